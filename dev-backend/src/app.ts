@@ -1,0 +1,72 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { Db } from './db';
+import { authRoutes } from './routes/auth';
+import { apiRoutes } from './routes/api';
+import { hubRoutes } from './routes/hub';
+
+export interface TBackendOptions {
+  db?: Db;
+  /** one short line per request on stdout */
+  log?: boolean;
+}
+
+export type TBackendEnv = { Variables: { db: Db } };
+
+// Every header the app sends; browsers refuse the request unless the
+// preflight answer names them.
+export const CLIENT_HEADERS = [
+  'Content-Type',
+  'x-app-bundle',
+  'x-app-version-number',
+  'x-app-build-number',
+  'x-device-platform',
+  'x-device-country-code',
+  'X-App-UTC-Offset',
+  'x-device-id',
+  'Accept-Language',
+  'x-language',
+  'Authorization',
+  'x-api-key',
+  'Cache-Control',
+];
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export function createBackend(options: TBackendOptions = {}) {
+  const db = options.db ?? new Db();
+  const app = new Hono<TBackendEnv>();
+
+  if (options.log) {
+    app.use(async (c, next) => {
+      const started = Date.now();
+      await next();
+      console.log(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Date.now() - started}ms`);
+    });
+  }
+  app.use(
+    cors({
+      // Only pages served from this machine may call the stand-in.
+      origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
+      allowHeaders: CLIENT_HEADERS,
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+  app.use(async (c, next) => {
+    c.set('db', db);
+    await next();
+  });
+
+  app.get('/health', (c) => c.json({ status: 'ok' }));
+  app.post('/__reset', (c) => {
+    db.reset();
+    return c.json({ status: 'reset' });
+  });
+
+  app.route('/auth', authRoutes);
+  app.route('/api', apiRoutes);
+  app.route('/hub', hubRoutes);
+
+  return { app, db };
+}

@@ -1,0 +1,31 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      // Raw text outside <Text> renders on the web and crashes on a phone.
+      'react-native/no-raw-text': ['error', { skip: ['AppText'] }],
+      'import/no-cycle': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['dev-backend/**', 'scripts/**', 'e2e/**', '*.config.*', 'test/**'],
+    rules: { 'react-native/no-raw-text': 'off' },
+  },
+  {
+    // The Expo config runs in Node at build time, where reading any key of the environment is the point.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+]);

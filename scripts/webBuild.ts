@@ -1,0 +1,59 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const HOST = '127.0.0.1';
+
+/** Asks the system for a port nobody listens on. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, HOST, () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+/** Exports the web build with every host pointing at the local backend on `port`. */
+export function exportWeb(port: number): Promise<void> {
+  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    ...process.env,
+    DEV_BACKEND_URL: `http://${HOST}:${port}`,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
+}
+
+/** Starts dev-backend on `port`, serving the web export; resolves once it listens. */
+export function startBackend(port: number, quiet: boolean): Promise<ChildProcess> {
+  return new Promise((resolve, reject) => {
+    // Run node itself (not through npx) so that stopping the child stops the server.
+    const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/server.ts'], {
+      cwd: ROOT,
+      env: { ...process.env, PORT: String(port), DEV_BACKEND_QUIET: quiet ? '1' : '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`dev-backend exited with ${code}`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      const text = chunk.toString();
+      process.stdout.write(text);
+      if (text.includes('listening on')) resolve(child);
+    });
+  });
+}

@@ -1,0 +1,8 @@
+/** Keys of the small values kept in the device's key-value storage. */
+export const STORAGE_KEYS = {
+  STORE_MD5_TRANSLATES: '@BrightnestStore:md5Translates',
+  TRACKED_FIRST_SESSION: '@BrightnestStore:trackedFirstSession',
+  FIRST_INSTALL: 'first_install',
+  FALLBACK_TO_SETTINGS: 'fallbackToSettings',
+  LAST_ACTIVE_STORAGE: 'last_active_timestamp',
+} as const;

@@ -1,0 +1,5 @@
+export * from './clientEnums';
+export * from './crystalCodes';
+export * from './itemsShop';
+export * from './layoutConfigs';
+export * from './serverEnums';

@@ -1,0 +1,16 @@
+export { buildConfig } from '../config/buildConfig';
+export type { TBuildConfig, TBuildConfigKey } from '../config/buildConfig';
+export { APP_ENV } from './appEnv';
+export { EDITION_LINKS } from './editionLinks';
+export type { TDocumentLinks, TEditionLinks, TPrivacyAndTermsDocs } from './editionLinks';
+export * from './env';
+export * from './enableLog';
+export * from './remoteImages';
+export * from './api';
+export * from './apiTags';
+export * from './enums';
+export * from './quizGames';
+export { QZHeaderStyles } from './quizHeaderStyles';
+export * from './typography';
+export * from './screenHeader';
+export { isIos, isAndroid } from '../../ui/theme/styleConstants';

@@ -1,0 +1,38 @@
+import { http, type RequestHandler } from 'msw';
+import { setupServer } from 'msw/node';
+import { buildConfig } from '../../src/app/config/buildConfig';
+import { createBackend } from '../../dev-backend/src/app';
+
+/** The origin every host of the test build points at (see app.config.ts). */
+export const BACKEND_ORIGIN = new URL(buildConfig.APP_API_URL ?? 'http://127.0.0.1:8787').origin;
+
+const backend = createBackend();
+
+/** The seeded state of the in-process backend, put back after every test. */
+export const backendDb = backend.db;
+
+/** Requests to the backend's origin are answered by the dev-backend app itself, without a port. */
+export const mswServer = setupServer(http.all(`${BACKEND_ORIGIN}/*`, ({ request }) => backend.app.fetch(request)));
+
+/**
+ * Wires the in-process backend into the current test file. Inside a test,
+ * `overrideRoute(http.get(url('/api/...'), () => HttpResponse.json({}, { status: 500 })))`
+ * answers one route differently until the test ends.
+ */
+export function setupDevBackend(): void {
+  beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    mswServer.resetHandlers();
+    backendDb.reset();
+  });
+  afterAll(() => mswServer.close());
+}
+
+export function overrideRoute(...handlers: RequestHandler[]): void {
+  mswServer.use(...handlers);
+}
+
+/** Absolute address of a backend path, as the app would call it. */
+export function backendUrl(pathname: string): string {
+  return `${BACKEND_ORIGIN}${pathname}`;
+}
