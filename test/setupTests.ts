@@ -4,3 +4,15 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+
+// Every test starts with empty device storage.
+beforeEach(async () => {
+  require('./mocks/secureStore').clearSecureStore();
+  await require('@react-native-async-storage/async-storage').clear();
+});
