@@ -2,7 +2,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { Rowdies_400Regular } from '@expo-google-fonts/rowdies/400Regular';
+import Rowdies_400Regular from '@expo-google-fonts/rowdies/Rowdies_400Regular.ttf';
 import { useFonts } from 'expo-font';
 
 // Registered under the family names that `fontFamilies` uses, so style code can
