@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { Db } from './db';
+import { expireAccessTokens } from './sessions';
 import { authRoutes } from './routes/auth';
 import { apiRoutes } from './routes/api';
 import { hubRoutes } from './routes/hub';
@@ -62,6 +63,11 @@ export function createBackend(options: TBackendOptions = {}) {
   app.post('/__reset', (c) => {
     db.reset();
     return c.json({ status: 'reset' });
+  });
+  // Lets a browser test meet a stale access token.
+  app.post('/__expire-access-tokens', (c) => {
+    expireAccessTokens(db);
+    return c.json({ status: 'expired' });
   });
 
   app.route('/auth', authRoutes);

@@ -1,10 +1,20 @@
 import { createSeed, type TSeedData } from './seed';
 
+export interface TSession {
+  userId: number;
+  /** epoch milliseconds */
+  expires: number;
+}
+
 /** In-memory state of the stand-in servers; `reset` puts the seed back. */
 export class Db {
   data: TSeedData = createSeed();
+  accessTokens = new Map<string, TSession>();
+  refreshTokens = new Map<string, TSession>();
 
   reset(): void {
     this.data = createSeed();
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
   }
 }
