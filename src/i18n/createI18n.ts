@@ -1,0 +1,170 @@
+import dayjs from 'dayjs';
+import { createInstance, type FormatterModule, type i18n as TLibrary } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { I18nManager } from 'react-native';
+
+import { ENABLE_LOG } from '../app/constants';
+import { createBundleReader } from './bundleReader';
+import type { TGetLocaleLoaders } from './getLocaleLoaders';
+import type { TI18nDateFormatter } from './i18nDateFormatter';
+import { defaultNamespace, namespaces } from './namespaces';
+
+/** Placeholder values of a text, by placeholder name. */
+export type TTranslationValues = Readonly<Record<string, unknown>>;
+
+export type TTranslator = (key: string, values?: TTranslationValues) => string;
+
+export type TI18n = {
+  /** Starts the translation library; resolves true once it is ready and the date locale is set. */
+  init: (language?: string) => Promise<true>;
+  t: TTranslator;
+  /** A translator for keys below a prefix such as "Common:headers". */
+  tPrefixed: (prefix: string) => TTranslator;
+  /** Loads the code's bundles, makes it current and sets the date locale that goes with it. */
+  changeLanguage: (code: string, callback?: (error: Error | null) => void) => Promise<void>;
+  /** The code last switched to; none before the first switch. */
+  readonly language: string | undefined;
+  /** The first two characters of the current code; "en-us" before the first switch. */
+  readonly locale: string;
+  readonly dir: 'LTR' | 'RTL';
+  readonly isRTL: boolean;
+  select: <T>(options: { rtl: T; ltr: T }) => T;
+  /** Whether the bundle of a namespace is loaded for a language. */
+  hasLoadedBundle: (language: string, namespace: string) => boolean;
+  /**
+   * Merges a key tree deeply into the loaded bundle of a namespace, replacing texts that exist
+   * and adding the others. A bundle that is not loaded is left alone (false); a tree that is
+   * not an object of keys fails.
+   */
+  mergeLoadedBundle: (language: string, namespace: string, tree: unknown) => boolean;
+  /** The translation library itself, for providers that take it. */
+  readonly library: TLibrary;
+};
+
+type TEngineOptions = {
+  fallback: string;
+  getLocaleLoaders: TGetLocaleLoaders;
+  dateFormatter: TI18nDateFormatter;
+};
+
+const NO_LOCALE = 'en-us';
+
+const isKeyTree = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const toError = (failure: unknown): Error => {
+  const first: unknown = Array.isArray(failure) ? failure[0] : failure;
+  return first instanceof Error ? first : new Error(String(first));
+};
+
+/** What a key that no bundle holds reads as: its path without the namespace. */
+const keyPath = (key: string): string => {
+  const separator = key.indexOf(':');
+  return (separator < 0 ? key : key.slice(separator + 1)).split(':').join('.');
+};
+
+export function createI18n({ fallback, getLocaleLoaders, dateFormatter }: TEngineOptions): TI18n {
+  const library = createInstance();
+  let current: string | undefined;
+  let dateUpdate: Promise<void> = Promise.resolve();
+  let started: Promise<true> | undefined;
+
+  // Dates in placeholders with a pattern ("{{date, DD MMMM YYYY}}") follow the date locale.
+  const dateFormat: FormatterModule = {
+    type: 'formatter',
+    init: () => undefined,
+    add: () => undefined,
+    addCached: () => undefined,
+    format: (value, pattern) =>
+      pattern && (value instanceof Date || dayjs.isDayjs(value)) ? dateFormatter.format(value, pattern) : value,
+  };
+
+  const onLanguageChanged = (code: string) => {
+    // The library switches to the fallback language while it starts; that is no switch of ours.
+    if (!library.isInitialized) return;
+    current = code;
+    // A failed update keeps the previous date locale.
+    dateUpdate = dateFormatter.init(code).catch(() => undefined);
+  };
+
+  const t: TTranslator = (key, values) => {
+    if (!library.isInitialized) return keyPath(key);
+    // Values go in as `replace` so that none of them (`count`, `lng`, `context` ...) steers the
+    // look-up; nesting is off because texts are plain.
+    const text: unknown = library.t(key, { replace: values ?? {}, nest: false });
+    return typeof text === 'string' ? text : keyPath(key);
+  };
+
+  return {
+    init(language) {
+      started ??= new Promise<true>((resolve, reject) => {
+        library.on('languageChanged', onLanguageChanged);
+        library
+          .use(createBundleReader(getLocaleLoaders))
+          .use(dateFormat)
+          .use(initReactI18next)
+          .init(
+            {
+              fallbackLng: fallback,
+              ns: [...namespaces],
+              defaultNS: defaultNamespace,
+              nsSeparator: ':',
+              keySeparator: '.',
+              initAsync: false,
+              interpolation: { escapeValue: false },
+              // A placeholder without a value reads as empty text.
+              missingInterpolationHandler: () => '',
+              // A key that names a subtree has no text: it reads as its path, like a missing key.
+              returnedObjectHandler: (path: string) => path,
+              debug: ENABLE_LOG.I18N,
+              react: { useSuspense: false },
+            },
+            (error) => {
+              if (error) {
+                reject(toError(error));
+                return;
+              }
+              dateFormatter.init(language ?? current).then(() => resolve(true), reject);
+            },
+          );
+      });
+      return started;
+    },
+    t,
+    tPrefixed: (prefix) => (key, values) => t(`${prefix}.${key}`, values),
+    changeLanguage: (code, callback) =>
+      new Promise<void>((resolve, reject) => {
+        library.changeLanguage(code, (error) => {
+          const failure = error ? toError(error) : null;
+          void dateUpdate.then(() => {
+            callback?.(failure);
+            if (failure) reject(failure);
+            else resolve();
+          });
+        });
+      }),
+    get language() {
+      return current;
+    },
+    get locale() {
+      return current === undefined ? NO_LOCALE : current.slice(0, 2);
+    },
+    get dir() {
+      return library.dir().toUpperCase() as 'LTR' | 'RTL';
+    },
+    get isRTL() {
+      return I18nManager.isRTL;
+    },
+    select: ({ rtl, ltr }) => (I18nManager.isRTL ? rtl : ltr),
+    hasLoadedBundle: (language, namespace) => library.hasResourceBundle(language, namespace),
+    mergeLoadedBundle(language, namespace, tree) {
+      if (!library.hasResourceBundle(language, namespace)) return false;
+      if (!isKeyTree(tree)) throw new TypeError(`the texts of ${namespace} are not a tree of keys`);
+      library.addResourceBundle(language, namespace, tree, true, true);
+      return true;
+    },
+    get library() {
+      return library;
+    },
+  };
+}

@@ -1,0 +1,106 @@
+import { createI18n } from '../createI18n';
+import { createLocaleLoaders } from '../getLocaleLoaders';
+import { createDateFormatter } from '../i18nDateFormatter';
+import { namespaces } from '../namespaces';
+import { resourceMap, type TTranslationFileKey } from '../resourceMap';
+import type { TTranslationKey } from '../translationKeys';
+import { BUNDLE_KEY_EXCEPTIONS } from './bundleKeyExceptions';
+import { BUNDLES } from './index';
+
+const FILE_KEYS = Object.keys(BUNDLES) as TTranslationFileKey[];
+
+/** Every text of a bundle by its key path; anything but a text or a subtree is reported. */
+function textsOf(tree: object, prefix = '', texts = new Map<string, unknown>()): Map<string, unknown> {
+  for (const [name, value] of Object.entries(tree)) {
+    const path = prefix ? `${prefix}.${name}` : name;
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) textsOf(value, path, texts);
+    else texts.set(path, value);
+  }
+  return texts;
+}
+
+const placeholdersOf = (text: string): string[] =>
+  [...new Set([...text.matchAll(/\{\{\s*([^},\s]+)[^}]*\}\}/g)].map(([, name]) => name))].sort();
+
+/** Line breaks and the blanks at either end, which a translation must keep. */
+const layoutOf = (text: string) => ({
+  lineBreaks: text.split('\n').length - 1,
+  lead: /^\s*/.exec(text)![0],
+  tail: /\s*$/.exec(text)![0],
+});
+
+describe('built-in bundles', () => {
+  test('the resource map holds a bundle for every namespace in every file key, and only those', () => {
+    for (const namespace of namespaces) {
+      for (const fileKey of FILE_KEYS) expect(resourceMap(fileKey, namespace)).toBeDefined();
+      expect(resourceMap('en', namespace)).toBeUndefined();
+    }
+    expect(FILE_KEYS.sort()).toEqual(['en-us', 'es', 'pt', 'ru']);
+  });
+
+  test('every language has the keys, placeholders and layout of English but for the listed exceptions', () => {
+    const problems: string[] = [];
+    for (const namespace of namespaces) {
+      const texts = Object.fromEntries(FILE_KEYS.map((fileKey) => [fileKey, textsOf(BUNDLES[fileKey][namespace])]));
+      const english = texts['en-us'];
+      const allKeys = new Set(FILE_KEYS.flatMap((fileKey) => [...texts[fileKey].keys()]));
+      for (const key of allKeys) {
+        const exception = BUNDLE_KEY_EXCEPTIONS.find((entry) => entry.namespace === namespace && entry.key === key);
+        for (const fileKey of FILE_KEYS) {
+          const text = texts[fileKey].get(key);
+          const expected = exception ? exception.presentIn.includes(fileKey) : true;
+          if ((text !== undefined) !== expected)
+            problems.push(`${namespace}:${key} ${expected ? 'missing' : 'unexpected'} in ${fileKey}`);
+          if (text !== undefined && typeof text !== 'string')
+            problems.push(`${namespace}:${key} in ${fileKey} is not a text`);
+          const source = english.get(key);
+          if (typeof text !== 'string' || typeof source !== 'string' || fileKey === 'en-us') continue;
+          if (placeholdersOf(text).join() !== placeholdersOf(source).join())
+            problems.push(`${namespace}:${key} in ${fileKey} has the placeholders ${placeholdersOf(text)}`);
+          if (JSON.stringify(layoutOf(text)) !== JSON.stringify(layoutOf(source)))
+            problems.push(`${namespace}:${key} in ${fileKey} breaks lines or pads differently from English`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('every exception names a key that some bundle holds', () => {
+    for (const { namespace, key, presentIn } of BUNDLE_KEY_EXCEPTIONS) {
+      expect(presentIn.length).toBeGreaterThan(0);
+      expect(presentIn.some((fileKey) => textsOf(BUNDLES[fileKey][namespace]).has(key))).toBe(true);
+    }
+  });
+});
+
+describe('Common', () => {
+  const startEngine = async (fallback: string, language: string) => {
+    const getLocaleLoaders = createLocaleLoaders(fallback);
+    const engine = createI18n({ fallback, getLocaleLoaders, dateFormatter: createDateFormatter(getLocaleLoaders) });
+    await engine.init();
+    await engine.changeLanguage(language);
+    return engine;
+  };
+
+  test.each`
+    fallback   | language | text
+    ${'ru'}    | ${'ru'}  | ${'headers.orvel'}
+    ${'en-us'} | ${'ru'}  | ${'Орвел'}
+    ${'ru'}    | ${'es'}  | ${'Orvel'}
+  `(
+    'the Russian bundle lacks headers.orvel: in $language with fallback $fallback it reads $text',
+    async ({ fallback, language, text }) => {
+      const engine = await startEngine(fallback, language);
+      const key: TTranslationKey = 'Common:headers.orvel';
+      expect(engine.t(key)).toBe(text);
+    },
+  );
+
+  test.each(FILE_KEYS)('in %s the check-or-trust title keeps its straight double quotation marks', (fileKey) => {
+    expect(BUNDLES[fileKey].Common.headers.auto_approve.match(/"/g)).toHaveLength(2);
+  });
+
+  test.each(FILE_KEYS)('in %s the support chat error runs straight into the address after its colon', (fileKey) => {
+    expect(BUNDLES[fileKey].Common.sendbird.error).toMatch(/\S:$/);
+  });
+});

@@ -1,0 +1,34 @@
+import { loadDateLocale, type TDateLocaleKey } from './dateLocales';
+import { resourceMap, type TBundle, type TTranslationFileKey } from './resourceMap';
+
+export type TSupportedLocaleItem = {
+  translationFileKey: TTranslationFileKey;
+  dateLocaleKey: TDateLocaleKey;
+  /** The entry's built-in bundle of a namespace, or nothing when the resource map has none. */
+  translationFileLoader: (namespace: string) => TBundle | undefined;
+  /** Loads the date locale data when needed and sets the date library's global locale. */
+  dateLocaleLoader: () => Promise<void>;
+};
+
+export function createSupportedLocaleItem(
+  translationFileKey: TTranslationFileKey,
+  dateLocaleKey: TDateLocaleKey,
+): TSupportedLocaleItem {
+  return {
+    translationFileKey,
+    dateLocaleKey,
+    translationFileLoader: (namespace) => resourceMap(translationFileKey, namespace),
+    dateLocaleLoader: () => loadDateLocale(dateLocaleKey),
+  };
+}
+
+const ENGLISH = createSupportedLocaleItem('en-us', 'en-US');
+
+/** Supported locales by lower-case code; "en-us" and "en" share one entry. */
+export const SUPPORTED_LOCALES: Readonly<Record<string, TSupportedLocaleItem>> = {
+  'en-us': ENGLISH,
+  en: ENGLISH,
+  ru: createSupportedLocaleItem('ru', 'ru'),
+  es: createSupportedLocaleItem('es', 'es'),
+  pt: createSupportedLocaleItem('pt', 'pt'),
+};
