@@ -16,3 +16,6 @@ beforeEach(async () => {
   require('./mocks/secureStore').clearSecureStore();
   await require('@react-native-async-storage/async-storage').clear();
 });
+
+// expo-audio's native module does not load under Jest.
+jest.mock('expo-audio', () => require('../src/ui/testing/expoAudioMock'));

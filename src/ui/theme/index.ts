@@ -13,3 +13,16 @@ export {
   type TSizeString,
 } from './sizeString';
 export { useAppFonts } from './fonts';
+export { default as AppText, libTextTypeStyles, TEXT_TYPE, type TAppTextProps, type TTextType } from './AppText';
+export type { StyleTheme } from './StyleTheme';
+export { useStyleTheme } from './useStyleTheme';
+export { useStyles, type TStyleFunction } from './useStyles';
+export { createStyles } from './createStyles';
+export {
+  createStyled,
+  withStyles,
+  type TStyleArg,
+  type TStyleFields,
+  type TStyledComponent,
+  type TStyleSpec,
+} from './withStyles';

@@ -1,0 +1,2 @@
+export { sound } from './sound';
+export { soundType, type TSoundFile } from './soundType';

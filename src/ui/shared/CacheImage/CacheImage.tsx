@@ -1,0 +1,161 @@
+import type { ImageLoadEventData, ImageProps, ImageSource } from 'expo-image';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  ActivityIndicator,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Container, Layer, Picture } from './CacheImage.styles';
+
+export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 60;
+
+/** A remote picture; `cachePolicy` replaces the default, which keeps the picture and never asks again. */
+export type TCacheImageRemoteSource = ImageSource & { cachePolicy?: ImageProps['cachePolicy'] };
+
+/** A picture of the app package (its asset id) or a remote one. */
+export type TCacheImageSource = number | TCacheImageRemoteSource;
+
+export type TCacheImageLoadState = 'empty' | 'loading' | 'loaded' | 'error';
+
+export type TCacheImageProps = Omit<
+  ImageProps,
+  'source' | 'style' | 'onLoadStart' | 'onLoad' | 'onError' | 'cachePolicy'
+> & {
+  source?: TCacheImageSource | null;
+  /** The box. */
+  style?: StyleProp<ViewStyle>;
+  /** The image inside the box. */
+  imageStyle?: ImageProps['style'];
+  /** Shown when there is no usable source. */
+  DefaultImageComponent?: ComponentType;
+  disabled?: boolean;
+  /** Shows the spinner whatever the image's own state. */
+  isLoading?: boolean;
+  /** Hides the spinner while the image itself loads. */
+  suppressLoading?: boolean;
+  onLoad?: (event: ImageLoadEventData) => void;
+  onError?: () => void;
+  /** Seconds a remote picture may take before it counts as failed. */
+  requestTimeout?: number;
+  containerProps?: ViewProps;
+  loaderSize?: ActivityIndicatorProps['size'];
+};
+
+const remoteSourceOf = (source: TCacheImageProps['source']): TCacheImageRemoteSource | undefined =>
+  typeof source === 'object' && source !== null && typeof source.uri === 'string' && source.uri !== ''
+    ? source
+    : undefined;
+
+// The image loader has no time limit of its own: a request that has not
+// reported in time is dropped here by no longer drawing its image.
+const useRequestTimeLimit = (uri: string | undefined, seconds: number, onTimeout: () => void) => {
+  const pending = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const onTimeoutRef = useRef(onTimeout);
+  useEffect(() => {
+    onTimeoutRef.current = onTimeout;
+  });
+  useEffect(() => {
+    if (uri === undefined) {
+      return undefined;
+    }
+    pending.current = true;
+    timer.current = setTimeout(() => {
+      pending.current = false;
+      onTimeoutRef.current();
+    }, seconds * 1000);
+    return () => clearTimeout(timer.current);
+  }, [uri, seconds]);
+
+  /** Whether the current request was still waiting for its outcome, which it then has. */
+  const settle = () => {
+    if (!pending.current) {
+      return false;
+    }
+    pending.current = false;
+    clearTimeout(timer.current);
+    return true;
+  };
+  const isPending = () => pending.current;
+  return { settle, isPending };
+};
+
+/** A picture in a clipped box with a spinner while it loads and a fallback view when there is nothing to show. */
+export default function CacheImage({
+  source,
+  style,
+  imageStyle,
+  DefaultImageComponent,
+  disabled = false,
+  isLoading = false,
+  suppressLoading = false,
+  onLoad,
+  onError,
+  requestTimeout = DEFAULT_REQUEST_TIMEOUT_SECONDS,
+  containerProps,
+  loaderSize = 'small',
+  ...imageProps
+}: TCacheImageProps) {
+  const [loadState, setLoadState] = useState<TCacheImageLoadState>('empty');
+  const [timedOutUri, setTimedOutUri] = useState<string>();
+  const remote = remoteSourceOf(source);
+  const uri = remote?.uri;
+  const isUsable = typeof source === 'number' || remote !== undefined;
+
+  const request = useRequestTimeLimit(uri, requestTimeout, () => {
+    setLoadState('error');
+    setTimedOutUri(uri);
+    onError?.();
+  });
+
+  const showSpinner = isLoading || (remote !== undefined && loadState === 'loading' && !suppressLoading);
+  const showFallback = !showSpinner && !isUsable && DefaultImageComponent !== undefined;
+  const showImage = isUsable && (uri === undefined || uri !== timedOutUri);
+
+  const renderImage = () => {
+    if (remote === undefined) {
+      return <Picture {...imageProps} source={source} isShown style={imageStyle} />;
+    }
+    const { cachePolicy = 'memory-disk', ...remoteSource } = remote;
+    return (
+      <Picture
+        {...imageProps}
+        source={remoteSource}
+        cachePolicy={cachePolicy}
+        isShown={loadState === 'loaded'}
+        style={imageStyle}
+        onLoadStart={() => {
+          if (request.isPending()) {
+            setLoadState('loading');
+          }
+        }}
+        onLoad={(event: ImageLoadEventData) => {
+          if (request.settle()) {
+            setLoadState('loaded');
+            onLoad?.(event);
+          }
+        }}
+        onError={() => {
+          if (request.settle()) {
+            setLoadState('error');
+            onError?.();
+          }
+        }}
+      />
+    );
+  };
+
+  return (
+    <Container {...containerProps} disabled={disabled} style={style}>
+      {(showSpinner || showFallback) && (
+        <Layer>
+          {showSpinner ? <ActivityIndicator size={loaderSize} /> : DefaultImageComponent && <DefaultImageComponent />}
+        </Layer>
+      )}
+      {showImage && renderImage()}
+    </Container>
+  );
+}

@@ -1,0 +1,39 @@
+import type { ComponentProps } from 'react';
+import type { ColorValue, GestureResponderEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { styles } from './AppText.styles';
+import { isTextType, libTextTypeStyles, type TTextType } from './textTypes';
+
+export type TAppTextProps = ComponentProps<typeof Animated.Text> & {
+  /** Absent: the base type `px14_subhead_regular` alone. */
+  textType?: TTextType;
+  color?: ColorValue;
+  /** Centres the lines and the text block itself in its parent. */
+  center?: boolean;
+  /** Makes the text pressable and link-coloured unless `color` is given. */
+  onPress?: (event: GestureResponderEvent) => void;
+};
+
+/**
+ * The app's label. Font scaling is off, so labels keep their sizes whatever
+ * text size the user set in the device's accessibility settings.
+ */
+export default function AppText({ textType, color, center = false, onPress, style, ...textProps }: TAppTextProps) {
+  return (
+    <Animated.Text
+      {...textProps}
+      onPress={onPress}
+      allowFontScaling={false}
+      style={[
+        styles.base,
+        textType !== undefined && isTextType(textType) && libTextTypeStyles[textType],
+        styles.defaultColor,
+        onPress !== undefined && styles.pressableColor,
+        color !== undefined && { color },
+        center && styles.centred,
+        style,
+      ]}
+    />
+  );
+}

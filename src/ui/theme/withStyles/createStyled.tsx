@@ -1,0 +1,44 @@
+import type { ComponentPropsWithRef, ElementType } from 'react';
+
+import { useStyleTheme } from '../useStyleTheme';
+import { resolveSpec, resolveStyle, type TLooseSpec } from './resolveSpec';
+import type { TStyledBuilder } from './types';
+
+type TLooseProps = Record<string, unknown>;
+
+const nameOf = (component: ElementType): string =>
+  typeof component === 'string' ? component : (component.displayName ?? component.name ?? 'Component');
+
+const makeStyled = (
+  Component: ElementType,
+  attrsSpec?: TLooseSpec<TLooseProps>,
+  styleSpec?: TLooseSpec<TLooseProps>,
+) => {
+  // React 19 hands `ref` over as a prop, so spreading the props passes a caller's
+  // reference on to the wrapped component (a list to scroll, a view to capture).
+  function Styled(props: TLooseProps) {
+    const theme = useStyleTheme();
+    const arg = { ...props, ...theme };
+    const merged = attrsSpec ? { ...resolveSpec(attrsSpec, arg), ...props } : props;
+    const style = styleSpec ? [resolveStyle(styleSpec, arg), merged.style] : merged.style;
+    return <Component {...merged} style={style} />;
+  }
+  Styled.displayName = `Styled(${nameOf(Component)})`;
+  return Styled;
+};
+
+/**
+ * The styling factory's core: a plain wrapper of `Component` that offers `attrs`
+ * (default props) and `extend` (its style). Kit modules that the factory's
+ * shorthands themselves wrap build their parts with this, not with `withStyles`.
+ */
+export const createStyled = <C extends ElementType>(Component: C): TStyledBuilder<ComponentPropsWithRef<C>> => {
+  const finish = (attrsSpec?: TLooseSpec<TLooseProps>) => (styleSpec?: TLooseSpec<TLooseProps>) =>
+    makeStyled(Component, attrsSpec, styleSpec);
+  const builder = Object.assign(makeStyled(Component), {
+    attrs: (attrsSpec: TLooseSpec<TLooseProps>) =>
+      Object.assign(makeStyled(Component, attrsSpec), { extend: finish(attrsSpec) }),
+    extend: finish(),
+  });
+  return builder as unknown as TStyledBuilder<ComponentPropsWithRef<C>>;
+};

@@ -1,0 +1,18 @@
+import LottieView from 'lottie-react-native';
+
+import { withStyles } from '../../theme/withStyles';
+import { lottieSrc } from '../lottieSrc';
+
+// The dragon is drawn larger than its box and overlaps what lies around it.
+export const Container = withStyles.View.extend({
+  height: 100,
+  zIndex: 1,
+});
+
+export const Animation = withStyles(LottieView)
+  .attrs({ source: lottieSrc.DRAGON_CONGRATS, autoPlay: true, loop: false })
+  .extend({
+    width: 130,
+    height: 130,
+    alignSelf: 'center',
+  });

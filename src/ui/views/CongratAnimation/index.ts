@@ -1,0 +1,1 @@
+export { CongratAnimation, type TCongratAnimationProps } from './CongratAnimation';
