@@ -1,0 +1,3 @@
+export { updateVisitStatus } from './analyticsApi';
+export { createCrashReportEnhancer } from './crashReportEnhancer';
+export type { TCrashReportEnhancerOptions } from './crashReportEnhancer';

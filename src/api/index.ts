@@ -1,0 +1,2 @@
+export { BnApi } from './bnApi';
+export { BnAuthApi } from './bnAuthApi';

@@ -1,0 +1,16 @@
+export { store, persistor } from './store';
+export type { TAppDispatch } from './store';
+export { createAppStore } from './createAppStore';
+export type { TAppStore } from './createAppStore';
+export { rootReducer } from './rootReducer';
+export type { TRootState } from './rootReducer';
+export { rootActions } from './rootActions';
+export { SET_USER_ROLES, setUserRoles, logOutSuccessAction } from './storeActions';
+export type { TUserRole, TUserRoles } from './storeActions';
+export { useTSelector } from './useTSelector';
+export { useTDispatch } from './useTDispatch';
+export { scrubCrashReportAction, scrubCrashReportState } from './crashReportScrub';
+export * from './selectors';
+export * from './slices';
+export * from './reducers';
+export type * from './types';

@@ -1,0 +1,2 @@
+export * from './adultActions';
+export * from './adultReducer';

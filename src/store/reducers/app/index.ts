@@ -1,0 +1,2 @@
+export * from './appActions';
+export * from './appReducer';

@@ -1,0 +1,2 @@
+export * from './bankActions';
+export * from './bankReducer';

@@ -1,0 +1,4 @@
+export * from './commonActions';
+export * from './commonReducer';
+export { getSelectedChildBalance } from './getSelectedChildBalance';
+export { getUnreadSupportMessageCount } from './getUnreadSupportMessageCount';

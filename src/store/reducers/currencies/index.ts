@@ -1,0 +1,2 @@
+export * from './currenciesActions';
+export * from './currenciesReducer';

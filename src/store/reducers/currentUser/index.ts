@@ -1,0 +1,2 @@
+export * from './currentUserActions';
+export * from './currentUserReducer';

@@ -1,0 +1,2 @@
+export * from './dragonItemsActions';
+export * from './dragonItemsReducer';

@@ -1,0 +1,2 @@
+export * from './familyActions';
+export * from './familyReducer';

@@ -1,0 +1,2 @@
+export * from './familyMembersActions';
+export * from './familyMembersReducer';

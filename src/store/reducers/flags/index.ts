@@ -1,0 +1,2 @@
+export * from './flagsActions';
+export * from './flagsReducer';

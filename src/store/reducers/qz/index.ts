@@ -1,0 +1,2 @@
+export * from './qzActions';
+export * from './qzReducer';

@@ -1,0 +1,2 @@
+export * from './skillsActions';
+export * from './skillsReducer';

@@ -1,0 +1,2 @@
+export * from './todosActions';
+export * from './todosReducer';

@@ -1,0 +1,2 @@
+export * from './profileActions';
+export * from './userProfileReducer';

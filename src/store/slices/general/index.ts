@@ -1,0 +1,2 @@
+export * from './generalSlice';
+export * from './activityMatchers';

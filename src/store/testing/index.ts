@@ -1,0 +1,2 @@
+export { fakeStoreTimers } from './fakeStoreTimers';
+export { restoredStore } from './restoredStore';
