@@ -28,6 +28,9 @@ const BUILD_CONFIG_KEYS = [
   'APP_APPLE_APP_ID',
   'APP_PACKAGE_ID',
   'APP_VANTOR_TEST_KEY',
+  'APP_REMOTE_CONFIG_URL',
+  'APP_ADMIN_DEVICES_BN',
+  'APP_ADMIN_DEVICES_BNW',
 ] as const;
 
 const LOCAL_BACKEND = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
@@ -46,6 +49,7 @@ const LOCAL_DEFAULTS: Partial<Record<(typeof BUILD_CONFIG_KEYS)[number], string>
   APP_SPARKWYN_URL: `${LOCAL_BACKEND}/sparkwyn`,
   APP_HOST_DRAGON_EVENTS: `${LOCAL_BACKEND}/events`,
   APP_PACKAGE_ID: 'app.brightnest.family',
+  APP_REMOTE_CONFIG_URL: `${LOCAL_BACKEND}/remote-config`,
 };
 
 function readBuildConfig(): Record<string, string | undefined> {

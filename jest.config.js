@@ -1,3 +1,7 @@
+// Date code is tested against one fixed zone that is not UTC. Set here: each
+// test file gets a copy of the environment taken before setup files run.
+process.env.TZ = 'Europe/Moscow';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // ESM-only packages that Jest has to run through Babel, on top of jest-expo's own list.

@@ -1,7 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Date code is tested against one fixed zone.
-process.env.TZ = 'Europe/Moscow';
-
 // Jest does not run the Expo config, so hand the app the same build
 // configuration that a local build fixes into the package.
 jest.mock('expo-constants', () => {

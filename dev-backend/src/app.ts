@@ -5,6 +5,7 @@ import { expireAccessTokens } from './sessions';
 import { authRoutes } from './routes/auth';
 import { apiRoutes } from './routes/api';
 import { hubRoutes } from './routes/hub';
+import { remoteConfigRoutes } from './routes/remoteConfig';
 
 export interface TBackendOptions {
   db?: Db;
@@ -73,6 +74,7 @@ export function createBackend(options: TBackendOptions = {}) {
   app.route('/auth', authRoutes);
   app.route('/api', apiRoutes);
   app.route('/hub', hubRoutes);
+  app.route('/remote-config', remoteConfigRoutes);
 
   return { app, db };
 }

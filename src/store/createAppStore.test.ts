@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-import { toSecureKey } from '../platform/storage';
+import { secureStoreValues } from '../../test/mocks/secureStore';
+import { secureStorage } from '../platform/storage';
 import { setFamilyMembers } from './reducers/familyMembers/familyMembersActions';
 import { SET_UPDATES_MODAL_VIEWED_BY_CHILDREN } from './reducers/flags/flagsActions';
 import {
@@ -18,7 +18,7 @@ import { fakeStoreTimers, restoredStore } from './testing';
 fakeStoreTimers();
 
 const ROOT_KEY = 'persist:root';
-const AUTH_KEY = toSecureKey('persist:auth-persist');
+const AUTH_KEY = 'persist:auth-persist';
 
 const refreshToken = { token: 'refresh-secret', expires: '2099-01-01T00:00:00Z' };
 const accessToken = { token: 'access-secret', expires: '2099-01-01T00:00:00Z', url: 'https://api.example.test/v1' };
@@ -102,14 +102,15 @@ describe('persistence', () => {
     expect(Object.keys(root).sort()).toEqual(['_persist', 'flags']);
     expect(root._persist).toEqual({ version: 2, rehydrated: true });
 
-    const auth = await storedJson(SecureStore.getItemAsync(AUTH_KEY));
+    const auth = await storedJson(secureStorage.getItem(AUTH_KEY));
     expect(Object.keys(auth).sort()).toEqual(['_persist', 'baseURL', 'latestUsers', 'referrerCode', 'refreshToken']);
     expect(auth._persist).toEqual({ version: 1, rehydrated: true });
 
     // The auth part never reaches the plain storage, and the access token is written nowhere.
     const everythingPlain = (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).map(([, v]) => v).join();
     expect(everythingPlain).not.toMatch(/secret/);
-    expect(await SecureStore.getItemAsync(AUTH_KEY)).not.toMatch(/access-secret/);
+    expect(secureStoreValues().join()).toMatch(/refresh-secret/);
+    expect(secureStoreValues().join()).not.toMatch(/access-secret/);
   });
 
   test('a restart restores the flags and saved auth fields; no access token, not signed in, the rest initial', async () => {
@@ -135,7 +136,7 @@ describe('persistence', () => {
       ROOT_KEY,
       JSON.stringify({ flags: JSON.stringify('broken'), general: '{"isPending":true}', _persist: '{"version":2}' }),
     );
-    await SecureStore.setItemAsync(
+    await secureStorage.setItem(
       AUTH_KEY,
       JSON.stringify({
         refreshToken: JSON.stringify({ no: 'token' }),

@@ -12,3 +12,8 @@ export const deleteItemAsync = jest.fn(async (key: string) => {
 export function clearSecureStore(): void {
   items.clear();
 }
+
+/** Every raw value the secure store holds now. */
+export function secureStoreValues(): string[] {
+  return [...items.values()];
+}

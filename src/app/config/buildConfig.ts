@@ -24,7 +24,10 @@ export type TBuildConfigKey =
   | 'APP_VK_AUTH_ID'
   | 'APP_APPLE_APP_ID'
   | 'APP_PACKAGE_ID'
-  | 'APP_VANTOR_TEST_KEY';
+  | 'APP_VANTOR_TEST_KEY'
+  | 'APP_REMOTE_CONFIG_URL'
+  | 'APP_ADMIN_DEVICES_BN'
+  | 'APP_ADMIN_DEVICES_BNW';
 
 export type TBuildConfig = Readonly<Partial<Record<TBuildConfigKey, string>>>;
 

@@ -14,3 +14,5 @@ export { QZHeaderStyles } from './quizHeaderStyles';
 export * from './typography';
 export * from './screenHeader';
 export { isIos, isAndroid } from '../../ui/theme/styleConstants';
+export * from './testIds';
+export * from './todoConstants';

@@ -1,10 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
+import { createChunkedSecureStore } from './chunkedSecureStore';
 import { toSecureKey } from './secureKey';
 import type { TTextStorage } from './storageTypes';
 
 /** Storage encrypted by the platform, for credentials. */
-export const secureStorage: TTextStorage = {
-  getItem: (key) => SecureStore.getItemAsync(toSecureKey(key)),
-  setItem: (key, value) => SecureStore.setItemAsync(toSecureKey(key), value),
-  removeItem: (key) => SecureStore.deleteItemAsync(toSecureKey(key)),
-};
+export const secureStorage: TTextStorage = createChunkedSecureStore(SecureStore, toSecureKey);

@@ -1,0 +1,9 @@
+export { AdminSpecs, type TAdminSpecsMap } from './AdminSpecs';
+export {
+  adminDeviceListsOf,
+  parseAdminDeviceList,
+  type TAdminDevice,
+  type TAdminDeviceLists,
+} from './adminDeviceLists';
+export { grantAdminSpecs, type TAdminBuild } from './grantAdminSpecs';
+export { DEVICE_ID, IS_ADMIN, isAdminDevice } from './isAdminDevice';

@@ -1,0 +1,9 @@
+export { createQueueFunc } from './createQueueFunc';
+export type {
+  TExecutedQueueEntry,
+  TPendingQueueEntry,
+  TProgressHandler,
+  TQueueEntry,
+  TQueueItem,
+  TRequestQueue,
+} from './requestQueueTypes';

@@ -1,0 +1,2 @@
+export { ASKEYS, type TASKey } from './ASKEYS';
+export { AStorageService } from './AStorageService';

@@ -1,0 +1,1 @@
+export { AppReviewManager } from './AppReviewManager';

@@ -1,0 +1,7 @@
+export {
+  getRemoteFlag,
+  getRemoteModeFlag,
+  REMOTE_CONFIG_DEVELOP_TWINS,
+  type TRemoteFlagName,
+  type TTwinnedRemoteFlagName,
+} from './remoteFlags';

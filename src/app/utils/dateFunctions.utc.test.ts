@@ -1,0 +1,7 @@
+/**
+ * @jest-environment <rootDir>/src/app/utils/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "UTC"}
+ */
+import { describeDateFunctions } from './dateFunctions.cases';
+
+describeDateFunctions('UTC', '-00');

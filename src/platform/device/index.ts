@@ -1,0 +1,2 @@
+export { deviceInfo, type TNumberSeparators } from './deviceInfo';
+export { getUniqueDeviceId } from './uniqueDeviceId';

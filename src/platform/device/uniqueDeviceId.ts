@@ -1,0 +1,14 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+/**
+ * The device's unique id as the platform gives it: the vendor id on iOS (an upper-case UUID),
+ * the Android id elsewhere (16 lower-case hexadecimal characters). Fails when the platform has none.
+ */
+export async function getUniqueDeviceId(): Promise<string> {
+  const id = Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
+  if (!id) {
+    throw new Error('The device gave no unique id');
+  }
+  return id;
+}

@@ -1,0 +1,2 @@
+export { fileSystem } from './fileSystem';
+export type { TFileEntry, TFileSystem } from './fileSystemTypes';

@@ -1,0 +1,1 @@
+export { preloadPictures } from './preloadPictures';

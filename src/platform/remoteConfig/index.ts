@@ -1,0 +1,1 @@
+export { createRemoteConfig, remoteConfig, type TRemoteConfig, type TRemoteConfigEntries } from './remoteConfig';

@@ -1,0 +1,2 @@
+export { STYLINGS, type TToastStyling } from './toastStylings';
+export { ToastError, type TToastHandle } from './ToastError';
