@@ -1,16 +1,9 @@
 import type { StoreEnhancer } from '@reduxjs/toolkit';
+import { createReduxEnhancer, type TReduxEnhancerOptions } from '../platform/crashReporter';
 
-export type TCrashReportEnhancerOptions = {
-  /** The state a crash report carries. */
-  stateTransformer: (state: unknown) => unknown;
-  /** The form in which each dispatched action is recorded. */
-  actionTransformer: (action: { type?: unknown }) => unknown;
-};
+export type TCrashReportEnhancerOptions = TReduxEnhancerOptions;
 
-/**
- * Stand-in until crash reporting exists: the crash reporter's store enhancer, here one that changes
- * nothing. The options say what a report may carry.
- */
-export function createCrashReportEnhancer(_options: TCrashReportEnhancerOptions): StoreEnhancer {
-  return (createStore) => createStore;
+/** The store's link to crash reports: actions as breadcrumbs, the state at the time of a crash. */
+export function createCrashReportEnhancer(options: TCrashReportEnhancerOptions): StoreEnhancer {
+  return createReduxEnhancer(options);
 }

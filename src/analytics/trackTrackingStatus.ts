@@ -1,0 +1,7 @@
+import { getTrackingStatus } from '../platform/analytics';
+import { updateAnalyticsUserProperty } from './updateAnalyticsUserProperty';
+
+/** Records the tracking-permission status; a failed read reaches the caller. */
+export async function trackTrackingStatus(): Promise<void> {
+  updateAnalyticsUserProperty('tracking_status', await getTrackingStatus());
+}

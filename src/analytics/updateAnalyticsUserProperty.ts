@@ -1,0 +1,7 @@
+import { FireBaseSetUserProperty, MixpanelService } from '../platform/analytics';
+
+/** Sets one user property on Mixpanel and Firebase; AppMetrica keeps no user properties. */
+export function updateAnalyticsUserProperty(name: string, value: unknown): void {
+  MixpanelService.setUserProperty(name, value);
+  FireBaseSetUserProperty(name, value).catch(() => undefined);
+}

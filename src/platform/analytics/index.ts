@@ -1,0 +1,10 @@
+export { AdjustService } from './AdjustService';
+export { AppMetricaService, createAppMetricaService } from './AppMetricaService';
+export type { TAppMetricaService } from './AppMetricaService';
+export { MixpanelService, createMixpanelService } from './MixpanelService';
+export type { TMixpanelService } from './MixpanelService';
+export { MixpanelClient } from './mixpanelClient';
+export { FireBaseLogEvent, FireBaseSetUserId, FireBaseSetUserProperty } from './firebaseAnalytics';
+export { analyticsOutbox } from './analyticsOutbox';
+export { getTrackingStatus } from './trackingStatus';
+export type { TAnalyticsServiceName, TAnalyticsUserId, TEventParameters, TOutboxEntry } from './analyticsTypes';

@@ -1,0 +1,13 @@
+export { crashReporter } from './crashReporter';
+export { createNavigationInstrumentation } from './navigationInstrumentation';
+export { routingInstrumentation } from './routingInstrumentation';
+export { createTracingIntegration, TRACING_INTEGRATION_NAME } from './tracingIntegration';
+export { createReduxEnhancer } from './reduxEnhancer';
+export type { TReduxEnhancerOptions } from './reduxEnhancer';
+export { describeException } from './describeException';
+export { setGlobalErrorHandler } from './globalErrorHandler';
+export { showRestartOffer } from './showRestartOffer';
+export type { TRestartOffer } from './restartOfferTypes';
+export { restartApp } from './restartApp';
+export { exitApp } from './exitApp';
+export type * from './crashReporterTypes';
