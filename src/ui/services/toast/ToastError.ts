@@ -3,8 +3,8 @@ import type { TToastStyling } from './toastStylings';
 
 /** What the mounted top toast offers its callers. */
 export interface TToastHandle {
-  /** shows the text, and hides it 2000 ms after the last show */
-  show(text: string, styling: TToastStyling): void;
+  /** Shows the text, by default in the plain look, and hides it 2000 ms after its fade-in has ended. */
+  show(text: string, styling?: TToastStyling): void;
   hide(): void;
 }
 

@@ -1,0 +1,1 @@
+export { ScreenBG, type TScreenBGProps } from './ScreenBG';

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { LinearGradientView } from '../../shared/LinearGradientView';
+import { withStyles } from '../../theme/withStyles';
+
+export const Background = withStyles(LinearGradientView)
+  .attrs({ colors: ['#6E2691', '#210E77'], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } })
+  .extend({
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+
+export const SplashPicture = withStyles.Image.attrs({ resizeMode: 'cover' }).extend({
+  ...StyleSheet.absoluteFill,
+  width: '100%',
+  height: '100%',
+});

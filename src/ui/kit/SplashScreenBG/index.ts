@@ -1,0 +1,1 @@
+export { SplashScreenBG, type TSplashScreenBGProps } from './SplashScreenBG';

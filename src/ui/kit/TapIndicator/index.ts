@@ -1,0 +1,1 @@
+export { TapIndicator } from './TapIndicator';

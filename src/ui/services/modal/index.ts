@@ -1,0 +1,2 @@
+export { ModalService, modalService } from './modalService';
+export type { ModalEntry, TModalHandle, TModalStack, TModalStackEntry } from './types';

@@ -1,0 +1,68 @@
+import { useEffect, useImperativeHandle, useState } from 'react';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Banner, Message, TextArea } from './Error.styles';
+import { ToastError } from './ToastError';
+import { createToastTimeline, type TToastFade } from './toastTimeline';
+import { STYLINGS, type TToastStyling } from './toastStylings';
+
+const FADE_DURATION_MS = 250;
+
+/**
+ * The banner at the top of the screen for short errors, successes and notices. Mounted once,
+ * it publishes itself as `ToastError`; the app's toast functions go through that.
+ */
+export function Error() {
+  const [message, setMessage] = useState<{ text: string; styling: TToastStyling }>({
+    text: '',
+    styling: STYLINGS.DEFAULT,
+  });
+  const opacity = useSharedValue(0);
+
+  // One timeline for the life of the view: its pending hide must survive every redraw.
+  const [timeline] = useState(() => {
+    const fadeTo =
+      (value: number): TToastFade =>
+      (onEnd) => {
+        opacity.set(
+          withTiming(value, { duration: FADE_DURATION_MS }, (finished) => {
+            'worklet';
+            scheduleOnRN(onEnd, finished === true);
+          }),
+        );
+      };
+    return createToastTimeline({
+      fadeIn: fadeTo(1),
+      fadeOut: fadeTo(0),
+      clear: () => setMessage((shown) => ({ ...shown, text: '' })),
+    });
+  });
+
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  useEffect(() => timeline.dispose, [timeline]);
+
+  useImperativeHandle(
+    ToastError,
+    () => ({
+      show: (text, styling = STYLINGS.DEFAULT) => {
+        setMessage({ text, styling });
+        timeline.show();
+      },
+      hide: timeline.hide,
+    }),
+    [timeline],
+  );
+
+  if (message.text === '') {
+    return null;
+  }
+  return (
+    <Banner styling={message.styling} style={fadeStyle}>
+      <TextArea>
+        <Message styling={message.styling}>{message.text}</Message>
+      </TextArea>
+    </Banner>
+  );
+}

@@ -1,0 +1,1 @@
+export { AnimatedTouchableOpacity } from './AnimatedTouchableOpacity';

@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../../store/createAppStore';
+import { setIsPending } from '../../../store/slices/general/generalSlice';
+import { AppActivity } from './AppActivity';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function renderOverlay() {
+  const { store } = createAppStore();
+  render(
+    <Provider store={store}>
+      <AppActivity />
+    </Provider>,
+  );
+  return {
+    setPending: () => act(() => store.dispatch(setIsPending())),
+    clearPending: () => act(() => store.dispatch({ type: 'type/logoutAction/fulfilled' })),
+  };
+}
+
+const drawn = () => ({
+  overlay: screen.queryByTestId('appActivity') !== null,
+  backdrop: screen.queryByTestId('appActivityBackdrop') !== null,
+});
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('AppActivity', () => {
+  test('covers the app while pending and goes 300 ms after the flag clears, its backdrop at once', () => {
+    const { setPending, clearPending } = renderOverlay();
+    expect(drawn()).toEqual({ overlay: false, backdrop: false });
+    setPending();
+    expect(drawn()).toEqual({ overlay: true, backdrop: true });
+    advance(100);
+    clearPending();
+    expect(drawn()).toEqual({ overlay: true, backdrop: false });
+    advance(299);
+    expect(drawn().overlay).toBe(true);
+    advance(1);
+    expect(drawn()).toEqual({ overlay: false, backdrop: false });
+  });
+
+  test('a flag set again while closing keeps the same overlay in place', () => {
+    const { setPending, clearPending } = renderOverlay();
+    setPending();
+    const overlay = screen.getByTestId('appActivity');
+    clearPending();
+    advance(200);
+    setPending();
+    advance(1000);
+    expect(screen.getByTestId('appActivity')).toBe(overlay);
+    expect(drawn().backdrop).toBe(true);
+  });
+});

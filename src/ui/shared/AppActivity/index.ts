@@ -1,0 +1,2 @@
+export { AppActivity } from './AppActivity';
+export { LOADER_SIZE } from './constants';

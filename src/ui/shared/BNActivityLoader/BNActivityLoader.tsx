@@ -1,0 +1,25 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Container, LoaderAnimation } from './BNActivityLoader.styles';
+
+export type TBNActivityLoaderProps = {
+  size?: number;
+  /** Laid over the container's own style. */
+  containerStyle?: StyleProp<ViewStyle>;
+  borderRadius?: number;
+  isTransparentBackground?: boolean;
+};
+
+/** The animated loader over the whole of its parent. */
+export function BNActivityLoader({
+  size = 40,
+  containerStyle,
+  borderRadius = 16,
+  isTransparentBackground = false,
+}: TBNActivityLoaderProps) {
+  return (
+    <Container cornerRadius={borderRadius} isTransparent={isTransparentBackground} style={containerStyle}>
+      <LoaderAnimation size={size} />
+    </Container>
+  );
+}

@@ -1,0 +1,1 @@
+export { BNActivityLoader, type TBNActivityLoaderProps } from './BNActivityLoader';

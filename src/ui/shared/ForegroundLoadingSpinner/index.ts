@@ -1,0 +1,1 @@
+export { ForegroundLoadingSpinner, type TForegroundLoadingSpinnerProps } from './ForegroundLoadingSpinner';

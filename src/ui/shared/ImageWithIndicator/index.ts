@@ -1,0 +1,1 @@
+export { ImageWithIndicator, type TImageWithIndicatorProps } from './ImageWithIndicator';

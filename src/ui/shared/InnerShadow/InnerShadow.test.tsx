@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { InnerShadow } from './InnerShadow';
+import { ShadowLayer } from './InnerShadow.styles';
+
+const shadowLayer = () => StyleSheet.flatten(screen.UNSAFE_getByType(ShadowLayer).props.style);
+
+describe('InnerShadow', () => {
+  test('responds to touches only when given onPress, unless the caller says otherwise', () => {
+    const { rerender } = render(<InnerShadow testID="frame" />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.disabled).toBe(true);
+    const onPress = jest.fn();
+    rerender(<InnerShadow testID="frame" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('frame'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<InnerShadow testID="frame" onPress={onPress} disabled />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.disabled).toBe(true);
+  });
+
+  test('r sets both the corner radius and the blur, blur the spread; the layer keeps them over its own style', () => {
+    render(
+      <InnerShadow
+        testID="frame"
+        r={0}
+        blur={10}
+        dx={2}
+        color="red"
+        shadowContainerStyle={{ borderRadius: 30, backgroundColor: 'blue' }}
+      >
+        <Text>content</Text>
+      </InnerShadow>,
+    );
+    expect(shadowLayer()).toMatchObject({
+      backgroundColor: 'blue',
+      borderRadius: 0,
+      boxShadow: [{ offsetX: 2, offsetY: 0, color: 'red', blurRadius: 0, spreadDistance: 10, inset: true }],
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { InnerShadow, type TInnerShadowProps } from './InnerShadow';

@@ -1,0 +1,22 @@
+import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Container } from './LoaderSpinnerContainer.styles';
+
+export type TLoaderSpinnerContainerProps = {
+  size?: ActivityIndicatorProps['size'];
+  color?: ActivityIndicatorProps['color'];
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A spinner in the middle of all the space its parent gives it. */
+export function LoaderSpinnerContainer({
+  size = 'large',
+  color = 'rgb(0, 0, 255)',
+  style,
+}: TLoaderSpinnerContainerProps) {
+  return (
+    <Container style={style}>
+      <ActivityIndicator size={size} color={color} />
+    </Container>
+  );
+}

@@ -1,0 +1,1 @@
+export { LoaderSpinnerContainer, type TLoaderSpinnerContainerProps } from './LoaderSpinnerContainer';

@@ -1,0 +1,3 @@
+export { checkShowContent } from './checkShowContent';
+export { ModalEntryContext, useModalEntryId } from './ModalEntryContext';
+export { ModalProvider, type TModalProviderProps } from './ModalProvider';

@@ -1,0 +1,1 @@
+export { WrapWithLoader, type TWrapWithLoaderProps } from './WrapWithLoader';

@@ -1,0 +1,1 @@
+export { FlyAnimationProvider, type TFlyAnimationProviderProps } from './FlyAnimationProvider';

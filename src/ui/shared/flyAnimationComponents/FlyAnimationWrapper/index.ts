@@ -1,0 +1,1 @@
+export { FlyAnimationWrapper, type TFlyAnimationWrapperProps } from './FlyAnimationWrapper';

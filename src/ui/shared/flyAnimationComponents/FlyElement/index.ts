@@ -1,0 +1,1 @@
+export { FlyElement, type TFlyAnimationMaker, type TFlyElementProps } from './FlyElement';

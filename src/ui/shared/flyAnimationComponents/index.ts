@@ -1,0 +1,2 @@
+export { FlyAnimationProvider, type TFlyAnimationProviderProps } from './FlyAnimationProvider';
+export { FlyAnimationWrapper, type TFlyAnimationWrapperProps } from './FlyAnimationWrapper';
