@@ -31,7 +31,9 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
 
 /** Exports the web build with every host pointing at the local backend on `port`. */
 export function exportWeb(port: number): Promise<void> {
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  // --clear: Metro's transform cache does not notice a changed backend address
+  // and would keep the one of the previous build.
+  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     ...process.env,
     DEV_BACKEND_URL: `http://${HOST}:${port}`,
     EXPO_OFFLINE: '1',

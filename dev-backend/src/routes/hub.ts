@@ -1,5 +1,65 @@
+import { createHash } from 'node:crypto';
 import { Hono } from 'hono';
 import type { TBackendEnv } from '../app';
+import type { TSeedData } from '../seed';
 
-/** The translations hub. */
+/** A translation set: namespace name to a tree of keys whose leaves are texts. */
+export type TTranslationSet = Record<string, Record<string, unknown>>;
+
+/**
+ * The hub's translations by server language name. Only English carries any: one shared text
+ * that a test recognises on screen. A browser test replaces a set with
+ * `PUT /hub/localization/mobile/english {"Common": {...}}`; `POST /__reset` puts these back.
+ */
+export const DEFAULT_TRANSLATIONS: Readonly<Record<string, TTranslationSet>> = {
+  english: { Common: { headers: { family: 'Family from the hub' } } },
+};
+
+const NAME_PATTERN = /^[a-z]{1,40}$/;
+const MAX_SET_LENGTH = 100_000;
+
+// Changes belong to one seeded state: a reset makes a new seed, which has none.
+const changesBySeed = new WeakMap<TSeedData, Record<string, TTranslationSet>>();
+
+function setOf(seed: TSeedData, language: string): TTranslationSet | undefined {
+  const changes = changesBySeed.get(seed) ?? {};
+  if (Object.prototype.hasOwnProperty.call(changes, language)) return changes[language];
+  return Object.prototype.hasOwnProperty.call(DEFAULT_TRANSLATIONS, language)
+    ? DEFAULT_TRANSLATIONS[language]
+    : undefined;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A body of namespace trees within the size limit, or null for anything else. */
+function translationSetOf(body: unknown): TTranslationSet | null {
+  if (!isObject(body) || JSON.stringify(body).length > MAX_SET_LENGTH) return null;
+  return Object.values(body).every(isObject) ? (body as TTranslationSet) : null;
+}
+
+const contentHash = (set: TTranslationSet): string => createHash('md5').update(JSON.stringify(set)).digest('hex');
+
 export const hubRoutes = new Hono<TBackendEnv>();
+
+// The hash is a JSON text, so a client reading JSON replies gets a plain string.
+hubRoutes.get('/localization/mobile/:language/md5', (c) => {
+  const set = setOf(c.get('db').data, c.req.param('language'));
+  return set ? c.json(contentHash(set)) : c.json({ error: 'unknown language' }, 404);
+});
+
+hubRoutes.get('/localization/mobile/:language', (c) => {
+  const set = setOf(c.get('db').data, c.req.param('language'));
+  return set ? c.json(set) : c.json({ error: 'unknown language' }, 404);
+});
+
+hubRoutes.put('/localization/mobile/:language', async (c) => {
+  const language = c.req.param('language');
+  const set = translationSetOf(await c.req.json().catch(() => null));
+  if (!NAME_PATTERN.test(language) || !set) {
+    return c.json({ error: 'expected a lower-case language name and {"Namespace": {key: text}}' }, 400);
+  }
+  const seed = c.get('db').data;
+  changesBySeed.set(seed, { ...changesBySeed.get(seed), [language]: set });
+  return c.json({ md5: contentHash(set) });
+});
