@@ -6,6 +6,7 @@ import { authRoutes } from './routes/auth';
 import { apiRoutes } from './routes/api';
 import { hubRoutes } from './routes/hub';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { sparkwynRoutes } from './routes/sparkwyn';
 
 export interface TBackendOptions {
   db?: Db;
@@ -75,6 +76,7 @@ export function createBackend(options: TBackendOptions = {}) {
   app.route('/api', apiRoutes);
   app.route('/hub', hubRoutes);
   app.route('/remote-config', remoteConfigRoutes);
+  app.route('/sparkwyn', sparkwynRoutes);
 
   return { app, db };
 }

@@ -1,4 +1,19 @@
 import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createFamilySeed, type TFamilySeed } from './familySeed';
+import { createAppContentSeed, type TAppContentSeed } from './seeds/appContentSeed';
+import { createBankSeed, type TBankSeed } from './seeds/bankSeed';
+import { createPetSeed, type TPetSeed } from './seeds/petSeed';
+import { createSkillsSeed, type TSkillsSeed } from './seeds/skillsSeed';
+import { createTreasurySeed, type TTreasurySeed } from './seeds/treasurySeed';
+import { createDragonChallengesSeed, type TDragonChallengesSeed } from './seeds/dragonChallengesSeed';
+import { createFruitShopSeed, type TFruitShopSeed } from './seeds/fruitShopSeed';
+import { createGiftsSeed, type TGiftsSeed } from './seeds/giftsSeed';
+import { createHintSeed, type THintSeed } from './seeds/hintSeed';
+import { createMarathonsSeed, type TMarathonsSeed } from './seeds/marathonsSeed';
+import { createOnboardingSeed, type TOnboardingSeed } from './seeds/onboardingSeed';
+import { createOutfitShopSeed, type TOutfitShopSeed } from './seeds/outfitShopSeed';
+import { createRatingSeed, type TRatingSeed } from './seeds/ratingSeed';
+import { createSparkwynSeed, type TSparkwynSeed } from './seeds/sparkwynSeed';
 
 export type TSeedRoleType = 'p' | 'c';
 
@@ -21,9 +36,23 @@ export interface TSeedFamily {
   invite_code: string;
 }
 
-export interface TSeedData {
+export interface TSeedData extends TFamilySeed {
   families: TSeedFamily[];
   users: TSeedUser[];
+  bank: TBankSeed;
+  treasury: TTreasurySeed;
+  petProgress: TPetSeed;
+  skills: TSkillsSeed;
+  appContent: TAppContentSeed;
+  dragonChallenges: TDragonChallengesSeed;
+  marathons: TMarathonsSeed;
+  gifts: TGiftsSeed;
+  fruitShop: TFruitShopSeed;
+  outfitShop: TOutfitShopSeed;
+  sparkwyn: TSparkwynSeed;
+  onboarding: TOnboardingSeed;
+  rating: TRatingSeed;
+  hint: THintSeed;
 }
 
 export function hashPassword(password: string): string {
@@ -53,6 +82,21 @@ function demoHash(): string {
 
 export function createSeed(): TSeedData {
   return {
+    ...createFamilySeed(),
+    bank: createBankSeed(),
+    treasury: createTreasurySeed(),
+    petProgress: createPetSeed(),
+    skills: createSkillsSeed(),
+    appContent: createAppContentSeed(),
+    dragonChallenges: createDragonChallengesSeed(),
+    marathons: createMarathonsSeed(),
+    gifts: createGiftsSeed(),
+    fruitShop: createFruitShopSeed(),
+    outfitShop: createOutfitShopSeed(),
+    sparkwyn: createSparkwynSeed(),
+    onboarding: createOnboardingSeed(),
+    rating: createRatingSeed(),
+    hint: createHintSeed(),
     families: [{ id: 1, name: 'Demo family', invite_code: 'DEMO42' }],
     users: [
       {

@@ -1,11 +1,13 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { API_REDUCER_PATH, API_TAG_TYPES } from '../app/constants';
-import { placeholderBaseQuery } from './placeholderBaseQuery';
+import { dynamicBaseQuery } from './dynamicBaseQuery';
 
 /** The main API client; the endpoint groups add their endpoints to it. */
 export const BnApi = createApi({
   reducerPath: API_REDUCER_PATH,
-  baseQuery: placeholderBaseQuery,
+  baseQuery: dynamicBaseQuery,
   tagTypes: API_TAG_TYPES,
   endpoints: () => ({}),
 });
+
+export { BnAuthApi } from './bnAuthApi';

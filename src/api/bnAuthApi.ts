@@ -1,11 +1,11 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { API_AUTH_REDUCER_PATH, API_TAG_TYPES } from '../app/constants';
-import { placeholderBaseQuery } from './placeholderBaseQuery';
+import { authBaseQuery } from './authBaseQuery';
 
 /** The auth server's client; only the auth endpoints use it. */
 export const BnAuthApi = createApi({
   reducerPath: API_AUTH_REDUCER_PATH,
-  baseQuery: placeholderBaseQuery,
+  baseQuery: authBaseQuery,
   tagTypes: API_TAG_TYPES,
   endpoints: () => ({}),
 });

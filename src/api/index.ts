@@ -1,2 +1,16 @@
 export { BnApi } from './bnApi';
 export { BnAuthApi } from './bnAuthApi';
+export { dynamicBaseQuery } from './dynamicBaseQuery';
+export { refreshingBaseQuery } from './refreshingBaseQuery';
+export { getStatusCode } from './getStatusCode';
+export { isRevalidateTokenError } from './isRevalidateTokenError';
+export { INVALIDATED_CODES } from './invalidatedCodes';
+export { setupHeaders } from './setupHeaders';
+export { updateCrystals } from './updateCrystals';
+export type { TCrystalsUpdate } from './updateCrystals';
+export { isChildProfile } from './isChildProfile';
+export { fetchHelper } from './fetchHelper';
+export { resolveHttpRequest } from './resolveHttpRequest';
+export type { THttpClient, THttpMethod, TResolvedHttpRequest } from './resolveHttpRequest';
+export { authAPI } from './endpoints/authApi';
+export { appReviewApi } from './endpoints/appReviewApi';

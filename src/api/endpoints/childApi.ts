@@ -1,10 +1,38 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { API_TAGS } from '../../app/constants';
 import type { TChildBalance } from '../../store/types';
+import { apiPath } from '../apiPath';
+import { BnApi } from '../bnApi';
+import type { TDataReply } from '../records';
+
+/** One child's balance and settings. */
+export const childApi = BnApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getChildBalance: build.query<TChildBalance, { childId: number }>({
+      query: ({ childId }) => apiPath`child/${childId}/balance/`,
+      transformResponse: (reply: TDataReply<TChildBalance>) => reply.data,
+    }),
+    changeChild: build.mutation<unknown, { id: number; body: Record<string, unknown> }>({
+      query: ({ id, body }) => ({ url: apiPath`child/${id}/`, method: 'PUT', body }),
+      invalidatesTags: [API_TAGS.FAMILY],
+    }),
+  }),
+});
+
+export const { useGetChildBalanceQuery, useLazyGetChildBalanceQuery, useChangeChildMutation } = childApi;
 
 /**
- * Stand-in for the child endpoints' balance query until it is added to `BnApi`: it has no server
- * to ask, so it fails like a request that got no answer.
+ * Asks the server for a child's balance from outside a component. The balance changes without a
+ * tag to follow it, so a cached answer is never taken. Rejects with the request's own error.
  */
-export async function getChildBalance(_dispatch: Dispatch, _args: { childId: number }): Promise<TChildBalance> {
-  throw new Error('The child balance endpoint is not available yet');
+export async function getChildBalance(dispatch: Dispatch, args: { childId: number }): Promise<TChildBalance> {
+  const request = (dispatch as ThunkDispatch<unknown, unknown, UnknownAction>)(
+    childApi.endpoints.getChildBalance.initiate(args, { forceRefetch: true }),
+  );
+  try {
+    return await request.unwrap();
+  } finally {
+    request.unsubscribe();
+  }
 }

@@ -1,0 +1,522 @@
+/**
+ * The demo family's everyday records beside its accounts: profile details, family settings,
+ * todos, calendar events, grades, goals and news. Dated records are placed around the day the
+ * seed is made, so "today" always has something to show.
+ */
+
+export interface TSeedImage {
+  id: number;
+  thumbnail: string;
+  image: string;
+}
+
+/** What a profile shows beside the account fields; users without an entry get the defaults. */
+export interface TSeedProfileDetails {
+  balance: number;
+  deposit_balance: number;
+  crystals: { ruby: number; diamond: number };
+  current_brain_level: number;
+  fruits: { apple: number; sheep: number; dragourd: number; potion: number };
+  color: string | null;
+  preferred_language: string;
+  push_reminders_enabled: boolean;
+  push_new_msg_enabled: boolean;
+  main_screen: string;
+  image_id: number | null;
+  auto_approve_enabled: boolean;
+  date_created: string;
+  seen_content: Record<string, boolean>;
+  pet: { health: number; state_id: number; state_code: string; is_hungry: boolean; joy: number };
+  equipped_items: Record<string, unknown>[];
+  pleased_dragon_streak_days: number;
+}
+
+export interface TSeedFamilySettings {
+  local_currency: { code: string; symbol: string };
+  local_currency_enabled: boolean;
+  ratio: number;
+  auto_approve_enabled: boolean;
+  grading_system: string;
+  experiments_enabled: boolean;
+  last_name_forms: { masc: string; femn: string };
+  date_created: string;
+  country_code: string;
+  promo_codes: string[];
+  activated_promo_codes: string[];
+  is_migrate_to_bnw: boolean;
+  is_hide_child_avatar: boolean;
+  is_children_purchase_allowed: boolean;
+}
+
+export interface TSeedTodo {
+  id: number;
+  family_id: number;
+  assignee: number;
+  title: string;
+  description: string;
+  image_id: number | null;
+  /** "YYYY-MM-DD" of a one-off todo; null for a periodic todo or one without a date */
+  date: string | null;
+  /** repeat days, 0 Monday to 6 Sunday; empty for a one-off */
+  week_days: number[];
+  default_dragons: number;
+  crystals: Record<string, number>;
+  is_part_of_challenge: boolean;
+  todo_template_id: number | null;
+  /** status by day; a todo without a date keeps its status under "" */
+  statuses: Record<string, string>;
+  /** days on which the child does not see it */
+  hidden: string[];
+}
+
+export interface TSeedTodoTemplate {
+  id: number;
+  /** null for the library every family shares */
+  family_id: number | null;
+  title: string;
+  description: string;
+  category: string;
+  default_dragons: number;
+  age_min: number;
+  skills: Record<string, number>;
+}
+
+export interface TSeedEvent {
+  id: number;
+  family_id: number;
+  title: string;
+  description: string;
+  location: string;
+  address: string;
+  start_date: string;
+  end_date: string | null;
+  start_time: string;
+  end_time: string;
+  periodic_type: number;
+  week_days: number[];
+  planning_type: number;
+  assignees: number[];
+  creator: number;
+  trend: number | null;
+  child_self_assessment_enabled: boolean;
+  default_assessment_type: number;
+  is_result_required: boolean;
+  /** occurrences taken out of a repeat */
+  skipped: string[];
+}
+
+export interface TSeedAssessment {
+  id: number;
+  assessment_type: number;
+  assignee: number;
+  event: number;
+  event_date: string;
+  comment: string;
+  max_dragons: number;
+  earned_dragons: number;
+  grade: unknown;
+  grade_fields: Record<string, unknown> | null;
+  status: number;
+  is_new_version: boolean;
+}
+
+export interface TSeedGradeCost {
+  id: number;
+  family_id: number;
+  name: string;
+  grading_system: string;
+  costs: Record<string, number>;
+}
+
+export interface TSeedDragonTask {
+  id: number;
+  profile: number;
+  type: string;
+  description: string;
+  xp: number;
+  status: string;
+  is_reward_claimed: boolean;
+  crystals_reward: { code: string; amount: number }[];
+  is_progress_task: boolean;
+  x_value: number;
+  progress: number;
+}
+
+export interface TSeedTarget {
+  id: number;
+  family_id: number;
+  name: string;
+  image_id: number | null;
+  /** set when a goal's picture is given as an address */
+  image_url: string | null;
+  kind: number | null;
+  status: number;
+  participants: { profile: number; total: string; total_local_currency: string }[];
+  owner: number;
+  order_code: string;
+  created: string;
+  bought: string | null;
+  copies_count: number;
+  target_template_id: number | null;
+}
+
+export interface TSeedTargetTemplate {
+  id: number;
+  name: string;
+  total_sum: number;
+  copies_count: number;
+}
+
+export interface TSeedNewsItem {
+  id: number;
+  family_id: number;
+  created_at: string;
+  message: string;
+  action: string;
+  actor: number;
+  context: Record<string, unknown>;
+}
+
+export interface TFamilySeed {
+  profileDetails: Record<number, TSeedProfileDetails>;
+  familySettings: Record<number, TSeedFamilySettings>;
+  images: TSeedImage[];
+  todos: TSeedTodo[];
+  todoTemplates: TSeedTodoTemplate[];
+  taskCategories: { code: string; ordering: number }[];
+  /** assignee -> template ids in the order the adult chose */
+  templateOrder: Record<number, number[]>;
+  scheduleEvents: TSeedEvent[];
+  eventCategories: { id: number; name: string }[];
+  assessments: TSeedAssessment[];
+  gradeCosts: TSeedGradeCost[];
+  dragonTasks: TSeedDragonTask[];
+  targets: TSeedTarget[];
+  targetTemplates: TSeedTargetTemplate[];
+  news: TSeedNewsItem[];
+  /** the next id of any record made at run time */
+  nextId: number;
+}
+
+/** "YYYY-MM-DD" of the local day `offset` days from `day`. */
+export function localDay(day: Date, offset = 0): string {
+  const shifted = new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${shifted.getFullYear()}-${pad(shifted.getMonth() + 1)}-${pad(shifted.getDate())}`;
+}
+
+const EVERY_DAY = [0, 1, 2, 3, 4, 5, 6];
+
+export function defaultProfileDetails(now = new Date()): TSeedProfileDetails {
+  return {
+    balance: 0,
+    deposit_balance: 0,
+    crystals: { ruby: 0, diamond: 0 },
+    current_brain_level: 0,
+    fruits: { apple: 0, sheep: 0, dragourd: 0, potion: 0 },
+    color: null,
+    preferred_language: 'en',
+    push_reminders_enabled: true,
+    push_new_msg_enabled: true,
+    main_screen: 'mining',
+    image_id: null,
+    auto_approve_enabled: false,
+    date_created: now.toISOString(),
+    seen_content: {},
+    pet: { health: 100, state_id: 4, state_code: 'well-fed', is_hungry: false, joy: 80 },
+    equipped_items: [],
+    pleased_dragon_streak_days: 0,
+  };
+}
+
+export function defaultFamilySettings(now = new Date()): TSeedFamilySettings {
+  return {
+    local_currency: { code: 'EUR', symbol: '€' },
+    local_currency_enabled: false,
+    ratio: 1,
+    auto_approve_enabled: false,
+    grading_system: 'ABC',
+    experiments_enabled: false,
+    last_name_forms: { masc: 'Unspecified', femn: 'Unspecified' },
+    date_created: now.toISOString(),
+    country_code: 'GB',
+    promo_codes: [],
+    activated_promo_codes: [],
+    is_migrate_to_bnw: false,
+    is_hide_child_avatar: false,
+    is_children_purchase_allowed: false,
+  };
+}
+
+const CREATED = '2024-09-01T09:00:00.000Z';
+
+function todo(fields: Pick<TSeedTodo, 'id' | 'title' | 'default_dragons'> & Partial<TSeedTodo>): TSeedTodo {
+  return {
+    family_id: 1,
+    assignee: 3,
+    description: '',
+    image_id: null,
+    date: null,
+    week_days: [],
+    crystals: {},
+    is_part_of_challenge: false,
+    todo_template_id: null,
+    statuses: {},
+    hidden: [],
+    ...fields,
+  };
+}
+
+export function createFamilySeed(now = new Date()): TFamilySeed {
+  const today = localDay(now);
+  const body = { type: { code: 'body', top: 0, left: 0, width: 300, height: 300, rotate: 0 } };
+  return {
+    profileDetails: {
+      1: {
+        ...defaultProfileDetails(now),
+        balance: 0,
+        crystals: { ruby: 40, diamond: 5 },
+        date_created: CREATED,
+        seen_content: { adult_main_banner_closed: false },
+      },
+      2: { ...defaultProfileDetails(now), date_created: CREATED },
+      3: {
+        ...defaultProfileDetails(now),
+        balance: 120,
+        deposit_balance: 30,
+        crystals: { ruby: 15, diamond: 2 },
+        current_brain_level: 7,
+        fruits: { apple: 6, sheep: 2, dragourd: 1, potion: 0 },
+        color: '#7B61FF',
+        main_screen: 'cave',
+        date_created: CREATED,
+        pleased_dragon_streak_days: 3,
+        pet: { health: 72, state_id: 3, state_code: 'hungry', is_hungry: true, joy: 64 },
+        equipped_items: [
+          { id: 1, code: 'default', image: '', ...body },
+          { id: 2, code: 'green_body', image: '', ...body },
+          {
+            id: 3,
+            code: 'party_hat',
+            image: '',
+            top: 10,
+            type: { code: 'hat', top: 0, left: 100, width: 80, height: 60 },
+          },
+        ],
+      },
+    },
+    familySettings: {
+      1: { ...defaultFamilySettings(now), date_created: CREATED, last_name_forms: { masc: 'Demo', femn: 'Demo' } },
+    },
+    images: [],
+    todos: [
+      todo({ id: 101, title: 'Make the bed', default_dragons: 5, week_days: EVERY_DAY, todo_template_id: 901 }),
+      todo({ id: 102, title: 'Read 20 pages', default_dragons: 10, date: today, crystals: { ruby: 1 } }),
+      todo({
+        id: 103,
+        title: 'Water the plants',
+        default_dragons: 8,
+        date: today,
+        statuses: { [today]: 'on_check' },
+      }),
+      todo({ id: 104, title: 'Tidy the desk', default_dragons: 6 }),
+      todo({ id: 105, title: 'Practise the piano', description: 'Scales first', default_dragons: 12 }),
+      todo({ id: 106, title: 'Pack the school bag', default_dragons: 4, date: localDay(now, 1) }),
+    ],
+    todoTemplates: [
+      {
+        id: 901,
+        family_id: null,
+        title: 'Make the bed',
+        description: '',
+        category: 'home',
+        default_dragons: 5,
+        age_min: 4,
+        skills: { '1': 2 },
+      },
+      {
+        id: 902,
+        family_id: null,
+        title: 'Brush your teeth',
+        description: '',
+        category: 'health',
+        default_dragons: 3,
+        age_min: 3,
+        skills: { '2': 1 },
+      },
+      {
+        id: 903,
+        family_id: null,
+        title: 'Feed the cat',
+        description: '',
+        category: 'home',
+        default_dragons: 4,
+        age_min: 6,
+        skills: { '1': 1 },
+      },
+      {
+        id: 904,
+        family_id: 1,
+        title: 'Walk with grandma',
+        description: 'Our own',
+        category: 'family',
+        default_dragons: 7,
+        age_min: 0,
+        skills: {},
+      },
+    ],
+    taskCategories: [
+      { code: 'home', ordering: 1 },
+      { code: 'health', ordering: 2 },
+      { code: 'family', ordering: 3 },
+    ],
+    templateOrder: {},
+    scheduleEvents: [
+      {
+        id: 501,
+        family_id: 1,
+        title: 'Maths lesson',
+        description: 'Fractions',
+        location: 'School',
+        address: '',
+        start_date: localDay(now, -14),
+        end_date: null,
+        start_time: '09:00:00',
+        end_time: '09:45:00',
+        periodic_type: 1,
+        week_days: EVERY_DAY,
+        planning_type: 0,
+        assignees: [3],
+        creator: 1,
+        trend: 1,
+        child_self_assessment_enabled: true,
+        default_assessment_type: 1,
+        is_result_required: false,
+        skipped: [],
+      },
+      {
+        id: 502,
+        family_id: 1,
+        title: 'Swimming',
+        description: '',
+        location: 'Pool',
+        address: '',
+        start_date: today,
+        end_date: today,
+        start_time: '17:00:00',
+        end_time: '18:00:00',
+        periodic_type: 0,
+        week_days: [],
+        planning_type: 0,
+        assignees: [3],
+        creator: 2,
+        trend: 2,
+        child_self_assessment_enabled: true,
+        default_assessment_type: 1,
+        is_result_required: false,
+        skipped: [],
+      },
+    ],
+    eventCategories: [
+      { id: 1, name: 'Maths' },
+      { id: 2, name: 'Swimming' },
+      { id: 3, name: 'Music' },
+    ],
+    assessments: [
+      {
+        id: 701,
+        assessment_type: 1,
+        assignee: 3,
+        event: 501,
+        event_date: localDay(now, -1),
+        comment: 'Well done',
+        max_dragons: 10,
+        earned_dragons: 0,
+        grade: 1,
+        grade_fields: { grade_cost_name: 'School', grade_name: 'A', grading_system: 'ABC' },
+        status: 1,
+        is_new_version: true,
+      },
+    ],
+    gradeCosts: [{ id: 801, family_id: 1, name: 'School', grading_system: 'ABC', costs: { A: 10, B: 5, C: 0, D: -5 } }],
+    dragonTasks: [
+      {
+        id: 601,
+        profile: 3,
+        type: 'feed_dragon',
+        description: 'Feed your dragon',
+        xp: 10,
+        status: 'active',
+        is_reward_claimed: false,
+        crystals_reward: [{ code: 'ruby', amount: 2 }],
+        is_progress_task: false,
+        x_value: 1,
+        progress: 0,
+      },
+      {
+        id: 602,
+        profile: 3,
+        type: 'complete_todos',
+        description: 'Finish three todos',
+        xp: 20,
+        status: 'completed',
+        is_reward_claimed: false,
+        crystals_reward: [{ code: 'diamond', amount: 1 }],
+        is_progress_task: true,
+        x_value: 3,
+        progress: 3,
+      },
+    ],
+    targets: [
+      {
+        id: 301,
+        family_id: 1,
+        name: 'Bicycle',
+        image_id: null,
+        image_url: null,
+        kind: null,
+        status: 20,
+        participants: [{ profile: 3, total: '300', total_local_currency: '300' }],
+        owner: 1,
+        order_code: 'T-301',
+        created: CREATED,
+        bought: null,
+        copies_count: 0,
+        target_template_id: 401,
+      },
+      {
+        id: 302,
+        family_id: 1,
+        name: 'Board game',
+        image_id: null,
+        image_url: null,
+        kind: null,
+        status: 10,
+        participants: [{ profile: 3, total: '80', total_local_currency: '80' }],
+        owner: 3,
+        order_code: 'T-302',
+        created: CREATED,
+        bought: null,
+        copies_count: 0,
+        target_template_id: null,
+      },
+    ],
+    targetTemplates: [
+      { id: 401, name: 'Bicycle', total_sum: 300, copies_count: 12 },
+      { id: 402, name: 'Cinema trip', total_sum: 60, copies_count: 30 },
+      { id: 403, name: 'Lego set', total_sum: 150, copies_count: 21 },
+    ],
+    news: [
+      {
+        id: 201,
+        family_id: 1,
+        created_at: CREATED,
+        message: 'Anna rewarded Mila with 10 coins',
+        action: 'TRANSACTION:ADULT_REWARDS_CHILD',
+        actor: 1,
+        context: { dragons: 10 },
+      },
+    ],
+    nextId: 10000,
+  };
+}

@@ -1,0 +1,310 @@
+import { Hono } from 'hono';
+import type { TSeedData, TSeedUser } from '../../seed';
+import type { TSeedDeposit, TSeedTransaction } from '../../seeds/bankSeed';
+import { requireUser, type TAuthedEnv } from '../../sessions';
+import {
+  credit,
+  detailsOf,
+  fail,
+  familyMember,
+  idOf,
+  imageDetailOf,
+  isAdultUser,
+  isDay,
+  jsonBody,
+  mayActFor,
+  newId,
+  type TApiContext,
+} from './familyScope';
+
+const DEFAULT_PAGE_SIZE = 10;
+const MAX_PAGE_SIZE = 100;
+const STIMULATION_KINDS = ['prize', 'penalty'];
+const MAX_INTEREST_RATE = 100;
+
+function todayText(): string {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+function profileDetail(data: TSeedData, id: number) {
+  const user = data.users.find((entry) => entry.id === id);
+  return user
+    ? { id: user.id, role: { id: user.role.id }, image_detail: imageDetailOf(data, detailsOf(data, user.id).image_id) }
+    : null;
+}
+
+function transactionView(data: TSeedData, transaction: TSeedTransaction) {
+  return {
+    ...transaction,
+    from_profile_detail: profileDetail(data, transaction.from_profile),
+    to_profile_detail: profileDetail(data, transaction.to_profile),
+  };
+}
+
+function record(
+  data: TSeedData,
+  fields: Pick<TSeedTransaction, 'from_profile' | 'to_profile' | 'event' | 'event_title' | 'action' | 'total'> &
+    Partial<TSeedTransaction>,
+): void {
+  data.bank.transactions.unshift({
+    id: newId(data),
+    comment: '',
+    created: new Date().toISOString(),
+    crystals_total: 0,
+    skills_total: {},
+    ...fields,
+  });
+}
+
+/** A child of the signed-in adult's family, or the failure to answer with. */
+function adultsChild(c: TApiContext, id: unknown): TSeedUser | Response {
+  if (!isAdultUser(c.var.user)) return fail(c, 403, 'Only adults manage the bank');
+  const child = familyMember(c, id);
+  if (!child || isAdultUser(child)) return fail(c, 404, 'No such child in your family');
+  return child;
+}
+
+/** A positive whole amount of coins; null for anything else. */
+function coinsOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
+}
+
+function familyDeposit(c: TApiContext): TSeedDeposit | undefined {
+  return c.var.db.data.bank.deposits.find(
+    (deposit) => deposit.id === idOf(c.req.param('id')) && familyMember(c, deposit.holder),
+  );
+}
+
+/** A child's bank: history, statistics, deposits, pocket money and rewards or fines. */
+export const bankRoutes = new Hono<TAuthedEnv>();
+
+bankRoutes.get('/transactions/', requireUser, (c) => {
+  const { data } = c.var.db;
+  const page = idOf(c.req.query('page') ?? '1');
+  const size = idOf(c.req.query('size') ?? String(DEFAULT_PAGE_SIZE));
+  if (!page || !size || size > MAX_PAGE_SIZE) return fail(c, 400, 'page and size must be whole numbers from 1');
+  const from = c.req.query('from_profile') ? idOf(c.req.query('from_profile')) : null;
+  const to = c.req.query('to_profile') ? idOf(c.req.query('to_profile')) : null;
+  const events = c.req.query('event')?.split(',').filter(Boolean) ?? [];
+  const visible = (id: number) => {
+    const member = familyMember(c, id);
+    return member !== null && mayActFor(c, member);
+  };
+  const rows = data.bank.transactions.filter(
+    (row) =>
+      (visible(row.from_profile) || visible(row.to_profile)) &&
+      // The same profile on both sides asks for everything that profile took part in.
+      (from !== null && from === to
+        ? row.from_profile === from || row.to_profile === from
+        : (from === null || row.from_profile === from) && (to === null || row.to_profile === to)) &&
+      (events.length === 0 || events.includes(row.event)),
+  );
+  const start = (page - 1) * size;
+  return c.json({
+    data: {
+      count: rows.length,
+      next: start + size < rows.length ? page + 1 : null,
+      results: rows.slice(start, start + size).map((row) => transactionView(data, row)),
+    },
+  });
+});
+
+bankRoutes.get('/profiles/:id/statistics/', requireUser, (c) => {
+  const child = familyMember(c, c.req.param('id'));
+  if (!child || !mayActFor(c, child)) return fail(c, 404, 'No such profile in your family');
+  const start = c.req.query('start_date') ?? todayText();
+  const end = c.req.query('end_date') ?? todayText();
+  if (!isDay(start) || !isDay(end)) return fail(c, 400, 'Dates must be YYYY-MM-DD');
+  const inPeriod = c.var.db.data.bank.transactions.filter((row) => {
+    const day = row.created.slice(0, 10);
+    return day >= start && day <= end && (row.to_profile === child.id || row.from_profile === child.id);
+  });
+  const sum = (rows: TSeedTransaction[]) => String(rows.reduce((total, row) => total + row.total, 0));
+  return c.json({
+    data: {
+      earned: sum(inPeriod.filter((row) => row.action === 'incr' && row.event !== 'pocket_money')),
+      spent: sum(inPeriod.filter((row) => row.action === 'decr' && row.event !== 'stimulation_penalty')),
+      lost: sum(inPeriod.filter((row) => row.event === 'stimulation_penalty')),
+      pocket_money: sum(inPeriod.filter((row) => row.event === 'pocket_money')),
+    },
+  });
+});
+
+bankRoutes.get('/bank/deposits/', requireUser, (c) =>
+  c.json({
+    data: c.var.db.data.bank.deposits
+      .filter((deposit) => {
+        const holder = familyMember(c, deposit.holder);
+        return holder !== null && mayActFor(c, holder);
+      })
+      .map(({ capitalization_sum: _sum, ...deposit }) => deposit),
+  }),
+);
+
+bankRoutes.get('/profiles/:id/deposits/last/capitalization_sum/', requireUser, (c) => {
+  const child = familyMember(c, c.req.param('id'));
+  if (!child || !mayActFor(c, child)) return fail(c, 404, 'No such profile in your family');
+  const last = c.var.db.data.bank.deposits.filter((deposit) => deposit.holder === child.id).at(-1);
+  return c.json({ data: { capitalization_sum: last?.capitalization_sum ?? 0 } });
+});
+
+bankRoutes.post('/bank/deposits/', requireUser, async (c) => {
+  const { data } = c.var.db;
+  const body = await jsonBody(c);
+  const child = adultsChild(c, body?.holder);
+  if (child instanceof Response) return child;
+  const balance = coinsOf(body?.balance);
+  const rate = Number(body?.interest_rate);
+  if (!balance || !Number.isFinite(rate) || rate <= 0 || rate > MAX_INTEREST_RATE) {
+    return fail(c, 400, 'A deposit needs a positive amount and an interest rate');
+  }
+  if (data.bank.deposits.some((deposit) => deposit.holder === child.id)) return fail(c, 400, 'The child has a deposit');
+  const details = detailsOf(data, child.id);
+  if (details.balance < balance) return fail(c, 400, 'The child has too few coins');
+  details.balance -= balance;
+  details.deposit_balance += balance;
+  const deposit = {
+    id: newId(data),
+    holder: child.id,
+    balance,
+    interest_rate: rate,
+    created_date: todayText(),
+    capitalization_sum: 0,
+  };
+  data.bank.deposits.push(deposit);
+  record(data, {
+    from_profile: child.id,
+    to_profile: child.id,
+    event: 'deposit_put',
+    event_title: 'Deposit',
+    action: 'decr',
+    total: balance,
+  });
+  return c.json({ data: deposit });
+});
+
+bankRoutes.patch('/bank/deposits/:id/', requireUser, async (c) => {
+  const { data } = c.var.db;
+  const deposit = familyDeposit(c);
+  if (!deposit) return fail(c, 404, 'No such deposit');
+  const child = adultsChild(c, deposit.holder);
+  if (child instanceof Response) return child;
+  const money = (await jsonBody(c))?.money;
+  if (typeof money !== 'number' || !Number.isSafeInteger(money) || money === 0) {
+    return fail(c, 400, 'money must be a whole number other than 0');
+  }
+  const details = detailsOf(data, child.id);
+  if (money > 0 ? details.balance < money : deposit.balance < -money) return fail(c, 400, 'Too few coins');
+  details.balance -= money;
+  details.deposit_balance += money;
+  deposit.balance += money;
+  record(data, {
+    from_profile: child.id,
+    to_profile: child.id,
+    event: money > 0 ? 'deposit_put' : 'deposit_take',
+    event_title: 'Deposit',
+    action: money > 0 ? 'decr' : 'incr',
+    total: Math.abs(money),
+  });
+  return c.json({ data: deposit });
+});
+
+bankRoutes.delete('/bank/deposits/:id/', requireUser, (c) => {
+  const { data } = c.var.db;
+  const deposit = familyDeposit(c);
+  if (!deposit) return fail(c, 404, 'No such deposit');
+  const child = adultsChild(c, deposit.holder);
+  if (child instanceof Response) return child;
+  const details = detailsOf(data, child.id);
+  details.balance += deposit.balance;
+  details.deposit_balance -= deposit.balance;
+  data.bank.deposits = data.bank.deposits.filter((entry) => entry !== deposit);
+  record(data, {
+    from_profile: child.id,
+    to_profile: child.id,
+    event: 'deposit_close',
+    event_title: 'Deposit closed',
+    action: 'incr',
+    total: deposit.balance,
+  });
+  return c.json({ data: { closed: deposit.id } });
+});
+
+// Pocket money paid out in cash leaves the child's bank balance.
+bankRoutes.post('/targets/', requireUser, async (c) => {
+  const { data } = c.var.db;
+  const body = await jsonBody(c);
+  const [share] = Array.isArray(body?.participants)
+    ? (body.participants as { profile?: unknown; total?: unknown }[])
+    : [];
+  if (body?.kind !== 1 || !share) return fail(c, 400, 'Only pocket money is paid out here');
+  const child = adultsChild(c, share.profile);
+  if (child instanceof Response) return child;
+  const total = coinsOf(share.total);
+  if (!total) return fail(c, 400, 'The amount must be a positive whole number');
+  if (detailsOf(data, child.id).balance < total) return fail(c, 400, 'The child has too few coins');
+  credit(data, child.id, -total);
+  record(data, {
+    from_profile: child.id,
+    to_profile: c.var.user.id,
+    event: 'pocket_money_out',
+    event_title: String(body.name ?? 'Pocket money'),
+    action: 'decr',
+    total,
+  });
+  return c.json({ data: { kind: 1, name: body.name, participants: [{ profile: child.id, total }] } });
+});
+
+bankRoutes.patch('/bank/balances/:childId/', requireUser, async (c) => {
+  const { data } = c.var.db;
+  const child = adultsChild(c, c.req.param('childId'));
+  if (child instanceof Response) return child;
+  const money = coinsOf((await jsonBody(c))?.money);
+  if (!money) return fail(c, 400, 'money must be a positive whole number');
+  credit(data, child.id, money);
+  record(data, {
+    from_profile: c.var.user.id,
+    to_profile: child.id,
+    event: 'pocket_money',
+    event_title: 'Pocket money',
+    action: 'incr',
+    total: money,
+  });
+  return c.json({ data: { balance: detailsOf(data, child.id).balance } });
+});
+
+bankRoutes.post('/stimulations/', requireUser, async (c) => {
+  const { data } = c.var.db;
+  const body = await jsonBody(c);
+  const child = adultsChild(c, body?.child);
+  if (child instanceof Response) return child;
+  const kind = String(body?.kind ?? '');
+  const amount = body?.amount === undefined ? 0 : coinsOf(body.amount);
+  if (!STIMULATION_KINDS.includes(kind) || amount === null || typeof body?.date_time !== 'string') {
+    return fail(c, 400, 'A reward or fine needs its kind, a positive amount when given and its time');
+  }
+  const comment = typeof body.comment === 'string' ? body.comment : '';
+  const prize = kind === 'prize';
+  credit(data, child.id, prize ? amount : -amount);
+  data.bank.stimulations.push({
+    id: newId(data),
+    child: child.id,
+    amount,
+    comment,
+    kind,
+    date_time: body.date_time,
+    by: c.var.user.id,
+  });
+  record(data, {
+    from_profile: prize ? c.var.user.id : child.id,
+    to_profile: prize ? child.id : c.var.user.id,
+    event: `stimulation_${kind}`,
+    event_title: comment || (prize ? 'Reward' : 'Fine'),
+    action: prize ? 'incr' : 'decr',
+    total: amount,
+    comment,
+  });
+  return c.json({ data: { child: child.id, amount, kind } });
+});

@@ -1,0 +1,263 @@
+import { Hono } from 'hono';
+import type { TSeedTarget } from '../../familySeed';
+import type { TSeedData } from '../../seed';
+import { requireUser, type TAuthedEnv } from '../../sessions';
+import {
+  credit,
+  detailsOf,
+  fail,
+  familyMember,
+  idOf,
+  imageDetailOf,
+  isAdultUser,
+  jsonBody,
+  newId,
+  settingsOf,
+  type TApiContext,
+  type TBody,
+} from './familyScope';
+
+const STATUS = { CREATED: 10, CREATION_APPROVED: 20, REQUESTED: 30, BOUGHT: 40, OBTAINMENT_CONFIRMED: 50 } as const;
+const KINDS = [1, 2, 3];
+
+function percent(part: number, whole: number): number {
+  return whole > 0 ? Math.min(100, Math.round((part / whole) * 100)) : 0;
+}
+
+function targetOut(data: TSeedData, target: TSeedTarget) {
+  const { family_id: _family, image_id, image_url, target_template_id: _template, ...rest } = target;
+  return {
+    ...rest,
+    image_detail: image_url ? { thumbnail: image_url, image: image_url } : imageDetailOf(data, image_id),
+    total_sum: target.participants.reduce((sum, { total }) => sum + Number(total), 0),
+    participants: target.participants.map((participant) => {
+      const { balance, deposit_balance } = detailsOf(data, participant.profile);
+      const share = Number(participant.total);
+      return {
+        ...participant,
+        progress: percent(balance, share),
+        deposit_progress: percent(deposit_balance, share),
+      };
+    }),
+  };
+}
+
+function isArchived(target: TSeedTarget): boolean {
+  return target.status >= STATUS.BOUGHT;
+}
+
+function familyTarget(c: TApiContext, id: unknown): TSeedTarget | null {
+  const wanted = idOf(id);
+  return (
+    c.var.db.data.targets.find((target) => target.id === wanted && target.family_id === c.var.user.family_id) ?? null
+  );
+}
+
+function takesPart(target: TSeedTarget, profileId: number): boolean {
+  return target.participants.some(({ profile }) => profile === profileId);
+}
+
+/** The shares of a goal, each for a child of the family with a positive amount; null when one is not. */
+function participantsOf(c: TApiContext, value: unknown): TSeedTarget['participants'] | null {
+  if (!Array.isArray(value) || value.length === 0) return null;
+  const ratio = settingsOf(c.var.db.data, c.var.user.family_id).ratio;
+  const shares: TSeedTarget['participants'] = [];
+  for (const entry of value as TBody[]) {
+    const child = familyMember(c, entry?.profile);
+    const total = Number(entry?.total);
+    if (!child || isAdultUser(child) || !Number.isFinite(total) || total <= 0) return null;
+    shares.push({ profile: child.id, total: String(total), total_local_currency: String(total * ratio) });
+  }
+  return shares;
+}
+
+/** Pays a goal from the children's balances; false, paying nothing, when one share is not covered. */
+function pay(data: TSeedData, target: TSeedTarget): boolean {
+  if (target.participants.some(({ profile, total }) => detailsOf(data, profile).balance < Number(total))) return false;
+  for (const { profile, total } of target.participants) credit(data, profile, -Number(total));
+  target.status = STATUS.BOUGHT;
+  target.bought = new Date().toISOString();
+  return true;
+}
+
+function imageIdOf(data: TSeedData, value: unknown): number | null | undefined {
+  if (value === null || value === undefined) return null;
+  const id = idOf(value);
+  return id && imageDetailOf(data, id) ? id : undefined;
+}
+
+function imageUrlOf(value: unknown): string | null | undefined {
+  if (value === null || value === undefined) return null;
+  return typeof value === 'string' && /^https?:\/\//.test(value) ? value : undefined;
+}
+
+/** Goals of the family and the goal library. */
+export const goalRoutes = new Hono<TAuthedEnv>();
+
+goalRoutes.get('/v1/targets/', requireUser, (c) => {
+  const { data } = c.var.db;
+  const archived = c.req.query('archived') === 'true';
+  const participant = c.req.query('id');
+  const wanted = participant === undefined ? null : idOf(participant);
+  if (participant !== undefined && !wanted) return fail(c, 400, 'id must be a profile id');
+  const targets = data.targets.filter(
+    (target) =>
+      target.family_id === c.var.user.family_id &&
+      isArchived(target) === archived &&
+      (wanted === null || takesPart(target, wanted)),
+  );
+  return c.json({ data: targets.map((target) => targetOut(data, target)) });
+});
+
+goalRoutes.get('/target_templates/', requireUser, (c) => {
+  const search = (c.req.query('search') ?? '').toLowerCase();
+  const templates = c.var.db.data.targetTemplates.filter(({ name }) => name.toLowerCase().includes(search));
+  return c.json({ data: templates.map((template) => ({ ...template, cover: null, image_detail: null })) });
+});
+
+goalRoutes.get('/targets/:id/', requireUser, (c) => {
+  const target = familyTarget(c, c.req.param('id'));
+  if (!target) return fail(c, 404, 'No such goal');
+  return c.json({ data: targetOut(c.var.db.data, target) });
+});
+
+goalRoutes.get('/profiles/:id/targets/', requireUser, (c) => {
+  const member = familyMember(c, c.req.param('id'));
+  if (!member) return fail(c, 404, 'No such family member');
+  const { data } = c.var.db;
+  const targets = data.targets.filter(
+    (target) => target.family_id === member.family_id && takesPart(target, member.id),
+  );
+  return c.json({ data: targets.map((target) => targetOut(data, target)) });
+});
+
+goalRoutes.post('/v2/targets/', requireUser, async (c) => {
+  const { data } = c.var.db;
+  const body = await jsonBody(c);
+  if (!body) return fail(c, 400, 'The goal must be a JSON object');
+  const name = typeof body.name === 'string' ? body.name.trim() : '';
+  const participants = participantsOf(c, body.participants);
+  const imageId = imageIdOf(data, body.image);
+  const kind = body.kind === null || body.kind === undefined ? null : Number(body.kind);
+  if (!name || !participants || imageId === undefined || (kind !== null && !KINDS.includes(kind))) {
+    return fail(c, 400, 'A goal needs a name, known picture and kind, and shares for children of the family');
+  }
+  const isAdult = isAdultUser(c.var.user);
+  if (!isAdult && participants.some(({ profile }) => profile !== c.var.user.id)) {
+    return fail(c, 403, 'A child can only save for itself');
+  }
+  const template = data.targetTemplates.find(({ id }) => id === idOf(body.target_template_id));
+  const id = newId(data);
+  const target: TSeedTarget = {
+    id,
+    family_id: c.var.user.family_id,
+    name,
+    image_id: imageId,
+    image_url: null,
+    kind,
+    status: isAdult ? STATUS.CREATION_APPROVED : STATUS.CREATED,
+    participants,
+    owner: c.var.user.id,
+    order_code: `T-${id}`,
+    created: new Date().toISOString(),
+    bought: null,
+    copies_count: 0,
+    target_template_id: template?.id ?? null,
+  };
+  if (body.force_buy === true && !pay(data, target)) return fail(c, 400, 'Not enough coins to buy the goal');
+  if (template) template.copies_count += 1;
+  data.targets.push(target);
+  return c.json({ data: targetOut(data, target) });
+});
+
+goalRoutes.patch('/targets/:id/', requireUser, async (c) => {
+  const { data } = c.var.db;
+  const target = familyTarget(c, c.req.param('id'));
+  if (!target) return fail(c, 404, 'No such goal');
+  const body = await jsonBody(c);
+  if (!body) return fail(c, 400, 'The change must be a JSON object');
+  const isAdult = isAdultUser(c.var.user);
+  if (!isAdult && !takesPart(target, c.var.user.id)) return fail(c, 403, 'Not your goal');
+  if ((body.buy === true || body.approve_creation === true) && !isAdult) {
+    return fail(c, 403, 'Only an adult can approve or buy a goal');
+  }
+  if ('name' in body) {
+    if (typeof body.name !== 'string' || !body.name.trim()) return fail(c, 400, 'name must not be empty');
+    target.name = body.name.trim();
+  }
+  if ('image' in body) {
+    const url = imageUrlOf(body.image);
+    if (url === undefined) return fail(c, 400, 'image must be a picture address or null');
+    target.image_url = url;
+  }
+  if (body.approve_creation === true && target.status === STATUS.CREATED) target.status = STATUS.CREATION_APPROVED;
+  if (body.buy === true) {
+    if (isArchived(target)) return fail(c, 400, 'The goal is bought already');
+    if (!pay(data, target)) return fail(c, 400, 'Not enough coins to buy the goal');
+  } else if (body.request === true && !isArchived(target)) {
+    target.status = STATUS.REQUESTED;
+  }
+  return c.json({ data: targetOut(data, target) });
+});
+
+goalRoutes.put('/targets/:id/', requireUser, async (c) => {
+  const { data } = c.var.db;
+  const target = familyTarget(c, c.req.param('id'));
+  if (!target) return fail(c, 404, 'No such goal');
+  if (!isAdultUser(c.var.user) && target.owner !== c.var.user.id) return fail(c, 403, 'Not your goal');
+  const body = await jsonBody(c);
+  const name = typeof body?.name === 'string' ? body.name.trim() : '';
+  const participants = participantsOf(c, body?.participants);
+  const url = imageUrlOf(body?.image);
+  if (!name || !participants || url === undefined) {
+    return fail(c, 400, 'A goal needs a name, a picture address or null, and shares for children of the family');
+  }
+  Object.assign(target, { name, participants, image_url: url });
+  return c.json({ data: targetOut(data, target) });
+});
+
+goalRoutes.delete('/targets/:id/', requireUser, (c) => {
+  const { data } = c.var.db;
+  const target = familyTarget(c, c.req.param('id'));
+  if (!target) return fail(c, 404, 'No such goal');
+  if (!isAdultUser(c.var.user) && target.owner !== c.var.user.id) return fail(c, 403, 'Not your goal');
+  data.targets = data.targets.filter(({ id }) => id !== target.id);
+  return c.json({ data: null });
+});
+
+goalRoutes.post('/targets/remind_with_push/', requireUser, async (c) => {
+  const body = await jsonBody(c);
+  const target = familyTarget(c, body?.target);
+  if (!target) return fail(c, 404, 'No such goal');
+  if (typeof body?.message_type !== 'string' || !body.message_type) return fail(c, 400, 'message_type is missing');
+  return c.json({ data: { target: target.id, message_type: body.message_type, sent: true } });
+});
+
+goalRoutes.post('/targets/copy/', requireUser, async (c) => {
+  const { data } = c.var.db;
+  const body = await jsonBody(c);
+  const original = familyTarget(c, body?.targetId);
+  if (!original) return fail(c, 404, 'No such goal');
+  const price = Number(body?.price);
+  if (!Number.isFinite(price) || price <= 0) return fail(c, 400, 'price must be a positive number');
+  const ratio = settingsOf(data, c.var.user.family_id).ratio;
+  const id = newId(data);
+  const copy: TSeedTarget = {
+    ...original,
+    id,
+    order_code: `T-${id}`,
+    status: isAdultUser(c.var.user) ? STATUS.CREATION_APPROVED : STATUS.CREATED,
+    owner: c.var.user.id,
+    created: new Date().toISOString(),
+    bought: null,
+    copies_count: 0,
+    participants: original.participants.map(({ profile }) => ({
+      profile,
+      total: String(price),
+      total_local_currency: String(price * ratio),
+    })),
+  };
+  original.copies_count += 1;
+  data.targets.push(copy);
+  return c.json({ data: targetOut(data, copy) });
+});

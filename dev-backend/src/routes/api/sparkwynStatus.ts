@@ -1,0 +1,47 @@
+import { Hono } from 'hono';
+import { requireUser, type TAuthedEnv } from '../../sessions';
+import { fail, jsonBody } from './familyScope';
+
+/** The assistant's beta-test status on the main server, and its feedback likes. */
+export const sparkwynStatusRoutes = new Hono<TAuthedEnv>();
+
+/** Only the server enables or selects; a user can ask to join or decline. */
+const USER_STATUSES = ['pending', 'disabled'];
+
+const INFO = {
+  info_items: [
+    { image: { thumbnail: null }, title: 'Ask anything', text: 'Sparkwyn answers questions about raising children.' },
+    { image: { thumbnail: null }, title: 'Ideas for tasks', text: 'Get chores and habits that suit your child.' },
+  ],
+  modals: {
+    image: { thumbnail: null },
+    title: 'Join the test',
+    text: 'Leave your phone number and we will let you in.',
+  },
+};
+
+sparkwynStatusRoutes.get('/sparkwyn/status/', requireUser, (c) => {
+  const status = c.var.db.data.sparkwyn.statuses[c.var.user.id]?.status ?? 'unselected';
+  return c.json({ data: { status, content: INFO } });
+});
+
+// The alpha-test form asks to join ("pending" with a phone); skipping sends "disabled".
+sparkwynStatusRoutes.post('/sparkwyn/status/', requireUser, async (c) => {
+  const body = await jsonBody(c);
+  if (!body || typeof body.status !== 'string' || !USER_STATUSES.includes(body.status)) {
+    return fail(c, 400, 'status must be "pending" or "disabled"');
+  }
+  if (body.phone !== undefined && typeof body.phone !== 'string') return fail(c, 400, 'phone must be a text');
+  c.var.db.data.sparkwyn.statuses[c.var.user.id] = {
+    status: body.status,
+    ...(typeof body.phone === 'string' && { phone: body.phone }),
+  };
+  return c.json({ data: { status: body.status } });
+});
+
+sparkwynStatusRoutes.post('/sparkwyn/like/', requireUser, async (c) => {
+  const body = await jsonBody(c);
+  if (!body) return fail(c, 400, 'The body must be a JSON object');
+  c.var.db.data.sparkwyn.likes.push({ profile: c.var.user.id, ...body });
+  return c.json({ data: { received: true } });
+});

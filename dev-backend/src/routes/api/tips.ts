@@ -1,0 +1,33 @@
+import { Hono } from 'hono';
+import { requireUser, type TAuthedEnv } from '../../sessions';
+import { fail, jsonBody } from './familyScope';
+
+const TIP_KEYS = ['progress', 'rubyUpdate'];
+const TIP_VALUES = ['Y', 'N', 'IN_PROGRESS', null];
+
+/** The onboarding-tip flags of the signed-in profile. */
+export const tipsRoutes = new Hono<TAuthedEnv>();
+
+tipsRoutes.get('/v2/onboarding_tips/', requireUser, (c) =>
+  c.json({ data: c.var.db.data.appContent.tips[c.var.user.id] ?? { progress: 'N', rubyUpdate: 'N' } }),
+);
+
+tipsRoutes.post('/v2/onboarding_tips/', requireUser, async (c) => {
+  const body = await jsonBody(c);
+  const entries = Object.entries(body ?? {});
+  if (!c.req.query('version')) return fail(c, 400, 'The app version is required');
+  if (
+    entries.length === 0 ||
+    entries.some(([key, value]) => !TIP_KEYS.includes(key) || !TIP_VALUES.includes(value as never))
+  ) {
+    return fail(c, 400, 'Unknown tip or flag');
+  }
+  const { tips } = c.var.db.data.appContent;
+  tips[c.var.user.id] = {
+    progress: 'N',
+    rubyUpdate: 'N',
+    ...tips[c.var.user.id],
+    ...(body as Record<string, string | null>),
+  };
+  return c.json({ data: tips[c.var.user.id] });
+});

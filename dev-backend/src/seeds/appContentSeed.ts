@@ -1,0 +1,171 @@
+/**
+ * Small content the app reads beside the family's own records: onboarding tips, the tasks wizard,
+ * the FAQ, the news feed, polls, ads, the shops' news flags, the chat mode and the currency
+ * catalogue. What the app sends back (reminders, support messages, device data) is kept here too.
+ */
+
+export interface TSeedFeedPost {
+  id: number;
+  profile: number;
+  created_at: string;
+  kind: string;
+  title: string;
+  likes: number[];
+}
+
+export interface TSeedPoll {
+  id: number;
+  question: string;
+  options: { id: number; text: string; votes: number[] }[];
+}
+
+export interface TSeedSoftCurrency {
+  code: string;
+  name: string;
+  type: string;
+  image: { image: string | null; thumbnail: string | null };
+  game_code?: string;
+}
+
+export interface TSeedWizardQuestion {
+  id: number;
+  text: string;
+  answers: { id: number; text: string }[];
+}
+
+export interface TAppContentSeed {
+  tips: Record<number, Record<string, string | null>>;
+  wizardQuestions: TSeedWizardQuestion[];
+  wizardAnswers: Record<number, number[]>;
+  wizardStatus: Record<number, string>;
+  wizardFeatures: { id: number; title: string; image: { thumbnail: string | null } }[];
+  faq: { title: string; description: string; section_items: { title: string; description: string }[] }[];
+  feed: TSeedFeedPost[];
+  polls: TSeedPoll[];
+  releaseNotes: { version: string; title: string; text: string }[];
+  adFeed: { id: number; title: string; url: string }[];
+  mainScreenAd: { id: number; title: string; button: string; url: string } | null;
+  /** the shops whose goods nobody has seen yet, by profile */
+  unseenGoods: Record<number, { item_codes: string[]; fruit_product_ids: number[]; artifact_ids: number[] }>;
+  newContent: Record<number, Record<string, boolean>>;
+  chatMode: { personal_chat_enabled: boolean; hobby_chat_enabled: boolean };
+  softCurrencies: TSeedSoftCurrency[];
+  currencies: { code: string; symbol: string; name: string }[];
+  visitStatuses: { code: string; name: string }[];
+  deviceMetadata: Record<number, Record<string, unknown>>;
+  reminders: { from: number; recipient: string; type: string; transport: string }[];
+  supportMessages: { from: number; subject: string; sender: string; message: string; user_info: string }[];
+  eventCallbacks: { from: number; eventId: number; metadata: unknown }[];
+  installEvents: { name: string; device_id: string }[];
+  friendsQuestInvites: { from: number; user_code: string }[];
+}
+
+function currency(code: string, name: string, type: string, gameCode?: string): TSeedSoftCurrency {
+  return { code, name, type, image: { image: null, thumbnail: null }, ...(gameCode ? { game_code: gameCode } : {}) };
+}
+
+export function createAppContentSeed(now = new Date()): TAppContentSeed {
+  const hour = 60 * 60 * 1000;
+  return {
+    tips: { 3: { progress: 'N', rubyUpdate: 'Y' } },
+    wizardQuestions: [
+      {
+        id: 1601,
+        text: 'What should your child learn first?',
+        answers: [
+          { id: 1611, text: 'Tidiness' },
+          { id: 1612, text: 'Reading' },
+        ],
+      },
+      {
+        id: 1602,
+        text: 'How much time is there for chores?',
+        answers: [
+          { id: 1621, text: 'A little' },
+          { id: 1622, text: 'Plenty' },
+        ],
+      },
+    ],
+    wizardAnswers: {},
+    wizardStatus: { 3: 'done' },
+    wizardFeatures: [
+      { id: 1701, title: 'Rewards for todos', image: { thumbnail: null } },
+      { id: 1702, title: 'A dragon to look after', image: { thumbnail: null } },
+    ],
+    faq: [
+      {
+        title: 'Getting started',
+        description: 'The first steps in the app',
+        section_items: [
+          { title: 'How do I add a child?', description: 'Open the family screen and press "Add".' },
+          { title: 'How are coins earned?', description: 'Every todo you approve pays its reward.' },
+        ],
+      },
+      {
+        title: 'The bank',
+        description: 'Pocket money and deposits',
+        section_items: [{ title: 'What is a deposit?', description: 'Coins put aside that earn interest.' }],
+      },
+    ],
+    feed: [
+      {
+        id: 1801,
+        profile: 3,
+        created_at: new Date(now.getTime() - 2 * hour).toISOString(),
+        kind: 'todo_done',
+        title: 'Mila made the bed',
+        likes: [1],
+      },
+      {
+        id: 1802,
+        profile: 3,
+        created_at: new Date(now.getTime() - 26 * hour).toISOString(),
+        kind: 'level_up',
+        title: 'Mila reached level 2',
+        likes: [],
+      },
+    ],
+    polls: [
+      {
+        id: 1901,
+        question: 'Which feature should come next?',
+        options: [
+          { id: 1911, text: 'More games', votes: [] },
+          { id: 1912, text: 'More outfits', votes: [] },
+        ],
+      },
+    ],
+    releaseNotes: [{ version: '1.0.0', title: 'Welcome', text: 'The dragon has a new cave.' }],
+    adFeed: [],
+    mainScreenAd: { id: 2001, title: 'Try the treasury', button: 'Open', url: 'brightnest://treasury' },
+    unseenGoods: { 3: { item_codes: ['star_glasses'], fruit_product_ids: [], artifact_ids: [1305] } },
+    newContent: { 3: { restaurant: false, wardrobe: true } },
+    chatMode: { personal_chat_enabled: true, hobby_chat_enabled: false },
+    softCurrencies: [
+      currency('ruby', 'Rubies', 'crystal'),
+      currency('diamond', 'Diamonds', 'crystal'),
+      currency('apple', 'Apples', 'fruit'),
+      currency('sheep', 'Sheep', 'fruit'),
+      currency('dragourd', 'Dragourds', 'fruit'),
+      currency('potion', 'Potions', 'fruit'),
+      currency('xp_icon', 'Experience', 'crystal'),
+      currency('streak_freeze', 'Streak freeze', 'crystal'),
+      currency('shadow_medal', 'Shadow medal', 'rating_medal', 'shadow_battle'),
+    ],
+    currencies: [
+      { code: 'EUR', symbol: '€', name: 'Euro' },
+      { code: 'USD', symbol: '$', name: 'US dollar' },
+      { code: 'RUB', symbol: '₽', name: 'Rouble' },
+    ],
+    visitStatuses: [
+      { code: 'new', name: 'New' },
+      { code: 'regular', name: 'Regular' },
+    ],
+    deviceMetadata: {},
+    reminders: [],
+    supportMessages: [],
+    eventCallbacks: [],
+    installEvents: [],
+    friendsQuestInvites: [],
+  };
+}

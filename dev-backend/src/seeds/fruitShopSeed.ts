@@ -1,0 +1,101 @@
+import { placeholderPicture } from './placeholderPicture';
+
+export interface TSeedFruitProduct {
+  id: number;
+  code: string;
+  title: string;
+  fruit: { code: string };
+  /** fruits the product gives */
+  amount: number;
+  price: number;
+  price_crystal: { id: 'ruby' | 'diamond'; icon: string };
+  image_detail: { thumbnail: string };
+  hp_summary: number;
+  visual_size: 'small' | 'large';
+  is_new: boolean;
+  promotion?: {
+    type: 'discount' | 'bonus';
+    percentage: number;
+    new_price?: number;
+    bonus_product_title?: string;
+    time_end: string;
+  };
+}
+
+export interface TFruitShopSeed {
+  products: TSeedFruitProduct[];
+  boosters: { code: string; title: string; price: number }[];
+  descriptions: {
+    fruits: { name: string; image: string; description: string }[];
+    pet_statuses: { name: string; image: string; description: string }[];
+  };
+}
+
+export function createFruitShopSeed(now = new Date()): TFruitShopSeed {
+  const ruby = { id: 'ruby' as const, icon: placeholderPicture('R', '#E91E63') };
+  const diamond = { id: 'diamond' as const, icon: placeholderPicture('D', '#03A9F4') };
+  const inAWeek = new Date(now.getTime() + 7 * 24 * 60 * 60 * 1000).toISOString();
+  return {
+    products: [
+      {
+        id: 1,
+        code: 'apple_pack',
+        title: 'Apples',
+        fruit: { code: 'apple' },
+        amount: 3,
+        price: 3,
+        price_crystal: ruby,
+        image_detail: { thumbnail: placeholderPicture('Apple', '#F44336') },
+        hp_summary: 10,
+        visual_size: 'small',
+        is_new: false,
+      },
+      {
+        id: 2,
+        code: 'sheep_pack',
+        title: 'Sheep',
+        fruit: { code: 'sheep' },
+        amount: 1,
+        price: 5,
+        price_crystal: ruby,
+        image_detail: { thumbnail: placeholderPicture('Sheep', '#9E9E9E') },
+        hp_summary: 25,
+        visual_size: 'small',
+        is_new: true,
+        promotion: { type: 'discount', percentage: 20, new_price: 4, time_end: inAWeek },
+      },
+      {
+        id: 3,
+        code: 'potion_pack',
+        title: 'Magic potion',
+        fruit: { code: 'potion' },
+        amount: 1,
+        price: 1,
+        price_crystal: diamond,
+        image_detail: { thumbnail: placeholderPicture('Potion', '#9C27B0') },
+        hp_summary: 100,
+        visual_size: 'large',
+        is_new: false,
+      },
+    ],
+    boosters: [{ code: 'double_xp', title: 'Double experience', price: 2 }],
+    descriptions: {
+      fruits: [
+        {
+          name: 'Apple',
+          image: placeholderPicture('Apple', '#F44336'),
+          description: 'A light snack: restores a little health.',
+        },
+        {
+          name: 'Potion',
+          image: placeholderPicture('Potion', '#9C27B0'),
+          description: 'Restores the dragon to full health.',
+        },
+      ],
+      pet_statuses: [
+        { name: 'Hungry', image: placeholderPicture('Hungry', '#FF9800'), description: 'Feed the dragon soon.' },
+        { name: 'Happy', image: placeholderPicture('Happy', '#4CAF50'), description: 'The dragon is well fed.' },
+      ],
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import { deviceInfo } from '../../platform/device';
+import type { TServerRecord } from '../../store/types';
+import { BnApi } from '../bnApi';
+import type { TDataReply } from '../records/dataReply';
+
+/** Advertising content: release notes, the ad feed and the adult main screen's banner. */
+export const adApi = BnApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    releaseNotes: build.mutation<TServerRecord[], void>({
+      query: () => ({ url: 'ad/release_notes/', method: 'GET', params: { version: deviceInfo.getAppVersion() } }),
+      transformResponse: (reply: Partial<TDataReply<TServerRecord[]>> | null) => reply?.data ?? [],
+    }),
+    feed: build.query<TServerRecord[], void>({
+      query: () => 'ad/feed/',
+      transformResponse: (reply: Partial<TDataReply<TServerRecord[]>> | null) => reply?.data ?? [],
+    }),
+    mainScreen: build.query<TServerRecord | null, void>({
+      query: () => 'ad/main_screen/',
+      transformResponse: (reply: Partial<TDataReply<TServerRecord>> | null) => reply?.data ?? null,
+    }),
+  }),
+});
+
+export const { useMainScreenQuery } = adApi;

@@ -1,0 +1,153 @@
+import { events, metricsActions, trackEvent } from '../../analytics';
+import { TRANSACTION_COUNT_IN_PAGE } from '../../app/constants/appConstants/limits';
+import { BANK_CODES } from '../../app/constants/appConstants/serverCodes';
+import { API_TAGS } from '../../app/constants/apiTags';
+import { dateTo_YYYY_MM_DD } from '../../app/utils/calendarDay';
+import { parseInt10 } from '../../app/utils/numbers';
+import {
+  getChildStatsInBankSuccess,
+  getTransactionsForChildSuccess,
+  pushChildTransactions,
+} from '../../store/reducers/bank/bankActions';
+import { apiPath } from '../apiPath';
+import { BnApi } from '../bnApi';
+import type { TBankStatistics, TDataReply, TDeposit, TDepositCapitalization, TTransactionsPage } from '../records';
+
+export type TTransactionsArgs = {
+  page: number;
+  size?: number;
+  fromProfile?: number;
+  toProfile?: number;
+  /** transaction event codes */
+  event?: string[];
+};
+
+export type TStimulateArgs = { childId?: number; amount?: number; comment?: string; kind?: string };
+
+const STIMULATION_EVENTS: Record<string, string> = {
+  [BANK_CODES.STIMULATE_KIND]: events.REWARD_CHILD,
+  [BANK_CODES.PUNISH_KIND]: events.FINE_CHILD,
+};
+
+/** The body of a reward or fine: only the parts that say something, and always when it happened. */
+function stimulationBody({ childId, amount, comment, kind }: TStimulateArgs): Record<string, unknown> {
+  return {
+    ...(childId ? { child: childId } : {}),
+    ...(amount ? { amount } : {}),
+    ...(comment ? { comment } : {}),
+    ...(kind ? { kind } : {}),
+    date_time: new Date().toISOString(),
+  };
+}
+
+/** A child's family bank: history, statistics, deposit, pocket money and rewards or fines. */
+export const bankApi = BnApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getTransactionsForChild: build.query<TTransactionsPage, TTransactionsArgs>({
+      query: ({ page, size, fromProfile, toProfile, event }) => ({
+        url: 'transactions/',
+        params: {
+          page,
+          size: size ?? TRANSACTION_COUNT_IN_PAGE,
+          from_profile: fromProfile,
+          to_profile: toProfile,
+          event: event?.length ? event.join(',') : undefined,
+        },
+      }),
+      transformResponse: (reply: TDataReply<TTransactionsPage>) => reply.data,
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        let page: TTransactionsPage;
+        try {
+          ({ data: page } = await queryFulfilled);
+        } catch {
+          return;
+        }
+        const results = page?.results ?? [];
+        dispatch(pushChildTransactions(results));
+        // A full page means there may be more, whatever size the caller asked for.
+        dispatch(getTransactionsForChildSuccess(results.length >= TRANSACTION_COUNT_IN_PAGE));
+      },
+    }),
+    getProfileStats: build.query<TBankStatistics, { profileId: number; startDate?: Date; endDate?: Date }>({
+      query: ({ profileId, startDate, endDate }) => ({
+        url: apiPath`profiles/${profileId}/statistics/`,
+        params: { start_date: dateTo_YYYY_MM_DD(startDate), end_date: dateTo_YYYY_MM_DD(endDate) },
+      }),
+      transformResponse: (reply: TDataReply<TBankStatistics>) => reply.data,
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        let stats: TBankStatistics;
+        try {
+          ({ data: stats } = await queryFulfilled);
+        } catch {
+          return;
+        }
+        dispatch(
+          getChildStatsInBankSuccess({
+            earnedAmount: parseInt10(stats.earned),
+            spentAmount: parseInt10(stats.spent),
+            lostAmount: parseInt10(stats.lost),
+            pocketMoney: parseInt10(stats.pocket_money),
+          }),
+        );
+      },
+    }),
+    getChildrenDeposit: build.query<TDeposit | undefined, { id: number }>({
+      query: () => 'bank/deposits/',
+      transformResponse: (reply: TDataReply<TDeposit[]>, _meta, { id }) =>
+        (reply.data ?? []).find((deposit) => deposit.holder === id),
+    }),
+    getDepositCapitalizationSum: build.query<TDepositCapitalization, { childId: number }>({
+      query: ({ childId }) => apiPath`profiles/${childId}/deposits/last/capitalization_sum/`,
+      transformResponse: (reply: TDataReply<TDepositCapitalization>) => reply.data,
+    }),
+    openDeposit: build.mutation<unknown, { holder: number; balance: number; interest_rate: number }>({
+      query: ({ holder, balance, interest_rate }) => ({
+        url: 'bank/deposits/',
+        method: 'POST',
+        body: { holder, balance, interest_rate },
+      }),
+    }),
+    changeDeposit: build.mutation<unknown, { id: number; money: number }>({
+      // A positive amount puts money in, a negative one takes it out.
+      query: ({ id, money }) => ({ url: apiPath`bank/deposits/${id}/`, method: 'PATCH', body: { money } }),
+    }),
+    closeDeposit: build.mutation<unknown, { id: number }>({
+      query: ({ id }) => ({ url: apiPath`bank/deposits/${id}/`, method: 'DELETE' }),
+    }),
+    givePocketMoney: build.mutation<unknown, { profile: number; total: number }>({
+      // Paid-out pocket money is kept as a goal of its own kind with the child as sole participant.
+      query: ({ profile, total }) => ({
+        url: 'targets/',
+        method: 'POST',
+        body: { kind: 1, name: 'Pocket money', participants: [{ profile, total }] },
+      }),
+    }),
+    bringPocketMoney: build.mutation<unknown, { childId: number; money: number }>({
+      query: ({ childId, money }) => ({ url: apiPath`bank/balances/${childId}/`, method: 'PATCH', body: { money } }),
+    }),
+    stimulate: build.mutation<unknown, TStimulateArgs>({
+      query: (args) => ({ url: 'stimulations/', method: 'POST', body: stimulationBody(args) }),
+      invalidatesTags: [API_TAGS.TARGETS],
+      async onQueryStarted({ kind }, { queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        const event = kind ? STIMULATION_EVENTS[kind] : undefined;
+        if (event) {
+          trackEvent(metricsActions.CLICK, event);
+        }
+      },
+    }),
+  }),
+});
+
+export const {
+  useLazyGetTransactionsForChildQuery,
+  useLazyGetProfileStatsQuery,
+  useLazyGetChildrenDepositQuery,
+  useGivePocketMoneyMutation,
+  useBringPocketMoneyMutation,
+} = bankApi;

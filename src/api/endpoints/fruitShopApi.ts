@@ -1,0 +1,45 @@
+import { API_TAGS, KEEP_UNUSED_DATA } from '../../app/constants';
+import { BnApi } from '../bnApi';
+import type { TDataReply } from '../records/dataReply';
+import type { TFruitProduct } from '../records/fruitProduct';
+import type { TSoftCurrenciesDescriptions } from '../records/softCurrenciesDescriptions';
+
+/** The fruit shop sends the code alone; the amount goes only when it is given. */
+export type TBuyFruitProductArgs = { fruit_product_code: string; product_amount?: number };
+
+export const fruitShopApi = BnApi.injectEndpoints({
+  endpoints: (build) => ({
+    getFruitShopItems: build.query<TFruitProduct[], void>({
+      query: () => 'fruit_shop/products/',
+      transformResponse: (reply: TDataReply<TFruitProduct[]>) => reply.data,
+      providesTags: [API_TAGS.FRUIT_SHOP_ITEMS],
+      keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
+    }),
+    getFruitShopProductsBooster: build.query<unknown, void>({
+      query: () => 'fruit_shop/products/booster_shop/',
+      transformResponse: (reply: TDataReply<unknown>) => reply.data,
+      keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
+    }),
+    getSoftCurrenciesDescriptions: build.query<TSoftCurrenciesDescriptions, void>({
+      query: () => 'descriptions/',
+      transformResponse: (reply: TDataReply<TSoftCurrenciesDescriptions>) => reply.data,
+    }),
+    // Fruit counts live beside the crystals in the profile's soft-currency balances.
+    buyFruitProduct: build.mutation<unknown, TBuyFruitProductArgs>({
+      query: ({ fruit_product_code, product_amount }) => ({
+        url: 'fruit_shop/buy_product/',
+        method: 'PUT',
+        body: { fruit_product_code, ...(product_amount !== undefined && { product_amount }) },
+      }),
+      invalidatesTags: [API_TAGS.SOFT_CURRENCIES, API_TAGS.PROFILE_SOFT_CURRENCIES],
+    }),
+  }),
+});
+
+export const {
+  useGetFruitShopItemsQuery,
+  useLazyGetFruitShopItemsQuery,
+  useGetFruitShopProductsBoosterQuery,
+  useLazyGetSoftCurrenciesDescriptionsQuery,
+  useBuyFruitProductMutation,
+} = fruitShopApi;

@@ -1,0 +1,61 @@
+import { API_TAGS } from '../../app/constants';
+import { apiPath } from '../apiPath';
+import { BnApi } from '../bnApi';
+import type { TDataReply } from '../records/dataReply';
+import type { TDailyGift, TSimpleGift } from '../records/gift';
+import { EGiftType } from '../records/giftType';
+
+type TServerSimpleGift = Omit<TSimpleGift, 'type'>;
+type TServerDailyGift = Partial<Omit<TDailyGift, 'type'>>;
+
+export const giftsApi = BnApi.injectEndpoints({
+  endpoints: (build) => ({
+    gifts: build.query<TSimpleGift[], void>({
+      query: () => 'gift/',
+      transformResponse: (reply: Partial<TDataReply<TServerSimpleGift[]>>) =>
+        (reply?.data ?? []).map((gift) => ({ ...gift, type: EGiftType.simple })),
+      providesTags: [API_TAGS.GIFTS],
+    }),
+    dailyGifts: build.query<TDailyGift, void>({
+      async queryFn(_arg, _api, _extraOptions, baseQuery) {
+        const result = await baseQuery('gift/daily/');
+        if (result.error) {
+          return { error: result.error };
+        }
+        const daily = (result.data as Partial<TDataReply<TServerDailyGift | null>> | null)?.data;
+        // Without the record there is no calendar to show: the query fails rather than make one up.
+        if (!daily || typeof daily !== 'object') {
+          return { error: { status: 'CUSTOM_ERROR', error: 'The daily gift reply holds no record' } };
+        }
+        return {
+          data: { ...daily, type: EGiftType.daily, gifts: daily.gifts ?? [], current_day: daily.current_day },
+          meta: result.meta,
+        };
+      },
+      providesTags: [API_TAGS.DAILY_GIFTS],
+    }),
+    // A gift may hold crystals, fruits, experience or medals; quiz rating gifts are claimed here too.
+    openGift: build.mutation<unknown, number>({
+      query: (id) => ({ url: apiPath`gift/claim/${id}/`, method: 'POST' }),
+      invalidatesTags: [
+        API_TAGS.PROFILE,
+        API_TAGS.GIFTS,
+        API_TAGS.DAILY_GIFTS,
+        API_TAGS.NEW_CONTENT,
+        API_TAGS.QZS_GIFTS,
+        API_TAGS.QZM_GIFTS,
+        API_TAGS.PROFILE_SOFT_CURRENCIES,
+        API_TAGS.BALANCE,
+        API_TAGS.PET_LEVELS,
+        API_TAGS.PET_STATE,
+      ],
+    }),
+    // The server knows which day's gift is today's.
+    openDailyGift: build.mutation<unknown, void>({
+      query: () => ({ url: 'gift/daily/claim/', method: 'POST' }),
+      invalidatesTags: [API_TAGS.GIFTS, API_TAGS.DAILY_GIFTS, API_TAGS.NEW_CONTENT, API_TAGS.CHILD_ID],
+    }),
+  }),
+});
+
+export const { useGiftsQuery, useDailyGiftsQuery, useOpenGiftMutation, useOpenDailyGiftMutation } = giftsApi;

@@ -1,0 +1,17 @@
+import { API_TAGS, KEEP_UNUSED_DATA } from '../../app/constants';
+import { BnApi } from '../bnApi';
+import type { TDataReply } from '../records/dataReply';
+import type { THint } from '../records/hint';
+
+export const hintApi = BnApi.injectEndpoints({
+  endpoints: (build) => ({
+    getHint: build.query<THint, void>({
+      query: () => 'hint/',
+      transformResponse: (reply: TDataReply<THint>) => reply.data,
+      providesTags: [API_TAGS.HINT],
+      keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
+    }),
+  }),
+});
+
+export const { useGetHintQuery } = hintApi;

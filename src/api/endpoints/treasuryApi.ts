@@ -1,0 +1,126 @@
+import { API_TAGS } from '../../app/constants/apiTags';
+import { preloadImages } from '../../app/utils/preloadImages';
+import { apiPath } from '../apiPath';
+import { BnApi } from '../bnApi';
+import type { TDataReply } from '../records/dataReply';
+import type { TServerRecord } from '../../store/types';
+
+// The treasury and art-shop screens are visited for days on end; their tags keep them fresh.
+const TREASURY_LIFETIME_SECONDS = 600000;
+
+type TPicture = { image?: string | null; thumbnail?: string | null } | null | undefined;
+
+export type TArtifactShopItem = TServerRecord & { id: number; thumbnail?: string | null };
+export type TArtifactShopPage = TServerRecord & { results: TArtifactShopItem[] };
+export type TArtifactShopItemDetail = TServerRecord & { image?: string | null };
+export type TTreasuryArtifactDetail = TServerRecord & { artifact?: TServerRecord & { image?: TPicture | string } };
+
+/** The picture address that a record field holds, whether as a text or as an image record. */
+function pictureUri(picture: TPicture | string): string | null {
+  if (typeof picture === 'string') {
+    return picture;
+  }
+  return picture?.image ?? picture?.thumbnail ?? null;
+}
+
+/** Holds the reply back until its pictures are cached; a picture that fails does not hold it. */
+async function afterPreload<TData>(data: TData, uris: (string | null | undefined)[]): Promise<TData> {
+  const sources = uris.filter((uri): uri is string => typeof uri === 'string' && uri !== '').map((uri) => ({ uri }));
+  if (sources.length > 0) {
+    await preloadImages(sources);
+  }
+  return data;
+}
+
+/** The treasury, its artifacts and the art shop. */
+export const treasuryApi = BnApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    artifactCategories: build.query<TServerRecord[], void>({
+      query: () => 'treasury/artifact_shop/categories/',
+      transformResponse: (reply: TDataReply<TServerRecord[]>) => reply.data,
+      providesTags: [API_TAGS.ARTIFACT_SHOP_ITEMS],
+    }),
+    artifactShopItems: build.query<TArtifactShopPage, { page: number; category?: number | string }>({
+      query: ({ page, category }) => ({ url: 'treasury/artifact_shop/items/', params: { page, category } }),
+      transformResponse: (reply: TDataReply<TArtifactShopPage>) =>
+        afterPreload(
+          reply.data,
+          (reply.data?.results ?? []).map((item) => item.thumbnail),
+        ),
+      providesTags: [API_TAGS.ARTIFACT_SHOP_ITEMS],
+      keepUnusedDataFor: TREASURY_LIFETIME_SECONDS,
+    }),
+    artifactShopItemDetail: build.query<TArtifactShopItemDetail, { id: number }>({
+      query: ({ id }) => apiPath`treasury/artifact_shop/items/${id}/detail/`,
+      transformResponse: (reply: TDataReply<TArtifactShopItemDetail>) =>
+        afterPreload(reply.data, [pictureUri(reply.data?.image)]),
+      providesTags: [API_TAGS.ARTIFACT_SHOP_ITEMS, API_TAGS.ARTIFACT_SHOP_ITEM_DETAIL],
+      keepUnusedDataFor: TREASURY_LIFETIME_SECONDS,
+    }),
+    artifactShopItemBuy: build.mutation<unknown, { artifact_id: number }>({
+      query: ({ artifact_id }) => ({ url: 'treasury/artifact_shop/buy/', method: 'POST', body: { artifact_id } }),
+      invalidatesTags: [
+        API_TAGS.TREASURY,
+        API_TAGS.ARTIFACT_SHOP_ITEMS,
+        API_TAGS.ARTIFACT_SHOP_ITEM_DETAIL,
+        API_TAGS.BALANCE,
+      ],
+    }),
+    treasury: build.query<TServerRecord, void>({
+      query: () => 'treasury/',
+      transformResponse: (reply: TDataReply<TServerRecord>) => reply.data,
+      providesTags: [API_TAGS.TREASURY],
+      keepUnusedDataFor: TREASURY_LIFETIME_SECONDS,
+    }),
+    treasuryHarvest: build.mutation<TServerRecord, void>({
+      query: () => ({ url: 'treasury/harvest/', method: 'POST' }),
+      transformResponse: (reply: TDataReply<TServerRecord>) => reply.data,
+      invalidatesTags: [API_TAGS.TREASURY, API_TAGS.BALANCE],
+    }),
+    treasuryUpgrade: build.mutation<unknown, void>({
+      query: () => ({ url: 'treasury/upgrade/', method: 'POST' }),
+      invalidatesTags: [API_TAGS.TREASURY, API_TAGS.BALANCE],
+    }),
+    treasuryArtifactItems: build.query<TTreasuryArtifactDetail, { profileArtifactId: number }>({
+      query: ({ profileArtifactId }) => apiPath`treasury/artifacts/${profileArtifactId}/detail/`,
+      transformResponse: (reply: TDataReply<TTreasuryArtifactDetail>) =>
+        afterPreload(reply.data, [pictureUri(reply.data?.artifact?.image)]),
+      providesTags: [API_TAGS.ARTIFACT_TREASURY_ITEMS],
+      keepUnusedDataFor: TREASURY_LIFETIME_SECONDS,
+    }),
+    treasuryArtifactDisassemble: build.mutation<unknown, { profileArtifactId: number }>({
+      query: ({ profileArtifactId }) => ({
+        url: apiPath`/treasury/artifacts/${profileArtifactId}/disassemble/`,
+        method: 'POST',
+      }),
+      invalidatesTags: [API_TAGS.TREASURY, API_TAGS.ARTIFACT_TREASURY_ITEMS, API_TAGS.BALANCE],
+    }),
+    treasuryArtifactUpgrade: build.mutation<unknown, { profileArtifactId: number }>({
+      query: ({ profileArtifactId }) => ({
+        url: apiPath`/treasury/artifacts/${profileArtifactId}/level_up/`,
+        method: 'POST',
+      }),
+      invalidatesTags: [API_TAGS.TREASURY, API_TAGS.ARTIFACT_TREASURY_ITEMS, API_TAGS.BALANCE],
+    }),
+    getReferrerLink: build.query<TServerRecord, void>({
+      query: () => 'invite_to_app/',
+      transformResponse: (reply: TDataReply<TServerRecord>) => reply.data,
+    }),
+  }),
+});
+
+export const {
+  useArtifactCategoriesQuery,
+  useArtifactShopItemsQuery,
+  useLazyArtifactShopItemsQuery,
+  useArtifactShopItemDetailQuery,
+  useArtifactShopItemBuyMutation,
+  useTreasuryQuery,
+  useTreasuryHarvestMutation,
+  useTreasuryUpgradeMutation,
+  useTreasuryArtifactItemsQuery,
+  useTreasuryArtifactDisassembleMutation,
+  useTreasuryArtifactUpgradeMutation,
+  useLazyGetReferrerLinkQuery,
+} = treasuryApi;

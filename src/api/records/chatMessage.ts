@@ -1,0 +1,25 @@
+export type TChatMessageType = 'incoming' | 'outgoing';
+
+/** One message of the assistant chat, with its direction in `type`. */
+export type ChatMessage = {
+  id: string | number;
+  text: string;
+  type: TChatMessageType;
+  variant?: string;
+  created_at?: string;
+  draft?: boolean;
+  liked?: boolean;
+  disliked?: boolean;
+  /** Options of a select message. */
+  items?: unknown[];
+};
+
+/** A message as the chat service sends it: `author` ("USER" for the user) instead of `type`. */
+export type TServerChatMessage = Omit<ChatMessage, 'type'> & { author?: string };
+
+type TPageInfo = { page: number; limit: number; total: number; totalPages: number };
+
+/** One page of the chat history, newest messages first. */
+export type TChatHistoryPage = TPageInfo & { messages: ChatMessage[] };
+
+export type TServerChatHistoryPage = TPageInfo & { messages?: TServerChatMessage[] };

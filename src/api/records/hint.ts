@@ -1,0 +1,2 @@
+/** The hint the splash screen shows while the app starts. */
+export type THint = { image: string; text: string };

@@ -1,0 +1,38 @@
+import { Platform } from 'react-native';
+import { getTZoffset } from '../app/utils/tzOffset';
+import { i18n } from '../i18n/i18n';
+import { deviceInfo, getUniqueDeviceId } from '../platform/device';
+
+async function deviceIdOrNull(): Promise<string | null> {
+  try {
+    return await getUniqueDeviceId();
+  } catch {
+    return null;
+  }
+}
+
+function setWhenKnown(headers: Headers, name: string, value: string | null): void {
+  if (value) {
+    headers.set(name, value);
+  }
+}
+
+/**
+ * Adds the headers that every request of the app carries, read afresh on each call. Only
+ * "Content-Type" yields to what the request brings; the others replace it.
+ */
+export async function setupHeaders(headers: Headers = new Headers()): Promise<Headers> {
+  if (!headers.has('Content-Type')) {
+    headers.set('Content-Type', 'application/json');
+  }
+  setWhenKnown(headers, 'x-app-bundle', deviceInfo.getBundleId());
+  setWhenKnown(headers, 'x-app-version-number', deviceInfo.getAppVersion());
+  setWhenKnown(headers, 'x-app-build-number', deviceInfo.getBuildNumber());
+  headers.set('x-device-platform', Platform.OS);
+  setWhenKnown(headers, 'x-device-country-code', deviceInfo.getCountryCode());
+  headers.set('X-App-UTC-Offset', getTZoffset());
+  setWhenKnown(headers, 'x-device-id', await deviceIdOrNull());
+  headers.set('Accept-Language', i18n.locale);
+  headers.set('x-language', i18n.locale);
+  return headers;
+}

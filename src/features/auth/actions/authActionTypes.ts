@@ -1,0 +1,10 @@
+import { LOGOUT_ACTION_TYPE } from '../../../store/slices/auth/authSlice';
+
+/** Type strings of the account actions; the refresh's has no "Action" at its end. */
+export const AUTH_ACTION_TYPES = {
+  REFRESH_TOKEN: 'type/refreshToken',
+  LOGIN_BY_EMAIL: 'type/loginByEmailAction',
+  QUICK_AUTH: 'type/quickAuthAction',
+  SAVE_LATEST_USER: 'type/saveLatestUserAction',
+  LOGOUT: LOGOUT_ACTION_TYPE,
+} as const;

@@ -1,0 +1,59 @@
+import { issueTokens } from '../../../../dev-backend/src/sessions';
+import { backendDb, backendUrl, setupDevBackend } from '../../../../test/msw/devBackend';
+import { BnApi } from '../../../api/bnApi';
+import { navigationService } from '../../../navigation/navigationService';
+import { SPLASH_SCREEN } from '../../../navigation/screenNames';
+import { analyticsOutbox } from '../../../platform/analytics';
+import { fakeStoreTimers, restoredStore } from '../../../store/testing';
+import { quickAuthAction } from './quickAuthAction';
+
+setupDevBackend();
+fakeStoreTimers();
+
+const previousUserProbe = BnApi.injectEndpoints({
+  endpoints: (build) => ({ quickAuthProbe: build.query<string, void>({ queryFn: () => ({ data: 'previous user' }) }) }),
+});
+
+function firebaseEvents(): [unknown, unknown][] {
+  return analyticsOutbox
+    .entries('firebase')
+    .filter((entry) => entry.operation === 'logEvent')
+    .map((entry) => [entry.args[0], (entry.args[1] as Record<string, unknown>).from]);
+}
+
+beforeEach(() => analyticsOutbox.clear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('quickAuthAction', () => {
+  test('opens the splash screen with the child id, renews the tokens and drops the previous user data', async () => {
+    const { store } = await restoredStore();
+    await store.dispatch(previousUserProbe.endpoints.quickAuthProbe.initiate());
+    const navigate = jest.spyOn(navigationService, 'navigateWithReset');
+    const refreshToken = issueTokens(backendDb, 1, backendUrl('/api')).refresh_token;
+
+    await store.dispatch(quickAuthAction({ refreshToken, from: 'login_from_choose_account_modal', childId: 3 }));
+
+    expect(navigate).toHaveBeenCalledWith(SPLASH_SCREEN, { childId: 3 });
+    expect(store.getState().auth).toMatchObject({ isAuth: true, baseURL: backendUrl('/api') });
+    expect(store.getState().bn_api.queries).toEqual({});
+    expect(firebaseEvents()).toEqual([
+      ['click_login_via_token', 'login_from_choose_account_modal'],
+      ['success_login_via_token', 'login_from_choose_account_modal'],
+    ]);
+  });
+
+  test('an expired token: the splash screen opens, the action still succeeds and the sign-out follows', async () => {
+    const { store } = await restoredStore();
+    const navigate = jest.spyOn(navigationService, 'navigateWithReset');
+    const expired = { token: 'expired', expires: '2020-01-01T00:00:00Z' };
+
+    const result = await store.dispatch(quickAuthAction({ refreshToken: expired, from: 'login_as_child' }));
+    await jest.advanceTimersByTimeAsync(300);
+
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(navigate).toHaveBeenNthCalledWith(1, SPLASH_SCREEN, undefined);
+    expect(firebaseEvents().map(([name]) => name)).toEqual(['click_login_via_token', 'success_log_out']);
+    expect(store.getState().auth).toMatchObject({ refreshToken: null, isAuth: false });
+    expect(navigate).toHaveBeenLastCalledWith(SPLASH_SCREEN);
+  });
+});

@@ -1,0 +1,2 @@
+export { INVENTORY_MODE } from './inventoryMode';
+export type { TInventoryMode } from './inventoryMode';
