@@ -14,3 +14,4 @@ export { resolveHttpRequest } from './resolveHttpRequest';
 export type { THttpClient, THttpMethod, TResolvedHttpRequest } from './resolveHttpRequest';
 export { authAPI } from './endpoints/authApi';
 export { appReviewApi } from './endpoints/appReviewApi';
+export { endpointGroups } from './endpointGroups';

@@ -15,6 +15,7 @@ export * from './feedApi';
 export * from './fruitShopApi';
 export * from './giftsApi';
 export * from './hintApi';
+export * from './marathonApi';
 export * from './onboardingApi';
 export * from './petApi';
 export * from './profileApi';
