@@ -1,0 +1,25 @@
+/** Codes of the failures that the picker itself reports. */
+export const PICKER_ERROR_CODES = {
+  /** the user closed the camera or the gallery without a picture */
+  CANCELLED: 'E_PICKER_CANCELLED',
+  /** the user has not let the app use the camera */
+  NO_CAMERA_PERMISSION: 'E_NO_CAMERA_PERMISSION',
+} as const;
+
+export type TPickerErrorCode = (typeof PICKER_ERROR_CODES)[keyof typeof PICKER_ERROR_CODES];
+
+/** A failure of the picker with its code, so that callers can tell a cancellation from a fault. */
+export class ImagePickerError extends Error {
+  readonly code: TPickerErrorCode;
+
+  constructor(code: TPickerErrorCode, message: string) {
+    super(message);
+    this.name = 'ImagePickerError';
+    this.code = code;
+  }
+}
+
+/** Whether the failure only means that the user changed their mind. */
+export function isPickerCancellation(error: unknown): boolean {
+  return error instanceof ImagePickerError && error.code === PICKER_ERROR_CODES.CANCELLED;
+}

@@ -1,0 +1,16 @@
+import { withStyles } from '../../theme/withStyles';
+
+type TCell = { cellWidth?: number; gap?: number };
+
+const cell = ({ cellWidth, gap }: TCell) => ({
+  width: cellWidth,
+  marginLeft: gap,
+  alignItems: 'center' as const,
+  overflow: 'hidden' as const,
+});
+
+export const Row = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
+
+export const Cell = withStyles.View.extend<TCell>(cell);
+
+export const DigitCell = withStyles.AnimatedView.extend<TCell>(cell);

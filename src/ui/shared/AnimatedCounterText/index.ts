@@ -1,0 +1,1 @@
+export { AnimatedCounterText, type TAnimatedCounterTextProps } from './AnimatedCounterText';

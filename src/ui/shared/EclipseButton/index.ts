@@ -1,0 +1,1 @@
+export { EclipseButton, type TEclipseButtonProps } from './EclipseButton';

@@ -1,0 +1,1 @@
+export { Progress, type TProgressProps } from './Progress';

@@ -1,0 +1,1 @@
+export { ProgressBar, type TProgressBarProps } from './ProgressBar';

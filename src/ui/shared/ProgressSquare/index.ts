@@ -1,0 +1,1 @@
+export { ProgressSquare, type TProgressSquareProps } from './ProgressSquare';

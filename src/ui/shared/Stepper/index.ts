@@ -1,0 +1,1 @@
+export { Stepper, type TStepperProps } from './Stepper';

@@ -1,0 +1,1 @@
+export { ModalItem, type TModalItem, type TModalItemProps } from './ModalItem';
