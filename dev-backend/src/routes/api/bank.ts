@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { localDay } from '../../familySeed';
 import type { TSeedData, TSeedUser } from '../../seed';
 import type { TSeedDeposit, TSeedTransaction } from '../../seeds/bankSeed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
@@ -21,12 +22,6 @@ const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
 const STIMULATION_KINDS = ['prize', 'penalty'];
 const MAX_INTEREST_RATE = 100;
-
-function todayText(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 function profileDetail(data: TSeedData, id: number) {
   const user = data.users.find((entry) => entry.id === id);
@@ -114,8 +109,8 @@ bankRoutes.get('/transactions/', requireUser, (c) => {
 bankRoutes.get('/profiles/:id/statistics/', requireUser, (c) => {
   const child = familyMember(c, c.req.param('id'));
   if (!child || !mayActFor(c, child)) return fail(c, 404, 'No such profile in your family');
-  const start = c.req.query('start_date') ?? todayText();
-  const end = c.req.query('end_date') ?? todayText();
+  const start = c.req.query('start_date') ?? localDay(new Date());
+  const end = c.req.query('end_date') ?? localDay(new Date());
   if (!isDay(start) || !isDay(end)) return fail(c, 400, 'Dates must be YYYY-MM-DD');
   const inPeriod = c.var.db.data.bank.transactions.filter((row) => {
     const day = row.created.slice(0, 10);
@@ -170,7 +165,7 @@ bankRoutes.post('/bank/deposits/', requireUser, async (c) => {
     holder: child.id,
     balance,
     interest_rate: rate,
-    created_date: todayText(),
+    created_date: localDay(new Date()),
     capitalization_sum: 0,
   };
   data.bank.deposits.push(deposit);

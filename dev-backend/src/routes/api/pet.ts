@@ -4,6 +4,7 @@ import type { TSeedPetLevelStep, TSeedPetProgress } from '../../seeds/petSeed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { profileOf } from './profile';
 import { detailsOf, fail, familyMember, idOf, isAdultUser, jsonBody } from './familyScope';
+import { localDay } from '../../familySeed';
 
 const MAX_HEALTH = 100;
 const EXPERIENCE_PER_FRUIT = 5;
@@ -24,11 +25,6 @@ function levelsFor(data: TSeedData, points: number): [TSeedPetLevelStep, TSeedPe
 function levelStepView(step: TSeedPetLevelStep) {
   const { level, experience_to_reach, crystal_rewards, fruit_rewards, shop_item_rewards, pet_skills_rewards } = step;
   return { level, experience_to_reach, crystal_rewards, fruit_rewards, shop_item_rewards, pet_skills_rewards };
-}
-
-function localDay(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** Health after a meal sets the dragon's hunger state from the health bands. */

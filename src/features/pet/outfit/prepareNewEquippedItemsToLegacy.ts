@@ -1,22 +1,11 @@
+import { OUTFIT_SLOTS } from '../../../store/slices/inventory/outfitSlots';
 import type { TEquippedItems, TItemPlacement, TLegacyOutfit } from './equippedItemTypes';
-
-const LEGACY_SLOTS = [
-  'hat',
-  'bow_tie',
-  'glasses',
-  'mustache',
-  'body',
-  'funny_pets',
-  'profile_card_background',
-  'profile_card_border_color',
-  'profile_card_buttons_color',
-] as const;
 
 const TYPE_PLACEMENT = ['width', 'height', 'left', 'top', 'rotate'] as const;
 
 /** The outfit in the flat form that the store keeps: empty slots null, animations as lists again. */
 export function prepareNewEquippedItemsToLegacy(items: TEquippedItems | null | undefined): TLegacyOutfit {
-  const outfit: TLegacyOutfit = Object.fromEntries(LEGACY_SLOTS.map((slot) => [slot, null]));
+  const outfit: TLegacyOutfit = Object.fromEntries(OUTFIT_SLOTS.map((slot) => [slot, null]));
   for (const [slot, entry] of Object.entries(items ?? {})) {
     if (!entry || Object.keys(entry).length === 0) {
       outfit[slot] = null;

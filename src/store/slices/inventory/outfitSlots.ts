@@ -13,7 +13,7 @@ export enum EDragonStateKeys {
 }
 
 // "The first filled slot" is taken in this order; other slot keys follow in the order they were set.
-const SLOT_ORDER = [
+export const OUTFIT_SLOTS = [
   'hat',
   'bow_tie',
   'glasses',
@@ -26,12 +26,12 @@ const SLOT_ORDER = [
 ] as const;
 
 /** The undressed dragon: every slot empty. */
-export const initialDragonState: TOutfit = Object.fromEntries(SLOT_ORDER.map((slot) => [slot, null]));
+export const initialDragonState: TOutfit = Object.fromEntries(OUTFIT_SLOTS.map((slot) => [slot, null]));
 
 /** Every slot key of the outfit, the nine known ones first. */
 export function slotsInOrder(outfit: TOutfit): string[] {
-  const known: readonly string[] = SLOT_ORDER;
-  return [...SLOT_ORDER, ...Object.keys(outfit).filter((slot) => !known.includes(slot))];
+  const known: readonly string[] = OUTFIT_SLOTS;
+  return [...OUTFIT_SLOTS, ...Object.keys(outfit).filter((slot) => !known.includes(slot))];
 }
 
 /** The items of the filled slots, in slot order. */
