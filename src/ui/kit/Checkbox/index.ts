@@ -1,0 +1,1 @@
+export { Checkbox, type TCheckboxProps } from './Checkbox';

@@ -1,0 +1,1 @@
+export { Chips, type TChipItem, type TChipsProps } from './Chips';

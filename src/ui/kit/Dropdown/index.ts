@@ -1,0 +1,1 @@
+export { Dropdown, type TDropdownOption, type TDropdownProps } from './Dropdown';

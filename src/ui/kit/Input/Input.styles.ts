@@ -1,0 +1,74 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { Animated, Pressable, TextInput } from 'react-native';
+
+import { AppText } from '../../theme/AppText';
+import type { StyleTheme } from '../../theme/StyleTheme';
+import { withStyles } from '../../theme/withStyles';
+import type { TStyleFields } from '../../theme/withStyles';
+
+type TMultiline = { multiline?: boolean | null };
+
+export const Container = withStyles.View.extend({ marginBottom: '12@ms' });
+
+export const ContentWrap = withStyles(Pressable).extend<TMultiline & { isFocused: boolean; hasError: boolean }>(
+  ({ colors, multiline, isFocused, hasError }) => ({
+    ...(multiline ? { minHeight: '56@ms' } : { height: '56@ms' }),
+    backgroundColor: '#FFFFFF12',
+    borderRadius: '15@ms',
+    borderWidth: isFocused || hasError ? 1 : 0,
+    borderColor: hasError ? colors.textColors.red : colors.white,
+  }),
+);
+
+// The label's position, size and colour come from its animation.
+export const AnimatedPlaceholder = withStyles(Animated.Text)
+  .attrs({ allowFontScaling: false })
+  .extend(({ typography }) => ({
+    ...typography.Headline_16_Regular,
+    position: 'absolute',
+  }));
+
+export const InputContainer = withStyles.View.extend<TMultiline>(({ multiline }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  ...(multiline ? { minHeight: '56@ms', paddingBottom: '8@ms' } : { height: '56@ms' }),
+}));
+
+export const LeadingComponentContainer = withStyles.View.extend({
+  width: '48@ms',
+  height: '48@ms',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+type TFieldLayout = { hasLeading: boolean; hasTrailing: boolean };
+
+const fieldStyle = ({ colors, typography, hasLeading, hasTrailing }: StyleTheme & TFieldLayout): TStyleFields => ({
+  ...typography.Headline_16_Regular,
+  flex: 1,
+  color: colors.textColors.invert,
+  marginTop: '16@ms',
+  paddingVertical: 0,
+  paddingLeft: hasLeading ? 0 : '16@ms',
+  paddingRight: hasTrailing ? 0 : '16@ms',
+  textAlignVertical: 'center',
+});
+
+export const InputComponent = withStyles(TextInput).extend<TFieldLayout>(fieldStyle);
+
+/** The same field as the sheet library's own input, which keeps an open sheet above the keyboard. */
+export const BottomSheetInputComponent = withStyles(BottomSheetTextInput).extend<TFieldLayout>(fieldStyle);
+
+export const TrailingIconContainer = withStyles.TouchableOpacity.extend({
+  width: '48@ms',
+  height: '48@ms',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+export const ErrorText = withStyles(AppText).extend(({ colors, typography }) => ({
+  ...typography.Caption_12_Regular,
+  color: colors.textColors.red,
+  marginLeft: '16@ms',
+  marginTop: '4@ms',
+}));

@@ -1,0 +1,1 @@
+export { Input, type TInputHandle, type TInputProps } from './Input';

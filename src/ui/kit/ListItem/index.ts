@@ -1,0 +1,1 @@
+export { ListItem, type TListItemKey, type TListItemProps, type TListItemRefsMap } from './ListItem';

@@ -1,0 +1,1 @@
+export { Shimmer, type TShimmerProps } from './Shimmer';
