@@ -1,0 +1,3 @@
+export { useAdultDailyTaskHelper } from './useAdultDailyTaskHelper';
+export { useAdultMainBanner } from './useAdultMainBanner';
+export { useAdultMainContent } from './useAdultMainContent';

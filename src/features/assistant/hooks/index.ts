@@ -1,0 +1,1 @@
+export { useAIEnabled } from './useAIEnabled';

@@ -1,0 +1,2 @@
+export { useCurrency } from './useCurrency';
+export { useSoftCurrencies } from './useSoftCurrencies';

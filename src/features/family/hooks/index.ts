@@ -1,0 +1,2 @@
+export { useInviteFriend } from './useInviteFriend';
+export { useInviteParent } from './useInviteParent';

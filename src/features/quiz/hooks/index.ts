@@ -1,0 +1,1 @@
+export { useQZBranching, type TQZBranches } from './useQZBranching';

@@ -1,0 +1,1 @@
+export { useChildWalkthrough } from './useChildWalkthrough';

@@ -1,0 +1,10 @@
+export * from './screensIndex';
+export { navigationService, NavigationService } from './navigationService';
+export type { TNavigationState, TRoute, TRouteInfo } from './navigationService';
+export { routingInstrumentation } from '../platform/crashReporter/routingInstrumentation';
+export { onNavigationContainerReady, onNavigationStateChange } from './navigationContainerCallbacks';
+export { LEGACY_SCREEN_NAMES } from './legacyScreenNames';
+export * from './routeMap';
+export * from './deepLinks';
+export * from './dynamicLinks';
+export * from './newsRouting';

@@ -1,0 +1,9 @@
+import { store } from '../store/store';
+import { createNavigationContainerCallbacks } from './createNavigationContainerCallbacks';
+import { navigationService } from './navigationService';
+
+/** The callbacks the root component hands to the navigation container. */
+export const { onNavigationContainerReady, onNavigationStateChange } = createNavigationContainerCallbacks(
+  navigationService,
+  store,
+);

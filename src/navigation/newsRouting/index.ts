@@ -1,0 +1,3 @@
+export { newsActionNavigator } from './newsActionNavigator';
+export { createNewsActionNavigator } from './createNewsActionNavigator';
+export type { TNewsActionNavigator, TNewsItem } from './createNewsActionNavigator';

@@ -1,0 +1,6 @@
+import { store } from '../../store/store';
+import { navigationService } from '../navigationService';
+import { createNewsActionNavigator } from './createNewsActionNavigator';
+
+/** The one router of news items and opened push notifications. */
+export const newsActionNavigator = createNewsActionNavigator(navigationService, store);

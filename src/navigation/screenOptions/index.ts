@@ -1,0 +1,3 @@
+export { blurHeader, gestureDisabled, screenOptions, transparentSpecialStyle } from './screenOptions';
+export { renderLeftBackButton } from './renderLeftBackButton';
+export { HEADER_BACK_GESTURE_ID, HeaderLeftBackButton } from './HeaderLeftBackButton';

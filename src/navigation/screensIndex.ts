@@ -1,0 +1,8 @@
+export * from './screenNames';
+export {
+  blurHeader,
+  gestureDisabled,
+  renderLeftBackButton,
+  screenOptions,
+  transparentSpecialStyle,
+} from './screenOptions';

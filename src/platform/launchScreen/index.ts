@@ -1,0 +1,2 @@
+export { launchScreen } from './launchScreen';
+export type { THideLaunchScreenOptions, TLaunchScreen } from './launchScreenTypes';
