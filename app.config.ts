@@ -82,6 +82,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png' },
-  plugins: ['expo-font', 'expo-image', 'expo-secure-store', 'expo-localization'],
+  plugins: ['expo-font', 'expo-image', 'expo-secure-store', 'expo-localization', 'expo-splash-screen'],
   extra: { buildConfig: readBuildConfig() },
 });
