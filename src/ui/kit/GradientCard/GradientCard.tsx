@@ -2,6 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import type { ImageSourcePropType, PressableProps } from 'react-native';
 
 import { QZGameCodes, QZLinearGradients } from '../../../app/constants/quizGames';
+import { useZoomingAnimation } from '../../../app/hooks/common/useZoomingAnimation';
 import {
   Container,
   Description,
@@ -18,7 +19,6 @@ import {
   Wrapper,
 } from './GradientCard.styles';
 import { PlayIcon } from './PlayIcon';
-import { useZoomingAnimation } from './useZoomingAnimation';
 
 export type TGradientCardProps = Omit<PressableProps, 'children'> & {
   title?: string;

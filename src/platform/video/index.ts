@@ -1,0 +1,2 @@
+export { VideoPlayer } from './VideoPlayer';
+export type { TVideoPlayerProps } from './videoPlayerTypes';

@@ -1,0 +1,1 @@
+export { BNSafeAreaView, type TBNSafeAreaViewProps } from './BNSafeAreaView';

@@ -1,0 +1,1 @@
+export { BaseModal, type TBaseModalProps } from './BaseModal';

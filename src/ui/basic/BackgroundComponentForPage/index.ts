@@ -1,0 +1,1 @@
+export { BackgroundComponentForPage, type TBackgroundComponentForPageProps } from './BackgroundComponentForPage';

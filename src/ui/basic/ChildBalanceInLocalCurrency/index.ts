@@ -1,0 +1,1 @@
+export { ChildBalanceInLocalCurrency, type TChildBalanceInLocalCurrencyProps } from './ChildBalanceInLocalCurrency';

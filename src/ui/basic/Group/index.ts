@@ -1,0 +1,1 @@
+export { Group, type TGroupProps } from './Group';

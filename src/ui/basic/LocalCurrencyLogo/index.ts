@@ -1,0 +1,1 @@
+export { LocalCurrencyLogo, type TLocalCurrencyLogoProps } from './LocalCurrencyLogo';

@@ -1,0 +1,1 @@
+export { OnPressSwitchComponent, type TOnPressSwitchComponentProps } from './OnPressSwitchComponent';

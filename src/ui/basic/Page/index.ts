@@ -1,0 +1,1 @@
+export { Page, type TPageContainerType, type TPageProps } from './Page';

@@ -1,0 +1,1 @@
+export { PlaceHolder } from './PlaceHolder';

@@ -1,0 +1,1 @@
+export { TextButton, type TTextButtonProps } from './TextButton';

@@ -1,0 +1,1 @@
+export { TwoCoinsIcon, type TTwoCoinsIconProps } from './TwoCoinsIcon';

@@ -1,0 +1,1 @@
+export { layoutStyles } from './layoutStyles';

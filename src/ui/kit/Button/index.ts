@@ -1,0 +1,1 @@
+export { Button, DEFAULT_BUTTON_COLORS, type TButtonProps } from './Button';

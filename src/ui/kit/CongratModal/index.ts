@@ -1,0 +1,1 @@
+export { CongratModal, type TCongratModalProps, type TCongratReward } from './CongratModal';

@@ -1,0 +1,1 @@
+export { PlusMinusButton, type TPlusMinusButtonProps } from './PlusMinusButton';

@@ -1,0 +1,1 @@
+export { SecondaryButton, type TSecondaryButtonProps } from './SecondaryButton';

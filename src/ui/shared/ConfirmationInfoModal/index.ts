@@ -1,0 +1,2 @@
+export { AlignDescriptionType } from './AlignDescriptionType';
+export { ConfirmationInfoModal, type TConfirmationInfoModalProps } from './ConfirmationInfoModal';

@@ -1,0 +1,1 @@
+export { ConfirmationModal, type TConfirmationModalProps } from './ConfirmationModal';

@@ -1,0 +1,1 @@
+export { VideoBottomSheet, type TVideoBottomSheetProps } from './VideoBottomSheet';

@@ -1,0 +1,2 @@
+export { captureBackButton } from './captureBackButton';
+export { renderInModalHost } from './renderInModalHost';

@@ -1,0 +1,1 @@
+export { useAppearProgress, type TAppearProgress } from './useAppearProgress';

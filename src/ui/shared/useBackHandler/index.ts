@@ -1,0 +1,1 @@
+export { useBackHandler, type TBackHandlerOptions } from './useBackHandler';

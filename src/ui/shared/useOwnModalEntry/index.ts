@@ -1,0 +1,2 @@
+export { isShownEntry } from './isShownEntry';
+export { useOwnModalEntry, type TOwnModalEntry } from './useOwnModalEntry';
