@@ -24,6 +24,7 @@ import { outfitShopRoutes } from './api/outfitShop';
 import { ratingRoutes } from './api/rating';
 import { sparkwynStatusRoutes } from './api/sparkwynStatus';
 import { appReviewRoutes } from './api/appReview';
+import { analyticsRoutes } from './api/analytics';
 import { familyRoutes } from './api/family';
 import { goalRoutes } from './api/goals';
 import { profileRoutes } from './api/profile';
@@ -32,6 +33,7 @@ import { schedulerRoutes } from './api/scheduler';
 /** The main API: endpoint groups' routes join here. */
 export const apiRoutes = new Hono<TBackendEnv>();
 apiRoutes.route('/', appReviewRoutes);
+apiRoutes.route('/', analyticsRoutes);
 apiRoutes.route('/', profileRoutes);
 apiRoutes.route('/', schedulerRoutes);
 apiRoutes.route('/', goalRoutes);

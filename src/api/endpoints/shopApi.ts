@@ -6,7 +6,6 @@ import {
   setDragonItemsShopCollection,
   setDragonItemsShopItemTypes,
   setDragonItemsShopWardrobeItems,
-  type TShopRecord,
 } from '../../store/reducers/dragonItems/dragonItemsActions';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
@@ -69,8 +68,7 @@ export const shopApi = BnApi.injectEndpoints({
       query: () => 'shop/cart/',
       transformResponse: (reply: TDataReply<TDragonItem[]>) => reply.data,
       providesTags: [API_TAGS.BASKET, API_TAGS.EQUIPPED_ITEMS],
-      // The reducer keeps the cart as the shop sends it, a list of items; its action names a record.
-      onQueryStarted: copyIntoStore((cart: TDragonItem[]) => setDragonItemsShopCart(cart as unknown as TShopRecord)),
+      onQueryStarted: copyIntoStore(setDragonItemsShopCart),
     }),
     wardrobeItems: build.query<TDragonItem[], void>({
       query: () => 'wardrobe/items/',

@@ -14,10 +14,10 @@ const ZOOM_STEP_MS = 1500;
 const step = (scale: number) => withTiming(scale, { duration: ZOOM_STEP_MS, easing: Easing.linear });
 
 /**
- * A picture's slow pulse: 1.02, 0.9, back to 1, forever; a video picture stays still. Kept here
- * until the app's common hooks, where it belongs, are in place.
+ * A view's slow pulse on the UI thread: to 1.02, to 0.9, back to 1, 1500 ms each, forever. A video
+ * stays still: its style is empty.
  */
-export function useZoomingAnimation(isVideo: boolean) {
+export function useZoomingAnimation(isVideo = false) {
   const scale = useSharedValue(1);
   useEffect(() => {
     if (isVideo) {

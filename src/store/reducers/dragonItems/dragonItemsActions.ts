@@ -34,7 +34,7 @@ export const {
 /** Slot key to the item worn there (flat form of the equipped-items query), or no value. */
 export type TDragonOutfit = Record<string, TServerRecord | null | undefined>;
 
-/** A shop record (collection, item type, item or cart), kept as received. */
+/** A shop record (collection, item type or item), kept as received. */
 export type TShopRecord = TServerRecord;
 
 export type TItemsShopFilterUpdate = {
@@ -70,7 +70,8 @@ export const setDragonItemsWardrobeDragonReset = creator<typeof SET_DRAGONS_ITEM
 export const setDragonItemsShopFilter = creator<typeof SET_DRAGONS_ITEMS_SHOP_FILTER, TItemsShopFilterUpdate>(
   SET_DRAGONS_ITEMS_SHOP_FILTER,
 );
-export const setDragonItemsShopCart = creator<typeof SET_DRAGONS_ITEMS_SHOP_CART, TShopRecord>(
+/** The cart as the shop sends it: the items in it. */
+export const setDragonItemsShopCart = creator<typeof SET_DRAGONS_ITEMS_SHOP_CART, TShopRecord[]>(
   SET_DRAGONS_ITEMS_SHOP_CART,
 );
 export const setDragonItemsShopCollection = creator<typeof SET_DRAGONS_ITEMS_SHOP_COLLECTION, TShopRecord[]>(

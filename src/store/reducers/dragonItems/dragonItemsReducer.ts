@@ -31,7 +31,7 @@ export type TDragonItemsState = {
   myDragon: TDragonOutfit | null;
   shopDragon: TDragonOutfit | null;
   wardrobeDragon: TDragonOutfit | null;
-  cart: TShopRecord | null;
+  cart: TShopRecord[] | null;
 };
 
 const emptyFilter: TItemsShopFilter = { collection: null, itemType: null };

@@ -1,0 +1,2 @@
+export { useIsScreenInStack } from './useIsScreenInStack';
+export { useLoadChildData } from './useLoadChildData';

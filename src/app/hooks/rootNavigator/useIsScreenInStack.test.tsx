@@ -1,0 +1,62 @@
+import { StackActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useCurrentRoute } from '../common/useCurrentRoute';
+import { HOOK_ROUTES, hookNavigationRef, HookNavigator } from '../testing/HookNavigator';
+import { useIsScreenInStack } from './useIsScreenInStack';
+
+const { PROBE, TABS, TAB_A, TAB_B, A_HOME, A_INNER, B_HOME } = HOOK_ROUTES;
+
+const checks = jest.fn<void, [(name: string) => boolean]>();
+
+function Probe() {
+  const { checkIfScreenInStack } = useIsScreenInStack();
+  checks(checkIfScreenInStack);
+  const route = useCurrentRoute();
+  return <Text testID="currentRoute">{route?.name ?? 'none'}</Text>;
+}
+
+const inStack = (name: string) => checks.mock.lastCall?.[0](name);
+const go = (name: string) => act(() => hookNavigationRef.navigate(name));
+
+beforeEach(async () => {
+  checks.mockClear();
+  render(<HookNavigator probe={Probe} />);
+  await act(async () => undefined);
+  // Open tab B once so that its stack has a state, then push tab A's inner screen.
+  go(TABS);
+  go(TAB_B);
+  go(TAB_A);
+  go(A_INNER);
+});
+
+describe('useIsScreenInStack', () => {
+  test.each`
+    name         | expected | why
+    ${PROBE}     | ${true}  | ${'the caller itself, now under a pushed screen of the same stack'}
+    ${TAB_B}     | ${true}  | ${'a tab of the focused tab navigator'}
+    ${A_HOME}    | ${true}  | ${'under a pushed screen in the focused tab'}
+    ${A_INNER}   | ${true}  | ${'the focused leaf'}
+    ${B_HOME}    | ${false} | ${'inside a tab that is not focused'}
+    ${'NOWHERE'} | ${false} | ${'no such route'}
+  `('$name: $expected ($why)', ({ name, expected }) => {
+    expect(inStack(name)).toBe(expected);
+  });
+
+  test('the answer follows the state at the time of asking', () => {
+    go(TAB_B);
+    expect(inStack(B_HOME)).toBe(true);
+    expect(inStack(A_INNER)).toBe(false);
+  });
+});
+
+describe('useCurrentRoute', () => {
+  test('gives the innermost focused route and follows each change', () => {
+    expect(screen.getByTestId('currentRoute', { includeHiddenElements: true })).toHaveTextContent(A_INNER);
+    go(TAB_B);
+    expect(screen.getByTestId('currentRoute', { includeHiddenElements: true })).toHaveTextContent(B_HOME);
+    act(() => hookNavigationRef.dispatch(StackActions.popTo(PROBE)));
+    expect(screen.getByTestId('currentRoute', { includeHiddenElements: true })).toHaveTextContent(PROBE);
+  });
+});

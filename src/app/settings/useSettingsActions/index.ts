@@ -1,0 +1,1 @@
+export { useSettingsActions, type TSettingsActions } from './useSettingsActions';

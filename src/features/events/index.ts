@@ -1,0 +1,2 @@
+export { DragonEventsProvider, type TDragonEventsProviderProps } from './DragonEventsProvider';
+export { pushNotificationService } from './pushNotificationService';

@@ -1,0 +1,2 @@
+export { CopilotProvider, type TCopilotProviderProps } from './CopilotProvider';
+export { useChildWalkthrough } from './hooks';

@@ -1,0 +1,90 @@
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import { joinMessage } from './joinMessage';
+import { getSharedRecords, recordShare } from './sharedRecords';
+import type { TShareMessage, TSharePictureOptions } from './shareTypes';
+
+// A browser has no share sheet that a test can see (headless Chromium has none at all): a text is
+// copied to the clipboard and a picture is downloaded instead, and each hand-over is recorded.
+// Browser tests read the records through `window.__brightnestShares()`, a copy, oldest first.
+declare global {
+  interface Window {
+    __brightnestShares?: typeof getSharedRecords;
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.__brightnestShares = getSharedRecords;
+}
+
+const PICTURE_FILE_PREFIX = 'brightnest-';
+
+/** Renders the view's element to a picture and gives it as a data address, or nothing without a view. */
+export async function captureView(view: View | null | undefined): Promise<string | undefined> {
+  if (!view) {
+    return undefined;
+  }
+  return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
+}
+
+async function copyText(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    // No clipboard, or no right to write it: the text stays recorded all the same.
+    return false;
+  }
+}
+
+/** Copies the text and link; true, as the hand-over never waits on a user's choice here. */
+export async function shareMessage({ message, url }: TShareMessage): Promise<boolean> {
+  const text = joinMessage(message, url);
+  recordShare({ kind: 'text', text, copied: await copyText(text) });
+  return true;
+}
+
+const PICTURE_EXTENSION = /\.(png|jpe?g|gif|webp)$/i;
+
+/** The type told, else that of a data address, else the address's own ending; png when none says. */
+function extensionOf(mimeType: string | undefined, url: string): string {
+  const type =
+    mimeType?.replace(/^image\//, '') ??
+    /^data:image\/(\w+)/.exec(url)?.[1] ??
+    PICTURE_EXTENSION.exec(url.split(/[?#]/)[0])?.[1] ??
+    'png';
+  return type.toLowerCase().replace('jpeg', 'jpg');
+}
+
+function download(url: string, fileName: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}
+
+function pictureFileName(mimeType: string | undefined, url: string): string {
+  return `${PICTURE_FILE_PREFIX}${Date.now()}.${extensionOf(mimeType, url)}`;
+}
+
+/** Downloads the picture in place of sharing it. */
+export async function sharePicture(url: string, { mimeType }: TSharePictureOptions = {}): Promise<void> {
+  const fileName = pictureFileName(mimeType, url);
+  download(url, fileName);
+  recordShare({ kind: 'picture', url, fileName });
+}
+
+/** Downloads the picture: a browser's downloads are its photo library. */
+export async function savePictureToLibrary(url: string): Promise<void> {
+  const fileName = pictureFileName(undefined, url);
+  download(url, fileName);
+  recordShare({ kind: 'saved', url, fileName });
+}
