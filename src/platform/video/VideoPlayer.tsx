@@ -1,11 +1,18 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
 import { View } from 'react-native';
 
+import { styles } from './VideoPlayer.styles';
 import type { TVideoPlayerProps } from './videoPlayerTypes';
 
 /**
- * The phones' player. No native video module is in the app yet, so phones show the empty
- * black box of the player in place of the video; the web build plays it.
+ * The phones' player on expo-video. Like the browser's element on the web, it waits for the
+ * user to start it; `controls` gives the platform's own controls.
  */
-export function VideoPlayer({ style, testID }: TVideoPlayerProps) {
-  return <View testID={testID} style={[{ backgroundColor: '#000' }, style]} />;
+export function VideoPlayer({ uri, controls = false, style, testID }: TVideoPlayerProps) {
+  const player = useVideoPlayer(uri);
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      <VideoView player={player} nativeControls={controls} contentFit="contain" style={styles.video} />
+    </View>
+  );
 }

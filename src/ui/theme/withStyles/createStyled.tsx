@@ -1,7 +1,7 @@
 import type { ComponentPropsWithRef, ElementType } from 'react';
 
 import { useStyleTheme } from '../useStyleTheme';
-import { resolveSpec, resolveStyle, type TLooseSpec } from './resolveSpec';
+import { resolveStyleArgument, resolveStyle, type TLooseStyleArgument } from './resolveStyleArgument';
 import type { TStyledBuilder } from './types';
 
 type TLooseProps = Record<string, unknown>;
@@ -11,15 +11,15 @@ const nameOf = (component: ElementType): string =>
 
 const makeStyled = (
   Component: ElementType,
-  attrsSpec?: TLooseSpec<TLooseProps>,
-  styleSpec?: TLooseSpec<TLooseProps>,
+  attrsSpec?: TLooseStyleArgument<TLooseProps>,
+  styleSpec?: TLooseStyleArgument<TLooseProps>,
 ) => {
   // React 19 hands `ref` over as a prop, so spreading the props passes a caller's
   // reference on to the wrapped component (a list to scroll, a view to capture).
   function Styled(props: TLooseProps) {
     const theme = useStyleTheme();
     const arg = { ...props, ...theme };
-    const merged = attrsSpec ? { ...resolveSpec(attrsSpec, arg), ...props } : props;
+    const merged = attrsSpec ? { ...resolveStyleArgument(attrsSpec, arg), ...props } : props;
     const style = styleSpec ? [resolveStyle(styleSpec, arg), merged.style] : merged.style;
     return <Component {...merged} style={style} />;
   }
@@ -33,10 +33,10 @@ const makeStyled = (
  * shorthands themselves wrap build their parts with this, not with `withStyles`.
  */
 export const createStyled = <C extends ElementType>(Component: C): TStyledBuilder<ComponentPropsWithRef<C>> => {
-  const finish = (attrsSpec?: TLooseSpec<TLooseProps>) => (styleSpec?: TLooseSpec<TLooseProps>) =>
+  const finish = (attrsSpec?: TLooseStyleArgument<TLooseProps>) => (styleSpec?: TLooseStyleArgument<TLooseProps>) =>
     makeStyled(Component, attrsSpec, styleSpec);
   const builder = Object.assign(makeStyled(Component), {
-    attrs: (attrsSpec: TLooseSpec<TLooseProps>) =>
+    attrs: (attrsSpec: TLooseStyleArgument<TLooseProps>) =>
       Object.assign(makeStyled(Component, attrsSpec), { extend: finish(attrsSpec) }),
     extend: finish(),
   });

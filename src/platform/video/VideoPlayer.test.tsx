@@ -1,0 +1,19 @@
+import { render, screen } from '@testing-library/react-native';
+import { useVideoPlayer } from 'expo-video';
+
+import { VideoPlayer } from './VideoPlayer';
+
+jest.mock('expo-video', () => require('./testing/expoVideoMock'));
+
+describe('VideoPlayer on phones', () => {
+  test.each([true, false])('plays its address in the native view, controls %s, fitted without cropping', (controls) => {
+    render(<VideoPlayer uri="https://cdn.example.com/v.mp4" controls={controls} testID="box" />);
+    expect(useVideoPlayer).toHaveBeenLastCalledWith('https://cdn.example.com/v.mp4');
+    expect(screen.getByTestId('nativeVideoView').props).toMatchObject({
+      player: { source: 'https://cdn.example.com/v.mp4' },
+      nativeControls: controls,
+      contentFit: 'contain',
+    });
+    expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: '#000' });
+  });
+});

@@ -1,0 +1,5 @@
+export { CarouselItem, type TCarouselItemProps } from './CarouselItem';
+export { ChildFocusCarousel, type TChildFocusCarouselProps } from './ChildFocusCarousel';
+export { getPlaceholderChildIcon } from './getPlaceholderChildIcon';
+export { selectFocusedChild, type TChildSelectionSwitches } from './selectFocusedChild';
+export { getTextTypeForNumber, getTextTypeForText } from './textTypeChoosers';

@@ -1,0 +1,1 @@
+export { MiniHeaderSection, type TMiniHeaderSectionProps } from './MiniHeaderSection';

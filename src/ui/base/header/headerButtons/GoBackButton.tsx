@@ -1,0 +1,19 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { navigationService } from '../../../../navigation/navigationService';
+import colors from '../../../theme/colors';
+import { HeaderButton } from './HeaderButton';
+
+export type TGoBackButtonProps = {
+  /** A function replaces the default step back. */
+  enableGoBack?: boolean | (() => void);
+};
+
+export function GoBackButton({ enableGoBack }: TGoBackButtonProps) {
+  const onPress = typeof enableGoBack === 'function' ? enableGoBack : navigationService.goBack;
+  return (
+    <HeaderButton testID="headerGoBackButton" onPress={onPress}>
+      <MaterialCommunityIcons name="arrow-left" size={24} color={colors.white} />
+    </HeaderButton>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { headerCommonStyle } from '../../../../app/constants/screenHeader';
+
+export type THeaderButtonProps = {
+  onPress: () => void;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The rounded dark box every header button sits in. */
+export function HeaderButton({ onPress, children, style, testID }: THeaderButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={[headerCommonStyle.button, style]}>
+      {children}
+    </TouchableOpacity>
+  );
+}

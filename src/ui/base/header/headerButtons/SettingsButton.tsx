@@ -1,0 +1,14 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { navigationService } from '../../../../navigation/navigationService';
+import { SETTINGS_SCREEN } from '../../../../navigation/screenNames';
+import colors from '../../../theme/colors';
+import { HeaderButton } from './HeaderButton';
+
+export function SettingsButton() {
+  return (
+    <HeaderButton testID="headerSettingsButton" onPress={() => navigationService.navigate(SETTINGS_SCREEN)}>
+      <MaterialCommunityIcons name="cog-outline" size={24} color={colors.white} />
+    </HeaderButton>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './headerButtons';
+export { MiniHeaderSection, type TMiniHeaderSectionProps } from './MiniHeaderSection';

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import AppText from '../../../theme/AppText';
+import colors from '../../../theme/colors';
+import { styles } from './miniHeaderParts.styles';
+
+export type TTopCenterTitleProps = { title?: ReactNode };
+
+/** A text or number title centred in the header band; any other title is drawn as it is. */
+export function TopCenterTitle({ title }: TTopCenterTitleProps) {
+  if (typeof title !== 'string' && typeof title !== 'number') {
+    return title;
+  }
+  return (
+    <View style={styles.titleRow}>
+      <AppText textType="px17_title_3_semibold" color={colors.white} numberOfLines={2} style={styles.title}>
+        {title}
+      </AppText>
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './baseComponentsCore';
+export * from './header';
+export * from '../shared/ImageWithIndicator';

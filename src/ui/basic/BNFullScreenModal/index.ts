@@ -1,0 +1,1 @@
+export { BNFullScreenModal, type TBNFullScreenModalProps } from './BNFullScreenModal';

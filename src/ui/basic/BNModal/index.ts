@@ -1,0 +1,2 @@
+export { BNModal, type TBNModalProps } from './BNModal';
+export { useVisibleModalEntry, type TVisibleModalEntryOptions } from './useVisibleModalEntry';

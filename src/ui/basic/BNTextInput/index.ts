@@ -1,0 +1,1 @@
+export { BNTextInput, type TBNTextInputProps } from './BNTextInput';

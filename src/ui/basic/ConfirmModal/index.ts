@@ -1,0 +1,1 @@
+export { ConfirmModal, type TConfirmModalProps } from './ConfirmModal';

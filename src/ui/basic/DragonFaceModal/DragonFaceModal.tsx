@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import dragonFace from '../../../assets/img/dragons/dragonFaceForModal.png';
+import { tabBarHeight } from '../../theme/styleConstants';
+import { dragonFaceBottomOffset, dragonFaceBubbleWidth } from './dragonFaceBubbleWidth';
+import { BUBBLE_COLOR, styles } from './DragonFaceModal.styles';
+
+export type TDragonFaceModalProps = {
+  visible: boolean;
+  onRequestClose: () => void;
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  isScreenWithTabBar?: boolean;
+};
+
+const ignoreBack = () => undefined;
+
+/** The dragon speaking from the lower right corner, over a dimmed screen. */
+export function DragonFaceModal({
+  visible,
+  onRequestClose,
+  children,
+  containerStyle,
+  isScreenWithTabBar = false,
+}: TDragonFaceModalProps) {
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+      <View style={styles.overlay}>
+        <Pressable testID="dragon-face-modal-backdrop" style={styles.backdrop} onPress={onRequestClose} />
+        <View style={[styles.row, { bottom: dragonFaceBottomOffset(isScreenWithTabBar, bottom, tabBarHeight) }]}>
+          <View
+            testID="dragon-face-modal-bubble"
+            style={[styles.bubble, { width: dragonFaceBubbleWidth(width) }, containerStyle]}
+          >
+            {children}
+            <Svg width={7} height={18} style={styles.tail}>
+              <Path d="M0 0 L7 18 L0 18 Z" fill={BUBBLE_COLOR} />
+            </Svg>
+          </View>
+          <Image source={dragonFace} style={styles.face} contentFit="contain" />
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,1 @@
+export { DragonFaceModal, type TDragonFaceModalProps } from './DragonFaceModal';

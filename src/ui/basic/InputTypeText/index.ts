@@ -1,0 +1,1 @@
+export { InputTypeText, type TInputTypeTextHandle, type TInputTypeTextProps } from './InputTypeText';

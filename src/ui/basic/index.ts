@@ -1,0 +1,12 @@
+export { ChildBalanceInLocalCurrency } from './ChildBalanceInLocalCurrency';
+export { ConfirmModal } from './ConfirmModal';
+export { BNFullScreenModal } from './BNFullScreenModal';
+export { BNInput } from './BNInput';
+export { BNModal } from './BNModal';
+export { Group } from './Group';
+export { InputTypeText } from './InputTypeText';
+export { OnPressSwitchComponent } from './OnPressSwitchComponent';
+export { Page } from './Page';
+export { PlaceHolder } from './PlaceHolder';
+export { Section } from './Section';
+export { TextButton } from './TextButton';

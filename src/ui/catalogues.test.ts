@@ -1,0 +1,104 @@
+// Native modules that do not load under Jest.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('expo-video', () => require('../platform/video/testing/expoVideoMock'));
+
+import * as baseComponents from './base';
+import * as basicComponents from './basic';
+import * as uiKit from './kit';
+import * as services from './services';
+import * as sharedComponents from './shared';
+import * as baseViews from './views';
+import { BaseModal as NewDesignModal } from './kit/BaseModal';
+import { BaseModal as FirstModal } from './base/BaseModal';
+import { modalService } from './services/modal';
+
+const catalogues = { uiKit, sharedComponents, services, baseComponents, basicComponents, baseViews };
+
+const LISTED: Record<keyof typeof catalogues, string[]> = {
+  uiKit: [
+    'ScreenBG',
+    'GradientCard',
+    'TapIndicator',
+    'BaseModal',
+    'CongratModal',
+    'Button',
+    'SecondaryButton',
+    'Chips',
+    'Dropdown',
+    'Input',
+    'ListItem',
+    'SplashScreenBG',
+    'Toggle',
+    'Separator',
+    'Checkbox',
+    'PlusMinusButton',
+  ],
+  sharedComponents: [
+    'ModalProvider',
+    'InnerShadow',
+    'AnimatedTouchableOpacity',
+    'BottomModal',
+    'INITIAL_ANIMATION_OFFSET',
+    'FlyAnimationWrapper',
+    'FlyAnimationProvider',
+    'VideoBottomSheet',
+    'ProgressBar',
+    'AppActivity',
+    'LOADER_SIZE',
+    'ConfirmationModal',
+    'ConfirmationInfoModal',
+    'BottomSheet',
+    'ProgressSquare',
+    'EclipseButton',
+    'CacheImage',
+    'AnimatedCounterText',
+    'StarComponent',
+    'Stepper',
+    'Calendar',
+    'ImagePickerModal',
+    'ErrorComponent',
+    'Accordion',
+  ],
+  services: ['modalService', 'flyAnimationService'],
+  baseComponents: [
+    'BNActivityLoader',
+    'BNSafeAreaView',
+    'BNTextInput',
+    'WrapWithLoader',
+    'MiniHeaderSection',
+    'AnimatedAppShareButton',
+    'GoBackButton',
+    'SettingsButton',
+    'SwitchToChildButton',
+    'ImageWithIndicator',
+  ],
+  basicComponents: [
+    'ChildBalanceInLocalCurrency',
+    'ConfirmModal',
+    'BNFullScreenModal',
+    'BNInput',
+    'BNModal',
+    'Group',
+    'InputTypeText',
+    'OnPressSwitchComponent',
+    'Page',
+    'PlaceHolder',
+    'Section',
+    'TextButton',
+  ],
+  baseViews: ['BaseSkottieView', 'BaseModal'],
+};
+
+describe('component catalogues', () => {
+  test.each(Object.entries(LISTED))('%s offers every member it lists', (name, members) => {
+    const catalogue: Record<string, unknown> = catalogues[name as keyof typeof catalogues];
+    expect(members.filter((member) => catalogue[member] === undefined)).toEqual([]);
+  });
+
+  test("the two BaseModal frames stay apart, and members are the modules' own objects", () => {
+    expect(uiKit.BaseModal).toBe(NewDesignModal);
+    expect(baseViews.BaseModal).toBe(FirstModal);
+    expect(uiKit.BaseModal).not.toBe(baseViews.BaseModal);
+    expect(services.modalService).toBe(modalService);
+  });
+});

@@ -1,0 +1,2 @@
+export { modalService } from './modal';
+export { flyAnimationService } from './flyAnimation';

@@ -1,0 +1,1 @@
+export { Accordion, type TAccordionProps } from './Accordion';

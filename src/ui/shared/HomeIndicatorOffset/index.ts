@@ -1,0 +1,1 @@
+export { HomeIndicatorOffset, type THomeIndicatorOffsetProps } from './HomeIndicatorOffset';

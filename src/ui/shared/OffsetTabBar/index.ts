@@ -1,0 +1,1 @@
+export { OffsetTabBar, type TOffsetTabBarProps } from './OffsetTabBar';

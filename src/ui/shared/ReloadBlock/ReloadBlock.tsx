@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { t } from '../../../i18n';
+import { TextButton } from '../../basic/TextButton';
+import AppText from '../../theme/AppText';
+import { styles } from './ReloadBlock.styles';
+
+export type TReloadBlockProps = {
+  onPress?: () => void;
+  textColor?: string;
+};
+
+function ReloadBlockView({ onPress, textColor }: TReloadBlockProps) {
+  return (
+    <View style={styles.block}>
+      <AppText color={textColor} style={styles.message}>
+        {t('Components:reload_block.labels.failed_to_load')}
+      </AppText>
+      <TextButton onPress={onPress}>{t('Components:reload_block.buttons.try_again')}</TextButton>
+    </View>
+  );
+}
+
+/** The older stand-in for content that failed to load. */
+export const ReloadBlock = memo(ReloadBlockView);

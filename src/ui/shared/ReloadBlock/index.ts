@@ -1,0 +1,1 @@
+export { ReloadBlock, type TReloadBlockProps } from './ReloadBlock';

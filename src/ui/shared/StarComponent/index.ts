@@ -1,0 +1,1 @@
+export { StarComponent, type TStarComponentProps } from './StarComponent';

@@ -1,0 +1,2 @@
+export * from './BaseSkottieView';
+export { BaseModal, type TBaseModalProps } from '../base/BaseModal';
