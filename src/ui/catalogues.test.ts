@@ -1,7 +1,3 @@
-// Native modules that do not load under Jest.
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('expo-video', () => require('../platform/video/testing/expoVideoMock'));
-
 import * as baseComponents from './base';
 import * as basicComponents from './basic';
 import * as uiKit from './kit';
@@ -11,6 +7,12 @@ import * as baseViews from './views';
 import { BaseModal as NewDesignModal } from './kit/BaseModal';
 import { BaseModal as FirstModal } from './base/BaseModal';
 import { modalService } from './services/modal';
+
+// Native modules that do not load under Jest; Jest runs these before the imports.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-video', () => require('../platform/video/testing/expoVideoMock'));
 
 const catalogues = { uiKit, sharedComponents, services, baseComponents, basicComponents, baseViews };
 
@@ -75,6 +77,7 @@ const LISTED: Record<keyof typeof catalogues, string[]> = {
   basicComponents: [
     'ChildBalanceInLocalCurrency',
     'ConfirmModal',
+    'DragonFaceModal',
     'BNFullScreenModal',
     'BNInput',
     'BNModal',

@@ -1,5 +1,6 @@
 export { ChildBalanceInLocalCurrency } from './ChildBalanceInLocalCurrency';
 export { ConfirmModal } from './ConfirmModal';
+export { DragonFaceModal } from './DragonFaceModal';
 export { BNFullScreenModal } from './BNFullScreenModal';
 export { BNInput } from './BNInput';
 export { BNModal } from './BNModal';
