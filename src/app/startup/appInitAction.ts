@@ -1,0 +1,87 @@
+import { updateAnalyticsUserId } from '../../analytics/updateAnalyticsUserId';
+import { authAPI } from '../../api/endpoints/authApi';
+import type { TProfile } from '../../api/records';
+import { pushNotificationService } from '../../features/events/pushNotificationService';
+import { getSystemLocale } from '../../i18n/getSystemLocale';
+import { i18n } from '../../i18n/i18n';
+import { navigationService } from '../../navigation/navigationService';
+import { AUTH_SCREENS } from '../../navigation/screenNames';
+import { keyValueStorage } from '../../platform/storage';
+import { validateLatestUsers } from '../../store/slices/auth/authSlice';
+import { setLoadingProgress } from '../../store/slices/general/generalSlice';
+import { eraseCart } from '../../store/slices/inventory/inventorySlice';
+import { logOutSuccessAction } from '../../store/storeActions';
+import { hasValue } from '../../store/utils/hasValue';
+import { STORAGE_KEYS } from '../constants/appConstants/storageKeys';
+import { createQueueFunc } from '../requestQueue';
+import { addPreloadSteps } from './addPreloadSteps';
+import { createStartupAsyncThunk } from './createStartupAsyncThunk';
+import { loadStartupProfile } from './loadStartupProfile';
+import { migrateLatestUsersAction } from './migrateLatestUsersAction';
+import { migrateTokensAction } from './migrateTokensAction';
+import { probeSecondEditionInstall } from './probeSecondEditionInstall';
+import { routeAfterStartup } from './routeAfterStartup';
+import { STARTUP_ACTION_TYPES } from './startupActionTypes';
+
+/** The share of the loading bar that the profile fills; the preloads fill the rest. */
+export const PROFILE_PROGRESS_SHARE = 0.2;
+
+export type TAppInitArgs = {
+  /** the child that a registration just added, handed on to the tasks wizard */
+  childId?: number;
+};
+
+/**
+ * Takes a started app to its first usable screen: brings over what older versions stored,
+ * opens the sign-in stack when nobody is signed in, otherwise loads the profile and the data
+ * of the first screens while the splash screen's bar fills, and opens the screen the session
+ * belongs on. Any failure on the way ends on the load-error screen; the action itself always
+ * succeeds.
+ */
+export const appInitAction = createStartupAsyncThunk<void, TAppInitArgs | undefined>(
+  STARTUP_ACTION_TYPES.APP_INIT,
+  async (args, { dispatch, getState }) => {
+    const context = { dispatch, getState };
+    try {
+      await dispatch(migrateLatestUsersAction());
+      await dispatch(migrateTokensAction());
+      dispatch(validateLatestUsers());
+      dispatch(eraseCart());
+
+      if (!getState().auth.refreshToken) {
+        dispatch(logOutSuccessAction());
+        const language = getSystemLocale();
+        if (language) {
+          await i18n.changeLanguage(language);
+        }
+        navigationService.navigateWithReset(AUTH_SCREENS.STACK);
+        return;
+      }
+
+      const queue = createQueueFunc();
+      // Only a user who declined the prompt before has "false" stored; nothing stored means ask.
+      const fallbackToSettings = (await keyValueStorage.getItem(STORAGE_KEYS.FALLBACK_TO_SETTINGS)) !== 'false';
+      queue.setProgressHandler((progress) => dispatch(setLoadingProgress(progress)));
+      pushNotificationService.init(fallbackToSettings);
+
+      queue.add({ promise: () => loadStartupProfile(context) });
+      const [profile] = (await queue.preexecute(true, PROFILE_PROGRESS_SHARE)) as [TProfile];
+      if (hasValue(profile.id)) {
+        updateAnalyticsUserId(profile.id);
+      }
+      if (!profile.isAdult && profile.is_default_dragon_body) {
+        navigationService.navigateWithReset(AUTH_SCREENS.STACK, { screen: AUTH_SCREENS.CHILD_FORM });
+        return;
+      }
+
+      dispatch(authAPI.endpoints.getVisorMode.initiate());
+      probeSecondEditionInstall();
+      addPreloadSteps(queue, context, profile);
+      await queue.execute(false);
+
+      routeAfterStartup(getState(), args?.childId);
+    } catch {
+      navigationService.navigateWithReset(AUTH_SCREENS.STACK, { screen: AUTH_SCREENS.ERROR });
+    }
+  },
+);

@@ -1,0 +1,40 @@
+import type { TProfile } from '../../api/records';
+import { profileApi } from '../../api/endpoints/profileApi';
+import { isPlainRecord } from '../../store/utils/isPlainRecord';
+import { delay } from '../utils/delay';
+import type { TStartupContext } from './startupContext';
+
+/** How often the profile's cache entry is read while another request for it is still on its way. */
+export const PROFILE_POLL_MS = 100;
+
+export const PROFILE_LOAD_ERROR = 'Ошибка загрузки профиля';
+
+type TProfileEntry = { data?: TProfile; error?: unknown; isLoading: boolean };
+
+function profileLoadError(error: unknown): Error {
+  const payload = isPlainRecord(error) ? error.data : undefined;
+  if (payload === undefined || payload === null || payload === '') {
+    return new Error(PROFILE_LOAD_ERROR);
+  }
+  return new Error(typeof payload === 'string' ? payload : JSON.stringify(payload));
+}
+
+/**
+ * The signed-in user's profile, always fresh from the server. When a request for it is already
+ * running, its cache entry is read every 100 ms until that request settles. The request stays
+ * subscribed, so the profile stays cached and is refetched whenever its tags are invalidated.
+ */
+export async function loadStartupProfile({ dispatch, getState }: TStartupContext): Promise<TProfile> {
+  let entry: TProfileEntry = await dispatch(
+    profileApi.endpoints.getProfile.initiate(undefined, { forceRefetch: true }),
+  );
+  // An entry that went away meanwhile (caches emptied by a sign-out) ends the wait as a failure.
+  while (!entry.data && !entry.error && entry.isLoading) {
+    await delay(PROFILE_POLL_MS);
+    entry = profileApi.endpoints.getProfile.select()(getState());
+  }
+  if (entry.data) {
+    return entry.data;
+  }
+  throw profileLoadError(entry.error);
+}

@@ -1,0 +1,2 @@
+export { coldStartStore } from './coldStartStore';
+export { recordBackendRequests } from './recordBackendRequests';
