@@ -4,7 +4,8 @@ import { findChromium } from './chromium';
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: true,
+  // One worker: the tests share one backend, and some reset its data.
+  workers: 1,
   retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   outputDir: '../test-results',

@@ -3,6 +3,11 @@ import { setupDevBackend } from '../../test/msw/devBackend';
 import { fakeStoreTimers } from '../store/testing';
 import type { Application as TApplication } from './Application';
 
+// The root navigator follows the network state; Jest has no native network module.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
 setupDevBackend();
 fakeStoreTimers();
 

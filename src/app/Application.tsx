@@ -1,39 +1,65 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
 import { i18n } from '../i18n';
-import { store } from '../store';
+import {
+  linking,
+  navigationService,
+  onNavigationContainerReady,
+  onNavigationStateChange,
+  RootNavigator,
+} from '../navigation';
+import { persistor, store } from '../store';
 import { useAppFonts } from '../ui/theme';
-import { ApplicationCommonText } from './ApplicationCommonText';
-import { buildConfig, IS_DEV } from './constants';
+import { BuildMarker } from './BuildMarker';
 import { styles } from './Application.styles';
 
+const { navigationRef } = navigationService;
+
 /**
- * The root component: for now a plain screen naming the build it runs. The translated part
- * mounts once the translation engine is ready; an engine that fails to start leaves it out.
+ * The root component: the providers every screen relies on, and the navigation once the stored
+ * state is back and the translation engine is ready. An engine that fails to start leaves the
+ * navigation out.
  */
 export function Application() {
-  const [fontsLoaded] = useAppFonts();
+  useAppFonts();
   const [isI18nReady, setIsI18nReady] = useState(false);
-  const fontStyle = fontsLoaded ? styles.loadedFont : undefined;
 
   useEffect(() => {
-    void i18n.init().then(() => setIsI18nReady(true));
+    i18n.init().then(
+      () => setIsI18nReady(true),
+      () => undefined,
+    );
   }, []);
 
   return (
-    <Provider store={store}>
-      <View style={styles.container}>
-        <Text testID="app-edition" style={[styles.title, fontStyle]}>
-          {`Edition: ${buildConfig.ENV ?? 'none'}`}
-        </Text>
-        <Text testID="app-mode" style={[styles.subtitle, fontStyle]}>
-          {`Mode: ${IS_DEV ? 'develop' : 'production'}`}
-        </Text>
-        {isI18nReady && <ApplicationCommonText style={[styles.subtitle, fontStyle]} />}
-        <StatusBar style="auto" />
-      </View>
-    </Provider>
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={store}>
+          <BottomSheetModalProvider>
+            <PersistGate persistor={persistor}>
+              {isI18nReady && (
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={onNavigationContainerReady}
+                  onStateChange={onNavigationStateChange}
+                  linking={linking}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+              )}
+              <BuildMarker isI18nReady={isI18nReady} />
+            </PersistGate>
+          </BottomSheetModalProvider>
+        </Provider>
+        <StatusBar style="light" />
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }

@@ -8,3 +8,5 @@ export * from './routeMap';
 export * from './deepLinks';
 export * from './dynamicLinks';
 export * from './newsRouting';
+export { RootNavigator } from './root';
+export { MainTabNavigator } from './tabs';

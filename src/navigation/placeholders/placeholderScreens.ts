@@ -1,0 +1,93 @@
+import {
+  ADULT_DIAGNOSTICS_SCREENS,
+  ADULT_MAIN_SCREEN,
+  ADULT_TAB_PARAM_LIST,
+  AUTH_SCREENS,
+  CHILD_FRIENDS_SCREEN,
+  CHILD_HALL_FAME_SCREEN,
+  CHILD_TAB_PARAM_LIST,
+  CHILDREN_MINING_SCREEN,
+  DRAGON_FEEDING_SCREENS,
+  MARATHON_SCREENS,
+  MENU_SCREEN_NO_TAB,
+  PROFILE_SCREENS,
+  QZ_SCREENS,
+  TREASURY_SCREENS,
+  VANTOR_SCREENS,
+} from '../screenNames';
+import { createPlaceholderNavigator } from './createPlaceholderNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// The screens and nested stacks of features that are not built yet, under the names their
+// features give them. Each goes from here once its feature supplies the real one.
+
+export const AuthNavigator = createPlaceholderNavigator(AUTH_SCREENS.STACK, AUTH_SCREENS.ONBOARDING);
+export const ProfileNavigator = createPlaceholderNavigator(PROFILE_SCREENS.STACK, MENU_SCREEN_NO_TAB);
+export const TreasuryNavigator = createPlaceholderNavigator(TREASURY_SCREENS.STACK, TREASURY_SCREENS.TREASURY);
+export const MarathonParentsNavigator = createPlaceholderNavigator(
+  MARATHON_SCREENS.PARENTS_STACK,
+  MARATHON_SCREENS.PARENTS_LIST,
+);
+export const MarathonChildrenNavigator = createPlaceholderNavigator(
+  MARATHON_SCREENS.CHILDREN_STACK,
+  MARATHON_SCREENS.CHILDREN_LIST,
+);
+export const AdultDiagnosticsNavigator = createPlaceholderNavigator(
+  ADULT_DIAGNOSTICS_SCREENS.STACK,
+  ADULT_DIAGNOSTICS_SCREENS.DIAGNOSTIC,
+);
+export const FeedingNavigator = createPlaceholderNavigator(
+  DRAGON_FEEDING_SCREENS.STACK,
+  DRAGON_FEEDING_SCREENS.RESTAURANT,
+);
+export const QZNavigator = createPlaceholderNavigator(QZ_SCREENS.QZ_STACK, QZ_SCREENS.MB_SUBJECTS);
+export const VantorNavigator = createPlaceholderNavigator(VANTOR_SCREENS.STACK, VANTOR_SCREENS.MAIN);
+
+// Tabs of the main screen.
+export const AdultMainNavigator = createPlaceholderNavigator(ADULT_TAB_PARAM_LIST.ADULT_MAIN, ADULT_MAIN_SCREEN);
+export const MiningNavigator = createPlaceholderNavigator(
+  CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB,
+  CHILDREN_MINING_SCREEN,
+);
+export const ChildFriendsNavigator = createPlaceholderNavigator(
+  CHILD_TAB_PARAM_LIST.CHILD_FRIENDS,
+  CHILD_FRIENDS_SCREEN,
+);
+export const ChildHallFameNavigator = createPlaceholderNavigator(
+  CHILD_TAB_PARAM_LIST.CHILD_HALL_FAME,
+  CHILD_HALL_FAME_SCREEN,
+);
+export const ChildrenMainScreen = PlaceholderScreen;
+export const QZLandingScreen = PlaceholderScreen;
+export const AdultAchievementsScreen = PlaceholderScreen;
+export const DragonCaveScreen = PlaceholderScreen;
+
+// Screens of the root stack.
+export const QRScreen = PlaceholderScreen;
+export const SpendTreasuresScreen = PlaceholderScreen;
+export const ItemsShopScreenV2 = PlaceholderScreen;
+export const PromoListScreen = PlaceholderScreen;
+export const ItemsShopCartScreen = PlaceholderScreen;
+export const ShopScreen = PlaceholderScreen;
+export const TargetFormScreen = PlaceholderScreen;
+export const DocWebViewScreen = PlaceholderScreen;
+export const InventoryScreen = PlaceholderScreen;
+export const BankChildScreen = PlaceholderScreen;
+export const PocketMoneyScreen = PlaceholderScreen;
+export const CarrotOrStickScreen = PlaceholderScreen;
+export const DepositScreen = PlaceholderScreen;
+export const TaskListScreen = PlaceholderScreen;
+export const TaskEditFormScreen = PlaceholderScreen;
+export const ShowEventScreen = PlaceholderScreen;
+export const AssessmentTypeScreen = PlaceholderScreen;
+export const AddAssessmentScreen = PlaceholderScreen;
+export const AddCustomAssessmentScreen = PlaceholderScreen;
+export const ChangePeriodicEventDateScreen = PlaceholderScreen;
+export const TodosForDateScreen = PlaceholderScreen;
+export const TodosOnCheckScreen = PlaceholderScreen;
+export const TodosLibraryScreen = PlaceholderScreen;
+export const DragonChallengeScreen = PlaceholderScreen;
+export const ShareChallengeImageListScreen = PlaceholderScreen;
+export const ShareChallengeImageScreen = PlaceholderScreen;
+export const SparkwynChatScreen = PlaceholderScreen;
+export const GamesMainScreen = PlaceholderScreen;

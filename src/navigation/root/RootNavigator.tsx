@@ -1,0 +1,39 @@
+import { DragonEventsProvider } from '../../features/events/DragonEventsProvider';
+import { CopilotProvider } from '../../features/walkthrough/CopilotProvider';
+import { TapIndicator } from '../../ui/kit/TapIndicator';
+import { flyAnimationService, type TFlyHandle } from '../../ui/services/flyAnimation';
+import { modalService, type TModalHandle } from '../../ui/services/modal';
+import { Error as ErrorToast } from '../../ui/services/toast';
+import { AppActivity } from '../../ui/shared/AppActivity';
+import { FlyAnimationProvider } from '../../ui/shared/flyAnimationComponents';
+import { ModalProvider } from '../../ui/shared/ModalProvider';
+import { AppUpdatePlaceholder, EngineeringWorksPlaceholder, ExitAppAndroid } from '../placeholders';
+import { RootStack } from './RootStack';
+import { useRootNavigatorEffects } from './useRootNavigatorEffects';
+
+// The fly-animation provider and the modal host hand their handles to their services.
+const registerFlyHandle = (handle: TFlyHandle | null) => flyAnimationService.setFlyRef(handle);
+const registerModalHandle = (handle: TModalHandle | null) => modalService.setModalRef(handle);
+
+/**
+ * What the navigation container draws: the root stack inside the providers every screen needs,
+ * with the overlays above it, each drawn over the ones before.
+ */
+export function RootNavigator() {
+  useRootNavigatorEffects();
+  return (
+    <CopilotProvider overlay="svg" androidStatusBarVisible={false} tapIndicatorComponent={TapIndicator}>
+      <DragonEventsProvider>
+        <FlyAnimationProvider ref={registerFlyHandle}>
+          <RootStack />
+        </FlyAnimationProvider>
+        <ExitAppAndroid />
+      </DragonEventsProvider>
+      <ErrorToast />
+      <ModalProvider ref={registerModalHandle} />
+      <EngineeringWorksPlaceholder />
+      <AppUpdatePlaceholder />
+      <AppActivity />
+    </CopilotProvider>
+  );
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { screenOptions } from '../screenOptions';
+import { SPLASH_SCREEN } from '../screenNames';
+import { getRootStackScreens } from './rootStackScreens';
+
+const Stack = createNativeStackNavigator();
+
+const stackDefaults: NativeStackNavigationOptions = { ...screenOptions, animation: 'none' };
+
+/** Every screen and nested navigator that lies outside the main screen's tabs. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName={SPLASH_SCREEN} screenOptions={stackDefaults}>
+      {getRootStackScreens().map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

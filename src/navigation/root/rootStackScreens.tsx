@@ -1,0 +1,177 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { FunctionComponent } from 'react';
+
+import { CrystalCodes } from '../../app/constants/enums/crystalCodes';
+import { t } from '../../i18n';
+import {
+  AddAssessmentScreen,
+  AddCustomAssessmentScreen,
+  AdultDiagnosticsNavigator,
+  AssessmentTypeScreen,
+  AuthNavigator,
+  BankChildScreen,
+  CarrotOrStickScreen,
+  ChangePeriodicEventDateScreen,
+  DepositScreen,
+  DocWebViewScreen,
+  DragonChallengeScreen,
+  FeedingNavigator,
+  GamesMainScreen,
+  HeaderCurrencies,
+  InventoryScreen,
+  ItemsShopCartScreen,
+  ItemsShopScreenV2,
+  MarathonChildrenNavigator,
+  MarathonParentsNavigator,
+  PocketMoneyScreen,
+  ProfileNavigator,
+  PromoListScreen,
+  QRScreen,
+  QZNavigator,
+  ShareChallengeImageListScreen,
+  ShareChallengeImageScreen,
+  ShopScreen,
+  ShowEventScreen,
+  SparkwynChatScreen,
+  SpendTreasuresScreen,
+  SplashScreen,
+  TargetFormScreen,
+  TaskEditFormScreen,
+  TaskListScreen,
+  TodosForDateScreen,
+  TodosLibraryScreen,
+  TodosOnCheckScreen,
+  TreasuryNavigator,
+  VantorNavigator,
+} from '../placeholders';
+import { blurHeader, gestureDisabled, transparentSpecialStyle } from '../screenOptions';
+import {
+  ADD_ASSESSMENT_SCREEN,
+  ADD_CUSTOM_ASSESSMENT_SCREEN,
+  ADULT_DIAGNOSTICS_SCREENS,
+  ASSESSMENT_TYPE_SCREEN,
+  AUTH_SCREENS,
+  BANK_CHILD_SCREEN,
+  CARROT_OR_STICK_SCREEN,
+  CHANGE_PERIODIC_EVENT_DATE_SCREEN,
+  DEPOSIT_SCREEN,
+  DOC_WEB_VIEW_SCREEN,
+  DRAGON_CHALLENGE_SCREEN,
+  DRAGON_FEEDING_SCREENS,
+  GAMES_SCREENS,
+  INVENTORY_SCREEN,
+  ITEMS_SHOP_CART_SCREEN,
+  ITEMS_SHOP_SCREEN,
+  MAIN_SCREEN,
+  MARATHON_SCREENS,
+  POCKET_MONEY_SCREEN,
+  PROFILE_SCREENS,
+  PROMO_LIST_SCREEN,
+  QR_SCREEN,
+  QZ_SCREENS,
+  SHARE_CHALLENGE_IMAGE_LIST_SCREEN,
+  SHARE_CHALLENGE_IMAGE_SCREEN,
+  SHOP_SCREEN_NO_TAB,
+  SHOW_EVENT_SCREEN,
+  SPARKWYN_CHAT_SCREEN,
+  SPEND_TREASURES_SCREEN_NOT_TAB_BAR,
+  SPLASH_SCREEN,
+  TARGET_FORM_SCREEN,
+  TASK_EDIT_FORM_SCREEN,
+  TASK_LIST_SCREEN,
+  TODOS_SCREENS,
+  TREASURY_SCREENS,
+  VANTOR_SCREENS,
+} from '../screenNames';
+import { MainTabNavigator } from '../tabs/MainTabNavigator';
+
+type TScreenOptions =
+  NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
+
+export type TRootStackScreen = {
+  name: string;
+  component: FunctionComponent<{ route: RouteProp<ParamListBase> }>;
+  options?: TScreenOptions;
+};
+
+const header = (key: string): string => t(`Common:headers.${key}`);
+
+const blurHeaderTitled = (key: string): NativeStackNavigationOptions => ({ ...blurHeader, title: header(key) });
+
+/** The dark header without its blur. */
+const unblurredHeader: NativeStackNavigationOptions = { ...blurHeader, headerBlurEffect: undefined };
+
+/** The dark header without its blur, made clear over light content. */
+const clearHeader: NativeStackNavigationOptions = { ...unblurredHeader, ...transparentSpecialStyle };
+
+const renderPromoBalances = () => <HeaderCurrencies currencies={[CrystalCodes.RUBY, CrystalCodes.DIAMOND]} />;
+const renderCartBalances = () => <HeaderCurrencies />;
+const renderNothing = () => null;
+
+type TGamesParams = { subject?: { name?: string } } | undefined;
+
+/**
+ * The screens of the root stack in the order it registers them, with their options over the
+ * stack's defaults. Titles are translated here, so they are built on each render of the stack.
+ */
+export function getRootStackScreens(): readonly TRootStackScreen[] {
+  return [
+    { name: SPLASH_SCREEN, component: SplashScreen, options: { animation: 'fade' } },
+    { name: MARATHON_SCREENS.PARENTS_STACK, component: MarathonParentsNavigator },
+    { name: MARATHON_SCREENS.CHILDREN_STACK, component: MarathonChildrenNavigator },
+    { name: AUTH_SCREENS.STACK, component: AuthNavigator },
+    { name: PROFILE_SCREENS.STACK, component: ProfileNavigator },
+    { name: TREASURY_SCREENS.STACK, component: TreasuryNavigator },
+    { name: MAIN_SCREEN, component: MainTabNavigator },
+    { name: QR_SCREEN, component: QRScreen, options: blurHeaderTitled('qr_screen') },
+    { name: ADULT_DIAGNOSTICS_SCREENS.STACK, component: AdultDiagnosticsNavigator },
+    { name: SPEND_TREASURES_SCREEN_NOT_TAB_BAR, component: SpendTreasuresScreen },
+    { name: ITEMS_SHOP_SCREEN, component: ItemsShopScreenV2, options: blurHeader },
+    {
+      name: PROMO_LIST_SCREEN,
+      component: PromoListScreen,
+      options: { ...gestureDisabled, ...blurHeaderTitled('certificates'), headerRight: renderPromoBalances },
+    },
+    {
+      name: ITEMS_SHOP_CART_SCREEN,
+      component: ItemsShopCartScreen,
+      options: { ...blurHeaderTitled('basket'), headerRight: renderCartBalances },
+    },
+    { name: SHOP_SCREEN_NO_TAB, component: ShopScreen, options: blurHeaderTitled('wishFactory') },
+    { name: TARGET_FORM_SCREEN, component: TargetFormScreen, options: blurHeader },
+    { name: DOC_WEB_VIEW_SCREEN, component: DocWebViewScreen, options: blurHeader },
+    { name: QZ_SCREENS.QZ_STACK, component: QZNavigator },
+    { name: INVENTORY_SCREEN, component: InventoryScreen, options: blurHeader },
+    { name: BANK_CHILD_SCREEN, component: BankChildScreen, options: clearHeader },
+    { name: POCKET_MONEY_SCREEN, component: PocketMoneyScreen },
+    { name: CARROT_OR_STICK_SCREEN, component: CarrotOrStickScreen },
+    { name: DEPOSIT_SCREEN, component: DepositScreen, options: blurHeaderTitled('deposit') },
+    { name: TASK_LIST_SCREEN, component: TaskListScreen, options: clearHeader },
+    { name: TASK_EDIT_FORM_SCREEN, component: TaskEditFormScreen, options: clearHeader },
+    { name: SHOW_EVENT_SCREEN, component: ShowEventScreen, options: blurHeader },
+    { name: ASSESSMENT_TYPE_SCREEN, component: AssessmentTypeScreen, options: blurHeaderTitled('ratings') },
+    { name: ADD_ASSESSMENT_SCREEN, component: AddAssessmentScreen, options: blurHeader },
+    { name: ADD_CUSTOM_ASSESSMENT_SCREEN, component: AddCustomAssessmentScreen, options: blurHeaderTitled('own_cost') },
+    {
+      name: CHANGE_PERIODIC_EVENT_DATE_SCREEN,
+      component: ChangePeriodicEventDateScreen,
+      options: blurHeaderTitled('calendar'),
+    },
+    { name: TODOS_SCREENS.FOR_DATE, component: TodosForDateScreen, options: clearHeader },
+    { name: TODOS_SCREENS.ON_CHECK, component: TodosOnCheckScreen, options: unblurredHeader },
+    { name: TODOS_SCREENS.LIBRARY, component: TodosLibraryScreen, options: unblurredHeader },
+    { name: DRAGON_CHALLENGE_SCREEN, component: DragonChallengeScreen, options: blurHeaderTitled('challenge') },
+    { name: SHARE_CHALLENGE_IMAGE_LIST_SCREEN, component: ShareChallengeImageListScreen, options: blurHeader },
+    { name: SHARE_CHALLENGE_IMAGE_SCREEN, component: ShareChallengeImageScreen, options: blurHeader },
+    { name: DRAGON_FEEDING_SCREENS.STACK, component: FeedingNavigator },
+    { name: SPARKWYN_CHAT_SCREEN, component: SparkwynChatScreen, options: blurHeaderTitled('sparkwyn') },
+    {
+      name: GAMES_SCREENS.MAIN,
+      component: GamesMainScreen,
+      // Every navigation here names its subject; a missing one leaves the title empty.
+      options: ({ route }) => ({ ...blurHeader, title: (route.params as TGamesParams)?.subject?.name ?? '' }),
+    },
+    { name: VANTOR_SCREENS.STACK, component: VantorNavigator, options: { header: renderNothing } },
+  ];
+}

@@ -1,0 +1,64 @@
+import { useCallback, useEffect } from 'react';
+
+import { events } from '../../analytics/events';
+import { metricsActions } from '../../analytics/metricsActions';
+import { trackEvent } from '../../analytics/trackEvent';
+import { useLazyInitStatusQuery } from '../../api/endpoints/authApi';
+import { useLazySoftCurrenciesQuery } from '../../api/endpoints/currenciesApi';
+import { dragonApi } from '../../api/endpoints/dragonApi';
+import { useLazyPetStateForCurrentUserQuery } from '../../api/endpoints/petApi';
+import { useGetTranslatesQuery } from '../../api/endpoints/translatesApi';
+import { useConnectionState } from '../../app/hooks/common/useConnectionState';
+import { useOnAppFocused } from '../../app/hooks/common/useOnAppFocused';
+import { useReferrer } from '../../app/hooks/common/useReferrer';
+import { handleApplicationInstallAction } from '../../app/startup/handleApplicationInstallAction';
+import { useLoadChildData } from '../../app/hooks/rootNavigator';
+import { updateGiftList } from '../../features/gifts/updateGiftList';
+import { useTDispatch } from '../../store/useTDispatch';
+import { navigationService } from '../navigationService';
+import { CHILD_TAB_PARAM_LIST } from '../screenNames';
+
+const reportCollapse = () => trackEvent(metricsActions.CLOSE, events.COLLAPSE_APP);
+
+/**
+ * The app-wide work of the root navigator: refreshes when the app comes back to the
+ * foreground, the report when it leaves, the first-install report and the install referrer, the
+ * child's data and the server translations. Every
+ * request here is fire and forget; a failure changes nothing and shows nothing.
+ */
+export function useRootNavigatorEffects(): void {
+  useConnectionState();
+
+  const dispatch = useTDispatch();
+  const [loadPetState] = useLazyPetStateForCurrentUserQuery();
+  const [loadSoftCurrencies] = useLazySoftCurrenciesQuery();
+  const [loadInitStatus] = useLazyInitStatusQuery();
+
+  // The route is read when the app comes back, so the screen refreshed is the one in front.
+  const updateCurrentScreen = useCallback(() => {
+    if (navigationService.getCurrentRouteName() !== CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB) {
+      return;
+    }
+    void loadPetState();
+    void dispatch(updateGiftList(undefined));
+    void dispatch(dragonApi.endpoints.dragonContent.initiate(undefined, { subscribe: false, forceRefetch: true }));
+  }, [dispatch, loadPetState]);
+
+  const onForeground = useCallback(() => {
+    updateCurrentScreen();
+    void loadSoftCurrencies();
+    // The init status brings the maintenance and forced-update overlays in or out.
+    void loadInitStatus();
+  }, [updateCurrentScreen, loadSoftCurrencies, loadInitStatus]);
+
+  useOnAppFocused(onForeground, reportCollapse);
+  // The first-install report and the referrer look-up both start while the install is not yet
+  // recorded: the report records it only once the backend has answered.
+  useEffect(() => {
+    void dispatch(handleApplicationInstallAction());
+  }, [dispatch]);
+  useReferrer();
+  useLoadChildData();
+  // The device language's server translations, for as long as the app runs.
+  useGetTranslatesQuery({});
+}

@@ -1,0 +1,88 @@
+import {
+  TabAchievementIcon,
+  TabBrainIcon,
+  TabCaveIcon,
+  TabChildren,
+  TabMainIcon,
+  TabMiningIcon,
+} from '../../assets/img/icons';
+import {
+  AdultAchievementsScreen,
+  AdultMainNavigator,
+  ChildFriendsNavigator,
+  ChildHallFameNavigator,
+  ChildrenMainScreen,
+  DragonCaveScreen,
+  MiningNavigator,
+  QZLandingScreen,
+} from '../placeholders';
+import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST } from '../screenNames';
+import { TabFriends } from './tabBar/TabFriends';
+import { TabHallFame } from './tabBar/TabHallFame';
+import { tabIconColor, tabIconFillColor } from './tabIconColors';
+import type { TTabEntry } from './TTabEntry';
+
+const { ADULT_MAIN, CHILDREN_TAB, QZ_TAB, ADULT_ACHIEVEMENTS_TAB } = ADULT_TAB_PARAM_LIST;
+const { DRAGON_CAVE_TAB, EARN_TREASURES_TAB, CHILD_FRIENDS, CHILD_HALL_FAME } = CHILD_TAB_PARAM_LIST;
+
+const firstSetColors = (focused: boolean) => ({ color: tabIconColor(focused), fillColor: tabIconFillColor(focused) });
+
+export const adultTabBarData: Readonly<Record<string, TTabEntry>> = Object.freeze({
+  [ADULT_MAIN]: {
+    name: ADULT_MAIN,
+    component: AdultMainNavigator,
+    icon: (focused) => <TabMainIcon {...firstSetColors(focused)} />,
+    labelKey: 'main_adult',
+  },
+  [CHILDREN_TAB]: {
+    name: CHILDREN_TAB,
+    component: ChildrenMainScreen,
+    icon: (focused) => <TabChildren {...firstSetColors(focused)} />,
+    labelKey: 'children',
+  },
+  [QZ_TAB]: {
+    name: QZ_TAB,
+    component: QZLandingScreen,
+    icon: (focused) => <TabBrainIcon {...firstSetColors(focused)} />,
+    labelKey: 'quiz',
+  },
+  [ADULT_ACHIEVEMENTS_TAB]: {
+    name: ADULT_ACHIEVEMENTS_TAB,
+    component: AdultAchievementsScreen,
+    icon: (focused) => <TabAchievementIcon {...firstSetColors(focused)} />,
+    labelKey: 'achievements',
+  },
+});
+
+export const childTabBarData: Readonly<Record<string, TTabEntry>> = Object.freeze({
+  [DRAGON_CAVE_TAB]: {
+    name: DRAGON_CAVE_TAB,
+    component: DragonCaveScreen,
+    icon: (focused) => <TabCaveIcon {...firstSetColors(focused)} />,
+    labelKey: 'main_child',
+  },
+  [EARN_TREASURES_TAB]: {
+    name: EARN_TREASURES_TAB,
+    component: MiningNavigator,
+    icon: (focused) => <TabMiningIcon {...firstSetColors(focused)} />,
+    labelKey: 'mining',
+  },
+  [CHILD_FRIENDS]: {
+    name: CHILD_FRIENDS,
+    component: ChildFriendsNavigator,
+    icon: (focused) => <TabFriends color={tabIconColor(focused)} />,
+    labelKey: 'child_friends',
+  },
+  [CHILD_HALL_FAME]: {
+    name: CHILD_HALL_FAME,
+    component: ChildHallFameNavigator,
+    icon: (focused) => <TabHallFame color={tabIconColor(focused)} isActive={focused} />,
+    labelKey: 'child_hall_fame',
+  },
+});
+
+/** Every tab of both navigators by its name; the two sets of names do not overlap. */
+export const tabBarData: Readonly<Record<string, TTabEntry>> = Object.freeze({
+  ...adultTabBarData,
+  ...childTabBarData,
+});

@@ -1,0 +1,30 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { settled } from '../../api/testing';
+import type { TAppStore } from '../../store/createAppStore';
+import { navigationService } from '../navigationService';
+import { RootNavigator } from '../root';
+import { SPLASH_SCREEN } from '../screenNames';
+import { focusedChain } from './navigationProbe';
+
+/**
+ * The app's root navigator on the app's container reference, over the given store, once the
+ * start-up has left the splash screen and the requests it started are answered.
+ */
+export async function mountRootNavigator(store: TAppStore) {
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationService.navigationRef}>
+          <RootNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(focusedChain()[0] ?? SPLASH_SCREEN).not.toBe(SPLASH_SCREEN));
+  await settled(store);
+  return view;
+}
