@@ -19,3 +19,7 @@ beforeEach(async () => {
 
 // expo-audio's native module does not load under Jest.
 jest.mock('expo-audio', () => require('../src/ui/testing/expoAudioMock'));
+
+// Native-only packages that have no module under Jest.
+jest.mock('expo-video', () => require('../src/platform/video/testing/expoVideoMock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

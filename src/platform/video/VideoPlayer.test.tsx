@@ -3,8 +3,6 @@ import { useVideoPlayer } from 'expo-video';
 
 import { VideoPlayer } from './VideoPlayer';
 
-jest.mock('expo-video', () => require('./testing/expoVideoMock'));
-
 describe('VideoPlayer on phones', () => {
   test.each([true, false])('plays its address in the native view, controls %s, fitted without cropping', (controls) => {
     render(<VideoPlayer uri="https://cdn.example.com/v.mp4" controls={controls} testID="box" />);

@@ -6,8 +6,6 @@ import { modalService } from '../../services/modal';
 import { renderInModalHost } from '../../shared/testing';
 import { BNModal } from './BNModal';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 let host: ReturnType<typeof renderInModalHost>;
 
 beforeEach(() => {

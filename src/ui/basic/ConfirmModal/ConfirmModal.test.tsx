@@ -6,8 +6,6 @@ import { modalService } from '../../services/modal';
 import { renderInModalHost } from '../../shared/testing';
 import { ConfirmModal, type TConfirmModalProps } from './ConfirmModal';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 let host: ReturnType<typeof renderInModalHost>;
 const onConfirm = jest.fn();
 

@@ -5,8 +5,6 @@ import { modalService } from '../../services/modal';
 import { renderInModalHost } from '../testing';
 import { VideoBottomSheet } from './VideoBottomSheet';
 
-jest.mock('expo-video', () => require('../../../platform/video/testing/expoVideoMock'));
-
 const URI = 'https://cdn.example.com/lore.mp4';
 
 let host: ReturnType<typeof renderInModalHost>;
