@@ -1,24 +1,7 @@
-import { createBackend } from '../../app';
+import { backendWithOutsider } from '../../testing/backendWithOutsider';
 import { issueTokens } from '../../sessions';
 
 const ORIGIN = 'http://127.0.0.1:8787';
-
-/** The demo family and a parent of another family, who must not reach the demo child's records. */
-function backendWithOutsider() {
-  const backend = createBackend();
-  backend.db.data.users.push({
-    id: 10,
-    family_id: 2,
-    first_name: 'Olga',
-    last_name: 'Other',
-    email: 'olga@other.test',
-    password_hash: null,
-    role: { id: 2, code: 'mother', role_type: 'p' },
-    is_principal: true,
-    birthday: null,
-  });
-  return backend;
-}
 
 async function call(userId: number, method: string, path: string, body?: unknown) {
   const { app, db } = backendWithOutsider();

@@ -1,26 +1,10 @@
+import { backendWithOutsider } from '../../testing/backendWithOutsider';
 import { createBackend } from '../../app';
 import { localDay } from '../../familySeed';
 import { issueTokens } from '../../sessions';
 
 const ORIGIN = 'http://127.0.0.1:8787';
 const today = localDay(new Date());
-
-function backendWithOutsider() {
-  const backend = createBackend();
-  backend.db.data.families.push({ id: 2, name: 'Other family', invite_code: 'OTHER1' });
-  backend.db.data.users.push({
-    id: 10,
-    family_id: 2,
-    first_name: 'Olga',
-    last_name: 'Other',
-    email: 'olga@other.test',
-    password_hash: null,
-    role: { id: 2, code: 'mother', role_type: 'p' },
-    is_principal: true,
-    birthday: null,
-  });
-  return backend;
-}
 
 async function call(userId: number | null, method: string, path: string, body?: unknown) {
   const { app, db } = backendWithOutsider();
