@@ -82,6 +82,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png' },
-  plugins: ['expo-font', 'expo-image', 'expo-secure-store', 'expo-localization', 'expo-splash-screen'],
+  plugins: [
+    'expo-font',
+    'expo-image',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-splash-screen',
+    'expo-camera',
+    '@react-native-community/datetimepicker',
+  ],
   extra: { buildConfig: readBuildConfig() },
 });

@@ -1,9 +1,9 @@
-import { exportWeb, startBackend } from './webBuild';
+import { DEMO_WEB_ROOT, exportWeb, startBackend } from './webBuild';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8787);
-  await exportWeb(port);
-  const backend = await startBackend(port, false);
+  await exportWeb(port, DEMO_WEB_ROOT);
+  const backend = await startBackend(port, DEMO_WEB_ROOT, false);
   const stop = () => backend.kill('SIGTERM');
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -1,10 +1,16 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { exportWeb, freePort, HOST, ROOT, startBackend } from './webBuild';
 
 async function main(): Promise<number> {
   const port = await freePort();
-  await exportWeb(port);
-  const backend = await startBackend(port, true);
+  // Each run builds into a folder of its own, so runs side by side never share a build.
+  const workDir = mkdtempSync(path.join(tmpdir(), 'brightnest-e2e-'));
+  const webRoot = path.join(workDir, 'web');
+  await exportWeb(port, webRoot, workDir);
+  const backend = await startBackend(port, webRoot, true);
   try {
     return await new Promise<number>((resolve, reject) => {
       const runner = spawn('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
@@ -18,6 +24,7 @@ async function main(): Promise<number> {
   } finally {
     backend.removeAllListeners('exit');
     backend.kill('SIGTERM');
+    rmSync(workDir, { recursive: true, force: true });
   }
 }
 

@@ -29,25 +29,31 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
   });
 }
 
-/** Exports the web build with every host pointing at the local backend on `port`. */
-export function exportWeb(port: number): Promise<void> {
+export const DEMO_WEB_ROOT = path.join(ROOT, 'dist');
+
+/**
+ * Exports the web build into `outDir` with every host pointing at the local backend on `port`.
+ * `tmpDir` holds Metro's cache, so builds running side by side never clear each other's cache.
+ */
+export function exportWeb(port: number, outDir: string, tmpDir?: string): Promise<void> {
   // --clear: Metro's transform cache does not notice a changed backend address
   // and would keep the one of the previous build.
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     ...process.env,
+    ...(tmpDir ? { TMPDIR: tmpDir } : {}),
     DEV_BACKEND_URL: `http://${HOST}:${port}`,
     EXPO_OFFLINE: '1',
     CI: '1',
   });
 }
 
-/** Starts dev-backend on `port`, serving the web export; resolves once it listens. */
-export function startBackend(port: number, quiet: boolean): Promise<ChildProcess> {
+/** Starts dev-backend on `port`, serving the web export in `webRoot`; resolves once it listens. */
+export function startBackend(port: number, webRoot: string, quiet: boolean): Promise<ChildProcess> {
   return new Promise((resolve, reject) => {
     // Run node itself (not through npx) so that stopping the child stops the server.
     const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/server.ts'], {
       cwd: ROOT,
-      env: { ...process.env, PORT: String(port), DEV_BACKEND_QUIET: quiet ? '1' : '0' },
+      env: { ...process.env, PORT: String(port), DEV_BACKEND_WEB_ROOT: webRoot, DEV_BACKEND_QUIET: quiet ? '1' : '0' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     child.once('error', reject);
