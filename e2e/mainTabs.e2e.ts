@@ -1,42 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../dev-backend/src/seed';
-import { toSecureKey } from '../src/platform/storage/secureKey';
-
-// Where the web build keeps the persisted auth state: redux-persist's key in the secure storage,
-// each field written as JSON text of its own.
-const AUTH_PERSIST_KEY = toSecureKey('persist:auth-persist');
+import { openAsSignedInAdult } from './support/session';
 
 test.use({ locale: 'en-US' });
-
-/**
- * Signs the seeded adult in on the auth server, hands the refresh token to the app as a stored
- * session and opens the app. Another test file may reset the backend's sessions at any moment,
- * so a session that no longer signs in is taken again.
- */
-async function openAsSignedInAdult(page: Page) {
-  // The adult's bar floats over the screens and has no size of its own: its quiz button marks it.
-  const tabBar = page.getByTestId('tabBrainButton');
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const reply = await page.request.post('/auth/auth/login_by_email/', {
-      data: { email: DEMO_ADULT_EMAIL, password: DEMO_PASSWORD },
-    });
-    expect(reply.ok()).toBe(true);
-    const { data } = (await reply.json()) as { data: { refresh_token: unknown } };
-    const stored = JSON.stringify({
-      refreshToken: JSON.stringify(data.refresh_token),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    });
-    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [AUTH_PERSIST_KEY, stored]);
-    await page.goto('/');
-    const signIn = page.getByText('ONBOARDING_AUTH_SCREEN');
-    await expect(tabBar.or(signIn)).toBeVisible();
-    if (await tabBar.isVisible()) {
-      return;
-    }
-  }
-  throw new Error('The stored session never signed in');
-}
 
 /** A placeholder screen by the route it stands in for. */
 const placeholder = (page: Page, routeName: string) =>
