@@ -1,9 +1,16 @@
+// The order of these imports is the order the process starts in.
+import './src/app/entry/installRandomSource';
 import { AppRegistry, Platform } from 'react-native';
+
+import { withSentry } from './src/analytics/withSentry';
 import { Application } from './src/app/Application';
+import { prepareProcess } from './src/app/prepareProcess';
 
 export const APP_REGISTRY_NAME = 'Brightnest';
 
-AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Application);
+prepareProcess();
+
+AppRegistry.registerComponent(APP_REGISTRY_NAME, () => withSentry(Application));
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') });

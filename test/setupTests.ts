@@ -23,3 +23,8 @@ jest.mock('expo-audio', () => require('../src/ui/testing/expoAudioMock'));
 // Native-only packages that have no module under Jest.
 jest.mock('expo-video', () => require('../src/platform/video/testing/expoVideoMock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The photo library's module subclasses a native class that Jest does not have.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  Asset: { create: jest.fn(async () => ({})) },
+}));

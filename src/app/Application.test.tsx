@@ -1,6 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { setupDevBackend } from '../../test/msw/devBackend';
+import { i18n } from '../i18n';
+import { navigationService } from '../navigation/navigationService';
+import { pushSdk } from '../platform/pushSdk';
+import { socialSdkSettings } from '../platform/socialSdk';
+import { keyValueStorage } from '../platform/storage';
 import { fakeStoreTimers } from '../store/testing';
+import { buildConfig } from './config/buildConfig';
+import { STORAGE_KEYS } from './constants/appConstants/storageKeys';
+import { prepareProcess } from './prepareProcess';
 import type { Application as TApplication } from './Application';
 
 // The root navigator follows the network state; Jest has no native network module.
@@ -21,6 +29,8 @@ beforeAll(() => {
   ({ Application } = require('./Application') as typeof import('./Application'));
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('Application', () => {
   it('names the edition and mode of the build (local builds are bn, develop)', async () => {
     render(<Application />);
@@ -32,5 +42,39 @@ describe('Application', () => {
   it("shows the hub's text for the device language in place of the built-in one", async () => {
     render(<Application />);
     expect(await screen.findByText('Family from the hub')).toHaveProp('testID', 'app-common-text');
+  });
+});
+
+describe('Application start', () => {
+  it('marks a development build with the smile and forgets a closed tasks-wizard banner', async () => {
+    await keyValueStorage.setItem(STORAGE_KEYS.BANNER_HIDDEN, 'true');
+    render(<Application />);
+    expect(screen.getByTestId('devSmile')).toHaveTextContent('😱');
+    await screen.findByTestId('app-common-text');
+    expect(await keyValueStorage.getItem(STORAGE_KEYS.BANNER_HIDDEN)).toBeNull();
+  });
+
+  it('keeps the navigation out until the translation engine is ready', async () => {
+    let ready: (value: true) => void = () => undefined;
+    jest.spyOn(i18n, 'init').mockReturnValue(new Promise<true>((resolve) => (ready = resolve)));
+    render(<Application />);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(navigationService.navigationRef.isReady()).toBe(false);
+    await act(async () => ready(true));
+    await waitFor(() => expect(navigationService.navigationRef.isReady()).toBe(true));
+  });
+
+  it('started the process services when its module loaded', () => {
+    expect(pushSdk.calls()).toEqual([{ operation: 'initialize', args: [buildConfig.APP_ONESIGNAL_APP_ID] }]);
+  });
+});
+
+describe('prepareProcess', () => {
+  it('switches the social SDK off logging and collecting on its own', () => {
+    socialSdkSettings.reset();
+    prepareProcess();
+    expect(socialSdkSettings.current()).toEqual({ autoLogAppEvents: false, advertiserIdCollection: false });
   });
 });

@@ -1,8 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -15,51 +16,70 @@ import {
   onNavigationStateChange,
   RootNavigator,
 } from '../navigation';
+import { requestTrackingPermissions } from '../platform/analytics';
+import { remoteConfig } from '../platform/remoteConfig';
+import { keyValueStorage } from '../platform/storage';
 import { persistor, store } from '../store';
+import { isIos } from '../ui/theme/styleConstants';
 import { useAppFonts } from '../ui/theme';
+import { STORAGE_KEYS } from './constants/appConstants/storageKeys';
 import { BuildMarker } from './BuildMarker';
+import { DevSmile } from './DevSmile';
+import { startProcessServices } from './startProcessServices';
 import { styles } from './Application.styles';
+
+startProcessServices();
 
 const { navigationRef } = navigationService;
 
 /**
  * The root component: the providers every screen relies on, and the navigation once the stored
  * state is back and the translation engine is ready. An engine that fails to start leaves the
- * navigation out.
+ * navigation out, so only the background shows.
  */
 export function Application() {
   useAppFonts();
   const [isI18nReady, setIsI18nReady] = useState(false);
 
   useEffect(() => {
+    void remoteConfig.fetchAndActivate();
     i18n.init().then(
-      () => setIsI18nReady(true),
+      (isReady) => setIsI18nReady(isReady === true),
       () => undefined,
     );
+    void requestTrackingPermissions();
+  }, []);
+
+  useEffect(() => {
+    // A closed tasks-wizard banner stays closed for one run of the app only.
+    void keyValueStorage.removeItem(STORAGE_KEYS.BANNER_HIDDEN);
   }, []);
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
-        <Provider store={store}>
-          <BottomSheetModalProvider>
-            <PersistGate persistor={persistor}>
-              {isI18nReady && (
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={onNavigationContainerReady}
-                  onStateChange={onNavigationStateChange}
-                  linking={linking}
-                >
-                  <RootNavigator />
-                </NavigationContainer>
-              )}
-              <BuildMarker isI18nReady={isI18nReady} />
-            </PersistGate>
-          </BottomSheetModalProvider>
-        </Provider>
-        <StatusBar style="light" />
-      </GestureHandlerRootView>
+      <KeyboardProvider>
+        {isIos && <StatusBar hidden translucent />}
+        <GestureHandlerRootView style={styles.root}>
+          <Provider store={store}>
+            <BottomSheetModalProvider>
+              <PersistGate persistor={persistor}>
+                {isI18nReady && (
+                  <NavigationContainer
+                    ref={navigationRef}
+                    onReady={onNavigationContainerReady}
+                    onStateChange={onNavigationStateChange}
+                    linking={linking}
+                  >
+                    <RootNavigator />
+                  </NavigationContainer>
+                )}
+                <DevSmile />
+                <BuildMarker isI18nReady={isI18nReady} />
+              </PersistGate>
+            </BottomSheetModalProvider>
+          </Provider>
+        </GestureHandlerRootView>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

@@ -31,8 +31,9 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+// Six characters: the invite-code screen takes codes of exactly that length.
 function newCode(): string {
-  return randomBytes(4).toString('hex').toUpperCase();
+  return randomBytes(3).toString('hex').toUpperCase();
 }
 
 /** The sign-in reply: a refresh token and who it belongs to. */
@@ -82,9 +83,12 @@ function createUser(db: Db, { familyId, body, role }: TNewUser): TSeedUser {
   return user;
 }
 
-/** What every registration needs: a name, a known role and, when given, an unused e-mail. */
-function registrationProblem(db: Db, body: TBody): string | null {
-  if (!text(body.first_name)) return 'A first name is required';
+/**
+ * What every registration needs: a name, a known role and, when given, an unused e-mail. An
+ * adult who joins by invite code may come without a name.
+ */
+function registrationProblem(db: Db, body: TBody, joinsByInvite = false): string | null {
+  if (!joinsByInvite && !text(body.first_name)) return 'A first name is required';
   if (!roleOf(body.role_code)) return 'Unknown role';
   const email = text(body.email);
   if (email && emailTaken(db, email)) return 'This e-mail is already registered';
@@ -176,7 +180,7 @@ authRoutes.post('/auth/register/', async (c) => {
 authRoutes.post('/auth/register_invite/', async (c) => {
   const { db } = c.var;
   const body = await jsonBody(c);
-  const problem = registrationProblem(db, body);
+  const problem = registrationProblem(db, body, text(body.invite_code) !== '');
   if (problem) return fail(c, 400, problem);
   const inviteCode = text(body.invite_code).toUpperCase();
   let familyId: number;
@@ -304,9 +308,16 @@ authRoutes.post('/auth/confirm_email_by_code/', requireRefreshUser, async (c) =>
   return c.json({ data: { confirmed: true } });
 });
 
-// Password recovery: the same answer whether or not the address is known.
+// Password recovery: the same answer whether or not the address is known, so that nobody can
+// find out through it which addresses have accounts; only a malformed address is refused.
 authRoutes.get('/auth/recovery_mode/', (c) => c.json({ data: { mode: 'email' } }));
-authRoutes.post('/auth/reset_password/', (c) => c.json({ data: { sent: true } }));
+authRoutes.post('/auth/reset_password/', async (c) => {
+  const email = (await jsonBody(c)).email;
+  if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+    return c.json({ errors: { field_errors: ['Enter a valid e-mail address'] } }, 400);
+  }
+  return c.json({ data: { sent: true } });
+});
 
 // Application status
 
@@ -314,7 +325,7 @@ authRoutes.get('/v2/init/', (c) => {
   const { init } = authStateOf(c.var.db);
   return c.json({
     data: {
-      status: init.maintenance ? 'maintenance' : 'ok',
+      status: true,
       message: init.message,
       maintenance_mode: { status: init.maintenance },
       update_app: {

@@ -45,7 +45,8 @@ export type TInviteCode = {
 
 /** The application status that drives the maintenance and update overlays. */
 export type TInitStatus = {
-  status?: string;
+  /** false while the service is down */
+  status?: boolean;
   /** language code -> text */
   message?: Record<string, string>;
   maintenance_mode?: { status?: boolean };

@@ -1,10 +1,6 @@
 // Stand-ins for the screens, stacks and widgets of features that are not built yet.
 export * from './placeholderScreens';
-export { AppUpdatePlaceholder } from './AppUpdatePlaceholder';
-export { EngineeringWorksPlaceholder } from './EngineeringWorksPlaceholder';
-export { ExitAppAndroid } from './ExitAppAndroid';
 export { HeaderCurrencies, type THeaderCurrenciesProps } from './HeaderCurrencies';
 export { PlaceholderScreen, type TPlaceholderScreenProps } from './PlaceholderScreen';
 export { PLACEHOLDER_TEST_IDS } from './placeholderTestIds';
 export { SparkwynWidget, SPARKWYN_WIDGET_TEST_ID, type TSparkwynWidgetProps } from './SparkwynWidget';
-export { SplashScreen } from './SplashScreen';

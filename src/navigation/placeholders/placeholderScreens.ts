@@ -2,15 +2,12 @@ import {
   ADULT_DIAGNOSTICS_SCREENS,
   ADULT_MAIN_SCREEN,
   ADULT_TAB_PARAM_LIST,
-  AUTH_SCREENS,
   CHILD_FRIENDS_SCREEN,
   CHILD_HALL_FAME_SCREEN,
   CHILD_TAB_PARAM_LIST,
   CHILDREN_MINING_SCREEN,
   DRAGON_FEEDING_SCREENS,
   MARATHON_SCREENS,
-  MENU_SCREEN_NO_TAB,
-  PROFILE_SCREENS,
   QZ_SCREENS,
   TREASURY_SCREENS,
   VANTOR_SCREENS,
@@ -21,8 +18,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // The screens and nested stacks of features that are not built yet, under the names their
 // features give them. Each goes from here once its feature supplies the real one.
 
-export const AuthNavigator = createPlaceholderNavigator(AUTH_SCREENS.STACK, AUTH_SCREENS.ONBOARDING);
-export const ProfileNavigator = createPlaceholderNavigator(PROFILE_SCREENS.STACK, MENU_SCREEN_NO_TAB);
 export const TreasuryNavigator = createPlaceholderNavigator(TREASURY_SCREENS.STACK, TREASURY_SCREENS.TREASURY);
 export const MarathonParentsNavigator = createPlaceholderNavigator(
   MARATHON_SCREENS.PARENTS_STACK,
@@ -57,13 +52,13 @@ export const ChildHallFameNavigator = createPlaceholderNavigator(
   CHILD_TAB_PARAM_LIST.CHILD_HALL_FAME,
   CHILD_HALL_FAME_SCREEN,
 );
-export const ChildrenMainScreen = PlaceholderScreen;
+// The children tab opens the log-in-as-child sheet until the family band does.
+export { LoginAsChildStandIn as ChildrenMainScreen } from '../../features/family/invites/LoginAsChildStandIn';
 export const QZLandingScreen = PlaceholderScreen;
 export const AdultAchievementsScreen = PlaceholderScreen;
 export const DragonCaveScreen = PlaceholderScreen;
 
 // Screens of the root stack.
-export const QRScreen = PlaceholderScreen;
 export const SpendTreasuresScreen = PlaceholderScreen;
 export const ItemsShopScreenV2 = PlaceholderScreen;
 export const PromoListScreen = PlaceholderScreen;

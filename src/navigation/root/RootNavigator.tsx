@@ -7,7 +7,7 @@ import { Error as ErrorToast } from '../../ui/services/toast';
 import { AppActivity } from '../../ui/shared/AppActivity';
 import { FlyAnimationProvider } from '../../ui/shared/flyAnimationComponents';
 import { ModalProvider } from '../../ui/shared/ModalProvider';
-import { AppUpdatePlaceholder, EngineeringWorksPlaceholder, ExitAppAndroid } from '../placeholders';
+import { AppUpdatePlaceholder, EngineeringWorksPlaceholder, ExitAppAndroid } from '../../app/overlays';
 import { RootStack } from './RootStack';
 import { useRootNavigatorEffects } from './useRootNavigatorEffects';
 

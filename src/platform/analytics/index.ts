@@ -6,5 +6,5 @@ export type { TMixpanelService } from './MixpanelService';
 export { MixpanelClient } from './mixpanelClient';
 export { FireBaseLogEvent, FireBaseSetUserId, FireBaseSetUserProperty } from './firebaseAnalytics';
 export { analyticsOutbox } from './analyticsOutbox';
-export { getTrackingStatus } from './trackingStatus';
+export { getTrackingStatus, requestTrackingPermissions } from './trackingStatus';
 export type { TAnalyticsServiceName, TAnalyticsUserId, TEventParameters, TOutboxEntry } from './analyticsTypes';

@@ -1,1 +1,2 @@
 export { secureRandomInt, secureRandomUUID } from './secureRandom';
+export { installSecureRandom } from './installSecureRandom';

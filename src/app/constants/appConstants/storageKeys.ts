@@ -5,4 +5,6 @@ export const STORAGE_KEYS = {
   FIRST_INSTALL: 'first_install',
   FALLBACK_TO_SETTINGS: 'fallbackToSettings',
   LAST_ACTIVE_STORAGE: 'last_active_timestamp',
+  /** set while the tasks-wizard banner is closed, until the next start of the app */
+  BANNER_HIDDEN: 'banner_hidden',
 } as const;

@@ -23,3 +23,4 @@ export {
   IMG_AVATAR_PLACEHOLDER_CHILD_FEMALE,
   IMG_AVATAR_PLACEHOLDER_CHILD_MALE,
 } from './placeholderPictures';
+export { Brightnest, BrightnestWorld, type TEditionLogoProps } from './EditionLogo';

@@ -7,13 +7,18 @@ export type TBackHandlerOptions = {
   bubbled?: boolean;
   /** Asked on each press: while it says false the press passes this handler by untouched. */
   isActive?: () => boolean;
+  /**
+   * A change registers the handler anew. The newest handler is asked first, so renewing it on
+   * each screen change puts it back in front of the navigator's own.
+   */
+  renewKey?: unknown;
 };
 
 /**
  * Hands the Android back button to the calling view while it is mounted. The latest handler
  * registered is asked first, so a dialog drawn over a screen gets the press before the navigator.
  */
-export function useBackHandler({ onBackPress, bubbled = false, isActive }: TBackHandlerOptions): void {
+export function useBackHandler({ onBackPress, bubbled = false, isActive, renewKey }: TBackHandlerOptions): void {
   const latest = useRef({ onBackPress, bubbled, isActive });
   useEffect(() => {
     latest.current = { onBackPress, bubbled, isActive };
@@ -28,5 +33,5 @@ export function useBackHandler({ onBackPress, bubbled = false, isActive }: TBack
       return !current.bubbled;
     });
     return () => subscription.remove();
-  }, []);
+  }, [renewKey]);
 }

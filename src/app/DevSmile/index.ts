@@ -1,0 +1,1 @@
+export { DevSmile } from './DevSmile';

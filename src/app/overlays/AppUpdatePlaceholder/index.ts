@@ -1,0 +1,1 @@
+export { AppUpdatePlaceholder } from './AppUpdatePlaceholder';

@@ -1,0 +1,1 @@
+export { EngineeringWorksPlaceholder } from './EngineeringWorksPlaceholder';

@@ -1,0 +1,23 @@
+import {
+  ADULT_TAB_PARAM_LIST,
+  CHILD_TAB_PARAM_LIST,
+  LOADING_TASKS_WIZARD,
+  MAIN_SCREEN,
+  QUESTIONS_TASKS_WIZARD,
+} from '../../../navigation/screenNames';
+
+/** Screens with nothing behind them: back there means leaving the app. */
+export const ROOT_SCREENS: readonly string[] = [
+  MAIN_SCREEN,
+  ADULT_TAB_PARAM_LIST.ADULT_MAIN,
+  ADULT_TAB_PARAM_LIST.CHILDREN_TAB,
+  ADULT_TAB_PARAM_LIST.QZ_TAB,
+  ADULT_TAB_PARAM_LIST.ADULT_ACHIEVEMENTS_TAB,
+  CHILD_TAB_PARAM_LIST.CHILD_FRIENDS,
+  CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB,
+  CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB,
+  CHILD_TAB_PARAM_LIST.CHILD_HALL_FAME,
+];
+
+/** The wizard must not be backed out of screen by screen. */
+export const WIZARD_SCREENS: readonly string[] = [QUESTIONS_TASKS_WIZARD, LOADING_TASKS_WIZARD];

@@ -1,0 +1,1 @@
+export { ExitAppAndroid, EXIT_DELAY_MS } from './ExitAppAndroid';

@@ -1,0 +1,131 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
+import {
+  FadeIn,
+  FadeInLeft,
+  FadeOut,
+  FadeOutLeft,
+  LinearTransition,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  ZoomIn,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Brightnest, BrightnestWorld } from '../../../assets/img/icons';
+import { useGetHintQuery } from '../../../api/endpoints/hintApi';
+import { t } from '../../../i18n';
+import { authSlice, generalSlice, useTDispatch, useTSelector } from '../../../store';
+import { SplashScreenBG } from '../../../ui/kit/SplashScreenBG';
+import { moderateScale } from '../../../ui/theme/guidelineScale';
+import { IS_BN } from '../../constants';
+import { appInitAction } from '../../startup';
+import {
+  AnimatedAbsoluteView,
+  AnimatedHintView,
+  AnimatedImage,
+  ContentContainer,
+  GradientProgressBar,
+  HintContainer,
+  HintLabel,
+  HintText,
+  PimboDragon,
+  ShadowContaier,
+} from './SplashScreen.styles';
+
+export const TITLE_ANIMATION_MS = 600;
+const TITLE_RISE = 380;
+const ENTER_MS = 600;
+
+// The label runs straight into the hint's own text.
+const hintLabel = () => `${t('Auth:splash_screen.hint')} `;
+
+type TSplashParams = { childId?: number } | undefined;
+
+/** The edition's logo, rising from the middle of the screen once the screen mounts. */
+function useTitleAnimation(onDone: () => void) {
+  const bottom = useSharedValue(0);
+  useEffect(() => {
+    bottom.set(
+      withTiming(moderateScale(TITLE_RISE), { duration: TITLE_ANIMATION_MS }, (finished) => {
+        if (finished) scheduleOnRN(onDone);
+      }),
+    );
+  }, [bottom, onDone]);
+  return useAnimatedStyle(() => ({ bottom: bottom.get() }));
+}
+
+/** The loading bar's fill, moving to each new progress report. */
+function useAnimatedProgress(progress: number) {
+  const fill = useSharedValue(progress);
+  useEffect(() => {
+    fill.set(withTiming(progress));
+  }, [fill, progress]);
+  return fill;
+}
+
+/**
+ * Every start passes through here: the logo rises, then the start-up runs while the bar shows
+ * its progress, with the server's hint below it once one has arrived.
+ */
+export function SplashScreen() {
+  const dispatch = useTDispatch();
+  const childId = (useRoute().params as TSplashParams)?.childId;
+  const [isTitleShown, setIsTitleShown] = useState(false);
+  const [barLayout, setBarLayout] = useState<LayoutRectangle | null>(null);
+  const loadingProgress = useTSelector(generalSlice.selectors.loadingProgress);
+  const isLoading = useTSelector(generalSlice.selectors.isLoading);
+  const accessToken = useTSelector(authSlice.selectors.accessToken);
+  const { data: hint } = useGetHintQuery(undefined, { skip: !accessToken });
+  const titleStyle = useTitleAnimation(useCallback(() => setIsTitleShown(true), []));
+  const progress = useAnimatedProgress(loadingProgress);
+
+  useEffect(() => {
+    if (isTitleShown) void dispatch(appInitAction({ childId }));
+  }, [dispatch, isTitleShown, childId]);
+
+  // The hint keeps the place first measured, also once the bar has gone.
+  const onBarLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setBarLayout((measured) => measured ?? nativeEvent.layout);
+
+  return (
+    <SplashScreenBG>
+      <AnimatedAbsoluteView style={titleStyle} testID="splashScreen">
+        {IS_BN ? <Brightnest /> : <BrightnestWorld />}
+      </AnimatedAbsoluteView>
+      {hint?.image ? (
+        <AnimatedImage
+          source={{ uri: hint.image }}
+          entering={FadeIn.duration(ENTER_MS)}
+          exiting={FadeOut.duration(ENTER_MS)}
+        />
+      ) : (
+        <ContentContainer entering={ZoomIn.duration(ENTER_MS)} layout={LinearTransition} exiting={FadeOut}>
+          <PimboDragon />
+        </ContentContainer>
+      )}
+      {isLoading && (
+        <ShadowContaier
+          testID="splashLoadingBar"
+          entering={FadeInLeft.delay(ENTER_MS).duration(ENTER_MS)}
+          exiting={FadeOutLeft}
+          onLayout={onBarLayout}
+        >
+          <GradientProgressBar progress={progress} />
+        </ShadowContaier>
+      )}
+      {barLayout && hint && (
+        <AnimatedHintView barTop={barLayout.y}>
+          <HintContainer>
+            <HintLabel>
+              {hintLabel()}
+              <HintText>{hint.text}</HintText>
+            </HintLabel>
+          </HintContainer>
+        </AnimatedHintView>
+      )}
+    </SplashScreenBG>
+  );
+}

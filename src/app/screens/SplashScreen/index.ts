@@ -1,0 +1,1 @@
+export { SplashScreen, TITLE_ANIMATION_MS } from './SplashScreen';

@@ -1,0 +1,2 @@
+export { ErrorScreen } from './ErrorScreen';
+export { SplashScreen, TITLE_ANIMATION_MS } from './SplashScreen';

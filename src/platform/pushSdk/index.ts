@@ -1,0 +1,1 @@
+export { pushSdk, type TPushSdkCall } from './pushSdk';

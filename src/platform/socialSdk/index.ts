@@ -1,0 +1,1 @@
+export { socialSdkSettings, type TSocialSdkSettings } from './socialSdkSettings';
