@@ -31,6 +31,7 @@ const BUILD_CONFIG_KEYS = [
   'APP_REMOTE_CONFIG_URL',
   'APP_ADMIN_DEVICES_BN',
   'APP_ADMIN_DEVICES_BNW',
+  'APP_DEV_ACCOUNTS',
 ] as const;
 
 const LOCAL_BACKEND = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';

@@ -8,7 +8,8 @@ export default defineConfig({
   workers: 1,
   retries: process.env.CI ? 1 : 0,
   reporter: 'list',
-  outputDir: '../test-results',
+  // Each run writes its traces into a folder of its own, so runs side by side keep theirs.
+  outputDir: process.env.E2E_OUTPUT_DIR ?? '../test-results',
   use: {
     baseURL: process.env.E2E_BASE_URL,
     browserName: 'chromium',

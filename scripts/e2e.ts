@@ -15,7 +15,11 @@ async function main(): Promise<number> {
     return await new Promise<number>((resolve, reject) => {
       const runner = spawn('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
         cwd: ROOT,
-        env: { ...process.env, E2E_BASE_URL: `http://${HOST}:${port}` },
+        env: {
+          ...process.env,
+          E2E_BASE_URL: `http://${HOST}:${port}`,
+          E2E_OUTPUT_DIR: path.join(ROOT, 'test-results', `run-${port}`),
+        },
         stdio: 'inherit',
       });
       runner.once('error', reject);

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { copyFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -31,20 +32,24 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
 
 export const DEMO_WEB_ROOT = path.join(ROOT, 'dist');
 
+const LOTTIE_PLAYER_WASM = path.join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+
 /**
  * Exports the web build into `outDir` with every host pointing at the local backend on `port`.
  * `tmpDir` holds Metro's cache, so builds running side by side never clear each other's cache.
  */
-export function exportWeb(port: number, outDir: string, tmpDir?: string): Promise<void> {
+export async function exportWeb(port: number, outDir: string, tmpDir?: string): Promise<void> {
   // --clear: Metro's transform cache does not notice a changed backend address
   // and would keep the one of the previous build.
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     ...process.env,
     ...(tmpDir ? { TMPDIR: tmpDir } : {}),
     DEV_BACKEND_URL: `http://${HOST}:${port}`,
     EXPO_OFFLINE: '1',
     CI: '1',
   });
+  // The browser's animation player loads its WebAssembly from the app's own origin.
+  copyFileSync(LOTTIE_PLAYER_WASM, path.join(outDir, path.basename(LOTTIE_PLAYER_WASM)));
 }
 
 /** Starts dev-backend on `port`, serving the web export in `webRoot`; resolves once it listens. */

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../../dev-backend/src/seed';
 import { toSecureKey } from '../../src/platform/storage/secureKey';
@@ -6,6 +6,29 @@ import { toSecureKey } from '../../src/platform/storage/secureKey';
 // Where the web build keeps the persisted auth state: redux-persist's key in the secure storage,
 // each field written as JSON text of its own.
 const AUTH_PERSIST_KEY = toSecureKey('persist:auth-persist');
+
+/** The seeded family's users by id, as dev-backend seeds them. */
+export const SEEDED = { MOTHER: 1, CHILD: 3 } as const;
+
+/**
+ * Hands a refresh token to the app as the session stored by an earlier run, before the page
+ * loads; that run also kept the API's address, which its last access token named.
+ */
+export async function storeSession(page: Page, refreshToken: unknown) {
+  const stored = JSON.stringify({
+    refreshToken: JSON.stringify(refreshToken),
+    baseURL: JSON.stringify(new URL('/api', process.env.E2E_BASE_URL).toString()),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [AUTH_PERSIST_KEY, stored]);
+}
+
+/** A fresh refresh token of a seeded user, issued by the backend's test route. */
+export async function refreshTokenOf(request: APIRequestContext, userId: number): Promise<unknown> {
+  const reply = await request.post('/__sessions', { data: { user_id: userId } });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { data: { refresh_token: unknown } }).data.refresh_token;
+}
 
 /**
  * Signs the seeded adult in on the auth server, hands the refresh token to the app as a stored
@@ -21,13 +44,9 @@ export async function openAsSignedInAdult(page: Page) {
     });
     expect(reply.ok()).toBe(true);
     const { data } = (await reply.json()) as { data: { refresh_token: unknown } };
-    const stored = JSON.stringify({
-      refreshToken: JSON.stringify(data.refresh_token),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    });
-    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [AUTH_PERSIST_KEY, stored]);
+    await storeSession(page, data.refresh_token);
     await page.goto('/');
-    const signIn = page.getByText('ONBOARDING_AUTH_SCREEN');
+    const signIn = page.getByTestId('OnboardingEnterButton');
     await expect(tabBar.or(signIn)).toBeVisible();
     if (await tabBar.isVisible()) {
       return;

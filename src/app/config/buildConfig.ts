@@ -27,7 +27,8 @@ export type TBuildConfigKey =
   | 'APP_VANTOR_TEST_KEY'
   | 'APP_REMOTE_CONFIG_URL'
   | 'APP_ADMIN_DEVICES_BN'
-  | 'APP_ADMIN_DEVICES_BNW';
+  | 'APP_ADMIN_DEVICES_BNW'
+  | 'APP_DEV_ACCOUNTS';
 
 export type TBuildConfig = Readonly<Partial<Record<TBuildConfigKey, string>>>;
 

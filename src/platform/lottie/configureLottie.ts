@@ -1,0 +1,2 @@
+/** Phones play animations natively: nothing to set up. */
+export function configureLottie(): void {}

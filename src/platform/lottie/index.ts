@@ -1,0 +1,1 @@
+export { configureLottie } from './configureLottie';
