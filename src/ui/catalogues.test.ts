@@ -7,6 +7,9 @@ import * as baseViews from './views';
 import { BaseModal as NewDesignModal } from './kit/BaseModal';
 import { BaseModal as FirstModal } from './base/BaseModal';
 import { modalService } from './services/modal';
+import { pushNotificationService } from '../features/events/pushNotificationService';
+import { HeaderCurrencies } from '../navigation/placeholders/HeaderCurrencies';
+import { withStyles } from './theme/withStyles';
 
 // Native modules that do not load under Jest; Jest runs these before the imports.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -29,13 +32,16 @@ const LISTED: Record<keyof typeof catalogues, string[]> = {
     'Dropdown',
     'Input',
     'ListItem',
+    'ProductCard',
     'SplashScreenBG',
     'Toggle',
     'Separator',
     'Checkbox',
     'PlusMinusButton',
+    'ListCard',
   ],
   sharedComponents: [
+    'Pet',
     'ModalProvider',
     'InnerShadow',
     'AnimatedTouchableOpacity',
@@ -43,6 +49,7 @@ const LISTED: Record<keyof typeof catalogues, string[]> = {
     'INITIAL_ANIMATION_OFFSET',
     'FlyAnimationWrapper',
     'FlyAnimationProvider',
+    'LowBalanceBottomSheet',
     'VideoBottomSheet',
     'ProgressBar',
     'AppActivity',
@@ -50,20 +57,39 @@ const LISTED: Record<keyof typeof catalogues, string[]> = {
     'ConfirmationModal',
     'ConfirmationInfoModal',
     'BottomSheet',
+    'HeaderCurrencies',
     'ProgressSquare',
     'EclipseButton',
+    'Avatar',
+    'AvatarSizes',
+    'AvatarTypes',
     'CacheImage',
     'AnimatedCounterText',
+    'PimboAvatar',
+    'useInviteFriendsSuccessModal',
+    'InviteCodesList',
+    'ParentAvatar',
+    'InviteParentComponent',
+    'Pimbo',
     'StarComponent',
     'Stepper',
     'Calendar',
+    'QuickInputButtonCustom',
+    'AIBanner',
+    'QRCodeForLogin',
     'ImagePickerModal',
+    'Dragon',
+    'NeedCurrencySheet',
+    'Currency',
     'ErrorComponent',
+    'ADBanner',
     'Accordion',
   ],
-  services: ['modalService', 'flyAnimationService'],
+  services: ['modalService', 'flyAnimationService', 'pushNotificationService'],
   baseComponents: [
     'BNActivityLoader',
+    'BNCarousel',
+    'BNImagePicker',
     'BNSafeAreaView',
     'BNTextInput',
     'WrapWithLoader',
@@ -73,6 +99,8 @@ const LISTED: Record<keyof typeof catalogues, string[]> = {
     'SettingsButton',
     'SwitchToChildButton',
     'ImageWithIndicator',
+    'CurrenciesRow',
+    'BNDragonCoins',
   ],
   basicComponents: [
     'ChildBalanceInLocalCurrency',
@@ -103,5 +131,11 @@ describe('component catalogues', () => {
     expect(baseViews.BaseModal).toBe(FirstModal);
     expect(uiKit.BaseModal).not.toBe(baseViews.BaseModal);
     expect(services.modalService).toBe(modalService);
+    expect(services.pushNotificationService).toBe(pushNotificationService);
+    expect(sharedComponents.HeaderCurrencies).toBe(HeaderCurrencies);
+  });
+
+  test("the shared AnimatedTouchableOpacity is not the styling factory's shorthand of the same name", () => {
+    expect(sharedComponents.AnimatedTouchableOpacity).not.toBe(withStyles.AnimatedTouchableOpacity);
   });
 });

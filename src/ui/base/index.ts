@@ -1,3 +1,5 @@
 export * from './baseComponentsCore';
 export * from './header';
 export * from '../shared/ImageWithIndicator';
+export * from './CurrenciesRow';
+export * from './BNDragonCoins';

@@ -1,10 +1,10 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Animated, Pressable, TextInput } from 'react-native';
 
 import { AppText } from '../../theme/AppText';
 import type { StyleTheme } from '../../theme/StyleTheme';
 import { withStyles } from '../../theme/withStyles';
 import type { TStyleFields } from '../../theme/withStyles';
+import { SheetTextInput } from './SheetTextInput';
 
 type TMultiline = { multiline?: boolean | null };
 
@@ -56,8 +56,8 @@ const fieldStyle = ({ colors, typography, hasLeading, hasTrailing }: StyleTheme 
 
 export const InputComponent = withStyles(TextInput).extend<TFieldLayout>(fieldStyle);
 
-/** The same field as the sheet library's own input, which keeps an open sheet above the keyboard. */
-export const BottomSheetInputComponent = withStyles(BottomSheetTextInput).extend<TFieldLayout>(fieldStyle);
+/** The same field as the input made for sheets. */
+export const BottomSheetInputComponent = withStyles(SheetTextInput).extend<TFieldLayout>(fieldStyle);
 
 export const TrailingIconContainer = withStyles.TouchableOpacity.extend({
   width: '48@ms',

@@ -20,7 +20,9 @@ export function GradientFill({ colors, locations, start, end }: TGradientFillPro
   // Gradient ids are shared by the whole document on the web: each fill needs its own.
   const id = `gradient${useId().replace(/[^\w-]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    // Without its own size a web <svg> keeps the default 300×150 however it is positioned, leaving
+    // the rest of a wider or taller box bare.
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
           {colors.map((color, index) => (

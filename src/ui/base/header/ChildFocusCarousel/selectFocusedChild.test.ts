@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { SEED_USERS, signedInStore } from '../../../../api/testing';
 import { fakeStoreTimers } from '../../../../store/testing';
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../../../test/msw/devBackend';
+import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '../../../../../test/msw/devBackend';
 import { setFocusedChildData } from '../../../../store/reducers/adult/adultActions';
 import { selectFocusedChild } from './selectFocusedChild';
 
@@ -44,5 +44,19 @@ describe('selectFocusedChild', () => {
     expect(store.getState().adult.focusedChildData.targets).toEqual([{ id: 99 }]);
     expect(store.getState().adult.focusedChildData.balance).toMatchObject({ balance: 120 });
     expect(setLoading.mock.calls).toEqual([[false]]);
+  });
+
+  test('with the targets kept out, they load into the request cache only, and the tasks ask for the whole day', async () => {
+    const store = await signedInStore();
+    store.dispatch(setFocusedChildData({ targets: [{ id: 99 }] }));
+    const requests: URL[] = [];
+    mswServer.events.on('request:start', ({ request }) => requests.push(new URL(request.url)));
+    await selectFocusedChild(store.dispatch, CHILD, { ...ALL, forCurrentTime: false, storeTargets: false });
+    mswServer.events.removeAllListeners();
+    expect(store.getState().adult.focusedChildData.targets).toEqual([{ id: 99 }]);
+    expect(requests.some(({ pathname }) => pathname.endsWith('/targets/'))).toBe(true);
+    const tasks = requests.find(({ pathname }) => pathname.endsWith('/tasks/for_date/'));
+    expect(tasks?.searchParams.has('date')).toBe(true);
+    expect(tasks?.searchParams.has('device_time')).toBe(false);
   });
 });

@@ -17,6 +17,10 @@ export type TChildSelectionSwitches = {
   enableOnCheckCounter?: boolean;
   enableTasks?: boolean;
   enableTargets?: boolean;
+  /** The tasks are asked for at the device's time of day, not for the whole day; on unless turned off. */
+  forCurrentTime?: boolean;
+  /** The targets go into the focused child's data too; on unless turned off. */
+  storeTargets?: boolean;
 };
 
 type TRequest<R> = { unwrap: () => Promise<R>; unsubscribe: () => void };
@@ -40,7 +44,15 @@ export async function selectFocusedChild(
   switches: TChildSelectionSwitches,
   setLoading?: (loading: boolean) => void,
 ): Promise<void> {
-  const { byPress, enableBalance, enableOnCheckCounter, enableTasks, enableTargets } = switches;
+  const {
+    byPress,
+    enableBalance,
+    enableOnCheckCounter,
+    enableTasks,
+    enableTargets,
+    forCurrentTime = true,
+    storeTargets = true,
+  } = switches;
   if (byPress) {
     setLoading?.(true);
   }
@@ -58,7 +70,7 @@ export async function selectFocusedChild(
         ? fresh(
             dispatch(
               schedulerApi.endpoints.getTaskForDateForSelectedChild.initiate(
-                { selectedExecutorsId: child.id, filterDay: Date.now(), forCurrentTime: true },
+                { selectedExecutorsId: child.id, filterDay: Date.now(), forCurrentTime },
                 options,
               ),
             ),
@@ -66,7 +78,12 @@ export async function selectFocusedChild(
         : undefined,
       enableTargets ? fresh(dispatch(targetsApi.endpoints.currentTargets.initiate(undefined, options))) : undefined,
     ]);
-    const data: Partial<TFocusedChildData> = { balance, eventsOnCheck, eventsTasksForDate, targets };
+    const data: Partial<TFocusedChildData> = {
+      balance,
+      eventsOnCheck,
+      eventsTasksForDate,
+      targets: storeTargets ? targets : undefined,
+    };
     dispatch(setFocusedChildData(data));
     if (balance) {
       dispatch(setSelectedChildBalance(balance as TChildBalance));

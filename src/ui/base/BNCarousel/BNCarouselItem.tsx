@@ -1,0 +1,22 @@
+import type { ColorValue } from 'react-native';
+
+import { ItemCircle, ItemPicture, Slide } from './BNCarousel.styles';
+import type { TBNCarouselItem } from './TBNCarouselItem';
+
+export type TBNCarouselItemProps = {
+  item: TBNCarouselItem;
+  iconBg?: ColorValue;
+  onPress: () => void;
+};
+
+/** A round section button: its picture, its own content, or an empty circle. */
+export function BNCarouselItem({ item, iconBg, onPress }: TBNCarouselItemProps) {
+  const picture = item.image ?? item.imageSource;
+  return (
+    <Slide>
+      <ItemCircle testID={item.testID} background={iconBg} onPress={onPress}>
+        {picture !== undefined ? <ItemPicture source={picture} /> : item.renderItem?.()}
+      </ItemCircle>
+    </Slide>
+  );
+}

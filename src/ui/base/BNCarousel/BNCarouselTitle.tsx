@@ -1,0 +1,26 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { navigationService } from '../../../navigation/navigationService';
+import colors from '../../theme/colors';
+import { BackButton, Title, TitleRow } from './BNCarousel.styles';
+
+export type TBNCarouselTitleProps = {
+  title: string;
+  /** The selected item's test identifier, carried by the back button. */
+  testID?: string;
+  disableGoBack: boolean;
+};
+
+/** The selected section's title, with a step back at its left end. */
+export function BNCarouselTitle({ title, testID, disableGoBack }: TBNCarouselTitleProps) {
+  return (
+    <TitleRow>
+      {disableGoBack ? null : (
+        <BackButton testID={testID} onPress={() => navigationService.goBack()}>
+          <MaterialCommunityIcons name="arrow-left" size={24} color={colors.white} />
+        </BackButton>
+      )}
+      <Title>{title}</Title>
+    </TitleRow>
+  );
+}

@@ -1,0 +1,1 @@
+export { BNImagePicker, type TBNImagePickerProps } from './BNImagePicker';

@@ -1,0 +1,4 @@
+export {
+  InviteParentComponent,
+  type TInviteParentComponentProps,
+} from '../../features/family/invites/InviteParentComponent';

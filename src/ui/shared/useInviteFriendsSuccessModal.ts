@@ -1,0 +1,1 @@
+export { useInviteFriendsSuccessModal } from '../../features/family/invites/useInviteFriendsSuccessModal';
