@@ -1,3 +1,5 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+
 import { DragonEventsProvider } from '../../features/events/DragonEventsProvider';
 import { CopilotProvider } from '../../features/walkthrough/CopilotProvider';
 import { TapIndicator } from '../../ui/kit/TapIndicator';
@@ -23,13 +25,17 @@ export function RootNavigator() {
   useRootNavigatorEffects();
   return (
     <CopilotProvider overlay="svg" androidStatusBarVisible={false} tapIndicatorComponent={TapIndicator}>
-      <DragonEventsProvider>
-        <FlyAnimationProvider ref={registerFlyHandle}>
-          <RootStack />
-        </FlyAnimationProvider>
-        <ExitAppAndroid />
-      </DragonEventsProvider>
-      <ErrorToast />
+      {/* The screens' sheets draw in this provider's host, at its end: the dialogs and overlays after
+          it lie above every open sheet. */}
+      <BottomSheetModalProvider>
+        <DragonEventsProvider>
+          <FlyAnimationProvider ref={registerFlyHandle}>
+            <RootStack />
+          </FlyAnimationProvider>
+          <ExitAppAndroid />
+        </DragonEventsProvider>
+        <ErrorToast />
+      </BottomSheetModalProvider>
       <ModalProvider ref={registerModalHandle} />
       <EngineeringWorksPlaceholder />
       <AppUpdatePlaceholder />

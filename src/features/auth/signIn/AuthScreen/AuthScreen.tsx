@@ -1,0 +1,222 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { events } from '../../../../analytics/events';
+import { metricsActions } from '../../../../analytics/metricsActions';
+import { trackEvent } from '../../../../analytics/trackEvent';
+import { useGetOnboardingContentQuery } from '../../../../api/endpoints/onboardingApi';
+import { UserRoleTypes } from '../../../../app/constants/appConstants/userRoles';
+import type { TDocumentLinks } from '../../../../app/constants/editionLinks';
+import { IS_BN, PRIVACY_AND_TERMS_DOCS } from '../../../../app/constants/env';
+import { TEST_IDS } from '../../../../app/constants/testIds';
+import { Brightnest, BrightnestWorld } from '../../../../assets/img/icons';
+import { pictures } from '../../../../assets/img/pictures';
+import { i18n, tPrefixed } from '../../../../i18n';
+import { navigationService } from '../../../../navigation/navigationService';
+import { AUTH_SCREENS, DOC_WEB_VIEW_SCREEN } from '../../../../navigation/screenNames';
+import { ScreenBG } from '../../../../ui/kit/ScreenBG';
+import { DevsLogin } from '../DevsLogin';
+import { EmailEnterSheet } from '../EmailEnterSheet';
+import { EnterOrRegistrationSheet } from '../EnterOrRegistrationSheet';
+import { FastAuthSheet } from '../FastAuthSheet';
+import { HowRegisterParentSheet } from '../HowRegisterParentSheet';
+import { RestorePasswordSheet } from '../RestorePasswordSheet';
+import { SelectRoleByInviteSheet } from '../SelectRoleByInviteSheet';
+import { SelectRoleSheet } from '../SelectRoleSheet';
+import { useLatestAuthUsers } from '../useLatestAuthUsers';
+import {
+  BottomContainer,
+  BottomWrap,
+  EnterButtonText,
+  EnterByInviteButton,
+  HaveAccountContainer,
+  HaveAccountPress,
+  HaveAccountText,
+  Illustration,
+  NewAccountButton,
+  PolicyContainer,
+  PolicyText,
+  PolicyUnderLineText,
+  Title,
+  TopContainer,
+} from './AuthScreen.styles';
+import { documentUrlFor } from './documentUrlFor';
+
+/** The names and e-mail a first social sign-in brought back. */
+export type TSocialUserObject = { email?: string; firstName?: string; lastName?: string };
+
+export type TAuthScreenParams = { isOpenSelectRole?: boolean; userObject?: TSocialUserObject } | undefined;
+
+export type TAuthScreenProps = { route: RouteProp<ParamListBase> };
+
+/** The keyboard has to be gone before the restore sheet comes up over the e-mail sheet. */
+const RESTORE_PASSWORD_DELAY_MS = 1000;
+
+const AuthLogo = IS_BN ? Brightnest : BrightnestWorld;
+
+/** A link inside the policy line: its text trimmed, with one blank on each side. */
+const spaced = (text: string) => ` ${text.trim()} `;
+
+/** The first screen of the sign-in stack: a new account, an invitation, or signing in. */
+export function AuthScreen({ route }: TAuthScreenProps) {
+  const texts = tPrefixed('Auth:auth_screen');
+  const params = route.params as TAuthScreenParams;
+  const insets = useSafeAreaInsets();
+  const enterOrRegistrationRef = useRef<BottomSheetModal>(null);
+  const emailEnterRef = useRef<BottomSheetModal>(null);
+  const fastAuthRef = useRef<BottomSheetModal>(null);
+  const restorePasswordRef = useRef<BottomSheetModal>(null);
+  const selectRoleRef = useRef<BottomSheetModal>(null);
+  const howRegisterParentRef = useRef<BottomSheetModal>(null);
+  const selectRoleByInviteRef = useRef<BottomSheetModal>(null);
+  const latestUsers = useLatestAuthUsers();
+  const restoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Asked for here so that the parent slider finds it ready.
+  useGetOnboardingContentQuery(i18n.language);
+
+  useEffect(() => () => clearTimeout(restoreTimer.current), []);
+
+  const isOpenSelectRole = params?.isOpenSelectRole;
+  useFocusEffect(
+    useCallback(() => {
+      if (isOpenSelectRole) {
+        selectRoleRef.current?.present();
+      }
+    }, [isOpenSelectRole]),
+  );
+
+  const onEnter = () => {
+    trackEvent(metricsActions.CLICK, events.ONBOARDING_ENTER);
+    if (latestUsers.length === 0) {
+      trackEvent(metricsActions.OPEN, events.ONBOARDING_ENTER_OR_REGISTRATION);
+      enterOrRegistrationRef.current?.present();
+    } else {
+      trackEvent(metricsActions.OPEN, events.ONBOARDING_FAST_AUTH);
+      fastAuthRef.current?.present();
+    }
+  };
+
+  const openDocument = (links: TDocumentLinks, event: string) => {
+    trackEvent(metricsActions.CLICK, event);
+    navigationService.navigate(DOC_WEB_VIEW_SCREEN, { url: documentUrlFor(links, i18n.language) });
+  };
+
+  // Closes every sheet at once, without animation, before the screen moves on.
+  const closeAllSheet = () =>
+    [
+      enterOrRegistrationRef,
+      emailEnterRef,
+      fastAuthRef,
+      restorePasswordRef,
+      selectRoleRef,
+      howRegisterParentRef,
+      selectRoleByInviteRef,
+    ].forEach((sheet) => sheet.current?.dismiss({ duration: 0 }));
+
+  const onOpenRestorePassword = () => {
+    trackEvent(metricsActions.CLICK, events.CLICK_FORGOT_PASSWORD);
+    Keyboard.dismiss();
+    clearTimeout(restoreTimer.current);
+    restoreTimer.current = setTimeout(() => restorePasswordRef.current?.present(), RESTORE_PASSWORD_DELAY_MS);
+  };
+
+  const onSelectRole = (role: UserRoleTypes) => {
+    closeAllSheet();
+    const userObject = params?.userObject;
+    if (role === UserRoleTypes.CHILD) {
+      navigationService.navigate(AUTH_SCREENS.CHILD_FORM, { userObject });
+    } else {
+      navigationService.navigate(AUTH_SCREENS.PARENT_SLIDER, { isChild: false, userObject });
+    }
+    trackEvent(metricsActions.CLICK, events.CLICK_ONBOARDING_CHOOSE_ROLE, { role_type: role });
+  };
+
+  const onSelectRoleByInvite = (role: UserRoleTypes) => {
+    closeAllSheet();
+    navigationService.navigate(role === UserRoleTypes.ADULT ? AUTH_SCREENS.INVITE_CODE : AUTH_SCREENS.QR);
+  };
+
+  return (
+    <ScreenBG>
+      <TopContainer topInset={insets.top}>
+        <AuthLogo />
+        <Title>{texts('turn_your_daily')}</Title>
+      </TopContainer>
+      <BottomWrap>
+        <Illustration source={pictures.AUTH_FIRST_SCREEN} />
+        <BottomContainer bottomInset={insets.bottom}>
+          <NewAccountButton
+            onPress={() => selectRoleRef.current?.present()}
+            testID={TEST_IDS.ONBOARDING_CREATE_NEW_ACCOUNT_BUTTON}
+          >
+            {texts('signup_account')}
+          </NewAccountButton>
+          <EnterByInviteButton
+            onPress={() => selectRoleByInviteRef.current?.present()}
+            testID={TEST_IDS.ONBOARDING_ENTER_BY_INVITE_BUTTON}
+          >
+            {texts('sign_by_invite')}
+          </EnterByInviteButton>
+          <HaveAccountContainer>
+            <HaveAccountText>{texts('have_account')}</HaveAccountText>
+            <HaveAccountPress onPress={onEnter} testID={TEST_IDS.ONBOARDING_ENTER_BUTTON}>
+              <EnterButtonText>{texts('enter')}</EnterButtonText>
+            </HaveAccountPress>
+          </HaveAccountContainer>
+          <PolicyContainer>
+            <PolicyText testID={TEST_IDS.ONBOARDING_TERMS_OF_USE}>
+              {texts('i_confirm_that')}
+              <PolicyUnderLineText
+                testID={TEST_IDS.ONBOARDING_PRIVACY_POLICY}
+                onPress={() => openDocument(PRIVACY_AND_TERMS_DOCS.PRIVACY_POLICY, events.CLICK_ABOUT_PRIVACY_POLICY)}
+              >
+                {spaced(texts('privacy_policy'))}
+              </PolicyUnderLineText>
+              {texts('and').trim()}
+              <PolicyUnderLineText
+                testID={TEST_IDS.ONBOARDING_PRIVACY_POLICY}
+                onPress={() => openDocument(PRIVACY_AND_TERMS_DOCS.TERMS_OF_USE, events.CLICK_ABOUT_TERMS)}
+              >
+                {spaced(texts('user_agreement'))}
+              </PolicyUnderLineText>
+            </PolicyText>
+          </PolicyContainer>
+        </BottomContainer>
+      </BottomWrap>
+      <EnterOrRegistrationSheet
+        ref={enterOrRegistrationRef}
+        onSwitchToEnterByEmail={() => {
+          emailEnterRef.current?.present();
+          trackEvent(metricsActions.CLICK, events.CLICK_ENTER_WITH_EMAIL);
+        }}
+      />
+      <EmailEnterSheet
+        ref={emailEnterRef}
+        onOpenRestorePassword={onOpenRestorePassword}
+        closeAllSheet={closeAllSheet}
+      />
+      <FastAuthSheet
+        ref={fastAuthRef}
+        skipFastAuth={() => {
+          trackEvent(metricsActions.CLICK, events.CLICK_SKIP_FAST_AUTH);
+          enterOrRegistrationRef.current?.present();
+        }}
+      />
+      <RestorePasswordSheet ref={restorePasswordRef} />
+      <SelectRoleSheet
+        ref={selectRoleRef}
+        onSelectRole={onSelectRole}
+        openHowRegisterParentSheet={() => {
+          howRegisterParentRef.current?.present();
+          trackEvent(metricsActions.CLICK, events.CLICK_ONBOARDING_HOW_REGISTER_PARENT);
+        }}
+      />
+      <HowRegisterParentSheet ref={howRegisterParentRef} />
+      <SelectRoleByInviteSheet ref={selectRoleByInviteRef} onSelectRole={onSelectRoleByInvite} />
+      <DevsLogin />
+    </ScreenBG>
+  );
+}

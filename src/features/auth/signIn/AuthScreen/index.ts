@@ -1,0 +1,1 @@
+export { AuthScreen, type TAuthScreenParams, type TAuthScreenProps, type TSocialUserObject } from './AuthScreen';

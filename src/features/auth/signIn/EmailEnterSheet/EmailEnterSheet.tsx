@@ -1,0 +1,122 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, type Ref } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+
+import { TEST_IDS } from '../../../../app/constants/testIds';
+import { useLoginByEmailMutation } from '../../../../api/endpoints/authApi';
+import { t, tPrefixed } from '../../../../i18n';
+import { useTDispatch } from '../../../../store/useTDispatch';
+import { Input, type TInputHandle } from '../../../../ui/kit/Input';
+import { loginByEmailAction } from '../../actions/loginByEmailAction';
+import { serverMessageOf } from '../formRules';
+import { SignInSheetFrame } from '../SignInSheetFrame';
+import {
+  ErrorText,
+  FormContainer,
+  RememberPasswordContainer,
+  RememberPasswordText,
+  SubmitButton,
+} from './EmailEnterSheet.styles';
+import { enterByEmailSchema, type TEnterByEmailValues } from './enterByEmailSchema';
+
+export type TEmailEnterSheetProps = {
+  ref?: Ref<BottomSheetModal>;
+  color?: string;
+  onOpenRestorePassword: () => void;
+  closeAllSheet: () => void;
+};
+
+const EMPTY_FORM: TEnterByEmailValues = { email: '', password: '' };
+
+/** Signs an existing account in with its e-mail address and password. */
+export function EmailEnterSheet({ ref, color, onOpenRestorePassword, closeAllSheet }: TEmailEnterSheetProps) {
+  const texts = tPrefixed('Auth:auth_screen.enter_by_email');
+  const dispatch = useTDispatch();
+  const emailRef = useRef<TInputHandle>(null);
+  // The sheet's own request, so that its spinner and its last error belong to this sheet.
+  const [login, { isLoading, error }] = useLoginByEmailMutation();
+  const { control, handleSubmit, reset, formState } = useForm<TEnterByEmailValues>({
+    resolver: zodResolver(enterByEmailSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: EMPTY_FORM,
+  });
+  const values = useWatch({ control });
+  const isValid = enterByEmailSchema.safeParse(values).success;
+
+  const emailMessage = formState.errors.email?.message;
+  const errorLines = [serverMessageOf(error), emailMessage && t(emailMessage)].filter(Boolean);
+
+  const submit = handleSubmit(async ({ email, password }) => {
+    try {
+      await dispatch(
+        loginByEmailAction({ email, password, loginAction: (credentials) => login(credentials).unwrap() }),
+      ).unwrap();
+    } catch {
+      // The error line shows the server's refusal; later failures belong to the action.
+      return;
+    }
+    closeAllSheet();
+  });
+
+  return (
+    <SignInSheetFrame
+      ref={ref}
+      color={color}
+      horizontalInset="24@ms"
+      onChange={(index) => index === 0 && emailRef.current?.focus()}
+      closeModal={() => reset(EMPTY_FORM)}
+    >
+      <FormContainer>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field }) => (
+            <Input
+              ref={emailRef}
+              isBottomSheet
+              placeholder={texts('email')}
+              value={field.value}
+              onChangeText={field.onChange}
+              textContentType="emailAddress"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID={TEST_IDS.ONBOARDING_ENTRY_EMAIL_INPUT}
+            />
+          )}
+        />
+        {errorLines.length > 0 && <ErrorText>{errorLines.join('\n')}</ErrorText>}
+        <Controller
+          control={control}
+          name="password"
+          render={({ field }) => (
+            <Input
+              isBottomSheet
+              placeholder={texts('password')}
+              value={field.value}
+              onChangeText={field.onChange}
+              secureTextEntry
+              textContentType="password"
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID={TEST_IDS.ONBOARDING_ENTRY_PASSWORD_INPUT}
+            />
+          )}
+        />
+        <SubmitButton
+          disabled={!isValid}
+          isLoading={isLoading}
+          onPress={() => void submit()}
+          testID={TEST_IDS.ONBOARDING_LOGIN_SUBMIT_BUTTON}
+        >
+          {texts('enter')}
+        </SubmitButton>
+        <RememberPasswordContainer onPress={onOpenRestorePassword} testID={TEST_IDS.ONBOARDING_FORGET_PASSWORD}>
+          <RememberPasswordText>{texts('forgot_password')}</RememberPasswordText>
+        </RememberPasswordContainer>
+      </FormContainer>
+    </SignInSheetFrame>
+  );
+}

@@ -1,0 +1,2 @@
+export { EmailEnterSheet, type TEmailEnterSheetProps } from './EmailEnterSheet';
+export { enterByEmailSchema, type TEnterByEmailValues } from './enterByEmailSchema';

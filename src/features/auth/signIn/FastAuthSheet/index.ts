@@ -1,0 +1,1 @@
+export { FAST_AUTH_ORIGIN, FastAuthSheet, type TFastAuthSheetProps } from './FastAuthSheet';

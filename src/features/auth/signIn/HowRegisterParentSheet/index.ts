@@ -1,0 +1,1 @@
+export { HowRegisterParentSheet, type THowRegisterParentSheetProps } from './HowRegisterParentSheet';

@@ -1,0 +1,100 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, type RefObject } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { events } from '../../../../analytics/events';
+import { metricsActions } from '../../../../analytics/metricsActions';
+import { trackEvent } from '../../../../analytics/trackEvent';
+import { useResetPasswordMutation } from '../../../../api/endpoints/authApi';
+import { TEST_IDS } from '../../../../app/constants/testIds';
+import { t, tPrefixed } from '../../../../i18n';
+import { Input, type TInputHandle } from '../../../../ui/kit/Input';
+import { modalService } from '../../../../ui/services/modal';
+import { firstFieldErrorOf } from '../formRules';
+import { SignInSheetFrame } from '../SignInSheetFrame';
+import { ErrorText, FormContainer, RememberPasswordText, SubmitButton } from './RestorePasswordSheet.styles';
+import { RestorePasswordSuccessModal } from './RestorePasswordSuccessModal';
+import { restorePasswordSchema, type TRestorePasswordValues } from './restorePasswordSchema';
+
+export type TRestorePasswordSheetProps = {
+  ref: RefObject<BottomSheetModal | null>;
+  color?: string;
+};
+
+const EMPTY_FORM: TRestorePasswordValues = { email: '' };
+
+/** Asks the server to mail password reset instructions to an address. */
+export function RestorePasswordSheet({ ref, color }: TRestorePasswordSheetProps) {
+  const texts = tPrefixed('Auth:auth_screen.restore_password');
+  const emailRef = useRef<TInputHandle>(null);
+  const [resetPassword, { isLoading, error }] = useResetPasswordMutation();
+  const { control, handleSubmit, reset, formState } = useForm<TRestorePasswordValues>({
+    resolver: zodResolver(restorePasswordSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: EMPTY_FORM,
+  });
+  const values = useWatch({ control });
+  const isValid = restorePasswordSchema.safeParse(values).success;
+  const validationMessage = formState.errors.email?.message;
+  const errorLine = validationMessage ? t(validationMessage) : firstFieldErrorOf(error);
+
+  const submit = handleSubmit(async ({ email }) => {
+    trackEvent(metricsActions.CLICK, events.ONBOARDING_RESTORE_PASSWORD);
+    const result = await resetPassword({ email });
+    if ('data' in result) {
+      modalService.open({ content: () => <RestorePasswordSuccessModal onClosed={() => ref.current?.close()} /> });
+    }
+  });
+
+  return (
+    <SignInSheetFrame
+      ref={ref}
+      color={color}
+      horizontalInset="16@ms"
+      onChange={(index) => {
+        reset(EMPTY_FORM);
+        if (index === 0) {
+          emailRef.current?.focus();
+        }
+      }}
+      closeModal={() => {
+        Keyboard.dismiss();
+        reset(EMPTY_FORM);
+      }}
+    >
+      <FormContainer>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field }) => (
+            <Input
+              ref={emailRef}
+              isBottomSheet
+              placeholder={texts('email')}
+              value={field.value}
+              onChangeText={field.onChange}
+              textContentType="emailAddress"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID={TEST_IDS.ONBOARDING_FORGOT_EMAIL_INPUT}
+            />
+          )}
+        />
+        {errorLine ? <ErrorText>{errorLine}</ErrorText> : null}
+        <RememberPasswordText>{texts('instruction')}</RememberPasswordText>
+        <SubmitButton
+          disabled={!isValid}
+          isLoading={isLoading}
+          onPress={() => void submit()}
+          testID={TEST_IDS.ONBOARDING_FORGOT_SUBMIT_BUTTON}
+        >
+          {texts('send')}
+        </SubmitButton>
+      </FormContainer>
+    </SignInSheetFrame>
+  );
+}

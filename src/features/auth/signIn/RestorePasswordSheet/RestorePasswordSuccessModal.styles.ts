@@ -1,0 +1,19 @@
+import { Button } from '../../../../ui/kit/Button';
+import { AppText } from '../../../../ui/theme/AppText';
+import { withStyles } from '../../../../ui/theme/withStyles';
+
+export const ModalTitle = withStyles(AppText).extend(({ colors, typography }) => ({
+  ...typography.Title_20_Semibold,
+  color: colors.white,
+  textAlign: 'center',
+  width: '90%',
+  alignSelf: 'center',
+}));
+
+export const ModalImage = withStyles.Image.attrs({ resizeMode: 'contain' }).extend({
+  width: '100%',
+  height: '180@ms',
+  marginTop: '24@ms',
+});
+
+export const ModalSubmitButton = withStyles(Button).extend({ marginHorizontal: '16@ms', marginTop: '24@ms' });

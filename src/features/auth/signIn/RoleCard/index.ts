@@ -1,0 +1,2 @@
+export { RoleCard, type TRoleCardProps } from './RoleCard';
+export { FormContainer } from './RoleCard.styles';

@@ -1,0 +1,1 @@
+export { SelectRoleByInviteSheet, type TSelectRoleByInviteSheetProps } from './SelectRoleByInviteSheet';

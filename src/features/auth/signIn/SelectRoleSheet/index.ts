@@ -1,0 +1,1 @@
+export { SelectRoleSheet, type TSelectRoleSheetProps } from './SelectRoleSheet';

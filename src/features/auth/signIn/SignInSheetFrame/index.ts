@@ -1,0 +1,1 @@
+export { DEFAULT_SHEET_COLOR, SignInSheetFrame, type TSignInSheetFrameProps } from './SignInSheetFrame';

@@ -1,0 +1,1 @@
+export { SocialNetworkButton, type TSocialNetworkButtonProps } from './SocialNetworkButton';

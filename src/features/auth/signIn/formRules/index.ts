@@ -1,0 +1,3 @@
+export { emailField } from './emailField';
+export { firstFieldErrorOf } from './firstFieldErrorOf';
+export { serverMessageOf } from './serverMessageOf';

@@ -1,0 +1,2 @@
+export { useLatestAuthUsers } from './useLatestAuthUsers';
+export { splitQuickSignInAccounts, type TQuickSignInAccounts } from './splitQuickSignInAccounts';

@@ -1,0 +1,1 @@
+export { fakeSocialProviders } from './fakeSocialProviders';
