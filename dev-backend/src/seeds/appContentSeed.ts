@@ -30,7 +30,10 @@ export interface TSeedSoftCurrency {
 export interface TSeedWizardQuestion {
   id: number;
   text: string;
-  answers: { id: number; text: string }[];
+  answers: { id: number; text: string; is_single_choice?: boolean }[];
+  is_multiple_choice?: boolean;
+  select_all?: boolean;
+  total_count?: number;
 }
 
 export interface TAppContentSeed {
@@ -79,10 +82,15 @@ export function createAppContentSeed(now = new Date()): TAppContentSeed {
       },
       {
         id: 1602,
-        text: 'How much time is there for chores?',
+        text: 'Which chores suit your child?',
+        is_multiple_choice: true,
+        select_all: true,
+        total_count: 3,
         answers: [
-          { id: 1621, text: 'A little' },
-          { id: 1622, text: 'Plenty' },
+          { id: 1621, text: 'Tidying up' },
+          { id: 1622, text: 'Cooking' },
+          { id: 1623, text: 'Walking the dog' },
+          { id: 1624, text: 'None yet', is_single_choice: true },
         ],
       },
     ],

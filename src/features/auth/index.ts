@@ -1,2 +1,3 @@
 export * from './actions';
 export { authThunks } from './authThunks';
+export { useLatestAuthUsers } from './signIn/useLatestAuthUsers';

@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+test('a new parent registers, answers the tasks wizard and lands on the adult main screen', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+
+  await byId(page, 'OnboardingCreatingNewAccountButton').click();
+  await byId(page, 'OnboardingRegistrationRoleAdult').click();
+
+  // The intro slides: the button walks through them and opens the form from the last one.
+  const slideButton = byId(page, 'ParentSliderNextButton');
+  await expect(slideButton).toHaveText('Next');
+  // A press while the carousel still moves is let go, as on a phone: press until the last slide.
+  await expect(async () => {
+    await slideButton.click();
+    await expect(slideButton).toHaveText('Go to registration', { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+  await slideButton.click();
+
+  // About you: the prefilled name and role pass as they are.
+  const submit = byId(page, 'OnboardingRegistrationAdultSubmitButton');
+  await expect(byId(page, 'OnboardingRegistrationAdultNameInput').locator('input')).toHaveValue('Mother');
+  await submit.click();
+
+  // About the child.
+  await byId(page, 'OnboardingRegistrationAdultChildInfoNameInput').locator('input').fill('Leo');
+  await byId(page, 'OnboardingRegistrationAdultChildChoiceSonButton').click();
+  await byId(page, 'OnboardingRegistrationAdultChildCalendarIconButton').click();
+  await byId(page, 'datePicker').fill('2018-04-09');
+  await byId(page, 'datePickerSubmitButton').click();
+  await expect(byId(page, 'OnboardingRegistrationAdultChildCalendar').locator('input')).toHaveValue('2018-04-09');
+  await submit.click();
+
+  // The main goal, then the plan screen registers parent and child.
+  await byId(page, 'OnboardingRegistrationAdultGoal1').click();
+  await submit.click();
+  await byId(page, 'OnboardingRegistrationAdultIndividualPlanAskQuestionsButton').click();
+
+  // The tasks wizard for the new child: a single-choice question, then select-all.
+  await byId(page, 'OnboardingTaskWizardItem_slide0_element1').click();
+  await byId(page, 'OnboardingTaskWizardSubmitButton').click();
+  await byId(page, 'OnboardingTaskWizardSelectAll').click();
+  await expect(byId(page, 'OnboardingTaskWizardSelectAll')).toHaveText('Unselect all');
+  await byId(page, 'OnboardingTaskWizardSubmitButton').click();
+
+  // The plan is announced 5 s after the answers are in.
+  const next = byId(page, 'OnboardingTaskWizardLoadingSubmitButton');
+  await expect(next).toHaveText('Next', { timeout: 15_000 });
+  await next.click();
+
+  await expect(byId(page, 'tabBrainButton')).toBeVisible();
+  expect(errors).toEqual([]);
+});

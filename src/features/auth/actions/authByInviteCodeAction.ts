@@ -1,0 +1,55 @@
+import { events } from '../../../analytics/events';
+import { metricsActions } from '../../../analytics/metricsActions';
+import { trackEvent } from '../../../analytics/trackEvent';
+import { authAPI } from '../../../api/endpoints/authApi';
+import { ADJUST_EVENT_TOKENS } from '../../../app/constants/env';
+import { AdjustService } from '../../../platform/analytics';
+import type { TAuthToken } from '../../../store/slices/auth/authTypes';
+import { AUTH_ACTION_TYPES } from './authActionTypes';
+import { createAuthAsyncThunk } from './createAuthAsyncThunk';
+import { defineRegisterUrl } from './defineRegisterUrl';
+import { paramsForRegister } from './paramsForRegister';
+import { quickAuthAction } from './quickAuthAction';
+import { isChildOf, registrationReplyOf } from './registrationReply';
+import { unwrapOnce } from './unwrapOnce';
+
+export type TAuthByInviteCodeArgs = {
+  firstName: string;
+  inviteCode: string;
+  /** the role code the new member takes */
+  role: string;
+  /** a social sign-in's refresh token: the registration then goes through the social address */
+  refreshToken?: TAuthToken | null;
+};
+
+/**
+ * Registers a parent into an existing family by its invite code and signs the parent in. Shows
+ * nothing itself: it fails with the request's error, whose server text the invite-code screen shows.
+ */
+export const authByInviteCodeAction = createAuthAsyncThunk<void, TAuthByInviteCodeArgs>(
+  AUTH_ACTION_TYPES.AUTH_BY_INVITE_CODE,
+  async ({ firstName, inviteCode, role, refreshToken }, { dispatch, rejectWithValue }) => {
+    try {
+      const params = paramsForRegister({ firstName, inviteCode, roleCode: role });
+      const isSocial = Boolean(refreshToken);
+      const url = defineRegisterUrl(role, isSocial);
+      const headers = refreshToken ? { Authorization: `Bearer ${refreshToken.token}` } : undefined;
+      const reply = registrationReplyOf(
+        await unwrapOnce(dispatch(authAPI.endpoints.register.initiate({ url, params, headers }))),
+      );
+      if (ADJUST_EVENT_TOKENS.REGISTRATION) {
+        AdjustService.trackEvent(ADJUST_EVENT_TOKENS.REGISTRATION);
+      }
+      trackEvent(metricsActions.SUCCESS, events.REGISTER, {
+        by_invite: Boolean(params.invite_code),
+        is_child: isChildOf(reply),
+      });
+      if (!reply.refreshToken) {
+        throw new Error('error:authByInviteCode - The reply carries no refresh token');
+      }
+      await dispatch(quickAuthAction({ refreshToken: reply.refreshToken }));
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);

@@ -1,0 +1,29 @@
+import { showError } from '../../../app/utils/toasts';
+import { t } from '../../../i18n';
+import { isPlainRecord } from '../../../store/utils/isPlainRecord';
+
+function serverMessageOf(error: unknown): string | undefined {
+  const data = isPlainRecord(error) ? error.data : undefined;
+  const errors = isPlainRecord(data) ? data.errors : undefined;
+  const message = isPlainRecord(errors) ? errors.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * Tells the user why a registration failed: the server's text, else the network text for a
+ * request that never reached the server, else the unknown-error text. True when the failure was
+ * one of the first two, which the registration screens treat as handled.
+ */
+export function showRegistrationFailure(error: unknown): boolean {
+  const serverMessage = serverMessageOf(error);
+  if (serverMessage) {
+    showError(serverMessage);
+    return true;
+  }
+  if (isPlainRecord(error) && error.status === 'FETCH_ERROR') {
+    showError(t('Common:errors.network_error'));
+    return true;
+  }
+  showError(t('Common:errors.unknown_error'));
+  return false;
+}

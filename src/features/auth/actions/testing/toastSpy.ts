@@ -1,0 +1,22 @@
+import { i18n } from '../../../../i18n';
+import { ToastError, type TToastHandle } from '../../../../ui/services/toast';
+
+/**
+ * Stands in for the mounted top toast during each test, with the English texts loaded;
+ * `shown()` lists the texts it was asked to show.
+ */
+export function toastSpy() {
+  beforeAll(async () => {
+    await i18n.init();
+    await i18n.changeLanguage('en-us');
+  });
+  const toast: TToastHandle = { show: jest.fn(), hide: jest.fn() };
+  beforeEach(() => {
+    (toast.show as jest.Mock).mockClear();
+    ToastError.current = toast;
+  });
+  afterEach(() => {
+    ToastError.current = null;
+  });
+  return { shown: (): string[] => (toast.show as jest.Mock).mock.calls.map(([text]) => text as string) };
+}

@@ -1,0 +1,18 @@
+import { withStyles } from '../../../../../ui/theme/withStyles';
+
+export const Overlay = withStyles.View.attrs({ pointerEvents: 'none' as const }).extend({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+  zIndex: 10,
+});
+
+export const CircleLayer = withStyles.AnimatedView.extend({
+  position: 'absolute',
+  width: 510,
+  height: 510,
+});

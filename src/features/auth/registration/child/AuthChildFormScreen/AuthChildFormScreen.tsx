@@ -1,0 +1,53 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useWindowDimensions } from 'react-native';
+
+import { events, metricsActions, trackEvent } from '../../../../../analytics';
+import { TEST_IDS } from '../../../../../app/constants/testIds';
+import { tPrefixed } from '../../../../../i18n';
+import { navigationService } from '../../../../../navigation/navigationService';
+import { AUTH_SCREENS } from '../../../../../navigation/screenNames';
+import { ScreenBG } from '../../../../../ui/kit';
+import { StandInEgg } from '../components/StandInEgg';
+import { dragonCollection, type TChildRegistrationParams, type TDragonEntry } from '../dragonCollection';
+import { Card, CardTitle, Cards, Content, Hint, Title } from './AuthChildFormScreen.styles';
+
+const text = tPrefixed('Auth:child_onboarding');
+const EGG_SCALE = 0.47;
+
+export type TAuthChildFormScreenProps = { route: RouteProp<ParamListBase> };
+
+/** The first step of a child's registration: one of four dragon eggs. */
+export function AuthChildFormScreen({ route }: TAuthChildFormScreenProps) {
+  const { width } = useWindowDimensions();
+  const { userObject } = (route.params ?? {}) as Partial<TChildRegistrationParams>;
+  const cardWidth = (width - 48) / 2;
+
+  const choose = (entry: TDragonEntry) => {
+    trackEvent(metricsActions.CLICK, events.CHILD_ONBOARDING_SELECT_EGG, { pet: entry.pet });
+    const params: TChildRegistrationParams = { data: entry, userObject };
+    navigationService.navigate(AUTH_SCREENS.CHILD_EGG_SCREEN, params);
+  };
+
+  return (
+    <ScreenBG>
+      <Content>
+        <Title>{text('select_pet')}</Title>
+        <Cards>
+          {Object.values(dragonCollection).map((entry, index) => (
+            <Card
+              key={entry.pet}
+              testID={`${TEST_IDS.CHILD_ONBOARDING_SELECT_EGG}${index}`}
+              cardWidth={cardWidth}
+              tint={entry.colors.first}
+              onPress={() => choose(entry)}
+            >
+              <StandInEgg color={entry.colors.first} scale={EGG_SCALE} />
+              <CardTitle>{text(`eggs.${entry.title}`)}</CardTitle>
+            </Card>
+          ))}
+        </Cards>
+        <Hint>{text('can_change_colors')}</Hint>
+      </Content>
+    </ScreenBG>
+  );
+}

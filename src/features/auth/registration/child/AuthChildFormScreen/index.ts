@@ -1,0 +1,2 @@
+export { AuthChildFormScreen } from './AuthChildFormScreen';
+export type { TAuthChildFormScreenProps } from './AuthChildFormScreen';

@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { issueTokens } from '../../../../../../dev-backend/src/sessions';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../../../../test/msw/devBackend';
+import { SEED_USERS } from '../../../../../api/testing';
+import { TEST_IDS } from '../../../../../app/constants/testIds';
+import { i18n } from '../../../../../i18n';
+import { navigationService } from '../../../../../navigation/navigationService';
+import { AUTH_SCREENS, SPLASH_SCREEN } from '../../../../../navigation/screenNames';
+import { analyticsOutbox } from '../../../../../platform/analytics';
+import { setSocialToken } from '../../../../../store/reducers/common/commonActions';
+import { fakeStoreTimers, restoredStore } from '../../../../../store/testing';
+import { firebaseEvents } from '../../../actions/testing/firebaseEvents';
+import { recordBackendRequests } from '../../../actions/testing/recordBackendRequests';
+import { dragonCollection } from '../dragonCollection';
+import { renderChildRegistration } from '../testing/renderChildRegistration';
+
+setupDevBackend();
+fakeStoreTimers();
+const requests = recordBackendRequests();
+
+const NOW = new Date(2026, 11, 26, 10, 0);
+const EGG = dragonCollection.pink;
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en-us');
+});
+beforeEach(() => {
+  jest.setSystemTime(NOW);
+  analyticsOutbox.clear();
+});
+
+async function openChat(params: object = { data: EGG }) {
+  const { store } = await restoredStore();
+  await renderChildRegistration(store, AUTH_SCREENS.CHILD_REG_CHAT, params);
+  return store;
+}
+
+const submit = () => screen.getByTestId(TEST_IDS.CHILD_ONBOARDING_SUBMIT_FORM_BUTTON);
+
+async function sendName(name: string) {
+  fireEvent.changeText(screen.getByTestId(TEST_IDS.CHILD_ONBOARDING_NAME_INPUT), name);
+  await waitFor(() => expect(submit()).toBeEnabled());
+  fireEvent.press(submit());
+  await screen.findByText(/When's your birthday/);
+}
+
+async function pickBirthday(day: Date) {
+  fireEvent.press(screen.getByTestId(TEST_IDS.CHILD_ONBOARDING_CALENDAR_ICON));
+  fireEvent(screen.getByTestId(TEST_IDS.DATE_PICKER), 'onChange', { nativeEvent: { timestamp: day.getTime() } });
+  fireEvent.press(screen.getByTestId(TEST_IDS.DATE_PICKER_SUBMIT_BUTTON));
+  await waitFor(() => expect(submit()).toBeEnabled());
+}
+
+describe('AuthChildRegChatScreen', () => {
+  test('asks for the name and the birthday, then registers the child and hands over to the splash screen', async () => {
+    const store = await openChat();
+    expect(screen.getByText("What's your name?")).toBeOnTheScreen();
+
+    await sendName('Mia');
+    await pickBirthday(new Date(2015, 2, 5));
+    expect(screen.getByText('2015-03-05')).toBeOnTheScreen();
+    fireEvent.press(submit());
+
+    expect(await screen.findByText('05.03.2015')).toBeOnTheScreen();
+    expect(screen.getByText('Glad to meet you! Now you can start the game!')).toBeOnTheScreen();
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+
+    await screen.findByText(SPLASH_SCREEN);
+    const [register] = await requests.all();
+    expect(register).toMatchObject({
+      line: 'POST /auth/auth/register/',
+      body: {
+        first_name: 'Mia',
+        last_name: '',
+        role_code: 'unspec_child',
+        date_of_birth: '2015-03-05',
+        pet_body_id: 'pink',
+      },
+    });
+    expect(store.getState().app.is_child_tasks_wizard).toBe(true);
+    expect(
+      firebaseEvents()
+        .map(([name]) => name)
+        .slice(0, 5),
+    ).toEqual([
+      'success_child_onboarding_enter_name',
+      'success_child_onboarding_set_birthday',
+      'click_child_onboarding_lets_go',
+      'click_child_register_screen_next',
+      'success_register',
+    ]);
+  });
+
+  test.each([
+    ['1 character', 'A', null],
+    ['16 characters', 'A'.repeat(16), null],
+    ['spaces only', '   ', null],
+    ['17 characters', 'A'.repeat(17), 'Name is up to 16 characters'],
+    ['nothing', '', 'Enter name'],
+  ])('a name of %s', async (_case, name, message) => {
+    await openChat({ data: EGG, userObject: { firstName: 'Nina' } });
+    fireEvent.changeText(screen.getByTestId(TEST_IDS.CHILD_ONBOARDING_NAME_INPUT), name);
+    if (message) {
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(submit()).toBeDisabled();
+      return;
+    }
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    expect(await screen.findByText(/When's your birthday/)).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('chatMessage2')).getByText(name, { normalizer: (text) => text }),
+    ).toBeOnTheScreen();
+  });
+
+  test("a social sign-in's first name stands in the field and can be sent as it is", async () => {
+    await openChat({ data: EGG, userObject: { firstName: 'Nina' } });
+    expect(screen.getByTestId(TEST_IDS.CHILD_ONBOARDING_NAME_INPUT).props.value).toBe('Nina');
+    fireEvent.press(submit());
+    expect(await screen.findByText(/When's your birthday/)).toBeOnTheScreen();
+  });
+
+  test('refuses a child under six until a passing birthday is sent', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate');
+    await openChat();
+    await sendName('Mia');
+
+    await pickBirthday(new Date(2020, 11, 27));
+    fireEvent.press(submit());
+    expect(await screen.findByText(/You are under 6 years old/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('chatMessage4')).toBeNull();
+    expect(firebaseEvents().map(([name]) => name)).toContain('error_child_onboarding_set_birthday');
+
+    await pickBirthday(new Date(2020, 11, 26));
+    fireEvent.press(submit());
+    expect(await screen.findByText('26.12.2020')).toBeOnTheScreen();
+    expect(screen.queryByText(/You are under 6 years old/)).toBeNull();
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(navigate).not.toHaveBeenCalled();
+    navigate.mockRestore();
+  });
+
+  test('the refusal link returns to the role choice', async () => {
+    await openChat();
+    await sendName('Mia');
+    await pickBirthday(new Date(2024, 0, 1));
+    fireEvent.press(submit());
+    fireEvent.press(await screen.findByTestId(TEST_IDS.CHILD_ONBOARDING_GO_TO_SELECT_ROLE));
+    expect(await screen.findByText(AUTH_SCREENS.AUTH)).toBeOnTheScreen();
+    expect(navigationService.navigationRef.getCurrentRoute()?.params).toEqual({ isOpenSelectRole: true });
+  });
+
+  test('the picker opens on 1 January five years back, offers nothing after today nor before 100 years back', async () => {
+    await openChat();
+    await sendName('Mia');
+    fireEvent.press(screen.getByTestId(TEST_IDS.CHILD_ONBOARDING_CALENDAR));
+    const picker = screen.getByTestId(TEST_IDS.DATE_PICKER);
+    expect(picker.props).toMatchObject({
+      date: new Date(2021, 0, 1, 10, 0).getTime(),
+      minimumDate: new Date(1926, 0, 1, 10, 0).getTime(),
+      maximumDate: NOW.getTime(),
+    });
+    fireEvent.press(screen.getByTestId(TEST_IDS.DATE_PICKER_CANCEL_BUTTON));
+    expect(screen.getByText('Enter your date of birth')).toBeOnTheScreen();
+    await pickBirthday(new Date(2015, 2, 5));
+    fireEvent.press(screen.getByTestId(TEST_IDS.CHILD_ONBOARDING_CALENDAR));
+    expect(screen.getByTestId(TEST_IDS.DATE_PICKER).props.date).toBe(new Date(2015, 2, 5).getTime());
+  });
+
+  test('with a social token held, registers socially without country or language and leaves the wizard flag', async () => {
+    const { refresh_token } = issueTokens(backendDb, SEED_USERS.CHILD, '');
+    overrideRoute(
+      http.post(backendUrl('/auth/auth/social_register/'), () =>
+        HttpResponse.json({ data: { refresh_token, profile: { id: SEED_USERS.CHILD, role: { type: 'c' } } } }),
+      ),
+    );
+    const { store } = await restoredStore();
+    const socialToken = { token: 'social-refresh', expires: '2099-01-01T00:00:00Z' };
+    store.dispatch(setSocialToken(socialToken));
+    await renderChildRegistration(store, AUTH_SCREENS.CHILD_REG_CHAT, { data: EGG });
+
+    await sendName('Mia');
+    await pickBirthday(new Date(2015, 2, 5));
+    fireEvent.press(submit());
+    await screen.findByText('05.03.2015');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await act(async () => fireEvent.press(submit()));
+
+    const [social] = await requests.all();
+    expect(social).toMatchObject({
+      line: 'POST /auth/auth/social_register/',
+      authorization: 'Bearer social-refresh',
+      body: { role_code: 'unspec_child', first_name: 'Mia', pet_body_id: 'pink', date_of_birth: '2015-03-05' },
+    });
+    expect(social.body).not.toHaveProperty('country_code');
+    expect(social.body).not.toHaveProperty('preferred_language');
+    expect(store.getState().app.is_child_tasks_wizard).toBe(false);
+    await screen.findByText(SPLASH_SCREEN);
+  });
+});

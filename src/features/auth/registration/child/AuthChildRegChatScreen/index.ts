@@ -1,0 +1,2 @@
+export { AuthChildRegChatScreen } from './AuthChildRegChatScreen';
+export type { TAuthChildRegChatScreenProps } from './AuthChildRegChatScreen';

@@ -1,0 +1,2 @@
+export { StandInEgg } from './StandInEgg';
+export type { TStandInEggProps } from './StandInEgg';

@@ -1,0 +1,2 @@
+export { StandInMascot } from './StandInMascot';
+export type { TStandInMascotProps } from './StandInMascot';

@@ -1,0 +1,2 @@
+export { ArrowUpIcon } from './ArrowUpIcon';
+export { CalendarIcon } from './CalendarIcon';

@@ -1,0 +1,1 @@
+export { AuthParentIndividualPlanScreen } from './AuthParentIndividualPlanScreen';

@@ -1,0 +1,2 @@
+export { ParentFormScreen } from './ParentFormScreen';
+export { registrationParentSchema, type TParentFormValues } from './registrationParentSchema';

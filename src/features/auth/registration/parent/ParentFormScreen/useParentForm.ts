@@ -1,0 +1,16 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+
+import { UserRoles } from '../../../../../app/constants/appConstants/userRoles';
+import { t } from '../../../../../i18n';
+import { registrationParentSchema, type TParentFormValues } from './registrationParentSchema';
+
+/** The form over all three slides, checked on every change so each slide's button follows at once. */
+export function useParentForm() {
+  return useForm<TParentFormValues>({
+    resolver: zodResolver(registrationParentSchema),
+    mode: 'onChange',
+    reValidateMode: 'onChange',
+    defaultValues: { parentName: t('Auth:parent_form.mather'), parentType: UserRoles.MOTHER, childName: '' },
+  });
+}

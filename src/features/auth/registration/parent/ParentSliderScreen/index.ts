@@ -1,0 +1,1 @@
+export { ParentSliderScreen, PARENT_SLIDER_TEST_IDS } from './ParentSliderScreen';

@@ -1,0 +1,1 @@
+export { useOnboardingContent } from './useOnboardingContent';

@@ -1,0 +1,3 @@
+export * from './AuthParentIndividualPlanScreen';
+export * from './ParentFormScreen';
+export * from './ParentSliderScreen';

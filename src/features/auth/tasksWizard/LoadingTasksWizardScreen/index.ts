@@ -1,0 +1,2 @@
+export { LoadingTasksWizardScreen, type TLoadingTasksWizardParams } from './LoadingTasksWizardScreen';
+export { PLAN_READY_DELAY_MS } from './usePlanReady';

@@ -1,0 +1,1 @@
+export { QuestionsTasksWizardScreen, type TQuestionsTasksWizardParams } from './QuestionsTasksWizardScreen';

@@ -1,0 +1,2 @@
+export * from './LoadingTasksWizardScreen';
+export * from './QuestionsTasksWizardScreen';

@@ -1,0 +1,79 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Modal } from 'react-native';
+
+import { TEST_IDS } from '../../app/constants/testIds';
+import { clampDate } from './clampDate';
+import type { TDatePickerModalProps } from './datePickerTypes';
+import {
+  Backdrop,
+  Buttons,
+  HeaderText,
+  PickerBox,
+  PickerButton,
+  PickerButtonText,
+  Sheet,
+} from './DatePickerModal.styles';
+
+const DAY_FORMAT = 'YYYY-MM-DD';
+
+type TPickerSheetProps = Omit<TDatePickerModalProps, 'isVisible'>;
+
+const dayInputStyle = { fontSize: 18, padding: 8, minWidth: 200 } as const;
+
+function PickerSheet({
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  confirmText = 'OK',
+  cancelText = 'Cancel',
+  headerText,
+}: TPickerSheetProps) {
+  const [text, setText] = useState(() => dayjs(clampDate(date, minimumDate, maximumDate)).format(DAY_FORMAT));
+  const confirm = () => {
+    const picked = dayjs(text);
+    // An emptied or half-typed field keeps the day the picker opened on; a day out of bounds moves inside them.
+    const day = picked.isValid() ? picked.toDate() : date;
+    onConfirm(clampDate(day, minimumDate, maximumDate));
+  };
+  return (
+    <Backdrop>
+      <Sheet>
+        {headerText ? <HeaderText>{headerText}</HeaderText> : null}
+        <PickerBox>
+          <input
+            type="date"
+            data-testid={TEST_IDS.DATE_PICKER}
+            value={text}
+            min={minimumDate ? dayjs(minimumDate).format(DAY_FORMAT) : undefined}
+            max={maximumDate ? dayjs(maximumDate).format(DAY_FORMAT) : undefined}
+            onChange={(event) => setText(event.target.value)}
+            style={dayInputStyle}
+          />
+        </PickerBox>
+        <Buttons>
+          <PickerButton testID={TEST_IDS.DATE_PICKER_CANCEL_BUTTON} onPress={onCancel}>
+            <PickerButtonText>{cancelText}</PickerButtonText>
+          </PickerButton>
+          <PickerButton testID={TEST_IDS.DATE_PICKER_SUBMIT_BUTTON} onPress={confirm}>
+            <PickerButtonText isMain>{confirmText}</PickerButtonText>
+          </PickerButton>
+        </Buttons>
+      </Sheet>
+    </Backdrop>
+  );
+}
+
+/**
+ * The web's date picker: a day field of the browser in the same sheet, with the same bounds,
+ * buttons and test identifiers as the phones' picker.
+ */
+export function DatePickerModal({ isVisible, ...sheetProps }: TDatePickerModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={sheetProps.onCancel}>
+      {isVisible ? <PickerSheet {...sheetProps} /> : null}
+    </Modal>
+  );
+}
