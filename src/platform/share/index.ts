@@ -1,4 +1,5 @@
 export { captureView, savePictureToLibrary, shareMessage, sharePicture } from './share';
+export { shareForResult } from './shareForResult';
 export { clearSharedRecords, getSharedRecords } from './sharedRecords';
 export { default as CapturableView, type ViewShotRef as TCapturableViewRef } from 'react-native-view-shot';
-export type { TShareMessage, TSharePictureOptions, TShareRecord } from './shareTypes';
+export type { TShareMessage, TShareOutcome, TSharePictureOptions, TShareRecord, TShareRequest } from './shareTypes';

@@ -17,3 +17,12 @@ export type TShareRecord =
   | { kind: 'text'; text: string; copied: boolean }
   | { kind: 'picture'; url: string; fileName: string }
   | { kind: 'saved'; url: string; fileName: string };
+
+/** A message for the share sheet, with a picture's address where the platform can take one. */
+export type TShareRequest = {
+  message: string;
+  url?: string;
+};
+
+/** How a share sheet ended; `app` names the target where the platform reports one. */
+export type TShareOutcome = { status: 'shared'; app?: string } | { status: 'dismissed' };

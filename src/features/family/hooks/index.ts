@@ -1,2 +1,1 @@
-export { useInviteFriend } from './useInviteFriend';
-export { useInviteParent } from './useInviteParent';
+export { useInviteFriend, useInviteParent } from '../invites';

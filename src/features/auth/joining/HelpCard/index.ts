@@ -1,0 +1,1 @@
+export { HelpCard, type THelpCardProps } from './HelpCard';

@@ -1,0 +1,102 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+
+import { events, metricsActions, trackEvent } from '../../../../analytics';
+import { UserRoles } from '../../../../app/constants/appConstants/userRoles';
+import { TEST_IDS } from '../../../../app/constants/testIds';
+import { pictures } from '../../../../assets/img/pictures';
+import { tPrefixed } from '../../../../i18n';
+import { useTDispatch } from '../../../../store/useTDispatch';
+import { Input } from '../../../../ui/kit/Input';
+import { authByInviteCodeAction } from '../../actions';
+import { HelpCard } from '../HelpCard';
+import { inviteCodeSchema, type TInviteCodeForm } from './inviteCodeSchema';
+import { CodeInput, Content, JoinButton, Picture, Scroll, Subtitle, Title } from './InviteCodeScreen.styles';
+import { refusalMessageOf } from '../../../family/invites/refusalMessageOf';
+
+const CARDS = [
+  {
+    title: 'there_get_code',
+    steps: [
+      'open_app_in_child',
+      'mining_tasks_parents',
+      'tap_invite_parents',
+      'send_message_code',
+      'enter_registration_code',
+    ],
+  },
+  {
+    title: 'there_get_code_for_parent',
+    steps: [
+      'open_app_in_parent_device',
+      'in_family_tap_plus',
+      'tap_invite_parent',
+      'send_message_to_parent',
+      'enter_code_at_registration',
+    ],
+  },
+] as const;
+
+/** An adult joins an existing family with the invite code a child or another adult sent. */
+export function InviteCodeScreen() {
+  const dispatch = useTDispatch();
+  const texts = tPrefixed('Auth:invite_code_screen');
+  const { control, handleSubmit, setError } = useForm<TInviteCodeForm>({
+    resolver: zodResolver(inviteCodeSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  // Join follows the typed text alone: a refused code's message under the field keeps it enabled.
+  const isValid = inviteCodeSchema.safeParse({ inviteCode: useWatch({ control, name: 'inviteCode' }) }).success;
+
+  const onRegister = handleSubmit(async ({ inviteCode }) => {
+    try {
+      await dispatch(authByInviteCodeAction({ firstName: '', role: UserRoles.UNSPECIFIED_ADULT, inviteCode })).unwrap();
+    } catch (failure) {
+      const message = refusalMessageOf(failure);
+      if (message) {
+        setError('inviteCode', { message });
+      }
+      return;
+    }
+    trackEvent(metricsActions.CLICK, events.CLICK_INVITE_CODE_SCREEN_PROCEED_BUTTON);
+  });
+
+  return (
+    <Scroll>
+      <Content>
+        <Picture source={pictures.ONBOARDING_INVITE_CODE} />
+        <Title>{texts('code_in_app')}</Title>
+        <Subtitle>{texts('from_second_parent')}</Subtitle>
+        <Controller
+          control={control}
+          name="inviteCode"
+          render={({ field: { value, onChange }, fieldState: { error } }) => (
+            <CodeInput>
+              <Input
+                testID={TEST_IDS.ONBOARDING_INVITE_CODE_INPUT}
+                placeholder={texts('enter_code')}
+                value={value ?? ''}
+                onChangeText={onChange}
+                error={error?.message}
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+            </CodeInput>
+          )}
+        />
+        <JoinButton testID={TEST_IDS.ONBOARDING_INVITE_CODE_SUBMIT_BUTTON} disabled={!isValid} onPress={onRegister}>
+          {texts('connect')}
+        </JoinButton>
+        {CARDS.map(({ title, steps }, index) => (
+          <HelpCard
+            key={title}
+            testID={`${TEST_IDS.ONBOARDING_INVITE_HELP_CARD}${index}`}
+            title={texts(title)}
+            elements={steps.map((step) => texts(step))}
+          />
+        ))}
+      </Content>
+    </Scroll>
+  );
+}

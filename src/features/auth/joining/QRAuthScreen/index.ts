@@ -1,0 +1,1 @@
+export { QRAuthScreen } from './QRAuthScreen';

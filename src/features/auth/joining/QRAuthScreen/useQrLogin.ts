@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLoginByCodeMutation } from '../../../../api/endpoints/authApi';
+import { useTDispatch } from '../../../../store/useTDispatch';
+import { isPlainRecord } from '../../../../store/utils/isPlainRecord';
+import { isAuthToken } from '../../actions/isAuthToken';
+import { quickAuthAction } from '../../actions/quickAuthAction';
+import { parseInviteCode } from '../parseInviteCode';
+
+export const QR_LOGIN_SOURCE = 'login_with_access_code_qr_scanner';
+
+/**
+ * Signs in with the access code of each newly read text. The same text read again is not sent
+ * twice in a row, and texts read while a code is on its way are dropped. The code is a
+ * credential: it goes to the server and nowhere else.
+ */
+export function useQrLogin() {
+  const dispatch = useTDispatch();
+  const [loginByCode] = useLoginByCodeMutation();
+  const [lastScanned, setLastScanned] = useState<string>();
+  const inFlight = useRef(false);
+
+  const authByQrCode = useCallback(
+    async (text: string) => {
+      const code = parseInviteCode(text);
+      if (inFlight.current || !code) {
+        return;
+      }
+      inFlight.current = true;
+      try {
+        const reply = await loginByCode({ code }).unwrap();
+        const refreshToken = isPlainRecord(reply.data) ? reply.data.refresh_token : undefined;
+        if (isAuthToken(refreshToken)) {
+          await dispatch(quickAuthAction({ refreshToken, from: QR_LOGIN_SOURCE }));
+        }
+      } catch {
+        // A refused code shows nothing; the camera goes on reading.
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [dispatch, loginByCode],
+  );
+
+  useEffect(() => {
+    if (lastScanned) {
+      void authByQrCode(lastScanned);
+    }
+  }, [authByQrCode, lastScanned]);
+
+  const onScanned = useCallback((text: string) => {
+    if (text) {
+      setLastScanned(text);
+    }
+  }, []);
+
+  return { onScanned };
+}

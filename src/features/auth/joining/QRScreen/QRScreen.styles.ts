@@ -1,0 +1,19 @@
+import { AppText } from '../../../../ui/theme/AppText';
+import colors from '../../../../ui/theme/colors';
+import { withStyles } from '../../../../ui/theme/withStyles';
+
+export const SCANNER_ICON_COLOR = '#1E2A78';
+
+export const Column = withStyles.View.extend({ flex: 1, alignItems: 'center', paddingHorizontal: '16@ms' });
+
+export const Gap = withStyles.View.extend({ flex: 1 });
+
+export const ScanTitle = withStyles(AppText).attrs({ textType: 'px17_title_3_semibold', center: true }).extend({
+  color: '#FFFFFF',
+});
+
+export const HowText = withStyles(AppText).attrs({ center: true }).extend({ color: colors.textColors.secondary });
+
+export const Or = withStyles(HowText).extend({ marginVertical: 8 });
+
+export const HowLine = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });

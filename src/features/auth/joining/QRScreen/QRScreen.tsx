@@ -1,0 +1,44 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useContext } from 'react';
+
+import { tPrefixed } from '../../../../i18n';
+import { ScreenBG } from '../../../../ui/kit/ScreenBG';
+import { QRCodeForLogin } from '../../../family/invites/QRCodeForLogin';
+import { Column, Gap, HowLine, HowText, Or, ScanTitle, SCANNER_ICON_COLOR } from './QRScreen.styles';
+
+export type TQRScreenProps = { route: RouteProp<ParamListBase> };
+
+const TOP_SPACE = 16;
+const SCANNER_ICON_SIZE = 16;
+
+const profileIdOf = (params: unknown): number | undefined => {
+  const { id } = (params ?? {}) as { id?: unknown };
+  return typeof id === 'number' ? id : undefined;
+};
+
+/** The adult's side of a child's QR sign-in: the child's login code with short instructions. */
+export function QRScreen({ route }: TQRScreenProps) {
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const texts = tPrefixed('Settings:qr_screen');
+  return (
+    <ScreenBG>
+      <Column style={{ paddingTop: headerHeight + TOP_SPACE, paddingBottom: headerHeight }}>
+        <ScanTitle>{texts('texts.scan_qr_code')}</ScanTitle>
+        <Gap />
+        <QRCodeForLogin childId={profileIdOf(route.params)} showUpdateButton />
+        <Gap />
+        <HowText>{texts('how_screen.scan_with_phone')}</HowText>
+        <Or>{texts('how_screen.or')}</Or>
+        <HowText>{texts('how_screen.text1')}</HowText>
+        <HowLine>
+          <HowText>{texts('how_screen.text2')}</HowText>
+          <MaterialCommunityIcons name="qrcode-scan" size={SCANNER_ICON_SIZE} color={SCANNER_ICON_COLOR} />
+        </HowLine>
+        <HowText>{texts('how_screen.text3')}</HowText>
+        <Gap />
+      </Column>
+    </ScreenBG>
+  );
+}

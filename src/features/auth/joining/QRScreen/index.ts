@@ -1,0 +1,1 @@
+export { QRScreen, type TQRScreenProps } from './QRScreen';

@@ -1,0 +1,1 @@
+export { CloseCrossIcon, type TCloseCrossIconProps } from './CloseCrossIcon';

@@ -1,0 +1,1 @@
+export { InviteCard, type TInviteCardProps } from './InviteCard';

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { authStateOf } from '../../../../../dev-backend/src/routes/authState';
+import { backendDb, setupDevBackend } from '../../../../../test/msw/devBackend';
+import { trackEvent } from '../../../../analytics/trackEvent';
+import { SEED_USERS, signedInStore } from '../../../../api/testing';
+import { REMOTE_IMAGES } from '../../../../app/constants/remoteImages';
+import { fileSystem } from '../../../../platform/fileSystem';
+import type { TMemoryFileSystem } from '../../../../platform/fileSystem/testing/memoryFileSystem';
+import { fakeStoreTimers } from '../../../../store/testing';
+import { recordAuthRequests, renderOnScreen } from '../testing';
+import { InviteCodesList } from './InviteCodesList';
+
+jest.mock('../../../../analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../../../platform/fileSystem', () => {
+  const { createMemoryFileSystem } = jest.requireActual('../../../../platform/fileSystem/testing/memoryFileSystem');
+  return { fileSystem: createMemoryFileSystem() };
+});
+
+setupDevBackend();
+fakeStoreTimers();
+const requests = recordAuthRequests();
+
+const disk = fileSystem as TMemoryFileSystem;
+const DAY_MS = 86400000;
+const SUCCESS_BUTTON = 'inviteModalSuccessButton';
+
+function seedInvites() {
+  const state = authStateOf(backendDb);
+  state.inviteCodes.push(
+    {
+      id: 1,
+      family_id: 1,
+      code: 'VALID1',
+      role_code: 'unspec_adult',
+      date_expired: new Date(Date.now() + 2 * DAY_MS).toISOString(),
+    },
+    {
+      id: 2,
+      family_id: 1,
+      code: 'OLD002',
+      role_code: 'unspec_adult',
+      date_expired: new Date(Date.now() - DAY_MS).toISOString(),
+    },
+  );
+  state.nextInviteId = 3;
+  return state;
+}
+
+async function renderList() {
+  const store = await signedInStore(SEED_USERS.CHILD);
+  const view = await renderOnScreen(store, InviteCodesList);
+  await screen.findByTestId('inviteCard1');
+  return view;
+}
+
+const eventsSent = () => jest.mocked(trackEvent).mock.calls.map(([action, event]) => `${action}_${event}`);
+
+beforeEach(async () => {
+  jest.mocked(trackEvent).mockClear();
+  disk.reset();
+  await disk.makeDirectory('/device/caches');
+  disk.replies.set(REMOTE_IMAGES.INVITE_PARENT, { status: 200 });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('InviteCodesList', () => {
+  test('a valid invitation counts down; an expired one offers a new code', async () => {
+    seedInvites();
+    await renderList();
+    expect(screen.getByTestId('inviteCard0')).toHaveTextContent(/01:23:59:5\d/);
+    expect(screen.queryByTestId('inviteCard0_resend')).toBeNull();
+    expect(screen.getByTestId('inviteCard1_resend')).toBeTruthy();
+  });
+
+  test('a resend renews the code and shares it with the picture; a completed share confirms and reports it', async () => {
+    const state = seedInvites();
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: 'com.apple.UIKit.activity.Message' });
+    await renderList();
+    await act(async () => fireEvent.press(screen.getByTestId('inviteCard1_resend')));
+    expect(await screen.findByTestId(SUCCESS_BUTTON)).toBeTruthy();
+    const renewed = state.inviteCodes.find(({ id }) => id === 2)!;
+    expect(renewed.code).not.toBe('OLD002');
+    expect(share.mock.calls[0][0].url).toMatch(/^\/device\/caches\/temp_image_\d+\.jpg$/);
+    expect(eventsSent()).toEqual(['success_share_invite_link', 'click_invite_card_resend']);
+    // The list reloads: the card is valid again and counts down.
+    await waitFor(() => expect(screen.queryByTestId('inviteCard1_resend')).toBeNull());
+  });
+
+  test.each`
+    outcome              | shareMock                                                            | toastShown
+    ${'closed unshared'} | ${() => Promise.resolve({ action: Share.dismissedAction })}          | ${false}
+    ${'failed'}          | ${() => Promise.reject(new Error('The share sheet failed to open'))} | ${true}
+  `('a share sheet $outcome shows no success dialog and sends no event', async ({ shareMock, toastShown }) => {
+    seedInvites();
+    jest.spyOn(Share, 'share').mockImplementation(shareMock);
+    const { toast } = await renderList();
+    await act(async () => fireEvent.press(screen.getByTestId('inviteCard1_resend')));
+    await waitFor(() => expect(Share.share).toHaveBeenCalled());
+    expect(screen.queryByTestId(SUCCESS_BUTTON)).toBeNull();
+    expect(eventsSent()).toEqual([]);
+    expect(toast.show).toHaveBeenCalledTimes(toastShown ? 1 : 0);
+    if (toastShown) {
+      expect(toast.show).toHaveBeenCalledWith('The share sheet failed to open', expect.anything());
+    }
+  });
+
+  test('a refused code update shows its error and shares nothing', async () => {
+    seedInvites();
+    const share = jest.spyOn(Share, 'share');
+    const { toast } = await renderList();
+    authStateOf(backendDb).inviteCodes = [];
+    await act(async () => fireEvent.press(screen.getByTestId('inviteCard1_resend')));
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('No such invitation', expect.anything()));
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  test('delete asks first: cancel sends nothing, delete removes the invitation', async () => {
+    seedInvites();
+    await renderList();
+    fireEvent.press(screen.getByTestId('inviteCard0_remove'));
+    await act(async () => fireEvent.press(await screen.findByTestId('inviteRemoveModalCancelButton')));
+    fireEvent.press(screen.getByTestId('inviteCard0_remove'));
+    await act(async () => fireEvent.press(await screen.findByTestId('inviteRemoveModalConfirmButton')));
+    await waitFor(() => expect(screen.queryByTestId('inviteCard1')).toBeNull());
+    expect((await requests.to('invite_codes/1/')).map(({ method }) => method)).toEqual(['DELETE']);
+    expect(eventsSent()).toEqual(['click_invite_card_delete']);
+  });
+});

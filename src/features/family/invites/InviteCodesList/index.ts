@@ -1,0 +1,1 @@
+export { InviteCodesList, type TInviteCodesListProps } from './InviteCodesList';

@@ -1,0 +1,1 @@
+export { InviteParentComponent, type TInviteParentComponentProps } from './InviteParentComponent';

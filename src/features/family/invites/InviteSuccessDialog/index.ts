@@ -1,0 +1,1 @@
+export { InviteSuccessDialog, type TInviteSuccessDialogProps } from './InviteSuccessDialog';

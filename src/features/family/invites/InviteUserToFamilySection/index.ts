@@ -1,0 +1,1 @@
+export { InviteUserToFamilySection } from './InviteUserToFamilySection';

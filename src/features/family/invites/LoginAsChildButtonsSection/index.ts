@@ -1,0 +1,5 @@
+export {
+  LoginAsChildButtonsSection,
+  LOGIN_AS_CHILD_TEST_IDS,
+  type TLoginAsChildButtonsSectionProps,
+} from './LoginAsChildButtonsSection';

@@ -1,0 +1,61 @@
+import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+
+import { events, metricsActions, trackEvent } from '../../../../analytics';
+import { t } from '../../../../i18n';
+import { useTSelector } from '../../../../store/useTSelector';
+import { BottomSheet } from '../../../../ui/shared/BottomSheet';
+import { moderateScale } from '../../../../ui/theme/ScaledSheet';
+import { LoginAsChildButtonsSection } from '../LoginAsChildButtonsSection';
+import { MemberAvatar } from '../MemberAvatar';
+import { selectSelectedChild } from '../selectSelectedChild';
+import { AvatarBlock, ChildName, Content, sheetStyles, Title } from './LoginAsChildModal.styles';
+
+export type TLoginAsChildModalHandle = { present: () => void; close: () => void };
+
+export type TLoginAsChildModalProps = { ref?: Ref<TLoginAsChildModalHandle> };
+
+const AVATAR_BIG = 64;
+
+/** The sheet with the selected child and the three ways into the child's account. */
+export function LoginAsChildModal({ ref }: TLoginAsChildModalProps) {
+  const child = useTSelector(selectSelectedChild);
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({ present: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
+    [],
+  );
+
+  const handleClose = useCallback(() => {
+    trackEvent(metricsActions.CLOSE, events.CLOSE_LOGIN_AS_CHILD_MODAL);
+    sheet.current?.dismiss();
+  }, []);
+
+  if (!child) {
+    return null;
+  }
+  return (
+    <BottomSheet
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      closeModal={handleClose}
+      bottomSheetStyle={sheetStyles.background}
+      handleStyle={sheetStyles.handle}
+      handleIndicator={sheetStyles.indicator}
+    >
+      <BottomSheetView>
+        <Content>
+          <Title>{t('ChildProfile:login_as_child_modal.log_in_as')}</Title>
+          <AvatarBlock>
+            <MemberAvatar size={moderateScale(AVATAR_BIG)} thumbnail={child.image_detail?.thumbnail} />
+            <ChildName>{child.first_name}</ChildName>
+          </AvatarBlock>
+          <LoginAsChildButtonsSection selectedKid={child} onRequestClose={handleClose} fromOnboarding={false} />
+        </Content>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}

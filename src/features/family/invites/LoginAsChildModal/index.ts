@@ -1,0 +1,1 @@
+export { LoginAsChildModal, type TLoginAsChildModalHandle, type TLoginAsChildModalProps } from './LoginAsChildModal';

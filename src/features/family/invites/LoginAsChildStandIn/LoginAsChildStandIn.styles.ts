@@ -1,0 +1,11 @@
+import { Button } from '../../../../ui/kit/Button';
+import { withStyles } from '../../../../ui/theme/withStyles';
+
+export const StandIn = withStyles.View.extend({ flex: 1 });
+
+export const OpenButton = withStyles(Button).extend({
+  position: 'absolute',
+  bottom: '140@ms',
+  alignSelf: 'center',
+  width: '200@ms',
+});

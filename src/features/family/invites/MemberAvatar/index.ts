@@ -1,0 +1,1 @@
+export { MemberAvatar, type TMemberAvatarProps } from './MemberAvatar';

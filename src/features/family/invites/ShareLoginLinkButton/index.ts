@@ -1,0 +1,5 @@
+export {
+  ShareLoginLinkButton,
+  SHARE_LOGIN_LINK_TEST_ID,
+  type TShareLoginLinkButtonProps,
+} from './ShareLoginLinkButton';

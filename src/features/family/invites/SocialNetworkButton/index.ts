@@ -1,0 +1,1 @@
+export { SocialNetworkButton, type TSocialButtonMode, type TSocialNetworkButtonProps } from './SocialNetworkButton';

@@ -1,0 +1,4 @@
+export {
+  SocialNetworkLinkOrUnlinkButtons,
+  type TSocialNetworkLinkOrUnlinkButtonsProps,
+} from './SocialNetworkLinkOrUnlinkButtons';

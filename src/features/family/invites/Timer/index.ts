@@ -1,0 +1,1 @@
+export { Timer, type TTimerProps } from './Timer';

@@ -1,0 +1,1 @@
+export { TreasuresOnboardingCard } from './TreasuresOnboardingCard';

@@ -1,0 +1,2 @@
+export { recordAuthRequests, type TAuthRequest } from './recordAuthRequests';
+export { renderOnScreen, UNDER_TEST } from './renderOnScreen';

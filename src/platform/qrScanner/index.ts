@@ -1,0 +1,3 @@
+export { QrScanner } from './QrScanner';
+export { checkCameraPermission, openAppSettings, requestCameraPermission } from './cameraPermission';
+export type { TCameraPermission, TQrScannerProps } from './qrScannerTypes';

@@ -1,0 +1,16 @@
+import { Platform, Share } from 'react-native';
+
+import type { TShareOutcome, TShareRequest } from './shareTypes';
+
+/**
+ * Opens the share sheet and tells how it ended: shared (with the target app where the platform
+ * names it) or closed without sharing. A sheet that fails to open rejects. iOS takes the picture
+ * beside the text; Android's sheet takes a text only.
+ */
+export async function shareForResult({ message, url }: TShareRequest): Promise<TShareOutcome> {
+  const result = await Share.share(Platform.OS === 'ios' && url ? { message, url } : { message });
+  if (result.action !== Share.sharedAction) {
+    return { status: 'dismissed' };
+  }
+  return { status: 'shared', app: result.activityType ?? undefined };
+}
