@@ -1,8 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { toSecureKey } from '../../src/platform/storage/secureKey';
-
-const AUTH_PERSIST_KEY = toSecureKey('persist:auth-persist');
+import { storeSession } from './session';
 
 export const CAVE_TAB_BUTTON = 'tabPetButton';
 
@@ -17,11 +15,7 @@ export async function openAsNewChild(page: Page, firstName = 'Nova') {
   });
   expect(reply.ok()).toBe(true);
   const { data } = (await reply.json()) as { data: { refresh_token: unknown } };
-  const stored = JSON.stringify({
-    refreshToken: JSON.stringify(data.refresh_token),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [AUTH_PERSIST_KEY, stored]);
+  await storeSession(page, data.refresh_token);
   await page.goto('/');
   await expect(page.getByTestId(CAVE_TAB_BUTTON)).toBeVisible();
 }

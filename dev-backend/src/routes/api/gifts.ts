@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
-import type { TSeedData } from '../../seed';
+import type { TSeedData, TSeedUser } from '../../seed';
 import type { TSeedDailyGiftState } from '../../seeds/giftsSeed';
+import { REGISTRATION_GIFT } from '../../seeds/registrationGiftSeed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { detailsOf, fail, idOf } from './familyScope';
 
@@ -26,7 +27,16 @@ function dailyStateOf(data: TSeedData, userId: number, now = Date.now()): TSeedD
   return state;
 }
 
+/** A child the stand-in has never given anything gets the registration gift on first sight. */
+function grantRegistrationGift(data: TSeedData, user: TSeedUser): void {
+  const { gifts } = data.gifts;
+  if (user.role.role_type !== 'c' || gifts.some((gift) => gift.profile === user.id)) return;
+  const id = Math.max(0, ...gifts.map((gift) => gift.id)) + 1;
+  gifts.push({ id, profile: user.id, gift: structuredClone(REGISTRATION_GIFT), claimed: false });
+}
+
 giftRoutes.get('/gift/', requireUser, (c) => {
+  grantRegistrationGift(c.var.db.data, c.var.user);
   const waiting = c.var.db.data.gifts.gifts.filter((gift) => gift.profile === c.var.user.id && !gift.claimed);
   return c.json({ data: waiting.map(({ id, gift }) => ({ id, gift })) });
 });

@@ -8,8 +8,11 @@ const TIP_VALUES = ['Y', 'N', 'IN_PROGRESS', null];
 /** The onboarding-tip flags of the signed-in profile. */
 export const tipsRoutes = new Hono<TAuthedEnv>();
 
+// A profile without a record is a new one: its tour has not run yet.
+const NEW_PROFILE_TIPS = { progress: null, rubyUpdate: 'N' };
+
 tipsRoutes.get('/v2/onboarding_tips/', requireUser, (c) =>
-  c.json({ data: c.var.db.data.appContent.tips[c.var.user.id] ?? { progress: 'N', rubyUpdate: 'N' } }),
+  c.json({ data: c.var.db.data.appContent.tips[c.var.user.id] ?? NEW_PROFILE_TIPS }),
 );
 
 tipsRoutes.post('/v2/onboarding_tips/', requireUser, async (c) => {
@@ -24,8 +27,7 @@ tipsRoutes.post('/v2/onboarding_tips/', requireUser, async (c) => {
   }
   const { tips } = c.var.db.data.appContent;
   tips[c.var.user.id] = {
-    progress: 'N',
-    rubyUpdate: 'N',
+    ...NEW_PROFILE_TIPS,
     ...tips[c.var.user.id],
     ...(body as Record<string, string | null>),
   };

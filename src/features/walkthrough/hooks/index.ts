@@ -1,1 +1,1 @@
-export { useChildWalkthrough } from './useChildWalkthrough';
+export { useChildWalkthrough } from '../childTour/useChildWalkthrough';

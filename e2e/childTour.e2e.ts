@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { CAVE_TAB_BUTTON, openAsNewChild } from './support/newChildSession';
+
+test.use({ locale: 'en-US' });
+
+const tooltipNext = (page: Page) => page.getByTestId('WalkthroughNextButton');
+
+/** Next locks itself for a moment after each press, so that one tap moves the tour one step. */
+async function pressNext(page: Page) {
+  await expect(tooltipNext(page)).toBeEnabled();
+  await tooltipNext(page).click();
+}
+
+/** A new child starts on the mining tab; the tour begins once the child looks into the cave. */
+async function openCave(page: Page) {
+  await page.getByTestId(CAVE_TAB_BUTTON).click();
+  await expect(page.getByTestId('walkthroughTarget-helloInCave')).toBeVisible();
+}
+
+const CAVE_TITLES = ['Hello! I am Pimbo, your dragon', 'Your goals', 'Your rubies', 'Your level', 'Satiety scale'];
+const MINING_TEXTS = [
+  'Tasks from your parents: complete them and earn rewards.',
+  'My tasks for you: finish them to get extra rubies.',
+  'Play games and earn rubies.',
+  'Buy useful things for your rubies here.',
+];
+
+test('a newly registered child is led through the nine coach marks and gets the registration gift', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await openAsNewChild(page);
+  await openCave(page);
+  for (const title of CAVE_TITLES) {
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await pressNext(page);
+  }
+  for (const [index, text] of MINING_TEXTS.entries()) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(tooltipNext(page)).toHaveText(index === MINING_TEXTS.length - 1 ? 'Ready' : 'Next');
+    await pressNext(page);
+  }
+
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await expect(page.getByText('Apples', { exact: true })).toBeVisible();
+  await expect(page.getByText('Rubies', { exact: true })).toBeVisible();
+  await expect(page.getByText('Experience', { exact: true })).toBeVisible();
+  await page.getByTestId('WalkthroughChildGiftsModalSuccessButton').click();
+  await expect(page.getByText('Congratulations!')).toHaveCount(0);
+  await expect(page.getByTestId('walkthroughTarget-tasksFromParents')).toBeVisible();
+
+  // Finished is finished: back in the cave the tour does not start again.
+  await openCave(page);
+  await page.waitForTimeout(2000);
+  await expect(tooltipNext(page)).toHaveCount(0);
+
+  expect(errors).toEqual([]);
+});
+
+test('skip ends the tour of a newly registered child', async ({ page }) => {
+  await openAsNewChild(page, 'Kai');
+  await openCave(page);
+  await expect(page.getByText(CAVE_TITLES[0], { exact: true })).toBeVisible();
+  await pressNext(page);
+  await expect(page.getByText(CAVE_TITLES[1], { exact: true })).toBeVisible();
+
+  await page.getByTestId('WalkthroughSkipButton').click();
+  await expect(page.getByTestId('WalkthroughSkipButton')).toHaveCount(0);
+  // The skip is stored: the cave does not start the tour again.
+  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('WalkthroughSkipButton')).toHaveCount(0);
+  await expect(page.getByText('Congratulations!')).toHaveCount(0);
+});

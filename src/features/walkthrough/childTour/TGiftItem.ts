@@ -1,0 +1,2 @@
+/** One card of the registration gift dialog. */
+export type TGiftItem = { name: string; image: string; count: number };

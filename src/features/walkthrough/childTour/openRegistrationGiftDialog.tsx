@@ -1,0 +1,27 @@
+import { events, metricsActions, trackEvent } from '../../../analytics';
+import { CHILD_TAB_PARAM_LIST } from '../../../navigation/screenNames';
+import { navigationService } from '../../../navigation/navigationService';
+import { BaseModal } from '../../../ui/kit/BaseModal';
+import { modalService } from '../../../ui/services/modal';
+import { RegistrationGiftsContentScreen } from './RegistrationGiftsContentScreen';
+import type { TGiftItem } from './TGiftItem';
+
+/** The gift dialog that ends the child's tour; closing it lets the held-back screens load. */
+export function openRegistrationGiftDialog(gifts: TGiftItem[], setPending: (pending: boolean) => void): void {
+  const close = () => {
+    trackEvent(metricsActions.CLICK, events.CLOSE_CHILD_ONBOARDING_FINAL);
+    setPending(false);
+    modalService.close();
+  };
+  const goToTasks = () => {
+    close();
+    navigationService.navigate(CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB);
+  };
+  modalService.open({
+    content: () => (
+      <BaseModal onClose={close}>
+        <RegistrationGiftsContentScreen gifts={gifts} onPress={goToTasks} />
+      </BaseModal>
+    ),
+  });
+}

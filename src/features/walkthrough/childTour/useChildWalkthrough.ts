@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { events, metricsActions, trackEvent } from '../../../analytics';
+import { useSoftCurrenciesQuery } from '../../../api/endpoints/currenciesApi';
+import { useGiftsQuery, useOpenGiftMutation } from '../../../api/endpoints/giftsApi';
+import { useSetTipsMutation, useTipsQuery } from '../../../api/endpoints/tipsApi';
+import { ETipsTypes } from '../../../api/records';
+import { CHILD_TAB_PARAM_LIST } from '../../../navigation/screenNames';
+import { navigationService } from '../../../navigation/navigationService';
+import { useOnboardingContext } from '../onboarding/useOnboardingContext';
+import { CHILD_TOUR_ANALYTICS } from './childTourAnalytics';
+import { getOnboardingData } from './getOnboardingData';
+import { giftCardsOf } from './giftCardsOf';
+import { openRegistrationGiftDialog } from './openRegistrationGiftDialog';
+
+// The cave settles on screen before the first mark appears.
+export const CHILD_TOUR_START_DELAY_MS = 1000;
+
+const REGISTRATION_MODE = 'registration';
+
+/**
+ * Starts the child's cave tour once per child: while the tips record says it never ran. Finishing
+ * it claims the registration gift and shows it; skipping it just records the skip.
+ */
+export function useChildWalkthrough({ isContentLoaded }: { isContentLoaded: boolean }): void {
+  const onboarding = useOnboardingContext();
+  const { startOnboarding, setPending } = onboarding;
+  const navigation = useNavigation();
+  const { data: tips, isFetching: isTipsFetching, isSuccess: isTipsLoaded } = useTipsQuery();
+  const [setTips, { isLoading: isTipsSaving }] = useSetTipsMutation();
+  const { data: gifts } = useGiftsQuery();
+  const { data: catalogue } = useSoftCurrenciesQuery();
+  const [openGift] = useOpenGiftMutation();
+
+  const registrationGift = useMemo(() => gifts?.find((gift) => gift.gift.mode === REGISTRATION_MODE), [gifts]);
+  const giftCards = useMemo(
+    () => (registrationGift ? giftCardsOf(registrationGift, catalogue) : []),
+    [registrationGift, catalogue],
+  );
+
+  const onComplete = useCallback(async () => {
+    // A failed save or claim does not stop the ending: a later visit can run the tour again.
+    await Promise.allSettled([
+      setTips({ [ETipsTypes.PROGRESS]: 'Y' }),
+      ...(registrationGift ? [openGift(registrationGift.id)] : []),
+    ]);
+    navigationService.navigate(CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB);
+    trackEvent(metricsActions.SHOW, events.SHOW_CHILD_ONBOARDING_FINAL);
+    if (registrationGift) openRegistrationGiftDialog(giftCards, setPending);
+    else setPending(false);
+  }, [giftCards, openGift, registrationGift, setPending, setTips]);
+
+  const onSkip = useCallback(async () => {
+    await setTips({ [ETipsTypes.PROGRESS]: 'N' });
+    navigationService.navigate(CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB);
+  }, [setTips]);
+
+  useEffect(() => {
+    // Focus is looked at now, not watched: leaving the tab does not call the tour off.
+    const ready =
+      navigation.isFocused() &&
+      isContentLoaded &&
+      isTipsLoaded &&
+      !isTipsFetching &&
+      !isTipsSaving &&
+      !tips?.[ETipsTypes.PROGRESS];
+    if (!ready) return undefined;
+    const timer = setTimeout(() => {
+      try {
+        startOnboarding(getOnboardingData(), onComplete, onSkip, CHILD_TOUR_ANALYTICS);
+      } catch {
+        // the tour tries again at the next check
+      }
+    }, CHILD_TOUR_START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [
+    onboarding,
+    navigation,
+    isContentLoaded,
+    tips,
+    isTipsFetching,
+    isTipsSaving,
+    gifts,
+    giftCards,
+    isTipsLoaded,
+    startOnboarding,
+    onComplete,
+    onSkip,
+  ]);
+}

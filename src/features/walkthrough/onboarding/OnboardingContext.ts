@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { TOnboardingContext } from './onboardingTypes';
+
+export const OnboardingContext = createContext<TOnboardingContext | null>(null);

@@ -1,0 +1,3 @@
+export { CaveTabStandIn } from './CaveTabStandIn';
+export { MiningTabStandIn } from './MiningTabStandIn';
+export { MiningTabStandInNavigator } from './MiningTabStandInNavigator';
