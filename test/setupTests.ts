@@ -28,3 +28,17 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
   Asset: { create: jest.fn(async () => ({})) },
 }));
+// The tracking prompt's native module is not there under Jest; the tests run as iOS, where a
+// user who was never asked reads as "undetermined".
+jest.mock('expo-tracking-transparency', () => {
+  const notAsked = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  return {
+    getTrackingPermissionsAsync: jest.fn(async () => notAsked),
+    requestTrackingPermissionsAsync: jest.fn(async () => notAsked),
+  };
+});
+// The web view's native module is not there under Jest: a plain view with its props stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});

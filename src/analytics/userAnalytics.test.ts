@@ -106,9 +106,9 @@ describe('trackNetworkInfo', () => {
   });
 });
 
-test('trackTrackingStatus records the platform status as "tracking_status"', async () => {
+test('trackTrackingStatus records the platform answer as "tracking_status" (a user never asked on iOS)', async () => {
   await trackTrackingStatus();
-  expect(analyticsOutbox.entries('mixpanel').map(({ args }) => args)).toEqual([['tracking_status', 'unavailable']]);
+  expect(analyticsOutbox.entries('mixpanel').map(({ args }) => args)).toEqual([['tracking_status', 'undetermined']]);
 });
 
 describe('tryTrackFirstSession', () => {
