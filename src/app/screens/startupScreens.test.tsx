@@ -2,16 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
 import * as trackEventModule from '../../analytics/trackEvent';
 import { settled, signedInStore } from '../../api/testing';
 import { i18n } from '../../i18n';
-import { navigationService } from '../../navigation/navigationService';
-import { RootNavigator } from '../../navigation/root';
 import { AUTH_SCREENS, MAIN_SCREEN, SPLASH_SCREEN } from '../../navigation/screenNames';
+import { renderRootNavigator } from '../../navigation/testing/mountRootNavigator';
 import { focusedChain } from '../../navigation/testing/navigationProbe';
 import type { TAppStore } from '../../store/createAppStore';
 import { fakeStoreTimers } from '../../store/testing';
@@ -40,18 +38,6 @@ beforeEach(() => {
   trackEvent = jest.spyOn(trackEventModule, 'trackEvent');
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function startApp(store: TAppStore) {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationService.navigationRef}>
-          <RootNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-}
 
 /** Runs the timers and requests of the start-up until the app has left the splash screen. */
 async function untilFocused(store: TAppStore, route: string) {
@@ -107,7 +93,7 @@ describe('start-up screens', () => {
   test('a failed profile ends on the load-error screen, and its retry reaches the main screen once the server answers', async () => {
     overrideRoute(http.get(PROFILE, () => HttpResponse.json({}, { status: 500 })));
     const store = await signedInStore();
-    await startApp(store);
+    renderRootNavigator(store);
     await untilFocused(store, AUTH_SCREENS.ERROR);
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(loadingEvents()).toEqual(['app_loading']);

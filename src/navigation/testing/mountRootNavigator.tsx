@@ -10,12 +10,9 @@ import { RootNavigator } from '../root';
 import { SPLASH_SCREEN } from '../screenNames';
 import { focusedChain } from './navigationProbe';
 
-/**
- * The app's root navigator on the app's container reference, over the given store, once the
- * start-up has left the splash screen and the requests it started are answered.
- */
-export async function mountRootNavigator(store: TAppStore) {
-  const view = render(
+/** The app's root navigator on the app's container reference, over the given store. */
+export function renderRootNavigator(store: TAppStore) {
+  return render(
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationService.navigationRef}>
@@ -24,6 +21,14 @@ export async function mountRootNavigator(store: TAppStore) {
       </SafeAreaProvider>
     </Provider>,
   );
+}
+
+/**
+ * The app's root navigator over the given store, once the start-up has left the splash screen
+ * and the requests it started are answered.
+ */
+export async function mountRootNavigator(store: TAppStore) {
+  const view = renderRootNavigator(store);
   await waitFor(() => expect(focusedChain()[0] ?? SPLASH_SCREEN).not.toBe(SPLASH_SCREEN));
   await settled(store);
   return view;
