@@ -1,10 +1,9 @@
-/** The user's support channel; the caller reads its unread count. */
+import { supportGroupChannel } from './supportGroupChannel';
+
+/** The user's support channel; the unread counter reads its count. */
 export type TSupportChannel = { unreadMessageCount: number };
 
-/**
- * Stand-in until the support chat's service exists: there is no chat client yet, so there is no
- * channel to give.
- */
-export async function sendBirdGetSupportChannel(_userId: string): Promise<TSupportChannel | null> {
-  return null;
+/** The support channel of the user, or none while no chat has connected during this run. */
+export async function sendBirdGetSupportChannel(userId: string): Promise<TSupportChannel | null> {
+  return supportGroupChannel(userId);
 }

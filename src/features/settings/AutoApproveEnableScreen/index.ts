@@ -1,0 +1,1 @@
+export { AutoApproveEnableScreen } from './AutoApproveEnableScreen';

@@ -1,0 +1,1 @@
+export { EditGradeCostsScreen, type TEditGradeCostsParams } from './EditGradeCostsScreen';

@@ -1,0 +1,1 @@
+export { MainScreensTab, type TMainScreensTabProps } from './MainScreensTab';

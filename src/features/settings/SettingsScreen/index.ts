@@ -1,0 +1,1 @@
+export { SettingsScreen, type TSettingsScreenParams } from './SettingsScreen';

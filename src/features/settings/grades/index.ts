@@ -1,0 +1,2 @@
+export { DEFAULT_GRADE_REWARD, GRADES_BY_SYSTEM, gradesOf } from './gradesBySystem';
+export { negateReward, parseReward } from './parseReward';

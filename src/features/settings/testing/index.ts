@@ -1,0 +1,3 @@
+export { currentRoute, renderSettingsStack, toastSpy } from './renderSettingsStack';
+export { sentEvents } from './sentEvents';
+export { fieldIn, openDropdown } from './fieldIn';

@@ -1,0 +1,13 @@
+import { ContentShimmer, ShimmerContainer, TitleContainerShimmer } from './DocumentShimmer.styles';
+
+export const DOCUMENT_SHIMMER_TEST_ID = 'documentShimmer';
+
+/** The placeholder of a document that is loading: a title bar and a block of text. */
+export function DocumentShimmer({ headerHeight }: { headerHeight: number }) {
+  return (
+    <ShimmerContainer headerHeight={headerHeight} testID={DOCUMENT_SHIMMER_TEST_ID}>
+      <TitleContainerShimmer />
+      <ContentShimmer />
+    </ShimmerContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { DOCUMENT_SHIMMER_TEST_ID, DocumentShimmer } from './DocumentShimmer';

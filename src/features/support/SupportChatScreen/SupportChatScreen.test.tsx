@@ -1,0 +1,160 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setupDevBackend } from '../../../../test/msw/devBackend';
+import { profileApi } from '../../../api/endpoints/profileApi';
+import { SEED_USERS, signedInStore } from '../../../api/testing';
+import { i18n } from '../../../i18n';
+import { navigationService } from '../../../navigation/navigationService';
+import { SUPPORT_CHAT_SCREEN, SUPPORT_FORM_SCREEN } from '../../../navigation/screenNames';
+import {
+  createInMemoryChatService,
+  setChatClientFactory,
+  type TInMemoryChatService,
+} from '../../../platform/supportChat';
+import { ToastError, type TToastHandle } from '../../../ui/services/toast';
+import { SUPPORT_USER_ID } from '../supportIdentity';
+import { SUPPORT_CHAT_TEST_IDS, SupportChatScreen } from './SupportChatScreen';
+
+// The native random source is not there under Jest; the platform layer gets Node's.
+jest.mock('../../../platform/random', () => ({
+  secureRandomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+}));
+
+setupDevBackend();
+
+const Stack = createNativeStackNavigator();
+const toast = { show: jest.fn(), hide: jest.fn() };
+const SATURDAY = new Date(2026, 11, 26, 10, 0);
+const MONDAY = new Date(2026, 11, 28, 10, 0);
+const REAL_TIMERS = [
+  'nextTick',
+  'setImmediate',
+  'clearImmediate',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'performance',
+  'hrtime',
+] as const;
+let service: TInMemoryChatService;
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en-us');
+});
+
+beforeEach(() => {
+  toast.show.mockClear();
+  (ToastError as { current: TToastHandle | null }).current = toast;
+  service = createInMemoryChatService();
+  setChatClientFactory(() => service);
+  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
+  jest.setSystemTime(MONDAY);
+});
+
+afterEach(() => jest.useRealTimers());
+
+function Form() {
+  return <Text>feedback form</Text>;
+}
+
+const supportChannelUrl = () => `group:${['1', SUPPORT_USER_ID].sort().join(',')}`;
+
+/** The staff's earlier messages in the user's channel, made before the screen opens. */
+async function seedHistory(count: number) {
+  const channel = await service.createChannelWithUserIds({
+    userIds: ['1', SUPPORT_USER_ID],
+    isDistinct: true,
+    name: 'Brightnest Support 1',
+    coverUrl: '',
+    data: '',
+    customType: '',
+  });
+  for (let index = 1; index <= count; index += 1) {
+    service.deliver(channel.url, {
+      message: `old ${index}`,
+      sender: { userId: SUPPORT_USER_ID, nickname: 'Support', plainProfileUrl: '' },
+    });
+  }
+}
+
+async function openChat() {
+  const store = await signedInStore(SEED_USERS.MOTHER);
+  await store.dispatch(profileApi.endpoints.getProfile.initiate());
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigationRef}>
+        <Stack.Navigator initialRouteName={SUPPORT_CHAT_SCREEN}>
+          <Stack.Screen name={SUPPORT_CHAT_SCREEN} component={SupportChatScreen} />
+          <Stack.Screen name={SUPPORT_FORM_SCREEN} component={Form} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+const shownTexts = () => (screen.UNSAFE_getByType(FlatList).props.data as { text: string }[]).map(({ text }) => text);
+
+async function sendText(text: string) {
+  fireEvent.changeText(screen.getByTestId(SUPPORT_CHAT_TEST_IDS.INPUT), text);
+  await act(async () => fireEvent.press(screen.getByTestId(SUPPORT_CHAT_TEST_IDS.SEND)));
+  await screen.findByText(text);
+}
+
+describe('SupportChatScreen', () => {
+  test('shows the last 100 messages oldest first and appends a delivered one below them', async () => {
+    await seedHistory(101);
+    await openChat();
+    await screen.findByText('old 2');
+    expect(screen.queryByText('old 1')).toBeNull();
+    expect(shownTexts()).toHaveLength(100);
+    expect(shownTexts().at(-1)).toBe('old 101');
+    act(() => {
+      service.deliver(supportChannelUrl(), { message: 'hello from support' });
+    });
+    await waitFor(() => expect(shownTexts().at(-1)).toBe('hello from support'));
+    expect(shownTexts()).toHaveLength(101);
+  });
+
+  test('a sent text carries a new key and the client facts, for the staff', async () => {
+    await openChat();
+    await waitFor(() => expect(service.messagesOf(supportChannelUrl())).toBeDefined());
+    await sendText('My goal is gone');
+    await sendText('Still gone');
+    const [sent, again] = service.messagesOf(supportChannelUrl());
+    const data = JSON.parse(sent.data ?? '{}');
+    expect(Object.keys(data)).toEqual(['key', 'client_info']);
+    expect(data.key).not.toBe(JSON.parse(again.data ?? '{}').key);
+    expect(data.client_info).toMatchObject({ user_role: 'adult' });
+    expect(data.client_info.platform).toMatch(/^(ios|android)/);
+    expect(screen.queryByText(/We will answer you on Monday/)).toBeNull();
+  });
+
+  test('on a Saturday the first send adds the weekend notice once per visit', async () => {
+    jest.setSystemTime(SATURDAY);
+    await openChat();
+    await waitFor(() => expect(service.messagesOf(supportChannelUrl())).toBeDefined());
+    await sendText('first');
+    expect(screen.getAllByText(/We will answer you on Monday/)).toHaveLength(1);
+    await sendText('second');
+    expect(screen.getAllByText(/We will answer you on Monday/)).toHaveLength(1);
+  });
+
+  test('a service that cannot be reached sends the user to the feedback form with the support address', async () => {
+    service.failNext('connect', new Error('offline'));
+    await openChat();
+    expect(await screen.findByText('feedback form')).toBeTruthy();
+    expect(toast.show).toHaveBeenCalledWith(expect.stringMatching(/support@/), expect.anything());
+  });
+});
