@@ -12,4 +12,54 @@ export type TBundleKeyException = {
 /** Keys that not every language carries. Any other key must be present in all four bundles. */
 export const BUNDLE_KEY_EXCEPTIONS: readonly TBundleKeyException[] = [
   { namespace: 'Common', key: 'headers.orvel', presentIn: ['en-us', 'es', 'pt'] },
+  // The sibling-app sign-in screen never shipped in Russian.
+  { namespace: 'Auth', key: 'login_via_bn_screen.title_kx', presentIn: ['en-us', 'es', 'pt'] },
+  { namespace: 'Auth', key: 'login_via_bn_screen.title_bnw', presentIn: ['en-us', 'es', 'pt'] },
+  { namespace: 'Auth', key: 'login_via_bn_screen.description_kx', presentIn: ['en-us', 'es', 'pt'] },
+  { namespace: 'Auth', key: 'login_via_bn_screen.description_bnw', presentIn: ['en-us', 'es', 'pt'] },
+  { namespace: 'Auth', key: 'login_via_bn_screen.button', presentIn: ['en-us', 'es', 'pt'] },
+  // The room member list of the children's chat was only ever written in Russian.
+  { namespace: 'Chat', key: 'attendee_chat_list.attendee', presentIn: ['ru'] },
+  { namespace: 'Chat', key: 'attendee_chat_list.delete', presentIn: ['ru'] },
+];
+
+export type TBundleLayoutException = {
+  namespace: TNamespace;
+  /** The key path inside the namespace. */
+  key: string;
+  /** The language whose text breaks lines or pads differently from English on purpose. */
+  fileKey: TTranslationFileKey;
+};
+
+/** Texts whose translation needs another line break or blank than English; every other text keeps the English layout. */
+export const BUNDLE_LAYOUT_EXCEPTIONS: readonly TBundleLayoutException[] = [
+  // Russian joins " из N" straight onto the done count, so the blank belongs to the text.
+  { namespace: 'ChildProfile', key: 'adult_todo_summary.labels.done_from', fileKey: 'ru' },
+  // The long Russian title is broken by hand after its first half.
+  { namespace: 'ChildProfile', key: 'child_skills.diagnostic_title', fileKey: 'ru' },
+  // The cave's ruby sheet title runs on in one line in Spanish and Portuguese.
+  { namespace: 'Cave', key: 'cave_of_targets_screen.bottom_sheets.ruby.title', fileKey: 'es' },
+  { namespace: 'Cave', key: 'cave_of_targets_screen.bottom_sheets.ruby.title', fileKey: 'pt' },
+  // Only the Russian cave sheets break these longer lines.
+  { namespace: 'Cave', key: 'cave_of_targets_screen.bottom_sheets.ruby.extra_text', fileKey: 'ru' },
+  { namespace: 'Cave', key: 'cave_of_targets_screen.bottom_sheets.harvest.title', fileKey: 'ru' },
+  { namespace: 'Cave', key: 'cave_of_targets_screen.bottom_sheets.harvest_full.title', fileKey: 'ru' },
+  // The bank's Spanish and Portuguese buttons and lock line carry no padding blank.
+  { namespace: 'Bank', key: 'bank_child_screen.buttons.reward', fileKey: 'es' },
+  { namespace: 'Bank', key: 'bank_child_screen.buttons.reward', fileKey: 'pt' },
+  { namespace: 'Bank', key: 'bank_child_screen.labels.lock_open_deposit', fileKey: 'es' },
+  { namespace: 'Bank', key: 'bank_child_screen.labels.lock_open_deposit', fileKey: 'pt' },
+  { namespace: 'Bank', key: 'deposit_screen.labels.earned_interest', fileKey: 'pt' },
+  // The Spanish deposit summary captions fit on one line.
+  { namespace: 'Bank', key: 'deposit_main_info.labels.balance', fileKey: 'es' },
+  { namespace: 'Bank', key: 'deposit_main_info.labels.interest_rate', fileKey: 'es' },
+  // These languages list deposit interest as a fifth source of income.
+  { namespace: 'Bank', key: 'statistics.modal_texts.earned', fileKey: 'es' },
+  { namespace: 'Bank', key: 'statistics.modal_texts.earned', fileKey: 'pt' },
+  { namespace: 'Bank', key: 'statistics.modal_texts.earned', fileKey: 'ru' },
+  // The Portuguese QR step runs straight into the scanner icon, without the blank the others end with.
+  { namespace: 'Settings', key: 'qr_screen.how_screen.text2', fileKey: 'pt' },
+  // The Portuguese and Russian adult invitations put the greeting on a line of its own.
+  { namespace: 'Family', key: 'share_invite_user_message.adult_by_adult_to_family', fileKey: 'pt' },
+  { namespace: 'Family', key: 'share_invite_user_message.adult_by_adult_to_family', fileKey: 'ru' },
 ];

@@ -4,7 +4,7 @@ import { createDateFormatter } from '../i18nDateFormatter';
 import { namespaces } from '../namespaces';
 import { resourceMap, type TTranslationFileKey } from '../resourceMap';
 import type { TTranslationKey } from '../translationKeys';
-import { BUNDLE_KEY_EXCEPTIONS } from './bundleKeyExceptions';
+import { BUNDLE_KEY_EXCEPTIONS, BUNDLE_LAYOUT_EXCEPTIONS } from './bundleKeyExceptions';
 import { BUNDLES } from './index';
 
 const FILE_KEYS = Object.keys(BUNDLES) as TTranslationFileKey[];
@@ -57,7 +57,10 @@ describe('built-in bundles', () => {
           if (typeof text !== 'string' || typeof source !== 'string' || fileKey === 'en-us') continue;
           if (placeholdersOf(text).join() !== placeholdersOf(source).join())
             problems.push(`${namespace}:${key} in ${fileKey} has the placeholders ${placeholdersOf(text)}`);
-          if (JSON.stringify(layoutOf(text)) !== JSON.stringify(layoutOf(source)))
+          const layoutExempt = BUNDLE_LAYOUT_EXCEPTIONS.some(
+            (entry) => entry.namespace === namespace && entry.key === key && entry.fileKey === fileKey,
+          );
+          if (!layoutExempt && JSON.stringify(layoutOf(text)) !== JSON.stringify(layoutOf(source)))
             problems.push(`${namespace}:${key} in ${fileKey} breaks lines or pads differently from English`);
         }
       }
@@ -69,6 +72,15 @@ describe('built-in bundles', () => {
     for (const { namespace, key, presentIn } of BUNDLE_KEY_EXCEPTIONS) {
       expect(presentIn.length).toBeGreaterThan(0);
       expect(presentIn.some((fileKey) => textsOf(BUNDLES[fileKey][namespace]).has(key))).toBe(true);
+    }
+  });
+
+  test('every layout exception names a translation that really differs from English in layout', () => {
+    for (const { namespace, key, fileKey } of BUNDLE_LAYOUT_EXCEPTIONS) {
+      const text = textsOf(BUNDLES[fileKey][namespace]).get(key);
+      const source = textsOf(BUNDLES['en-us'][namespace]).get(key);
+      expect([typeof text, typeof source]).toEqual(['string', 'string']);
+      expect(layoutOf(text as string)).not.toEqual(layoutOf(source as string));
     }
   });
 });
