@@ -2,50 +2,15 @@ import { http, HttpResponse } from 'msw';
 import { API_TAGS } from '../../app/constants';
 import type { TAppStore } from '../../store/createAppStore';
 import { fakeStoreTimers } from '../../store/testing';
-import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
-import { checkContract, contractCase, settled, signedInStore, type TRecordedRequest } from '../testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
+import { checkContract, contractCase, recordRequests, settled, signedInStore } from '../testing';
 import { sparkwynApi } from './sparkwynApi';
 
 setupDevBackend();
 fakeStoreTimers();
 
-/**
- * The shared recorder keeps to the main API; the assistant's chat service is another host path,
- * so this one records both: main-API paths below "/api/", chat paths from the root.
- */
-function recordAllRequests() {
-  let pending: Promise<TRecordedRequest>[] = [];
-  const record = async (request: Request): Promise<TRecordedRequest> => {
-    const url = new URL(request.url);
-    const text = request.body ? await request.clone().text() : '';
-    return {
-      method: request.method,
-      path: url.pathname.startsWith('/api/') ? url.pathname.slice('/api/'.length) : url.pathname,
-      query: Object.fromEntries(url.searchParams.entries()),
-      body: text === '' ? undefined : JSON.parse(text),
-      contentType: request.headers.get('content-type'),
-    };
-  };
-  const listener = ({ request }: { request: Request }) => {
-    pending.push(record(request));
-  };
-  beforeEach(() => {
-    pending = [];
-    mswServer.events.on('request:start', listener);
-  });
-  afterEach(() => {
-    mswServer.events.removeListener('request:start', listener);
-  });
-  return {
-    take(): Promise<TRecordedRequest[]> {
-      const taken = pending;
-      pending = [];
-      return Promise.all(taken);
-    },
-  };
-}
-
-const recorder = recordAllRequests();
+// The assistant's chat service is another host path: main-API paths below "/api/", chat paths from the root.
+const recorder = recordRequests({ beyondApi: true });
 
 const { endpoints } = sparkwynApi;
 

@@ -1,4 +1,5 @@
 export { SEED_USERS, signedInStore } from './signedInStore';
-export { recordRequests, type TRecordedRequest } from './requestRecorder';
+export { recordRequests, type TRecordedRequest, type TRecordRequestsOptions } from './requestRecorder';
+export { recordRequestsWhere } from './recordRequestsWhere';
 export { invalidatedTags, providedTags, settled } from './cacheTags';
 export { contractCase, checkContract, type TContractCase } from './contract';

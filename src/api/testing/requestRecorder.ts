@@ -1,8 +1,8 @@
-import { mswServer } from '../../../test/msw/devBackend';
+import { recordRequestsWhere } from './recordRequestsWhere';
 
 export type TRecordedRequest = {
   method: string;
-  /** the path below the API base */
+  /** the path below the API base; a path of another service, from the root */
   path: string;
   query: Record<string, string>;
   body: unknown;
@@ -21,36 +21,22 @@ async function record(request: Request): Promise<TRecordedRequest> {
   }
   return {
     method: request.method,
-    path: url.pathname.slice(API_PREFIX.length),
+    path: url.pathname.startsWith(API_PREFIX) ? url.pathname.slice(API_PREFIX.length) : url.pathname,
     query: Object.fromEntries(url.searchParams.entries()),
     body,
     contentType,
   };
 }
 
+export type TRecordRequestsOptions = {
+  /** every request of the test, the test backend's other services too, not only the main API's */
+  beyondApi?: boolean;
+};
+
 /**
- * Records every request to the test backend's main API, in the order they were sent, for the
- * test that is running. `take()` gives those recorded since the last call.
+ * Records every request to the test backend's main API (with `beyondApi`, every request), in the
+ * order they were sent, for the test that is running. `take()` gives those recorded since the last call.
  */
-export function recordRequests() {
-  let pending: Promise<TRecordedRequest>[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    if (new URL(request.url).pathname.startsWith(API_PREFIX)) {
-      pending.push(record(request));
-    }
-  };
-  beforeEach(() => {
-    pending = [];
-    mswServer.events.on('request:start', listener);
-  });
-  afterEach(() => {
-    mswServer.events.removeListener('request:start', listener);
-  });
-  return {
-    async take(): Promise<TRecordedRequest[]> {
-      const taken = pending;
-      pending = [];
-      return Promise.all(taken);
-    },
-  };
+export function recordRequests({ beyondApi = false }: TRecordRequestsOptions = {}) {
+  return recordRequestsWhere((request) => beyondApi || new URL(request.url).pathname.startsWith(API_PREFIX), record);
 }

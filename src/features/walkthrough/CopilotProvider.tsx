@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { delay } from '../../app/utils/delay';
 import { OFFSET_WIDTH } from './constants';
 import { CopilotContext } from './engine/CopilotContext';
 import { createCopilotEvents } from './engine/createCopilotEvents';
+import { useShallowStable } from './engine/useShallowStable';
 import { useStateWithAwait } from './engine/useStateWithAwait';
 import { useStepsMap } from './engine/useStepsMap';
 import { OnboardingProvider } from './onboarding/OnboardingProvider';
@@ -136,42 +137,23 @@ export function CopilotProvider({
     scrollViewRef.current = view;
   }, []);
 
-  const value = useMemo<TCopilotContext>(
-    () => ({
-      registerStep,
-      unregisterStep,
-      currentStep,
-      start,
-      stop,
-      visible,
-      copilotEvents,
-      goToNext,
-      goToNth,
-      goToPrev,
-      isFirstStep,
-      isLastStep,
-      currentStepNumber,
-      totalStepsNumber,
-      setScrollView,
-    }),
-    [
-      registerStep,
-      unregisterStep,
-      currentStep,
-      start,
-      stop,
-      visible,
-      copilotEvents,
-      goToNext,
-      goToNth,
-      goToPrev,
-      isFirstStep,
-      isLastStep,
-      currentStepNumber,
-      totalStepsNumber,
-      setScrollView,
-    ],
-  );
+  const value = useShallowStable<TCopilotContext>({
+    registerStep,
+    unregisterStep,
+    currentStep,
+    start,
+    stop,
+    visible,
+    copilotEvents,
+    goToNext,
+    goToNth,
+    goToPrev,
+    isFirstStep,
+    isLastStep,
+    currentStepNumber,
+    totalStepsNumber,
+    setScrollView,
+  });
 
   return (
     <CopilotContext.Provider value={value}>

@@ -4,16 +4,8 @@ import { Modal } from 'react-native';
 
 import { TEST_IDS } from '../../app/constants/testIds';
 import { clampDate } from './clampDate';
+import { DatePickerSheet } from './DatePickerSheet';
 import type { TDatePickerModalProps } from './datePickerTypes';
-import {
-  Backdrop,
-  Buttons,
-  HeaderText,
-  PickerBox,
-  PickerButton,
-  PickerButtonText,
-  Sheet,
-} from './DatePickerModal.styles';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -21,16 +13,7 @@ type TPickerSheetProps = Omit<TDatePickerModalProps, 'isVisible'>;
 
 const dayInputStyle = { fontSize: 18, padding: 8, minWidth: 200 } as const;
 
-function PickerSheet({
-  date,
-  minimumDate,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  confirmText = 'OK',
-  cancelText = 'Cancel',
-  headerText,
-}: TPickerSheetProps) {
+function PickerSheet({ date, minimumDate, maximumDate, onConfirm, ...sheetProps }: TPickerSheetProps) {
   const [text, setText] = useState(() => dayjs(clampDate(date, minimumDate, maximumDate)).format(DAY_FORMAT));
   const confirm = () => {
     const picked = dayjs(text);
@@ -39,30 +22,17 @@ function PickerSheet({
     onConfirm(clampDate(day, minimumDate, maximumDate));
   };
   return (
-    <Backdrop>
-      <Sheet>
-        {headerText ? <HeaderText>{headerText}</HeaderText> : null}
-        <PickerBox>
-          <input
-            type="date"
-            data-testid={TEST_IDS.DATE_PICKER}
-            value={text}
-            min={minimumDate ? dayjs(minimumDate).format(DAY_FORMAT) : undefined}
-            max={maximumDate ? dayjs(maximumDate).format(DAY_FORMAT) : undefined}
-            onChange={(event) => setText(event.target.value)}
-            style={dayInputStyle}
-          />
-        </PickerBox>
-        <Buttons>
-          <PickerButton testID={TEST_IDS.DATE_PICKER_CANCEL_BUTTON} onPress={onCancel}>
-            <PickerButtonText>{cancelText}</PickerButtonText>
-          </PickerButton>
-          <PickerButton testID={TEST_IDS.DATE_PICKER_SUBMIT_BUTTON} onPress={confirm}>
-            <PickerButtonText isMain>{confirmText}</PickerButtonText>
-          </PickerButton>
-        </Buttons>
-      </Sheet>
-    </Backdrop>
+    <DatePickerSheet {...sheetProps} onConfirm={confirm}>
+      <input
+        type="date"
+        data-testid={TEST_IDS.DATE_PICKER}
+        value={text}
+        min={minimumDate ? dayjs(minimumDate).format(DAY_FORMAT) : undefined}
+        max={maximumDate ? dayjs(maximumDate).format(DAY_FORMAT) : undefined}
+        onChange={(event) => setText(event.target.value)}
+        style={dayInputStyle}
+      />
+    </DatePickerSheet>
   );
 }
 

@@ -1,17 +1,9 @@
-import { events } from '../../../analytics/events';
-import { metricsActions } from '../../../analytics/metricsActions';
-import { trackEvent } from '../../../analytics/trackEvent';
-import { authAPI } from '../../../api/endpoints/authApi';
-import { ADJUST_EVENT_TOKENS } from '../../../app/constants/env';
-import { AdjustService } from '../../../platform/analytics';
 import type { TAuthToken } from '../../../store/slices/auth/authTypes';
 import { AUTH_ACTION_TYPES } from './authActionTypes';
 import { createAuthAsyncThunk } from './createAuthAsyncThunk';
 import { defineRegisterUrl } from './defineRegisterUrl';
 import { paramsForRegister } from './paramsForRegister';
-import { quickAuthAction } from './quickAuthAction';
-import { isChildOf, registrationReplyOf } from './registrationReply';
-import { unwrapOnce } from './unwrapOnce';
+import { registerAndSignIn } from './registerAndSignIn';
 
 export type TAuthByInviteCodeArgs = {
   firstName: string;
@@ -34,20 +26,7 @@ export const authByInviteCodeAction = createAuthAsyncThunk<void, TAuthByInviteCo
       const isSocial = Boolean(refreshToken);
       const url = defineRegisterUrl(role, isSocial);
       const headers = refreshToken ? { Authorization: `Bearer ${refreshToken.token}` } : undefined;
-      const reply = registrationReplyOf(
-        await unwrapOnce(dispatch(authAPI.endpoints.register.initiate({ url, params, headers }))),
-      );
-      if (ADJUST_EVENT_TOKENS.REGISTRATION) {
-        AdjustService.trackEvent(ADJUST_EVENT_TOKENS.REGISTRATION);
-      }
-      trackEvent(metricsActions.SUCCESS, events.REGISTER, {
-        by_invite: Boolean(params.invite_code),
-        is_child: isChildOf(reply),
-      });
-      if (!reply.refreshToken) {
-        throw new Error('error:authByInviteCode - The reply carries no refresh token');
-      }
-      await dispatch(quickAuthAction({ refreshToken: reply.refreshToken }));
+      await registerAndSignIn(dispatch, { url, params, headers, caller: 'authByInviteCode' });
     } catch (error) {
       return rejectWithValue(error);
     }

@@ -1,17 +1,9 @@
-import { events } from '../../../analytics/events';
-import { metricsActions } from '../../../analytics/metricsActions';
-import { trackEvent } from '../../../analytics/trackEvent';
-import { authAPI } from '../../../api/endpoints/authApi';
-import { ADJUST_EVENT_TOKENS } from '../../../app/constants/env';
-import { AdjustService } from '../../../platform/analytics';
 import { AUTH_ACTION_TYPES } from './authActionTypes';
 import { createAuthAsyncThunk } from './createAuthAsyncThunk';
 import { defineRegisterUrl } from './defineRegisterUrl';
 import { paramsForRegister, type TRegisterValues } from './paramsForRegister';
-import { quickAuthAction } from './quickAuthAction';
-import { isChildOf, registrationReplyOf } from './registrationReply';
+import { registerAndSignIn } from './registerAndSignIn';
 import { showRegistrationFailure } from './showRegistrationFailure';
-import { unwrapOnce } from './unwrapOnce';
 
 /**
  * Creates a child's own account without credentials and signs the child in. A refusal or a lost
@@ -24,20 +16,7 @@ export const registerChildAction = createAuthAsyncThunk<void, TRegisterValues>(
     try {
       const params = paramsForRegister(values);
       const url = defineRegisterUrl(values.roleCode);
-      const reply = registrationReplyOf(
-        await unwrapOnce(dispatch(authAPI.endpoints.register.initiate({ url, params }))),
-      );
-      if (ADJUST_EVENT_TOKENS.REGISTRATION) {
-        AdjustService.trackEvent(ADJUST_EVENT_TOKENS.REGISTRATION);
-      }
-      trackEvent(metricsActions.SUCCESS, events.REGISTER, {
-        by_invite: Boolean(params.invite_code),
-        is_child: isChildOf(reply),
-      });
-      if (!reply.refreshToken) {
-        throw new Error('error:registerChild - The reply carries no refresh token');
-      }
-      await dispatch(quickAuthAction({ refreshToken: reply.refreshToken }));
+      await registerAndSignIn(dispatch, { url, params, caller: 'registerChild' });
     } catch (error) {
       if (!showRegistrationFailure(error)) {
         return rejectWithValue(error);

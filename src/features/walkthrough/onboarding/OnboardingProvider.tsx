@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { metricsActions } from '../../../analytics';
 import { useCopilot } from '../engine/useCopilot';
+import { useShallowStable } from '../engine/useShallowStable';
 import { EWalkAnalytics } from './EWalkAnalytics';
 import { OnboardingContext } from './OnboardingContext';
 import { scrollViewOf } from './onboardingList';
@@ -70,36 +71,21 @@ export function OnboardingProvider({ children }: { children?: ReactNode }) {
     if (order !== 0 && loadPrefix.current) trackTourEvent(metricsActions.SHOW, `${loadPrefix.current}_${order}step`);
   }, [order]);
 
-  const value = useMemo<TOnboardingContext>(
-    () => ({
-      scrollRef,
-      startOnboarding,
-      currentStep,
-      isLastStep,
-      stop,
-      setScrollView,
-      goToNext,
-      data,
-      setPending,
-      pending,
-      analytics,
-      onComplete: actions.onComplete,
-      onSkip: actions.onSkip,
-    }),
-    [
-      startOnboarding,
-      currentStep,
-      isLastStep,
-      stop,
-      setScrollView,
-      goToNext,
-      data,
-      setPending,
-      pending,
-      analytics,
-      actions,
-    ],
-  );
+  const value = useShallowStable<TOnboardingContext>({
+    scrollRef,
+    startOnboarding,
+    currentStep,
+    isLastStep,
+    stop,
+    setScrollView,
+    goToNext,
+    data,
+    setPending,
+    pending,
+    analytics,
+    onComplete: actions.onComplete,
+    onSkip: actions.onSkip,
+  });
 
   return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
 }

@@ -1,4 +1,5 @@
-import { BACKEND_ORIGIN, mswServer } from '../../../../../test/msw/devBackend';
+import { BACKEND_ORIGIN } from '../../../../../test/msw/devBackend';
+import { recordRequestsWhere } from '../../../../api/testing';
 
 export type TBackendRequest = {
   /** method and path from the backend's root, "POST /auth/auth/register/" */
@@ -19,21 +20,9 @@ async function recorded(request: Request): Promise<TBackendRequest> {
 
 /** Every request to the test backend, auth server and main API alike, in the order they were sent. */
 export function recordBackendRequests() {
-  let pending: Promise<TBackendRequest>[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    if (request.url.startsWith(BACKEND_ORIGIN)) {
-      pending.push(recorded(request));
-    }
-  };
-  beforeEach(() => {
-    pending = [];
-    mswServer.events.on('request:start', listener);
-  });
-  afterEach(() => {
-    mswServer.events.removeListener('request:start', listener);
-  });
+  const recorder = recordRequestsWhere((request) => request.url.startsWith(BACKEND_ORIGIN), recorded);
   return {
-    all: (): Promise<TBackendRequest[]> => Promise.all(pending),
-    lines: async (): Promise<string[]> => (await Promise.all(pending)).map(({ line }) => line),
+    all: recorder.all,
+    lines: async (): Promise<string[]> => (await recorder.all()).map(({ line }) => line),
   };
 }

@@ -9,7 +9,7 @@ import { tPrefixed } from '../../../../i18n';
 import { useTDispatch } from '../../../../store/useTDispatch';
 import { Input } from '../../../../ui/kit/Input';
 import { authByInviteCodeAction } from '../../actions';
-import { HelpCard } from '../HelpCard';
+import { HelpCardList } from '../HelpCardList';
 import { inviteCodeSchema, type TInviteCodeForm } from './inviteCodeSchema';
 import { CodeInput, Content, JoinButton, Picture, Scroll, Subtitle, Title } from './InviteCodeScreen.styles';
 import { refusalMessageOf } from '../../../family/invites/refusalMessageOf';
@@ -88,14 +88,7 @@ export function InviteCodeScreen() {
         <JoinButton testID={TEST_IDS.ONBOARDING_INVITE_CODE_SUBMIT_BUTTON} disabled={!isValid} onPress={onRegister}>
           {texts('connect')}
         </JoinButton>
-        {CARDS.map(({ title, steps }, index) => (
-          <HelpCard
-            key={title}
-            testID={`${TEST_IDS.ONBOARDING_INVITE_HELP_CARD}${index}`}
-            title={texts(title)}
-            elements={steps.map((step) => texts(step))}
-          />
-        ))}
+        <HelpCardList cards={CARDS} texts={texts} />
       </Content>
     </Scroll>
   );

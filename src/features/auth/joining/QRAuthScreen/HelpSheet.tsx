@@ -1,11 +1,10 @@
-import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TEST_IDS } from '../../../../app/constants/testIds';
 import { tPrefixed } from '../../../../i18n';
-import { BottomSheet } from '../../../../ui/shared/BottomSheet';
-import { HelpCard } from '../HelpCard';
+import { ContentSizedSheet } from '../../ContentSizedSheet';
+import { HelpCardList } from '../HelpCardList';
 import { Handle, SheetBody, sheetStyles } from './HelpSheet.styles';
 
 export type THelpSheetProps = {
@@ -27,26 +26,11 @@ export function HelpSheet({ ref, color = DEFAULT_COLOR }: THelpSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const texts = tPrefixed('Auth:qr_scanner_screen');
   return (
-    <BottomSheet
-      ref={ref}
-      enableDynamicSizing
-      enablePanDownToClose
-      hideHandle
-      bottomSheetStyle={[sheetStyles.background, { backgroundColor: color }]}
-    >
-      <BottomSheetView>
-        <SheetBody style={{ paddingBottom: bottom }}>
-          <Handle />
-          {CARDS.map(({ title, steps }, index) => (
-            <HelpCard
-              key={title}
-              testID={`${TEST_IDS.ONBOARDING_INVITE_HELP_CARD}${index}`}
-              title={texts(title)}
-              elements={steps.map((step) => texts(step))}
-            />
-          ))}
-        </SheetBody>
-      </BottomSheetView>
-    </BottomSheet>
+    <ContentSizedSheet ref={ref} sheetStyle={[sheetStyles.background, { backgroundColor: color }]}>
+      <SheetBody style={{ paddingBottom: bottom }}>
+        <Handle />
+        <HelpCardList cards={CARDS} texts={texts} />
+      </SheetBody>
+    </ContentSizedSheet>
   );
 }

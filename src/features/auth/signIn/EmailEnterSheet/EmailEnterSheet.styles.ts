@@ -1,4 +1,3 @@
-import { Button } from '../../../../ui/kit/Button';
 import { AppText } from '../../../../ui/theme/AppText';
 import { withStyles } from '../../../../ui/theme/withStyles';
 
@@ -10,8 +9,6 @@ export const ErrorText = withStyles(AppText).extend(({ colors, typography }) => 
   textAlign: 'center',
   marginBottom: '12@ms',
 }));
-
-export const SubmitButton = withStyles(Button).extend({ width: '90%', alignSelf: 'center', marginTop: '8@ms' });
 
 export const RememberPasswordContainer = withStyles.TouchableOpacity.extend({
   alignSelf: 'center',

@@ -1,7 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, type Ref } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 
 import { TEST_IDS } from '../../../../app/constants/testIds';
 import { useLoginByEmailMutation } from '../../../../api/endpoints/authApi';
@@ -10,14 +9,9 @@ import { useTDispatch } from '../../../../store/useTDispatch';
 import { Input, type TInputHandle } from '../../../../ui/kit/Input';
 import { loginByEmailAction } from '../../actions/loginByEmailAction';
 import { serverMessageOf } from '../formRules';
+import { SheetEmailInput, SheetSubmitButton, useSheetForm } from '../sheetForm';
 import { SignInSheetFrame } from '../SignInSheetFrame';
-import {
-  ErrorText,
-  FormContainer,
-  RememberPasswordContainer,
-  RememberPasswordText,
-  SubmitButton,
-} from './EmailEnterSheet.styles';
+import { ErrorText, FormContainer, RememberPasswordContainer, RememberPasswordText } from './EmailEnterSheet.styles';
 import { enterByEmailSchema, type TEnterByEmailValues } from './enterByEmailSchema';
 
 export type TEmailEnterSheetProps = {
@@ -36,14 +30,7 @@ export function EmailEnterSheet({ ref, color, onOpenRestorePassword, closeAllShe
   const emailRef = useRef<TInputHandle>(null);
   // The sheet's own request, so that its spinner and its last error belong to this sheet.
   const [login, { isLoading, error }] = useLoginByEmailMutation();
-  const { control, handleSubmit, reset, formState } = useForm<TEnterByEmailValues>({
-    resolver: zodResolver(enterByEmailSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    defaultValues: EMPTY_FORM,
-  });
-  const values = useWatch({ control });
-  const isValid = enterByEmailSchema.safeParse(values).success;
+  const { control, handleSubmit, reset, formState, isValid } = useSheetForm(enterByEmailSchema, EMPTY_FORM);
 
   const emailMessage = formState.errors.email?.message;
   const errorLines = [serverMessageOf(error), emailMessage && t(emailMessage)].filter(Boolean);
@@ -69,23 +56,11 @@ export function EmailEnterSheet({ ref, color, onOpenRestorePassword, closeAllShe
       closeModal={() => reset(EMPTY_FORM)}
     >
       <FormContainer>
-        <Controller
+        <SheetEmailInput
           control={control}
-          name="email"
-          render={({ field }) => (
-            <Input
-              ref={emailRef}
-              isBottomSheet
-              placeholder={texts('email')}
-              value={field.value}
-              onChangeText={field.onChange}
-              textContentType="emailAddress"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID={TEST_IDS.ONBOARDING_ENTRY_EMAIL_INPUT}
-            />
-          )}
+          inputRef={emailRef}
+          placeholder={texts('email')}
+          testID={TEST_IDS.ONBOARDING_ENTRY_EMAIL_INPUT}
         />
         {errorLines.length > 0 && <ErrorText>{errorLines.join('\n')}</ErrorText>}
         <Controller
@@ -105,14 +80,14 @@ export function EmailEnterSheet({ ref, color, onOpenRestorePassword, closeAllShe
             />
           )}
         />
-        <SubmitButton
-          disabled={!isValid}
+        <SheetSubmitButton
+          isValid={isValid}
           isLoading={isLoading}
           onPress={() => void submit()}
           testID={TEST_IDS.ONBOARDING_LOGIN_SUBMIT_BUTTON}
         >
           {texts('enter')}
-        </SubmitButton>
+        </SheetSubmitButton>
         <RememberPasswordContainer onPress={onOpenRestorePassword} testID={TEST_IDS.ONBOARDING_FORGET_PASSWORD}>
           <RememberPasswordText>{texts('forgot_password')}</RememberPasswordText>
         </RememberPasswordContainer>

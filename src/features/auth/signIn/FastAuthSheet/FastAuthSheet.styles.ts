@@ -6,14 +6,6 @@ import { withStyles } from '../../../../ui/theme/withStyles';
 // Measured once: the list keeps the height it was given when the sheet was first drawn.
 const LIST_MAX_HEIGHT = Dimensions.get('window').height / 2;
 
-export const Title = withStyles(AppText).extend(({ colors, typography }) => ({
-  ...typography.Title_20_Semibold,
-  color: colors.white,
-  textAlign: 'center',
-  marginTop: '8@ms',
-  marginBottom: '12@ms',
-}));
-
 export const FastAccountList = withStyles.ScrollView.extend({ width: '100%', maxHeight: LIST_MAX_HEIGHT });
 
 export const AccountRow = withStyles.TouchableOpacity.extend({ paddingHorizontal: '16@ms' });

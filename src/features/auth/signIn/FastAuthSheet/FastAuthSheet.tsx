@@ -15,7 +15,7 @@ import { ListItem } from '../../../../ui/kit/ListItem';
 import { modalService } from '../../../../ui/services/modal';
 import { ConfirmationInfoModal } from '../../../../ui/shared/ConfirmationInfoModal';
 import { quickAuthAction } from '../../actions/quickAuthAction';
-import { SignInSheetFrame } from '../SignInSheetFrame';
+import { SheetTitle, SignInSheetFrame } from '../SignInSheetFrame';
 import { useLatestAuthUsers } from '../useLatestAuthUsers';
 import {
   AccountRow,
@@ -23,7 +23,6 @@ import {
   EnterAccountText,
   FastAccountList,
   RemoveAccountPress,
-  Title,
 } from './FastAuthSheet.styles';
 import { savedAccountAvatar } from './savedAccountAvatar';
 
@@ -80,7 +79,7 @@ export function FastAuthSheet({ ref, color, skipFastAuth }: TFastAuthSheetProps)
 
   return (
     <SignInSheetFrame ref={ref} color={color}>
-      <Title>{texts('select_account')}</Title>
+      <SheetTitle>{texts('select_account')}</SheetTitle>
       <FastAccountList>
         {accounts.map((account, index) => (
           <AccountRow

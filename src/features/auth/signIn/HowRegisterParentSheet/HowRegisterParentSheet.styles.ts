@@ -1,14 +1,6 @@
 import { AppText } from '../../../../ui/theme/AppText';
 import { withStyles } from '../../../../ui/theme/withStyles';
 
-export const Title = withStyles(AppText).extend(({ colors, typography }) => ({
-  ...typography.Title_20_Semibold,
-  color: colors.white,
-  textAlign: 'center',
-  marginTop: '8@ms',
-  marginBottom: '12@ms',
-}));
-
 export const ContentText = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Headline_16_Regular,
   color: colors.white,

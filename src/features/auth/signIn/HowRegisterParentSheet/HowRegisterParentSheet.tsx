@@ -2,8 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 
 import { tPrefixed } from '../../../../i18n';
-import { SignInSheetFrame } from '../SignInSheetFrame';
-import { ContentText, Title } from './HowRegisterParentSheet.styles';
+import { SheetTitle, SignInSheetFrame } from '../SignInSheetFrame';
+import { ContentText } from './HowRegisterParentSheet.styles';
 
 const STEP_KEYS = ['press_i_am_parent', 'enter_information', 'send_link', 'child_go_link'] as const;
 
@@ -17,7 +17,7 @@ export function HowRegisterParentSheet({ ref, color }: THowRegisterParentSheetPr
   const texts = tPrefixed('Auth:auth_screen.how_register_parent');
   return (
     <SignInSheetFrame ref={ref} color={color} horizontalInset="16@ms">
-      <Title>{texts('how_register_parent')}</Title>
+      <SheetTitle>{texts('how_register_parent')}</SheetTitle>
       {STEP_KEYS.map((key, index) => {
         const step = `${index + 1}. ${texts(key)}`;
         return <ContentText key={key}>{step}</ContentText>;

@@ -1,4 +1,3 @@
-import { Button } from '../../../../ui/kit/Button';
 import { AppText } from '../../../../ui/theme/AppText';
 import { withStyles } from '../../../../ui/theme/withStyles';
 
@@ -17,5 +16,3 @@ export const RememberPasswordText = withStyles(AppText).extend(({ colors, typogr
   textAlign: 'center',
   marginVertical: '12@ms',
 }));
-
-export const SubmitButton = withStyles(Button).extend({ width: '90%', alignSelf: 'center', marginTop: '8@ms' });

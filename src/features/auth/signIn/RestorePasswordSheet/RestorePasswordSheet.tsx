@@ -1,7 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, type RefObject } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { events } from '../../../../analytics/events';
@@ -10,11 +8,12 @@ import { trackEvent } from '../../../../analytics/trackEvent';
 import { useResetPasswordMutation } from '../../../../api/endpoints/authApi';
 import { TEST_IDS } from '../../../../app/constants/testIds';
 import { t, tPrefixed } from '../../../../i18n';
-import { Input, type TInputHandle } from '../../../../ui/kit/Input';
+import type { TInputHandle } from '../../../../ui/kit/Input';
 import { modalService } from '../../../../ui/services/modal';
 import { firstFieldErrorOf } from '../formRules';
+import { SheetEmailInput, SheetSubmitButton, useSheetForm } from '../sheetForm';
 import { SignInSheetFrame } from '../SignInSheetFrame';
-import { ErrorText, FormContainer, RememberPasswordText, SubmitButton } from './RestorePasswordSheet.styles';
+import { ErrorText, FormContainer, RememberPasswordText } from './RestorePasswordSheet.styles';
 import { RestorePasswordSuccessModal } from './RestorePasswordSuccessModal';
 import { restorePasswordSchema, type TRestorePasswordValues } from './restorePasswordSchema';
 
@@ -30,14 +29,7 @@ export function RestorePasswordSheet({ ref, color }: TRestorePasswordSheetProps)
   const texts = tPrefixed('Auth:auth_screen.restore_password');
   const emailRef = useRef<TInputHandle>(null);
   const [resetPassword, { isLoading, error }] = useResetPasswordMutation();
-  const { control, handleSubmit, reset, formState } = useForm<TRestorePasswordValues>({
-    resolver: zodResolver(restorePasswordSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    defaultValues: EMPTY_FORM,
-  });
-  const values = useWatch({ control });
-  const isValid = restorePasswordSchema.safeParse(values).success;
+  const { control, handleSubmit, reset, formState, isValid } = useSheetForm(restorePasswordSchema, EMPTY_FORM);
   const validationMessage = formState.errors.email?.message;
   const errorLine = validationMessage ? t(validationMessage) : firstFieldErrorOf(error);
 
@@ -66,34 +58,22 @@ export function RestorePasswordSheet({ ref, color }: TRestorePasswordSheetProps)
       }}
     >
       <FormContainer>
-        <Controller
+        <SheetEmailInput
           control={control}
-          name="email"
-          render={({ field }) => (
-            <Input
-              ref={emailRef}
-              isBottomSheet
-              placeholder={texts('email')}
-              value={field.value}
-              onChangeText={field.onChange}
-              textContentType="emailAddress"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID={TEST_IDS.ONBOARDING_FORGOT_EMAIL_INPUT}
-            />
-          )}
+          inputRef={emailRef}
+          placeholder={texts('email')}
+          testID={TEST_IDS.ONBOARDING_FORGOT_EMAIL_INPUT}
         />
         {errorLine ? <ErrorText>{errorLine}</ErrorText> : null}
         <RememberPasswordText>{texts('instruction')}</RememberPasswordText>
-        <SubmitButton
-          disabled={!isValid}
+        <SheetSubmitButton
+          isValid={isValid}
           isLoading={isLoading}
           onPress={() => void submit()}
           testID={TEST_IDS.ONBOARDING_FORGOT_SUBMIT_BUTTON}
         >
           {texts('send')}
-        </SubmitButton>
+        </SheetSubmitButton>
       </FormContainer>
     </SignInSheetFrame>
   );

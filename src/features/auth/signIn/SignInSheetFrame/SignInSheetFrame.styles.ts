@@ -1,10 +1,7 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
-
 import { LinearGradientView } from '../../../../ui/shared/LinearGradientView';
+import { AppText } from '../../../../ui/theme/AppText';
 import type { TSizeString } from '../../../../ui/theme/sizeString';
 import { withStyles } from '../../../../ui/theme/withStyles';
-
-export const SheetContent = withStyles(BottomSheetView).attrs({ enableFooterMarginAdjustment: false }).extend();
 
 export const HandleContainer = withStyles.View.extend({
   width: '100%',
@@ -31,3 +28,12 @@ export const LinearGradientContainer = withStyles(LinearGradientView)
   }));
 
 export const sheetBackground = { backgroundColor: '#000000' };
+
+/** The centred title at the top of a sheet's content. */
+export const SheetTitle = withStyles(AppText).extend(({ colors, typography }) => ({
+  ...typography.Title_20_Semibold,
+  color: colors.white,
+  textAlign: 'center',
+  marginTop: '8@ms',
+  marginBottom: '12@ms',
+}));

@@ -2,15 +2,9 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet } from '../../../../ui/shared/BottomSheet';
 import type { TSizeString } from '../../../../ui/theme/sizeString';
-import {
-  Handle,
-  HandleContainer,
-  LinearGradientContainer,
-  SheetContent,
-  sheetBackground,
-} from './SignInSheetFrame.styles';
+import { ContentSizedSheet } from '../../ContentSizedSheet';
+import { Handle, HandleContainer, LinearGradientContainer, sheetBackground } from './SignInSheetFrame.styles';
 
 export const DEFAULT_SHEET_COLOR = '#2D2A42';
 
@@ -39,27 +33,17 @@ export function SignInSheetFrame({
 }: TSignInSheetFrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheet
-      ref={ref}
-      enableDynamicSizing
-      enablePanDownToClose
-      hideHandle
-      bottomSheetStyle={sheetBackground}
-      onChange={onChange}
-      closeModal={closeModal}
-    >
-      <SheetContent>
-        <LinearGradientContainer
-          colors={[color, '#000000']}
-          bottomInset={insets.bottom + BOTTOM_GAP}
-          horizontalInset={horizontalInset}
-        >
-          <HandleContainer>
-            <Handle />
-          </HandleContainer>
-          {children}
-        </LinearGradientContainer>
-      </SheetContent>
-    </BottomSheet>
+    <ContentSizedSheet ref={ref} sheetStyle={sheetBackground} onChange={onChange} closeModal={closeModal}>
+      <LinearGradientContainer
+        colors={[color, '#000000']}
+        bottomInset={insets.bottom + BOTTOM_GAP}
+        horizontalInset={horizontalInset}
+      >
+        <HandleContainer>
+          <Handle />
+        </HandleContainer>
+        {children}
+      </LinearGradientContainer>
+    </ContentSizedSheet>
   );
 }

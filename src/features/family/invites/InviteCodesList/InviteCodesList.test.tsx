@@ -2,27 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { authStateOf } from '../../../../../dev-backend/src/routes/authState';
-import { backendDb, setupDevBackend } from '../../../../../test/msw/devBackend';
+import { backendDb } from '../../../../../test/msw/devBackend';
 import { trackEvent } from '../../../../analytics/trackEvent';
 import { SEED_USERS, signedInStore } from '../../../../api/testing';
-import { REMOTE_IMAGES } from '../../../../app/constants/remoteImages';
-import { fileSystem } from '../../../../platform/fileSystem';
-import type { TMemoryFileSystem } from '../../../../platform/fileSystem/testing/memoryFileSystem';
-import { fakeStoreTimers } from '../../../../store/testing';
-import { recordAuthRequests, renderOnScreen } from '../testing';
+import { renderOnScreen, setupInviteSharing } from '../testing';
 import { InviteCodesList } from './InviteCodesList';
 
 jest.mock('../../../../analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../../../platform/fileSystem', () => {
-  const { createMemoryFileSystem } = jest.requireActual('../../../../platform/fileSystem/testing/memoryFileSystem');
-  return { fileSystem: createMemoryFileSystem() };
-});
+jest.mock('../../../../platform/fileSystem', () => jest.requireActual('../testing/memoryFileSystemModule'));
 
-setupDevBackend();
-fakeStoreTimers();
-const requests = recordAuthRequests();
-
-const disk = fileSystem as TMemoryFileSystem;
+const { requests } = setupInviteSharing();
 const DAY_MS = 86400000;
 const SUCCESS_BUTTON = 'inviteModalSuccessButton';
 
@@ -57,12 +46,7 @@ async function renderList() {
 
 const eventsSent = () => jest.mocked(trackEvent).mock.calls.map(([action, event]) => `${action}_${event}`);
 
-beforeEach(async () => {
-  jest.mocked(trackEvent).mockClear();
-  disk.reset();
-  await disk.makeDirectory('/device/caches');
-  disk.replies.set(REMOTE_IMAGES.INVITE_PARENT, { status: 200 });
-});
+beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 afterEach(() => jest.restoreAllMocks());
 

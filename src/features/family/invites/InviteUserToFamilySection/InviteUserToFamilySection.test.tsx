@@ -1,29 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { setupDevBackend } from '../../../../../test/msw/devBackend';
 import { trackEvent } from '../../../../analytics/trackEvent';
 import { SEED_USERS, signedInStore } from '../../../../api/testing';
-import { REMOTE_IMAGES } from '../../../../app/constants/remoteImages';
-import { fileSystem } from '../../../../platform/fileSystem';
-import type { TMemoryFileSystem } from '../../../../platform/fileSystem/testing/memoryFileSystem';
 import { setFamilyMembers } from '../../../../store/reducers/familyMembers';
-import { fakeStoreTimers } from '../../../../store/testing';
 import { INVITE_USER_TO_FAMILY_BUTTON_TEST_ID } from '../InviteUserToFamilyButtonWithDescription';
-import { recordAuthRequests, renderOnScreen } from '../testing';
+import { renderOnScreen, setupInviteSharing } from '../testing';
 import { InviteUserToFamilySection } from './InviteUserToFamilySection';
 
 jest.mock('../../../../analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../../../platform/fileSystem', () => {
-  const { createMemoryFileSystem } = jest.requireActual('../../../../platform/fileSystem/testing/memoryFileSystem');
-  return { fileSystem: createMemoryFileSystem() };
-});
+jest.mock('../../../../platform/fileSystem', () => jest.requireActual('../testing/memoryFileSystemModule'));
 
-setupDevBackend();
-fakeStoreTimers();
-const requests = recordAuthRequests();
-
-const disk = fileSystem as TMemoryFileSystem;
+const { requests, disk } = setupInviteSharing();
 const ORIGIN = 'invite_adult_from_family_screen_new';
 
 async function renderSection(adults: { id: number }[]) {
@@ -32,12 +20,7 @@ async function renderSection(adults: { id: number }[]) {
   return renderOnScreen(store, InviteUserToFamilySection);
 }
 
-beforeEach(async () => {
-  jest.mocked(trackEvent).mockClear();
-  disk.reset();
-  await disk.makeDirectory('/device/caches');
-  disk.replies.set(REMOTE_IMAGES.INVITE_PARENT, { status: 200 });
-});
+beforeEach(() => jest.mocked(trackEvent).mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('InviteUserToFamilySection', () => {

@@ -1,4 +1,4 @@
-import { mswServer } from '../../../../../test/msw/devBackend';
+import { recordRequestsWhere } from '../../../../api/testing';
 
 export type TAuthRequest = { method: string; path: string; body: unknown };
 
@@ -18,19 +18,9 @@ async function read(request: Request): Promise<TAuthRequest> {
  * once at the top of a test file.
  */
 export function recordAuthRequests() {
-  let pending: Promise<TAuthRequest>[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    if (new URL(request.url).pathname.startsWith(AUTH_PREFIX)) {
-      pending.push(read(request));
-    }
-  };
-  beforeEach(() => {
-    pending = [];
-    mswServer.events.on('request:start', listener);
-  });
-  afterEach(() => mswServer.events.removeListener('request:start', listener));
+  const recorder = recordRequestsWhere((request) => new URL(request.url).pathname.startsWith(AUTH_PREFIX), read);
   return {
     /** the requests to one path below the auth server, such as "access_codes/" */
-    to: async (path: string) => (await Promise.all(pending)).filter((request) => request.path === path),
+    to: async (path: string) => (await recorder.all()).filter((request) => request.path === path),
   };
 }

@@ -5,8 +5,11 @@ import { tPrefixed } from '../../../i18n';
 import { modalService } from '../../../ui/services/modal';
 import { InviteSuccessDialog } from './InviteSuccessDialog';
 
-/** The dialog that confirms a parent invitation: "Invitation sent" with a note on what follows. */
-export function useInviteParentsSuccessModal(onClose?: () => void) {
+/** Which texts of "Common:invite_code" an invitation's confirmation shows. */
+export type TInviteSuccessTexts = { titleKey: string; descriptionKey?: string };
+
+/** The dialog that confirms a sent invitation; texts are read as it opens, in the language of that moment. */
+export function useInviteSuccessModal({ titleKey, descriptionKey }: TInviteSuccessTexts, onClose?: () => void) {
   const close = useCallback(() => {
     onClose?.();
     modalService.close();
@@ -17,15 +20,15 @@ export function useInviteParentsSuccessModal(onClose?: () => void) {
     modalService.open({
       content: () => (
         <InviteSuccessDialog
-          title={texts('invite_is_send')}
-          description={texts('after_invite_parents')}
+          title={texts(titleKey)}
+          description={descriptionKey === undefined ? undefined : texts(descriptionKey)}
           buttonText={texts('perfect')}
           buttonTestID={TEST_IDS.INVITE_MODALS_SUCCESS_BUTTON}
           onClose={close}
         />
       ),
     });
-  }, [close]);
+  }, [close, titleKey, descriptionKey]);
 
   return { show, close };
 }

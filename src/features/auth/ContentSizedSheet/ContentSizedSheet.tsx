@@ -1,0 +1,32 @@
+import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { BottomSheet } from '../../../ui/shared/BottomSheet';
+
+export type TContentSizedSheetProps = {
+  ref?: Ref<BottomSheetModal>;
+  /** the sheet's own background */
+  sheetStyle?: StyleProp<ViewStyle>;
+  onChange?: (index: number) => void;
+  closeModal?: () => void;
+  /** the content, which draws the sheet's handle itself */
+  children?: ReactNode;
+};
+
+/** A bottom sheet as tall as its content, closed by pulling it down, whose content draws its own handle. */
+export function ContentSizedSheet({ ref, sheetStyle, onChange, closeModal, children }: TContentSizedSheetProps) {
+  return (
+    <BottomSheet
+      ref={ref}
+      enableDynamicSizing
+      enablePanDownToClose
+      hideHandle
+      bottomSheetStyle={sheetStyle}
+      onChange={onChange}
+      closeModal={closeModal}
+    >
+      <BottomSheetView>{children}</BottomSheetView>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,1 @@
+export { ContentSizedSheet, type TContentSizedSheetProps } from './ContentSizedSheet';

@@ -1,0 +1,1 @@
+export { HelpCardList, type THelpCardKeys, type THelpCardListProps } from './HelpCardList';

@@ -1,0 +1,3 @@
+export { SheetEmailInput, type TSheetEmailInputProps } from './SheetEmailInput';
+export { SheetSubmitButton, type TSheetSubmitButtonProps } from './SheetSubmitButton';
+export { useSheetForm } from './useSheetForm';
