@@ -1,12 +1,13 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { Db } from './db';
-import { expireAccessTokens } from './sessions';
+import { expireAccessTokens, issueTokens } from './sessions';
 import { authRoutes } from './routes/auth';
 import { apiRoutes } from './routes/api';
 import { hubRoutes } from './routes/hub';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { sparkwynRoutes } from './routes/sparkwyn';
+import { starterBodyRoutes } from './routes/starterBody';
 
 export interface TBackendOptions {
   db?: Db;
@@ -66,12 +67,21 @@ export function createBackend(options: TBackendOptions = {}) {
     db.reset();
     return c.json({ status: 'reset' });
   });
+  // Lets a browser test start as any seeded user: a refresh token for the user id in the body.
+  app.post('/__sessions', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { user_id?: unknown };
+    const userId = Number(body.user_id);
+    if (!db.data.users.some((user) => user.id === userId)) return c.json({ message: 'Unknown user' }, 404);
+    const { refresh_token } = issueTokens(db, userId, '');
+    return c.json({ data: { refresh_token } });
+  });
   // Lets a browser test meet a stale access token.
   app.post('/__expire-access-tokens', (c) => {
     expireAccessTokens(db);
     return c.json({ status: 'expired' });
   });
 
+  app.route('/auth', starterBodyRoutes);
   app.route('/auth', authRoutes);
   app.route('/api', apiRoutes);
   app.route('/hub', hubRoutes);

@@ -235,7 +235,7 @@ export function defaultFamilySettings(now = new Date()): TSeedFamilySettings {
     local_currency_enabled: false,
     ratio: 1,
     auto_approve_enabled: false,
-    grading_system: 'ABC',
+    grading_system: 'american',
     experiments_enabled: false,
     last_name_forms: { masc: 'Unspecified', femn: 'Unspecified' },
     date_created: now.toISOString(),
@@ -438,7 +438,9 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
         is_new_version: true,
       },
     ],
-    gradeCosts: [{ id: 801, family_id: 1, name: 'School', grading_system: 'ABC', costs: { A: 10, B: 5, C: 0, D: -5 } }],
+    gradeCosts: [
+      { id: 801, family_id: 1, name: 'School', grading_system: 'american', costs: { A: 10, B: 5, C: 0, D: -5 } },
+    ],
     dragonTasks: [
       {
         id: 601,

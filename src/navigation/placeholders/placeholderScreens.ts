@@ -12,6 +12,7 @@ import {
   TREASURY_SCREENS,
   VANTOR_SCREENS,
 } from '../screenNames';
+import { ProfileStandIn } from '../../features/family/profile/ProfileStandIn';
 import { createPlaceholderNavigator } from './createPlaceholderNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -39,7 +40,10 @@ export const QZNavigator = createPlaceholderNavigator(QZ_SCREENS.QZ_STACK, QZ_SC
 export const VantorNavigator = createPlaceholderNavigator(VANTOR_SCREENS.STACK, VANTOR_SCREENS.MAIN);
 
 // Tabs of the main screen.
-export const AdultMainNavigator = createPlaceholderNavigator(ADULT_TAB_PARAM_LIST.ADULT_MAIN, ADULT_MAIN_SCREEN);
+// The main screen leads into the profile menu until the home's avatar does.
+export const AdultMainNavigator = createPlaceholderNavigator(ADULT_TAB_PARAM_LIST.ADULT_MAIN, ADULT_MAIN_SCREEN, {
+  [ADULT_MAIN_SCREEN]: ProfileStandIn,
+});
 export const MiningNavigator = createPlaceholderNavigator(
   CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB,
   CHILDREN_MINING_SCREEN,
@@ -65,7 +69,6 @@ export const PromoListScreen = PlaceholderScreen;
 export const ItemsShopCartScreen = PlaceholderScreen;
 export const ShopScreen = PlaceholderScreen;
 export const TargetFormScreen = PlaceholderScreen;
-export const DocWebViewScreen = PlaceholderScreen;
 export const InventoryScreen = PlaceholderScreen;
 export const BankChildScreen = PlaceholderScreen;
 export const PocketMoneyScreen = PlaceholderScreen;

@@ -3,18 +3,21 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { FunctionComponent } from 'react';
 
 import { CrystalCodes } from '../../app/constants/enums/crystalCodes';
+import { SplashScreen } from '../../app/screens/SplashScreen';
+import { QRScreen } from '../../features/auth/joining/QRScreen';
+import { AuthNavigator } from '../../features/auth/navigation';
+import { ProfileNavigator } from '../../features/family/profile';
+import { DocWebViewScreen } from '../../features/support/DocWebViewScreen';
 import { t } from '../../i18n';
 import {
   AddAssessmentScreen,
   AddCustomAssessmentScreen,
   AdultDiagnosticsNavigator,
   AssessmentTypeScreen,
-  AuthNavigator,
   BankChildScreen,
   CarrotOrStickScreen,
   ChangePeriodicEventDateScreen,
   DepositScreen,
-  DocWebViewScreen,
   DragonChallengeScreen,
   FeedingNavigator,
   GamesMainScreen,
@@ -25,9 +28,7 @@ import {
   MarathonChildrenNavigator,
   MarathonParentsNavigator,
   PocketMoneyScreen,
-  ProfileNavigator,
   PromoListScreen,
-  QRScreen,
   QZNavigator,
   ShareChallengeImageListScreen,
   ShareChallengeImageScreen,
@@ -35,7 +36,6 @@ import {
   ShowEventScreen,
   SparkwynChatScreen,
   SpendTreasuresScreen,
-  SplashScreen,
   TargetFormScreen,
   TaskEditFormScreen,
   TaskListScreen,

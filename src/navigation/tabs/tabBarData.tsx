@@ -6,14 +6,13 @@ import {
   TabMainIcon,
   TabMiningIcon,
 } from '../../assets/img/icons';
+import { CaveTabStandIn, MiningTabStandInNavigator } from '../../features/walkthrough/standIns';
 import {
   AdultAchievementsScreen,
   AdultMainNavigator,
   ChildFriendsNavigator,
   ChildHallFameNavigator,
   ChildrenMainScreen,
-  DragonCaveScreen,
-  MiningNavigator,
   QZLandingScreen,
 } from '../placeholders';
 import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST } from '../screenNames';
@@ -57,13 +56,13 @@ export const adultTabBarData: Readonly<Record<string, TTabEntry>> = Object.freez
 export const childTabBarData: Readonly<Record<string, TTabEntry>> = Object.freeze({
   [DRAGON_CAVE_TAB]: {
     name: DRAGON_CAVE_TAB,
-    component: DragonCaveScreen,
+    component: CaveTabStandIn,
     icon: (focused) => <TabCaveIcon {...firstSetColors(focused)} />,
     labelKey: 'main_child',
   },
   [EARN_TREASURES_TAB]: {
     name: EARN_TREASURES_TAB,
-    component: MiningNavigator,
+    component: MiningTabStandInNavigator,
     icon: (focused) => <TabMiningIcon {...firstSetColors(focused)} />,
     labelKey: 'mining',
   },

@@ -13,7 +13,8 @@ import {
 } from './familyScope';
 
 const CURRENCIES: Record<string, string> = { EUR: '€', USD: '$', GBP: '£', RUB: '₽', BRL: 'R$' };
-const GRADING_SYSTEMS = ['ABC', '123'];
+// The app's systems, the older short names, and none for a family that never picked one.
+const GRADING_SYSTEMS = ['american', 'russian', 'ABC', '123', ''];
 const FAMILY_FLAGS = [
   'local_currency_enabled',
   'auto_approve_enabled',

@@ -89,6 +89,8 @@ export function profileOf(data: TSeedData, user: TSeedUser) {
   };
 }
 
+const UNSPECIFIED_LAST_NAME = 'Unspecified';
+
 /**
  * Applies the profile fields that the settings and the profile form send; a field of the wrong
  * kind fails the whole change, unknown fields are ignored.
@@ -116,11 +118,14 @@ function applyProfileChange(data: TSeedData, user: TSeedUser, change: TBody): st
     if (change.image_id !== null && !imageDetailOf(data, imageId)) return 'Unknown image';
     next.image_id = imageId;
   }
-  for (const name of ['first_name', 'last_name'] as const) {
-    if (name in change) {
-      if (typeof change[name] !== 'string' || !change[name].trim()) return `${name} must not be empty`;
-      account[name] = change[name].trim();
-    }
+  if ('first_name' in change) {
+    if (typeof change.first_name !== 'string' || !change.first_name.trim()) return 'first_name must not be empty';
+    account.first_name = change.first_name.trim();
+  }
+  if ('last_name' in change) {
+    if (typeof change.last_name !== 'string') return 'last_name must be a text';
+    // Like the product's server, a missing last name is written as "Unspecified".
+    account.last_name = change.last_name.trim() || UNSPECIFIED_LAST_NAME;
   }
   if ('date_of_birth' in change) {
     if (!isDay(change.date_of_birth)) return 'date_of_birth must be YYYY-MM-DD';

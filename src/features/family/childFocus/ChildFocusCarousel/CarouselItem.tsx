@@ -1,0 +1,33 @@
+import type { TFamilyMember } from '../../../../store/types';
+import { Avatar } from '../../shared';
+import { AvatarFrame, Dot, Item, SelectedBadge } from './ChildFocusCarousel.styles';
+
+export type TCarouselItemProps = {
+  item: TFamilyMember;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+const AVATAR_SIDE = 77;
+
+type TChildFields = { role?: { code?: string } | null; image_detail?: { image?: string } | null };
+
+/** A child's round picture; the focused one wears a badge of three dots. */
+export function CarouselItem({ item, selected, onPress, testID }: TCarouselItemProps) {
+  const child = item as TFamilyMember & TChildFields;
+  return (
+    <Item testID={testID} onPress={onPress}>
+      <AvatarFrame>
+        <Avatar size={AVATAR_SIDE} roleCode={child.role?.code} image={child.image_detail?.image} />
+      </AvatarFrame>
+      {selected ? (
+        <SelectedBadge testID={`${testID ?? ''}_selected`}>
+          <Dot />
+          <Dot />
+          <Dot />
+        </SelectedBadge>
+      ) : null}
+    </Item>
+  );
+}

@@ -1,0 +1,2 @@
+export { CarouselItem, type TCarouselItemProps } from './CarouselItem';
+export { ChildFocusCarousel, type TChildFocusCarouselProps } from './ChildFocusCarousel';

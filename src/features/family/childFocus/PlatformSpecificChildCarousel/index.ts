@@ -1,0 +1,1 @@
+export { PlatformSpecificChildCarousel } from './PlatformSpecificChildCarousel';

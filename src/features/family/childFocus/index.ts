@@ -1,0 +1,2 @@
+export * from './ChildFocusCarousel';
+export { PlatformSpecificChildCarousel } from './PlatformSpecificChildCarousel';

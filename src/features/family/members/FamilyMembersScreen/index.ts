@@ -1,0 +1,2 @@
+export { FamilyMembersScreen } from './FamilyMembersScreen';
+export { orderMembers } from './orderMembers';

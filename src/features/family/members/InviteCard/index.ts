@@ -1,0 +1,1 @@
+export { InviteCard, FAMILY_MEMBERS_SHARE_FROM } from './InviteCard';

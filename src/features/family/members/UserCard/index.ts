@@ -1,0 +1,2 @@
+export { UserCard, type TUserCardProps } from './UserCard';
+export { needsProfileRow } from './needsProfileRow';

@@ -1,0 +1,1 @@
+export { UserTagList, type TUserTagListProps } from './UserTagList';

@@ -1,0 +1,70 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useRef, useState } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { useGetNewsQuery } from '../../../../api/endpoints/familyApi';
+import { TEST_IDS } from '../../../../app/constants/testIds';
+import { i18nDateFormatter, t } from '../../../../i18n';
+import { ScreenBG } from '../../../../ui/kit/ScreenBG';
+import { Avatar } from '../../shared';
+import { EmptyItem, EmptyText, FooterSpinner, Item } from './NewsScreen.styles';
+import { newsRowsOf, type TNewsRow } from './newsRowsOf';
+import { NewsTrailing } from './NewsTrailing';
+
+export const FIRST_NEWS_SIZE = 15;
+/** The list grows only while a reply holds at least this many entries. */
+const GROWTH_THRESHOLD = 10;
+const GROWTH_STEP = 10;
+
+const dayTextOf = (createdAt?: string) => i18nDateFormatter.format(createdAt, 'DD MMMM YYYY');
+
+/** The family's operation history under day headings; the first page grows by asking for more at once. */
+export function NewsScreen() {
+  const headerHeight = useHeaderHeight();
+  const [size, setSize] = useState(FIRST_NEWS_SIZE);
+  const { data, isLoading, isFetching, refetch } = useGetNewsQuery({ size });
+  // A reply no longer than the one that last made the list grow means there is no more to ask for.
+  const grownAtLength = useRef(-1);
+  const results = data?.results ?? [];
+  const rows = newsRowsOf(results, dayTextOf);
+
+  const onEndReached = () => {
+    if (isFetching || results.length < GROWTH_THRESHOLD || results.length <= grownAtLength.current) {
+      return;
+    }
+    grownAtLength.current = results.length;
+    setSize((current) => current + GROWTH_STEP);
+  };
+
+  const renderRow = ({ item: row }: { item: TNewsRow }) =>
+    row.kind === 'day' ? (
+      <EmptyItem id={row.id} title={row.text} />
+    ) : (
+      <Item
+        id={row.id}
+        testID={`${TEST_IDS.OPERATION_HISTORY_ITEM}${row.position}`}
+        title={row.item.message}
+        leadingComponent={
+          <Avatar size="medium" roleCode={row.item.actor?.role?.code} image={row.item.actor?.image_detail?.image} />
+        }
+        trailingComponent={<NewsTrailing item={row.item} />}
+      />
+    );
+
+  return (
+    <ScreenBG>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.id}
+        renderItem={renderRow}
+        initialNumToRender={16}
+        onEndReachedThreshold={1}
+        onEndReached={onEndReached}
+        contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: headerHeight }}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
+        ListEmptyComponent={isLoading ? null : <EmptyText>{t('Menu:news_screen.labels.no_notifications')}</EmptyText>}
+        ListFooterComponent={isFetching ? <FooterSpinner /> : null}
+      />
+    </ScreenBG>
+  );
+}

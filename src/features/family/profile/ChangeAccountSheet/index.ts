@@ -1,0 +1,1 @@
+export { ChangeAccountSheet, SWITCH_ACCOUNT_ORIGIN, type TChangeAccountSheetProps } from './ChangeAccountSheet';

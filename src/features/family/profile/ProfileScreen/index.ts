@@ -1,0 +1,2 @@
+export { ProfileScreen, LOGOUT_DELAY_MS } from './ProfileScreen';
+export { documentUrlOf } from './documentUrlOf';

@@ -1,0 +1,3 @@
+export { ProfileNavigator } from './ProfileNavigator';
+export { ChangeAccountSheet } from './ChangeAccountSheet';
+export { ProfileScreen } from './ProfileScreen';

@@ -1,0 +1,1 @@
+export { CoinAmount, type TCoinAmountProps } from './CoinAmount';

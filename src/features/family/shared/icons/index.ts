@@ -1,0 +1,2 @@
+export { Glyph, type TGlyphProps } from './Glyph';
+export type { TGlyphName } from './glyphPaths';

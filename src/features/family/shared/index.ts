@@ -1,0 +1,4 @@
+export * from './Avatar';
+export * from './CoinAmount';
+export * from './icons';
+export { roleLabelOf } from './roleLabelOf';

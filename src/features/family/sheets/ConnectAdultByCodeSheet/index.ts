@@ -1,0 +1,5 @@
+export {
+  ConnectAdultByCodeSheet,
+  type TConnectAdultByCodeSheetProps,
+  type TPreviewMember,
+} from './ConnectAdultByCodeSheet';

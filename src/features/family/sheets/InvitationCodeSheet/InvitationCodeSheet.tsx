@@ -1,0 +1,90 @@
+import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+import { trackEvent } from '../../../../analytics';
+import { events } from '../../../../analytics/events';
+import { useAdultMoveToFamilyMutation } from '../../../../api/endpoints/userApi';
+import type { TMoveToFamilyPreview } from '../../../../api/records';
+import { showError } from '../../../../app/utils/toasts';
+import { tPrefixed } from '../../../../i18n';
+import type { TInputHandle } from '../../../../ui/kit/Input';
+import { BottomSheet } from '../../../../ui/shared/BottomSheet';
+import { ConnectAdultByCodeSheet, type TPreviewMember } from '../ConnectAdultByCodeSheet';
+import { SheetContent } from '../shared/sheetParts.styles';
+import { sheetRequestError } from '../shared/sheetRequestError';
+import { BottomSheetInput, JoinButton, Subtitle, Title } from './InvitationCodeSheet.styles';
+
+export type TInvitationCodeSheetProps = {
+  ref: RefObject<BottomSheetModal | null>;
+  refetch?: () => void;
+};
+
+export const INVITE_CODE_LENGTH = 6;
+/** Time between the code sheet closing and the confirmation sheet opening. */
+export const CONFIRMATION_DELAY_MS = 1000;
+const texts = tPrefixed('Family:connect_adult_by_code');
+
+/** The 6-digit code of another family, and a preview of who is in it. */
+export function InvitationCodeSheet({ ref, refetch }: TInvitationCodeSheetProps) {
+  const [inviteCode, setInviteCode] = useState('');
+  const [members, setMembers] = useState<TPreviewMember[]>([]);
+  const [move, { isLoading }] = useAdultMoveToFamilyMutation();
+  const inputRef = useRef<TInputHandle>(null);
+  const confirmationRef = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    if (inviteCode.length === INVITE_CODE_LENGTH) {
+      inputRef.current?.blur();
+      ref.current?.expand();
+    }
+  }, [inviteCode, ref]);
+
+  const join = async () => {
+    trackEvent('click', events.JOIN_TO_FAMILY);
+    const result = await move({ inviteCode, isAccept: false });
+    if ('error' in result) {
+      showError(sheetRequestError(result.error));
+      return;
+    }
+    const preview = result.data as TMoveToFamilyPreview | null | undefined;
+    if (!preview) {
+      return;
+    }
+    setMembers([...(preview.children ?? []), ...(preview.adults ?? [])] as TPreviewMember[]);
+    ref.current?.close();
+    setTimeout(() => confirmationRef.current?.present(), CONFIRMATION_DELAY_MS);
+  };
+
+  return (
+    <>
+      <BottomSheet
+        ref={ref}
+        enableDynamicSizing
+        closeModal={() => setInviteCode('')}
+        onChange={(index) => index === 0 && inputRef.current?.focus()}
+      >
+        <BottomSheetView>
+          <SheetContent>
+            <Title>{texts('title')}</Title>
+            <Subtitle>{texts('description')}</Subtitle>
+            <BottomSheetInput
+              ref={inputRef}
+              testID="invitationCodeInput"
+              value={inviteCode}
+              onChangeText={setInviteCode}
+            />
+            <JoinButton
+              testID="invitationCodeJoin"
+              disabled={inviteCode.length !== INVITE_CODE_LENGTH}
+              isLoading={isLoading}
+              onPress={() => void join()}
+            >
+              {texts('button')}
+            </JoinButton>
+          </SheetContent>
+        </BottomSheetView>
+      </BottomSheet>
+      <ConnectAdultByCodeSheet ref={confirmationRef} members={members} inviteCode={inviteCode} refetch={refetch} />
+    </>
+  );
+}

@@ -1,0 +1,87 @@
+import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useState, type RefObject } from 'react';
+
+import { useGenerateInviteCodeMutation } from '../../../../api/endpoints/authApi';
+import { showError } from '../../../../app/utils/toasts';
+import { t, tPrefixed } from '../../../../i18n';
+import type { TUserRoles } from '../../../../store/storeActions';
+import { BottomSheet } from '../../../../ui/shared/BottomSheet';
+import { shareInviteLinkToAdultByAdultToFamily } from '../../invites/inviteMessages';
+import { SheetContent } from '../shared/sheetParts.styles';
+import { sheetRequestError } from '../shared/sheetRequestError';
+import { BottomSheetDropdown, InfoText, SendButton, Title } from './InviteAdultByAdultToFamilySheet.styles';
+
+export type TInviteAdultByAdultToFamilySheetProps = {
+  ref: RefObject<BottomSheetModal | null>;
+  /** Resolves to the family roles, or fails. */
+  onGetUserRoles: () => Promise<TUserRoles>;
+};
+
+const texts = tPrefixed('Family:invited_adult_by_adult_to_family_modal');
+const roleText = (code: string) => (code ? t(`Family:edit_user_screen.familyRoles.${code}`) : '');
+
+/** Picks the new adult's role, gets an invitation code for it and shares the invitation. */
+export function InviteAdultByAdultToFamilySheet({ ref, onGetUserRoles }: TInviteAdultByAdultToFamilySheetProps) {
+  const [role, setRole] = useState('');
+  const [roles, setRoles] = useState<string[]>([]);
+  const [generateCode, { isLoading }] = useGenerateInviteCodeMutation();
+
+  const loadRoles = async () => {
+    try {
+      const { adultUserRoles } = await onGetUserRoles();
+      setRoles(adultUserRoles.map((entry) => String(entry.code)));
+    } catch (error) {
+      showError(error);
+    }
+  };
+
+  const send = async () => {
+    if (!role) {
+      return;
+    }
+    const result = await generateCode({ roleCode: role });
+    if ('error' in result) {
+      showError(sheetRequestError(result.error));
+      return;
+    }
+    try {
+      await shareInviteLinkToAdultByAdultToFamily(result.data.code);
+    } finally {
+      // A dismissed or failed share counts as done: the code stays on the pending list.
+      ref.current?.close();
+    }
+  };
+
+  return (
+    <BottomSheet
+      ref={ref}
+      enableDynamicSizing
+      closeModal={() => setRole('')}
+      onChange={(index) => index === 0 && void loadRoles()}
+    >
+      <BottomSheetView>
+        <SheetContent>
+          <Title>{texts('select_role_placeholder')}</Title>
+          <BottomSheetDropdown
+            testID="inviteAdultRole"
+            itemTestId="inviteAdultRole_"
+            label={t('Family:edit_user_screen.placeholders.role')}
+            value={role || undefined}
+            options={roles}
+            modifyOptionLabel={roleText}
+            onChangeText={setRole}
+          />
+          <InfoText>{texts('info')}</InfoText>
+          <SendButton
+            testID="inviteAdultSend"
+            disabled={!role || isLoading}
+            isLoading={isLoading}
+            onPress={() => void send()}
+          >
+            {texts('button')}
+          </SendButton>
+        </SheetContent>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}

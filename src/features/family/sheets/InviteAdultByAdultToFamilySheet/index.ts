@@ -1,0 +1,4 @@
+export {
+  InviteAdultByAdultToFamilySheet,
+  type TInviteAdultByAdultToFamilySheetProps,
+} from './InviteAdultByAdultToFamilySheet';

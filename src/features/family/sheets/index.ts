@@ -1,0 +1,3 @@
+export * from './ConnectAdultByCodeSheet';
+export * from './InvitationCodeSheet';
+export * from './InviteAdultByAdultToFamilySheet';

@@ -1,0 +1,52 @@
+import dayjs from 'dayjs';
+
+import { CREATE_MODE, EDIT_MODE, userFormSchemaOf } from './userFormSchema';
+
+const VALID = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  password: '',
+  roleCode: 'son',
+  phone: '',
+  image: {},
+  birthday: '2015-04-09',
+};
+
+const messagesOf = (result: { success: boolean; error?: { issues: { message: string }[] } }) =>
+  result.success ? [] : (result.error?.issues.map((issue) => issue.message) ?? []);
+
+describe('user form schemas', () => {
+  test.each([
+    ['16 characters pass', 'a'.repeat(16), []],
+    ['17 characters fail', 'a'.repeat(17), ['Family:edit_user_screen.first_name_length']],
+    ['an empty name passes', '', []],
+  ])('first name: %s', (_case, firstName, expected) => {
+    expect(messagesOf(userFormSchemaOf(CREATE_MODE, false).safeParse({ ...VALID, firstName }))).toEqual(expected);
+  });
+
+  test.each([
+    ['a plus, digits, blanks, parentheses and hyphens', '+7 (912) 345-67-89', true],
+    ['star and hash', '*100#', true],
+    ['empty', '', true],
+    ['a letter', '+7 912 abc', false],
+    ['31 allowed characters', '1'.repeat(31), false],
+    ['30 allowed characters', '1'.repeat(30), true],
+  ])('adult phone: %s', (_case, phone, valid) => {
+    expect(userFormSchemaOf(EDIT_MODE, true).safeParse({ ...VALID, phone }).success).toBe(valid);
+  });
+
+  test("a child's phone has no rule", () => {
+    expect(userFormSchemaOf(EDIT_MODE, false).safeParse({ ...VALID, phone: 'abc' }).success).toBe(true);
+  });
+
+  test.each([
+    [CREATE_MODE, '', false],
+    [EDIT_MODE, '', true],
+    [CREATE_MODE, dayjs().add(1, 'day').format('YYYY-MM-DD'), false],
+    [EDIT_MODE, dayjs().add(1, 'day').format('YYYY-MM-DD'), false],
+    [CREATE_MODE, dayjs().format('YYYY-MM-DD'), true],
+  ] as const)('%s with birthday "%s" is valid: %s', (mode, birthday, valid) => {
+    expect(userFormSchemaOf(mode, false).safeParse({ ...VALID, birthday }).success).toBe(valid);
+  });
+});

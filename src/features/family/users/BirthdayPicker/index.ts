@@ -1,0 +1,2 @@
+export { BirthdayPicker, type TBirthdayPickerProps } from './BirthdayPicker';
+export { birthdayText } from './birthdayText';
