@@ -80,7 +80,7 @@ describe('Dropdown', () => {
     expect(openedEvents()).toHaveLength(2);
   });
 
-  test('picking an option reports it and shows it; picking the chosen one again still reports it', async () => {
+  test('picking an option reports it and shows its label; picking the chosen one again still reports it', async () => {
     const user = setup();
     const onChangeText = jest.fn();
     render(<Language onChangeText={onChangeText} modifyOptionLabel={(option) => option.toUpperCase()} />);
@@ -89,7 +89,7 @@ describe('Dropdown', () => {
     await openList(user);
     await user.press(screen.getByText('RU'));
     expect(onChangeText).toHaveBeenLastCalledWith('ru');
-    expect(screen.getByDisplayValue('ru')).toBeTruthy();
+    expect(screen.getByDisplayValue('RU')).toBeTruthy();
 
     await openList(user);
     expect(checkMarks()).toHaveLength(1);

@@ -92,6 +92,9 @@ export function Dropdown<T extends TDropdownOption>({
     });
   };
 
+  // The field names the chosen option as the list does: a role code reads "Mom", not "mother".
+  const labelOf = (option: T) => (modifyOptionLabel ? modifyOptionLabel(option) : String(option));
+
   const pick = (option: T) => {
     onChangeText(option);
     close();
@@ -103,7 +106,7 @@ export function Dropdown<T extends TDropdownOption>({
         {...inputProps}
         containerRef={fieldRef}
         placeholder={label}
-        value={value === undefined ? undefined : String(value)}
+        value={value === undefined ? undefined : labelOf(value)}
         onPress={handleShowDropdown}
         onChangeText={ignoreTyping}
         disabled
@@ -136,7 +139,7 @@ export function Dropdown<T extends TDropdownOption>({
                   isSelected={isSelected}
                   onPress={() => pick(option)}
                 >
-                  <OptionText>{modifyOptionLabel ? modifyOptionLabel(option) : String(option)}</OptionText>
+                  <OptionText>{labelOf(option)}</OptionText>
                   {isSelected && <Ionicons name="checkmark" size={24} color={colors.white} />}
                 </OptionContainer>
               );
