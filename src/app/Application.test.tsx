@@ -3,6 +3,7 @@ import { setupDevBackend } from '../../test/msw/devBackend';
 import { i18n } from '../i18n';
 import { navigationService } from '../navigation/navigationService';
 import { pushSdk } from '../platform/pushSdk';
+import { remoteConfig } from '../platform/remoteConfig';
 import { socialSdkSettings } from '../platform/socialSdk';
 import { keyValueStorage } from '../platform/storage';
 import { fakeStoreTimers } from '../store/testing';
@@ -64,6 +65,20 @@ describe('Application start', () => {
     expect(navigationService.navigationRef.isReady()).toBe(false);
     await act(async () => ready(true));
     await waitFor(() => expect(navigationService.navigationRef.isReady()).toBe(true));
+  });
+
+  it('starts without the remote flags when they cannot be fetched', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    jest.spyOn(remoteConfig, 'fetchAndActivate').mockRejectedValue(new Error('offline'));
+    try {
+      render(<Application />);
+      await screen.findByTestId('app-common-text');
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('started the process services when its module loaded', () => {

@@ -42,17 +42,18 @@ export function Application() {
   const [isI18nReady, setIsI18nReady] = useState(false);
 
   useEffect(() => {
-    void remoteConfig.fetchAndActivate();
+    // Without the remote flags every flag reads as false; the app starts all the same.
+    remoteConfig.fetchAndActivate().catch(() => undefined);
     i18n.init().then(
       (isReady) => setIsI18nReady(isReady === true),
       () => undefined,
     );
-    void requestTrackingPermissions();
+    requestTrackingPermissions().catch(() => undefined);
   }, []);
 
   useEffect(() => {
     // A closed tasks-wizard banner stays closed for one run of the app only.
-    void keyValueStorage.removeItem(STORAGE_KEYS.BANNER_HIDDEN);
+    keyValueStorage.removeItem(STORAGE_KEYS.BANNER_HIDDEN).catch(() => undefined);
   }, []);
 
   return (

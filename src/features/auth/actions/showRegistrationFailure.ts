@@ -1,13 +1,7 @@
 import { showError } from '../../../app/utils/toasts';
 import { t } from '../../../i18n';
+import { refusalMessageOf } from '../../../api/refusalMessageOf';
 import { isPlainRecord } from '../../../store/utils/isPlainRecord';
-
-function serverMessageOf(error: unknown): string | undefined {
-  const data = isPlainRecord(error) ? error.data : undefined;
-  const errors = isPlainRecord(data) ? data.errors : undefined;
-  const message = isPlainRecord(errors) ? errors.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 /**
  * Tells the user why a registration failed: the server's text, else the network text for a
@@ -15,7 +9,7 @@ function serverMessageOf(error: unknown): string | undefined {
  * one of the first two, which the registration screens treat as handled.
  */
 export function showRegistrationFailure(error: unknown): boolean {
-  const serverMessage = serverMessageOf(error);
+  const serverMessage = refusalMessageOf(error);
   if (serverMessage) {
     showError(serverMessage);
     return true;

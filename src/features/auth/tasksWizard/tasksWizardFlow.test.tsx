@@ -170,6 +170,29 @@ describe('the tasks wizard', () => {
     expect(await screen.findByTestId(card(0, 0))).toBeOnTheScreen();
   });
 
+  test('answers still on their way when the wizard is left announce no plan afterwards', async () => {
+    let release: () => void = () => undefined;
+    overrideRoute(
+      http.post(
+        backendUrl(`/api/task_wizard_questions/${CHILD}/answer/`),
+        async () => {
+          await new Promise<void>((resolve) => (release = resolve));
+          return HttpResponse.json({});
+        },
+        { once: true },
+      ),
+    );
+    await openWizard({ childId: CHILD });
+    await answerBoth();
+    await act(async () => navigationService.navigationRef.reset({ index: 0, routes: [{ name: MAIN_SCREEN }] }));
+    await act(async () => {
+      release();
+      await jest.advanceTimersByTimeAsync(PLAN_READY_DELAY_MS * 2);
+    });
+    expect(sentEvents()).toContain('show_start_questions_onboarding_animations');
+    expect(sentEvents()).not.toContain('show_end_questions_onboarding_animations');
+  });
+
   test('answers that fail to post can be posted again, or the wizard skipped', async () => {
     overrideRoute(
       http.post(

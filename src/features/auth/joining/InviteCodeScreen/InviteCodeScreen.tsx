@@ -12,7 +12,7 @@ import { authByInviteCodeAction } from '../../actions';
 import { HelpCardList } from '../HelpCardList';
 import { inviteCodeSchema, type TInviteCodeForm } from './inviteCodeSchema';
 import { CodeInput, Content, JoinButton, Picture, Scroll, Subtitle, Title } from './InviteCodeScreen.styles';
-import { refusalMessageOf } from '../../../family/invites/refusalMessageOf';
+import { refusalMessageOf } from '../../../../api/refusalMessageOf';
 
 const CARDS = [
   {

@@ -130,4 +130,13 @@ describe('QRAuthScreen', () => {
       expect(openAppSettings).toHaveBeenCalledTimes(settingsOpened ? 1 : 0);
     },
   );
+
+  test('a camera allowed from the notice starts the scanner at once', async () => {
+    setCameraPermission('denied');
+    await renderScreen();
+    const button = await screen.findByTestId(TEST_IDS.ONBOARDING_QR_SETTINGS_BUTTON);
+    setCameraPermission('denied', 'granted');
+    await act(async () => fireEvent.press(button));
+    expect(await screen.findByTestId(SCANNER)).toBeOnTheScreen();
+  });
 });

@@ -36,7 +36,7 @@ export function useCameraAccess() {
     try {
       const current = await checkCameraPermission();
       if (current === 'denied') {
-        await requestCameraPermission();
+        setHasAccess((await requestCameraPermission()) === 'granted');
       } else if (current === 'blocked') {
         await openAppSettings();
       }

@@ -8,7 +8,7 @@ import { t, tPrefixed } from '../../../../i18n';
 import { useTDispatch } from '../../../../store/useTDispatch';
 import { Input, type TInputHandle } from '../../../../ui/kit/Input';
 import { loginByEmailAction } from '../../actions/loginByEmailAction';
-import { serverMessageOf } from '../formRules';
+import { refusalMessageOf } from '../../../../api/refusalMessageOf';
 import { SheetEmailInput, SheetSubmitButton, useSheetForm } from '../sheetForm';
 import { SignInSheetFrame } from '../SignInSheetFrame';
 import { ErrorText, FormContainer, RememberPasswordContainer, RememberPasswordText } from './EmailEnterSheet.styles';
@@ -33,7 +33,7 @@ export function EmailEnterSheet({ ref, color, onOpenRestorePassword, closeAllShe
   const { control, handleSubmit, reset, formState, isValid } = useSheetForm(enterByEmailSchema, EMPTY_FORM);
 
   const emailMessage = formState.errors.email?.message;
-  const errorLines = [serverMessageOf(error), emailMessage && t(emailMessage)].filter(Boolean);
+  const errorLines = [refusalMessageOf(error), emailMessage && t(emailMessage)].filter(Boolean);
 
   const submit = handleSubmit(async ({ email, password }) => {
     try {

@@ -1,3 +1,2 @@
 export { emailField } from './emailField';
 export { firstFieldErrorOf } from './firstFieldErrorOf';
-export { serverMessageOf } from './serverMessageOf';

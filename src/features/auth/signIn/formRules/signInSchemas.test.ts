@@ -1,7 +1,7 @@
 import { enterByEmailSchema } from '../EmailEnterSheet/enterByEmailSchema';
 import { restorePasswordSchema } from '../RestorePasswordSheet/restorePasswordSchema';
 import { firstFieldErrorOf } from './firstFieldErrorOf';
-import { serverMessageOf } from './serverMessageOf';
+import { refusalMessageOf } from '../../../../api/refusalMessageOf';
 
 function messagesOf(result: { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } }) {
   return (result.error?.issues ?? []).map(({ path, message }) => `${path.join('.')}: ${message}`);
@@ -58,7 +58,7 @@ describe('server messages of a failed request', () => {
     ['a network failure', { status: 'FETCH_ERROR', error: 'TypeError' }, undefined, undefined],
     ['no error', undefined, undefined, undefined],
   ])('%s', (_, error, message, fieldError) => {
-    expect(serverMessageOf(error)).toBe(message);
+    expect(refusalMessageOf(error)).toBe(message);
     expect(firstFieldErrorOf(error)).toBe(fieldError);
   });
 });

@@ -24,6 +24,8 @@ export function usePlanReady(ids: number[] | undefined, childId: number | undefi
   const [isReady, setIsReady] = useState(false);
   const [isFailed, setIsFailed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // An answer that arrives after the screen has gone must not start the announcement.
+  const isMounted = useRef(true);
   const suffix = isChildMode ? '_child' : '';
 
   const post = useCallback(async () => {
@@ -33,6 +35,9 @@ export function usePlanReady(ids: number[] | undefined, childId: number | undefi
     setIsFailed(false);
     trackEvent(metricsActions.SHOW, `${events.START_QUESTIONS_ANIMATION_ONBOARDING}${suffix}`);
     const result = await postAnswers({ childId, answers_ids: ids });
+    if (!isMounted.current) {
+      return;
+    }
     if ('error' in result) {
       setIsFailed(true);
       return;
@@ -49,8 +54,12 @@ export function usePlanReady(ids: number[] | undefined, childId: number | undefi
     postRef.current = post;
   });
   useEffect(() => {
+    isMounted.current = true;
     void postRef.current();
-    return () => clearTimeout(timer.current);
+    return () => {
+      isMounted.current = false;
+      clearTimeout(timer.current);
+    };
   }, []);
 
   return { isReady, isFailed, retry: () => void post() };

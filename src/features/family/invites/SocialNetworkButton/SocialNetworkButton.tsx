@@ -10,7 +10,7 @@ import { modalService } from '../../../../ui/services/modal';
 import { ConfirmationInfoModal } from '../../../../ui/shared/ConfirmationInfoModal';
 import { saveLatestUserAction } from '../../../auth/actions';
 import { requestSocialToken } from '../../../auth/signIn/EnterOrRegistrationSheet/requestSocialToken';
-import { refusalMessageOf } from '../refusalMessageOf';
+import { refusalMessageOf } from '../../../../api/refusalMessageOf';
 import { ProviderButton, ProviderPicture } from './SocialNetworkButton.styles';
 
 export type TSocialButtonMode = typeof SOCIAL_NETWORK_BUTTON_MODES.LINK | typeof SOCIAL_NETWORK_BUTTON_MODES.UNLINK;
