@@ -91,7 +91,7 @@ async function seedHistory(count: number) {
 async function openChat() {
   const store = await signedInStore(SEED_USERS.MOTHER);
   await store.dispatch(profileApi.endpoints.getProfile.initiate());
-  render(
+  const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationService.navigationRef}>
         <Stack.Navigator initialRouteName={SUPPORT_CHAT_SCREEN}>
@@ -102,6 +102,7 @@ async function openChat() {
     </Provider>,
   );
   await act(async () => undefined);
+  return view;
 }
 
 const shownTexts = () => (screen.UNSAFE_getByType(FlatList).props.data as { text: string }[]).map(({ text }) => text);
@@ -149,6 +150,27 @@ describe('SupportChatScreen', () => {
     expect(screen.getAllByText(/We will answer you on Monday/)).toHaveLength(1);
     await sendText('second');
     expect(screen.getAllByText(/We will answer you on Monday/)).toHaveLength(1);
+  });
+
+  test('a chat left while it is still opening does not start listening', async () => {
+    await seedHistory(1);
+    const channel = await service.createChannelWithUserIds({
+      userIds: ['1', SUPPORT_USER_ID],
+      isDistinct: true,
+      name: '',
+      coverUrl: '',
+      data: '',
+      customType: '',
+    });
+    let finishRead: () => void = () => undefined;
+    const markAsRead = jest.fn(() => new Promise<void>((resolve) => (finishRead = resolve)));
+    channel.markAsRead = markAsRead;
+    const addHandler = jest.spyOn(service, 'addChannelHandler');
+    const view = await openChat();
+    await waitFor(() => expect(markAsRead).toHaveBeenCalled());
+    view.unmount();
+    await act(async () => finishRead());
+    expect(addHandler).not.toHaveBeenCalled();
   });
 
   test('a service that cannot be reached sends the user to the feedback form with the support address', async () => {

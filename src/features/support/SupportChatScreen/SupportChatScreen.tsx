@@ -65,6 +65,9 @@ export function SupportChatScreen() {
         setChannel(found);
         setMessages([...history].reverse().map(sendBirdToChatMessage));
         await found.markAsRead();
+        if (!isCurrent) {
+          return;
+        }
         existingChatClient()?.addChannelHandler(HANDLER_ID, {
           onMessageReceived: (_channel, message) =>
             setMessages((current) => [...current, sendBirdToChatMessage(message)]),
@@ -72,6 +75,9 @@ export function SupportChatScreen() {
         });
         void dispatch(getUnreadSupportMessageCount());
       } catch (error) {
+        if (!isCurrent) {
+          return;
+        }
         showError(error);
         navigationService.navigate(SUPPORT_FORM_SCREEN);
       }
