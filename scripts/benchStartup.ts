@@ -5,57 +5,42 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
-import { toSecureKey } from '../src/platform/storage/secureKey';
+import { refreshTokenOf, SEEDED, storedSessionScript } from '../e2e/support/session';
+import { watchStoreScript } from '../e2e/support/storeProbe';
 import { exportWeb, freePort, HOST, startBackend } from './webBuild';
 
 // Opens the app several times against dev-backend and prints how long its start takes. A
 // benchmark, not a test: it prints figures and asserts nothing.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SEEDED_ADULT = 1;
-const AUTH_PERSIST_KEY = toSecureKey('persist:auth-persist');
 
 type TRun = { splash: number; startupEnd: number; mainScreen: number; requests: number };
 
 /**
- * Marks, in milliseconds from navigation start, when the start's milestones happen. Plain text:
- * the script runner rewrites functions with helpers the page does not have. Development builds
- * hand their store to the Redux inspector; the probe stands in for it to see the start-up end.
+ * Marks, in milliseconds from navigation start, when the start's milestones happen: the screens
+ * by their test identifiers, the start-up's end by the store's loading flag. Plain text: the
+ * script runner rewrites functions with helpers the page does not have.
  */
-const PROBE = `(() => {
-  const marks = {};
-  window.__benchMarks = marks;
-  const mark = (name) => { if (marks[name] === undefined) marks[name] = performance.now(); };
-  new MutationObserver(() => {
-    if (document.querySelector('[data-testid="splashScreen"]')) mark('splash');
-    if (document.querySelector('[data-testid="tabBrainButton"]')) mark('mainScreen');
-  }).observe(document, { childList: true, subtree: true });
-  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = () => (...enhancers) => (createStore) => (...args) => {
-    const store = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore)(...args);
-    let wasLoading = false;
-    store.subscribe(() => {
-      const isLoading = store.getState().general?.isLoading === true;
-      if (wasLoading && !isLoading) mark('startupEnd');
-      wasLoading = isLoading;
-    });
-    return store;
-  };
-})();`;
+const PROBE = `window.__benchMarks = {};
+window.__benchMark = (name) => { if (window.__benchMarks[name] === undefined) window.__benchMarks[name] = performance.now(); };
+new MutationObserver(() => {
+  if (document.querySelector('[data-testid="splashScreen"]')) window.__benchMark('splash');
+  if (document.querySelector('[data-testid="tabBrainButton"]')) window.__benchMark('mainScreen');
+}).observe(document, { childList: true, subtree: true });
+${watchStoreScript(`(store) => {
+  let wasLoading = false;
+  store.subscribe(() => {
+    const isLoading = store.getState().general?.isLoading === true;
+    if (wasLoading && !isLoading) window.__benchMark('startupEnd');
+    wasLoading = isLoading;
+  });
+}`)}`;
 
 async function openOnce(browser: Browser, origin: string): Promise<TRun> {
   const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 } });
   try {
-    const reply = await context.request.post('/__sessions', { data: { user_id: SEEDED_ADULT } });
-    const { data } = (await reply.json()) as { data: { refresh_token: unknown } };
-    const stored = JSON.stringify({
-      refreshToken: JSON.stringify(data.refresh_token),
-      baseURL: JSON.stringify(`${origin}/api`),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    });
     const page = await context.newPage();
-    await page.addInitScript(
-      `window.localStorage.setItem(${JSON.stringify(AUTH_PERSIST_KEY)}, ${JSON.stringify(stored)});`,
-    );
+    await page.addInitScript(storedSessionScript(await refreshTokenOf(context.request, SEEDED.MOTHER), origin));
     await page.addInitScript(PROBE);
     let requests = 0;
     page.on('request', () => (requests += 1));

@@ -11,16 +11,21 @@ const AUTH_PERSIST_KEY = toSecureKey('persist:auth-persist');
 export const SEEDED = { MOTHER: 1, CHILD: 3 } as const;
 
 /**
- * Hands a refresh token to the app as the session stored by an earlier run, before the page
- * loads; that run also kept the API's address, which its last access token named.
+ * The text of a page script that leaves a refresh token as the session stored by an earlier run;
+ * that run also kept the API's address on `origin`, which its last access token named.
  */
-export async function storeSession(page: Page, refreshToken: unknown) {
+export function storedSessionScript(refreshToken: unknown, origin: string | undefined): string {
   const stored = JSON.stringify({
     refreshToken: JSON.stringify(refreshToken),
-    baseURL: JSON.stringify(new URL('/api', process.env.E2E_BASE_URL).toString()),
+    baseURL: JSON.stringify(new URL('/api', origin).toString()),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [AUTH_PERSIST_KEY, stored]);
+  return `window.localStorage.setItem(${JSON.stringify(AUTH_PERSIST_KEY)}, ${JSON.stringify(stored)});`;
+}
+
+/** Hands a refresh token to the app as a stored session, before the page loads. */
+export async function storeSession(page: Page, refreshToken: unknown) {
+  await page.addInitScript(storedSessionScript(refreshToken, process.env.E2E_BASE_URL));
 }
 
 /** A fresh refresh token of a seeded user, issued by the backend's test route. */

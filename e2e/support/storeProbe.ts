@@ -1,31 +1,27 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Records the loading progress of the app's store as it changes. Development builds hand their
- * store to the browser's Redux inspector; this stands in for the inspector before the page loads
- * and keeps every distinct progress value in `window.__loadingProgress`.
+ * The text of a page script that hands the app's store to `subscriber` (a function's source) as
+ * soon as it exists. Development builds hand their store to the browser's Redux inspector; the
+ * script stands in for the inspector. Text, not a function: the script runner of `scripts/`
+ * rewrites functions with helpers the page does not have.
  */
+export function watchStoreScript(subscriber: string): string {
+  return `window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = () => (...enhancers) => (createStore) => (...args) => {
+  const store = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore)(...args);
+  (${subscriber})(store);
+  return store;
+};`;
+}
+
+/** Records every distinct loading progress of the app's store in `window.__loadingProgress`. */
 export async function recordLoadingProgress(page: Page) {
-  await page.addInitScript(() => {
-    type TStore = { getState(): { general?: { loadingProgress?: number } }; subscribe(listener: () => void): unknown };
-    type TEnhancer = (next: (...args: unknown[]) => TStore) => (...args: unknown[]) => TStore;
-    const seen: number[] = [];
-    const target = window as unknown as Record<string, unknown>;
-    target.__loadingProgress = seen;
-    target.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
-      () =>
-      (...enhancers: TEnhancer[]) =>
-      (createStore: (...args: unknown[]) => TStore) =>
-      (...args: unknown[]) => {
-        const composed = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore);
-        const store = composed(...args);
-        store.subscribe(() => {
-          const progress = store.getState().general?.loadingProgress;
-          if (typeof progress === 'number' && seen[seen.length - 1] !== progress) seen.push(progress);
-        });
-        return store;
-      };
-  });
+  await page.addInitScript(`window.__loadingProgress = [];
+${watchStoreScript(`(store) => store.subscribe(() => {
+  const seen = window.__loadingProgress;
+  const progress = store.getState().general?.loadingProgress;
+  if (typeof progress === 'number' && seen[seen.length - 1] !== progress) seen.push(progress);
+})`)}`);
 }
 
 export function loadingProgressOf(page: Page): Promise<number[]> {
