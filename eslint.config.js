@@ -12,6 +12,8 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-native': reactNative },
+    // tsconfig.json's paths ('@/…' for src/) resolve for the import rules as they do for the compiler.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
     rules: {
       // Raw text outside <Text> renders on the web and crashes on a phone.
       'react-native/no-raw-text': ['error', { skip: ['AppText'] }],

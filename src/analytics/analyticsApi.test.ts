@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { BACKEND_ORIGIN, overrideRoute, setupDevBackend } from '../../test/msw/devBackend';
-import { fakeStoreTimers, restoredStore } from '../store/testing';
+import { BACKEND_ORIGIN, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { analyticsApi, updateVisitStatus } from './analyticsApi';
 
 setupDevBackend();

@@ -1,5 +1,5 @@
 import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { BnApi } from '../api/bnApi';
+import { BnApi } from '@/api/bnApi';
 
 /** The visit-status endpoint; callers ignore its reply. */
 export const analyticsApi = BnApi.injectEndpoints({

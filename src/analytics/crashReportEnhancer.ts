@@ -1,5 +1,5 @@
 import type { StoreEnhancer } from '@reduxjs/toolkit';
-import { createReduxEnhancer, type TReduxEnhancerOptions } from '../platform/crashReporter';
+import { createReduxEnhancer, type TReduxEnhancerOptions } from '@/platform/crashReporter';
 
 export type TCrashReportEnhancerOptions = TReduxEnhancerOptions;
 

@@ -1,10 +1,6 @@
-import { buildConfig } from '../app/config/buildConfig';
-import { CRASH_REPORTER_ENVIRONMENT, IS_DEV } from '../app/constants/env';
-import {
-  createTracingIntegration,
-  routingInstrumentation,
-  type TCrashReporterOptions,
-} from '../platform/crashReporter';
+import { buildConfig } from '@/app/config/buildConfig';
+import { CRASH_REPORTER_ENVIRONMENT, IS_DEV } from '@/app/constants/env';
+import { createTracingIntegration, routingInstrumentation, type TCrashReporterOptions } from '@/platform/crashReporter';
 import { scrubBreadcrumb } from './scrubBreadcrumb';
 
 /**

@@ -1,13 +1,13 @@
 import { Alert, BackHandler, type AlertButton } from 'react-native';
-import { t } from '../i18n';
-import { crashReporter } from '../platform/crashReporter';
-import { restartApp } from '../platform/crashReporter/restartApp';
+import { t } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import { restartApp } from '@/platform/crashReporter/restartApp';
 import { options } from './crashReportOptions';
 import { exceptionHandler } from './exceptionHandler';
 import { hasErrorContent } from './hasErrorContent';
 import { initExceptionHandler } from './initExceptionHandler';
 
-jest.mock('../platform/crashReporter/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/crashReporter/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const texts = (key: string) => t(`Components:global_exception_handler.${key}`);
 

@@ -1,5 +1,5 @@
-import { tPrefixed } from '../i18n';
-import { crashReporter, exitApp, restartApp, showRestartOffer } from '../platform/crashReporter';
+import { tPrefixed } from '@/i18n';
+import { crashReporter, exitApp, restartApp, showRestartOffer } from '@/platform/crashReporter';
 import { hasErrorContent } from './hasErrorContent';
 
 const translate = tPrefixed('Components:global_exception_handler');

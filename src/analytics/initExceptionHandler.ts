@@ -1,4 +1,4 @@
-import { setGlobalErrorHandler } from '../platform/crashReporter';
+import { setGlobalErrorHandler } from '@/platform/crashReporter';
 import { exceptionHandler } from './exceptionHandler';
 
 /**

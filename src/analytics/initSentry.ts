@@ -1,4 +1,4 @@
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { options } from './crashReportOptions';
 
 /** Starts crash reporting; called once at load. */

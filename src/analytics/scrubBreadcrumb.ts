@@ -1,4 +1,4 @@
-import type { TBreadcrumb } from '../platform/crashReporter';
+import type { TBreadcrumb } from '@/platform/crashReporter';
 
 const FILTERED = '[Filtered]';
 

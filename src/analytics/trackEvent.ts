@@ -1,4 +1,4 @@
-import { AppMetricaService, FireBaseLogEvent, MixpanelService, type TEventParameters } from '../platform/analytics';
+import { AppMetricaService, FireBaseLogEvent, MixpanelService, type TEventParameters } from '@/platform/analytics';
 import { currentRouteName } from './currentRouteName';
 import type { TMetricsAction } from './metricsActions';
 

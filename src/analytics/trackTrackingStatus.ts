@@ -1,4 +1,4 @@
-import { getTrackingStatus } from '../platform/analytics';
+import { getTrackingStatus } from '@/platform/analytics';
 import { updateAnalyticsUserProperty } from './updateAnalyticsUserProperty';
 
 /** Records the tracking-permission status; a failed read reaches the caller. */

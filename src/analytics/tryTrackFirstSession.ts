@@ -1,5 +1,5 @@
-import { STORAGE_KEYS } from '../app/constants/appConstants/storageKeys';
-import { keyValueStorage } from '../platform/storage';
+import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
+import { keyValueStorage } from '@/platform/storage';
 
 /** Marks the installation's first session once; storage failures are let go. */
 export async function tryTrackFirstSession(): Promise<void> {

@@ -1,4 +1,4 @@
-import { AppMetricaService, FireBaseSetUserId, MixpanelService, type TAnalyticsUserId } from '../platform/analytics';
+import { AppMetricaService, FireBaseSetUserId, MixpanelService, type TAnalyticsUserId } from '@/platform/analytics';
 
 /** Sets the analytics user id (the profile id; empty on logout) on every service. */
 export function updateAnalyticsUserId(id: TAnalyticsUserId): void {

@@ -1,4 +1,4 @@
-import { FireBaseSetUserProperty, MixpanelService } from '../platform/analytics';
+import { FireBaseSetUserProperty, MixpanelService } from '@/platform/analytics';
 
 /** Sets one user property on Mixpanel and Firebase; AppMetrica keeps no user properties. */
 export function updateAnalyticsUserProperty(name: string, value: unknown): void {

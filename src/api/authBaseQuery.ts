@@ -1,5 +1,5 @@
-import type { TRootState } from '../store/rootReducer';
-import { AUTH_URL } from '../store/slices/auth/authUrl';
+import type { TRootState } from '@/store/rootReducer';
+import { AUTH_URL } from '@/store/slices/auth/authUrl';
 import type { TPrepareHeaders } from './apiBaseQueryTypes';
 import { isOwnHost } from './isOwnHost';
 import { plainBaseQuery } from './plainBaseQuery';

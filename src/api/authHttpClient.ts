@@ -1,4 +1,4 @@
-import { AUTH_URL } from '../store/slices/auth/authUrl';
+import { AUTH_URL } from '@/store/slices/auth/authUrl';
 import type { THttpClient } from './resolveHttpRequest';
 
 /** The auth server's own HTTP client, for the token renewal that must bypass the request caches. */

@@ -1,5 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { API_REDUCER_PATH, API_TAG_TYPES } from '../app/constants';
+import { API_REDUCER_PATH, API_TAG_TYPES } from '@/app/constants';
 import { dynamicBaseQuery } from './dynamicBaseQuery';
 
 /** The main API client; the endpoint groups add their endpoints to it. */

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { buildConfig } from '../app/config/buildConfig';
-import { i18n } from '../i18n/i18n';
-import { backendUrl, overrideRoute, setupDevBackend } from '../../test/msw/devBackend';
-import { getProfileSuccess } from '../store/reducers/userProfile/profileActions';
-import { setAccessToken, setRefreshToken } from '../store/slices/auth/authSlice';
-import { AUTH_URL } from '../store/slices/auth/authUrl';
-import type { TAppStore } from '../store/createAppStore';
-import { fakeStoreTimers, restoredStore } from '../store/testing';
+import { buildConfig } from '@/app/config/buildConfig';
+import { i18n } from '@/i18n/i18n';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
+import { setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';
+import { AUTH_URL } from '@/store/slices/auth/authUrl';
+import type { TAppStore } from '@/store/createAppStore';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { BnApi, BnAuthApi } from './bnApi';
 
-jest.mock('../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   deviceInfo: {
     getBundleId: () => 'app.brightnest.test',
     getAppVersion: () => '3.4.5',

@@ -1,4 +1,4 @@
-import type { TRootState } from '../store/rootReducer';
+import type { TRootState } from '@/store/rootReducer';
 import type { TAppBaseQuery, TPrepareHeaders } from './apiBaseQueryTypes';
 import { isOwnHost } from './isOwnHost';
 import { refreshingBaseQuery } from './refreshingBaseQuery';

@@ -1,5 +1,5 @@
-import { buildConfig } from '../app/config/buildConfig';
-import { AUTH_URL } from '../store/slices/auth/authUrl';
+import { buildConfig } from '@/app/config/buildConfig';
+import { AUTH_URL } from '@/store/slices/auth/authUrl';
 
 function originOf(address: string | undefined): string | null {
   if (!address) {

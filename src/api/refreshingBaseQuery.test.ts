@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { issueTokens, userForToken, bearerToken } from '../../dev-backend/src/sessions';
-import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '../../test/msw/devBackend';
-import { analyticsOutbox } from '../platform/analytics';
-import { resetAccessToken, setAccessToken, setRefreshToken } from '../store/slices/auth/authSlice';
-import type { TAppStore } from '../store/createAppStore';
-import { fakeStoreTimers, restoredStore } from '../store/testing';
+import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { analyticsOutbox } from '@/platform/analytics';
+import { resetAccessToken, setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';
+import type { TAppStore } from '@/store/createAppStore';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { apiPath } from './apiPath';
 import { BnApi } from './bnApi';
 import { dynamicBaseQuery } from './dynamicBaseQuery';

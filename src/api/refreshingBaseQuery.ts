@@ -1,4 +1,4 @@
-import { refreshTokenAction } from '../features/auth/actions/refreshTokenAction';
+import { refreshTokenAction } from '@/features/auth/actions/refreshTokenAction';
 import type { TAppBaseQuery, TPlainRequestOptions } from './apiBaseQueryTypes';
 import { isRevalidateTokenError } from './isRevalidateTokenError';
 import { plainBaseQuery } from './plainBaseQuery';

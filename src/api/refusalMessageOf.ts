@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../store/utils/isPlainRecord';
+import { isPlainRecord } from '@/store/utils/isPlainRecord';
 
 /** The server's reason for refusing a request (`message` under `errors` of its reply), if it gave one. */
 export function refusalMessageOf(failure: unknown): string | undefined {

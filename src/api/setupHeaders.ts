@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { getTZoffset } from '../app/utils/tzOffset';
-import { i18n } from '../i18n/i18n';
-import { deviceInfo, getUniqueDeviceId } from '../platform/device';
+import { getTZoffset } from '@/app/utils/tzOffset';
+import { i18n } from '@/i18n/i18n';
+import { deviceInfo, getUniqueDeviceId } from '@/platform/device';
 
 async function deviceIdOrNull(): Promise<string | null> {
   try {

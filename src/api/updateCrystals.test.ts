@@ -1,8 +1,8 @@
 import { issueTokens } from '../../dev-backend/src/sessions';
-import { backendDb, backendUrl, setupDevBackend } from '../../test/msw/devBackend';
-import type { TAppStore } from '../store/createAppStore';
-import { setAccessToken } from '../store/slices/auth/authSlice';
-import { fakeStoreTimers, restoredStore } from '../store/testing';
+import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
+import type { TAppStore } from '@/store/createAppStore';
+import { setAccessToken } from '@/store/slices/auth/authSlice';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { profileApi } from './endpoints/profileApi';
 import { updateCrystals } from './updateCrystals';
 

@@ -1,5 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import type { TRootState } from '../store/rootReducer';
+import type { TRootState } from '@/store/rootReducer';
 import { profileApi } from './endpoints/profileApi';
 
 /** New balances by currency code; -1 leaves a balance as it is. */

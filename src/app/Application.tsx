@@ -8,20 +8,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { i18n } from '../i18n';
+import { i18n } from '@/i18n';
 import {
   linking,
   navigationService,
   onNavigationContainerReady,
   onNavigationStateChange,
   RootNavigator,
-} from '../navigation';
-import { requestTrackingPermissions } from '../platform/analytics';
-import { remoteConfig } from '../platform/remoteConfig';
-import { keyValueStorage } from '../platform/storage';
-import { persistor, store } from '../store';
-import { isIos } from '../ui/theme/styleConstants';
-import { useAppFonts } from '../ui/theme';
+} from '@/navigation';
+import { requestTrackingPermissions } from '@/platform/analytics';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { keyValueStorage } from '@/platform/storage';
+import { persistor, store } from '@/store';
+import { isIos } from '@/ui/theme/styleConstants';
+import { useAppFonts } from '@/ui/theme';
 import { STORAGE_KEYS } from './constants/appConstants/storageKeys';
 import { BuildMarker } from './BuildMarker';
 import { DevSmile } from './DevSmile';

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useGetTranslatesQuery } from '../api/endpoints/translatesApi';
-import { t } from '../i18n';
+import { useGetTranslatesQuery } from '@/api/endpoints/translatesApi';
+import { t } from '@/i18n';
 
 type TProps = { style?: StyleProp<TextStyle> };
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import colors from '../ui/theme/colors';
-import { statusBarHeight } from '../ui/theme/styleConstants';
+import colors from '@/ui/theme/colors';
+import { statusBarHeight } from '@/ui/theme/styleConstants';
 
 export const styles = StyleSheet.create({
   container: { position: 'absolute', top: statusBarHeight, left: 8, zIndex: 100 },

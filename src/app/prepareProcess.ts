@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 
-import { configureLottie } from '../platform/lottie';
-import { socialSdkSettings } from '../platform/socialSdk';
+import { configureLottie } from '@/platform/lottie';
+import { socialSdkSettings } from '@/platform/socialSdk';
 
 // Known noise of the libraries in development builds; everything else is muted after them too.
 const MUTED_WARNINGS = [

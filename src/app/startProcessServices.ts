@@ -1,9 +1,9 @@
 import { enableScreens } from 'react-native-screens';
 
-import { events, initExceptionHandler, initSentry } from '../analytics';
-import { AdjustService, AppMetricaService, FireBaseLogEvent, MixpanelService } from '../platform/analytics';
-import { pushSdk } from '../platform/pushSdk';
-import { isIos } from '../ui/theme/styleConstants';
+import { events, initExceptionHandler, initSentry } from '@/analytics';
+import { AdjustService, AppMetricaService, FireBaseLogEvent, MixpanelService } from '@/platform/analytics';
+import { pushSdk } from '@/platform/pushSdk';
+import { isIos } from '@/ui/theme/styleConstants';
 import { isAdminDevice } from './adminDevice';
 import { buildConfig } from './config/buildConfig';
 import { UniversalCaching } from './mediaCache';

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '../../test/msw/devBackend';
-import { translatesApi } from '../api/endpoints/translatesApi';
-import { STORAGE_KEYS } from '../app/constants/appConstants';
-import { deviceInfo } from '../platform/device';
-import { setIsTranslatesLoading } from '../store/reducers/app/appActions';
-import { fakeStoreTimers, restoredStore } from '../store/testing';
+import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { translatesApi } from '@/api/endpoints/translatesApi';
+import { STORAGE_KEYS } from '@/app/constants/appConstants';
+import { deviceInfo } from '@/platform/device';
+import { setIsTranslatesLoading } from '@/store/reducers/app/appActions';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { i18n } from './i18n';
 
 setupDevBackend();

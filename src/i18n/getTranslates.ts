@@ -1,7 +1,7 @@
-import { buildConfig } from '../app/constants';
-import { appPlaceholderTypes } from '../app/constants/appConstants';
-import { setIsTranslatesLoading, setLaunchModalStatus } from '../store/reducers/app/appActions';
-import type { TAppState } from '../store/reducers/app/appReducer';
+import { buildConfig } from '@/app/constants';
+import { appPlaceholderTypes } from '@/app/constants/appConstants';
+import { setIsTranslatesLoading, setLaunchModalStatus } from '@/store/reducers/app/appActions';
+import type { TAppState } from '@/store/reducers/app/appReducer';
 import { alignLanguage } from './alignLanguage';
 import { defineLanguageKeyByName } from './defineLanguageKeyByName';
 import { defineLanguageNameByKey } from './defineLanguageNameByKey';

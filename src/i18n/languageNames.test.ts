@@ -1,4 +1,4 @@
-import { deviceInfo } from '../platform/device';
+import { deviceInfo } from '@/platform/device';
 import { defineLanguageKeyByName } from './defineLanguageKeyByName';
 import { defineLanguageNameByKey } from './defineLanguageNameByKey';
 import { getSystemLocale } from './getSystemLocale';

@@ -1,5 +1,5 @@
-import { STORAGE_KEYS } from '../app/constants/appConstants';
-import { keyValueStorage } from '../platform/storage';
+import { STORAGE_KEYS } from '@/app/constants/appConstants';
+import { keyValueStorage } from '@/platform/storage';
 
 /** One language's stored server translations and the hash they were downloaded under. */
 export type TTranslatesCacheEntry = {

@@ -1,8 +1,8 @@
-import { setupDevBackend } from '../../test/msw/devBackend';
-import { recordRequests, SEED_USERS, settled, signedInStore } from '../api/testing';
-import { analyticsOutbox } from '../platform/analytics';
-import type { TAppStore } from '../store/createAppStore';
-import { fakeStoreTimers } from '../store/testing';
+import { setupDevBackend } from '@test/msw/devBackend';
+import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { analyticsOutbox } from '@/platform/analytics';
+import type { TAppStore } from '@/store/createAppStore';
+import { fakeStoreTimers } from '@/store/testing';
 import { createNavigationContainerCallbacks } from './createNavigationContainerCallbacks';
 import { navigationService } from './navigationService';
 import {

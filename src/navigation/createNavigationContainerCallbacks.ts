@@ -1,11 +1,11 @@
-import { trackScreen } from '../analytics/trackScreen';
-import { dragonApi } from '../api/endpoints/dragonApi';
-import { delay } from '../app/utils/delay';
-import { qq } from '../app/utils/logging';
-import { routingInstrumentation } from '../platform/crashReporter/routingInstrumentation';
-import { launchScreen } from '../platform/launchScreen';
-import type { TAppStore } from '../store/createAppStore';
-import { setScreenName } from '../store/reducers/app/appActions';
+import { trackScreen } from '@/analytics/trackScreen';
+import { dragonApi } from '@/api/endpoints/dragonApi';
+import { delay } from '@/app/utils/delay';
+import { qq } from '@/app/utils/logging';
+import { routingInstrumentation } from '@/platform/crashReporter/routingInstrumentation';
+import { launchScreen } from '@/platform/launchScreen';
+import type { TAppStore } from '@/store/createAppStore';
+import { setScreenName } from '@/store/reducers/app/appActions';
 import type { NavigationService } from './navigationService';
 import { CHILD_TAB_PARAM_LIST } from './screenNames';
 

@@ -1,7 +1,7 @@
 export * from './screensIndex';
 export { navigationService, NavigationService } from './navigationService';
 export type { TNavigationState, TRoute, TRouteInfo } from './navigationService';
-export { routingInstrumentation } from '../platform/crashReporter/routingInstrumentation';
+export { routingInstrumentation } from '@/platform/crashReporter/routingInstrumentation';
 export { onNavigationContainerReady, onNavigationStateChange } from './navigationContainerCallbacks';
 export { LEGACY_SCREEN_NAMES } from './legacyScreenNames';
 export * from './routeMap';

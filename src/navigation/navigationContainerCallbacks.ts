@@ -1,4 +1,4 @@
-import { store } from '../store/store';
+import { store } from '@/store/store';
 import { createNavigationContainerCallbacks } from './createNavigationContainerCallbacks';
 import { navigationService } from './navigationService';
 

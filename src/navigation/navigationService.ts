@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { qqe } from '../app/utils/logging';
+import { qqe } from '@/app/utils/logging';
 import { LEGACY_SCREEN_NAMES } from './legacyScreenNames';
 import { NESTED_SCREEN_PARENTS } from './nestedScreenParents';
 import { MAIN_SCREEN } from './screenNames';

@@ -4,7 +4,7 @@ import { addLatestUser, setAccessToken, setRefreshToken } from './slices/auth/au
 import { setSocialToken } from './reducers/common/commonActions';
 import { getProfileSuccess } from './reducers/userProfile/profileActions';
 import { setTodoEditModal } from './reducers/todos/todosActions';
-import { BnApi } from '../api/bnApi';
+import { BnApi } from '@/api/bnApi';
 
 fakeStoreTimers();
 

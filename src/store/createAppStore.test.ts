@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStoreValues } from '../../test/mocks/secureStore';
-import { secureStorage } from '../platform/storage';
+import { secureStoreValues } from '@test/mocks/secureStore';
+import { secureStorage } from '@/platform/storage';
 import { setFamilyMembers } from './reducers/familyMembers/familyMembersActions';
 import { SET_UPDATES_MODAL_VIEWED_BY_CHILDREN } from './reducers/flags/flagsActions';
 import {

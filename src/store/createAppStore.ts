@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
-import { createCrashReportEnhancer } from '../analytics/crashReportEnhancer';
-import { BnApi } from '../api/bnApi';
-import { BnAuthApi } from '../api/bnAuthApi';
-import { IS_DEV } from '../app/constants/env';
+import { createCrashReportEnhancer } from '@/analytics/crashReportEnhancer';
+import { BnApi } from '@/api/bnApi';
+import { BnAuthApi } from '@/api/bnAuthApi';
+import { IS_DEV } from '@/app/constants/env';
 import { scrubCrashReportAction, scrubCrashReportState } from './crashReportScrub';
 import { persistedRootReducer } from './rootPersist';
 import { createVisitStatusListener } from './visitStatusListener';

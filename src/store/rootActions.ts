@@ -1,4 +1,4 @@
-import { updateGiftList } from '../features/gifts/updateGiftList';
+import { updateGiftList } from '@/features/gifts/updateGiftList';
 import * as appActions from './reducers/app/appActions';
 import * as bankActions from './reducers/bank/bankActions';
 import * as commonActions from './reducers/common/commonActions';

@@ -1,5 +1,5 @@
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
-import { keyValueStorage } from '../platform/storage';
+import { keyValueStorage } from '@/platform/storage';
 import { isPlainRecord } from './utils/isPlainRecord';
 import { rootReducer, type TRootState } from './rootReducer';
 

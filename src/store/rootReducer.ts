@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { BnApi } from '../api/bnApi';
-import { BnAuthApi } from '../api/bnAuthApi';
+import { BnApi } from '@/api/bnApi';
+import { BnAuthApi } from '@/api/bnAuthApi';
 import { adultReducer } from './reducers/adult/adultReducer';
 import { appReducer } from './reducers/app/appReducer';
 import { bankReducer } from './reducers/bank/bankReducer';

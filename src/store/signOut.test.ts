@@ -1,5 +1,5 @@
-import { BnApi } from '../api/bnApi';
-import { BnAuthApi } from '../api/bnAuthApi';
+import { BnApi } from '@/api/bnApi';
+import { BnAuthApi } from '@/api/bnAuthApi';
 import { setFocusedChild, setFocusedChildData } from './reducers/adult/adultActions';
 import { adultInitialState } from './reducers/adult/adultReducer';
 import { setIsNeedShowTaskWizard, setScreenName } from './reducers/app/appActions';
@@ -20,7 +20,7 @@ import { setExecutableTodoId, setTodosForDate } from './reducers/todos/todosActi
 import { todosInitialState } from './reducers/todos/todosReducer';
 import { getProfileSuccess } from './reducers/userProfile/profileActions';
 import { userProfileInitialState } from './reducers/userProfile/userProfileReducer';
-import { ItemsShopMode } from '../app/constants/enums/itemsShop';
+import { ItemsShopMode } from '@/app/constants/enums/itemsShop';
 import type { TAppStore } from './createAppStore';
 import { logOutSuccessAction } from './storeActions';
 import {

@@ -1,5 +1,5 @@
 import { createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
-import { updateVisitStatus } from '../analytics/analyticsApi';
+import { updateVisitStatus } from '@/analytics/analyticsApi';
 import { ADULT_ACTION_TYPES, type setFocusedChildData } from './reducers/adult/adultActions';
 import { hasValue } from './utils/hasValue';
 

@@ -7,15 +7,15 @@ import * as baseViews from './views';
 import { BaseModal as NewDesignModal } from './kit/BaseModal';
 import { BaseModal as FirstModal } from './base/BaseModal';
 import { modalService } from './services/modal';
-import { pushNotificationService } from '../features/events/pushNotificationService';
-import { HeaderCurrencies } from '../navigation/placeholders/HeaderCurrencies';
+import { pushNotificationService } from '@/features/events/pushNotificationService';
+import { HeaderCurrencies } from '@/navigation/placeholders/HeaderCurrencies';
 import { withStyles } from './theme/withStyles';
 
 // Native modules that do not load under Jest; Jest runs these before the imports.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-video', () => require('../platform/video/testing/expoVideoMock'));
+jest.mock('expo-video', () => require('@/platform/video/testing/expoVideoMock'));
 
 const catalogues = { uiKit, sharedComponents, services, baseComponents, basicComponents, baseViews };
 

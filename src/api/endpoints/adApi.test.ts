@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { deviceInfo } from '../../platform/device';
-import { fakeStoreTimers } from '../../store/testing';
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
+import { deviceInfo } from '@/platform/device';
+import { fakeStoreTimers } from '@/store/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, signedInStore } from '../testing';
 import { adApi } from './adApi';
 

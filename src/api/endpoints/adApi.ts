@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../platform/device';
-import type { TServerRecord } from '../../store/types';
+import { deviceInfo } from '@/platform/device';
+import type { TServerRecord } from '@/store/types';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 

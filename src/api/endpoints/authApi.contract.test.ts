@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
-import { API_TAGS, type TApiTag } from '../../app/constants/apiTags';
-import { AUTH_URL } from '../../store/slices/auth/authUrl';
-import type { TAppStore } from '../../store/createAppStore';
-import { setAccessToken, setRefreshToken } from '../../store/slices/auth/authSlice';
-import { fakeStoreTimers, restoredStore } from '../../store/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { API_TAGS, type TApiTag } from '@/app/constants/apiTags';
+import { AUTH_URL } from '@/store/slices/auth/authUrl';
+import type { TAppStore } from '@/store/createAppStore';
+import { setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { BnApi, BnAuthApi } from '../bnApi';
 import { appReviewApi } from './appReviewApi';
 import { authAPI } from './authApi';

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { issueTokens } from '../../../dev-backend/src/sessions';
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../../../dev-backend/src/seed';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
-import { analyticsOutbox } from '../../platform/analytics';
-import { deviceInfo } from '../../platform/device';
-import { setReferrerCode, setRefreshToken } from '../../store/slices/auth/authSlice';
-import type { TAppStore } from '../../store/createAppStore';
-import { fakeStoreTimers, restoredStore } from '../../store/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { analyticsOutbox } from '@/platform/analytics';
+import { deviceInfo } from '@/platform/device';
+import { setReferrerCode, setRefreshToken } from '@/store/slices/auth/authSlice';
+import type { TAppStore } from '@/store/createAppStore';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { authAPI } from './authApi';
 
 setupDevBackend();

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { events, metricsActions, trackEvent } from '../../analytics';
-import { API_TAGS } from '../../app/constants';
-import { dateTo_YYYY_MM_DD } from '../../app/utils/calendarDay';
-import { cleanChildTransactions } from '../../store/reducers/bank/bankActions';
-import { fakeStoreTimers } from '../../store/testing';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { API_TAGS } from '@/app/constants';
+import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { cleanChildTransactions } from '@/store/reducers/bank/bankActions';
+import { fakeStoreTimers } from '@/store/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, SEED_USERS, signedInStore } from '../testing';
 import { bankApi } from './bankApi';
 
-jest.mock('../../analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 
 setupDevBackend();
 fakeStoreTimers();

@@ -1,14 +1,14 @@
-import { events, metricsActions, trackEvent } from '../../analytics';
-import { TRANSACTION_COUNT_IN_PAGE } from '../../app/constants/appConstants/limits';
-import { BANK_CODES } from '../../app/constants/appConstants/serverCodes';
-import { API_TAGS } from '../../app/constants/apiTags';
-import { dateTo_YYYY_MM_DD } from '../../app/utils/calendarDay';
-import { parseInt10 } from '../../app/utils/numbers';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { TRANSACTION_COUNT_IN_PAGE } from '@/app/constants/appConstants/limits';
+import { BANK_CODES } from '@/app/constants/appConstants/serverCodes';
+import { API_TAGS } from '@/app/constants/apiTags';
+import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { parseInt10 } from '@/app/utils/numbers';
 import {
   getChildStatsInBankSuccess,
   getTransactionsForChildSuccess,
   pushChildTransactions,
-} from '../../store/reducers/bank/bankActions';
+} from '@/store/reducers/bank/bankActions';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TBankStatistics, TDataReply, TDeposit, TDepositCapitalization, TTransactionsPage } from '../records';

@@ -1,7 +1,7 @@
-import { DEVICE_ID } from '../../app/adminDevice/isAdminDevice';
-import { KEEP_UNUSED_DATA } from '../../app/constants';
-import { showError } from '../../app/utils/toasts';
-import { setHobbyChatMode, setPersonalChatMode } from '../../store/reducers/common/commonActions';
+import { DEVICE_ID } from '@/app/adminDevice/isAdminDevice';
+import { KEEP_UNUSED_DATA } from '@/app/constants';
+import { showError } from '@/app/utils/toasts';
+import { setHobbyChatMode, setPersonalChatMode } from '@/store/reducers/common/commonActions';
 import { BnApi } from '../bnApi';
 import type { TChatMode, TDataReply } from '../records';
 

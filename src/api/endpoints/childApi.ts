@@ -1,6 +1,6 @@
 import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { API_TAGS } from '../../app/constants';
-import type { TChildBalance } from '../../store/types';
+import { API_TAGS } from '@/app/constants';
+import type { TChildBalance } from '@/store/types';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records';

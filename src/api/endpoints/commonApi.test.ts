@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { API_TAGS } from '../../app/constants';
-import { getProfileSuccess } from '../../store/reducers/userProfile/profileActions';
-import type { TAppStore } from '../../store/createAppStore';
-import { fakeStoreTimers } from '../../store/testing';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
+import { API_TAGS } from '@/app/constants';
+import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
+import type { TAppStore } from '@/store/createAppStore';
+import { fakeStoreTimers } from '@/store/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, signedInStore } from '../testing';
 import { commonApi } from './commonApi';
 

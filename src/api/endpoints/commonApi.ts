@@ -1,5 +1,5 @@
-import { API_TAGS, KEEP_UNUSED_DATA } from '../../app/constants';
-import type { TRootState } from '../../store/rootReducer';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
+import type { TRootState } from '@/store/rootReducer';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type {

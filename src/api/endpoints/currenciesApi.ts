@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { API_TAGS, KEEP_UNUSED_DATA } from '../../app/constants';
-import { streakSoftCurrencyCode } from '../../app/constants/todoConstants';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
+import { streakSoftCurrencyCode } from '@/app/constants/todoConstants';
 import { BnApi } from '../bnApi';
 import type { TDataReply, TSoftCurrenciesMap, TSoftCurrencyInfo } from '../records';
 import { profileApi } from './profileApi';

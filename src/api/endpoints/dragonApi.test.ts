@@ -1,6 +1,6 @@
-import { API_TAGS } from '../../app/constants';
-import { fakeStoreTimers } from '../../store/testing';
-import { backendDb, setupDevBackend } from '../../../test/msw/devBackend';
+import { API_TAGS } from '@/app/constants';
+import { fakeStoreTimers } from '@/store/testing';
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, SEED_USERS, signedInStore } from '../testing';
 import { dragonApi } from './dragonApi';
 

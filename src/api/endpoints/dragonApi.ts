@@ -1,4 +1,4 @@
-import { API_TAGS } from '../../app/constants';
+import { API_TAGS } from '@/app/constants';
 import { BnApi } from '../bnApi';
 import type { TDataReply, TPetState } from '../records';
 

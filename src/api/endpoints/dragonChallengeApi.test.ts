@@ -1,6 +1,6 @@
-import { API_TAGS } from '../../app/constants';
-import { fakeStoreTimers } from '../../store/testing';
-import { setupDevBackend } from '../../../test/msw/devBackend';
+import { API_TAGS } from '@/app/constants';
+import { fakeStoreTimers } from '@/store/testing';
+import { setupDevBackend } from '@test/msw/devBackend';
 import { BnApi } from '../bnApi';
 import { checkContract, contractCase, recordRequests, SEED_USERS, settled, signedInStore } from '../testing';
 import { dragonChallengeApi } from './dragonChallengeApi';

@@ -1,4 +1,4 @@
-import { API_TAGS, KEEP_UNUSED_DATA } from '../../app/constants';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TChallengeAchievement } from '../records/challengeAchievement';

@@ -1,6 +1,6 @@
-import { fakeStoreTimers } from '../../store/testing';
-import { setAccessToken } from '../../store/slices/auth/authSlice';
-import { backendDb, setupDevBackend } from '../../../test/msw/devBackend';
+import { fakeStoreTimers } from '@/store/testing';
+import { setAccessToken } from '@/store/slices/auth/authSlice';
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, signedInStore } from '../testing';
 import { eventApi } from './eventApi';
 

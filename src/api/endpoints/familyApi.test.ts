@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { API_TAGS } from '../../app/constants';
-import { setFocusedChild } from '../../store/reducers/adult/adultActions';
-import { fakeStoreTimers } from '../../store/testing';
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
+import { API_TAGS } from '@/app/constants';
+import { setFocusedChild } from '@/store/reducers/adult/adultActions';
+import { fakeStoreTimers } from '@/store/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, SEED_USERS, settled, signedInStore } from '../testing';
 import { familyApi } from './familyApi';
 

@@ -1,8 +1,8 @@
-import { API_TAGS, KEEP_UNUSED_DATA } from '../../app/constants';
-import { setFocusedChild } from '../../store/reducers/adult/adultActions';
-import { getFamilySuccess } from '../../store/reducers/family/familyActions';
-import { setFamilyMembers } from '../../store/reducers/familyMembers/familyMembersActions';
-import type { TRootState } from '../../store/rootReducer';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
+import { setFocusedChild } from '@/store/reducers/adult/adultActions';
+import { getFamilySuccess } from '@/store/reducers/family/familyActions';
+import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
+import type { TRootState } from '@/store/rootReducer';
 import { BnApi } from '../bnApi';
 import type { TDataReply, TFamily, TFamilyChange, TFamilyMembers, TNewsPage } from '../records';
 

@@ -1,5 +1,5 @@
-import { fakeStoreTimers } from '../../store/testing';
-import { setupDevBackend } from '../../../test/msw/devBackend';
+import { fakeStoreTimers } from '@/store/testing';
+import { setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, SEED_USERS } from '../testing';
 import { feedApi } from './feedApi';
 

@@ -1,6 +1,6 @@
-import { API_TAGS } from '../../app/constants';
-import { fakeStoreTimers } from '../../store/testing';
-import { setupDevBackend } from '../../../test/msw/devBackend';
+import { API_TAGS } from '@/app/constants';
+import { fakeStoreTimers } from '@/store/testing';
+import { setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests } from '../testing';
 import { hintApi } from './hintApi';
 

@@ -1,4 +1,4 @@
-export * from '../../analytics/analyticsApi';
+export * from '@/analytics/analyticsApi';
 export * from './adApi';
 export * from './appReviewApi';
 export * from './authApi';

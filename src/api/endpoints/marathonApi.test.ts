@@ -1,6 +1,6 @@
-import { API_TAGS } from '../../app/constants';
-import { fakeStoreTimers } from '../../store/testing';
-import { backendDb, setupDevBackend } from '../../../test/msw/devBackend';
+import { API_TAGS } from '@/app/constants';
+import { fakeStoreTimers } from '@/store/testing';
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import type { TSeedMarathonStatus } from '../../../dev-backend/src/seeds/marathonsSeed';
 import { checkContract, contractCase, recordRequests, SEED_USERS, signedInStore } from '../testing';
 import { marathonApi } from './marathonApi';

@@ -1,5 +1,5 @@
-import { API_TAGS, KEEP_UNUSED_DATA } from '../../app/constants';
-import { dateTo_YYYY_MM_DD } from '../../app/utils/calendarDay';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
+import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TChallengeParticipation } from '../records/challengeParticipation';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
-import { fakeStoreTimers, restoredStore } from '../../store/testing';
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, settled, signedInStore } from '../testing';
 import { onboardingApi } from './onboardingApi';
 

@@ -1,6 +1,6 @@
-import { KEEP_UNUSED_DATA } from '../../app/constants';
-import { buildConfig } from '../../app/config/buildConfig';
-import { preloadImages } from '../../app/utils/preloadImages';
+import { KEEP_UNUSED_DATA } from '@/app/constants';
+import { buildConfig } from '@/app/config/buildConfig';
+import { preloadImages } from '@/app/utils/preloadImages';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TOnboardingContent } from '../records/onboardingContent';

@@ -1,5 +1,5 @@
-import { API_TAGS } from '../../app/constants';
-import { setPetStateAndPetHealth } from '../../store/reducers/app/appActions';
+import { API_TAGS } from '@/app/constants';
+import { setPetStateAndPetHealth } from '@/store/reducers/app/appActions';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type {

@@ -1,19 +1,19 @@
 import { http, HttpResponse } from 'msw';
-import { API_TAGS, KEEP_UNUSED_DATA } from '../../app/constants';
-import { UserRoleTypes } from '../../app/constants/appConstants/userRoles';
-import { pushNotificationService } from '../../features/events/pushNotificationService';
-import { sendBirdGetSupportChannel } from '../../features/support/sendBirdGetSupportChannel';
-import { i18n } from '../../i18n/i18n';
-import { updateAnalyticsProfiles } from '../../store/reducers/userProfile/profileActions';
-import { fakeStoreTimers } from '../../store/testing';
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
+import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { pushNotificationService } from '@/features/events/pushNotificationService';
+import { sendBirdGetSupportChannel } from '@/features/support/sendBirdGetSupportChannel';
+import { i18n } from '@/i18n/i18n';
+import { updateAnalyticsProfiles } from '@/store/reducers/userProfile/profileActions';
+import { fakeStoreTimers } from '@/store/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { BnApi } from '../bnApi';
 import { checkContract, contractCase, recordRequests, SEED_USERS, settled, signedInStore } from '../testing';
 import { profileApi, UNREAD_SUPPORT_POLL_MS } from './profileApi';
 
-jest.mock('../../features/support/sendBirdGetSupportChannel', () => ({ sendBirdGetSupportChannel: jest.fn() }));
-jest.mock('../../store/reducers/userProfile/profileActions', () => {
-  const actual = jest.requireActual('../../store/reducers/userProfile/profileActions');
+jest.mock('@/features/support/sendBirdGetSupportChannel', () => ({ sendBirdGetSupportChannel: jest.fn() }));
+jest.mock('@/store/reducers/userProfile/profileActions', () => {
+  const actual = jest.requireActual('@/store/reducers/userProfile/profileActions');
   return { ...actual, updateAnalyticsProfiles: jest.fn(() => ({ type: 'test/updateAnalyticsProfiles' })) };
 });
 // Phones get the platform's {uri, name, type} part; the web form's real file is what the

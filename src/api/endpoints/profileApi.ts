@@ -1,22 +1,22 @@
-import { API_TAGS, KEEP_UNUSED_DATA } from '../../app/constants';
-import { getUserRoleType, UserRoleTypes } from '../../app/constants/appConstants/userRoles';
-import { pushNotificationService } from '../../features/events/pushNotificationService';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
+import { getUserRoleType, UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { pushNotificationService } from '@/features/events/pushNotificationService';
 import {
   createInitialDragonItems,
   prepareEquippedItem,
   prepareNewEquippedItemsToLegacy,
   type TEquippedItems,
   type TServerDragonItem,
-} from '../../features/pet/outfit';
-import { i18n } from '../../i18n/i18n';
-import { getUnreadSupportMessageCount } from '../../store/reducers/common/getUnreadSupportMessageCount';
-import { setSoftCurrenciesProfileBalance } from '../../store/reducers/currencies/currenciesActions';
-import { setDragonItemsMyDragon } from '../../store/reducers/dragonItems/dragonItemsActions';
-import { getProfileSuccess, updateAnalyticsProfiles } from '../../store/reducers/userProfile/profileActions';
-import type { TRootState } from '../../store/rootReducer';
-import { selectUserProfileId } from '../../store/selectors/sharedSelectors';
-import { setWardrobeDragon } from '../../store/slices/inventory/inventorySlice';
-import type { TOutfit } from '../../store/slices/inventory/inventoryTypes';
+} from '@/features/pet/outfit';
+import { i18n } from '@/i18n/i18n';
+import { getUnreadSupportMessageCount } from '@/store/reducers/common/getUnreadSupportMessageCount';
+import { setSoftCurrenciesProfileBalance } from '@/store/reducers/currencies/currenciesActions';
+import { setDragonItemsMyDragon } from '@/store/reducers/dragonItems/dragonItemsActions';
+import { getProfileSuccess, updateAnalyticsProfiles } from '@/store/reducers/userProfile/profileActions';
+import type { TRootState } from '@/store/rootReducer';
+import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
+import { setWardrobeDragon } from '@/store/slices/inventory/inventorySlice';
+import type { TOutfit } from '@/store/slices/inventory/inventoryTypes';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type {

@@ -1,5 +1,5 @@
-import { fakeStoreTimers } from '../../store/testing';
-import { setupDevBackend } from '../../../test/msw/devBackend';
+import { fakeStoreTimers } from '@/store/testing';
+import { setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, SEED_USERS, signedInStore } from '../testing';
 import { ratingApi } from './ratingApi';
 

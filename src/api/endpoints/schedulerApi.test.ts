@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { API_TAGS } from '../../app/constants';
-import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '../../app/utils/calendarDay';
-import { setFocusedChild } from '../../store/reducers/adult/adultActions';
-import { checkAllAssessments } from '../../store/reducers/dayShedule/checkAllAssessments';
-import { setAccessToken } from '../../store/slices/auth/authSlice';
-import { fakeStoreTimers } from '../../store/testing';
+import { API_TAGS } from '@/app/constants';
+import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { setFocusedChild } from '@/store/reducers/adult/adultActions';
+import { checkAllAssessments } from '@/store/reducers/dayShedule/checkAllAssessments';
+import { setAccessToken } from '@/store/slices/auth/authSlice';
+import { fakeStoreTimers } from '@/store/testing';
 import { issueTokens } from '../../../dev-backend/src/sessions';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { EventTodoAction } from '../records';
 import { checkContract, contractCase, recordRequests, SEED_USERS, settled, signedInStore } from '../testing';
 import { acceptAssessment, schedulerApi } from './schedulerApi';
@@ -628,7 +628,7 @@ describe('addEvent', () => {
 
 describe('acceptAssessment for code outside views', () => {
   test("goes through the app's store and fails with the request's error", async () => {
-    const { store: appStore } = jest.requireActual<typeof import('../../store/store')>('../../store/store');
+    const { store: appStore } = jest.requireActual<typeof import('@/store/store')>('../../store/store');
     const { access_token } = issueTokens(backendDb, SEED_USERS.MOTHER, backendUrl('/api'));
     appStore.dispatch(setAccessToken(access_token));
     await expect(checkAllAssessments([{ id: 701, grade: 1 }])).resolves.toEqual([

@@ -1,17 +1,17 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { API_TAGS, KEEP_UNUSED_DATA } from '../../app/constants';
-import { UserRoleTypes } from '../../app/constants/appConstants/userRoles';
-import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '../../app/utils/calendarDay';
-import { _prettifyNumber } from '../../app/utils/numbers';
-import { decreaseWeek, increaseWeek, selectDay } from '../../store/reducers/dayShedule/dayScheduleActions';
-import { setGeadeCosts } from '../../store/reducers/family/familyActions';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
+import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { _prettifyNumber } from '@/app/utils/numbers';
+import { decreaseWeek, increaseWeek, selectDay } from '@/store/reducers/dayShedule/dayScheduleActions';
+import { setGeadeCosts } from '@/store/reducers/family/familyActions';
 import {
   setTodoCategories,
   setTodosForDate,
   setTodosOnCheck,
   setTodosWithoutDate,
-} from '../../store/reducers/todos/todosActions';
-import type { TRootState } from '../../store/rootReducer';
+} from '@/store/reducers/todos/todosActions';
+import type { TRootState } from '@/store/rootReducer';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type {
@@ -536,6 +536,6 @@ export async function acceptAssessment(args: { assessmentId: number; grade: unkn
   /* eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's store is made when
    * its module loads; required on first use, importing this group does not make it (Jest cannot
    * run a dynamic import() without VM modules). */
-  const { store } = require('../../store/store') as typeof import('../../store/store');
+  const { store } = require('@/store/store') as typeof import('@/store/store');
   return store.dispatch(schedulerApi.endpoints.acceptAssessment.initiate(args)).unwrap();
 }

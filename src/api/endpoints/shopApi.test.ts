@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { API_TAGS } from '../../app/constants';
-import { setDragonItemsShopFilter } from '../../store/reducers/dragonItems/dragonItemsActions';
-import { fakeStoreTimers } from '../../store/testing';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
+import { API_TAGS } from '@/app/constants';
+import { setDragonItemsShopFilter } from '@/store/reducers/dragonItems/dragonItemsActions';
+import { fakeStoreTimers } from '@/store/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, SEED_USERS, settled, signedInStore } from '../testing';
 import { shopApi } from './shopApi';
 

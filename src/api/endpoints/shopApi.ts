@@ -1,12 +1,12 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { API_TAGS } from '../../app/constants';
+import { API_TAGS } from '@/app/constants';
 import {
   setDragonItemsShopAllItems,
   setDragonItemsShopCart,
   setDragonItemsShopCollection,
   setDragonItemsShopItemTypes,
   setDragonItemsShopWardrobeItems,
-} from '../../store/reducers/dragonItems/dragonItemsActions';
+} from '@/store/reducers/dragonItems/dragonItemsActions';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';

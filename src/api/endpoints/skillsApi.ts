@@ -1,7 +1,7 @@
-import { API_TAGS } from '../../app/constants/apiTags';
-import { NewsActions } from '../../app/constants/appConstants/newsActions';
-import { setLevelsList, type TSkillLevel } from '../../store/reducers/skills/skillsActions';
-import type { TServerRecord } from '../../store/types';
+import { API_TAGS } from '@/app/constants/apiTags';
+import { NewsActions } from '@/app/constants/appConstants/newsActions';
+import { setLevelsList, type TSkillLevel } from '@/store/reducers/skills/skillsActions';
+import type { TServerRecord } from '@/store/types';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';

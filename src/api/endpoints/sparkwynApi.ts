@@ -1,5 +1,5 @@
-import { API_TAGS } from '../../app/constants';
-import { buildConfig } from '../../app/config/buildConfig';
+import { API_TAGS } from '@/app/constants';
+import { buildConfig } from '@/app/config/buildConfig';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TChatHistoryPage } from '../records/chatMessage';

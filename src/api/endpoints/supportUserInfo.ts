@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { DEVICE_ID } from '../../app/adminDevice/isAdminDevice';
-import { deviceInfo } from '../../platform/device';
-import type { TRootState } from '../../store/rootReducer';
+import { DEVICE_ID } from '@/app/adminDevice/isAdminDevice';
+import { deviceInfo } from '@/platform/device';
+import type { TRootState } from '@/store/rootReducer';
 
 type TSupportState = Pick<TRootState, 'userProfile' | 'family' | 'familyMembers'>;
 

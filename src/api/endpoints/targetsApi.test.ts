@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { trackEvent } from '../../analytics/trackEvent';
-import { API_TAGS } from '../../app/constants';
-import { setFocusedChild } from '../../store/reducers/adult/adultActions';
-import { fakeStoreTimers } from '../../store/testing';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
+import { trackEvent } from '@/analytics/trackEvent';
+import { API_TAGS } from '@/app/constants';
+import { setFocusedChild } from '@/store/reducers/adult/adultActions';
+import { fakeStoreTimers } from '@/store/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, SEED_USERS, settled, signedInStore } from '../testing';
 import { targetsApi, type TTargetCreate } from './targetsApi';
 
-jest.mock('../../analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 
 setupDevBackend();
 fakeStoreTimers();

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { API_TAGS } from '../../app/constants';
-import { preloadPictures } from '../../platform/imagePreload';
-import { fakeStoreTimers } from '../../store/testing';
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
+import { API_TAGS } from '@/app/constants';
+import { preloadPictures } from '@/platform/imagePreload';
+import { fakeStoreTimers } from '@/store/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, SEED_USERS, signedInStore } from '../testing';
 import { tasksWizardApi } from './tasksWizardApi';
 
-jest.mock('../../platform/imagePreload', () => ({ preloadPictures: jest.fn() }));
+jest.mock('@/platform/imagePreload', () => ({ preloadPictures: jest.fn() }));
 
 setupDevBackend();
 fakeStoreTimers();

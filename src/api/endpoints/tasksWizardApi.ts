@@ -1,8 +1,8 @@
-import { API_TAGS } from '../../app/constants/apiTags';
-import { KEEP_UNUSED_DATA } from '../../app/constants/api';
-import { delay } from '../../app/utils/delay';
-import { preloadImages } from '../../app/utils/preloadImages';
-import type { TServerRecord } from '../../store/types';
+import { API_TAGS } from '@/app/constants/apiTags';
+import { KEEP_UNUSED_DATA } from '@/app/constants/api';
+import { delay } from '@/app/utils/delay';
+import { preloadImages } from '@/app/utils/preloadImages';
+import type { TServerRecord } from '@/store/types';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';

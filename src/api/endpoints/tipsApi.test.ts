@@ -1,7 +1,7 @@
-import { API_TAGS } from '../../app/constants';
-import { deviceInfo } from '../../platform/device';
-import { fakeStoreTimers } from '../../store/testing';
-import { setupDevBackend } from '../../../test/msw/devBackend';
+import { API_TAGS } from '@/app/constants';
+import { deviceInfo } from '@/platform/device';
+import { fakeStoreTimers } from '@/store/testing';
+import { setupDevBackend } from '@test/msw/devBackend';
 import { ETipsTypes } from '../records';
 import { checkContract, contractCase, recordRequests, SEED_USERS } from '../testing';
 import { tipsApi } from './tipsApi';

@@ -1,5 +1,5 @@
-import { API_TAGS } from '../../app/constants';
-import { deviceInfo } from '../../platform/device';
+import { API_TAGS } from '@/app/constants';
+import { deviceInfo } from '@/platform/device';
 import { BnApi } from '../bnApi';
 import type { TDataReply, TOnboardingTips } from '../records';
 

@@ -1,6 +1,6 @@
-import { KEEP_UNUSED_DATA } from '../../app/constants';
-import { getTranslates, type TGetTranslatesArgs } from '../../i18n/getTranslates';
-import type { TRootState } from '../../store/rootReducer';
+import { KEEP_UNUSED_DATA } from '@/app/constants';
+import { getTranslates, type TGetTranslatesArgs } from '@/i18n/getTranslates';
+import type { TRootState } from '@/store/rootReducer';
 import { BnApi } from '../bnApi';
 
 /** The server's translations, brought into the translation engine per language. */

@@ -1,9 +1,9 @@
-import { API_TAGS } from '../../app/constants/apiTags';
-import { preloadImages } from '../../app/utils/preloadImages';
+import { API_TAGS } from '@/app/constants/apiTags';
+import { preloadImages } from '@/app/utils/preloadImages';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
-import type { TServerRecord } from '../../store/types';
+import type { TServerRecord } from '@/store/types';
 
 // The treasury and art-shop screens are visited for days on end; their tags keep them fresh.
 const TREASURY_LIFETIME_SECONDS = 600000;

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { setUserRoles } from '../../store/storeActions';
-import { fakeStoreTimers } from '../../store/testing';
-import { AUTH_URL } from '../../store/slices/auth/authUrl';
-import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
+import { setUserRoles } from '@/store/storeActions';
+import { fakeStoreTimers } from '@/store/testing';
+import { AUTH_URL } from '@/store/slices/auth/authUrl';
+import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, SEED_USERS, signedInStore } from '../testing';
 import { userApi } from './userApi';
 

@@ -1,7 +1,7 @@
-import { KEEP_UNUSED_DATA } from '../../app/constants';
-import type { TRootState } from '../../store/rootReducer';
-import { setUserRoles, type TUserRoles } from '../../store/storeActions';
-import { AUTH_URL } from '../../store/slices/auth/authUrl';
+import { KEEP_UNUSED_DATA } from '@/app/constants';
+import type { TRootState } from '@/store/rootReducer';
+import { setUserRoles, type TUserRoles } from '@/store/storeActions';
+import { AUTH_URL } from '@/store/slices/auth/authUrl';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import { joinUrl } from '../joinUrl';

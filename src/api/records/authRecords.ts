@@ -1,4 +1,4 @@
-import type { TAuthToken } from '../../store/slices/auth/authTypes';
+import type { TAuthToken } from '@/store/slices/auth/authTypes';
 
 /** The reply of registration and sign-in. */
 export type TAuthSession = {

@@ -1,4 +1,4 @@
-import type { ETaskFromDragonStatus } from '../../app/constants/enums/serverEnums';
+import type { ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
 import type { EventTodoStatus } from './eventTodo';
 import type { TImageDetail } from './imageDetail';
 

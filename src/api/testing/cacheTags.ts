@@ -1,5 +1,5 @@
-import { API_TAG_TYPES, type TApiTag } from '../../app/constants';
-import type { TAppStore } from '../../store/createAppStore';
+import { API_TAG_TYPES, type TApiTag } from '@/app/constants';
+import type { TAppStore } from '@/store/createAppStore';
 import { BnApi } from '../bnApi';
 
 const fetchCounts = new Map<TApiTag, number>();

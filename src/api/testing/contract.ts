@@ -1,5 +1,5 @@
-import type { TApiTag } from '../../app/constants';
-import type { TAppStore } from '../../store/createAppStore';
+import type { TApiTag } from '@/app/constants';
+import type { TAppStore } from '@/store/createAppStore';
 import { invalidatedTags, providedTags, settled } from './cacheTags';
 import type { recordRequests, TRecordedRequest } from './requestRecorder';
 import { SEED_USERS, signedInStore } from './signedInStore';

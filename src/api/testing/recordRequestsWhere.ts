@@ -1,4 +1,4 @@
-import { mswServer } from '../../../test/msw/devBackend';
+import { mswServer } from '@test/msw/devBackend';
 
 /**
  * Records, for the test that is running, the requests that `keeps` accepts, each as `read` makes

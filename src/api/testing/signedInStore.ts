@@ -1,8 +1,8 @@
 import { issueTokens } from '../../../dev-backend/src/sessions';
-import { backendDb, backendUrl } from '../../../test/msw/devBackend';
-import type { TAppStore } from '../../store/createAppStore';
-import { setAccessToken, setRefreshToken } from '../../store/slices/auth/authSlice';
-import { restoredStore } from '../../store/testing';
+import { backendDb, backendUrl } from '@test/msw/devBackend';
+import type { TAppStore } from '@/store/createAppStore';
+import { setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';
+import { restoredStore } from '@/store/testing';
 
 /** Seeded accounts of the demo family. */
 export const SEED_USERS = { MOTHER: 1, FATHER: 2, CHILD: 3 } as const;

@@ -1,7 +1,7 @@
-import { getUniqueDeviceId } from '../../platform/device';
+import { getUniqueDeviceId } from '@/platform/device';
 import type { TBuildConfig } from '../config/buildConfig';
 
-jest.mock('../../platform/device', () => ({ getUniqueDeviceId: jest.fn() }));
+jest.mock('@/platform/device', () => ({ getUniqueDeviceId: jest.fn() }));
 
 const deviceId = jest.mocked(getUniqueDeviceId);
 

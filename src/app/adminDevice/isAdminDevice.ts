@@ -1,6 +1,6 @@
 import { buildConfig } from '../config/buildConfig';
 import { IS_BN, IS_BN_WORLD, IS_DEV } from '../constants/env';
-import { getUniqueDeviceId } from '../../platform/device';
+import { getUniqueDeviceId } from '@/platform/device';
 import type { TAdminSpecsMap } from './AdminSpecs';
 import { adminDeviceListsOf } from './adminDeviceLists';
 import { grantAdminSpecs } from './grantAdminSpecs';

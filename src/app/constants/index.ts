@@ -13,6 +13,6 @@ export * from './quizGames';
 export { QZHeaderStyles } from './quizHeaderStyles';
 export * from './typography';
 export * from './screenHeader';
-export { isIos, isAndroid } from '../../ui/theme/styleConstants';
+export { isIos, isAndroid } from '@/ui/theme/styleConstants';
 export * from './testIds';
 export * from './todoConstants';

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { QZColorScheme } from '../../ui/theme/colors';
+import { QZColorScheme } from '@/ui/theme/colors';
 
 /** Game codes of the two battle modes, as the quiz endpoints report them. */
 export enum QZGameCodes {

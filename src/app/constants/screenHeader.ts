@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import colors from '../../ui/theme/colors';
+import colors from '@/ui/theme/colors';
 
 /** Height of the header bar below the safe area, and of its button rows. */
 export const miniHeaderHeight = 52;

@@ -1,6 +1,6 @@
-import customCategoryIcon from '../../assets/img/img_todos_custom_category.png';
-import selectedCategoryIcon from '../../assets/img/img_todos_selected_category.png';
-import { SCREEN_WIDTH } from '../../ui/theme/styleConstants';
+import customCategoryIcon from '@/assets/img/img_todos_custom_category.png';
+import selectedCategoryIcon from '@/assets/img/img_todos_selected_category.png';
+import { SCREEN_WIDTH } from '@/ui/theme/styleConstants';
 import { dateTo_YYYY_MM_DD } from '../utils/calendarDay';
 
 /** Code of the streak-freeze soft currency, which only adults see in the currency catalogue. */

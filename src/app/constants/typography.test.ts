@@ -1,9 +1,9 @@
-import { loadWithScreen } from '../../ui/theme/testing/loadWithScreen';
+import { loadWithScreen } from '@/ui/theme/testing/loadWithScreen';
 
 const loadTypography = (os: 'ios' | 'android' | 'web') =>
   loadWithScreen({ width: 375, height: 812, os }, () => ({
     ...jest.requireActual<typeof import('./typography')>('./typography'),
-    ...jest.requireActual<typeof import('../../ui/theme/ScaledSheet')>('../../ui/theme/ScaledSheet'),
+    ...jest.requireActual<typeof import('@/ui/theme/ScaledSheet')>('../../ui/theme/ScaledSheet'),
   }));
 
 describe('TYPOGRAPHY', () => {

@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { adaptiveFonts } from '../../ui/theme/ScaledSheet';
-import type { TSizeString } from '../../ui/theme/sizeString';
-import { fontFamilies } from '../../ui/theme/styleConstants';
+import { adaptiveFonts } from '@/ui/theme/ScaledSheet';
+import type { TSizeString } from '@/ui/theme/sizeString';
+import { fontFamilies } from '@/ui/theme/styleConstants';
 
 type TFontWeight = '400' | '500' | '600' | '700' | '800';
 

@@ -10,8 +10,8 @@ export { useStaticAnimation, type TStaticAnimationOptions } from './feature/useS
 export { useToggler } from './feature/useToggler';
 export { useSkottie } from './feature/useSkottie';
 export { useSettingsActions, type TSettingsActions } from '../settings/useSettingsActions';
-export { useAdultDailyTaskHelper, useAdultMainBanner, useAdultMainContent } from '../../features/adultHome/hooks';
-export { useQZBranching } from '../../features/quiz/hooks';
+export { useAdultDailyTaskHelper, useAdultMainBanner, useAdultMainContent } from '@/features/adultHome/hooks';
+export { useQZBranching } from '@/features/quiz/hooks';
 export {
   useAssignee,
   useIsChildApproveEnabled,
@@ -19,8 +19,8 @@ export {
   useTodoEditProcess,
   useTodoItemProcess,
   useTodoProcessing,
-} from '../../features/todos/hooks';
-export { useCurrency, useSoftCurrencies } from '../../features/currencies/hooks';
-export { useAIEnabled } from '../../features/assistant/hooks';
-export { useChildWalkthrough } from '../../features/walkthrough/hooks';
-export { useInviteFriend, useInviteParent } from '../../features/family/hooks';
+} from '@/features/todos/hooks';
+export { useCurrency, useSoftCurrencies } from '@/features/currencies/hooks';
+export { useAIEnabled } from '@/features/assistant/hooks';
+export { useChildWalkthrough } from '@/features/walkthrough/hooks';
+export { useInviteFriend, useInviteParent } from '@/features/family/hooks';

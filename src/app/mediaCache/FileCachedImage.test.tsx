@@ -1,14 +1,14 @@
 import { render, screen, act } from '@testing-library/react-native';
 import { Image as FastImage } from 'expo-image';
 import { Image as PlainImage } from 'react-native';
-import emptyPlaceholder from '../../assets/img/img_empty_placeholder.png';
-import { fileSystem } from '../../platform/fileSystem';
-import type { TMemoryFileSystem } from '../../platform/fileSystem/testing/memoryFileSystem';
+import emptyPlaceholder from '@/assets/img/img_empty_placeholder.png';
+import { fileSystem } from '@/platform/fileSystem';
+import type { TMemoryFileSystem } from '@/platform/fileSystem/testing/memoryFileSystem';
 import { FileCachedImage } from './FileCachedImage';
 import { UniversalCaching } from './UniversalCaching';
 
-jest.mock('../../platform/fileSystem', () => {
-  const { createMemoryFileSystem } = jest.requireActual('../../platform/fileSystem/testing/memoryFileSystem');
+jest.mock('@/platform/fileSystem', () => {
+  const { createMemoryFileSystem } = jest.requireActual('@/platform/fileSystem/testing/memoryFileSystem');
   return { fileSystem: createMemoryFileSystem() };
 });
 

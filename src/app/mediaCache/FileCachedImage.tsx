@@ -1,7 +1,7 @@
 import { Image as FastImage, type ImageProps as FastImageProps } from 'expo-image';
 import { memo, useEffect, useState, type Ref } from 'react';
 import { Image as PlainImage, type ImageProps as PlainImageProps } from 'react-native';
-import emptyPlaceholder from '../../assets/img/img_empty_placeholder.png';
+import emptyPlaceholder from '@/assets/img/img_empty_placeholder.png';
 import { UniversalCaching } from './UniversalCaching';
 
 type TSourceRecord = { uri?: string | null; image?: string | null; thumbnail?: string | null };

@@ -1,9 +1,9 @@
-import { fileSystem } from '../../platform/fileSystem';
-import type { TMemoryFileSystem } from '../../platform/fileSystem/testing/memoryFileSystem';
+import { fileSystem } from '@/platform/fileSystem';
+import type { TMemoryFileSystem } from '@/platform/fileSystem/testing/memoryFileSystem';
 import { UniversalCaching } from './UniversalCaching';
 
-jest.mock('../../platform/fileSystem', () => {
-  const { createMemoryFileSystem } = jest.requireActual('../../platform/fileSystem/testing/memoryFileSystem');
+jest.mock('@/platform/fileSystem', () => {
+  const { createMemoryFileSystem } = jest.requireActual('@/platform/fileSystem/testing/memoryFileSystem');
   return { fileSystem: createMemoryFileSystem() };
 });
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { fileSystem } from '../../platform/fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
 
 const GiB = 2 ** 30;
 const DEFAULT_CACHE_SIZE_LIMIT = 5 * GiB;

@@ -1,7 +1,7 @@
 import { UniversalCaching } from './UniversalCaching';
 
 // The web build's file system: none at all.
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fileSystem/fileSystem.web'));
+jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/fileSystem.web'));
 
 const PICTURE = 'https://media.test/img/Cat-1.png';
 

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
-import * as trackEventModule from '../../analytics/trackEvent';
-import { settled, signedInStore } from '../../api/testing';
-import { i18n } from '../../i18n';
-import { AUTH_SCREENS, MAIN_SCREEN, SPLASH_SCREEN } from '../../navigation/screenNames';
-import { renderRootNavigator } from '../../navigation/testing/mountRootNavigator';
-import { focusedChain } from '../../navigation/testing/navigationProbe';
-import type { TAppStore } from '../../store/createAppStore';
-import { fakeStoreTimers } from '../../store/testing';
+import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import * as trackEventModule from '@/analytics/trackEvent';
+import { settled, signedInStore } from '@/api/testing';
+import { i18n } from '@/i18n';
+import { AUTH_SCREENS, MAIN_SCREEN, SPLASH_SCREEN } from '@/navigation/screenNames';
+import { renderRootNavigator } from '@/navigation/testing/mountRootNavigator';
+import { focusedChain } from '@/navigation/testing/navigationProbe';
+import type { TAppStore } from '@/store/createAppStore';
+import { fakeStoreTimers } from '@/store/testing';
 import { TEST_IDS } from '../constants/testIds';
 import { SplashScreen } from './SplashScreen';
 
@@ -21,7 +21,7 @@ const TestStack = createNativeStackNavigator();
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('../../platform/device/uniqueDeviceId', () => ({ getUniqueDeviceId: jest.fn(async () => 'DEVICE-1') }));
+jest.mock('@/platform/device/uniqueDeviceId', () => ({ getUniqueDeviceId: jest.fn(async () => 'DEVICE-1') }));
 
 setupDevBackend();
 fakeStoreTimers();

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
-import { getUniqueDeviceId } from '../../platform/device';
-import { keyValueStorage } from '../../platform/storage';
-import { fakeStoreTimers, restoredStore } from '../../store/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { getUniqueDeviceId } from '@/platform/device';
+import { keyValueStorage } from '@/platform/storage';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { STORAGE_KEYS } from '../constants/appConstants/storageKeys';
 import { handleApplicationInstallAction } from './handleApplicationInstallAction';
 import { recordBackendRequests } from './testing';
 
 // Jest has no native device id; the platform layer gives a fixed one.
-jest.mock('../../platform/device/uniqueDeviceId', () => ({ getUniqueDeviceId: jest.fn(async () => 'DEVICE-1') }));
+jest.mock('@/platform/device/uniqueDeviceId', () => ({ getUniqueDeviceId: jest.fn(async () => 'DEVICE-1') }));
 
 setupDevBackend();
 fakeStoreTimers();

@@ -1,7 +1,7 @@
-import { isAuthToken } from '../../features/auth/actions/isAuthToken';
-import { defineTokenExpireDate } from '../../store/slices/auth/defineTokenExpireDate';
-import type { TLatestUser } from '../../store/slices/auth/authTypes';
-import { isPlainRecord } from '../../store/utils/isPlainRecord';
+import { isAuthToken } from '@/features/auth/actions/isAuthToken';
+import { defineTokenExpireDate } from '@/store/slices/auth/defineTokenExpireDate';
+import type { TLatestUser } from '@/store/slices/auth/authTypes';
+import { isPlainRecord } from '@/store/utils/isPlainRecord';
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

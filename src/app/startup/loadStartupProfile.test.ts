@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
-import { profileApi } from '../../api/endpoints/profileApi';
-import { resetApiCaches } from '../../api/resetApiCaches';
-import { SEED_USERS, signedInStore } from '../../api/testing';
-import type { TAppStore } from '../../store/createAppStore';
-import { fakeStoreTimers } from '../../store/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { profileApi } from '@/api/endpoints/profileApi';
+import { resetApiCaches } from '@/api/resetApiCaches';
+import { SEED_USERS, signedInStore } from '@/api/testing';
+import type { TAppStore } from '@/store/createAppStore';
+import { fakeStoreTimers } from '@/store/testing';
 import { loadStartupProfile, PROFILE_LOAD_ERROR, PROFILE_POLL_MS } from './loadStartupProfile';
 import type { TStartupContext } from './startupContext';
 

@@ -1,6 +1,6 @@
-import type { TProfile } from '../../api/records';
-import { profileApi } from '../../api/endpoints/profileApi';
-import { isPlainRecord } from '../../store/utils/isPlainRecord';
+import type { TProfile } from '@/api/records';
+import { profileApi } from '@/api/endpoints/profileApi';
+import { isPlainRecord } from '@/store/utils/isPlainRecord';
 import { delay } from '../utils/delay';
 import type { TStartupContext } from './startupContext';
 

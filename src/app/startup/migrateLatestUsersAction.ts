@@ -1,6 +1,6 @@
-import { keyValueStorage } from '../../platform/storage';
-import { addLatestUser } from '../../store/slices/auth/authSlice';
-import { isPlainRecord } from '../../store/utils/isPlainRecord';
+import { keyValueStorage } from '@/platform/storage';
+import { addLatestUser } from '@/store/slices/auth/authSlice';
+import { isPlainRecord } from '@/store/utils/isPlainRecord';
 import { createStartupAsyncThunk } from './createStartupAsyncThunk';
 import { legacyLatestUserOf } from './legacyLatestUserOf';
 import { LEGACY_STORAGE_KEYS } from './legacyStorageKeys';

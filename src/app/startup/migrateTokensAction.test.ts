@@ -1,11 +1,11 @@
 import { expireAccessTokens, issueTokens, REFRESH_TOKEN_LIFETIME_MS } from '../../../dev-backend/src/sessions';
-import { backendDb, backendUrl, setupDevBackend } from '../../../test/msw/devBackend';
-import { SEED_USERS } from '../../api/testing';
-import { i18n } from '../../i18n/i18n';
-import { navigationService } from '../../navigation/navigationService';
-import { AUTH_SCREENS, MAIN_SCREEN } from '../../navigation/screenNames';
-import { keyValueStorage } from '../../platform/storage';
-import { fakeStoreTimers, restoredStore } from '../../store/testing';
+import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS } from '@/api/testing';
+import { i18n } from '@/i18n/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { AUTH_SCREENS, MAIN_SCREEN } from '@/navigation/screenNames';
+import { keyValueStorage } from '@/platform/storage';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { appInitAction } from './appInitAction';
 import { LEGACY_STORAGE_KEYS } from './legacyStorageKeys';
 import { recordBackendRequests } from './testing';

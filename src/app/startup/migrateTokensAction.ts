@@ -1,7 +1,7 @@
-import { isAuthToken } from '../../features/auth/actions/isAuthToken';
-import { keyValueStorage } from '../../platform/storage';
-import { setAccessToken, setRefreshToken } from '../../store/slices/auth/authSlice';
-import type { TAuthToken } from '../../store/slices/auth/authTypes';
+import { isAuthToken } from '@/features/auth/actions/isAuthToken';
+import { keyValueStorage } from '@/platform/storage';
+import { setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';
+import type { TAuthToken } from '@/store/slices/auth/authTypes';
 import { createStartupAsyncThunk } from './createStartupAsyncThunk';
 import { LEGACY_STORAGE_KEYS } from './legacyStorageKeys';
 import { STARTUP_ACTION_TYPES } from './startupActionTypes';

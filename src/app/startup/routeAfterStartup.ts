@@ -1,7 +1,7 @@
-import { navigationService } from '../../navigation/navigationService';
-import { AUTH_SCREENS, MAIN_SCREEN, QUESTIONS_TASKS_WIZARD } from '../../navigation/screenNames';
-import type { TRootState } from '../../store/rootReducer';
-import { selectIsNeedShowTasksWizard, selectIsSignIn } from '../../store/selectors/sharedSelectors';
+import { navigationService } from '@/navigation/navigationService';
+import { AUTH_SCREENS, MAIN_SCREEN, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';
+import type { TRootState } from '@/store/rootReducer';
+import { selectIsNeedShowTasksWizard, selectIsSignIn } from '@/store/selectors/sharedSelectors';
 
 /**
  * Leaves the splash screen for where the loaded session belongs: the sign-in stack when the

@@ -1,4 +1,4 @@
-import { APP_INIT_ACTION_TYPE } from '../../store/slices/general/generalSlice';
+import { APP_INIT_ACTION_TYPE } from '@/store/slices/general/generalSlice';
 
 /** Type strings of the start-up actions; the general slice follows the first by its text. */
 export const STARTUP_ACTION_TYPES = {

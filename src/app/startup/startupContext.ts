@@ -1,5 +1,5 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { TRootState } from '../../store/rootReducer';
+import type { TRootState } from '@/store/rootReducer';
 
 /** What the start-up steps act through: the store's dispatch and its current state. */
 export type TStartupContext = {

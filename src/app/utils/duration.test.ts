@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
 import { addTimings, type TDurationUnit } from './duration';
 
 type TCase = [value: number | string, unit: TDurationUnit, longForm: boolean, nameOnly: boolean, expected: string];

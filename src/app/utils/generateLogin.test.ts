@@ -1,7 +1,7 @@
-import { secureRandomInt } from '../../platform/random';
+import { secureRandomInt } from '@/platform/random';
 import { GENERATED_EMAIL_DOMAIN, generateRandomEmail, generateRandomPassword } from './generateLogin';
 
-jest.mock('../../platform/random', () => ({ secureRandomInt: jest.fn() }));
+jest.mock('@/platform/random', () => ({ secureRandomInt: jest.fn() }));
 
 const randomInt = jest.mocked(secureRandomInt);
 

@@ -1,4 +1,4 @@
-import { secureRandomInt } from '../../platform/random';
+import { secureRandomInt } from '@/platform/random';
 
 /** The product's own mail domain, under which generated logins of new family members live. */
 export const GENERATED_EMAIL_DOMAIN = 'brightnest.app';

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/device';
+import { deviceInfo } from '@/platform/device';
 
 /**
  * Whether the app's own version sorts strictly before the required one, digit runs compared

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/device';
+import { deviceInfo } from '@/platform/device';
 import {
   _prettifyNumber,
   _range,

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/device';
+import { deviceInfo } from '@/platform/device';
 
 /** The integer at the start of the value's text, read in base 10; NaN when no digit comes first. */
 export function parseInt10(value: unknown): number {

@@ -1,7 +1,7 @@
-import { preloadPictures } from '../../platform/imagePreload';
+import { preloadPictures } from '@/platform/imagePreload';
 import { preloadImages } from './preloadImages';
 
-jest.mock('../../platform/imagePreload', () => ({ preloadPictures: jest.fn() }));
+jest.mock('@/platform/imagePreload', () => ({ preloadPictures: jest.fn() }));
 
 const preload = jest.mocked(preloadPictures);
 

@@ -1,4 +1,4 @@
-import { preloadPictures } from '../../platform/imagePreload';
+import { preloadPictures } from '@/platform/imagePreload';
 
 export type TPictureSource = { uri?: string | null };
 

@@ -1,5 +1,5 @@
-import { i18n } from '../../i18n';
-import { STYLINGS, ToastError, type TToastHandle } from '../../ui/services/toast';
+import { i18n } from '@/i18n';
+import { STYLINGS, ToastError, type TToastHandle } from '@/ui/services/toast';
 import { showError, showSuccess, showToast } from './toasts';
 
 function mountToast(): jest.Mocked<TToastHandle> {

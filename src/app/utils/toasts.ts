@@ -1,5 +1,5 @@
-import { t } from '../../i18n';
-import { STYLINGS, ToastError } from '../../ui/services/toast';
+import { t } from '@/i18n';
+import { STYLINGS, ToastError } from '@/ui/services/toast';
 
 // Statuses that the request cache gives a failed request besides HTTP status numbers.
 const REQUEST_FAILURE_STATUSES = new Set(['FETCH_ERROR', 'PARSING_ERROR', 'TIMEOUT_ERROR', 'CUSTOM_ERROR']);

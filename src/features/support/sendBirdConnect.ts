@@ -1,7 +1,7 @@
-import { buildConfig } from '../../app/config/buildConfig';
-import { SUPPORT_EMAIL } from '../../app/constants/env';
-import { t } from '../../i18n';
-import { chatClientFor } from '../../platform/supportChat';
+import { buildConfig } from '@/app/config/buildConfig';
+import { SUPPORT_EMAIL } from '@/app/constants/env';
+import { t } from '@/i18n';
+import { chatClientFor } from '@/platform/supportChat';
 
 /** Signs the app in to the chat service as the user, with the name and picture support sees. */
 export async function sendBirdConnect(userId: string, nickname: string, avatar = ''): Promise<void> {

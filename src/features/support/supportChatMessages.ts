@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { TServiceMessage } from '../../platform/supportChat';
-import { secureRandomUUID } from '../../platform/random';
+import type { TServiceMessage } from '@/platform/supportChat';
+import { secureRandomUUID } from '@/platform/random';
 
 /** A message as the support chat shows it. */
 export type TSupportChatMessage = {

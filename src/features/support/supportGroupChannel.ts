@@ -1,4 +1,4 @@
-import { existingChatClient, type TGroupChannel } from '../../platform/supportChat';
+import { existingChatClient, type TGroupChannel } from '@/platform/supportChat';
 import { SUPPORT_USER_ID } from './supportIdentity';
 
 /**

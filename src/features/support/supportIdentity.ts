@@ -1,5 +1,5 @@
-import type { TProfile } from '../../api/records';
-import { t } from '../../i18n';
+import type { TProfile } from '@/api/records';
+import { t } from '@/i18n';
 
 /** The support staff's account on the chat service. */
 export const SUPPORT_USER_ID = 'bright_nest_support';

@@ -6,18 +6,18 @@ import { Text } from 'react-native';
 
 import { authStateOf } from '../../../dev-backend/src/routes/authState';
 import { issueTokens } from '../../../dev-backend/src/sessions';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
-import { SEED_USERS, signedInStore } from '../../api/testing';
-import { analyticsOutbox } from '../../platform/analytics';
-import { storeReview } from '../../platform/storeReview';
-import type { TAppStore } from '../../store/createAppStore';
-import { setRefreshToken } from '../../store/slices/auth/authSlice';
-import { fakeStoreTimers, restoredStore } from '../../store/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, signedInStore } from '@/api/testing';
+import { analyticsOutbox } from '@/platform/analytics';
+import { storeReview } from '@/platform/storeReview';
+import type { TAppStore } from '@/store/createAppStore';
+import { setRefreshToken } from '@/store/slices/auth/authSlice';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { navigationService } from '../navigationService';
 import { BANK_CHILD_SCREEN, SPLASH_SCREEN } from '../screenNames';
 import { createLinking } from './createLinking';
 
-jest.mock('../../platform/storeReview', () => ({
+jest.mock('@/platform/storeReview', () => ({
   storeReview: { isAvailable: jest.fn(), requestReview: jest.fn() },
 }));
 

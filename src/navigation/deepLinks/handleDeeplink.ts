@@ -1,9 +1,9 @@
-import { authAPI } from '../../api/endpoints/authApi';
-import { AppReviewManager } from '../../app/services/AppReviewManager';
-import { isAuthToken } from '../../features/auth/actions/isAuthToken';
-import { quickAuthAction } from '../../features/auth/actions/quickAuthAction';
-import { selectIsSignIn } from '../../store/selectors/sharedSelectors';
-import { isPlainRecord } from '../../store/utils/isPlainRecord';
+import { authAPI } from '@/api/endpoints/authApi';
+import { AppReviewManager } from '@/app/services/AppReviewManager';
+import { isAuthToken } from '@/features/auth/actions/isAuthToken';
+import { quickAuthAction } from '@/features/auth/actions/quickAuthAction';
+import { selectIsSignIn } from '@/store/selectors/sharedSelectors';
+import { isPlainRecord } from '@/store/utils/isPlainRecord';
 import { clearLinkFromAddressBar } from './clearLinkFromAddressBar';
 import { EDeeplink } from './EDeeplink';
 import { hasAccountOnDevice } from './hasAccountOnDevice';

@@ -1,4 +1,4 @@
-import type { TRootState } from '../../store/rootReducer';
+import type { TRootState } from '@/store/rootReducer';
 
 /**
  * Whether an account is signed in on this device. At a cold start the session is only renewed

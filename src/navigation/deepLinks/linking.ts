@@ -1,4 +1,4 @@
-import { store } from '../../store/store';
+import { store } from '@/store/store';
 import { createLinking } from './createLinking';
 
 /** The link configuration the root component hands to the navigation container. */

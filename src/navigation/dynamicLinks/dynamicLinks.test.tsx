@@ -1,4 +1,4 @@
-import { appInternalDeepLink, appleAppId, bundleId, domainForDynamicLink } from '../../app/constants/env';
+import { appInternalDeepLink, appleAppId, bundleId, domainForDynamicLink } from '@/app/constants/env';
 import { navigationService } from '../navigationService';
 import {
   BANK_CHILD_SCREEN,

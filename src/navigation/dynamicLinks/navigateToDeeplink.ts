@@ -1,4 +1,4 @@
-import { secureRandomUUID } from '../../platform/random';
+import { secureRandomUUID } from '@/platform/random';
 import { navigationService } from '../navigationService';
 import { createQueryParametersFromString } from './createQueryParametersFromString';
 

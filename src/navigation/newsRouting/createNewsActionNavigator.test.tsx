@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { setupDevBackend } from '../../../test/msw/devBackend';
-import { recordRequests, SEED_USERS, signedInStore } from '../../api/testing';
-import type { TAppStore } from '../../store/createAppStore';
-import { getProfileSuccess } from '../../store/reducers/userProfile/profileActions';
-import { fakeStoreTimers } from '../../store/testing';
-import type { TProfile } from '../../store/types';
+import { setupDevBackend } from '@test/msw/devBackend';
+import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import type { TAppStore } from '@/store/createAppStore';
+import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
+import { fakeStoreTimers } from '@/store/testing';
+import type { TProfile } from '@/store/types';
 import { navigationService } from '../navigationService';
 import {
   ADULT_MAIN_SCREEN,

@@ -1,4 +1,4 @@
-import { store } from '../../store/store';
+import { store } from '@/store/store';
 import { navigationService } from '../navigationService';
 import { createNewsActionNavigator } from './createNewsActionNavigator';
 

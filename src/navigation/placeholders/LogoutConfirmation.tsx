@@ -1,8 +1,8 @@
-import { logoutAction } from '../../features/auth/actions/logoutAction';
-import { t } from '../../i18n';
-import { useTDispatch } from '../../store/useTDispatch';
-import { ConfirmationModal } from '../../ui/shared/ConfirmationModal';
-import { useOwnModalEntry } from '../../ui/shared/useOwnModalEntry';
+import { logoutAction } from '@/features/auth/actions/logoutAction';
+import { t } from '@/i18n';
+import { useTDispatch } from '@/store/useTDispatch';
+import { ConfirmationModal } from '@/ui/shared/ConfirmationModal';
+import { useOwnModalEntry } from '@/ui/shared/useOwnModalEntry';
 import { PLACEHOLDER_TEST_IDS } from './placeholderTestIds';
 
 /** Asks before signing out; either answer closes the dialog first. */

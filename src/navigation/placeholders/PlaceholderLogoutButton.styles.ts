@@ -1,5 +1,5 @@
-import { Button } from '../../ui/kit/Button';
-import { withStyles } from '../../ui/theme/withStyles';
+import { Button } from '@/ui/kit/Button';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const LogoutButton = withStyles(Button).extend({
   marginTop: '24@ms',

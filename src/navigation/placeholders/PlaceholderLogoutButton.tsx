@@ -1,5 +1,5 @@
-import { t } from '../../i18n';
-import { modalService } from '../../ui/services/modal';
+import { t } from '@/i18n';
+import { modalService } from '@/ui/services/modal';
 import { LogoutConfirmation } from './LogoutConfirmation';
 import { LogoutButton } from './PlaceholderLogoutButton.styles';
 import { PLACEHOLDER_TEST_IDS } from './placeholderTestIds';

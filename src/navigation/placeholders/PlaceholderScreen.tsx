@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { selectIsSignIn } from '../../store/selectors/sharedSelectors';
-import { useTSelector } from '../../store/useTSelector';
+import { selectIsSignIn } from '@/store/selectors/sharedSelectors';
+import { useTSelector } from '@/store/useTSelector';
 import { PlaceholderLogoutButton } from './PlaceholderLogoutButton';
 import { Container, RouteName } from './PlaceholderScreen.styles';
 import { PLACEHOLDER_TEST_IDS } from './placeholderTestIds';

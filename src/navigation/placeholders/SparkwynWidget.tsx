@@ -1,4 +1,4 @@
-import { getRemoteFlag } from '../../app/services/remoteFlags';
+import { getRemoteFlag } from '@/app/services/remoteFlags';
 import { navigationService } from '../navigationService';
 import { SPARKWYN_CHAT_SCREEN } from '../screenNames';
 import { Circle, Label } from './SparkwynWidget.styles';

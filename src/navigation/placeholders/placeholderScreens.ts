@@ -12,7 +12,7 @@ import {
   TREASURY_SCREENS,
   VANTOR_SCREENS,
 } from '../screenNames';
-import { ProfileStandIn } from '../../features/family/profile/ProfileStandIn';
+import { ProfileStandIn } from '@/features/family/profile/ProfileStandIn';
 import { createPlaceholderNavigator } from './createPlaceholderNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -57,7 +57,7 @@ export const ChildHallFameNavigator = createPlaceholderNavigator(
   CHILD_HALL_FAME_SCREEN,
 );
 // The children tab opens the log-in-as-child sheet until the family band does.
-export { LoginAsChildStandIn as ChildrenMainScreen } from '../../features/family/invites/LoginAsChildStandIn';
+export { LoginAsChildStandIn as ChildrenMainScreen } from '@/features/family/invites/LoginAsChildStandIn';
 export const QZLandingScreen = PlaceholderScreen;
 export const AdultAchievementsScreen = PlaceholderScreen;
 export const DragonCaveScreen = PlaceholderScreen;

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { mswServer, setupDevBackend } from '../../../test/msw/devBackend';
-import * as trackEventModule from '../../analytics/trackEvent';
-import { SEED_USERS, settled, signedInStore } from '../../api/testing';
-import { STORAGE_KEYS } from '../../app/constants/appConstants/storageKeys';
-import { keyValueStorage } from '../../platform/storage';
-import type { TAppStore } from '../../store/createAppStore';
-import { fakeStoreTimers } from '../../store/testing';
+import { mswServer, setupDevBackend } from '@test/msw/devBackend';
+import * as trackEventModule from '@/analytics/trackEvent';
+import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
+import { keyValueStorage } from '@/platform/storage';
+import type { TAppStore } from '@/store/createAppStore';
+import { fakeStoreTimers } from '@/store/testing';
 import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '../screenNames';
 import { mountRootNavigator } from '../testing/mountRootNavigator';
 import { focusedChain } from '../testing/navigationProbe';
@@ -17,7 +17,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 // Jest has no native device id; the platform layer gives a fixed one.
-jest.mock('../../platform/device/uniqueDeviceId', () => ({ getUniqueDeviceId: jest.fn(async () => 'DEVICE-1') }));
+jest.mock('@/platform/device/uniqueDeviceId', () => ({ getUniqueDeviceId: jest.fn(async () => 'DEVICE-1') }));
 
 setupDevBackend();
 fakeStoreTimers();

@@ -1,15 +1,15 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
-import { DragonEventsProvider } from '../../features/events/DragonEventsProvider';
-import { CopilotProvider } from '../../features/walkthrough/CopilotProvider';
-import { TapIndicator } from '../../ui/kit/TapIndicator';
-import { flyAnimationService, type TFlyHandle } from '../../ui/services/flyAnimation';
-import { modalService, type TModalHandle } from '../../ui/services/modal';
-import { Error as ErrorToast } from '../../ui/services/toast';
-import { AppActivity } from '../../ui/shared/AppActivity';
-import { FlyAnimationProvider } from '../../ui/shared/flyAnimationComponents';
-import { ModalProvider } from '../../ui/shared/ModalProvider';
-import { AppUpdatePlaceholder, EngineeringWorksPlaceholder, ExitAppAndroid } from '../../app/overlays';
+import { DragonEventsProvider } from '@/features/events/DragonEventsProvider';
+import { CopilotProvider } from '@/features/walkthrough/CopilotProvider';
+import { TapIndicator } from '@/ui/kit/TapIndicator';
+import { flyAnimationService, type TFlyHandle } from '@/ui/services/flyAnimation';
+import { modalService, type TModalHandle } from '@/ui/services/modal';
+import { Error as ErrorToast } from '@/ui/services/toast';
+import { AppActivity } from '@/ui/shared/AppActivity';
+import { FlyAnimationProvider } from '@/ui/shared/flyAnimationComponents';
+import { ModalProvider } from '@/ui/shared/ModalProvider';
+import { AppUpdatePlaceholder, EngineeringWorksPlaceholder, ExitAppAndroid } from '@/app/overlays';
 import { RootStack } from './RootStack';
 import { useRootNavigatorEffects } from './useRootNavigatorEffects';
 

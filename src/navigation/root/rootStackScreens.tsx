@@ -2,13 +2,13 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { FunctionComponent } from 'react';
 
-import { CrystalCodes } from '../../app/constants/enums/crystalCodes';
-import { SplashScreen } from '../../app/screens/SplashScreen';
-import { QRScreen } from '../../features/auth/joining/QRScreen';
-import { AuthNavigator } from '../../features/auth/navigation';
-import { ProfileNavigator } from '../../features/family/profile';
-import { DocWebViewScreen } from '../../features/support/DocWebViewScreen';
-import { t } from '../../i18n';
+import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
+import { SplashScreen } from '@/app/screens/SplashScreen';
+import { QRScreen } from '@/features/auth/joining/QRScreen';
+import { AuthNavigator } from '@/features/auth/navigation';
+import { ProfileNavigator } from '@/features/family/profile';
+import { DocWebViewScreen } from '@/features/support/DocWebViewScreen';
+import { t } from '@/i18n';
 import {
   AddAssessmentScreen,
   AddCustomAssessmentScreen,

@@ -1,20 +1,20 @@
 import { useCallback, useEffect } from 'react';
 
-import { events } from '../../analytics/events';
-import { metricsActions } from '../../analytics/metricsActions';
-import { trackEvent } from '../../analytics/trackEvent';
-import { useLazyInitStatusQuery } from '../../api/endpoints/authApi';
-import { useLazySoftCurrenciesQuery } from '../../api/endpoints/currenciesApi';
-import { dragonApi } from '../../api/endpoints/dragonApi';
-import { useLazyPetStateForCurrentUserQuery } from '../../api/endpoints/petApi';
-import { useGetTranslatesQuery } from '../../api/endpoints/translatesApi';
-import { useConnectionState } from '../../app/hooks/common/useConnectionState';
-import { useOnAppFocused } from '../../app/hooks/common/useOnAppFocused';
-import { useReferrer } from '../../app/hooks/common/useReferrer';
-import { handleApplicationInstallAction } from '../../app/startup/handleApplicationInstallAction';
-import { useLoadChildData } from '../../app/hooks/rootNavigator';
-import { updateGiftList } from '../../features/gifts/updateGiftList';
-import { useTDispatch } from '../../store/useTDispatch';
+import { events } from '@/analytics/events';
+import { metricsActions } from '@/analytics/metricsActions';
+import { trackEvent } from '@/analytics/trackEvent';
+import { useLazyInitStatusQuery } from '@/api/endpoints/authApi';
+import { useLazySoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
+import { dragonApi } from '@/api/endpoints/dragonApi';
+import { useLazyPetStateForCurrentUserQuery } from '@/api/endpoints/petApi';
+import { useGetTranslatesQuery } from '@/api/endpoints/translatesApi';
+import { useConnectionState } from '@/app/hooks/common/useConnectionState';
+import { useOnAppFocused } from '@/app/hooks/common/useOnAppFocused';
+import { useReferrer } from '@/app/hooks/common/useReferrer';
+import { handleApplicationInstallAction } from '@/app/startup/handleApplicationInstallAction';
+import { useLoadChildData } from '@/app/hooks/rootNavigator';
+import { updateGiftList } from '@/features/gifts/updateGiftList';
+import { useTDispatch } from '@/store/useTDispatch';
 import { navigationService } from '../navigationService';
 import { CHILD_TAB_PARAM_LIST } from '../screenNames';
 

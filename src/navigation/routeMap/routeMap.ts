@@ -1,4 +1,4 @@
-import { INVENTORY_MODE } from '../../features/shops/inventory/inventoryMode';
+import { INVENTORY_MODE } from '@/features/shops/inventory/inventoryMode';
 import {
   ADD_OR_EDIT_USER_SCREEN,
   ADULT_DIAGNOSTICS_SCREENS,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { isIos } from '../../ui/theme/styleConstants';
+import { isIos } from '@/ui/theme/styleConstants';
 import { HeaderLeftBackButton } from './HeaderLeftBackButton';
 
 /** The header's left element of the nested stacks that show a header; Android keeps its own. */

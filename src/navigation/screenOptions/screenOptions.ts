@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import colors from '../../ui/theme/colors';
-import { isIos } from '../../ui/theme/styleConstants';
+import colors from '@/ui/theme/colors';
+import { isIos } from '@/ui/theme/styleConstants';
 
 // The shared option sets of the stacks. Screens overlay them in order; a later set's setting
 // replaces the same setting of an earlier one, a header style included, whole.

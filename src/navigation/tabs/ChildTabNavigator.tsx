@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { useGetProfileQuery } from '../../api/endpoints/profileApi';
+import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { CHILD_TAB_PARAM_LIST } from '../screenNames';
 import { childInitialTab } from './childInitialTab';
 import { CHILD_TAB_ORDER } from './childTabOrder';

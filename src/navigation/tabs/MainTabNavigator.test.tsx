@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
-import { SEED_USERS, settled, signedInStore } from '../../api/testing';
-import { TEST_IDS } from '../../app/constants/testIds';
-import { i18n } from '../../i18n';
-import { fakeStoreTimers } from '../../store/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n } from '@/i18n';
+import { fakeStoreTimers } from '@/store/testing';
 import { navigationService } from '../navigationService';
 import {
   ADULT_TAB_PARAM_LIST,

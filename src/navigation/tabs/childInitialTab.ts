@@ -1,4 +1,4 @@
-import { MainScreens } from '../../app/constants/enums/serverEnums';
+import { MainScreens } from '@/app/constants/enums/serverEnums';
 import { CHILD_TAB_PARAM_LIST } from '../screenNames';
 
 /**

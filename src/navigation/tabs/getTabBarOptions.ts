@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { tabBarData } from './tabBarData';
 import type { TTabEntry } from './TTabEntry';
 

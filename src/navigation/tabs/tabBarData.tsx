@@ -5,8 +5,8 @@ import {
   TabChildren,
   TabMainIcon,
   TabMiningIcon,
-} from '../../assets/img/icons';
-import { CaveTabStandIn, MiningTabStandInNavigator } from '../../features/walkthrough/standIns';
+} from '@/assets/img/icons';
+import { CaveTabStandIn, MiningTabStandInNavigator } from '@/features/walkthrough/standIns';
 import {
   AdultAchievementsScreen,
   AdultMainNavigator,

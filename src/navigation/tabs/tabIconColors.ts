@@ -1,4 +1,4 @@
-import colors from '../../ui/theme/colors';
+import colors from '@/ui/theme/colors';
 
 /** The outline of a tab icon: gold on the focused tab, muted violet on the others. */
 export const tabIconColor = (focused: boolean): string => (focused ? colors.orangeYellow : colors.kimberly);

@@ -3,8 +3,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { settled } from '../../api/testing';
-import type { TAppStore } from '../../store/createAppStore';
+import { settled } from '@/api/testing';
+import type { TAppStore } from '@/store/createAppStore';
 import { navigationService } from '../navigationService';
 import { RootNavigator } from '../root';
 import { SPLASH_SCREEN } from '../screenNames';

@@ -1,5 +1,5 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import { scrubCrashReportAction, scrubCrashReportState } from '../../store/crashReportScrub';
+import { scrubCrashReportAction, scrubCrashReportState } from '@/store/crashReportScrub';
 import { crashReporter } from './crashReporter';
 import type { TCrashReporterOptions, TNavigationContainer } from './crashReporterTypes';
 import { createNavigationInstrumentation } from './navigationInstrumentation';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { TEST_IDS } from '../../app/constants/testIds';
+import { TEST_IDS } from '@/app/constants/testIds';
 import { clampDate } from './clampDate';
 import { DatePickerSheet } from './DatePickerSheet';
 import type { TDatePickerModalProps } from './datePickerTypes';

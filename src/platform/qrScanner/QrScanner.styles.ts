@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { withStyles } from '../../ui/theme/withStyles';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const scannerStyles = StyleSheet.create({
   camera: { flex: 1, alignItems: 'center', justifyContent: 'center' },

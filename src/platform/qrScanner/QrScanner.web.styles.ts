@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native';
 
-import { Button } from '../../ui/kit/Button';
-import { withStyles } from '../../ui/theme/withStyles';
+import { Button } from '@/ui/kit/Button';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const PasteForm = withStyles.View.extend({
   flex: 1,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { PasteButton, PasteForm, PasteInput } from './QrScanner.web.styles';
 import type { TQrScannerProps } from './qrScannerTypes';
 

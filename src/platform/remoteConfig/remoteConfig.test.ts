@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../test/msw/devBackend';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { createRemoteConfig } from './remoteConfig';
 
 setupDevBackend();

@@ -1,1 +1,1 @@
-export { InviteCodesList, type TInviteCodesListProps } from '../../features/family/invites/InviteCodesList';
+export { InviteCodesList, type TInviteCodesListProps } from '@/features/family/invites/InviteCodesList';

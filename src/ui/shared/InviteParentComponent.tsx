@@ -1,4 +1,4 @@
 export {
   InviteParentComponent,
   type TInviteParentComponentProps,
-} from '../../features/family/invites/InviteParentComponent';
+} from '@/features/family/invites/InviteParentComponent';

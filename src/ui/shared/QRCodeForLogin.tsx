@@ -1,1 +1,1 @@
-export { QRCodeForLogin, type TQRCodeForLoginProps } from '../../features/family/invites/QRCodeForLogin';
+export { QRCodeForLogin, type TQRCodeForLoginProps } from '@/features/family/invites/QRCodeForLogin';

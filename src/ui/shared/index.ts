@@ -11,7 +11,7 @@ export * from './AppActivity';
 export * from './ConfirmationModal';
 export * from './ConfirmationInfoModal';
 export * from './BottomSheet';
-export { HeaderCurrencies, type THeaderCurrenciesProps } from '../../navigation/placeholders/HeaderCurrencies';
+export { HeaderCurrencies, type THeaderCurrenciesProps } from '@/navigation/placeholders/HeaderCurrencies';
 export * from './ProgressSquare';
 export * from './EclipseButton';
 export * from './Avatar';

@@ -1,1 +1,1 @@
-export { useInviteFriendsSuccessModal } from '../../features/family/invites/useInviteFriendsSuccessModal';
+export { useInviteFriendsSuccessModal } from '@/features/family/invites/useInviteFriendsSuccessModal';

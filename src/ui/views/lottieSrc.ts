@@ -1,13 +1,13 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import bellNotifyBlue from '../../assets/lottie/bell_notify_blue.json';
-import bnLoader from '../../assets/lottie/bn_loader.json';
-import confettiFull from '../../assets/lottie/confetti_full.json';
-import dragonCongrats from '../../assets/lottie/dragon_congrats.json';
-import rocketUp from '../../assets/lottie/rocket_up.json';
-import wizardLoader from '../../assets/lottie/wizard_loader.json';
-import wizardLoaderError from '../../assets/lottie/wizard_loader_error.json';
-import wizardLoaderSuccess from '../../assets/lottie/wizard_loader_success.json';
+import bellNotifyBlue from '@/assets/lottie/bell_notify_blue.json';
+import bnLoader from '@/assets/lottie/bn_loader.json';
+import confettiFull from '@/assets/lottie/confetti_full.json';
+import dragonCongrats from '@/assets/lottie/dragon_congrats.json';
+import rocketUp from '@/assets/lottie/rocket_up.json';
+import wizardLoader from '@/assets/lottie/wizard_loader.json';
+import wizardLoaderError from '@/assets/lottie/wizard_loader_error.json';
+import wizardLoaderSuccess from '@/assets/lottie/wizard_loader_success.json';
 
 /** The app's Lottie documents by key; each value is the document itself. */
 export const lottieSrc = {

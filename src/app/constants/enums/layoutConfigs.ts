@@ -1,4 +1,4 @@
-import colors from '../../../ui/theme/colors';
+import colors from '@/ui/theme/colors';
 
 // The two colours of loading placeholders.
 const SHIMMER_COLORS: readonly [string, string] = [colors.lightBlue5, colors.lightBlue6];

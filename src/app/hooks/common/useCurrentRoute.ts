@@ -1,7 +1,7 @@
 import { useNavigationState } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { navigationService, type TRoute } from '../../../navigation/navigationService';
+import { navigationService, type TRoute } from '@/navigation/navigationService';
 import { withNestedStates } from '../navigation/withNestedStates';
 
 /** The innermost focused route below the caller's navigator, worked out again on every change of its state. */

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { backendDb, setupDevBackend } from '../../../../test/msw/devBackend';
-import { recordRequests, SEED_USERS, settled, signedInStore } from '../../../api/testing';
-import { remoteConfig } from '../../../platform/remoteConfig';
-import { fakeStoreTimers } from '../../../store/testing';
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
+import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { fakeStoreTimers } from '@/store/testing';
 import { useIsMagicLore } from './useIsMagicLore';
 
 setupDevBackend();

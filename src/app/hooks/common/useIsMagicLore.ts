@@ -1,5 +1,5 @@
-import { useGetProfileQuery } from '../../../api/endpoints/profileApi';
-import { remoteConfig } from '../../../platform/remoteConfig';
+import { useGetProfileQuery } from '@/api/endpoints/profileApi';
+import { remoteConfig } from '@/platform/remoteConfig';
 
 // The languages in which the lore game is on, as one text such as "ru,es".
 const MAGIC_LORE_KEY = 'MAGIC_LORE';

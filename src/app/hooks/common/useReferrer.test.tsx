@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { mswServer, setupDevBackend } from '../../../../test/msw/devBackend';
-import { settled } from '../../../api/testing';
-import { fakeStoreTimers, restoredStore } from '../../../store/testing';
+import { mswServer, setupDevBackend } from '@test/msw/devBackend';
+import { settled } from '@/api/testing';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { STORAGE_KEYS } from '../../constants/appConstants/storageKeys';
 import { useReferrer } from './useReferrer';
 

@@ -2,8 +2,8 @@ import { getInstallReferrerAsync } from 'expo-application';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { useLazyGetReferrerInfoQuery } from '../../../api/endpoints/authApi';
-import { keyValueStorage } from '../../../platform/storage';
+import { useLazyGetReferrerInfoQuery } from '@/api/endpoints/authApi';
+import { keyValueStorage } from '@/platform/storage';
 import { STORAGE_KEYS } from '../../constants/appConstants/storageKeys';
 
 /**

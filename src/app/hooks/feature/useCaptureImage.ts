@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { t } from '../../../i18n';
-import { captureView, savePictureToLibrary, sharePicture } from '../../../platform/share';
+import { t } from '@/i18n';
+import { captureView, savePictureToLibrary, sharePicture } from '@/platform/share';
 import { showSuccess } from '../../utils/toasts';
 
 export type TCaptureImage = {

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { captureBackButton } from '../../../ui/shared/testing';
+import { captureBackButton } from '@/ui/shared/testing';
 import { useDisableBackHandler } from './useDisableBackHandler';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { useBackHandler } from '../../../ui/shared/useBackHandler';
+import { useBackHandler } from '@/ui/shared/useBackHandler';
 
 const ignore = () => undefined;
 

@@ -1,5 +1,5 @@
 import { UserRoleTypes } from '../../constants/appConstants/userRoles';
-import { useTSelector } from '../../../store/useTSelector';
+import { useTSelector } from '@/store/useTSelector';
 
 /** Whether the signed-in user is a child; false while no profile is loaded. */
 export function useIsChild(): boolean {

@@ -1,4 +1,4 @@
-import { navigationService, type TNavigationState } from '../../../navigation/navigationService';
+import { navigationService, type TNavigationState } from '@/navigation/navigationService';
 
 export function isNavigationState(value: unknown): value is TNavigationState {
   return typeof value === 'object' && value !== null && Array.isArray((value as { routes?: unknown }).routes);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { TNavigationState } from '../../../navigation/navigationService';
+import type { TNavigationState } from '@/navigation/navigationService';
 import { isNavigationState, withNestedStates } from '../navigation/withNestedStates';
 
 /** Whether the state, or one of the states along its focused routes, holds a route of that name. */

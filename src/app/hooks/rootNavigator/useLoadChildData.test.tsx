@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { issueTokens } from '../../../../dev-backend/src/sessions';
-import { backendDb, backendUrl, setupDevBackend } from '../../../../test/msw/devBackend';
-import { BnApi } from '../../../api/bnApi';
-import { recordRequests, SEED_USERS, settled, signedInStore } from '../../../api/testing';
-import { resetApiCaches } from '../../../api/resetApiCaches';
-import type { TAppStore } from '../../../store/createAppStore';
-import { resetTokens, setAccessToken, setRefreshToken } from '../../../store/slices/auth/authSlice';
-import { fakeStoreTimers, restoredStore } from '../../../store/testing';
+import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
+import { BnApi } from '@/api/bnApi';
+import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { resetApiCaches } from '@/api/resetApiCaches';
+import type { TAppStore } from '@/store/createAppStore';
+import { resetTokens, setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { API_TAGS } from '../../constants/apiTags';
 import { useLoadChildData } from './useLoadChildData';
 

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { endpointGroups } from '../../../api/endpointGroups';
-import { useTSelector } from '../../../store/useTSelector';
+import { endpointGroups } from '@/api/endpointGroups';
+import { useTSelector } from '@/store/useTSelector';
 import { UserRoleTypes } from '../../constants/appConstants/userRoles';
 
 const { useGetProfileQuery, useUpdateVisitStatusMutation, useLazyLevelsQuery, useLazySkillsFlatQuery } = endpointGroups;

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationService } from '../../../navigation/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 
 export const HOOK_ROUTES = {
   PROBE: 'PROBE',

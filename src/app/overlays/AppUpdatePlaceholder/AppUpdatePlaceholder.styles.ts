@@ -1,10 +1,10 @@
 import { ImageBackground } from 'react-native';
 
-import { pictures } from '../../../assets/img/pictures';
+import { pictures } from '@/assets/img/pictures';
 import { TEST_IDS } from '../../constants/testIds';
-import { Button } from '../../../ui/kit/Button';
-import { AppText } from '../../../ui/theme/AppText';
-import { withStyles } from '../../../ui/theme/withStyles';
+import { Button } from '@/ui/kit/Button';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Container = withStyles.View.extend(({ colors }) => ({
   position: 'absolute',

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { AppState, Linking } from 'react-native';
 
-import { events, metricsActions, trackEvent } from '../../../analytics';
-import { useInitStatusQuery } from '../../../api/endpoints/authApi';
-import { Brightnest, BrightnestWorld } from '../../../assets/img/icons';
-import { tPrefixed } from '../../../i18n';
-import { isIos } from '../../../ui/theme/styleConstants';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useInitStatusQuery } from '@/api/endpoints/authApi';
+import { Brightnest, BrightnestWorld } from '@/assets/img/icons';
+import { tPrefixed } from '@/i18n';
+import { isIos } from '@/ui/theme/styleConstants';
 import { ANDROID_STORE_URL, IOS_STORE_URL, IS_BN } from '../../constants';
 import { isAppVersionOutdated } from '../../utils/isAppVersionOutdated';
 import { initStatusMessage } from '../initStatusMessage';

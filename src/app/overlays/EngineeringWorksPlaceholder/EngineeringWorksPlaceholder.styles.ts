@@ -1,7 +1,7 @@
-import maintenancePicture from '../../../assets/img/appPlaceholder/we_are_tired_we_are_not_working.png';
-import { AppText } from '../../../ui/theme/AppText';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../ui/theme/styleConstants';
-import { withStyles } from '../../../ui/theme/withStyles';
+import maintenancePicture from '@/assets/img/appPlaceholder/we_are_tired_we_are_not_working.png';
+import { AppText } from '@/ui/theme/AppText';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/theme/styleConstants';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Container = withStyles.View.extend(({ colors }) => ({
   position: 'absolute',

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useInitStatusQuery } from '../../../api/endpoints/authApi';
-import { tPrefixed } from '../../../i18n';
-import { setLaunchModalStatus } from '../../../store/reducers/app/appActions';
-import { useTDispatch } from '../../../store/useTDispatch';
+import { useInitStatusQuery } from '@/api/endpoints/authApi';
+import { tPrefixed } from '@/i18n';
+import { setLaunchModalStatus } from '@/store/reducers/app/appActions';
+import { useTDispatch } from '@/store/useTDispatch';
 import { initStatusMessage } from '../initStatusMessage';
 import { Container, Description, Picture, Title } from './EngineeringWorksPlaceholder.styles';
 

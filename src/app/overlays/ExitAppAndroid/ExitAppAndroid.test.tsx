@@ -4,18 +4,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { i18n } from '../../../i18n';
-import { navigationService } from '../../../navigation/navigationService';
-import { MAIN_SCREEN, QUESTIONS_TASKS_WIZARD } from '../../../navigation/screenNames';
-import { exitApp } from '../../../platform/crashReporter';
-import type { TAppStore } from '../../../store/createAppStore';
-import { setScreenName } from '../../../store/reducers/app/appActions';
-import { fakeStoreTimers, restoredStore } from '../../../store/testing';
-import { modalService } from '../../../ui/services';
-import { ModalProvider } from '../../../ui/shared/ModalProvider';
+import { i18n } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { MAIN_SCREEN, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';
+import { exitApp } from '@/platform/crashReporter';
+import type { TAppStore } from '@/store/createAppStore';
+import { setScreenName } from '@/store/reducers/app/appActions';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
+import { modalService } from '@/ui/services';
+import { ModalProvider } from '@/ui/shared/ModalProvider';
 import { EXIT_DELAY_MS, ExitAppAndroid } from './ExitAppAndroid';
 
-jest.mock('../../../platform/crashReporter', () => ({
+jest.mock('@/platform/crashReporter', () => ({
   ...jest.requireActual<object>('../../../platform/crashReporter'),
   exitApp: jest.fn(),
 }));

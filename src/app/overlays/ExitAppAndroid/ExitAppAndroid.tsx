@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { t } from '../../../i18n';
-import { navigationService } from '../../../navigation/navigationService';
-import { exitApp } from '../../../platform/crashReporter';
-import { useTSelector } from '../../../store/useTSelector';
-import { modalService } from '../../../ui/services';
-import { ConfirmationInfoModal } from '../../../ui/shared/ConfirmationInfoModal';
-import { useBackHandler } from '../../../ui/shared/useBackHandler';
+import { t } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { exitApp } from '@/platform/crashReporter';
+import { useTSelector } from '@/store/useTSelector';
+import { modalService } from '@/ui/services';
+import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
+import { useBackHandler } from '@/ui/shared/useBackHandler';
 import { ROOT_SCREENS, WIZARD_SCREENS } from './exitScreens';
 
 export const EXIT_DELAY_MS = 300;

@@ -1,8 +1,8 @@
 import { TEST_IDS } from '../../constants/testIds';
-import { pictures } from '../../../assets/img/pictures';
-import { Button } from '../../../ui/kit/Button';
-import { AppText } from '../../../ui/theme/AppText';
-import { withStyles } from '../../../ui/theme/withStyles';
+import { pictures } from '@/assets/img/pictures';
+import { Button } from '@/ui/kit/Button';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Container = withStyles.View.extend(() => ({
   flex: 1,

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { events, metricsActions, trackEvent } from '../../../analytics';
-import { tPrefixed } from '../../../i18n';
-import { navigationService } from '../../../navigation/navigationService';
-import { SPLASH_SCREEN } from '../../../navigation/screenNames';
-import { ScreenBG } from '../../../ui/kit/ScreenBG';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { tPrefixed } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { Container, Description, ImageBlock, InformationContainer, RetryButton, Title } from './ErrorScreen.styles';
 
 const texts = tPrefixed('Auth:error');

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import splashDragonAnimation from '../../../assets/lottie/splash_dragon.json';
-import { ProgressBar } from '../../../ui/shared/ProgressBar';
-import { moderateScale } from '../../../ui/theme/guidelineScale';
-import { AppText } from '../../../ui/theme/AppText';
-import { SCREEN_WIDTH, SCREEN_HEIGHT } from '../../../ui/theme/styleConstants';
-import { withStyles } from '../../../ui/theme/withStyles';
-import { BaseSkottieView } from '../../../ui/views/BaseSkottieView';
+import splashDragonAnimation from '@/assets/lottie/splash_dragon.json';
+import { ProgressBar } from '@/ui/shared/ProgressBar';
+import { moderateScale } from '@/ui/theme/guidelineScale';
+import { AppText } from '@/ui/theme/AppText';
+import { SCREEN_WIDTH, SCREEN_HEIGHT } from '@/ui/theme/styleConstants';
+import { withStyles } from '@/ui/theme/withStyles';
+import { BaseSkottieView } from '@/ui/views/BaseSkottieView';
 
 export const BAR_WIDTH = 262;
 export const BAR_HEIGHT = 16;

@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../../../platform/storage';
+import { keyValueStorage } from '@/platform/storage';
 import { AStorageService } from './AStorageService';
 
 const KEY = '@BrightnestStore:test';

@@ -1,10 +1,10 @@
 import { REMOTE_CONFIG_KEYS } from '../../constants/remoteConfigKeys';
-import { remoteConfig } from '../../../platform/remoteConfig';
-import { storeReview } from '../../../platform/storeReview';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { storeReview } from '@/platform/storeReview';
 import { ASKEYS, AStorageService } from '../AStorageService';
 import { AppReviewManager } from './AppReviewManager';
 
-jest.mock('../../../platform/storeReview', () => ({
+jest.mock('@/platform/storeReview', () => ({
   storeReview: { isAvailable: jest.fn(), requestReview: jest.fn() },
 }));
 

@@ -1,6 +1,6 @@
 import { REMOTE_CONFIG_KEYS } from '../../constants/remoteConfigKeys';
-import { remoteConfig } from '../../../platform/remoteConfig';
-import { storeReview } from '../../../platform/storeReview';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { storeReview } from '@/platform/storeReview';
 import { ASKEYS, AStorageService } from '../AStorageService';
 
 async function isFlagSet(key: string): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { remoteConfig } from '../../../platform/remoteConfig';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { getRemoteFlag, getRemoteModeFlag } from './remoteFlags';
 
 afterEach(() => remoteConfig.setActiveEntries({}));

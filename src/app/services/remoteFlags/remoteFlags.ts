@@ -1,6 +1,6 @@
 import { IS_DEV } from '../../constants/env';
 import { REMOTE_CONFIG_KEYS } from '../../constants/remoteConfigKeys';
-import { remoteConfig } from '../../../platform/remoteConfig';
+import { remoteConfig } from '@/platform/remoteConfig';
 
 export type TRemoteFlagName = keyof typeof REMOTE_CONFIG_KEYS;
 

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setupDevBackend } from '../../../../test/msw/devBackend';
-import { recordRequests, SEED_USERS, settled, signedInStore } from '../../../api/testing';
-import type { TAppStore } from '../../../store/createAppStore';
-import { fakeStoreTimers } from '../../../store/testing';
+import { setupDevBackend } from '@test/msw/devBackend';
+import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
+import type { TAppStore } from '@/store/createAppStore';
+import { fakeStoreTimers } from '@/store/testing';
 import { useSettingsActions } from './useSettingsActions';
 
 setupDevBackend();

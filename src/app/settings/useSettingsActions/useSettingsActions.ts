@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { endpointGroups } from '../../../api/endpointGroups';
-import type { TFamilyChange, TProfileChange } from '../../../api/records';
-import type { TGradeCostInput } from '../../../api/endpoints/schedulerApi';
-import { rootActions } from '../../../store/rootActions';
-import { useTDispatch } from '../../../store/useTDispatch';
+import { endpointGroups } from '@/api/endpointGroups';
+import type { TFamilyChange, TProfileChange } from '@/api/records';
+import type { TGradeCostInput } from '@/api/endpoints/schedulerApi';
+import { rootActions } from '@/store/rootActions';
+import { useTDispatch } from '@/store/useTDispatch';
 
 const { currenciesApi, familyApi, profileApi, schedulerApi } = endpointGroups;
 

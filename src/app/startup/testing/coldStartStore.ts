@@ -1,8 +1,8 @@
 import { issueTokens } from '../../../../dev-backend/src/sessions';
-import { backendDb, backendUrl } from '../../../../test/msw/devBackend';
-import type { TAppStore } from '../../../store/createAppStore';
-import { setAccessToken, setRefreshToken } from '../../../store/slices/auth/authSlice';
-import { restoredStore } from '../../../store/testing';
+import { backendDb, backendUrl } from '@test/msw/devBackend';
+import type { TAppStore } from '@/store/createAppStore';
+import { setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';
+import { restoredStore } from '@/store/testing';
 
 /**
  * The store of an app started again after a seeded user signed in: what the device kept (the

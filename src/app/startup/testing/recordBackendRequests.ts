@@ -1,4 +1,4 @@
-import { mswServer } from '../../../../test/msw/devBackend';
+import { mswServer } from '@test/msw/devBackend';
 
 /**
  * Records every request to the test backend (main API, auth server and translation hub) as

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import colors from '../../../ui/theme/colors';
+import colors from '@/ui/theme/colors';
 
 export type TCheckIconProps = {
   color?: string;

@@ -1,6 +1,6 @@
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import colors from '../../../ui/theme/colors';
+import colors from '@/ui/theme/colors';
 
 export type TEditionLogoProps = {
   color?: string;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import colors from '../../../ui/theme/colors';
+import colors from '@/ui/theme/colors';
 import type { TTabIconProps } from './TTabIconProps';
 
 /** The achievements tab: a medal on its ribbon. */

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import colors from '../../../ui/theme/colors';
+import colors from '@/ui/theme/colors';
 import type { TTabIconProps } from './TTabIconProps';
 
 /** The adult's home tab: a house with its door. */

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import colors from '../../../ui/theme/colors';
+import colors from '@/ui/theme/colors';
 
 export type TTrailingErrorIconProps = { color?: string; width?: number; height?: number };
 

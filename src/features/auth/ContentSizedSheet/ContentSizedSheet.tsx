@@ -2,7 +2,7 @@ import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BottomSheet } from '../../../ui/shared/BottomSheet';
+import { BottomSheet } from '@/ui/shared/BottomSheet';
 
 export type TContentSizedSheetProps = {
   ref?: Ref<BottomSheetModal>;

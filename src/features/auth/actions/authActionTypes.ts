@@ -1,4 +1,4 @@
-import { LOGOUT_ACTION_TYPE } from '../../../store/slices/auth/authSlice';
+import { LOGOUT_ACTION_TYPE } from '@/store/slices/auth/authSlice';
 
 /** Type strings of the account actions; the refresh's has no "Action" at its end. */
 export const AUTH_ACTION_TYPES = {

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { issueTokens } from '../../../../dev-backend/src/sessions';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../../test/msw/devBackend';
-import { SEED_USERS } from '../../../api/testing';
-import { analyticsOutbox } from '../../../platform/analytics';
-import { fakeStoreTimers, restoredStore } from '../../../store/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS } from '@/api/testing';
+import { analyticsOutbox } from '@/platform/analytics';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { authByInviteCodeAction } from './authByInviteCodeAction';
 import { firebaseEvents } from './testing/firebaseEvents';
 import { recordBackendRequests } from './testing/recordBackendRequests';

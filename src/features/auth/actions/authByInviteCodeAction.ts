@@ -1,4 +1,4 @@
-import type { TAuthToken } from '../../../store/slices/auth/authTypes';
+import type { TAuthToken } from '@/store/slices/auth/authTypes';
 import { AUTH_ACTION_TYPES } from './authActionTypes';
 import { createAuthAsyncThunk } from './createAuthAsyncThunk';
 import { defineRegisterUrl } from './defineRegisterUrl';

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 import { issueTokens } from '../../../../dev-backend/src/sessions';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../../test/msw/devBackend';
-import { SEED_USERS } from '../../../api/testing';
-import { navigationService } from '../../../navigation/navigationService';
-import { AUTH_SCREENS, SPLASH_SCREEN } from '../../../navigation/screenNames';
-import { analyticsOutbox } from '../../../platform/analytics';
-import { setReferrerCode } from '../../../store/slices/auth/authSlice';
-import { fakeStoreTimers, restoredStore } from '../../../store/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS } from '@/api/testing';
+import { navigationService } from '@/navigation/navigationService';
+import { AUTH_SCREENS, SPLASH_SCREEN } from '@/navigation/screenNames';
+import { analyticsOutbox } from '@/platform/analytics';
+import { setReferrerCode } from '@/store/slices/auth/authSlice';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { authSocialAction } from './authSocialAction';
 import { firebaseEvents } from './testing/firebaseEvents';
 import { recordBackendRequests } from './testing/recordBackendRequests';

@@ -1,10 +1,10 @@
-import { events } from '../../../analytics/events';
-import { metricsActions } from '../../../analytics/metricsActions';
-import { trackEvent } from '../../../analytics/trackEvent';
-import { authAPI } from '../../../api/endpoints/authApi';
-import { navigationService } from '../../../navigation/navigationService';
-import { AUTH_SCREENS } from '../../../navigation/screenNames';
-import { setSocialToken } from '../../../store/reducers/common/commonActions';
+import { events } from '@/analytics/events';
+import { metricsActions } from '@/analytics/metricsActions';
+import { trackEvent } from '@/analytics/trackEvent';
+import { authAPI } from '@/api/endpoints/authApi';
+import { navigationService } from '@/navigation/navigationService';
+import { AUTH_SCREENS } from '@/navigation/screenNames';
+import { setSocialToken } from '@/store/reducers/common/commonActions';
 import { AUTH_ACTION_TYPES } from './authActionTypes';
 import { createAuthAsyncThunk } from './createAuthAsyncThunk';
 import { quickAuthAction } from './quickAuthAction';

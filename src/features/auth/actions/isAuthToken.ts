@@ -1,5 +1,5 @@
-import type { TAuthToken } from '../../../store/slices/auth/authTypes';
-import { isPlainRecord } from '../../../store/utils/isPlainRecord';
+import type { TAuthToken } from '@/store/slices/auth/authTypes';
+import { isPlainRecord } from '@/store/utils/isPlainRecord';
 
 /** True for a token record with its text, as the auth server sends one. */
 export function isAuthToken(value: unknown): value is TAuthToken {

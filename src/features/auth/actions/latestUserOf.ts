@@ -1,6 +1,6 @@
-import type { TAuthToken, TLatestUser } from '../../../store/slices/auth/authTypes';
-import type { TUserProfileState } from '../../../store/reducers/userProfile/userProfileReducer';
-import type { TProfileRole } from '../../../store/types';
+import type { TAuthToken, TLatestUser } from '@/store/slices/auth/authTypes';
+import type { TUserProfileState } from '@/store/reducers/userProfile/userProfileReducer';
+import type { TProfileRole } from '@/store/types';
 
 function textOr(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../../../../dev-backend/src/seed';
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../../test/msw/devBackend';
-import { navigationService } from '../../../navigation/navigationService';
-import { SPLASH_SCREEN } from '../../../navigation/screenNames';
-import { analyticsOutbox } from '../../../platform/analytics';
-import { setRefreshToken } from '../../../store/slices/auth/authSlice';
-import { fakeStoreTimers, restoredStore } from '../../../store/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { navigationService } from '@/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { analyticsOutbox } from '@/platform/analytics';
+import { setRefreshToken } from '@/store/slices/auth/authSlice';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { loginByEmailAction } from './loginByEmailAction';
 
 setupDevBackend();

@@ -1,10 +1,10 @@
-import { events } from '../../../analytics/events';
-import { metricsActions } from '../../../analytics/metricsActions';
-import { trackEvent } from '../../../analytics/trackEvent';
-import { authAPI } from '../../../api/endpoints/authApi';
-import type { TAuthSession } from '../../../api/records/authRecords';
-import { navigationService } from '../../../navigation/navigationService';
-import { SPLASH_SCREEN } from '../../../navigation/screenNames';
+import { events } from '@/analytics/events';
+import { metricsActions } from '@/analytics/metricsActions';
+import { trackEvent } from '@/analytics/trackEvent';
+import { authAPI } from '@/api/endpoints/authApi';
+import type { TAuthSession } from '@/api/records/authRecords';
+import { navigationService } from '@/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/navigation/screenNames';
 import { AUTH_ACTION_TYPES } from './authActionTypes';
 import { createAuthAsyncThunk } from './createAuthAsyncThunk';
 import { isAuthToken } from './isAuthToken';

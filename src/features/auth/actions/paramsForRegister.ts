@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { getSystemLocale } from '../../../i18n/getSystemLocale';
-import { deviceInfo } from '../../../platform/device';
+import { getSystemLocale } from '@/i18n/getSystemLocale';
+import { deviceInfo } from '@/platform/device';
 import type { TPetBody } from './EPetBody';
 
 export type TRegisterValues = {

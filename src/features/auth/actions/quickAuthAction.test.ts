@@ -1,10 +1,10 @@
 import { issueTokens } from '../../../../dev-backend/src/sessions';
-import { backendDb, backendUrl, setupDevBackend } from '../../../../test/msw/devBackend';
-import { BnApi } from '../../../api/bnApi';
-import { navigationService } from '../../../navigation/navigationService';
-import { SPLASH_SCREEN } from '../../../navigation/screenNames';
-import { analyticsOutbox } from '../../../platform/analytics';
-import { fakeStoreTimers, restoredStore } from '../../../store/testing';
+import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
+import { BnApi } from '@/api/bnApi';
+import { navigationService } from '@/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { analyticsOutbox } from '@/platform/analytics';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { quickAuthAction } from './quickAuthAction';
 
 setupDevBackend();

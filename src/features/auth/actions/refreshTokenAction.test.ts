@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { issueTokens } from '../../../../dev-backend/src/sessions';
-import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '../../../../test/msw/devBackend';
-import { analyticsOutbox } from '../../../platform/analytics';
-import { setAccessToken, setRefreshToken } from '../../../store/slices/auth/authSlice';
-import { fakeStoreTimers, restoredStore } from '../../../store/testing';
+import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { analyticsOutbox } from '@/platform/analytics';
+import { setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { refreshTokenAction } from './refreshTokenAction';
 
 setupDevBackend();

@@ -1,10 +1,10 @@
-import { authHttpClient } from '../../../api/authHttpClient';
-import { INVALIDATED_CODES } from '../../../api/invalidatedCodes';
-import { resolveHttpRequest } from '../../../api/resolveHttpRequest';
-import { setupHeaders } from '../../../api/setupHeaders';
-import { setAccessToken, setRefreshToken } from '../../../store/slices/auth/authSlice';
-import type { TAuthToken } from '../../../store/slices/auth/authTypes';
-import { isPlainRecord } from '../../../store/utils/isPlainRecord';
+import { authHttpClient } from '@/api/authHttpClient';
+import { INVALIDATED_CODES } from '@/api/invalidatedCodes';
+import { resolveHttpRequest } from '@/api/resolveHttpRequest';
+import { setupHeaders } from '@/api/setupHeaders';
+import { setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';
+import type { TAuthToken } from '@/store/slices/auth/authTypes';
+import { isPlainRecord } from '@/store/utils/isPlainRecord';
 import { AUTH_ACTION_TYPES } from './authActionTypes';
 import { createAuthAsyncThunk } from './createAuthAsyncThunk';
 import { isAuthToken } from './isAuthToken';

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { issueTokens } from '../../../../dev-backend/src/sessions';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../../test/msw/devBackend';
-import { SEED_USERS } from '../../../api/testing';
-import { navigationService } from '../../../navigation/navigationService';
-import { SPLASH_SCREEN } from '../../../navigation/screenNames';
-import { analyticsOutbox } from '../../../platform/analytics';
-import { fakeStoreTimers, restoredStore } from '../../../store/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS } from '@/api/testing';
+import { navigationService } from '@/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { analyticsOutbox } from '@/platform/analytics';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { registerAdultAction, type TRegisterAdultArgs } from './registerAdultAction';
 import { firebaseEvents } from './testing/firebaseEvents';
 import { recordBackendRequests } from './testing/recordBackendRequests';

@@ -1,12 +1,12 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { events } from '../../../analytics/events';
-import { metricsActions } from '../../../analytics/metricsActions';
-import { trackEvent } from '../../../analytics/trackEvent';
-import { authAPI } from '../../../api/endpoints/authApi';
-import { ADJUST_EVENT_TOKENS } from '../../../app/constants/env';
-import { AdjustService } from '../../../platform/analytics';
-import type { TRootState } from '../../../store/rootReducer';
+import { events } from '@/analytics/events';
+import { metricsActions } from '@/analytics/metricsActions';
+import { trackEvent } from '@/analytics/trackEvent';
+import { authAPI } from '@/api/endpoints/authApi';
+import { ADJUST_EVENT_TOKENS } from '@/app/constants/env';
+import { AdjustService } from '@/platform/analytics';
+import type { TRootState } from '@/store/rootReducer';
 import type { TRegisterBody } from './paramsForRegister';
 import { quickAuthAction } from './quickAuthAction';
 import { isChildOf, registrationReplyOf } from './registrationReply';

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../../test/msw/devBackend';
-import { navigationService } from '../../../navigation/navigationService';
-import { SPLASH_SCREEN } from '../../../navigation/screenNames';
-import { analyticsOutbox } from '../../../platform/analytics';
-import { setReferrerCode } from '../../../store/slices/auth/authSlice';
-import { fakeStoreTimers, restoredStore } from '../../../store/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { navigationService } from '@/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { analyticsOutbox } from '@/platform/analytics';
+import { setReferrerCode } from '@/store/slices/auth/authSlice';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { EPetBody } from './EPetBody';
 import { registerChildAction } from './registerChildAction';
 import { firebaseEvents } from './testing/firebaseEvents';

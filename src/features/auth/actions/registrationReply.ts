@@ -1,5 +1,5 @@
-import type { TAuthToken } from '../../../store/slices/auth/authTypes';
-import { isPlainRecord } from '../../../store/utils/isPlainRecord';
+import type { TAuthToken } from '@/store/slices/auth/authTypes';
+import { isPlainRecord } from '@/store/utils/isPlainRecord';
 import { isAuthToken } from './isAuthToken';
 
 /** What the registration actions read of a registration reply, whether or not it is unwrapped. */

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../../test/msw/devBackend';
-import { SEED_USERS, signedInStore } from '../../../api/testing';
-import { navigationService } from '../../../navigation/navigationService';
-import { SPLASH_SCREEN } from '../../../navigation/screenNames';
-import { analyticsOutbox } from '../../../platform/analytics';
-import { getProfileSuccess } from '../../../store/reducers/userProfile/profileActions';
-import { fakeStoreTimers } from '../../../store/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, signedInStore } from '@/api/testing';
+import { navigationService } from '@/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { analyticsOutbox } from '@/platform/analytics';
+import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
+import { fakeStoreTimers } from '@/store/testing';
 import { reloginAsChildAction } from './reloginAsChildAction';
 import { firebaseEvents } from './testing/firebaseEvents';
 import { recordBackendRequests } from './testing/recordBackendRequests';

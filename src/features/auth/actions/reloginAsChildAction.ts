@@ -1,7 +1,7 @@
-import { events } from '../../../analytics/events';
-import { metricsActions } from '../../../analytics/metricsActions';
-import { trackEvent } from '../../../analytics/trackEvent';
-import { authAPI } from '../../../api/endpoints/authApi';
+import { events } from '@/analytics/events';
+import { metricsActions } from '@/analytics/metricsActions';
+import { trackEvent } from '@/analytics/trackEvent';
+import { authAPI } from '@/api/endpoints/authApi';
 import { AUTH_ACTION_TYPES } from './authActionTypes';
 import { createAuthAsyncThunk } from './createAuthAsyncThunk';
 import { quickAuthAction } from './quickAuthAction';

@@ -1,8 +1,8 @@
-import type { TAppStore } from '../../../store/createAppStore';
-import { getProfileSuccess } from '../../../store/reducers/userProfile/profileActions';
-import { authSlice, setRefreshToken, validateLatestUsers } from '../../../store/slices/auth/authSlice';
-import { generalInitialState, setLoadingProgress } from '../../../store/slices/general/generalSlice';
-import { fakeStoreTimers, restoredStore } from '../../../store/testing';
+import type { TAppStore } from '@/store/createAppStore';
+import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
+import { authSlice, setRefreshToken, validateLatestUsers } from '@/store/slices/auth/authSlice';
+import { generalInitialState, setLoadingProgress } from '@/store/slices/general/generalSlice';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { saveLatestUserAction } from './saveLatestUserAction';
 
 fakeStoreTimers();

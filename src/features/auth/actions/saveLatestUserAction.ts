@@ -1,6 +1,6 @@
-import { selectUserProfile } from '../../../store/selectors/sharedSelectors';
-import { addLatestUser } from '../../../store/slices/auth/authSlice';
-import { resetProgressState } from '../../../store/slices/general/generalSlice';
+import { selectUserProfile } from '@/store/selectors/sharedSelectors';
+import { addLatestUser } from '@/store/slices/auth/authSlice';
+import { resetProgressState } from '@/store/slices/general/generalSlice';
 import { AUTH_ACTION_TYPES } from './authActionTypes';
 import { createAuthAsyncThunk } from './createAuthAsyncThunk';
 import { latestUserOf } from './latestUserOf';

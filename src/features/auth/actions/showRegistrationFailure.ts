@@ -1,7 +1,7 @@
-import { showError } from '../../../app/utils/toasts';
-import { t } from '../../../i18n';
-import { refusalMessageOf } from '../../../api/refusalMessageOf';
-import { isPlainRecord } from '../../../store/utils/isPlainRecord';
+import { showError } from '@/app/utils/toasts';
+import { t } from '@/i18n';
+import { refusalMessageOf } from '@/api/refusalMessageOf';
+import { isPlainRecord } from '@/store/utils/isPlainRecord';
 
 /**
  * Tells the user why a registration failed: the server's text, else the network text for a

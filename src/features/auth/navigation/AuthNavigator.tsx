@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { t } from '../../../i18n';
-import { AUTH_SCREENS, LOADING_TASKS_WIZARD, QUESTIONS_TASKS_WIZARD } from '../../../navigation/screenNames';
-import { blurHeader, screenOptions } from '../../../navigation/screenOptions';
-import { isIos } from '../../../ui/theme/styleConstants';
+import { t } from '@/i18n';
+import { AUTH_SCREENS, LOADING_TASKS_WIZARD, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';
+import { blurHeader, screenOptions } from '@/navigation/screenOptions';
+import { isIos } from '@/ui/theme/styleConstants';
 import {
   AuthChildEggScreen,
   AuthChildFormScreen,

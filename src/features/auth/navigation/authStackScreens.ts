@@ -1,7 +1,7 @@
 // The screens of the sign-in stack. The ones still being built stand in as placeholders; each
 // line gives way to the export of its real screen.
 
-export { ErrorScreen } from '../../../app/screens';
+export { ErrorScreen } from '@/app/screens';
 export { AuthScreen } from '../signIn/AuthScreen';
 export { InviteCodeScreen, QRAuthScreen } from '../joining';
 export { AuthChildEggScreen, AuthChildFormScreen, AuthChildRegChatScreen } from '../registration/child';

@@ -1,4 +1,4 @@
-import type { TSoftCurrenciesMap, TSoftCurrencies } from '../../../api/records';
+import type { TSoftCurrenciesMap, TSoftCurrencies } from '@/api/records';
 
 const nothing = () => undefined;
 

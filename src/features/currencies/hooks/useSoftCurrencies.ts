@@ -1,4 +1,4 @@
-import type { TSoftCurrencies, TSoftCurrenciesMap, TSoftCurrencyInfo } from '../../../api/records';
+import type { TSoftCurrencies, TSoftCurrenciesMap, TSoftCurrencyInfo } from '@/api/records';
 
 const nothing = () => undefined;
 

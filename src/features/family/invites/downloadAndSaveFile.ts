@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fileSystem } from '../../../platform/fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
 import { pictureExtensionOf } from './savedPictureName';
 
 export type TSavedPicture = { url: string; type: string };

@@ -1,6 +1,6 @@
-import { INVITE_CODE_TYPE } from '../../../app/constants/appConstants/clientCodes';
-import { SHARE_URL_APP } from '../../../app/constants/env';
-import { t } from '../../../i18n';
+import { INVITE_CODE_TYPE } from '@/app/constants/appConstants/clientCodes';
+import { SHARE_URL_APP } from '@/app/constants/env';
+import { t } from '@/i18n';
 import { shareContent } from './shareContent';
 import { ShareFrom } from './shareFrom';
 

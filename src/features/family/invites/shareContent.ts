@@ -1,6 +1,6 @@
-import { events, metricsActions, trackEvent } from '../../../analytics';
-import { shareForResult } from '../../../platform/share/shareForResult';
-import type { TShareOutcome } from '../../../platform/share/shareTypes';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { shareForResult } from '@/platform/share/shareForResult';
+import type { TShareOutcome } from '@/platform/share/shareTypes';
 
 export type TShareContentArgs = {
   message: string;

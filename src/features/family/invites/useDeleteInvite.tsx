@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { events, metricsActions, trackEvent } from '../../../analytics';
-import { useDeleteInviteCodeMutation } from '../../../api/endpoints/authApi';
-import { ModalType } from '../../../app/constants/enums/clientEnums';
-import { t } from '../../../i18n';
-import { modalService } from '../../../ui/services/modal';
-import { ConfirmationInfoModal } from '../../../ui/shared/ConfirmationInfoModal';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useDeleteInviteCodeMutation } from '@/api/endpoints/authApi';
+import { ModalType } from '@/app/constants/enums/clientEnums';
+import { t } from '@/i18n';
+import { modalService } from '@/ui/services/modal';
+import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
 
 export const INVITE_REMOVE_CONFIRM_TEST_ID = 'inviteRemoveModalConfirmButton';
 export const INVITE_REMOVE_CANCEL_TEST_ID = 'inviteRemoveModalCancelButton';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { events, metricsActions, trackEvent } from '../../../analytics';
-import { useLazyInviteToAppQuery } from '../../../api/endpoints/commonApi';
-import { showError } from '../../../app/utils/toasts';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useLazyInviteToAppQuery } from '@/api/endpoints/commonApi';
+import { showError } from '@/app/utils/toasts';
 import { downloadAndSaveFile } from './downloadAndSaveFile';
 import { shareInviteInApp } from './inviteMessages';
 import { useInviteFriendsSuccessModal } from './useInviteFriendsSuccessModal';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useGenerateInviteCodeMutation } from '../../../api/endpoints/authApi';
-import { UserRoles } from '../../../app/constants/appConstants/userRoles';
-import { REMOTE_IMAGES } from '../../../app/constants/remoteImages';
-import { showError } from '../../../app/utils/toasts';
+import { useGenerateInviteCodeMutation } from '@/api/endpoints/authApi';
+import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { REMOTE_IMAGES } from '@/app/constants/remoteImages';
+import { showError } from '@/app/utils/toasts';
 import { downloadAndSaveRemoteImage } from './downloadAndSaveFile';
 import { shareInviteLinkToAdultByChildToFamily } from './inviteMessages';
 import { useInviteParentsSuccessModal } from './useInviteParentsSuccessModal';

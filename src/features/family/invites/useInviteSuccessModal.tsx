@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { tPrefixed } from '../../../i18n';
-import { modalService } from '../../../ui/services/modal';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { tPrefixed } from '@/i18n';
+import { modalService } from '@/ui/services/modal';
 import { InviteSuccessDialog } from './InviteSuccessDialog';
 
 /** Which texts of "Common:invite_code" an invitation's confirmation shows. */

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { events, metricsActions, trackEvent } from '../../../analytics';
-import { useUpdateInviteCodeMutation } from '../../../api/endpoints/authApi';
-import { REMOTE_IMAGES } from '../../../app/constants/remoteImages';
-import { showError } from '../../../app/utils/toasts';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useUpdateInviteCodeMutation } from '@/api/endpoints/authApi';
+import { REMOTE_IMAGES } from '@/app/constants/remoteImages';
+import { showError } from '@/app/utils/toasts';
 import { downloadAndSaveRemoteImage } from './downloadAndSaveFile';
 import { shareInviteLinkToAdultByChildToFamily } from './inviteMessages';
 import { useInviteParentsSuccessModal } from './useInviteParentsSuccessModal';

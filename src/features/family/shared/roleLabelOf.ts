@@ -1,4 +1,4 @@
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 
 /** The text of a family role: adult roles under "familyRoles", child roles under "kidRoles". */
 export function roleLabelOf(roleCode: string | undefined, isAdultRole: boolean): string {

@@ -1,4 +1,4 @@
-import { OUTFIT_SLOTS } from '../../../store/slices/inventory/outfitSlots';
+import { OUTFIT_SLOTS } from '@/store/slices/inventory/outfitSlots';
 import type { TEquippedItems, TItemPlacement, TLegacyOutfit } from './equippedItemTypes';
 
 const TYPE_PLACEMENT = ['width', 'height', 'left', 'top', 'rotate'] as const;

@@ -1,4 +1,4 @@
-import { QZGameCodes } from '../../../app/constants/quizGames';
+import { QZGameCodes } from '@/app/constants/quizGames';
 
 export type TQZBranches<TResult> = Partial<Record<QZGameCodes, () => TResult>>;
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { events, metricsActions, trackEvent } from '../../../analytics';
-import { useChangeChildMutation } from '../../../api/endpoints/childApi';
-import { useGetFamilyMembersQuery } from '../../../api/endpoints/familyApi';
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { showError } from '../../../app/utils/toasts';
-import { tPrefixed } from '../../../i18n';
-import { ListItem } from '../../../ui/kit/ListItem';
-import { ScreenBG } from '../../../ui/kit/ScreenBG';
-import { Toggle } from '../../../ui/kit/Toggle';
-import { Avatar } from '../../family/shared';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useChangeChildMutation } from '@/api/endpoints/childApi';
+import { useGetFamilyMembersQuery } from '@/api/endpoints/familyApi';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { showError } from '@/app/utils/toasts';
+import { tPrefixed } from '@/i18n';
+import { ListItem } from '@/ui/kit/ListItem';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { Toggle } from '@/ui/kit/Toggle';
+import { Avatar } from '@/features/family/shared';
 import {
   AvatarCircle,
   Choice,

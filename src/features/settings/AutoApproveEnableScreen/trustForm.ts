@@ -1,4 +1,4 @@
-import type { TFamilyMember } from '../../../api/records';
+import type { TFamilyMember } from '@/api/records';
 
 /** One switch per child, named by the child's id as decimal text; on means Trust. */
 export type TTrustForm = Record<string, boolean>;

@@ -2,25 +2,25 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 
-import { events, metricsActions, trackEvent } from '../../../analytics';
+import { events, metricsActions, trackEvent } from '@/analytics';
 import {
   useChangeGradeCostMutation,
   useCreateGradeCostMutation,
   useRemoveGradeCostMutation,
-} from '../../../api/endpoints/schedulerApi';
-import type { TGradeCost } from '../../../api/records';
-import { ModalType } from '../../../app/constants/enums/clientEnums';
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { showError } from '../../../app/utils/toasts';
-import { pictures } from '../../../assets/img/pictures';
-import { tPrefixed } from '../../../i18n';
-import { Input } from '../../../ui/kit/Input';
-import { PlusMinusButton } from '../../../ui/kit/PlusMinusButton';
-import { ScreenBG } from '../../../ui/kit/ScreenBG';
-import { modalService } from '../../../ui/services/modal';
-import { ConfirmationInfoModal } from '../../../ui/shared/ConfirmationInfoModal';
-import { ForegroundLoadingSpinner } from '../../../ui/shared/ForegroundLoadingSpinner';
-import { Glyph } from '../../family/shared';
+} from '@/api/endpoints/schedulerApi';
+import type { TGradeCost } from '@/api/records';
+import { ModalType } from '@/app/constants/enums/clientEnums';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { showError } from '@/app/utils/toasts';
+import { pictures } from '@/assets/img/pictures';
+import { tPrefixed } from '@/i18n';
+import { Input } from '@/ui/kit/Input';
+import { PlusMinusButton } from '@/ui/kit/PlusMinusButton';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { modalService } from '@/ui/services/modal';
+import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
+import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
+import { Glyph } from '@/features/family/shared';
 import { negateReward, parseReward } from '../grades';
 import { Coin, Field, Form, GradeRow, GradeText, Grow, HeaderButton, SaveButton } from './EditGradeCostsScreen.styles';
 import { gradeCostFormOf, gradeCostSchema, isGradeCostFormChanged, type TGradeCostForm } from './gradeCostForm';

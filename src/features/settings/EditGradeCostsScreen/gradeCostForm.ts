@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { TGradeCost } from '../../../api/records';
+import type { TGradeCost } from '@/api/records';
 import { DEFAULT_GRADE_REWARD, gradesOf } from '../grades';
 
 export type TGradeCostForm = { name: string; costs: Record<string, number> };

@@ -1,7 +1,7 @@
-import type { TGradeCost } from '../../../api/records';
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { tPrefixed } from '../../../i18n';
-import { CoinAmount } from '../../family/shared';
+import type { TGradeCost } from '@/api/records';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { tPrefixed } from '@/i18n';
+import { CoinAmount } from '@/features/family/shared';
 import { DEFAULT_GRADE_REWARD, gradesOf } from '../grades';
 import { Card, CardTitle, EditButton, GradeLine, GradeText } from './GradeCostsListScreen.styles';
 

@@ -1,7 +1,7 @@
-import { Button } from '../../../ui/kit/Button';
-import { AppText } from '../../../ui/theme/AppText';
-import { WINDOW_WIDTH } from '../../../ui/theme/viewport';
-import { withStyles } from '../../../ui/theme/withStyles';
+import { Button } from '@/ui/kit/Button';
+import { AppText } from '@/ui/theme/AppText';
+import { WINDOW_WIDTH } from '@/ui/theme/viewport';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const CAROUSEL_WIDTH = WINDOW_WIDTH - 48;
 export const CARD_WIDTH = WINDOW_WIDTH - 64;

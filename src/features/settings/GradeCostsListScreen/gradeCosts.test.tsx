@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../../test/msw/devBackend';
-import { recordRequests, SEED_USERS, signedInStore } from '../../../api/testing';
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { i18n } from '../../../i18n';
-import { GRADE_COSTS_LIST_SCREEN } from '../../../navigation/screenNames';
-import { analyticsOutbox } from '../../../platform/analytics';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n } from '@/i18n';
+import { GRADE_COSTS_LIST_SCREEN } from '@/navigation/screenNames';
+import { analyticsOutbox } from '@/platform/analytics';
 import { currentRoute, fieldIn, renderSettingsStack, sentEvents, toastSpy } from '../testing';
 
 setupDevBackend();

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 
-import { events, metricsActions, trackEvent } from '../../../analytics';
-import { TabCaveIcon, TabMiningIcon } from '../../../assets/img/icons';
-import { MainScreens } from '../../../app/constants/enums/serverEnums';
-import { ModalType } from '../../../app/constants/enums/clientEnums';
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { t, tPrefixed } from '../../../i18n';
-import { Chips, type TChipItem } from '../../../ui/kit/Chips';
-import { modalService } from '../../../ui/services/modal';
-import { ConfirmationInfoModal } from '../../../ui/shared/ConfirmationInfoModal';
-import colors from '../../../ui/theme/colors';
-import { Glyph } from '../../family/shared';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { TabCaveIcon, TabMiningIcon } from '@/assets/img/icons';
+import { MainScreens } from '@/app/constants/enums/serverEnums';
+import { ModalType } from '@/app/constants/enums/clientEnums';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { t, tPrefixed } from '@/i18n';
+import { Chips, type TChipItem } from '@/ui/kit/Chips';
+import { modalService } from '@/ui/services/modal';
+import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
+import colors from '@/ui/theme/colors';
+import { Glyph } from '@/features/family/shared';
 import { ChipsBox, Header, InfoButton, Title } from './MainScreensTab.styles';
 
 const texts = tPrefixed('Settings:settings_screen');

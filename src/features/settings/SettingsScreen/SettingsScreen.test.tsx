@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../../test/msw/devBackend';
-import { familyApi } from '../../../api/endpoints/familyApi';
-import { profileApi } from '../../../api/endpoints/profileApi';
-import type { TFamily, TProfile } from '../../../api/records';
-import { recordRequests, SEED_USERS, signedInStore } from '../../../api/testing';
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { i18n } from '../../../i18n';
-import { GRADE_COSTS_LIST_SCREEN, SETTINGS_SCREEN } from '../../../navigation/screenNames';
-import { analyticsOutbox } from '../../../platform/analytics';
-import { restartApp } from '../../../platform/crashReporter';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { familyApi } from '@/api/endpoints/familyApi';
+import { profileApi } from '@/api/endpoints/profileApi';
+import type { TFamily, TProfile } from '@/api/records';
+import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n } from '@/i18n';
+import { GRADE_COSTS_LIST_SCREEN, SETTINGS_SCREEN } from '@/navigation/screenNames';
+import { analyticsOutbox } from '@/platform/analytics';
+import { restartApp } from '@/platform/crashReporter';
 import { currentRoute, fieldIn, openDropdown, renderSettingsStack, sentEvents, toastSpy } from '../testing';
 
-jest.mock('../../../platform/crashReporter/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/crashReporter/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 setupDevBackend();
 const requests = recordRequests();

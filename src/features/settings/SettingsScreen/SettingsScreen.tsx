@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useGetFamilyQuery } from '../../../api/endpoints/familyApi';
-import { useGetProfileQuery } from '../../../api/endpoints/profileApi';
-import type { TFamily, TProfile } from '../../../api/records';
-import { ScreenBG } from '../../../ui/kit/ScreenBG';
-import { ForegroundLoadingSpinner } from '../../../ui/shared/ForegroundLoadingSpinner';
+import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
+import { useGetProfileQuery } from '@/api/endpoints/profileApi';
+import type { TFamily, TProfile } from '@/api/records';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
 import { SettingsForm } from './SettingsForm';
 
 export type TSettingsScreenParams = { user?: TProfile; family?: TFamily };

@@ -1,4 +1,4 @@
-import { tPrefixed } from '../../../i18n';
+import { tPrefixed } from '@/i18n';
 
 const texts = tPrefixed('Settings:settings_screen');
 

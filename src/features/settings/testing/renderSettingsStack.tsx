@@ -3,17 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { TAppStore } from '../../../store/createAppStore';
-import { navigationService } from '../../../navigation/navigationService';
+import type { TAppStore } from '@/store/createAppStore';
+import { navigationService } from '@/navigation/navigationService';
 import {
   AUTO_APPROVE_ENABLE_SCREEN,
   EDIT_GRADE_COSTS_SCREEN,
   GRADE_COSTS_LIST_SCREEN,
   SETTINGS_SCREEN,
-} from '../../../navigation/screenNames';
-import { ToastError, type TToastHandle } from '../../../ui/services/toast';
-import { modalService } from '../../../ui/services/modal';
-import { ModalProvider } from '../../../ui/shared/ModalProvider';
+} from '@/navigation/screenNames';
+import { ToastError, type TToastHandle } from '@/ui/services/toast';
+import { modalService } from '@/ui/services/modal';
+import { ModalProvider } from '@/ui/shared/ModalProvider';
 import { AutoApproveEnableScreen } from '../AutoApproveEnableScreen';
 import { EditGradeCostsScreen } from '../EditGradeCostsScreen';
 import { GradeCostsListScreen } from '../GradeCostsListScreen';

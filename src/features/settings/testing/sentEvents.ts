@@ -1,4 +1,4 @@
-import { analyticsOutbox } from '../../../platform/analytics';
+import { analyticsOutbox } from '@/platform/analytics';
 
 /** The analytics event names sent so far, as the first service received them. */
 export function sentEvents(): string[] {

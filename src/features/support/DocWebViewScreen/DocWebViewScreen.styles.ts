@@ -1,6 +1,6 @@
 import WebView from 'react-native-webview';
 
-import { withStyles } from '../../../ui/theme/withStyles';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Web = withStyles(WebView).extend<{ headerHeight: number; isLoading: boolean }>(
   ({ headerHeight, isLoading }) => ({

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../i18n';
-import { ToastError, type TToastHandle } from '../../../ui/services/toast';
+import { i18n } from '@/i18n';
+import { ToastError, type TToastHandle } from '@/ui/services/toast';
 import { DOCUMENT_SHIMMER_TEST_ID } from '../DocumentShimmer';
 import { DOC_WEB_VIEW_TEST_ID, DocWebViewScreen } from './DocWebViewScreen';
 

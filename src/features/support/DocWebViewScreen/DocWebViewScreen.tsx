@@ -2,9 +2,9 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { showError } from '../../../app/utils/toasts';
-import { t } from '../../../i18n';
-import { ScreenBG } from '../../../ui/kit/ScreenBG';
+import { showError } from '@/app/utils/toasts';
+import { t } from '@/i18n';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { DocumentShimmer } from '../DocumentShimmer';
 import { docUrlOf } from './docUrlOf';
 import { Web } from './DocWebViewScreen.styles';

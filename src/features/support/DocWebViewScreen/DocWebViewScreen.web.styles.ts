@@ -1,4 +1,4 @@
-import { withStyles } from '../../../ui/theme/withStyles';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const FrameBox = withStyles.View.extend<{ headerHeight: number; isLoading: boolean }>(
   ({ headerHeight, isLoading }) => ({

@@ -2,7 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createElement, useState } from 'react';
 
-import { ScreenBG } from '../../../ui/kit/ScreenBG';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { DocumentShimmer } from '../DocumentShimmer';
 import { docUrlOf } from './docUrlOf';
 import { FRAME_STYLE, FrameBox } from './DocWebViewScreen.web.styles';

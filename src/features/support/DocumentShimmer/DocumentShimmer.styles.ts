@@ -1,6 +1,6 @@
-import { Shimmer } from '../../../ui/shared/Shimmer';
-import { ms } from '../../../ui/theme/ScaledSheet';
-import { withStyles } from '../../../ui/theme/withStyles';
+import { Shimmer } from '@/ui/shared/Shimmer';
+import { ms } from '@/ui/theme/ScaledSheet';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const ShimmerContainer = withStyles.View.extend<{ headerHeight: number }>(({ headerHeight }) => ({
   paddingTop: headerHeight + ms(16),

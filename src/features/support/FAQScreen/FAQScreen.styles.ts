@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { AppText } from '../../../ui/theme/AppText';
-import { ms } from '../../../ui/theme/ScaledSheet';
-import { withStyles } from '../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { ms } from '@/ui/theme/ScaledSheet';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Title = withStyles(AppText).extend(({ typography, colors }) => ({
   ...typography.Title_17_Semibold,

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { backendDb, setupDevBackend } from '../../../../test/msw/devBackend';
-import { SEED_USERS, signedInStore } from '../../../api/testing';
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, signedInStore } from '@/api/testing';
 import { answerHeightOf } from './answerHeight';
 import { FAQScreen } from './FAQScreen';
 

@@ -1,7 +1,7 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 
-import { useFaqQuery } from '../../../api/endpoints/commonApi';
-import { ScreenBG } from '../../../ui/kit/ScreenBG';
+import { useFaqQuery } from '@/api/endpoints/commonApi';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { DocumentShimmer } from '../DocumentShimmer';
 import { FAQSection } from './FAQSection';
 import { List, listInsetsOf } from './FAQScreen.styles';

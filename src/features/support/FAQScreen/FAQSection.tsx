@@ -1,4 +1,4 @@
-import type { TFaqSection } from '../../../api/records';
+import type { TFaqSection } from '@/api/records';
 import { FAQItem } from './FAQItem';
 import { DescriptionText, Title } from './FAQScreen.styles';
 

@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { backendDb, setupDevBackend } from '../../../../test/msw/devBackend';
-import { profileApi } from '../../../api/endpoints/profileApi';
-import { SEED_USERS, signedInStore } from '../../../api/testing';
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { i18n } from '../../../i18n';
-import { navigationService } from '../../../navigation/navigationService';
-import { ToastError, type TToastHandle } from '../../../ui/services/toast';
-import { fieldIn } from '../../settings/testing';
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
+import { profileApi } from '@/api/endpoints/profileApi';
+import { SEED_USERS, signedInStore } from '@/api/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ToastError, type TToastHandle } from '@/ui/services/toast';
+import { fieldIn } from '@/features/settings/testing';
 import { FeedbackScreen } from './FeedbackScreen';
 
 setupDevBackend();

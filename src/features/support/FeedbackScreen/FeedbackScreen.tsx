@@ -3,17 +3,17 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
-import { events, metricsActions, trackEvent } from '../../../analytics';
-import { useSendFeedbackMutation } from '../../../api/endpoints/commonApi';
-import { useGetProfileQuery } from '../../../api/endpoints/profileApi';
-import { SUPPORT_EMAIL } from '../../../app/constants/env';
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { showError, showSuccess } from '../../../app/utils/toasts';
-import { t, tPrefixed } from '../../../i18n';
-import { navigationService } from '../../../navigation/navigationService';
-import { Input } from '../../../ui/kit/Input';
-import { ScreenBG } from '../../../ui/kit/ScreenBG';
-import { ms } from '../../../ui/theme/ScaledSheet';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useSendFeedbackMutation } from '@/api/endpoints/commonApi';
+import { useGetProfileQuery } from '@/api/endpoints/profileApi';
+import { SUPPORT_EMAIL } from '@/app/constants/env';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { showError, showSuccess } from '@/app/utils/toasts';
+import { t, tPrefixed } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { Input } from '@/ui/kit/Input';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { ms } from '@/ui/theme/ScaledSheet';
 import { formFeedback, type TFeedbackForm } from './feedbackSchema';
 import { Content, ErrorLine, SubmitButton, Subtitle, SupportEmail, Title } from './FeedbackScreen.styles';
 

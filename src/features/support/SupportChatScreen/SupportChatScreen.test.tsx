@@ -4,23 +4,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setupDevBackend } from '../../../../test/msw/devBackend';
-import { profileApi } from '../../../api/endpoints/profileApi';
-import { SEED_USERS, signedInStore } from '../../../api/testing';
-import { i18n } from '../../../i18n';
-import { navigationService } from '../../../navigation/navigationService';
-import { SUPPORT_CHAT_SCREEN, SUPPORT_FORM_SCREEN } from '../../../navigation/screenNames';
-import {
-  createInMemoryChatService,
-  setChatClientFactory,
-  type TInMemoryChatService,
-} from '../../../platform/supportChat';
-import { ToastError, type TToastHandle } from '../../../ui/services/toast';
+import { setupDevBackend } from '@test/msw/devBackend';
+import { profileApi } from '@/api/endpoints/profileApi';
+import { SEED_USERS, signedInStore } from '@/api/testing';
+import { i18n } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { SUPPORT_CHAT_SCREEN, SUPPORT_FORM_SCREEN } from '@/navigation/screenNames';
+import { createInMemoryChatService, setChatClientFactory, type TInMemoryChatService } from '@/platform/supportChat';
+import { ToastError, type TToastHandle } from '@/ui/services/toast';
 import { SUPPORT_USER_ID } from '../supportIdentity';
 import { SUPPORT_CHAT_TEST_IDS, SupportChatScreen } from './SupportChatScreen';
 
 // The native random source is not there under Jest; the platform layer gets Node's.
-jest.mock('../../../platform/random', () => ({
+jest.mock('@/platform/random', () => ({
   secureRandomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
 }));
 

@@ -1,7 +1,7 @@
 import { FlatList, Image } from 'react-native';
 
-import { AppText } from '../../../ui/theme/AppText';
-import { withStyles } from '../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 import type { TGiftItem } from './TGiftItem';
 
 export const Container = withStyles.View.extend({ alignItems: 'center', width: '90%', alignSelf: 'center' });

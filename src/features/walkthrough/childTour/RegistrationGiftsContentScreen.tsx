@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { pictures } from '../../../assets/img/pictures';
-import { tPrefixed } from '../../../i18n';
-import { Button } from '../../../ui/kit/Button';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { pictures } from '@/assets/img/pictures';
+import { tPrefixed } from '@/i18n';
+import { Button } from '@/ui/kit/Button';
 import {
   Card,
   CardCount,

@@ -1,4 +1,4 @@
-import { events } from '../../../analytics';
+import { events } from '@/analytics';
 import { EWalkAnalytics } from '../onboarding/EWalkAnalytics';
 import type { TWalkAnalytics } from '../onboarding/onboardingTypes';
 

@@ -1,4 +1,4 @@
-import { EGiftType, type TSimpleGift, type TSoftCurrenciesMap } from '../../../api/records';
+import { EGiftType, type TSimpleGift, type TSoftCurrenciesMap } from '@/api/records';
 import { giftCardsOf } from './giftCardsOf';
 
 const picture = (image: string) => ({ image, thumbnail: image });

@@ -1,4 +1,4 @@
-import type { TSimpleGift, TSoftCurrenciesMap } from '../../../api/records';
+import type { TSimpleGift, TSoftCurrenciesMap } from '@/api/records';
 import { mapItems } from './mapItems';
 import type { TGiftItem } from './TGiftItem';
 

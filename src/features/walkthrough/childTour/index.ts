@@ -10,4 +10,4 @@ export { SvgBackground } from './SvgBackground';
 export { mapItems } from './mapItems';
 export { giftCardsOf } from './giftCardsOf';
 export type { TGiftItem } from './TGiftItem';
-export { ETipsTypes } from '../../../api/records';
+export { ETipsTypes } from '@/api/records';

@@ -1,4 +1,4 @@
-import type { TSoftCurrenciesMap } from '../../../api/records';
+import type { TSoftCurrenciesMap } from '@/api/records';
 import type { TGiftItem } from './TGiftItem';
 
 /** The cards of one of a gift's currency maps, named and pictured from the soft-currency catalogue. */

@@ -1,8 +1,8 @@
-import { events, metricsActions, trackEvent } from '../../../analytics';
-import { CHILD_TAB_PARAM_LIST } from '../../../navigation/screenNames';
-import { navigationService } from '../../../navigation/navigationService';
-import { BaseModal } from '../../../ui/kit/BaseModal';
-import { modalService } from '../../../ui/services/modal';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
+import { navigationService } from '@/navigation/navigationService';
+import { BaseModal } from '@/ui/kit/BaseModal';
+import { modalService } from '@/ui/services/modal';
 import { RegistrationGiftsContentScreen } from './RegistrationGiftsContentScreen';
 import type { TGiftItem } from './TGiftItem';
 

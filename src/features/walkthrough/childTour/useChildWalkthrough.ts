@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { events, metricsActions, trackEvent } from '../../../analytics';
-import { useSoftCurrenciesQuery } from '../../../api/endpoints/currenciesApi';
-import { useGiftsQuery, useOpenGiftMutation } from '../../../api/endpoints/giftsApi';
-import { useSetTipsMutation, useTipsQuery } from '../../../api/endpoints/tipsApi';
-import { ETipsTypes } from '../../../api/records';
-import { CHILD_TAB_PARAM_LIST } from '../../../navigation/screenNames';
-import { navigationService } from '../../../navigation/navigationService';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
+import { useGiftsQuery, useOpenGiftMutation } from '@/api/endpoints/giftsApi';
+import { useSetTipsMutation, useTipsQuery } from '@/api/endpoints/tipsApi';
+import { ETipsTypes } from '@/api/records';
+import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
+import { navigationService } from '@/navigation/navigationService';
 import { useOnboardingContext } from '../onboarding/useOnboardingContext';
 import { CHILD_TOUR_ANALYTICS } from './childTourAnalytics';
 import { getOnboardingData } from './getOnboardingData';

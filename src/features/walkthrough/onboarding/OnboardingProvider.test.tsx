@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import * as trackEventModule from '../../../analytics/trackEvent';
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { navigationService } from '../../../navigation/navigationService';
+import * as trackEventModule from '@/analytics/trackEvent';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { navigationService } from '@/navigation/navigationService';
 import { WalkthroughConsumer } from '../childTour/WalkthroughConsumer';
 import { CopilotProvider } from '../CopilotProvider';
 import { layOutOverlay, mockTargetFrames } from '../testing/mockTargetFrames';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { metricsActions } from '../../../analytics';
+import { metricsActions } from '@/analytics';
 import { useCopilot } from '../engine/useCopilot';
 import { useShallowStable } from '../engine/useShallowStable';
 import { EWalkAnalytics } from './EWalkAnalytics';

@@ -1,4 +1,4 @@
-import { trackEvent, type TMetricsAction } from '../../../analytics';
+import { trackEvent, type TMetricsAction } from '@/analytics';
 
 /** Tour analytics never get in the tour's way. */
 export function trackTourEvent(action: TMetricsAction, event: string): void {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { ProfileStandInButton } from '../../family/profile/ProfileStandIn';
-import { CHILD_TAB_PARAM_LIST } from '../../../navigation/screenNames';
+import { ProfileStandInButton } from '@/features/family/profile/ProfileStandIn';
+import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
 import { getOnboardingData } from '../childTour/getOnboardingData';
 import { useChildWalkthrough } from '../childTour/useChildWalkthrough';
 import { StandInTarget } from './StandInTarget';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { CHILD_TAB_PARAM_LIST } from '../../../navigation/screenNames';
+import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
 import { getOnboardingData } from '../childTour/getOnboardingData';
 import type { TOnboardingList, TWalkthroughStep } from '../onboarding/onboardingTypes';
 import { useOnboarding } from '../onboarding/useOnboarding';

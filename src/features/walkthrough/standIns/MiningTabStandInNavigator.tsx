@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NESTED_SCREEN_PARENTS } from '../../../navigation/nestedScreenParents';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
-import { CHILD_TAB_PARAM_LIST, CHILDREN_MINING_SCREEN } from '../../../navigation/screenNames';
-import { screenOptions } from '../../../navigation/screenOptions';
+import { NESTED_SCREEN_PARENTS } from '@/navigation/nestedScreenParents';
+import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { CHILD_TAB_PARAM_LIST, CHILDREN_MINING_SCREEN } from '@/navigation/screenNames';
+import { screenOptions } from '@/navigation/screenOptions';
 import { MiningTabStandIn } from './MiningTabStandIn';
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import { SectionList } from 'react-native';
 
-import { AppText } from '../../../ui/theme/AppText';
-import { withStyles } from '../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 import type { TWalkthroughStep } from '../onboarding/onboardingTypes';
 
 export const Screen = withStyles.ScrollView.attrs({ contentContainerStyle: { padding: 16, gap: 12 } }).extend(

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
-import { AppText } from '../../../ui/theme/AppText';
-import { withStyles } from '../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Container = withStyles.View.extend();
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { tPrefixed } from '../../../i18n';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { tPrefixed } from '@/i18n';
 import { useOnboarding } from '../onboarding/useOnboarding';
 import {
   Button,

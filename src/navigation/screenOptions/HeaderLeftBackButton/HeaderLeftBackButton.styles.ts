@@ -1,7 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 
-import colors from '../../../ui/theme/colors';
-import { withStyles } from '../../../ui/theme/withStyles';
+import colors from '@/ui/theme/colors';
+import { withStyles } from '@/ui/theme/withStyles';
 
 // Plain points: the standard button sits 8 points left of where the header would put it.
 export const BackButton = withStyles(HeaderBackButton)

@@ -1,6 +1,6 @@
 import { ClipPath, Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
 
-import { SCREEN_WIDTH } from '../../../ui/theme/styleConstants';
+import { SCREEN_WIDTH } from '@/ui/theme/styleConstants';
 import { CURVED_CANVAS_HEIGHT, Canvas } from './CurvedTabBarBackground.styles';
 import { buildCurvedOutline } from './curvedOutline';
 

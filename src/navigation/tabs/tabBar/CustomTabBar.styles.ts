@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import colors from '../../../ui/theme/colors';
+import colors from '@/ui/theme/colors';
 
 /** The bar's height above the bottom safe-area inset. */
 export const TAB_BAR_HEIGHT = 60;

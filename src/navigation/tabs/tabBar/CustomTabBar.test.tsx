@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../../test/msw/devBackend';
-import { SEED_USERS, signedInStore } from '../../../api/testing';
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { i18n } from '../../../i18n';
-import { remoteConfig } from '../../../platform/remoteConfig';
-import { fakeStoreTimers } from '../../../store/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, signedInStore } from '@/api/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n } from '@/i18n';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { fakeStoreTimers } from '@/store/testing';
 import { SPARKWYN_WIDGET_TEST_ID } from '../../placeholders';
 import { mountRootNavigator } from '../../testing/mountRootNavigator';
 import { NEW_BADGE_TEST_ID } from './New';

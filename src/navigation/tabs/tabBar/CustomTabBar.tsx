@@ -2,9 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useGetProfileQuery } from '../../../api/endpoints/profileApi';
-import { UserRoleTypes } from '../../../app/constants/appConstants/userRoles';
-import { getRemoteFlag } from '../../../app/services/remoteFlags';
+import { useGetProfileQuery } from '@/api/endpoints/profileApi';
+import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { getRemoteFlag } from '@/app/services/remoteFlags';
 import { SparkwynWidget } from '../../placeholders/SparkwynWidget';
 import { CurvedTabBarBackground } from './CurvedTabBarBackground';
 import { CustomTabBarButton } from './CustomTabBarButton';

@@ -3,8 +3,8 @@ import { CommonActions, type ParamListBase, type RouteProp } from '@react-naviga
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../../ui/theme/AppText';
-import colors from '../../../ui/theme/colors';
+import { AppText } from '@/ui/theme/AppText';
+import colors from '@/ui/theme/colors';
 import { TAB_BUTTON_TEST_IDS } from './tabButtonTestIds';
 import { useTabBarStyle } from './useTabBarStyle';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { useIsNewItemsInShopsQuery } from '../../../api/endpoints/commonApi';
-import { getRemoteFlag } from '../../../app/services/remoteFlags';
-import { TabMiningIcon } from '../../../assets/img/icons';
+import { useIsNewItemsInShopsQuery } from '@/api/endpoints/commonApi';
+import { getRemoteFlag } from '@/app/services/remoteFlags';
+import { TabMiningIcon } from '@/assets/img/icons';
 import { tabIconColor, tabIconFillColor } from '../tabIconColors';
 import { New } from './New';
 

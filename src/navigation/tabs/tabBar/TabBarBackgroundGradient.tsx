@@ -1,6 +1,6 @@
 import Svg, { Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import colors from '../../../ui/theme/colors';
+import colors from '@/ui/theme/colors';
 
 // Layout points, unscaled: a 375 by 287 sheet with rounded lower corners, of which only the
 // strip inside the bar's row shows.

@@ -1,4 +1,4 @@
-import type { TCacheImageSource } from '../../../ui/shared/CacheImage';
+import type { TCacheImageSource } from '@/ui/shared/CacheImage';
 
 /**
  * The badge picture of new content. It is not in the app package yet; until it is, the badge

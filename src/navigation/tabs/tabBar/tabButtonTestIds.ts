@@ -1,4 +1,4 @@
-import { TEST_IDS } from '../../../app/constants/testIds';
+import { TEST_IDS } from '@/app/constants/testIds';
 import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST } from '../../screenNames';
 
 /** The tab buttons that UI tests reach, by route name; the other tabs carry no identifier. */

@@ -1,9 +1,9 @@
-import { updateVisitStatus } from '../../../analytics/analyticsApi';
+import { updateVisitStatus } from '@/analytics/analyticsApi';
 import { fakeStoreTimers, restoredStore } from '../../testing';
 import { setFocusedChild, setFocusedChildData, setSwitchToChildModal } from './adultActions';
 import { adultInitialState, adultReducer } from './adultReducer';
 
-jest.mock('../../../analytics/analyticsApi', () => ({ updateVisitStatus: jest.fn() }));
+jest.mock('@/analytics/analyticsApi', () => ({ updateVisitStatus: jest.fn() }));
 
 const loaded = adultReducer(
   adultReducer(adultInitialState, setFocusedChild({ id: 7 })),

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { getChildBalance } from '../../../api/endpoints/childApi';
-import { sendBirdGetSupportChannel } from '../../../features/support/sendBirdGetSupportChannel';
+import { getChildBalance } from '@/api/endpoints/childApi';
+import { sendBirdGetSupportChannel } from '@/features/support/sendBirdGetSupportChannel';
 import { adultReducer } from '../adult/adultReducer';
 import { setFocusedChild } from '../adult/adultActions';
 import { getProfileSuccess } from '../userProfile/profileActions';
@@ -11,8 +11,8 @@ import { getSelectedChildBalance } from './getSelectedChildBalance';
 import { getUnreadSupportMessageCount } from './getUnreadSupportMessageCount';
 import { setUserRoles } from '../../storeActions';
 
-jest.mock('../../../api/endpoints/childApi', () => ({ getChildBalance: jest.fn() }));
-jest.mock('../../../features/support/sendBirdGetSupportChannel', () => ({ sendBirdGetSupportChannel: jest.fn() }));
+jest.mock('@/api/endpoints/childApi', () => ({ getChildBalance: jest.fn() }));
+jest.mock('@/features/support/sendBirdGetSupportChannel', () => ({ sendBirdGetSupportChannel: jest.fn() }));
 
 const childBalance = jest.mocked(getChildBalance);
 const supportChannel = jest.mocked(sendBirdGetSupportChannel);

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { getChildBalance } from '../../../api/endpoints/childApi';
-import { UserRoleTypes } from '../../../app/constants/appConstants/userRoles';
+import { getChildBalance } from '@/api/endpoints/childApi';
+import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { setFocusedChildData } from '../adult/adultActions';
 import { setSelectedChildBalance } from './commonActions';
 

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { sendBirdGetSupportChannel } from '../../../features/support/sendBirdGetSupportChannel';
+import { sendBirdGetSupportChannel } from '@/features/support/sendBirdGetSupportChannel';
 import { SET_UNREAD_SUPPORT_MESSAGE_COUNT, type TSetUnreadSupportMessageCountAction } from './commonActions';
 
 type TStateWithProfileId = { userProfile: { id?: number | null } };

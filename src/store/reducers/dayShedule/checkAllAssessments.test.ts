@@ -1,7 +1,7 @@
-import { acceptAssessment } from '../../../api/endpoints/schedulerApi';
+import { acceptAssessment } from '@/api/endpoints/schedulerApi';
 import { checkAllAssessments } from './checkAllAssessments';
 
-jest.mock('../../../api/endpoints/schedulerApi', () => ({ acceptAssessment: jest.fn() }));
+jest.mock('@/api/endpoints/schedulerApi', () => ({ acceptAssessment: jest.fn() }));
 
 const accept = jest.mocked(acceptAssessment);
 

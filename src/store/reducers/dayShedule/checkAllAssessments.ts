@@ -1,4 +1,4 @@
-import { acceptAssessment } from '../../../api/endpoints/schedulerApi';
+import { acceptAssessment } from '@/api/endpoints/schedulerApi';
 
 export type TGradedAssessment = { id: number; grade: number };
 

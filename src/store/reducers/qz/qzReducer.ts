@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { TQZReducerName } from '../../../app/constants/quizGames';
+import type { TQZReducerName } from '@/app/constants/quizGames';
 import { LOGOUT_SUCCESS } from '../common/commonActions';
 import { QZ_ACTION_TYPES, type QZRatingRow, type QZSession, type TQZProgress } from './qzActions';
 

@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { initTodoTemplatesCategories } from '../../../app/constants/todoConstants';
-import { dateTo_YYYY_MM_DD } from '../../../app/utils/calendarDay';
+import { initTodoTemplatesCategories } from '@/app/constants/todoConstants';
+import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import {
   filterTodoTemplates,
   type TTodoCategory,
   type TTodoTemplatesSection,
-} from '../../../features/todos/utils/filterTodoTemplates';
+} from '@/features/todos/utils/filterTodoTemplates';
 import type { TServerRecord } from '../../types';
 import { LOGOUT_SUCCESS } from '../common/commonActions';
 import {

@@ -1,5 +1,5 @@
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
-import { secureStorage } from '../../../platform/storage';
+import { secureStorage } from '@/platform/storage';
 import { isPlainRecord } from '../../utils/isPlainRecord';
 import { authSlice } from './authSlice';
 import type { TAuthState, TAuthToken, TLatestUser } from './authTypes';

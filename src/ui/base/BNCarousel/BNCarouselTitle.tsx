@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { navigationService } from '../../../navigation/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import colors from '../../theme/colors';
 import { BackButton, Title, TitleRow } from './BNCarousel.styles';
 

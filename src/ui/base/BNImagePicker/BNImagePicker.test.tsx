@@ -2,22 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../../test/msw/devBackend';
-import { recordRequests, signedInStore } from '../../../api/testing';
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { i18n } from '../../../i18n';
-import { imagePicker } from '../../../platform/imagePicker';
-import { fakeStoreTimers } from '../../../store/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { recordRequests, signedInStore } from '@/api/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n } from '@/i18n';
+import { imagePicker } from '@/platform/imagePicker';
+import { fakeStoreTimers } from '@/store/testing';
 import { BNActivityLoader } from '../../shared/BNActivityLoader';
 import { BNImagePicker, type TBNImagePickerProps } from './BNImagePicker';
 
-jest.mock('../../../platform/imagePicker', () => ({
-  ...jest.requireActual('../../../platform/imagePicker'),
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual('@/platform/imagePicker'),
   imagePicker: { openCamera: jest.fn(), openGallery: jest.fn() },
 }));
 // The in-process backend reads the browser form's real file, so the tests send that one.
-jest.mock('../../../api/endpoints/createUiImageFormData', () =>
-  jest.requireActual('../../../api/endpoints/createUiImageFormData.web'),
+jest.mock('@/api/endpoints/createUiImageFormData', () =>
+  jest.requireActual('@/api/endpoints/createUiImageFormData.web'),
 );
 
 setupDevBackend();

@@ -1,8 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 
-import { usePostUiImageMutation } from '../../../api/endpoints/profileApi';
-import type { TImageDetail, TUiImage } from '../../../api/records';
+import { usePostUiImageMutation } from '@/api/endpoints/profileApi';
+import type { TImageDetail, TUiImage } from '@/api/records';
 import { BNActivityLoader } from '../../shared/BNActivityLoader';
 import { ImagePickerModal, type TPickedImage } from '../../shared/ImagePickerModal';
 import colors from '../../theme/colors';

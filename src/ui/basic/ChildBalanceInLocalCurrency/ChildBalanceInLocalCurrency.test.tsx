@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { deviceInfo } from '../../../platform/device';
-import { createAppStore } from '../../../store/createAppStore';
-import { getFamilySuccess } from '../../../store/reducers/family/familyActions';
+import { deviceInfo } from '@/platform/device';
+import { createAppStore } from '@/store/createAppStore';
+import { getFamilySuccess } from '@/store/reducers/family/familyActions';
 import { ChildBalanceInLocalCurrency, type TChildBalanceInLocalCurrencyProps } from './ChildBalanceInLocalCurrency';
 
 const renderChip = (props: TChildBalanceInLocalCurrencyProps) => {

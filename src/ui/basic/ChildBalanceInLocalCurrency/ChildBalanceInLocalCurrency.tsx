@@ -1,6 +1,6 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { numberToLocalisedNumber, parseInt10 } from '../../../app/utils/numbers';
+import { numberToLocalisedNumber, parseInt10 } from '@/app/utils/numbers';
 import { AppText } from '../../theme/AppText';
 import { LocalCurrencyLogo } from '../LocalCurrencyLogo';
 import { CHIP_TEXT_COLOR, styles } from './ChildBalanceInLocalCurrency.styles';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
 import { modalService } from '../../services/modal';
 import { renderInModalHost } from '../../shared/testing';
 import { ConfirmModal, type TConfirmModalProps } from './ConfirmModal';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import { tPrefixed } from '../../../i18n';
+import { tPrefixed } from '@/i18n';
 import { CONFIRM_MODAL_TEXTS } from '../../shared/ConfirmationInfoModal/dialogButtonsOf';
 import AppText from '../../theme/AppText';
 import { BNModal } from '../BNModal';

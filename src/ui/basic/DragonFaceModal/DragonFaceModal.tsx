@@ -4,7 +4,7 @@ import { Modal, Pressable, useWindowDimensions, View, type StyleProp, type ViewS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import dragonFace from '../../../assets/img/dragons/dragonFaceForModal.png';
+import dragonFace from '@/assets/img/dragons/dragonFaceForModal.png';
 import { tabBarHeight } from '../../theme/styleConstants';
 import { dragonFaceBottomOffset, dragonFaceBubbleWidth } from './dragonFaceBubbleWidth';
 import { BUBBLE_COLOR, styles } from './DragonFaceModal.styles';

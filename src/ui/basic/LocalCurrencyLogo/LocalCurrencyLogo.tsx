@@ -1,6 +1,6 @@
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { useTSelector } from '../../../store/useTSelector';
+import { useTSelector } from '@/store/useTSelector';
 import { AppText, type TTextType } from '../../theme/AppText';
 
 export type TLocalCurrencyLogoProps = {

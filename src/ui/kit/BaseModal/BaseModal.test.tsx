@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationService } from '../../../navigation/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { modalService } from '../../services/modal';
 import { GradientFill } from '../../shared/LinearGradientView';
 import { InnerShadow } from '../../shared/InnerShadow';

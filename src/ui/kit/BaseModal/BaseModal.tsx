@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { FadeOut, useAnimatedStyle, ZoomOut } from 'react-native-reanimated';
 
-import { TEST_IDS } from '../../../app/constants/testIds';
+import { TEST_IDS } from '@/app/constants/testIds';
 import { InnerShadow } from '../../shared/InnerShadow';
 import { useAppearProgress } from '../../shared/useAppearProgress';
 import { useBackHandler } from '../../shared/useBackHandler';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { Modal, StyleSheet } from 'react-native';
 import { useState } from 'react';
 
-import { analyticsOutbox } from '../../../platform/analytics';
+import { analyticsOutbox } from '@/platform/analytics';
 import colors from '../../theme/colors';
 import { Dropdown, type TDropdownProps } from './Dropdown';
 import { OptionContainer, OptionsContainer, OverlayView } from './Dropdown.styles';

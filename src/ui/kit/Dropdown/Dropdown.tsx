@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Modal, StyleSheet, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 
-import { metricsActions, trackEvent } from '../../../analytics';
+import { metricsActions, trackEvent } from '@/analytics';
 import colors from '../../theme/colors';
 import { WINDOW_HEIGHT } from '../../theme/viewport';
 import { Input, type TInputProps } from '../Input';

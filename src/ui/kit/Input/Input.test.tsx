@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { createRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { EyeButton, TrailingCloseIcon, TrailingErrorIcon } from '../../../assets/img/icons';
-import { analyticsOutbox } from '../../../platform/analytics';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { EyeButton, TrailingCloseIcon, TrailingErrorIcon } from '@/assets/img/icons';
+import { analyticsOutbox } from '@/platform/analytics';
 import colors from '../../theme/colors';
 import { Input, type TInputHandle, type TInputProps } from './Input';
 

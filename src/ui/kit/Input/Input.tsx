@@ -1,9 +1,9 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { BlurEvent, StyleProp, TextInputProps, TextStyle, View, ViewStyle } from 'react-native';
 
-import { events, metricsActions, trackEvent } from '../../../analytics';
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { EyeButton, TrailingCloseIcon, TrailingErrorIcon } from '../../../assets/img/icons';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { EyeButton, TrailingCloseIcon, TrailingErrorIcon } from '@/assets/img/icons';
 import colors from '../../theme/colors';
 import {
   AnimatedPlaceholder,

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../store/createAppStore';
-import { setIsPending } from '../../../store/slices/general/generalSlice';
+import { createAppStore } from '@/store/createAppStore';
+import { setIsPending } from '@/store/slices/general/generalSlice';
 import { AppActivity } from './AppActivity';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,6 +1,6 @@
 import { FadeIn, FadeOut, LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
-import { useTSelector } from '../../../store/useTSelector';
+import { useTSelector } from '@/store/useTSelector';
 import { BNActivityLoader } from '../BNActivityLoader';
 import { Backdrop, LoaderSquare, Overlay } from './AppActivity.styles';
 import { APP_ACTIVITY_HIDE_DELAY_MS, BACKDROP_FADE_MS, LOADER_SIZE } from './constants';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
 import colors from '../../theme/colors';
 import { Calendar, type TCalendarProps } from './Calendar';
 

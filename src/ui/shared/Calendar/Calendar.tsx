@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
 import { RNCalendar, RNDarkCalendar } from './Calendar.styles';
 import type { TMonthCalendarProps } from './MonthCalendar';
 import { registerCalendarLocale } from './registerCalendarLocale';

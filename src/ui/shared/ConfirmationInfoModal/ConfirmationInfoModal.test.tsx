@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ModalType } from '../../../app/constants/enums/clientEnums';
-import { i18n } from '../../../i18n';
+import { ModalType } from '@/app/constants/enums/clientEnums';
+import { i18n } from '@/i18n';
 import { modalService } from '../../services/modal';
 import { renderInModalHost } from '../testing';
 import { ConfirmationInfoModal, type TConfirmationInfoModalProps } from './ConfirmationInfoModal';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { ModalType } from '../../../app/constants/enums/clientEnums';
-import { tPrefixed } from '../../../i18n';
+import type { ModalType } from '@/app/constants/enums/clientEnums';
+import { tPrefixed } from '@/i18n';
 import { BaseModal } from '../../kit/BaseModal';
 import colors from '../../theme/colors';
 import { useOwnModalEntry } from '../useOwnModalEntry';

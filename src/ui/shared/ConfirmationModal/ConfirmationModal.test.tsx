@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
 import { modalService } from '../../services/modal';
 import colors from '../../theme/colors';
 import { renderInModalHost } from '../testing';

@@ -1,4 +1,4 @@
-import { tPrefixed } from '../../../i18n';
+import { tPrefixed } from '@/i18n';
 import { BaseModal as OlderBaseModal } from '../../base/BaseModal';
 import { BaseModal } from '../../kit/BaseModal';
 import { CONFIRM_MODAL_TEXTS } from '../ConfirmationInfoModal/dialogButtonsOf';

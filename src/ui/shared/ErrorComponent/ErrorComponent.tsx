@@ -1,5 +1,5 @@
-import { metricsActions, trackEvent } from '../../../analytics';
-import { tPrefixed } from '../../../i18n';
+import { metricsActions, trackEvent } from '@/analytics';
+import { tPrefixed } from '@/i18n';
 import { Block, Description, RefetchButton, Title } from './ErrorComponent.styles';
 
 export type TErrorComponentProps = {

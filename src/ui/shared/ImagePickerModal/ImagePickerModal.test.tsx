@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { i18n } from '../../../i18n';
-import { analyticsOutbox } from '../../../platform/analytics';
-import { ImagePickerError, imagePicker, PICKER_ERROR_CODES } from '../../../platform/imagePicker';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n } from '@/i18n';
+import { analyticsOutbox } from '@/platform/analytics';
+import { ImagePickerError, imagePicker, PICKER_ERROR_CODES } from '@/platform/imagePicker';
 import { STYLINGS, ToastError } from '../../services/toast';
 import { ImagePickerModal, type TImagePickerModalProps } from './ImagePickerModal';
 
-jest.mock('../../../platform/imagePicker', () => ({
-  ...jest.requireActual('../../../platform/imagePicker'),
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual('@/platform/imagePicker'),
   imagePicker: { openCamera: jest.fn(), openGallery: jest.fn() },
 }));
 

@@ -1,8 +1,8 @@
-import { events, metricsActions, trackEvent } from '../../../analytics';
-import { TEST_IDS } from '../../../app/constants/testIds';
-import { showError } from '../../../app/utils/toasts';
-import { tPrefixed } from '../../../i18n';
-import { imagePicker, isPickerCancellation, type TPickImageOptions } from '../../../platform/imagePicker';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { showError } from '@/app/utils/toasts';
+import { tPrefixed } from '@/i18n';
+import { imagePicker, isPickerCancellation, type TPickImageOptions } from '@/platform/imagePicker';
 import { ModalItem, type TModalItem } from '../modalItems';
 import { CancelButton, CancelLabel, ChoicesCard, Title } from './ImagePickerModal.styles';
 import { IMAGE_PICKER_HEIGHT, IMAGE_PICKER_WIDTH } from './imagePickerSize';

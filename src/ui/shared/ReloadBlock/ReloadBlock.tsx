@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 import { TextButton } from '../../basic/TextButton';
 import AppText from '../../theme/AppText';
 import { styles } from './ReloadBlock.styles';

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { VideoPlayer } from '../../../platform/video';
+import { VideoPlayer } from '@/platform/video';
 import { AppText } from '../../theme/AppText';
 import colors from '../../theme/colors';
 import { SCREEN_HEIGHT } from '../../theme/styleConstants';

@@ -1,4 +1,4 @@
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 import { BottomModal } from '../BottomModal';
 import { useOwnModalEntry } from '../useOwnModalEntry';
 import {

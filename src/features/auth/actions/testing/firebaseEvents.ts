@@ -1,4 +1,4 @@
-import { analyticsOutbox } from '../../../../platform/analytics';
+import { analyticsOutbox } from '@/platform/analytics';
 
 /** The analytics events sent so far, as name and parameters. */
 export function firebaseEvents(): [string, Record<string, unknown>][] {

@@ -1,5 +1,5 @@
-import { BACKEND_ORIGIN } from '../../../../../test/msw/devBackend';
-import { recordRequestsWhere } from '../../../../api/testing';
+import { BACKEND_ORIGIN } from '@test/msw/devBackend';
+import { recordRequestsWhere } from '@/api/testing';
 
 export type TBackendRequest = {
   /** method and path from the backend's root, "POST /auth/auth/register/" */

@@ -1,5 +1,5 @@
-import { i18n } from '../../../../i18n';
-import { ToastError, type TToastHandle } from '../../../../ui/services/toast';
+import { i18n } from '@/i18n';
+import { ToastError, type TToastHandle } from '@/ui/services/toast';
 
 /**
  * Stands in for the mounted top toast during each test, with the English texts loaded;

@@ -1,5 +1,5 @@
-import { AppText } from '../../../../ui/theme/AppText';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const CardBlock = withStyles.TouchableOpacity.attrs({ activeOpacity: 0.8 }).extend({
   width: '100%',

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 
-import colors from '../../../../ui/theme/colors';
+import colors from '@/ui/theme/colors';
 import { CardBlock, CardTitle, Element, TitleLine } from './HelpCard.styles';
 
 export type THelpCardProps = {

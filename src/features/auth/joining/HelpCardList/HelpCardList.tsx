@@ -1,5 +1,5 @@
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import type { TTranslator } from '../../../../i18n';
+import { TEST_IDS } from '@/app/constants/testIds';
+import type { TTranslator } from '@/i18n';
 import { HelpCard } from '../HelpCard';
 
 /** One instruction card: the translation keys of its title and of its steps. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backendDb, setupDevBackend } from '../../../../../test/msw/devBackend';
-import { trackEvent } from '../../../../analytics/trackEvent';
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { SPLASH_SCREEN } from '../../../../navigation/screenNames';
-import { focused } from '../../../../navigation/testing/navigationProbe';
-import { fakeStoreTimers, restoredStore } from '../../../../store/testing';
-import { recordAuthRequests, renderOnScreen } from '../../../family/invites/testing';
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
+import { trackEvent } from '@/analytics/trackEvent';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { focused } from '@/navigation/testing/navigationProbe';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
+import { recordAuthRequests, renderOnScreen } from '@/features/family/invites/testing';
 import { InviteCodeScreen } from './InviteCodeScreen';
 
-jest.mock('../../../../analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 
 setupDevBackend();
 fakeStoreTimers();

@@ -1,18 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
-import { events, metricsActions, trackEvent } from '../../../../analytics';
-import { UserRoles } from '../../../../app/constants/appConstants/userRoles';
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { pictures } from '../../../../assets/img/pictures';
-import { tPrefixed } from '../../../../i18n';
-import { useTDispatch } from '../../../../store/useTDispatch';
-import { Input } from '../../../../ui/kit/Input';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { pictures } from '@/assets/img/pictures';
+import { tPrefixed } from '@/i18n';
+import { useTDispatch } from '@/store/useTDispatch';
+import { Input } from '@/ui/kit/Input';
 import { authByInviteCodeAction } from '../../actions';
 import { HelpCardList } from '../HelpCardList';
 import { inviteCodeSchema, type TInviteCodeForm } from './inviteCodeSchema';
 import { CodeInput, Content, JoinButton, Picture, Scroll, Subtitle, Title } from './InviteCodeScreen.styles';
-import { refusalMessageOf } from '../../../../api/refusalMessageOf';
+import { refusalMessageOf } from '@/api/refusalMessageOf';
 
 const CARDS = [
   {

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tPrefixed } from '../../../../i18n';
+import { tPrefixed } from '@/i18n';
 import { ContentSizedSheet } from '../../ContentSizedSheet';
 import { HelpCardList } from '../HelpCardList';
 import { Handle, SheetBody, sheetStyles } from './HelpSheet.styles';

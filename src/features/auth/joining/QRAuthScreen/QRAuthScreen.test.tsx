@@ -1,28 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../../../test/msw/devBackend';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { authStateOf } from '../../../../../dev-backend/src/routes/authState';
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { SEED_USERS } from '../../../../api/testing';
-import { navigationService } from '../../../../navigation/navigationService';
-import { SPLASH_SCREEN } from '../../../../navigation/screenNames';
-import { focused } from '../../../../navigation/testing/navigationProbe';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { SEED_USERS } from '@/api/testing';
+import { navigationService } from '@/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { focused } from '@/navigation/testing/navigationProbe';
 import {
   openAppSettings,
   requestCameraPermission,
   scanQrText,
   setCameraPermission,
-} from '../../../../platform/qrScanner/testing/qrScannerMock';
-import type { TAppStore } from '../../../../store/createAppStore';
-import { fakeStoreTimers, restoredStore } from '../../../../store/testing';
-import { recordAuthRequests, renderOnScreen } from '../../../family/invites/testing';
+} from '@/platform/qrScanner/testing/qrScannerMock';
+import type { TAppStore } from '@/store/createAppStore';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
+import { recordAuthRequests, renderOnScreen } from '@/features/family/invites/testing';
 import { QRAuthScreen } from './QRAuthScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('../../../../platform/qrScanner', () =>
-  jest.requireActual('../../../../platform/qrScanner/testing/qrScannerMock'),
-);
+jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/testing/qrScannerMock'));
 
 setupDevBackend();
 fakeStoreTimers();

@@ -3,11 +3,11 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { pictures } from '../../../../assets/img/pictures';
-import { tPrefixed } from '../../../../i18n';
-import { QrScanner } from '../../../../platform/qrScanner';
-import colors from '../../../../ui/theme/colors';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { pictures } from '@/assets/img/pictures';
+import { tPrefixed } from '@/i18n';
+import { QrScanner } from '@/platform/qrScanner';
+import colors from '@/ui/theme/colors';
 import { HelpSheet } from './HelpSheet';
 import {
   HelpButton,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { checkCameraPermission, openAppSettings, requestCameraPermission } from '../../../../platform/qrScanner';
+import { checkCameraPermission, openAppSettings, requestCameraPermission } from '@/platform/qrScanner';
 
 /**
  * Whether the camera may run: checked on show and whenever the answer changes, asking the user

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLoginByCodeMutation } from '../../../../api/endpoints/authApi';
-import { useTDispatch } from '../../../../store/useTDispatch';
-import { isPlainRecord } from '../../../../store/utils/isPlainRecord';
+import { useLoginByCodeMutation } from '@/api/endpoints/authApi';
+import { useTDispatch } from '@/store/useTDispatch';
+import { isPlainRecord } from '@/store/utils/isPlainRecord';
 import { isAuthToken } from '../../actions/isAuthToken';
 import { quickAuthAction } from '../../actions/quickAuthAction';
 import { parseInviteCode } from '../parseInviteCode';

@@ -1,6 +1,6 @@
-import { AppText } from '../../../../ui/theme/AppText';
-import colors from '../../../../ui/theme/colors';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import colors from '@/ui/theme/colors';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const SCANNER_ICON_COLOR = '#1E2A78';
 

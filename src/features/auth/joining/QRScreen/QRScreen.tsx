@@ -3,9 +3,9 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { tPrefixed } from '../../../../i18n';
-import { ScreenBG } from '../../../../ui/kit/ScreenBG';
-import { QRCodeForLogin } from '../../../family/invites/QRCodeForLogin';
+import { tPrefixed } from '@/i18n';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { QRCodeForLogin } from '@/features/family/invites/QRCodeForLogin';
 import { Column, Gap, HowLine, HowText, Or, ScanTitle, SCANNER_ICON_COLOR } from './QRScreen.styles';
 
 export type TQRScreenProps = { route: RouteProp<ParamListBase> };

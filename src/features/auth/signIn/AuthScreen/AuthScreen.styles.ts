@@ -1,6 +1,6 @@
-import { Button } from '../../../../ui/kit/Button';
-import { AppText } from '../../../../ui/theme/AppText';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { Button } from '@/ui/kit/Button';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const TopContainer = withStyles.View.extend<{ topInset: number }>(({ topInset }) => ({
   alignItems: 'center',

@@ -5,17 +5,17 @@ import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import * as analytics from '../../../../analytics/trackEvent';
-import { overrideRoute, backendUrl, setupDevBackend } from '../../../../../test/msw/devBackend';
-import { fakeSocialProviders } from '../../../../platform/socialAuth/testing';
-import { setSocialProviderClient } from '../../../../platform/socialAuth';
-import { navigationService } from '../../../../navigation/navigationService';
-import { AUTH_SCREENS } from '../../../../navigation/screenNames';
-import { focused } from '../../../../navigation/testing/navigationProbe';
-import type { TAppStore } from '../../../../store/createAppStore';
-import { addLatestUser } from '../../../../store/slices/auth/authSlice';
-import type { TLatestUser } from '../../../../store/slices/auth/authTypes';
-import { fakeStoreTimers, restoredStore } from '../../../../store/testing';
+import * as analytics from '@/analytics/trackEvent';
+import { overrideRoute, backendUrl, setupDevBackend } from '@test/msw/devBackend';
+import { fakeSocialProviders } from '@/platform/socialAuth/testing';
+import { setSocialProviderClient } from '@/platform/socialAuth';
+import { navigationService } from '@/navigation/navigationService';
+import { AUTH_SCREENS } from '@/navigation/screenNames';
+import { focused } from '@/navigation/testing/navigationProbe';
+import type { TAppStore } from '@/store/createAppStore';
+import { addLatestUser } from '@/store/slices/auth/authSlice';
+import type { TLatestUser } from '@/store/slices/auth/authTypes';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { AuthNavigator } from '../../navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

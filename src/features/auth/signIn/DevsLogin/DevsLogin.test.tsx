@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../../../../../dev-backend/src/seed';
-import { setupDevBackend } from '../../../../../test/msw/devBackend';
-import { navigationService } from '../../../../navigation/navigationService';
-import type { TAppStore } from '../../../../store/createAppStore';
-import { fakeStoreTimers, restoredStore } from '../../../../store/testing';
+import { setupDevBackend } from '@test/msw/devBackend';
+import { navigationService } from '@/navigation/navigationService';
+import type { TAppStore } from '@/store/createAppStore';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { DevsLogin } from './DevsLogin';
 import type { TDevAccount } from './devAccounts';
 

@@ -1,6 +1,6 @@
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { IS_DEV } from '../../../../app/constants/env';
-import { useTDispatch } from '../../../../store/useTDispatch';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { IS_DEV } from '@/app/constants/env';
+import { useTDispatch } from '@/store/useTDispatch';
 import { loginByEmailAction } from '../../actions/loginByEmailAction';
 import { credentialsOf } from './credentialsOf';
 import { devAccounts, type TDevAccount } from './devAccounts';

@@ -5,12 +5,12 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../../../../../dev-backend/src/seed';
-import { setupDevBackend } from '../../../../../test/msw/devBackend';
-import { navigationService } from '../../../../navigation/navigationService';
-import { SPLASH_SCREEN } from '../../../../navigation/screenNames';
-import type { TAppStore } from '../../../../store/createAppStore';
-import { fakeStoreTimers, restoredStore } from '../../../../store/testing';
-import { renderInModalHost } from '../../../../ui/shared/testing';
+import { setupDevBackend } from '@test/msw/devBackend';
+import { navigationService } from '@/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import type { TAppStore } from '@/store/createAppStore';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
+import { renderInModalHost } from '@/ui/shared/testing';
 import { EmailEnterSheet } from './EmailEnterSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

@@ -1,5 +1,5 @@
-import { AppText } from '../../../../ui/theme/AppText';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Title = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Title_20_Semibold,

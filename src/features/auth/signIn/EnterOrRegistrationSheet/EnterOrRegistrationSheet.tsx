@@ -1,14 +1,14 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
-import { events } from '../../../../analytics/events';
-import { metricsActions } from '../../../../analytics/metricsActions';
-import { trackEvent } from '../../../../analytics/trackEvent';
-import { E_SOCIAL_NETWORK } from '../../../../app/constants/appConstants/socialNetworks';
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { tPrefixed } from '../../../../i18n';
-import { useTDispatch } from '../../../../store/useTDispatch';
-import colors from '../../../../ui/theme/colors';
+import { events } from '@/analytics/events';
+import { metricsActions } from '@/analytics/metricsActions';
+import { trackEvent } from '@/analytics/trackEvent';
+import { E_SOCIAL_NETWORK } from '@/app/constants/appConstants/socialNetworks';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { tPrefixed } from '@/i18n';
+import { useTDispatch } from '@/store/useTDispatch';
+import colors from '@/ui/theme/colors';
 import { authSocialAction } from '../../actions/authSocialAction';
 import { SignInSheetFrame } from '../SignInSheetFrame';
 import { SocialNetworkButton } from '../SocialNetworkButton';

@@ -1,9 +1,9 @@
-import { E_SOCIAL_NETWORK } from '../../../../app/constants/appConstants/socialNetworks';
+import { E_SOCIAL_NETWORK } from '@/app/constants/appConstants/socialNetworks';
 import {
   getSocialNetworkTokenApple,
   getSocialNetworkTokenGoogle,
   getSocialNetworkTokenVK,
-} from '../../../../platform/socialAuth';
+} from '@/platform/socialAuth';
 
 /** Asks the provider of the code for a token; a code without a token function gets none. */
 export function requestSocialToken(code: string): Promise<string | undefined> {

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { E_SOCIAL_NETWORK } from '../../../../app/constants/appConstants/socialNetworks';
-import { IS_BN } from '../../../../app/constants/env';
-import { pictures } from '../../../../assets/img/pictures';
-import { tPrefixed } from '../../../../i18n';
-import colors from '../../../../ui/theme/colors';
+import { E_SOCIAL_NETWORK } from '@/app/constants/appConstants/socialNetworks';
+import { IS_BN } from '@/app/constants/env';
+import { pictures } from '@/assets/img/pictures';
+import { tPrefixed } from '@/i18n';
+import colors from '@/ui/theme/colors';
 
 export type TSocialButton = {
   code: E_SOCIAL_NETWORK;

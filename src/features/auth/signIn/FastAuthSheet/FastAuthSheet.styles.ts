@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { AppText } from '../../../../ui/theme/AppText';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 // Measured once: the list keeps the height it was given when the sheet was first drawn.
 const LIST_MAX_HEIGHT = Dimensions.get('window').height / 2;

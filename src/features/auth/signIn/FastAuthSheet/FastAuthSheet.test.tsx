@@ -3,17 +3,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import * as analytics from '../../../../analytics/trackEvent';
-import { SEED_USERS } from '../../../../api/testing';
+import * as analytics from '@/analytics/trackEvent';
+import { SEED_USERS } from '@/api/testing';
 import { issueTokens } from '../../../../../dev-backend/src/sessions';
-import { backendDb, backendUrl, setupDevBackend } from '../../../../../test/msw/devBackend';
-import type { TAppStore } from '../../../../store/createAppStore';
-import { addLatestUser, authSlice } from '../../../../store/slices/auth/authSlice';
-import type { TAuthToken, TLatestUser } from '../../../../store/slices/auth/authTypes';
-import { navigationService } from '../../../../navigation/navigationService';
-import { SPLASH_SCREEN } from '../../../../navigation/screenNames';
-import { fakeStoreTimers, restoredStore } from '../../../../store/testing';
-import { renderInModalHost } from '../../../../ui/shared/testing';
+import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
+import type { TAppStore } from '@/store/createAppStore';
+import { addLatestUser, authSlice } from '@/store/slices/auth/authSlice';
+import type { TAuthToken, TLatestUser } from '@/store/slices/auth/authTypes';
+import { navigationService } from '@/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
+import { renderInModalHost } from '@/ui/shared/testing';
 import { FastAuthSheet } from './FastAuthSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

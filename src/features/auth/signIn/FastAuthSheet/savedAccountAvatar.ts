@@ -1,6 +1,6 @@
-import { pictures } from '../../../../assets/img/pictures';
-import { UserRoles } from '../../../../app/constants/appConstants/userRoles';
-import type { TProfileRole } from '../../../../store/types/records';
+import { pictures } from '@/assets/img/pictures';
+import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import type { TProfileRole } from '@/store/types/records';
 
 const BY_CODE: Readonly<Record<string, number>> = {
   [UserRoles.SON]: pictures.IMG_AVATAR_PLACEHOLDER_CHILD_MALE,

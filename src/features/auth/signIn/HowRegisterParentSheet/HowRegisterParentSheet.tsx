@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 
-import { tPrefixed } from '../../../../i18n';
+import { tPrefixed } from '@/i18n';
 import { SheetTitle, SignInSheetFrame } from '../SignInSheetFrame';
 import { ContentText } from './HowRegisterParentSheet.styles';
 

@@ -5,12 +5,12 @@ import { createRef } from 'react';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as analytics from '../../../../analytics/trackEvent';
+import * as analytics from '@/analytics/trackEvent';
 import { DEMO_ADULT_EMAIL } from '../../../../../dev-backend/src/seed';
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../../../test/msw/devBackend';
-import { fakeStoreTimers, restoredStore } from '../../../../store/testing';
-import { modalService } from '../../../../ui/services/modal';
-import { renderInModalHost } from '../../../../ui/shared/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
+import { modalService } from '@/ui/services/modal';
+import { renderInModalHost } from '@/ui/shared/testing';
 import { RestorePasswordSheet } from './RestorePasswordSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

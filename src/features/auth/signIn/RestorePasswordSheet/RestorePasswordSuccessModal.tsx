@@ -1,8 +1,8 @@
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { pictures } from '../../../../assets/img/pictures';
-import { tPrefixed } from '../../../../i18n';
-import { BaseModal } from '../../../../ui/kit/BaseModal';
-import { useOwnModalEntry } from '../../../../ui/shared/useOwnModalEntry';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { pictures } from '@/assets/img/pictures';
+import { tPrefixed } from '@/i18n';
+import { BaseModal } from '@/ui/kit/BaseModal';
+import { useOwnModalEntry } from '@/ui/shared/useOwnModalEntry';
 import { ModalImage, ModalSubmitButton, ModalTitle } from './RestorePasswordSuccessModal.styles';
 
 export type TRestorePasswordSuccessModalProps = {

@@ -1,7 +1,7 @@
-import { UserRoleTypes } from '../../../../app/constants/appConstants/userRoles';
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { pictures } from '../../../../assets/img/pictures';
-import { Button, DEFAULT_BUTTON_COLORS } from '../../../../ui/kit/Button';
+import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { pictures } from '@/assets/img/pictures';
+import { Button, DEFAULT_BUTTON_COLORS } from '@/ui/kit/Button';
 import { PressContainer, RoleImage } from './RoleCard.styles';
 
 const ADULT_BUTTON_COLORS = ['#C465FF', '#9130FF', '#711DED', '#4C06D9'] as const;

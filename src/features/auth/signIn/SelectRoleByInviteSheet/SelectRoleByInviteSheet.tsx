@@ -1,8 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 
-import { UserRoleTypes } from '../../../../app/constants/appConstants/userRoles';
-import { tPrefixed } from '../../../../i18n';
+import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { tPrefixed } from '@/i18n';
 import { FormContainer, RoleCard } from '../RoleCard';
 import { SignInSheetFrame } from '../SignInSheetFrame';
 import { Title } from './SelectRoleByInviteSheet.styles';

@@ -1,11 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 
-import { UserRoleTypes } from '../../../../app/constants/appConstants/userRoles';
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { TrailingErrorIcon } from '../../../../assets/img/icons';
-import { tPrefixed } from '../../../../i18n';
-import colors from '../../../../ui/theme/colors';
+import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { TrailingErrorIcon } from '@/assets/img/icons';
+import { tPrefixed } from '@/i18n';
+import colors from '@/ui/theme/colors';
 import { FormContainer, RoleCard } from '../RoleCard';
 import { SignInSheetFrame } from '../SignInSheetFrame';
 import { ImportantContainer, ImportantText, Title } from './SelectRoleSheet.styles';

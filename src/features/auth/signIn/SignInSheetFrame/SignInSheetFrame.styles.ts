@@ -1,7 +1,7 @@
-import { LinearGradientView } from '../../../../ui/shared/LinearGradientView';
-import { AppText } from '../../../../ui/theme/AppText';
-import type { TSizeString } from '../../../../ui/theme/sizeString';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { LinearGradientView } from '@/ui/shared/LinearGradientView';
+import { AppText } from '@/ui/theme/AppText';
+import type { TSizeString } from '@/ui/theme/sizeString';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const HandleContainer = withStyles.View.extend({
   width: '100%',

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TSizeString } from '../../../../ui/theme/sizeString';
+import type { TSizeString } from '@/ui/theme/sizeString';
 import { ContentSizedSheet } from '../../ContentSizedSheet';
 import { Handle, HandleContainer, LinearGradientContainer, sheetBackground } from './SignInSheetFrame.styles';
 

@@ -1,7 +1,7 @@
 import { enterByEmailSchema } from '../EmailEnterSheet/enterByEmailSchema';
 import { restorePasswordSchema } from '../RestorePasswordSheet/restorePasswordSchema';
 import { firstFieldErrorOf } from './firstFieldErrorOf';
-import { refusalMessageOf } from '../../../../api/refusalMessageOf';
+import { refusalMessageOf } from '@/api/refusalMessageOf';
 
 function messagesOf(result: { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } }) {
   return (result.error?.issues ?? []).map(({ path, message }) => `${path.join('.')}: ${message}`);

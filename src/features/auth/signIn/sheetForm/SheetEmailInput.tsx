@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Controller, type Control, type Path } from 'react-hook-form';
 
-import { Input, type TInputHandle } from '../../../../ui/kit/Input';
+import { Input, type TInputHandle } from '@/ui/kit/Input';
 
 export type TSheetEmailInputProps<TValues extends { email: string }> = {
   control: Control<TValues>;

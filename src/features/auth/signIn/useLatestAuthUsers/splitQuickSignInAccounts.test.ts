@@ -1,4 +1,4 @@
-import type { TLatestUser } from '../../../../store/slices/auth/authTypes';
+import type { TLatestUser } from '@/store/slices/auth/authTypes';
 import { splitQuickSignInAccounts } from './splitQuickSignInAccounts';
 
 const NOW = Date.parse('2026-06-01T12:00:00Z');

@@ -1,5 +1,5 @@
-import { defineTokenExpireDate } from '../../../../store/slices/auth/defineTokenExpireDate';
-import type { TLatestUser } from '../../../../store/slices/auth/authTypes';
+import { defineTokenExpireDate } from '@/store/slices/auth/defineTokenExpireDate';
+import type { TLatestUser } from '@/store/slices/auth/authTypes';
 
 export type TQuickSignInAccounts = { usable: TLatestUser[]; expired: TLatestUser[] };
 

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 
-import { authSlice, removeLatestUserById, validateLatestUsers } from '../../../../store/slices/auth/authSlice';
-import type { TLatestUser } from '../../../../store/slices/auth/authTypes';
-import { useTDispatch } from '../../../../store/useTDispatch';
-import { useTSelector } from '../../../../store/useTSelector';
+import { authSlice, removeLatestUserById, validateLatestUsers } from '@/store/slices/auth/authSlice';
+import type { TLatestUser } from '@/store/slices/auth/authTypes';
+import { useTDispatch } from '@/store/useTDispatch';
+import { useTSelector } from '@/store/useTSelector';
 import { splitQuickSignInAccounts } from './splitQuickSignInAccounts';
 
 const selectLatestUsers = authSlice.selectors.latestUsers;

@@ -1,6 +1,6 @@
-import { BaseSkottieView } from '../../../../ui/views/BaseSkottieView';
-import { AppText } from '../../../../ui/theme/AppText';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { BaseSkottieView } from '@/ui/views/BaseSkottieView';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Content = withStyles.View.extend(({ insets }) => ({
   flex: 1,

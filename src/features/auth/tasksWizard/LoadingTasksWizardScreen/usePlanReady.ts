@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { events, metricsActions, trackEvent } from '../../../../analytics';
-import { usePostWizardAnswerMutation } from '../../../../api/endpoints/tasksWizardApi';
-import { sound, soundType } from '../../../../ui/services/sound';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { usePostWizardAnswerMutation } from '@/api/endpoints/tasksWizardApi';
+import { sound, soundType } from '@/ui/services/sound';
 
 /** How long the server is given to prepare the plan after the answers are in. */
 export const PLAN_READY_DELAY_MS = 5000;

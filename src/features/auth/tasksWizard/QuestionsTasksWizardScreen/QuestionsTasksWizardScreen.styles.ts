@@ -1,4 +1,4 @@
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Content = withStyles.View.extend(({ insets }) => ({
   flex: 1,

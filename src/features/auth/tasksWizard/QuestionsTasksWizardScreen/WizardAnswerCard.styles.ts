@@ -1,6 +1,6 @@
-import { CacheImage } from '../../../../ui/shared/CacheImage';
-import { AppText } from '../../../../ui/theme/AppText';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { CacheImage } from '@/ui/shared/CacheImage';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 const ACCENT = '#AB7AF7';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { i18n } from '../../../../i18n';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n } from '@/i18n';
 import { WizardQuestionHeader } from './WizardQuestionHeader';
 
 beforeAll(async () => {

@@ -1,5 +1,5 @@
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { t } from '../../../../i18n';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
 import { isAllSelected, type TWizardQuestion } from '../wizardSelection';
 import {
   Container,

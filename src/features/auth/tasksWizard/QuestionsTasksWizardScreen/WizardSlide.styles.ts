@@ -1,4 +1,4 @@
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const List = withStyles.ScrollView.attrs<{ isSmall: boolean }>(({ isSmall }) => ({
   contentContainerStyle: {

@@ -1,6 +1,6 @@
-import { t } from '../../../../i18n';
-import { TextButton } from '../../../../ui/basic/TextButton';
-import { ReloadBlock } from '../../../../ui/shared/ReloadBlock';
+import { t } from '@/i18n';
+import { TextButton } from '@/ui/basic/TextButton';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import { Container } from './WizardFailure.styles';
 
 export const WIZARD_FAILURE_TEST_IDS = {

@@ -1,4 +1,4 @@
-import { useTSelector } from '../../../../store/useTSelector';
+import { useTSelector } from '@/store/useTSelector';
 
 /** Whether a child runs the wizard itself; only the analytics event names depend on it. */
 export function useIsChildWizard(): boolean {

@@ -1,4 +1,4 @@
-import { useTSelector } from '../../../../store/useTSelector';
+import { useTSelector } from '@/store/useTSelector';
 
 /** The child the wizard is about: the one asked for, else the family's first child. */
 export function useWizardChildId(childId: number | undefined): number | undefined {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getSystemLocale, i18n } from '../../../../i18n';
+import { getSystemLocale, i18n } from '@/i18n';
 
 /**
  * Holds the interface in the wizard's language while the screen is shown: the one asked for,

@@ -1,4 +1,4 @@
-import type { TFamilyMember } from '../../../../store/types';
+import type { TFamilyMember } from '@/store/types';
 import { Avatar } from '../../shared';
 import { AvatarFrame, Dot, Item, SelectedBadge } from './ChildFocusCarousel.styles';
 

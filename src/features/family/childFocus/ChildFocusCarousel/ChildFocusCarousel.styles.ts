@@ -1,5 +1,5 @@
-import { scale } from '../../../../ui/theme/guidelineScale';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { scale } from '@/ui/theme/guidelineScale';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const ITEM_WIDTH = scale(70);
 export const ITEM_HEIGHT = scale(100);

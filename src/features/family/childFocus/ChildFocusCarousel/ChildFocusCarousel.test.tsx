@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setupDevBackend } from '../../../../../test/msw/devBackend';
-import { SEED_USERS, settled, signedInStore } from '../../../../api/testing';
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { setFocusedChild } from '../../../../store/reducers/adult/adultActions';
-import { setFamilyMembers } from '../../../../store/reducers/familyMembers/familyMembersActions';
-import { fakeStoreTimers } from '../../../../store/testing';
+import { setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { setFocusedChild } from '@/store/reducers/adult/adultActions';
+import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
+import { fakeStoreTimers } from '@/store/testing';
 import { ChildFocusCarousel } from './ChildFocusCarousel';
 
 setupDevBackend();

@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { useChildFocusSelection } from '../../../../ui/base/header/ChildFocusCarousel';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { useChildFocusSelection } from '@/ui/base/header/ChildFocusCarousel';
 import { CarouselItem } from './CarouselItem';
 import { CONTENT_INSET, ITEM_HEIGHT, ITEM_WIDTH } from './ChildFocusCarousel.styles';
 import { focusCarouselAnimation } from './focusCarouselAnimation';

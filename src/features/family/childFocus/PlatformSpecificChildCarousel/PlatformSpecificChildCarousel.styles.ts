@@ -1,5 +1,5 @@
-import { isIos } from '../../../../ui/theme/styleConstants';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { isIos } from '@/ui/theme/styleConstants';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Band = withStyles.View.extend<{ top: number }>(({ top }) => ({
   position: 'absolute',

@@ -1,6 +1,6 @@
-import { t } from '../../../../i18n';
-import { ListItem } from '../../../../ui/kit/ListItem';
-import { moderateScale } from '../../../../ui/theme/ScaledSheet';
+import { t } from '@/i18n';
+import { ListItem } from '@/ui/kit/ListItem';
+import { moderateScale } from '@/ui/theme/ScaledSheet';
 import { CloseCrossIcon } from '../CloseCrossIcon';
 import { MemberAvatar } from '../MemberAvatar';
 import { Timer } from '../Timer';

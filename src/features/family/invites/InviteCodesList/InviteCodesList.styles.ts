@@ -1,3 +1,3 @@
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const List = withStyles.ScrollView.attrs({ showsVerticalScrollIndicator: false }).extend({ width: '100%' });

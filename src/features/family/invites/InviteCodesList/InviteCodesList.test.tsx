@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { authStateOf } from '../../../../../dev-backend/src/routes/authState';
-import { backendDb } from '../../../../../test/msw/devBackend';
-import { trackEvent } from '../../../../analytics/trackEvent';
-import { SEED_USERS, signedInStore } from '../../../../api/testing';
+import { backendDb } from '@test/msw/devBackend';
+import { trackEvent } from '@/analytics/trackEvent';
+import { SEED_USERS, signedInStore } from '@/api/testing';
 import { renderOnScreen, setupInviteSharing } from '../testing';
 import { InviteCodesList } from './InviteCodesList';
 
-jest.mock('../../../../analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../../../platform/fileSystem', () => jest.requireActual('../testing/memoryFileSystemModule'));
+jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/platform/fileSystem', () => jest.requireActual('../testing/memoryFileSystemModule'));
 
 const { requests } = setupInviteSharing();
 const DAY_MS = 86400000;

@@ -1,5 +1,5 @@
-import { useGetInviteCodesListQuery } from '../../../../api/endpoints/authApi';
-import { t } from '../../../../i18n';
+import { useGetInviteCodesListQuery } from '@/api/endpoints/authApi';
+import { t } from '@/i18n';
 import { InviteCard } from '../InviteCard';
 import { ShareFrom } from '../shareFrom';
 import { useDeleteInvite } from '../useDeleteInvite';

@@ -1,6 +1,6 @@
-import { Button } from '../../../../ui/kit/Button';
-import { AppText } from '../../../../ui/theme/AppText';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { Button } from '@/ui/kit/Button';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Block = withStyles.View.extend({ flex: 1, width: '100%', alignItems: 'center' });
 

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { authStateOf } from '../../../../../dev-backend/src/routes/authState';
-import { backendDb, setupDevBackend } from '../../../../../test/msw/devBackend';
-import { SEED_USERS, signedInStore } from '../../../../api/testing';
-import { fakeStoreTimers } from '../../../../store/testing';
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, signedInStore } from '@/api/testing';
+import { fakeStoreTimers } from '@/store/testing';
 import { renderOnScreen } from '../testing';
 import { InviteParentComponent } from './InviteParentComponent';
 

@@ -2,12 +2,12 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { events, metricsActions, trackEvent } from '../../../../analytics';
-import { useGetInviteCodesListQuery } from '../../../../api/endpoints/authApi';
-import { pictures } from '../../../../assets/img/pictures';
-import { tPrefixed } from '../../../../i18n';
-import { navigationService } from '../../../../navigation/navigationService';
-import { MINING_SCREENS } from '../../../../navigation/screenNames';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useGetInviteCodesListQuery } from '@/api/endpoints/authApi';
+import { pictures } from '@/assets/img/pictures';
+import { tPrefixed } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { MINING_SCREENS } from '@/navigation/screenNames';
 import { InviteCodesList } from '../InviteCodesList';
 import { ShareFrom } from '../shareFrom';
 import { useInviteParent } from '../useInviteParent';

@@ -1,6 +1,6 @@
-import { Button } from '../../../../ui/kit/Button';
-import { AppText } from '../../../../ui/theme/AppText';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { Button } from '@/ui/kit/Button';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const ModalTitle = withStyles(AppText).attrs({ textType: 'px20_title_2_semibold', center: true }).extend({
   width: '90%',

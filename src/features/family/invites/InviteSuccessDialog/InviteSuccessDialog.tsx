@@ -1,5 +1,5 @@
-import { pictures } from '../../../../assets/img/pictures';
-import { BaseModal } from '../../../../ui/kit/BaseModal';
+import { pictures } from '@/assets/img/pictures';
+import { BaseModal } from '@/ui/kit/BaseModal';
 import { ModalDescription, ModalImage, ModalSubmitButton, ModalTitle } from './InviteSuccessDialog.styles';
 
 export type TInviteSuccessDialogProps = {

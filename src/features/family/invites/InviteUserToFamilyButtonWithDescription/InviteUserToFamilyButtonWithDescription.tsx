@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { events, metricsActions, trackEvent } from '../../../../analytics';
-import { t } from '../../../../i18n';
-import { TextButton } from '../../../../ui/basic/TextButton';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { t } from '@/i18n';
+import { TextButton } from '@/ui/basic/TextButton';
 import { useInviteParent } from '../useInviteParent';
 
 export type TInviteUserToFamilyButtonWithDescriptionProps = {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { trackEvent } from '../../../../analytics/trackEvent';
-import { SEED_USERS, signedInStore } from '../../../../api/testing';
-import { setFamilyMembers } from '../../../../store/reducers/familyMembers';
+import { trackEvent } from '@/analytics/trackEvent';
+import { SEED_USERS, signedInStore } from '@/api/testing';
+import { setFamilyMembers } from '@/store/reducers/familyMembers';
 import { INVITE_USER_TO_FAMILY_BUTTON_TEST_ID } from '../InviteUserToFamilyButtonWithDescription';
 import { renderOnScreen, setupInviteSharing } from '../testing';
 import { InviteUserToFamilySection } from './InviteUserToFamilySection';
 
-jest.mock('../../../../analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../../../platform/fileSystem', () => jest.requireActual('../testing/memoryFileSystemModule'));
+jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/platform/fileSystem', () => jest.requireActual('../testing/memoryFileSystemModule'));
 
 const { requests, disk } = setupInviteSharing();
 const ORIGIN = 'invite_adult_from_family_screen_new';

@@ -1,4 +1,4 @@
-import { useTSelector } from '../../../../store/useTSelector';
+import { useTSelector } from '@/store/useTSelector';
 import { selectHasAdult } from '../selectHasAdult';
 import { TreasuresOnboardingCard } from '../TreasuresOnboardingCard';
 

@@ -1,8 +1,8 @@
-import { TextButton } from '../../../../ui/basic/TextButton';
-import { AppText } from '../../../../ui/theme/AppText';
-import colors from '../../../../ui/theme/colors';
-import { scale } from '../../../../ui/theme/legacyScale';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { TextButton } from '@/ui/basic/TextButton';
+import { AppText } from '@/ui/theme/AppText';
+import colors from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/legacyScale';
+import { withStyles } from '@/ui/theme/withStyles';
 
 const outlined = { minWidth: 100, height: 56, paddingHorizontal: 25 } as const;
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { setupDevBackend } from '../../../../../test/msw/devBackend';
-import { trackEvent } from '../../../../analytics/trackEvent';
-import { SEED_USERS, signedInStore } from '../../../../api/testing';
-import type { TFamilyMember } from '../../../../api/records/familyRecords';
-import { QR_SCREEN, SPLASH_SCREEN } from '../../../../navigation/screenNames';
-import { focused } from '../../../../navigation/testing/navigationProbe';
-import { fakeStoreTimers } from '../../../../store/testing';
+import { setupDevBackend } from '@test/msw/devBackend';
+import { trackEvent } from '@/analytics/trackEvent';
+import { SEED_USERS, signedInStore } from '@/api/testing';
+import type { TFamilyMember } from '@/api/records/familyRecords';
+import { QR_SCREEN, SPLASH_SCREEN } from '@/navigation/screenNames';
+import { focused } from '@/navigation/testing/navigationProbe';
+import { fakeStoreTimers } from '@/store/testing';
 import { SHARE_LOGIN_LINK_TEST_ID } from '../ShareLoginLinkButton';
 import { recordAuthRequests, renderOnScreen } from '../testing';
 import { LoginAsChildButtonsSection, LOGIN_AS_CHILD_TEST_IDS } from './LoginAsChildButtonsSection';
 
-jest.mock('../../../../analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 
 setupDevBackend();
 fakeStoreTimers();

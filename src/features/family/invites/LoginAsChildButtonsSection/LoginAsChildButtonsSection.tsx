@@ -1,11 +1,11 @@
-import { events, metricsActions, trackEvent } from '../../../../analytics';
-import type { TFamilyMember } from '../../../../api/records/familyRecords';
-import { tPrefixed } from '../../../../i18n';
-import { navigationService } from '../../../../navigation/navigationService';
-import { QR_SCREEN } from '../../../../navigation/screenNames';
-import { useTDispatch } from '../../../../store/useTDispatch';
-import { HomeIndicatorOffset } from '../../../../ui/shared/HomeIndicatorOffset';
-import { reloginAsChildAction } from '../../../auth/actions';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import type { TFamilyMember } from '@/api/records/familyRecords';
+import { tPrefixed } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { QR_SCREEN } from '@/navigation/screenNames';
+import { useTDispatch } from '@/store/useTDispatch';
+import { HomeIndicatorOffset } from '@/ui/shared/HomeIndicatorOffset';
+import { reloginAsChildAction } from '@/features/auth/actions';
 import { ShareLoginLinkButton } from '../ShareLoginLinkButton';
 import { Explanation, LogInButton, OtherDeviceRow, QrButton } from './LoginAsChildButtonsSection.styles';
 

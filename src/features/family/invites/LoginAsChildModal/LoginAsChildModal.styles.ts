@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../../ui/theme/AppText';
-import colors from '../../../../ui/theme/colors';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import colors from '@/ui/theme/colors';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const sheetStyles = StyleSheet.create({
   background: { backgroundColor: colors.white },

@@ -1,11 +1,11 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 
-import { events, metricsActions, trackEvent } from '../../../../analytics';
-import { t } from '../../../../i18n';
-import { useTSelector } from '../../../../store/useTSelector';
-import { BottomSheet } from '../../../../ui/shared/BottomSheet';
-import { moderateScale } from '../../../../ui/theme/ScaledSheet';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { t } from '@/i18n';
+import { useTSelector } from '@/store/useTSelector';
+import { BottomSheet } from '@/ui/shared/BottomSheet';
+import { moderateScale } from '@/ui/theme/ScaledSheet';
 import { LoginAsChildButtonsSection } from '../LoginAsChildButtonsSection';
 import { MemberAvatar } from '../MemberAvatar';
 import { selectSelectedChild } from '../selectSelectedChild';

@@ -1,5 +1,5 @@
-import { Button } from '../../../../ui/kit/Button';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { Button } from '@/ui/kit/Button';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const StandIn = withStyles.View.extend({ flex: 1 });
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { useGetFamilyMembersQuery } from '../../../../api/endpoints/familyApi';
-import { PlaceholderScreen, type TPlaceholderScreenProps } from '../../../../navigation/placeholders/PlaceholderScreen';
-import { useTSelector } from '../../../../store/useTSelector';
+import { useGetFamilyMembersQuery } from '@/api/endpoints/familyApi';
+import { PlaceholderScreen, type TPlaceholderScreenProps } from '@/navigation/placeholders/PlaceholderScreen';
+import { useTSelector } from '@/store/useTSelector';
 import { LoginAsChildModal, type TLoginAsChildModalHandle } from '../LoginAsChildModal';
 import { selectSelectedChild } from '../selectSelectedChild';
 import { OpenButton, StandIn } from './LoginAsChildStandIn.styles';

@@ -1,4 +1,4 @@
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const PLACEHOLDER_COLOR = '#2DC76D';
 

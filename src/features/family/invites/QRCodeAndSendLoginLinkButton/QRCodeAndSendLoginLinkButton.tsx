@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { events, metricsActions, trackEvent } from '../../../../analytics';
-import { useCreateAccessCodeMutation } from '../../../../api/endpoints/authApi';
-import { SHARE_URL_APP } from '../../../../app/constants/env';
-import { showError } from '../../../../app/utils/toasts';
-import { tPrefixed } from '../../../../i18n';
-import { shareForResult } from '../../../../platform/share/shareForResult';
-import { WINDOW_WIDTH } from '../../../../ui/theme/viewport';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useCreateAccessCodeMutation } from '@/api/endpoints/authApi';
+import { SHARE_URL_APP } from '@/app/constants/env';
+import { showError } from '@/app/utils/toasts';
+import { tPrefixed } from '@/i18n';
+import { shareForResult } from '@/platform/share/shareForResult';
+import { WINDOW_WIDTH } from '@/ui/theme/viewport';
 import { QRCodeForLogin } from '../QRCodeForLogin';
 import { Block, Description, Or, ShareButton } from './QRCodeAndSendLoginLinkButton.styles';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import QRCode from 'react-native-qrcode-svg';
 
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../../../test/msw/devBackend';
-import { SEED_USERS, signedInStore } from '../../../../api/testing';
-import { fakeStoreTimers } from '../../../../store/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, signedInStore } from '@/api/testing';
+import { fakeStoreTimers } from '@/store/testing';
 import { recordAuthRequests, renderOnScreen } from '../testing';
 import { QRCodeForLogin, QR_CODE_FOR_LOGIN_TEST_ID, QR_CODE_REFRESH_TEST_ID } from './QRCodeForLogin';
 

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import QRCode from 'react-native-qrcode-svg';
 
-import { t } from '../../../../i18n';
-import { LoaderSpinnerContainer } from '../../../../ui/shared/LoaderSpinnerContainer';
-import { ReloadBlock } from '../../../../ui/shared/ReloadBlock';
-import colors from '../../../../ui/theme/colors';
+import { t } from '@/i18n';
+import { LoaderSpinnerContainer } from '@/ui/shared/LoaderSpinnerContainer';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
+import colors from '@/ui/theme/colors';
 import { Box, CodeCard, RefreshButton, RefreshText } from './QRCodeForLogin.styles';
 import { useLoginLink } from './useLoginLink';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { events, metricsActions, trackEvent } from '../../../../analytics';
-import { useCreateAccessCodeMutation } from '../../../../api/endpoints/authApi';
-import { showError } from '../../../../app/utils/toasts';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useCreateAccessCodeMutation } from '@/api/endpoints/authApi';
+import { showError } from '@/app/utils/toasts';
 
 function failureMessageOf(failure: unknown): string | undefined {
   const { message } = (failure ?? {}) as { message?: unknown };

@@ -1,7 +1,7 @@
-import { TextButton } from '../../../../ui/basic/TextButton';
-import { AppText } from '../../../../ui/theme/AppText';
-import colors from '../../../../ui/theme/colors';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { TextButton } from '@/ui/basic/TextButton';
+import { AppText } from '@/ui/theme/AppText';
+import colors from '@/ui/theme/colors';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const ShareButton = withStyles(TextButton).extend({
   minWidth: 100,

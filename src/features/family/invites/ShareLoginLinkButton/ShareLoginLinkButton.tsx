@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { events, metricsActions, trackEvent } from '../../../../analytics';
-import { useCreateAccessCodeMutation } from '../../../../api/endpoints/authApi';
-import type { TFamilyMember } from '../../../../api/records/familyRecords';
-import { SHARE_URL_APP } from '../../../../app/constants/env';
-import { showError } from '../../../../app/utils/toasts';
-import { tPrefixed } from '../../../../i18n';
-import { shareForResult } from '../../../../platform/share/shareForResult';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useCreateAccessCodeMutation } from '@/api/endpoints/authApi';
+import type { TFamilyMember } from '@/api/records/familyRecords';
+import { SHARE_URL_APP } from '@/app/constants/env';
+import { showError } from '@/app/utils/toasts';
+import { tPrefixed } from '@/i18n';
+import { shareForResult } from '@/platform/share/shareForResult';
 import { ShareButton, ShareText } from './ShareLoginLinkButton.styles';
 
 export type TShareLoginLinkButtonProps = {

@@ -1,5 +1,5 @@
-import { AppText } from '../../../../ui/theme/AppText';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Title = withStyles(AppText).attrs({ textType: 'px16_headline_semibold', center: true }).extend({
   color: '#FFFFFF',

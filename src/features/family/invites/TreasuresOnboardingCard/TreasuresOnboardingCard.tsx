@@ -1,7 +1,7 @@
-import { INVITE_USER_TO_FAMILY_TYPE } from '../../../../app/constants/appConstants/clientCodes';
-import { pictures } from '../../../../assets/img/pictures';
-import { t } from '../../../../i18n';
-import { useTSelector } from '../../../../store/useTSelector';
+import { INVITE_USER_TO_FAMILY_TYPE } from '@/app/constants/appConstants/clientCodes';
+import { pictures } from '@/assets/img/pictures';
+import { t } from '@/i18n';
+import { useTSelector } from '@/store/useTSelector';
 import { InviteUserToFamilyButtonWithDescription } from '../InviteUserToFamilyButtonWithDescription';
 import { selectHasAdult } from '../selectHasAdult';
 import { Card, Coin, Coins, InviteButtonWidth, Message, Zintels } from './TreasuresOnboardingCard.styles';

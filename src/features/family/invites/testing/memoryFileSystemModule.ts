@@ -1,4 +1,4 @@
-import { createMemoryFileSystem } from '../../../../platform/fileSystem/testing/memoryFileSystem';
+import { createMemoryFileSystem } from '@/platform/fileSystem/testing/memoryFileSystem';
 
 /**
  * What a test puts in place of the platform's file system module:

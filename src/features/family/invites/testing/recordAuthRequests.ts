@@ -1,4 +1,4 @@
-import { recordRequestsWhere } from '../../../../api/testing';
+import { recordRequestsWhere } from '@/api/testing';
 
 export type TAuthRequest = { method: string; path: string; body: unknown };
 

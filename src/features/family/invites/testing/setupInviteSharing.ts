@@ -1,8 +1,8 @@
-import { setupDevBackend } from '../../../../../test/msw/devBackend';
-import { REMOTE_IMAGES } from '../../../../app/constants/remoteImages';
-import { fileSystem } from '../../../../platform/fileSystem';
-import type { TMemoryFileSystem } from '../../../../platform/fileSystem/testing/memoryFileSystem';
-import { fakeStoreTimers } from '../../../../store/testing';
+import { setupDevBackend } from '@test/msw/devBackend';
+import { REMOTE_IMAGES } from '@/app/constants/remoteImages';
+import { fileSystem } from '@/platform/fileSystem';
+import type { TMemoryFileSystem } from '@/platform/fileSystem/testing/memoryFileSystem';
+import { fakeStoreTimers } from '@/store/testing';
 import { recordAuthRequests } from './recordAuthRequests';
 
 /**

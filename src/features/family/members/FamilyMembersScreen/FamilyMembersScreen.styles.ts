@@ -1,9 +1,9 @@
-import { Button } from '../../../../ui/kit/Button';
-import { ListItem } from '../../../../ui/kit/ListItem';
-import { SecondaryButton } from '../../../../ui/kit/SecondaryButton';
-import { AppText } from '../../../../ui/theme/AppText';
-import { WINDOW_WIDTH } from '../../../../ui/theme/viewport';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { Button } from '@/ui/kit/Button';
+import { ListItem } from '@/ui/kit/ListItem';
+import { SecondaryButton } from '@/ui/kit/SecondaryButton';
+import { AppText } from '@/ui/theme/AppText';
+import { WINDOW_WIDTH } from '@/ui/theme/viewport';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Title = withStyles(AppText).extend(({ typography, colors }) => ({
   ...typography.Title_20_Semibold,

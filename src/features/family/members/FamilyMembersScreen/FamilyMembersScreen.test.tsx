@@ -6,13 +6,13 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../../../test/msw/devBackend';
-import { SEED_USERS, settled, signedInStore } from '../../../../api/testing';
-import { i18n } from '../../../../i18n';
-import { navigationService } from '../../../../navigation/navigationService';
-import { ADD_OR_EDIT_USER_SCREEN } from '../../../../navigation/screenNames';
-import { focusedChain } from '../../../../navigation/testing/navigationProbe';
-import { fakeStoreTimers } from '../../../../store/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { i18n } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ADD_OR_EDIT_USER_SCREEN } from '@/navigation/screenNames';
+import { focusedChain } from '@/navigation/testing/navigationProbe';
+import { fakeStoreTimers } from '@/store/testing';
 import { FamilyMembersScreen } from './FamilyMembersScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

@@ -1,4 +1,4 @@
-import type { TFamilyMember } from '../../../../api/records';
+import type { TFamilyMember } from '@/api/records';
 
 const moveToFront = (list: TFamilyMember[], isFirst: (member: TFamilyMember) => boolean) => {
   const index = list.findIndex(isFirst);

@@ -1,6 +1,6 @@
-import { Button } from '../../../../ui/kit/Button';
-import { AppText } from '../../../../ui/theme/AppText';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { Button } from '@/ui/kit/Button';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Card = withStyles.View.extend({
   backgroundColor: 'rgba(255, 255, 255, 0.1)',

@@ -1,5 +1,5 @@
-import { pictures } from '../../../../assets/img/pictures';
-import { t } from '../../../../i18n';
+import { pictures } from '@/assets/img/pictures';
+import { t } from '@/i18n';
 import { useInviteParent } from '../../hooks';
 import { Card, Picture, Row, SendButton, Text } from './InviteCard.styles';
 

@@ -1,7 +1,7 @@
-import { ListItem } from '../../../../ui/kit/ListItem';
-import { AppText } from '../../../../ui/theme/AppText';
-import { ms } from '../../../../ui/theme/ScaledSheet';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { ListItem } from '@/ui/kit/ListItem';
+import { AppText } from '@/ui/theme/AppText';
+import { ms } from '@/ui/theme/ScaledSheet';
+import { withStyles } from '@/ui/theme/withStyles';
 
 const circle = { width: ms(44), height: ms(44), borderRadius: ms(22), overflow: 'hidden' } as const;
 

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { View } from 'react-native';
 
-import type { TFamilyMember } from '../../../../api/records';
-import { getUserRoleType, UserRoleTypes } from '../../../../app/constants/appConstants/userRoles';
-import { parseInt10 } from '../../../../app/utils/numbers';
-import { t } from '../../../../i18n';
+import type { TFamilyMember } from '@/api/records';
+import { getUserRoleType, UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { parseInt10 } from '@/app/utils/numbers';
+import { t } from '@/i18n';
 import { Avatar, CoinAmount, Glyph, roleLabelOf } from '../../shared';
 import { UserTagList } from '../UserTagList';
 import { AgeText, AlertBadge, BirthdayLine, Card, EmptyProfileRow, RoleLine, RoleText } from './UserCard.styles';

@@ -1,4 +1,4 @@
-import type { TFamilyMember } from '../../../../api/records';
+import type { TFamilyMember } from '@/api/records';
 
 /** The viewer's own adult card asks for a profile without an e-mail, or with no password and no linked provider. */
 export function needsProfileRow(member: TFamilyMember, isOwnAdultCard: boolean, isPasswordEmpty?: boolean): boolean {

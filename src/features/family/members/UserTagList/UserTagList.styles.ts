@@ -1,5 +1,5 @@
-import { AppText } from '../../../../ui/theme/AppText';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Tags = withStyles.View.extend({ flexDirection: 'row', gap: '5@ms' });
 

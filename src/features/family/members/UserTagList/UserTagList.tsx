@@ -1,6 +1,6 @@
-import { USER_TAGS } from '../../../../app/constants/appConstants/userRoles';
-import { t } from '../../../../i18n';
-import colors from '../../../../ui/theme/colors';
+import { USER_TAGS } from '@/app/constants/appConstants/userRoles';
+import { t } from '@/i18n';
+import colors from '@/ui/theme/colors';
 import { Chip, ChipText, Tags } from './UserTagList.styles';
 
 export type TUserTagListProps = { isMyAccount: boolean; isDemo: boolean };

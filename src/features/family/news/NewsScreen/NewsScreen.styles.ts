@@ -1,7 +1,7 @@
-import { ListItem } from '../../../../ui/kit/ListItem';
-import { AppText } from '../../../../ui/theme/AppText';
-import { ms } from '../../../../ui/theme/ScaledSheet';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { ListItem } from '@/ui/kit/ListItem';
+import { AppText } from '@/ui/theme/AppText';
+import { ms } from '@/ui/theme/ScaledSheet';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Item = withStyles(ListItem)
   .attrs({

@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { backendDb, setupDevBackend } from '../../../../../test/msw/devBackend';
-import { recordRequests, SEED_USERS, settled, signedInStore } from '../../../../api/testing';
-import { i18n } from '../../../../i18n';
-import { fakeStoreTimers } from '../../../../store/testing';
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
+import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { i18n } from '@/i18n';
+import { fakeStoreTimers } from '@/store/testing';
 import { NewsScreen } from './NewsScreen';
 
 setupDevBackend();

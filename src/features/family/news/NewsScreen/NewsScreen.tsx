@@ -2,10 +2,10 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { useGetNewsQuery } from '../../../../api/endpoints/familyApi';
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { i18nDateFormatter, t } from '../../../../i18n';
-import { ScreenBG } from '../../../../ui/kit/ScreenBG';
+import { useGetNewsQuery } from '@/api/endpoints/familyApi';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18nDateFormatter, t } from '@/i18n';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { Avatar } from '../../shared';
 import { EmptyItem, EmptyText, FooterSpinner, Item } from './NewsScreen.styles';
 import { newsRowsOf, type TNewsRow } from './newsRowsOf';

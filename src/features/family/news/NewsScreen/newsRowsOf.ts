@@ -1,4 +1,4 @@
-import type { TNewsItem } from '../../../../api/records';
+import type { TNewsItem } from '@/api/records';
 
 export type TNewsRow =
   { kind: 'day'; id: string; text: string } | { kind: 'news'; id: string; item: TNewsItem; position: number };

@@ -1,6 +1,6 @@
-import { ListItem } from '../../../../ui/kit/ListItem';
-import { AppText } from '../../../../ui/theme/AppText';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { ListItem } from '@/ui/kit/ListItem';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Content = withStyles.View.extend<{ bottomInset: number }>(({ bottomInset }) => ({
   paddingBottom: bottomInset + 12,

@@ -3,19 +3,19 @@ import type { RefObject } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { trackEvent } from '../../../../analytics';
-import { events as EVENTS } from '../../../../analytics/events';
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { TrailingCloseIcon } from '../../../../assets/img/icons';
-import { tPrefixed } from '../../../../i18n';
-import { removeLatestUserById, type TLatestUser } from '../../../../store/slices/auth';
-import { useTDispatch } from '../../../../store/useTDispatch';
-import { modalService } from '../../../../ui/services/modal';
-import { BottomSheet } from '../../../../ui/shared/BottomSheet';
-import { quickAuthAction, saveLatestUserAction } from '../../../auth/actions';
+import { trackEvent } from '@/analytics';
+import { events as EVENTS } from '@/analytics/events';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { TrailingCloseIcon } from '@/assets/img/icons';
+import { tPrefixed } from '@/i18n';
+import { removeLatestUserById, type TLatestUser } from '@/store/slices/auth';
+import { useTDispatch } from '@/store/useTDispatch';
+import { modalService } from '@/ui/services/modal';
+import { BottomSheet } from '@/ui/shared/BottomSheet';
+import { quickAuthAction, saveLatestUserAction } from '@/features/auth/actions';
 import { Avatar } from '../../shared';
 import { AccountList, Content, Item, SignOutButton, SignOutText, Title } from './ChangeAccountSheet.styles';
-import { useLatestAuthUsers } from '../../../auth/signIn/useLatestAuthUsers';
+import { useLatestAuthUsers } from '@/features/auth/signIn/useLatestAuthUsers';
 
 export type TChangeAccountSheetProps = {
   ref: RefObject<BottomSheetModal | null>;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { t } from '../../../../i18n';
-import { blurHeader, renderLeftBackButton, screenOptions } from '../../../../navigation/screenOptions';
+import { t } from '@/i18n';
+import { blurHeader, renderLeftBackButton, screenOptions } from '@/navigation/screenOptions';
 import {
   ADD_OR_EDIT_USER_SCREEN,
   AUTO_APPROVE_ENABLE_SCREEN,
@@ -14,16 +14,21 @@ import {
   SETTINGS_SCREEN,
   SUPPORT_CHAT_SCREEN,
   SUPPORT_FORM_SCREEN,
-} from '../../../../navigation/screenNames';
-import colors from '../../../../ui/theme/colors';
+} from '@/navigation/screenNames';
+import colors from '@/ui/theme/colors';
 import { FamilyMembersScreen } from '../../members/FamilyMembersScreen';
 import { NewsScreen } from '../../news/NewsScreen';
 import { AddOrEditUserScreen } from '../../users/AddOrEditUserScreen';
 import { ProfileScreen } from '../ProfileScreen';
-import { AutoApproveEnableScreen, EditGradeCostsScreen, GradeCostsListScreen, SettingsScreen } from '../../../settings';
-import { FAQScreen } from '../../../support/FAQScreen';
-import { FeedbackScreen } from '../../../support/FeedbackScreen';
-import { SupportChatScreen } from '../../../support/SupportChatScreen';
+import {
+  AutoApproveEnableScreen,
+  EditGradeCostsScreen,
+  GradeCostsListScreen,
+  SettingsScreen,
+} from '@/features/settings';
+import { FAQScreen } from '@/features/support/FAQScreen';
+import { FeedbackScreen } from '@/features/support/FeedbackScreen';
+import { SupportChatScreen } from '@/features/support/SupportChatScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -6,11 +6,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { issueTokens } from '../../../../../dev-backend/src/sessions';
-import { backendDb, backendUrl, setupDevBackend } from '../../../../../test/msw/devBackend';
-import { SEED_USERS, settled, signedInStore } from '../../../../api/testing';
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { i18n } from '../../../../i18n';
-import { navigationService } from '../../../../navigation/navigationService';
+import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
 import {
   DOC_WEB_VIEW_SCREEN,
   FAQ_SCREEN,
@@ -18,12 +18,12 @@ import {
   SPLASH_SCREEN,
   SUPPORT_CHAT_SCREEN,
   SUPPORT_FORM_SCREEN,
-} from '../../../../navigation/screenNames';
-import { focusedChain } from '../../../../navigation/testing/navigationProbe';
-import { addLatestUser } from '../../../../store/slices/auth';
-import { fakeStoreTimers } from '../../../../store/testing';
-import { modalService } from '../../../../ui/services/modal';
-import { ModalProvider } from '../../../../ui/shared/ModalProvider';
+} from '@/navigation/screenNames';
+import { focusedChain } from '@/navigation/testing/navigationProbe';
+import { addLatestUser } from '@/store/slices/auth';
+import { fakeStoreTimers } from '@/store/testing';
+import { modalService } from '@/ui/services/modal';
+import { ModalProvider } from '@/ui/shared/ModalProvider';
 import { ProfileNavigator } from '../ProfileNavigator';
 import { LOGOUT_DELAY_MS } from './ProfileScreen';
 

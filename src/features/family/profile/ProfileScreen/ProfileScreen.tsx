@@ -4,19 +4,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { trackEvent } from '../../../../analytics';
-import { events } from '../../../../analytics/events';
-import { useGetFamilyQuery } from '../../../../api/endpoints/familyApi';
-import { useGetProfileQuery } from '../../../../api/endpoints/profileApi';
-import { CrystalCodes } from '../../../../app/constants/enums/crystalCodes';
-import { ModalType } from '../../../../app/constants/enums/clientEnums';
-import { PRIVACY_AND_TERMS_DOCS } from '../../../../app/constants/env';
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { AppReviewManager } from '../../../../app/services/AppReviewManager';
-import { pictures } from '../../../../assets/img/pictures';
-import { i18n, t } from '../../../../i18n';
-import { navigationService } from '../../../../navigation/navigationService';
-import { HeaderCurrencies } from '../../../../navigation/placeholders';
+import { trackEvent } from '@/analytics';
+import { events } from '@/analytics/events';
+import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
+import { useGetProfileQuery } from '@/api/endpoints/profileApi';
+import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
+import { ModalType } from '@/app/constants/enums/clientEnums';
+import { PRIVACY_AND_TERMS_DOCS } from '@/app/constants/env';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { AppReviewManager } from '@/app/services/AppReviewManager';
+import { pictures } from '@/assets/img/pictures';
+import { i18n, t } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { HeaderCurrencies } from '@/navigation/placeholders';
 import {
   DOC_WEB_VIEW_SCREEN,
   ADD_OR_EDIT_USER_SCREEN,
@@ -26,16 +26,16 @@ import {
   SETTINGS_SCREEN,
   SUPPORT_CHAT_SCREEN,
   SUPPORT_FORM_SCREEN,
-} from '../../../../navigation/screenNames';
-import { validateLatestUsers } from '../../../../store/slices/auth';
-import { useTDispatch } from '../../../../store/useTDispatch';
-import { useTSelector } from '../../../../store/useTSelector';
-import { ScreenBG } from '../../../../ui/kit/ScreenBG';
-import { modalService } from '../../../../ui/services/modal';
-import { ConfirmationInfoModal } from '../../../../ui/shared/ConfirmationInfoModal';
-import { ForegroundLoadingSpinner } from '../../../../ui/shared/ForegroundLoadingSpinner';
-import { ms } from '../../../../ui/theme/ScaledSheet';
-import { logoutAction } from '../../../auth/actions';
+} from '@/navigation/screenNames';
+import { validateLatestUsers } from '@/store/slices/auth';
+import { useTDispatch } from '@/store/useTDispatch';
+import { useTSelector } from '@/store/useTSelector';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { modalService } from '@/ui/services/modal';
+import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
+import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
+import { ms } from '@/ui/theme/ScaledSheet';
+import { logoutAction } from '@/features/auth/actions';
 import { useInviteFriend } from '../../hooks';
 import { Avatar, Glyph, roleLabelOf, type TGlyphName } from '../../shared';
 import { ChangeAccountSheet } from '../ChangeAccountSheet';

@@ -1,4 +1,4 @@
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { withStyles } from '@/ui/theme/withStyles';
 import { ProfileStandInButton } from './ProfileStandInButton';
 
 export const StandIn = withStyles.View.extend({ flex: 1 });

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setupDevBackend } from '../../../../../test/msw/devBackend';
-import { SEED_USERS, settled, signedInStore } from '../../../../api/testing';
-import { i18n } from '../../../../i18n';
-import { navigationService } from '../../../../navigation/navigationService';
+import { setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { i18n } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
 import {
   ADULT_MAIN_SCREEN,
   ADULT_TAB_PARAM_LIST,
@@ -11,10 +11,10 @@ import {
   MAIN_SCREEN,
   MENU_SCREEN_NO_TAB,
   PROFILE_SCREENS,
-} from '../../../../navigation/screenNames';
-import { mountRootNavigator } from '../../../../navigation/testing/mountRootNavigator';
-import { focusedChain, go } from '../../../../navigation/testing/navigationProbe';
-import { fakeStoreTimers } from '../../../../store/testing';
+} from '@/navigation/screenNames';
+import { mountRootNavigator } from '@/navigation/testing/mountRootNavigator';
+import { focusedChain, go } from '@/navigation/testing/navigationProbe';
+import { fakeStoreTimers } from '@/store/testing';
 import { PROFILE_STAND_IN_TEST_ID } from './ProfileStandInButton';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

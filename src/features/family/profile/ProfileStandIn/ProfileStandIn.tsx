@@ -1,4 +1,4 @@
-import { PlaceholderScreen, type TPlaceholderScreenProps } from '../../../../navigation/placeholders/PlaceholderScreen';
+import { PlaceholderScreen, type TPlaceholderScreenProps } from '@/navigation/placeholders/PlaceholderScreen';
 import { PinnedButton, StandIn } from './ProfileStandIn.styles';
 
 /**

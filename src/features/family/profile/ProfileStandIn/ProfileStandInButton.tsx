@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { t } from '../../../../i18n';
-import { navigationService } from '../../../../navigation/navigationService';
-import { MENU_SCREEN_NO_TAB } from '../../../../navigation/screenNames';
-import { Button } from '../../../../ui/kit/Button';
+import { t } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { MENU_SCREEN_NO_TAB } from '@/navigation/screenNames';
+import { Button } from '@/ui/kit/Button';
 
 export const PROFILE_STAND_IN_TEST_ID = 'profileStandInButton';
 

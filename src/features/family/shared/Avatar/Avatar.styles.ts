@@ -1,4 +1,4 @@
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const AvatarImage = withStyles.Image.extend<{ side: number; squared: boolean }>(({ side, squared }) => ({
   width: side,

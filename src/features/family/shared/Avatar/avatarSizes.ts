@@ -1,4 +1,4 @@
-import { ms } from '../../../../ui/theme/ScaledSheet';
+import { ms } from '@/ui/theme/ScaledSheet';
 
 export type TAvatarSize = 'small' | 'medium' | 'normal' | 'big' | 'huge';
 

@@ -1,4 +1,4 @@
-import { pictures } from '../../../../assets/img/pictures';
+import { pictures } from '@/assets/img/pictures';
 
 const BY_ROLE: Readonly<Record<string, number>> = {
   son: pictures.IMG_AVATAR_PLACEHOLDER_CHILD_MALE,

@@ -1,4 +1,4 @@
-import { pictures } from '../../../../assets/img/pictures';
+import { pictures } from '@/assets/img/pictures';
 import { Amount, Coin, Row } from './CoinAmount.styles';
 
 export type TCoinAmountProps = { amount: number; small?: boolean; testID?: string };

@@ -1,5 +1,5 @@
-import { AppText } from '../../../../ui/theme/AppText';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const ScrollView = withStyles.ScrollView.attrs({
   horizontal: true,

@@ -1,14 +1,14 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
 
-import { trackEvent } from '../../../../analytics';
-import { events } from '../../../../analytics/events';
-import { familyApi } from '../../../../api/endpoints/familyApi';
-import { useAdultMoveToFamilyMutation } from '../../../../api/endpoints/userApi';
-import { showError } from '../../../../app/utils/toasts';
-import { tPrefixed } from '../../../../i18n';
-import { useTDispatch } from '../../../../store/useTDispatch';
-import { BottomSheet } from '../../../../ui/shared/BottomSheet';
+import { trackEvent } from '@/analytics';
+import { events } from '@/analytics/events';
+import { familyApi } from '@/api/endpoints/familyApi';
+import { useAdultMoveToFamilyMutation } from '@/api/endpoints/userApi';
+import { showError } from '@/app/utils/toasts';
+import { tPrefixed } from '@/i18n';
+import { useTDispatch } from '@/store/useTDispatch';
+import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { Avatar } from '../../shared';
 import { SheetButton, SheetContent, SheetSecondaryButton, Title } from '../shared/sheetParts.styles';
 import { sheetRequestError } from '../shared/sheetRequestError';

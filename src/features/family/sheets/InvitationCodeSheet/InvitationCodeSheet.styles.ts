@@ -1,5 +1,5 @@
-import { Input } from '../../../../ui/kit/Input';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { Input } from '@/ui/kit/Input';
+import { withStyles } from '@/ui/theme/withStyles';
 import { SheetButton } from '../shared/sheetParts.styles';
 
 export { InfoText as Subtitle, Title } from '../shared/sheetParts.styles';

@@ -1,14 +1,14 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { trackEvent } from '../../../../analytics';
-import { events } from '../../../../analytics/events';
-import { useAdultMoveToFamilyMutation } from '../../../../api/endpoints/userApi';
-import type { TMoveToFamilyPreview } from '../../../../api/records';
-import { showError } from '../../../../app/utils/toasts';
-import { tPrefixed } from '../../../../i18n';
-import type { TInputHandle } from '../../../../ui/kit/Input';
-import { BottomSheet } from '../../../../ui/shared/BottomSheet';
+import { trackEvent } from '@/analytics';
+import { events } from '@/analytics/events';
+import { useAdultMoveToFamilyMutation } from '@/api/endpoints/userApi';
+import type { TMoveToFamilyPreview } from '@/api/records';
+import { showError } from '@/app/utils/toasts';
+import { tPrefixed } from '@/i18n';
+import type { TInputHandle } from '@/ui/kit/Input';
+import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { ConnectAdultByCodeSheet, type TPreviewMember } from '../ConnectAdultByCodeSheet';
 import { SheetContent } from '../shared/sheetParts.styles';
 import { sheetRequestError } from '../shared/sheetRequestError';

@@ -1,5 +1,5 @@
-import { Dropdown } from '../../../../ui/kit/Dropdown';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { Dropdown } from '@/ui/kit/Dropdown';
+import { withStyles } from '@/ui/theme/withStyles';
 import { InfoText as SharedInfoText, SheetButton } from '../shared/sheetParts.styles';
 
 export { Title } from '../shared/sheetParts.styles';

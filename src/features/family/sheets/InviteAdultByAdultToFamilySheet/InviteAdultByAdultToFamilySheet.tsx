@@ -1,11 +1,11 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
 
-import { useGenerateInviteCodeMutation } from '../../../../api/endpoints/authApi';
-import { showError } from '../../../../app/utils/toasts';
-import { t, tPrefixed } from '../../../../i18n';
-import type { TUserRoles } from '../../../../store/storeActions';
-import { BottomSheet } from '../../../../ui/shared/BottomSheet';
+import { useGenerateInviteCodeMutation } from '@/api/endpoints/authApi';
+import { showError } from '@/app/utils/toasts';
+import { t, tPrefixed } from '@/i18n';
+import type { TUserRoles } from '@/store/storeActions';
+import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { shareInviteLinkToAdultByAdultToFamily } from '../../invites/inviteMessages';
 import { SheetContent } from '../shared/sheetParts.styles';
 import { sheetRequestError } from '../shared/sheetRequestError';

@@ -1,8 +1,8 @@
-import { Button } from '../../../../ui/kit/Button';
-import { SecondaryButton } from '../../../../ui/kit/SecondaryButton';
-import { AppText } from '../../../../ui/theme/AppText';
-import { WINDOW_WIDTH } from '../../../../ui/theme/viewport';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { Button } from '@/ui/kit/Button';
+import { SecondaryButton } from '@/ui/kit/SecondaryButton';
+import { AppText } from '@/ui/theme/AppText';
+import { WINDOW_WIDTH } from '@/ui/theme/viewport';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const SheetContent = withStyles.View.extend(({ insets }) => ({ paddingBottom: insets.bottom + 12 }));
 

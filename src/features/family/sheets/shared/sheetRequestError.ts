@@ -1,4 +1,4 @@
-import { t } from '../../../../i18n';
+import { t } from '@/i18n';
 
 /** The sheets' one failure rule: the server's refusal text, else the network-error text. */
 export function sheetRequestError(error: unknown): string {

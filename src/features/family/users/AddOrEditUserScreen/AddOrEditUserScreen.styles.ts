@@ -1,7 +1,7 @@
-import { Button } from '../../../../ui/kit/Button';
-import { Input } from '../../../../ui/kit/Input';
-import { AppText } from '../../../../ui/theme/AppText';
-import { withStyles } from '../../../../ui/theme/withStyles';
+import { Button } from '@/ui/kit/Button';
+import { Input } from '@/ui/kit/Input';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Scroll = withStyles.ScrollView.attrs({
   showsVerticalScrollIndicator: false,

@@ -5,17 +5,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { backendDb, mswServer, setupDevBackend } from '../../../../../test/msw/devBackend';
-import { SEED_USERS, settled, signedInStore } from '../../../../api/testing';
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { i18n } from '../../../../i18n';
-import { navigationService } from '../../../../navigation/navigationService';
-import { ADD_OR_EDIT_USER_SCREEN, AUTH_SCREENS, QUESTIONS_TASKS_WIZARD } from '../../../../navigation/screenNames';
-import { focusedChain } from '../../../../navigation/testing/navigationProbe';
-import { addLatestUser } from '../../../../store/slices/auth';
-import { fakeStoreTimers } from '../../../../store/testing';
-import { modalService } from '../../../../ui/services/modal';
-import { ModalProvider } from '../../../../ui/shared/ModalProvider';
+import { backendDb, mswServer, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { ADD_OR_EDIT_USER_SCREEN, AUTH_SCREENS, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';
+import { focusedChain } from '@/navigation/testing/navigationProbe';
+import { addLatestUser } from '@/store/slices/auth';
+import { fakeStoreTimers } from '@/store/testing';
+import { modalService } from '@/ui/services/modal';
+import { ModalProvider } from '@/ui/shared/ModalProvider';
 import { AddOrEditUserScreen } from './AddOrEditUserScreen';
 
 setupDevBackend();

@@ -5,34 +5,34 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
-import { trackEvent } from '../../../../analytics';
+import { trackEvent } from '@/analytics';
 import {
   useRegisterToFamilyMutation,
   useUpdateCurrentUserMutation,
   useLazyGetUserByIdQuery,
-} from '../../../../api/endpoints/authApi';
-import { familyApi, useGetFamilyQuery } from '../../../../api/endpoints/familyApi';
+} from '@/api/endpoints/authApi';
+import { familyApi, useGetFamilyQuery } from '@/api/endpoints/familyApi';
 import {
   useChangeCurrentProfileByIdMutation,
   useChangeCurrentProfileMutation,
   useGetProfileQuery,
   usePostUiImageMutation,
-} from '../../../../api/endpoints/profileApi';
-import { useGetUserRolesQuery, useLazyGetCurrentUserQuery } from '../../../../api/endpoints/userApi';
-import type { TFamilyMember, TServerUserRole } from '../../../../api/records';
-import { getUserRoleType, UserRoleTypes } from '../../../../app/constants/appConstants/userRoles';
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { generateRandomEmail, generateRandomPassword } from '../../../../app/utils/generateLogin';
-import { showError } from '../../../../app/utils/toasts';
-import { t, tPrefixed } from '../../../../i18n';
-import { navigationService } from '../../../../navigation/navigationService';
-import { AUTH_SCREENS, QUESTIONS_TASKS_WIZARD } from '../../../../navigation/screenNames';
-import { useTDispatch } from '../../../../store/useTDispatch';
-import { Chips } from '../../../../ui/kit/Chips';
-import { Dropdown } from '../../../../ui/kit/Dropdown';
-import { ScreenBG } from '../../../../ui/kit/ScreenBG';
-import { ImagePickerModal } from '../../../../ui/shared/ImagePickerModal';
-import { paramsForRegister, saveLatestUserAction } from '../../../auth/actions';
+} from '@/api/endpoints/profileApi';
+import { useGetUserRolesQuery, useLazyGetCurrentUserQuery } from '@/api/endpoints/userApi';
+import type { TFamilyMember, TServerUserRole } from '@/api/records';
+import { getUserRoleType, UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { generateRandomEmail, generateRandomPassword } from '@/app/utils/generateLogin';
+import { showError } from '@/app/utils/toasts';
+import { t, tPrefixed } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { AUTH_SCREENS, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';
+import { useTDispatch } from '@/store/useTDispatch';
+import { Chips } from '@/ui/kit/Chips';
+import { Dropdown } from '@/ui/kit/Dropdown';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { ImagePickerModal } from '@/ui/shared/ImagePickerModal';
+import { paramsForRegister, saveLatestUserAction } from '@/features/auth/actions';
 import { Avatar, Glyph } from '../../shared';
 import { BirthdayPicker } from '../BirthdayPicker';
 import {

@@ -1,5 +1,5 @@
-import type { TProfileChange, TServerUserRole } from '../../../../api/records';
-import type { TUpdateCurrentUserArgs } from '../../../../api/endpoints/authApi';
+import type { TProfileChange, TServerUserRole } from '@/api/records';
+import type { TUpdateCurrentUserArgs } from '@/api/endpoints/authApi';
 import type { TUserFormValues } from './userFormSchema';
 
 type TDirty = { phone?: unknown; email?: unknown; password?: unknown };

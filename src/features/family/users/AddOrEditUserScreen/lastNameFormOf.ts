@@ -1,4 +1,4 @@
-import type { TServerUserRole } from '../../../../api/records';
+import type { TServerUserRole } from '@/api/records';
 
 const UNSPECIFIED = 'Unspecified';
 

@@ -1,4 +1,4 @@
-import { t } from '../../../../i18n';
+import { t } from '@/i18n';
 
 type TFailure = { status?: unknown; data?: unknown; message?: unknown };
 

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 
-import { trackEvent } from '../../../../analytics';
-import { useRemoveCurrentUserMutation, useRemoveUserByIdMutation } from '../../../../api/endpoints/authApi';
-import { familyApi } from '../../../../api/endpoints/familyApi';
-import { ModalType } from '../../../../app/constants/enums/clientEnums';
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { showError } from '../../../../app/utils/toasts';
-import { t } from '../../../../i18n';
-import { navigationService } from '../../../../navigation/navigationService';
-import { removeLatestUserById } from '../../../../store/slices/auth';
-import { useTDispatch } from '../../../../store/useTDispatch';
-import { modalService } from '../../../../ui/services/modal';
-import { ConfirmationInfoModal } from '../../../../ui/shared/ConfirmationInfoModal';
-import { logoutAction } from '../../../auth/actions';
+import { trackEvent } from '@/analytics';
+import { useRemoveCurrentUserMutation, useRemoveUserByIdMutation } from '@/api/endpoints/authApi';
+import { familyApi } from '@/api/endpoints/familyApi';
+import { ModalType } from '@/app/constants/enums/clientEnums';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { showError } from '@/app/utils/toasts';
+import { t } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { removeLatestUserById } from '@/store/slices/auth';
+import { useTDispatch } from '@/store/useTDispatch';
+import { modalService } from '@/ui/services/modal';
+import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
+import { logoutAction } from '@/features/auth/actions';
 import { removeFailureText } from './saveFailureText';
 
 /** Time between deleting one's own account and the sign-out. */

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { TEST_IDS } from '../../../../app/constants/testIds';
-import { i18n, tPrefixed } from '../../../../i18n';
-import { DatePickerModal, datePickerRange } from '../../../../platform/datePicker';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n, tPrefixed } from '@/i18n';
+import { DatePickerModal, datePickerRange } from '@/platform/datePicker';
 import { Birthday, DateText, Label, Placeholder } from './BirthdayPicker.styles';
 import { birthdayText } from './birthdayText';
 

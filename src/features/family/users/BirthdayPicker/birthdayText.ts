@@ -1,4 +1,4 @@
-import { i18nDateFormatter } from '../../../../i18n';
+import { i18nDateFormatter } from '@/i18n';
 
 /** A birthday as the field shows it: "DD MMMM YYYY" in Russian, "MMM DD,  YYYY" otherwise. */
 export function birthdayText(day: string, language: string | undefined): string {

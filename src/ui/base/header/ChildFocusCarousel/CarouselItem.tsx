@@ -1,10 +1,10 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { FileCachedImage } from '../../../../app/mediaCache';
-import { EggShellCrownGold, EggShellWhiteBgIcon, IMG_ADULT_CHILD_EGG_SHELL_GOLD } from '../../../../assets/img/icons';
-import type { TFamilyMember } from '../../../../store/types';
-import AppText from '../../../theme/AppText';
-import colors from '../../../theme/colors';
+import { FileCachedImage } from '@/app/mediaCache';
+import { EggShellCrownGold, EggShellWhiteBgIcon, IMG_ADULT_CHILD_EGG_SHELL_GOLD } from '@/assets/img/icons';
+import type { TFamilyMember } from '@/store/types';
+import AppText from '@/ui/theme/AppText';
+import colors from '@/ui/theme/colors';
 import { styles } from './ChildFocusCarousel.styles';
 import { getPlaceholderChildIcon } from './getPlaceholderChildIcon';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { miniHeaderHeight } from '../../../../app/constants/screenHeader';
-import { scale } from '../../../theme/guidelineScale';
+import { miniHeaderHeight } from '@/app/constants/screenHeader';
+import { scale } from '@/ui/theme/guidelineScale';
 
 export const ITEM_WIDTH = scale(46);
 export const ITEM_GAP = 8;

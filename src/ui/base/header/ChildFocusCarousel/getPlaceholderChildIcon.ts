@@ -2,7 +2,7 @@ import {
   IMG_AVATAR_PLACEHOLDER_CHILD,
   IMG_AVATAR_PLACEHOLDER_CHILD_FEMALE,
   IMG_AVATAR_PLACEHOLDER_CHILD_MALE,
-} from '../../../../assets/img/icons';
+} from '@/assets/img/icons';
 
 const BY_ROLE: Readonly<Record<string, number>> = {
   son: IMG_AVATAR_PLACEHOLDER_CHILD_MALE,

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { SEED_USERS, signedInStore } from '../../../../api/testing';
-import { fakeStoreTimers } from '../../../../store/testing';
-import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '../../../../../test/msw/devBackend';
-import { setFocusedChildData } from '../../../../store/reducers/adult/adultActions';
+import { SEED_USERS, signedInStore } from '@/api/testing';
+import { fakeStoreTimers } from '@/store/testing';
+import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { setFocusedChildData } from '@/store/reducers/adult/adultActions';
 import { selectFocusedChild } from './selectFocusedChild';
 
 setupDevBackend();

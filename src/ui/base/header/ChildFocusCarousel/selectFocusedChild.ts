@@ -1,14 +1,10 @@
-import { childApi } from '../../../../api/endpoints/childApi';
-import { schedulerApi } from '../../../../api/endpoints/schedulerApi';
-import { targetsApi } from '../../../../api/endpoints/targetsApi';
-import {
-  setFocusedChild,
-  setFocusedChildData,
-  type TFocusedChildData,
-} from '../../../../store/reducers/adult/adultActions';
-import { setSelectedChildBalance } from '../../../../store/reducers/common/commonActions';
-import type { TAppDispatch } from '../../../../store/store';
-import type { TChildBalance, TFamilyMember } from '../../../../store/types';
+import { childApi } from '@/api/endpoints/childApi';
+import { schedulerApi } from '@/api/endpoints/schedulerApi';
+import { targetsApi } from '@/api/endpoints/targetsApi';
+import { setFocusedChild, setFocusedChildData, type TFocusedChildData } from '@/store/reducers/adult/adultActions';
+import { setSelectedChildBalance } from '@/store/reducers/common/commonActions';
+import type { TAppDispatch } from '@/store/store';
+import type { TChildBalance, TFamilyMember } from '@/store/types';
 
 export type TChildSelectionSwitches = {
   /** The user picked the child: the loading callback is told to show. */

@@ -1,4 +1,4 @@
-import type { TTextType } from '../../../theme/AppText';
+import type { TTextType } from '@/ui/theme/AppText';
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === 0 || value === '' || Number.isNaN(Number(value));

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useTodoProcessing } from '../../../../features/todos/hooks/useTodoProcessing';
-import type { TFamilyMember } from '../../../../store/types';
-import { useTDispatch } from '../../../../store/useTDispatch';
-import { useTSelector } from '../../../../store/useTSelector';
+import { useTodoProcessing } from '@/features/todos/hooks/useTodoProcessing';
+import type { TFamilyMember } from '@/store/types';
+import { useTDispatch } from '@/store/useTDispatch';
+import { useTSelector } from '@/store/useTSelector';
 import { selectFocusedChild, type TChildSelectionSwitches } from './selectFocusedChild';
 
 export type TChildFocusSelectionOptions = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../theme/styleConstants';
+import { SCREEN_WIDTH } from '@/ui/theme/styleConstants';
 
 export const styles = StyleSheet.create({
   header: { width: SCREEN_WIDTH },

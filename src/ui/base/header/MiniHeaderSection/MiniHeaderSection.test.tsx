@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { restoredStore } from '../../../../store/testing';
-import { setScreenName } from '../../../../store/reducers/app/appActions';
-import { getProfileSuccess } from '../../../../store/reducers/userProfile/profileActions';
-import { navigationService } from '../../../../navigation/navigationService';
+import { restoredStore } from '@/store/testing';
+import { setScreenName } from '@/store/reducers/app/appActions';
+import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
+import { navigationService } from '@/navigation/navigationService';
 import * as wiggle from '../headerButtons/wiggleAnimation';
 import { WIGGLE_PERIOD_MS } from '../headerButtons/AnimatedAppShareButton';
 import { MiniHeaderSection, type TMiniHeaderSectionProps } from './MiniHeaderSection';

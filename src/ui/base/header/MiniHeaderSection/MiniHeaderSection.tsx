@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getScreenHeaderHeight, headerCommonStyle } from '../../../../app/constants/screenHeader';
-import { useIsChild } from '../../../../app/hooks/feature/useIsChild';
-import { FileCachedImage } from '../../../../app/mediaCache';
-import { IMG_ADULT_MAIN_HEADER_BG } from '../../../../assets/img/icons';
-import { SCREENS_FOR_SHARE } from '../../../../navigation/screenNames';
-import { useTSelector } from '../../../../store/useTSelector';
+import { getScreenHeaderHeight, headerCommonStyle } from '@/app/constants/screenHeader';
+import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { FileCachedImage } from '@/app/mediaCache';
+import { IMG_ADULT_MAIN_HEADER_BG } from '@/assets/img/icons';
+import { SCREENS_FOR_SHARE } from '@/navigation/screenNames';
+import { useTSelector } from '@/store/useTSelector';
 import { BNSafeAreaView } from '../../BNSafeAreaView';
 import { AnimatedAppShareButton, GoBackButton, SettingsButton } from '../headerButtons';
 import { TopCenterTitle, TopLeftView, TopRightView } from '../miniHeaderParts';

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { Share, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { events, metricsActions, trackEvent } from '../../../../analytics';
-import { SHARE_URL_APP } from '../../../../app/constants/env';
-import { AppLogo } from '../../../../assets/img/icons';
-import { t } from '../../../../i18n';
-import AppText from '../../../theme/AppText';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { SHARE_URL_APP } from '@/app/constants/env';
+import { AppLogo } from '@/assets/img/icons';
+import { t } from '@/i18n';
+import AppText from '@/ui/theme/AppText';
 import { styles } from './headerButtons.styles';
 import { wiggleAnimation } from './wiggleAnimation';
 

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { navigationService } from '../../../../navigation/navigationService';
-import colors from '../../../theme/colors';
+import { navigationService } from '@/navigation/navigationService';
+import colors from '@/ui/theme/colors';
 import { HeaderButton } from './HeaderButton';
 
 export type TGoBackButtonProps = {

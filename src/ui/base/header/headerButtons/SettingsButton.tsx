@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { navigationService } from '../../../../navigation/navigationService';
-import { SETTINGS_SCREEN } from '../../../../navigation/screenNames';
-import colors from '../../../theme/colors';
+import { navigationService } from '@/navigation/navigationService';
+import { SETTINGS_SCREEN } from '@/navigation/screenNames';
+import colors from '@/ui/theme/colors';
 import { HeaderButton } from './HeaderButton';
 
 export function SettingsButton() {

@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { events, metricsActions, trackEvent } from '../../../../analytics';
-import { t } from '../../../../i18n';
-import { setSwitchToChildModal } from '../../../../store/reducers/adult/adultActions';
-import { useTDispatch } from '../../../../store/useTDispatch';
-import { useTSelector } from '../../../../store/useTSelector';
-import AppText from '../../../theme/AppText';
-import colors from '../../../theme/colors';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { t } from '@/i18n';
+import { setSwitchToChildModal } from '@/store/reducers/adult/adultActions';
+import { useTDispatch } from '@/store/useTDispatch';
+import { useTSelector } from '@/store/useTSelector';
+import AppText from '@/ui/theme/AppText';
+import colors from '@/ui/theme/colors';
 import { HeaderButton } from './HeaderButton';
 import { styles } from './headerButtons.styles';
 

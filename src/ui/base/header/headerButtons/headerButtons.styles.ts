@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import colors from '../../../theme/colors';
-import { fontFamilies, SCREEN_WIDTH } from '../../../theme/styleConstants';
+import colors from '@/ui/theme/colors';
+import { fontFamilies, SCREEN_WIDTH } from '@/ui/theme/styleConstants';
 
 export const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import AppText from '../../../theme/AppText';
-import colors from '../../../theme/colors';
+import AppText from '@/ui/theme/AppText';
+import colors from '@/ui/theme/colors';
 import { styles } from './miniHeaderParts.styles';
 
 export type TTopCenterTitleProps = { title?: ReactNode };

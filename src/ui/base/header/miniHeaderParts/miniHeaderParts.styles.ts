@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { headerTitleLineHeight, headerZIndexPressable, miniHeaderHeight } from '../../../../app/constants/screenHeader';
-import { SCREEN_WIDTH } from '../../../theme/styleConstants';
+import { headerTitleLineHeight, headerZIndexPressable, miniHeaderHeight } from '@/app/constants/screenHeader';
+import { SCREEN_WIDTH } from '@/ui/theme/styleConstants';
 
 const corner = {
   position: 'absolute',

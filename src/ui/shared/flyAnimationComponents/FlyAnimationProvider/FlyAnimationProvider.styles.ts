@@ -1,4 +1,4 @@
-import { withStyles } from '../../../theme/withStyles';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Root = withStyles.View.extend({ flex: 1 });
 

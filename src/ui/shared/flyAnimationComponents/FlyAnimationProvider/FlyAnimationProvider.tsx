@@ -2,13 +2,13 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Rea
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
-import { secureRandomUUID } from '../../../../platform/random';
+import { secureRandomUUID } from '@/platform/random';
 import type {
   FlyAnimationRequest,
   TFlyHandle,
   TFlyLayout,
   TSharedElementRegistration,
-} from '../../../services/flyAnimation';
+} from '@/ui/services/flyAnimation';
 import { FlyElement } from '../FlyElement';
 import { dropHiddenFlights, hideAllFlights, hideFlight, type TFlyingElements } from './flyingElements';
 import { FlightContainer, Root } from './FlyAnimationProvider.styles';

@@ -1,4 +1,4 @@
-import type { TFlyLayout } from '../../../services/flyAnimation';
+import type { TFlyLayout } from '@/ui/services/flyAnimation';
 
 export type TFlightLookUp = { origin: TFlyLayout; target: TFlyLayout } | { missing: 'origin' | 'target'; tag: string };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { flyAnimationService } from '../../../services/flyAnimation';
+import { flyAnimationService } from '@/ui/services/flyAnimation';
 
 export type TFlyAnimationWrapperProps = { tag: string; children?: ReactNode };
 

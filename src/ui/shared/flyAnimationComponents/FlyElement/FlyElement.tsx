@@ -2,8 +2,8 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { FadeOut, useAnimatedStyle, useSharedValue, withTiming, ZoomIn } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { flyAnimationService } from '../../../services/flyAnimation';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../theme/styleConstants';
+import { flyAnimationService } from '@/ui/services/flyAnimation';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/theme/styleConstants';
 import { Flight, Picture } from './FlyElement.styles';
 import { FLIGHT_DURATION_MS, flightStart, hasLanded, NOTHING_LANDED, withPartEnded, type TFlightPart } from './flight';
 

@@ -1,4 +1,4 @@
-import type { TFlySize } from '../../../services/flyAnimation';
+import type { TFlySize } from '@/ui/services/flyAnimation';
 
 export const FLIGHT_DURATION_MS = 1000;
 

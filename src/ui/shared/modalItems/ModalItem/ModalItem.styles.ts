@@ -1,5 +1,5 @@
-import { AppText } from '../../../theme/AppText';
-import { withStyles } from '../../../theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Separator = withStyles.View.extend(({ colors }) => ({
   width: '100%',

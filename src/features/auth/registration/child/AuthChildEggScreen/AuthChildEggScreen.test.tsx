@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { backendUrl, overrideRoute, setupDevBackend } from '../../../../../../test/msw/devBackend';
-import { SEED_USERS, signedInStore } from '../../../../../api/testing';
-import { TEST_IDS } from '../../../../../app/constants/testIds';
-import { i18n } from '../../../../../i18n';
-import { navigationService } from '../../../../../navigation/navigationService';
-import { AUTH_SCREENS, SPLASH_SCREEN } from '../../../../../navigation/screenNames';
-import { analyticsOutbox } from '../../../../../platform/analytics';
-import { fakeStoreTimers, restoredStore } from '../../../../../store/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, signedInStore } from '@/api/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { AUTH_SCREENS, SPLASH_SCREEN } from '@/navigation/screenNames';
+import { analyticsOutbox } from '@/platform/analytics';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { firebaseEvents } from '../../../actions/testing/firebaseEvents';
 import { recordBackendRequests } from '../../../actions/testing/recordBackendRequests';
 import { dragonCollection } from '../dragonCollection';

@@ -1,14 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { events, metricsActions, trackEvent } from '../../../../../analytics';
-import { useSelectBodyMutation } from '../../../../../api/endpoints/shopApi';
-import { TEST_IDS } from '../../../../../app/constants/testIds';
-import { tPrefixed } from '../../../../../i18n';
-import { navigationService } from '../../../../../navigation/navigationService';
-import { AUTH_SCREENS, SPLASH_SCREEN } from '../../../../../navigation/screenNames';
-import { useTSelector } from '../../../../../store/useTSelector';
-import { Button, ScreenBG } from '../../../../../ui/kit';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useSelectBodyMutation } from '@/api/endpoints/shopApi';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { tPrefixed } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { AUTH_SCREENS, SPLASH_SCREEN } from '@/navigation/screenNames';
+import { useTSelector } from '@/store/useTSelector';
+import { Button, ScreenBG } from '@/ui/kit';
 import { StandInEgg } from '../components/StandInEgg';
 import { StandInMascot } from '../components/StandInMascot';
 import type { TChildRegistrationParams } from '../dragonCollection';

@@ -1,4 +1,4 @@
-import { withStyles } from '../../../../../ui/theme/withStyles';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Overlay = withStyles.View.attrs({ pointerEvents: 'none' as const }).extend({
   position: 'absolute',

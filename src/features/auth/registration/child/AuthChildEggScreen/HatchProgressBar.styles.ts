@@ -1,4 +1,4 @@
-import { withStyles } from '../../../../../ui/theme/withStyles';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Track = withStyles.AnimatedView.extend(({ colors }) => ({
   width: '262@ms',

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FadeInLeft, FadeOutLeft, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { LinearGradientView } from '../../../../../ui/shared/LinearGradientView';
+import { LinearGradientView } from '@/ui/shared/LinearGradientView';
 import { darkenColor } from './darkenColor';
 import { Fill, Track } from './HatchProgressBar.styles';
 

@@ -1,5 +1,5 @@
-import { AppText } from '../../../../../ui/theme/AppText';
-import { withStyles } from '../../../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Content = withStyles.ScrollView.attrs({
   contentContainerStyle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },

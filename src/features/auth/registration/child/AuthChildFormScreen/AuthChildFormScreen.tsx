@@ -1,12 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
-import { events, metricsActions, trackEvent } from '../../../../../analytics';
-import { TEST_IDS } from '../../../../../app/constants/testIds';
-import { tPrefixed } from '../../../../../i18n';
-import { navigationService } from '../../../../../navigation/navigationService';
-import { AUTH_SCREENS } from '../../../../../navigation/screenNames';
-import { ScreenBG } from '../../../../../ui/kit';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { tPrefixed } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { AUTH_SCREENS } from '@/navigation/screenNames';
+import { ScreenBG } from '@/ui/kit';
 import { StandInEgg } from '../components/StandInEgg';
 import { dragonCollection, type TChildRegistrationParams, type TDragonEntry } from '../dragonCollection';
 import { Card, CardTitle, Cards, Content, Hint, Title } from './AuthChildFormScreen.styles';

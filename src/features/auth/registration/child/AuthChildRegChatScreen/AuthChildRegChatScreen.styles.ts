@@ -1,5 +1,5 @@
-import { LinearGradientView } from '../../../../../ui/shared/LinearGradientView';
-import { withStyles } from '../../../../../ui/theme/withStyles';
+import { LinearGradientView } from '@/ui/shared/LinearGradientView';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Body = withStyles.View.extend({ flex: 1 });
 

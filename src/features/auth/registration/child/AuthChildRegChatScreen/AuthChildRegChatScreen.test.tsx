@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { issueTokens } from '../../../../../../dev-backend/src/sessions';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '../../../../../../test/msw/devBackend';
-import { SEED_USERS } from '../../../../../api/testing';
-import { TEST_IDS } from '../../../../../app/constants/testIds';
-import { i18n } from '../../../../../i18n';
-import { navigationService } from '../../../../../navigation/navigationService';
-import { AUTH_SCREENS, SPLASH_SCREEN } from '../../../../../navigation/screenNames';
-import { analyticsOutbox } from '../../../../../platform/analytics';
-import { setSocialToken } from '../../../../../store/reducers/common/commonActions';
-import { fakeStoreTimers, restoredStore } from '../../../../../store/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS } from '@/api/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { AUTH_SCREENS, SPLASH_SCREEN } from '@/navigation/screenNames';
+import { analyticsOutbox } from '@/platform/analytics';
+import { setSocialToken } from '@/store/reducers/common/commonActions';
+import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { firebaseEvents } from '../../../actions/testing/firebaseEvents';
 import { recordBackendRequests } from '../../../actions/testing/recordBackendRequests';
 import { dragonCollection } from '../dragonCollection';

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
-import { events, metricsActions, trackEvent } from '../../../../../analytics';
-import { navigationService } from '../../../../../navigation/navigationService';
-import { AUTH_SCREENS } from '../../../../../navigation/screenNames';
-import { ScreenBG } from '../../../../../ui/kit';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { navigationService } from '@/navigation/navigationService';
+import { AUTH_SCREENS } from '@/navigation/screenNames';
+import { ScreenBG } from '@/ui/kit';
 import type { TChildRegistrationParams } from '../dragonCollection';
 import { Body, Header, ListEnd, MessageList } from './AuthChildRegChatScreen.styles';
 import { isUnderAge } from './birthdayRules';

@@ -1,4 +1,4 @@
-import { LinearGradientView } from '../../../../../ui/shared/LinearGradientView';
+import { LinearGradientView } from '@/ui/shared/LinearGradientView';
 import { StandInMascot } from '../components/StandInMascot';
 import type { TDragonColors } from '../dragonCollection';
 import { Avatar, AvatarMascot, BubbleBox, BubbleText, Row } from './Bubble.styles';

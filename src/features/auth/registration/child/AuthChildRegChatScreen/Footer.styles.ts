@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native';
 
-import { AppText } from '../../../../../ui/theme/AppText';
-import { withStyles } from '../../../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Panel = withStyles.View.extend<{ isTall: boolean }>(({ insets, isTall, colors }) => ({
   width: '100%',

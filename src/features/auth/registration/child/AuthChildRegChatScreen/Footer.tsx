@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 
-import { TEST_IDS } from '../../../../../app/constants/testIds';
-import { t, tPrefixed } from '../../../../../i18n';
-import { DatePickerModal, datePickerRange } from '../../../../../platform/datePicker';
-import { Button } from '../../../../../ui/kit';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { t, tPrefixed } from '@/i18n';
+import { DatePickerModal, datePickerRange } from '@/platform/datePicker';
+import { Button } from '@/ui/kit';
 import { ArrowUpIcon, CalendarIcon } from '../components/icons';
 import { birthdayDayOf, birthdayValueOf, chatBirthdayOf, MIN_CHILD_AGE } from './birthdayRules';
 import { CHILD_USER_ID, MESSAGE_IDS, type TChatAuthor } from './chatMessages';

@@ -1,4 +1,4 @@
-import { t } from '../../../../../i18n';
+import { t } from '@/i18n';
 
 export const CHILD_USER_ID = 1;
 export const MASCOT_USER_ID = 2;

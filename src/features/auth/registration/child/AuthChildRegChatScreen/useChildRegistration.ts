@@ -1,9 +1,9 @@
-import { events, metricsActions, trackEvent } from '../../../../../analytics';
-import { useAuthSocialMutation } from '../../../../../api/endpoints/authApi';
-import { UserRoles } from '../../../../../app/constants/appConstants/userRoles';
-import { setIsChildTaskWizard } from '../../../../../store/reducers/app/appActions';
-import { useTDispatch } from '../../../../../store/useTDispatch';
-import { useTSelector } from '../../../../../store/useTSelector';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useAuthSocialMutation } from '@/api/endpoints/authApi';
+import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { setIsChildTaskWizard } from '@/store/reducers/app/appActions';
+import { useTDispatch } from '@/store/useTDispatch';
+import { useTSelector } from '@/store/useTSelector';
 import { quickAuthAction } from '../../../actions/quickAuthAction';
 import { registerChildAction } from '../../../actions/registerChildAction';
 import type { TPetBody } from '../../../actions/EPetBody';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
-import { AppText } from '../../../../../ui/theme/AppText';
-import { withStyles } from '../../../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const Background = withStyles(Image).attrs({ contentFit: 'cover' }).extend({
   position: 'absolute',

@@ -1,13 +1,13 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { events, metricsActions, trackEvent } from '../../../../../analytics';
-import { TEST_IDS } from '../../../../../app/constants/testIds';
-import { pictures } from '../../../../../assets/img/pictures';
-import { t } from '../../../../../i18n';
-import { useTDispatch } from '../../../../../store/useTDispatch';
-import { useTSelector } from '../../../../../store/useTSelector';
-import { Button, SecondaryButton } from '../../../../../ui/kit';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { pictures } from '@/assets/img/pictures';
+import { t } from '@/i18n';
+import { useTDispatch } from '@/store/useTDispatch';
+import { useTSelector } from '@/store/useTSelector';
+import { Button, SecondaryButton } from '@/ui/kit';
 import { registerAdultAction } from '../../../actions';
 import type { TParentFormValues } from '../ParentFormScreen';
 import { Background, Illustration, Panel, Screen, Text, Title } from './AuthParentIndividualPlanScreen.styles';

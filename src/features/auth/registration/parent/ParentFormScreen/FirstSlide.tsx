@@ -1,9 +1,9 @@
 import { type Control, Controller } from 'react-hook-form';
 
-import { UserRoles } from '../../../../../app/constants/appConstants/userRoles';
-import { TEST_IDS } from '../../../../../app/constants/testIds';
-import { t } from '../../../../../i18n';
-import { Dropdown, Input } from '../../../../../ui/kit';
+import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
+import { Dropdown, Input } from '@/ui/kit';
 import type { TParentFormValues } from './registrationParentSchema';
 import { FieldGap, SlideText, SlideTitle } from './SlideHeading.styles';
 

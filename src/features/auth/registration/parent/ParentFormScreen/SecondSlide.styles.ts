@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
-import { AppText } from '../../../../../ui/theme/AppText';
-import { withStyles } from '../../../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const SmallText = withStyles(AppText).extend(({ typography }) => ({
   ...typography.Caption_13_Regular,

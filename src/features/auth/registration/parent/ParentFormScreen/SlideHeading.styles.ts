@@ -1,5 +1,5 @@
-import { AppText } from '../../../../../ui/theme/AppText';
-import { withStyles } from '../../../../../ui/theme/withStyles';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
 
 export const SlideTitle = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Title_24_Bold,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { UserRoles } from '../../../../../app/constants/appConstants/userRoles';
+import { UserRoles } from '@/app/constants/appConstants/userRoles';
 
 const REQUIRED = 'Auth:input_information_screen.require_field';
 const NAME_MAX = 16;

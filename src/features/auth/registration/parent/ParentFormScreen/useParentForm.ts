@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import { UserRoles } from '../../../../../app/constants/appConstants/userRoles';
-import { t } from '../../../../../i18n';
+import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { t } from '@/i18n';
 import { registrationParentSchema, type TParentFormValues } from './registrationParentSchema';
 
 /** The form over all three slides, checked on every change so each slide's button follows at once. */

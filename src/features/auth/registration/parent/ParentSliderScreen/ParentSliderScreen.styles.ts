@@ -1,6 +1,6 @@
-import { AppText } from '../../../../../ui/theme/AppText';
-import { withStyles } from '../../../../../ui/theme/withStyles';
-import { CacheImage } from '../../../../../ui/shared/CacheImage';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
+import { CacheImage } from '@/ui/shared/CacheImage';
 
 export const Slide = withStyles.View.extend({
   flex: 1,

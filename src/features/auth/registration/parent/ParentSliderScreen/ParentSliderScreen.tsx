@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { events, metricsActions, trackEvent } from '../../../../../analytics';
-import type { TOnboardingContent } from '../../../../../api/records/onboardingContent';
-import { preloadImages } from '../../../../../app/utils/preloadImages';
-import { t } from '../../../../../i18n';
-import { navigationService } from '../../../../../navigation/navigationService';
-import { AUTH_SCREENS } from '../../../../../navigation/screenNames';
-import { Button, ScreenBG } from '../../../../../ui/kit';
-import { Stepper } from '../../../../../ui/shared/Stepper';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import type { TOnboardingContent } from '@/api/records/onboardingContent';
+import { preloadImages } from '@/app/utils/preloadImages';
+import { t } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { AUTH_SCREENS } from '@/navigation/screenNames';
+import { Button, ScreenBG } from '@/ui/kit';
+import { Stepper } from '@/ui/shared/Stepper';
 import { useOnboardingContent } from '../hooks';
 import { Footer, SkipLink, SkipText, Slide, SlidePicture, SlideText, SlideTitle } from './ParentSliderScreen.styles';
 

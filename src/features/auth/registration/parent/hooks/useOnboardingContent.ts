@@ -1,5 +1,5 @@
-import { useGetOnboardingContentQuery } from '../../../../../api/endpoints/onboardingApi';
-import { i18n } from '../../../../../i18n';
+import { useGetOnboardingContentQuery } from '@/api/endpoints/onboardingApi';
+import { i18n } from '@/i18n';
 
 /** The adult onboarding content, under the one cache entry the sign-in screens share: the interface language. */
 export function useOnboardingContent() {
