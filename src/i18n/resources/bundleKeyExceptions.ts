@@ -62,4 +62,24 @@ export const BUNDLE_LAYOUT_EXCEPTIONS: readonly TBundleLayoutException[] = [
   // The Portuguese and Russian adult invitations put the greeting on a line of its own.
   { namespace: 'Family', key: 'share_invite_user_message.adult_by_adult_to_family', fileKey: 'pt' },
   { namespace: 'Family', key: 'share_invite_user_message.adult_by_adult_to_family', fileKey: 'ru' },
+  // The Portuguese expiry line carries no closing blank, so the countdown follows its last word directly.
+  { namespace: 'Family', key: 'invited_user_card.code_expire_at', fileKey: 'pt' },
+  // The coins explanation is three fragments joined in one line; the Portuguese title and currency
+  // names end without the joining blank, the Spanish and Portuguese endings open with a dash instead of a blank.
+  { namespace: 'Menu', key: 'faq_screen.title', fileKey: 'pt' },
+  { namespace: 'Menu', key: 'faq_screen.description_part_1', fileKey: 'pt' },
+  { namespace: 'Menu', key: 'faq_screen.description_part_2_child', fileKey: 'es' },
+  { namespace: 'Menu', key: 'faq_screen.description_part_2_child', fileKey: 'pt' },
+  // Only the English adult ending adds a second paragraph about the allowance rate.
+  { namespace: 'Menu', key: 'faq_screen.description_part_2_adult', fileKey: 'es' },
+  { namespace: 'Menu', key: 'faq_screen.description_part_2_adult', fileKey: 'pt' },
+  { namespace: 'Menu', key: 'faq_screen.description_part_2_adult', fileKey: 'ru' },
+  // Only the English check explanation breaks its long sentence in two.
+  { namespace: 'Settings', key: 'auto_approve_screen.disclaimer_4', fileKey: 'es' },
+  { namespace: 'Settings', key: 'auto_approve_screen.disclaimer_4', fileKey: 'pt' },
+  { namespace: 'Settings', key: 'auto_approve_screen.disclaimer_4', fileKey: 'ru' },
+  // The Russian first step of the goal information runs into the settings link with a blank of its own.
+  { namespace: 'Targets', key: 'target_form_screen.info_block_1', fileKey: 'ru' },
+  // The Russian income-time label of the cart keeps the blank it ends with.
+  { namespace: 'Inventory', key: 'collection.income_time', fileKey: 'ru' },
 ];
