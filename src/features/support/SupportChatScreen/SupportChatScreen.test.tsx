@@ -135,7 +135,7 @@ describe('SupportChatScreen', () => {
     expect(data.key).not.toBe(JSON.parse(again.data ?? '{}').key);
     expect(data.client_info).toMatchObject({ user_role: 'adult' });
     expect(data.client_info.platform).toMatch(/^(ios|android)/);
-    expect(screen.queryByText(/We will answer you on Monday/)).toBeNull();
+    expect(screen.queryByText(/they will return on Monday/)).toBeNull();
   });
 
   test('on a Saturday the first send adds the weekend notice once per visit', async () => {
@@ -143,9 +143,9 @@ describe('SupportChatScreen', () => {
     await openChat();
     await waitFor(() => expect(service.messagesOf(supportChannelUrl())).toBeDefined());
     await sendText('first');
-    expect(screen.getAllByText(/We will answer you on Monday/)).toHaveLength(1);
+    expect(screen.getAllByText(/they will return on Monday/)).toHaveLength(1);
     await sendText('second');
-    expect(screen.getAllByText(/We will answer you on Monday/)).toHaveLength(1);
+    expect(screen.getAllByText(/they will return on Monday/)).toHaveLength(1);
   });
 
   test('a chat left while it is still opening does not start listening', async () => {

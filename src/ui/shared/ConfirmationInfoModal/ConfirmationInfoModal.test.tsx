@@ -53,6 +53,20 @@ describe('ConfirmationInfoModal buttons by type', () => {
     expect({ cancel: buttonText('cancel'), confirm: buttonText('confirm') }).toEqual(expected);
   });
 
+  test.each([
+    [ModalType.DELETE, 'Удалить'],
+    [ModalType.LOGOUT, 'Выйти'],
+    [ModalType.CONFIRMATION, 'ОК'],
+  ])('in Russian type %s confirms with %s', async (type, confirm) => {
+    await act(() => i18n.changeLanguage('ru'));
+    try {
+      openDialog({ type });
+      expect({ cancel: buttonText('cancel'), confirm: buttonText('confirm') }).toEqual({ cancel: 'Отмена', confirm });
+    } finally {
+      await act(() => i18n.changeLanguage('en-us'));
+    }
+  });
+
   test.each([ModalType.ACTION, ModalType.CONFIRMATION, ModalType.DELETE, ModalType.LOGOUT])(
     'the caller’s texts win for type %s',
     (type) => {

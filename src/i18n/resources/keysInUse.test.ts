@@ -1,0 +1,107 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+
+import { namespaces, type TNamespace } from '../namespaces';
+import type { TBundle, TTranslationFileKey } from '../resourceMap';
+import { BUNDLE_KEY_EXCEPTIONS } from './bundleKeyExceptions';
+import { BUNDLES } from './index';
+
+const SOURCE_ROOT = join(__dirname, '..', '..');
+const FILE_KEYS = Object.keys(BUNDLES) as TTranslationFileKey[];
+
+/**
+ * TEMPORARY: keys the code already reads from namespaces whose bundles are written in another branch
+ * (here Mining, which the invitation messages read). They arrive with their own bundles; delete this
+ * list once those have landed, and the test below fails as a reminder as soon as one of them has.
+ */
+const KEYS_ARRIVING_WITH_THEIR_OWN_BUNDLES: readonly string[] = [
+  'Mining:friends.share_invite_friend.invitation_to_a_friend',
+  'Mining:friends.share_invite_friend.indicate_the_code',
+];
+
+/** A literal string argument: quotes or a template without substitutions. */
+const LITERAL = String.raw`(?<quote>['"\x60])([^'"\x60$\n]+)\k<quote>`;
+const DIRECT_CALL = new RegExp(String.raw`\bt\(\s*${LITERAL}`, 'g');
+const PREFIXED_TRANSLATOR = new RegExp(String.raw`\b(?:const|let)\s+(\w+)\s*=\s*tPrefixed\(\s*${LITERAL}\s*\)`, 'g');
+
+type TKeyUse = { file: string; key: string };
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every literal key a file reads, through `t` or through a translator that a literal `tPrefixed` made. */
+function keysReadBy(source: string): string[] {
+  const translators = [...source.matchAll(PREFIXED_TRANSLATOR)].map((match) => ({
+    name: match[1],
+    prefix: match[3],
+    at: match.index,
+  }));
+  // A prefixed translator that is itself named `t` is read below with its prefix, not as the engine's `t`.
+  const keys = translators.some((translator) => translator.name === 't')
+    ? []
+    : [...source.matchAll(DIRECT_CALL)].map((match) => match[2]);
+  for (const name of new Set(translators.map((translator) => translator.name))) {
+    const call = new RegExp(String.raw`(?<![\w.])${name}\(\s*${LITERAL}`, 'g');
+    for (const match of source.matchAll(call)) {
+      // A name bound again further down (another component of the file) reads under its latest prefix.
+      const binding = translators.filter((translator) => translator.name === name && translator.at < match.index).pop();
+      if (binding) keys.push(`${binding.prefix}.${match[2]}`);
+    }
+  }
+  return keys;
+}
+
+function textAt(bundle: TBundle, path: string): unknown {
+  return path.split('.').reduce<unknown>((node, segment) => (node as TBundle | undefined)?.[segment], bundle);
+}
+
+/** What is wrong with one key as the engine reads it: the namespace before the first colon, every later colon a dot. */
+function problemsOf({ file, key }: TKeyUse): string[] {
+  const [namespace, ...rest] = key.split(':');
+  if (rest.length === 0) return [`${file}: "${key}" names no namespace`];
+  if (!namespaces.includes(namespace as TNamespace)) return [`${file}: "${key}" names an unknown namespace`];
+  const path = rest.join('.');
+  if (KEYS_ARRIVING_WITH_THEIR_OWN_BUNDLES.includes(`${namespace}:${path}`)) return [];
+  const exception = BUNDLE_KEY_EXCEPTIONS.find((entry) => entry.namespace === namespace && entry.key === path);
+  return FILE_KEYS.filter((fileKey) => !exception || exception.presentIn.includes(fileKey))
+    .filter((fileKey) => typeof textAt(BUNDLES[fileKey][namespace as TNamespace], path) !== 'string')
+    .map((fileKey) => `${file}: ${namespace}:${path} has no text in ${fileKey}`);
+}
+
+describe('keys the code reads', () => {
+  const uses: TKeyUse[] = sourceFiles(SOURCE_ROOT).flatMap((path) =>
+    keysReadBy(readFileSync(path, 'utf8')).map((key) => ({ file: relative(SOURCE_ROOT, path), key })),
+  );
+
+  test('the scan finds the translators of the app', () => {
+    expect(uses.length).toBeGreaterThan(100);
+  });
+
+  test('every literal key the code reads has a text in all four languages', () => {
+    expect(uses.flatMap(problemsOf)).toEqual([]);
+  });
+
+  test('every temporarily skipped key is still missing, so the list shrinks as bundles land', () => {
+    const stillMissing = KEYS_ARRIVING_WITH_THEIR_OWN_BUNDLES.filter((key) => {
+      const [namespace, path] = key.split(':');
+      return FILE_KEYS.some((fileKey) => typeof textAt(BUNDLES[fileKey][namespace as TNamespace], path) !== 'string');
+    });
+    expect(stillMissing).toEqual(KEYS_ARRIVING_WITH_THEIR_OWN_BUNDLES);
+  });
+
+  test.each`
+    source                                                                                                  | keys
+    ${"t('Family:edit_user_screen:familyRoles.mother')"}                                                    | ${['Family:edit_user_screen:familyRoles.mother']}
+    ${'const texts = tPrefixed("Tasks:todo_list_screen");\ntexts(`titles:todos_screen`)'}                   | ${['Tasks:todo_list_screen.titles:todos_screen']}
+    ${"const a = tPrefixed('Menu:news_screen');\na('x');\nconst a = tPrefixed('Menu:faq_screen');\na('y')"} | ${['Menu:news_screen.x', 'Menu:faq_screen.y']}
+    ${"i18n.t('Menu:news_screen.labels.no_notifications')"}                                                 | ${['Menu:news_screen.labels.no_notifications']}
+    ${"t(`Family:edit_user_screen.familyRoles.${code}`); notTranslated('Menu:x')"}                          | ${[]}
+  `('reads $keys from $source', ({ source, keys }) => {
+    expect(keysReadBy(source)).toEqual(keys);
+  });
+});
