@@ -1,0 +1,147 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { namespaces } from '../src/i18n/namespaces';
+import { openAsSignedInAdult } from './support/session';
+
+test.use({ locale: 'en-US' });
+
+type TTree = { [key: string]: string | TTree };
+
+/** The built-in text of a key in one bundle file, as the app ships it. */
+function builtIn(fileKey: string, key: string): string {
+  const [namespace, path] = key.split(':');
+  const bundle = JSON.parse(
+    readFileSync(join(__dirname, '..', 'src', 'i18n', 'resources', namespace, `${fileKey}.json`), 'utf8'),
+  ) as TTree;
+  const text = path
+    .split('.')
+    .reduce<string | TTree | undefined>((node, segment) => (node as TTree)?.[segment], bundle);
+  if (typeof text !== 'string') throw new Error(`${key} has no ${fileKey} text`);
+  return text;
+}
+
+// The language picker's names and the file each language reads its texts from.
+const LANGUAGES = [
+  { name: 'English', fileKey: 'en-us' },
+  { name: 'Español', fileKey: 'es' },
+  { name: 'Português', fileKey: 'pt' },
+  { name: 'Русский', fileKey: 'ru' },
+] as const;
+
+const NAMESPACED_KEY = new RegExp(`\\b(${namespaces.join('|')}):\\w`);
+const DOTTED_KEY = /^[a-z][A-Za-z0-9]*(_[A-Za-z0-9]+)*(\.[A-Za-z0-9_]+)+$/;
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** No line the page shows is a key path instead of a text. */
+async function expectTextsOnly(page: Page, screen: string) {
+  const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
+  const keyPaths = lines.filter((line) => NAMESPACED_KEY.test(line) || DOTTED_KEY.test(line));
+  expect(keyPaths, `key paths on ${screen}`).toEqual([]);
+}
+
+/** A labelled element shows the text of its key in the current language. */
+async function expectLabel(locator: Locator, fileKey: string, key: string) {
+  const text = builtIn(fileKey, key);
+  expect(text.trim()).not.toBe('');
+  await expect(locator.first()).toContainText(text.trim());
+}
+
+/** The text of a key stands on the screen in the current language. */
+async function expectShown(page: Page, fileKey: string, key: string) {
+  const text = builtIn(fileKey, key);
+  expect(text.trim()).not.toBe('');
+  await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+}
+
+async function openProfileMenu(page: Page, fileKey: string) {
+  await page.goto('/');
+  const mainTab = builtIn(fileKey, 'Common:tabs.main_adult');
+  await page.getByRole('tab').filter({ hasText: mainTab, visible: true }).click();
+  await byId(page, 'profileStandInButton').click();
+  await expect(byId(page, 'profileSettings')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+test('in each of the four languages the profile, settings and family screens show texts, not keys', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsSignedInAdult(page);
+
+  for (const [index, { fileKey }] of LANGUAGES.entries()) {
+    await openProfileMenu(page, fileKey);
+    await expectLabel(byId(page, 'profileOperationHistory'), fileKey, 'Menu:menu_screen.buttons.news');
+    await expectLabel(byId(page, 'profileFamily'), fileKey, 'Menu:menu_screen.buttons.family');
+    await expectLabel(byId(page, 'profileSettings'), fileKey, 'Menu:menu_screen.buttons.settings');
+    await expectLabel(byId(page, 'profileSupport'), fileKey, 'Menu:menu_screen.buttons.support_chat');
+    await expectLabel(byId(page, 'profileRateApp'), fileKey, 'Menu:menu_screen.buttons.rate_app');
+    await expectLabel(byId(page, 'profileHowUseIt'), fileKey, 'Menu:menu_screen.buttons.faq');
+    await expectLabel(byId(page, 'profilePrivacyPolicy'), fileKey, 'Menu:about_screen.labels.privacy_policy');
+    await expectLabel(byId(page, 'profileUserAgreement'), fileKey, 'Menu:about_screen.labels.tos');
+    await expectTextsOnly(page, `the profile menu in ${fileKey}`);
+    await page.screenshot({ path: test.info().outputPath(`profile-menu-${fileKey}.png`) });
+
+    await byId(page, 'profileOperationHistory').click();
+    await expect(byId(page, 'profileSettings')).toHaveCount(0);
+    await expectTextsOnly(page, `the news in ${fileKey}`);
+
+    await openProfileMenu(page, fileKey);
+    await byId(page, 'profileFamily').click();
+    await expectLabel(
+      byId(page, 'familyCreateChildAccount'),
+      fileKey,
+      'Family:family_members_screen.buttons.create_account_for_child',
+    );
+    await expectLabel(byId(page, 'familyInviteAdult'), fileKey, 'Family:family_members_screen.buttons.invite_an_adult');
+    await expectShown(page, fileKey, 'Family:family_members_screen.labels.adults');
+    await expectShown(page, fileKey, 'Family:family_members_screen.labels.children');
+    await expectTextsOnly(page, `the family members in ${fileKey}`);
+
+    await openProfileMenu(page, fileKey);
+    await byId(page, 'profileSettings').click();
+    await expect(byId(page, 'SettingsLanguageButton')).toBeVisible();
+    await expectLabel(byId(page, 'SettingsCostGrades'), fileKey, 'Settings:settings_screen.labels.grades_cost');
+    await expectLabel(byId(page, 'SettingsTrust'), fileKey, 'Settings:settings_screen.labels.auto_approve');
+    await expectTextsOnly(page, `the settings in ${fileKey}`);
+
+    await byId(page, 'SettingsTrust').click();
+    await expectShown(page, fileKey, 'Settings:auto_approve_screen.check_or_trust_meaning');
+    await expectTextsOnly(page, `the check-or-trust screen in ${fileKey}`);
+
+    await openProfileMenu(page, fileKey);
+    await byId(page, 'profileSettings').click();
+    await byId(page, 'SettingsCostGrades').click();
+    await expectLabel(
+      byId(page, 'SettingsCostGradesEditButton'),
+      fileKey,
+      'Settings:grade_costs_list_screen.buttons.edit',
+    );
+    await expectTextsOnly(page, `the grade costs in ${fileKey}`);
+    await byId(page, 'SettingsCostGradesEditButton').first().click();
+    await expect(byId(page, 'SettingsCostGradesNameInput')).toBeVisible();
+    await expectTextsOnly(page, `the grade type editor in ${fileKey}`);
+
+    const next = LANGUAGES[index + 1];
+    if (next) {
+      await openProfileMenu(page, fileKey);
+      await byId(page, 'profileSettings').click();
+      await byId(page, 'SettingsLanguageButton').click();
+      await byId(page, `SettingsLanguageItem${next.name}`).click();
+      const restarted = page.waitForEvent('load');
+      await byId(page, 'SettingsSaveSettingsButton').click();
+      await restarted;
+      await expect(
+        page.getByRole('tab').filter({ hasText: builtIn(next.fileKey, 'Common:tabs.main_adult'), visible: true }),
+      ).toBeVisible();
+    }
+  }
+  expect(errors).toEqual([]);
+});
