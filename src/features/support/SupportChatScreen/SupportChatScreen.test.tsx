@@ -129,6 +129,16 @@ describe('SupportChatScreen', () => {
     });
     await waitFor(() => expect(shownTexts().at(-1)).toBe('hello from support'));
     expect(shownTexts()).toHaveLength(101);
+    // Seen as it arrived, so not unread afterwards.
+    const channel = await service.createChannelWithUserIds({
+      userIds: ['1', SUPPORT_USER_ID],
+      isDistinct: true,
+      name: '',
+      coverUrl: '',
+      data: '',
+      customType: '',
+    });
+    await waitFor(() => expect(channel.unreadMessageCount).toBe(0));
   });
 
   test('a sent text carries a new key and the client facts, for the staff', async () => {

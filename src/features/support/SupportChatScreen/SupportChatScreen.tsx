@@ -80,8 +80,11 @@ export function SupportChatScreen() {
           return;
         }
         existingChatClient()?.addChannelHandler(HANDLER_ID, {
-          onMessageReceived: (_channel, message) =>
-            setMessages((current) => [...current, sendBirdToChatMessage(message)]),
+          onMessageReceived: (_channel, message) => {
+            setMessages((current) => [...current, sendBirdToChatMessage(message)]);
+            // The reply is on screen as it arrives: it must not count as unread once the user leaves.
+            found.markAsRead().catch(() => undefined);
+          },
           onReadReceiptUpdated: (updated) => setChannel(updated),
         });
         void dispatch(getUnreadSupportMessageCount());
