@@ -18,6 +18,7 @@ const BUILD_CONFIG_KEYS = [
   'APP_ONESIGNAL_APP_ID',
   'APP_SENTRY_DSN',
   'APP_SENDBIRD_KEY',
+  'APP_SUPPORT_CHAT_URL',
   'APP_MIXPANEL_KEY',
   'APP_METRICA_KEY',
   'APP_ADJUST_REGISTRATION_TOKEN_IOS',
@@ -51,6 +52,7 @@ const LOCAL_DEFAULTS: Partial<Record<(typeof BUILD_CONFIG_KEYS)[number], string>
   APP_HOST_DRAGON_EVENTS: `${LOCAL_BACKEND}/events`,
   APP_PACKAGE_ID: 'app.brightnest.family',
   APP_REMOTE_CONFIG_URL: `${LOCAL_BACKEND}/remote-config`,
+  APP_SUPPORT_CHAT_URL: `${LOCAL_BACKEND}/chat`,
 };
 
 function readBuildConfig(): Record<string, string | undefined> {

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { Db } from './db';
 import { expireAccessTokens, issueTokens } from './sessions';
 import { authRoutes } from './routes/auth';
+import { chatRoutes, writeSupportReply } from './routes/chat';
 import { apiRoutes } from './routes/api';
 import { hubRoutes } from './routes/hub';
 import { remoteConfigRoutes } from './routes/remoteConfig';
@@ -33,6 +34,7 @@ export const CLIENT_HEADERS = [
   'Authorization',
   'x-api-key',
   'Cache-Control',
+  'Session-Key',
 ];
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -81,12 +83,16 @@ export function createBackend(options: TBackendOptions = {}) {
     return c.json({ status: 'expired' });
   });
 
+  // Lets a demo or a browser test answer a user's support chat as the staff would.
+  app.post('/__support/reply', writeSupportReply);
+
   app.route('/auth', starterBodyRoutes);
   app.route('/auth', authRoutes);
   app.route('/api', apiRoutes);
   app.route('/hub', hubRoutes);
   app.route('/remote-config', remoteConfigRoutes);
   app.route('/sparkwyn', sparkwynRoutes);
+  app.route('/chat', chatRoutes);
 
   return { app, db };
 }

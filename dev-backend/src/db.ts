@@ -1,3 +1,4 @@
+import { ChatStore } from './chat/chatStore';
 import { createSeed, type TSeedData } from './seed';
 
 export interface TSession {
@@ -11,10 +12,12 @@ export class Db {
   data: TSeedData = createSeed();
   accessTokens = new Map<string, TSession>();
   refreshTokens = new Map<string, TSession>();
+  chat = new ChatStore();
 
   reset(): void {
     this.data = createSeed();
     this.accessTokens.clear();
     this.refreshTokens.clear();
+    this.chat.reset();
   }
 }

@@ -5,7 +5,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { createBackend } from './app';
 
 const HOST = '127.0.0.1';
-const SERVER_PREFIXES = /^\/(api|auth|hub|sparkwyn|events|remote-config)\//;
+const SERVER_PREFIXES = /^\/(api|auth|hub|sparkwyn|events|remote-config|chat)\//;
 const port = Number(process.env.PORT ?? 8787);
 const webRoot = path.resolve(process.env.DEV_BACKEND_WEB_ROOT ?? path.join(__dirname, '../../dist'));
 

@@ -2,6 +2,7 @@ import { buildConfig } from '@/app/config/buildConfig';
 import { SUPPORT_EMAIL } from '@/app/constants/env';
 import { t } from '@/i18n';
 import { chatClientFor } from '@/platform/supportChat';
+import { noteSupportChatConnected } from './supportChatSession';
 
 /** Signs the app in to the chat service as the user, with the name and picture support sees. */
 export async function sendBirdConnect(userId: string, nickname: string, avatar = ''): Promise<void> {
@@ -14,6 +15,7 @@ export async function sendBirdConnect(userId: string, nickname: string, avatar =
   const client = chatClientFor(buildConfig.APP_SENDBIRD_KEY ?? '');
   try {
     await client.connect(userId);
+    noteSupportChatConnected(userId);
   } catch {
     throw new Error(`${t('Common:sendbird.error')}${SUPPORT_EMAIL}`);
   }

@@ -4,6 +4,8 @@ export const PICKER_ERROR_CODES = {
   CANCELLED: 'E_PICKER_CANCELLED',
   /** the user has not let the app use the camera */
   NO_CAMERA_PERMISSION: 'E_NO_CAMERA_PERMISSION',
+  /** the chosen file is not a picture (a browser's file chooser lets any file through) */
+  NOT_AN_IMAGE: 'E_NOT_AN_IMAGE',
 } as const;
 
 export type TPickerErrorCode = (typeof PICKER_ERROR_CODES)[keyof typeof PICKER_ERROR_CODES];

@@ -3,6 +3,7 @@ import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsy
 import { ImagePickerError, PICKER_ERROR_CODES } from './ImagePickerError';
 import type { TImagePicker } from './imagePickerTypes';
 import { launchAndFit } from './launchAndFit';
+import { pickFromLibrary } from './pickFromLibrary';
 
 /**
  * The phone's camera and photo library, each followed by the system cropper. Only the camera
@@ -20,4 +21,5 @@ export const imagePicker: TImagePicker = {
     return launchAndFit(launchCameraAsync, size, { allowsEditing: true });
   },
   openGallery: (size) => launchAndFit(launchImageLibraryAsync, size, { allowsEditing: true }),
+  openPhotoLibrary: pickFromLibrary,
 };

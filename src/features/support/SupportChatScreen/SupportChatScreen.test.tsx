@@ -10,14 +10,21 @@ import { SEED_USERS, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { SUPPORT_CHAT_SCREEN, SUPPORT_FORM_SCREEN } from '@/navigation/screenNames';
+import { ImagePickerError, imagePicker, PICKER_ERROR_CODES } from '@/platform/imagePicker';
 import { createInMemoryChatService, setChatClientFactory, type TInMemoryChatService } from '@/platform/supportChat';
 import { ToastError, type TToastHandle } from '@/ui/services/toast';
 import { SUPPORT_USER_ID } from '../supportIdentity';
-import { SUPPORT_CHAT_TEST_IDS, SupportChatScreen } from './SupportChatScreen';
+import { SUPPORT_CHAT_TEST_IDS, SUPPORT_PICTURE_LIMITS, SupportChatScreen } from './SupportChatScreen';
 
 // The native random source is not there under Jest; the platform layer gets Node's.
 jest.mock('@/platform/random', () => ({
   secureRandomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+}));
+
+// The photo library is the device's; a test says what the user picked.
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual('@/platform/imagePicker'),
+  imagePicker: { openCamera: jest.fn(), openGallery: jest.fn(), openPhotoLibrary: jest.fn() },
 }));
 
 setupDevBackend();
@@ -122,6 +129,16 @@ describe('SupportChatScreen', () => {
     });
     await waitFor(() => expect(shownTexts().at(-1)).toBe('hello from support'));
     expect(shownTexts()).toHaveLength(101);
+    // Seen as it arrived, so not unread afterwards.
+    const channel = await service.createChannelWithUserIds({
+      userIds: ['1', SUPPORT_USER_ID],
+      isDistinct: true,
+      name: '',
+      coverUrl: '',
+      data: '',
+      customType: '',
+    });
+    await waitFor(() => expect(channel.unreadMessageCount).toBe(0));
   });
 
   test('a sent text carries a new key and the client facts, for the staff', async () => {
@@ -174,5 +191,47 @@ describe('SupportChatScreen', () => {
     await openChat();
     expect(await screen.findByText('feedback form')).toBeTruthy();
     expect(toast.show).toHaveBeenCalledWith(expect.stringMatching(/support@/), expect.anything());
+  });
+
+  describe('picture messages', () => {
+    const pick = jest.mocked(imagePicker.openPhotoLibrary);
+    const PHOTO = { uri: 'file:///photos/IMG_7.png', fileName: 'IMG_7.png', mimeType: 'image/png' };
+
+    async function pressPicture() {
+      await act(async () => fireEvent.press(screen.getByTestId(SUPPORT_CHAT_TEST_IDS.PICTURE)));
+    }
+
+    const shownImages = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as { image: string }[]).map(({ image }) => image);
+
+    test("a picked photo goes out as a file message and shows among the user's messages once sent", async () => {
+      pick.mockResolvedValueOnce(PHOTO);
+      await openChat();
+      await waitFor(() => expect(service.messagesOf(supportChannelUrl())).toBeDefined());
+      await pressPicture();
+      expect(pick).toHaveBeenCalledWith(SUPPORT_PICTURE_LIMITS);
+      await waitFor(() => expect(shownImages()).toEqual([PHOTO.uri]));
+      expect(service.messagesOf(supportChannelUrl())).toEqual([
+        expect.objectContaining({ url: PHOTO.uri, type: 'image/png', data: '' }),
+      ]);
+    });
+
+    test.each([
+      ['the user closes the library', () => pick.mockResolvedValueOnce(null), false],
+      ['the picker fails', () => pick.mockRejectedValueOnce(new Error('no access')), false],
+      [
+        'the file is not a picture',
+        () => pick.mockRejectedValueOnce(new ImagePickerError(PICKER_ERROR_CODES.NOT_AN_IMAGE, 'not a picture')),
+        true,
+      ],
+    ])('nothing is sent when %s', async (_case, arrange, showsToast) => {
+      arrange();
+      await openChat();
+      await waitFor(() => expect(service.messagesOf(supportChannelUrl())).toBeDefined());
+      await pressPicture();
+      expect(service.messagesOf(supportChannelUrl())).toEqual([]);
+      expect(shownImages()).toEqual([]);
+      expect(toast.show).toHaveBeenCalledTimes(showsToast ? 1 : 0);
+    });
   });
 });

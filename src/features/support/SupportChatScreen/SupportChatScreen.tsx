@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { showError } from '@/app/utils/toasts';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { SUPPORT_FORM_SCREEN } from '@/navigation/screenNames';
 import { deviceInfo } from '@/platform/device';
-import { existingChatClient, type TGroupChannel } from '@/platform/supportChat';
+import { ImagePickerError, imagePicker, PICKER_ERROR_CODES } from '@/platform/imagePicker';
+import { existingChatClient, type TFileToSend, type TGroupChannel } from '@/platform/supportChat';
 import { getUnreadSupportMessageCount } from '@/store/reducers/common/getUnreadSupportMessageCount';
 import { useTDispatch } from '@/store';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
@@ -31,7 +32,17 @@ const HANDLER_ID = '1';
 const HISTORY_SIZE = 100;
 /** Lets the history lay out before the list is scrolled to its newest message. */
 export const FIRST_SCROLL_DELAY_MS = 1000;
-export const SUPPORT_CHAT_TEST_IDS = { INPUT: 'supportChatInput', SEND: 'supportChatSend' } as const;
+export const SUPPORT_CHAT_TEST_IDS = {
+  INPUT: 'supportChatInput',
+  SEND: 'supportChatSend',
+  PICTURE: 'supportChatPicture',
+} as const;
+/** Pictures go to support at a size the staff can read, and small enough to upload quickly. */
+export const SUPPORT_PICTURE_LIMITS = { maxWidth: 1024, maxHeight: 768, quality: 0.5 } as const;
+const THUMBNAIL_SIZES = [{ maxWidth: 160, maxHeight: 160 }];
+
+/** A message the user has just made here: a text, or a picked picture with its file. */
+type TLocalMessage = TSupportChatMessage & { file?: TFileToSend };
 
 /** The user's private conversation with the support staff. */
 export function SupportChatScreen() {
@@ -69,8 +80,11 @@ export function SupportChatScreen() {
           return;
         }
         existingChatClient()?.addChannelHandler(HANDLER_ID, {
-          onMessageReceived: (_channel, message) =>
-            setMessages((current) => [...current, sendBirdToChatMessage(message)]),
+          onMessageReceived: (_channel, message) => {
+            setMessages((current) => [...current, sendBirdToChatMessage(message)]);
+            // The reply is on screen as it arrives: it must not count as unread once the user leaves.
+            found.markAsRead().catch(() => undefined);
+          },
           onReadReceiptUpdated: (updated) => setChannel(updated),
         });
         void dispatch(getUnreadSupportMessageCount());
@@ -115,22 +129,50 @@ export function SupportChatScreen() {
     setMessages((current) => [...current, message, ...notice]);
   };
 
-  const send = () => {
-    if (!channel || !identity || draft === '') {
+  const author = () => ({ id: identity?.userId ?? '', name: identity?.nickname ?? '', avatar: identity?.avatar ?? '' });
+
+  const onSend = (message: TLocalMessage) => {
+    if (!channel) {
       return;
     }
-    const text = draft;
-    const local: TSupportChatMessage = {
-      id: `local-${Date.now()}`,
-      text,
-      createdAt: Date.now(),
-      image: '',
-      author: { id: identity.userId, name: identity.nickname, avatar: identity.avatar },
-    };
-    setDraft('');
-    const data = supportMessageDataOf(profile?.roleType ?? '', deviceInfo.getAppVersion());
     // The completion's outcome is not examined: the message shows either way.
-    channel.sendUserMessage({ message: text, data }, () => appendWithWeekendCheck(local));
+    const { file, ...shown } = message;
+    if (file) {
+      channel.sendFileMessage(file, '', '', THUMBNAIL_SIZES, () => appendWithWeekendCheck(shown));
+      return;
+    }
+    const data = supportMessageDataOf(profile?.roleType ?? '', deviceInfo.getAppVersion());
+    channel.sendUserMessage({ message: message.text, data }, () => appendWithWeekendCheck(shown));
+  };
+
+  const sendText = () => {
+    if (!identity || draft === '') {
+      return;
+    }
+    setDraft('');
+    onSend({ id: `local-${Date.now()}`, text: draft, createdAt: Date.now(), image: '', author: author() });
+  };
+
+  const openImagePicker = async () => {
+    let photo;
+    try {
+      photo = await imagePicker.openPhotoLibrary(SUPPORT_PICTURE_LIMITS);
+    } catch (error) {
+      // A failing picker shows nothing; a file that is not a picture is refused before sending.
+      if (error instanceof ImagePickerError && error.code === PICKER_ERROR_CODES.NOT_AN_IMAGE) {
+        showError(t('Common:image_picker_modal.not_an_image'));
+      }
+      return;
+    }
+    if (!photo) {
+      return;
+    }
+    const file: TFileToSend = {
+      uri: photo.uri,
+      name: photo.fileName ?? photo.uri.slice(photo.uri.lastIndexOf('/') + 1),
+      type: photo.mimeType ?? (Platform.OS === 'ios' ? 'image/jpeg' : undefined),
+    };
+    onSend({ id: `local-${Date.now()}`, text: '', createdAt: Date.now(), image: photo.uri, author: author(), file });
   };
 
   return (
@@ -143,6 +185,9 @@ export function SupportChatScreen() {
         renderItem={({ item }) => <MessageBubble message={item} ownId={identity?.userId ?? ''} />}
       />
       <InputBar>
+        <BarButton testID={SUPPORT_CHAT_TEST_IDS.PICTURE} onPress={() => void openImagePicker()}>
+          <Ionicons name="image-outline" size={20} color={colors.textColors.secondary} />
+        </BarButton>
         <Field
           testID={SUPPORT_CHAT_TEST_IDS.INPUT}
           placeholder={texts('placeholders.write_to_us')}
@@ -151,7 +196,7 @@ export function SupportChatScreen() {
           onChangeText={setDraft}
           multiline
         />
-        <BarButton testID={SUPPORT_CHAT_TEST_IDS.SEND} onPress={send}>
+        <BarButton testID={SUPPORT_CHAT_TEST_IDS.SEND} onPress={sendText}>
           <Ionicons name="send" size={20} color={colors.orangeAppLogo} />
         </BarButton>
       </InputBar>

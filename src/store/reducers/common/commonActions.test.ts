@@ -13,6 +13,7 @@ import { setUserRoles } from '../../storeActions';
 
 jest.mock('@/api/endpoints/childApi', () => ({ getChildBalance: jest.fn() }));
 jest.mock('@/features/support/sendBirdGetSupportChannel', () => ({ sendBirdGetSupportChannel: jest.fn() }));
+jest.mock('@/features/support/supportChatSession', () => ({ ensureSupportChatSession: jest.fn() }));
 
 const childBalance = jest.mocked(getChildBalance);
 const supportChannel = jest.mocked(sendBirdGetSupportChannel);

@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { sendBirdGetSupportChannel } from '@/features/support/sendBirdGetSupportChannel';
+import { ensureSupportChatSession } from '@/features/support/supportChatSession';
 import { SET_UNREAD_SUPPORT_MESSAGE_COUNT, type TSetUnreadSupportMessageCountAction } from './commonActions';
 
 type TStateWithProfileId = { userProfile: { id?: number | null } };
@@ -13,6 +14,7 @@ export function getUnreadSupportMessageCount() {
     }
     let unreadSupportMessageCount: number;
     try {
+      await ensureSupportChatSession(String(id));
       const channel = await sendBirdGetSupportChannel(String(id));
       unreadSupportMessageCount = channel?.unreadMessageCount ?? 0;
     } catch {
