@@ -122,12 +122,19 @@ describe('texts given once are the same wherever they stand', () => {
     ['Treasures', 'ruby_hunter.empty_card.refresh', 'ruby_hunter.empty_list.refresh'],
   ];
 
-  test.each(
-    FILE_KEYS.flatMap((fileKey) => COPIES.map(([namespace, copy, source]) => [fileKey, namespace, copy, source])),
-  )('in %s %s:%s reads as %s', (fileKey, namespace, copy, source) => {
-    const text = textAt(fileKey, namespace as TNamespaceName, source);
+  const cases = FILE_KEYS.flatMap((fileKey) =>
+    COPIES.map(([namespace, copy, source]): [TTranslationFileKey, TNamespaceName, string, string] => [
+      fileKey,
+      namespace,
+      copy,
+      source,
+    ]),
+  );
+
+  test.each(cases)('in %s %s:%s reads as %s', (fileKey, namespace, copy, source) => {
+    const text = textAt(fileKey, namespace, source);
     expect(typeof text).toBe('string');
-    expect(textAt(fileKey, namespace as TNamespaceName, copy)).toBe(text);
+    expect(textAt(fileKey, namespace, copy)).toBe(text);
   });
 });
 
