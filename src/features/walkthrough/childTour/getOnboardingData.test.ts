@@ -5,7 +5,7 @@ import { getOnboardingData } from './getOnboardingData';
 beforeAll(() => i18n.init());
 
 describe.each(Object.keys(BUNDLES) as (keyof typeof BUNDLES)[])('the child tour in %s', (fileKey) => {
-  const texts = BUNDLES[fileKey].Walkthrough.childOnboarding;
+  const texts: Record<string, { title?: string; text: string }> = BUNDLES[fileKey].Walkthrough.childOnboarding;
 
   beforeAll(() => i18n.changeLanguage(fileKey));
 
@@ -23,7 +23,7 @@ describe.each(Object.keys(BUNDLES) as (keyof typeof BUNDLES)[])('the child tour 
       [9, 'miningShop'],
     ]);
     for (const step of steps) {
-      const source = texts[step.name] as { title?: string; text: string };
+      const source = texts[step.name];
       expect(step.text).toBe(source.text);
       expect(step.title).toBe(step.order <= 5 ? source.title : undefined);
     }
