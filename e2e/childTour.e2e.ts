@@ -20,10 +20,10 @@ async function openCave(page: Page) {
 
 const CAVE_TITLES = ['Hello! I am Pimbo, your dragon', 'Your goals', 'Your rubies', 'Your level', 'Satiety scale'];
 const MINING_TEXTS = [
-  'Tasks from your parents: complete them and earn rewards.',
-  'My tasks for you: finish them to get extra rubies.',
-  'Play games and earn rubies.',
-  'Buy useful things for your rubies here.',
+  'Invite your parents. Here they will assign you tasks, for completing each task you will receive dragons and exchange them for your wishes.',
+  'I have many interesting tasks for you. Complete them, gain experience and rubies, grow and become the best!',
+  'Tired of tasks? Go play some useful games, you will learn a lot and can earn extra rubies for winning.',
+  'Buy me things for rubies. Items provide additional abilities - hints in games, additional income in rubies.',
 ];
 
 test('a newly registered child is led through the nine coach marks and gets the registration gift', async ({

@@ -21,6 +21,13 @@ export const BUNDLE_KEY_EXCEPTIONS: readonly TBundleKeyException[] = [
   // The room member list of the children's chat was only ever written in Russian.
   { namespace: 'Chat', key: 'attendee_chat_list.attendee', presentIn: ['ru'] },
   { namespace: 'Chat', key: 'attendee_chat_list.delete', presentIn: ['ru'] },
+  // The quiz result screen these texts were written for never shipped in Russian and no screen reads them:
+  // a Russian lookup falls back to the edition's default language.
+  { namespace: 'Zorbix', key: 'quiz_result_screen.great', presentIn: ['en-us', 'es', 'pt'] },
+  { namespace: 'Zorbix', key: 'quiz_result_screen.titles.good', presentIn: ['en-us', 'es', 'pt'] },
+  { namespace: 'Zorbix', key: 'quiz_result_screen.titles.bad', presentIn: ['en-us', 'es', 'pt'] },
+  { namespace: 'Zorbix', key: 'quiz_result_screen.description.good', presentIn: ['en-us', 'es', 'pt'] },
+  { namespace: 'Zorbix', key: 'quiz_result_screen.description.bad', presentIn: ['en-us', 'es', 'pt'] },
 ];
 
 export type TBundleLayoutException = {
@@ -82,4 +89,30 @@ export const BUNDLE_LAYOUT_EXCEPTIONS: readonly TBundleLayoutException[] = [
   { namespace: 'Targets', key: 'target_form_screen.info_block_1', fileKey: 'ru' },
   // The Russian income-time label of the cart keeps the blank it ends with.
   { namespace: 'Inventory', key: 'collection.income_time', fileKey: 'ru' },
+  // The Russian habit text opens with a blank of its own.
+  { namespace: 'DragonChallenge', key: 'start_challenge.description', fileKey: 'ru' },
+  // The Russian neurons question ends with a blank.
+  { namespace: 'Zorbix', key: 'modal_neurons_balance.whats_neurons_question', fileKey: 'ru' },
+  // The Russian level label is joined straight to the number, so it carries the blank ("Ур. 3").
+  { namespace: 'Treasures', key: 'product_card.level', fileKey: 'ru' },
+  // The Russian buy button and friend invitation card end with the blank before what follows them.
+  { namespace: 'Mining', key: 'artShop.card.buy_for', fileKey: 'ru' },
+  { namespace: 'Mining', key: 'friends.invite_card.invite_friend_card', fileKey: 'ru' },
+];
+
+export type TBundlePlaceholderException = {
+  namespace: TNamespace;
+  /** The key path inside the namespace. */
+  key: string;
+  /** The language whose text fills other placeholders than English on purpose. */
+  fileKey: TTranslationFileKey;
+  /** The placeholder names that text uses, in any order. */
+  placeholders: readonly string[];
+};
+
+/** Texts whose translation leaves out placeholders that English fills; every other text has the English ones. */
+export const BUNDLE_PLACEHOLDER_EXCEPTIONS: readonly TBundlePlaceholderException[] = [
+  // The Russian streak texts were worded without the counted day word, and the no-freeze one without the count.
+  { namespace: 'Streaks', key: 'streak_modal.descriptions.fire', fileKey: 'ru', placeholders: ['N'] },
+  { namespace: 'Streaks', key: 'streak_modal.descriptions.skip_no_freezes', fileKey: 'ru', placeholders: [] },
 ];

@@ -4,7 +4,7 @@ import { createDateFormatter } from '../i18nDateFormatter';
 import { namespaces } from '../namespaces';
 import { resourceMap, type TTranslationFileKey } from '../resourceMap';
 import type { TTranslationKey } from '../translationKeys';
-import { BUNDLE_KEY_EXCEPTIONS, BUNDLE_LAYOUT_EXCEPTIONS } from './bundleKeyExceptions';
+import { BUNDLE_KEY_EXCEPTIONS, BUNDLE_LAYOUT_EXCEPTIONS, BUNDLE_PLACEHOLDER_EXCEPTIONS } from './bundleKeyExceptions';
 import { BUNDLES } from './index';
 
 const FILE_KEYS = Object.keys(BUNDLES) as TTranslationFileKey[];
@@ -55,7 +55,13 @@ describe('built-in bundles', () => {
             problems.push(`${namespace}:${key} in ${fileKey} is not a text`);
           const source = english.get(key);
           if (typeof text !== 'string' || typeof source !== 'string' || fileKey === 'en-us') continue;
-          if (placeholdersOf(text).join() !== placeholdersOf(source).join())
+          const placeholderException = BUNDLE_PLACEHOLDER_EXCEPTIONS.find(
+            (entry) => entry.namespace === namespace && entry.key === key && entry.fileKey === fileKey,
+          );
+          const placeholders = placeholderException
+            ? [...placeholderException.placeholders].sort()
+            : placeholdersOf(source);
+          if (placeholdersOf(text).join() !== placeholders.join())
             problems.push(`${namespace}:${key} in ${fileKey} has the placeholders ${placeholdersOf(text)}`);
           const layoutExempt = BUNDLE_LAYOUT_EXCEPTIONS.some(
             (entry) => entry.namespace === namespace && entry.key === key && entry.fileKey === fileKey,
@@ -81,6 +87,15 @@ describe('built-in bundles', () => {
       const source = textsOf(BUNDLES['en-us'][namespace]).get(key);
       expect([typeof text, typeof source]).toEqual(['string', 'string']);
       expect(layoutOf(text as string)).not.toEqual(layoutOf(source as string));
+    }
+  });
+
+  test('every placeholder exception names a translation whose placeholders really differ from English', () => {
+    for (const { namespace, key, fileKey } of BUNDLE_PLACEHOLDER_EXCEPTIONS) {
+      const text = textsOf(BUNDLES[fileKey][namespace]).get(key);
+      const source = textsOf(BUNDLES['en-us'][namespace]).get(key);
+      expect([typeof text, typeof source]).toEqual(['string', 'string']);
+      expect(placeholdersOf(text as string)).not.toEqual(placeholdersOf(source as string));
     }
   });
 });

@@ -9,16 +9,6 @@ import { BUNDLES } from './index';
 const SOURCE_ROOT = join(__dirname, '..', '..');
 const FILE_KEYS = Object.keys(BUNDLES) as TTranslationFileKey[];
 
-/**
- * TEMPORARY: keys the code already reads from namespaces whose bundles are written in another branch
- * (here Mining, which the invitation messages read). They arrive with their own bundles; delete this
- * list once those have landed, and the test below fails as a reminder as soon as one of them has.
- */
-const KEYS_ARRIVING_WITH_THEIR_OWN_BUNDLES: readonly string[] = [
-  'Mining:friends.share_invite_friend.invitation_to_a_friend',
-  'Mining:friends.share_invite_friend.indicate_the_code',
-];
-
 /** A literal string argument: quotes or a template without substitutions. */
 const LITERAL = String.raw`(?<quote>['"\x60])([^'"\x60$\n]+)\k<quote>`;
 const DIRECT_CALL = new RegExp(String.raw`\bt\(\s*${LITERAL}`, 'g');
@@ -66,7 +56,6 @@ function problemsOf({ file, key }: TKeyUse): string[] {
   if (rest.length === 0) return [`${file}: "${key}" names no namespace`];
   if (!namespaces.includes(namespace as TNamespace)) return [`${file}: "${key}" names an unknown namespace`];
   const path = rest.join('.');
-  if (KEYS_ARRIVING_WITH_THEIR_OWN_BUNDLES.includes(`${namespace}:${path}`)) return [];
   const exception = BUNDLE_KEY_EXCEPTIONS.find((entry) => entry.namespace === namespace && entry.key === path);
   return FILE_KEYS.filter((fileKey) => !exception || exception.presentIn.includes(fileKey))
     .filter((fileKey) => typeof textAt(BUNDLES[fileKey][namespace as TNamespace], path) !== 'string')
@@ -84,14 +73,6 @@ describe('keys the code reads', () => {
 
   test('every literal key the code reads has a text in all four languages', () => {
     expect(uses.flatMap(problemsOf)).toEqual([]);
-  });
-
-  test('every temporarily skipped key is still missing, so the list shrinks as bundles land', () => {
-    const stillMissing = KEYS_ARRIVING_WITH_THEIR_OWN_BUNDLES.filter((key) => {
-      const [namespace, path] = key.split(':');
-      return FILE_KEYS.some((fileKey) => typeof textAt(BUNDLES[fileKey][namespace as TNamespace], path) !== 'string');
-    });
-    expect(stillMissing).toEqual(KEYS_ARRIVING_WITH_THEIR_OWN_BUNDLES);
   });
 
   test.each`

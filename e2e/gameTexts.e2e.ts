@@ -1,0 +1,99 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { CAVE_TAB_BUTTON } from './support/newChildSession';
+import { SEEDED, openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';
+
+test.use({ locale: 'en-US' });
+
+const NAMESPACES = [
+  'DragonChallenge',
+  'Zorbix',
+  'SpendTreasures',
+  'Streaks',
+  'Treasures',
+  'Mining',
+  'Walkthrough',
+  'Marathon',
+];
+const LANGUAGES = [
+  { name: 'English', file: 'en-us' },
+  { name: 'Español', file: 'es' },
+  { name: 'Português', file: 'pt' },
+  { name: 'Русский', file: 'ru' },
+] as const;
+
+type TTree = { [key: string]: string | TTree };
+
+const bundleOf = (namespace: string, file: string): TTree =>
+  JSON.parse(readFileSync(join(__dirname, '../src/i18n/resources', namespace, `${file}.json`), 'utf8')) as TTree;
+
+const pathsOf = (tree: TTree, prefix = ''): string[] =>
+  Object.entries(tree).flatMap(([name, value]) =>
+    typeof value === 'string' ? [`${prefix}${name}`] : pathsOf(value, `${prefix}${name}.`),
+  );
+
+/** What a missing text of these namespaces would show: its key path, or the key with its namespace. */
+const KEY_PATHS = NAMESPACES.flatMap((namespace) => pathsOf(bundleOf(namespace, 'en-us')));
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function expectNoKeyPaths(page: Page) {
+  const shown = await page.evaluate(() => document.body.innerText);
+  expect(shown).not.toMatch(new RegExp(`\\b(${NAMESPACES.join('|')}):`));
+  expect(KEY_PATHS.filter((path) => shown.includes(path))).toEqual([]);
+}
+
+/** Chooses a language in the settings the profile menu opens; a new language restarts the app. */
+async function chooseLanguage(page: Page, name: string) {
+  await byId(page, 'profileSettings').click();
+  await byId(page, 'SettingsLanguageButton').click();
+  await byId(page, `SettingsLanguageItem${name}`).click();
+  // English is the seeded users' language already: nothing to save, so the app is opened afresh.
+  if (name === 'English') {
+    await page.goto('/');
+    return;
+  }
+  const restarted = page.waitForEvent('load');
+  await byId(page, 'SettingsSaveSettingsButton').click();
+  await restarted;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+for (const { name, file } of LANGUAGES) {
+  const mining = bundleOf('Mining', file) as { tasksFromParents: { inviteParents: Record<string, string> } };
+
+  test(`in ${name} the adult's family members and achievements show no key paths`, async ({ page }) => {
+    await openAsSignedInAdult(page);
+    await byId(page, 'profileStandInButton').click();
+    await chooseLanguage(page, name);
+    await expect(byId(page, 'tabBrainButton')).toBeVisible();
+    await page.getByRole('tab').filter({ visible: true }).last().click();
+    await expectNoKeyPaths(page);
+    await page.getByRole('tab').filter({ visible: true }).first().click();
+    await byId(page, 'profileStandInButton').click();
+    await byId(page, 'profileFamily').click();
+    await expect(byId(page, 'familyCreateChildAccount')).toBeVisible();
+    await expectNoKeyPaths(page);
+  });
+
+  test(`in ${name} the child's invitation card reads its own language`, async ({ page, request }) => {
+    await storeSession(page, await refreshTokenOf(request, SEEDED.CHILD));
+    await page.goto('/');
+    await page.getByTestId(CAVE_TAB_BUTTON).click();
+    await byId(page, 'profileStandInButton').click();
+    await chooseLanguage(page, name);
+    await page.getByTestId(CAVE_TAB_BUTTON).click();
+    await byId(page, 'profileStandInButton').click();
+    await byId(page, 'profileFamily').click();
+    const card = byId(page, 'inviteParentsCard');
+    await expect(card).toContainText(mining.tasksFromParents.inviteParents.toEarnDragonsInviteParents);
+    await expect(byId(page, 'inviteParentsSendMore')).toHaveText(mining.tasksFromParents.inviteParents.sendMore);
+    await expectNoKeyPaths(page);
+  });
+}
