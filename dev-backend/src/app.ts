@@ -8,6 +8,7 @@ import { hubRoutes } from './routes/hub';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { sparkwynRoutes } from './routes/sparkwyn';
 import { starterBodyRoutes } from './routes/starterBody';
+import { stallingPictureRoutes } from './routes/stallingPictures';
 
 export interface TBackendOptions {
   db?: Db;
@@ -81,6 +82,7 @@ export function createBackend(options: TBackendOptions = {}) {
     return c.json({ status: 'expired' });
   });
 
+  app.route('/', stallingPictureRoutes);
   app.route('/auth', starterBodyRoutes);
   app.route('/auth', authRoutes);
   app.route('/api', apiRoutes);
