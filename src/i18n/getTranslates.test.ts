@@ -101,6 +101,24 @@ describe('a hub that answers', () => {
     });
   });
 
+  test.each`
+    form                           | reply
+    ${'a JSON text'}               | ${(hash: string) => HttpResponse.json(hash)}
+    ${'plain text'}                | ${(hash: string) => HttpResponse.text(hash)}
+    ${'plain text with a newline'} | ${(hash: string) => HttpResponse.text(`${hash}\n`)}
+  `('a hash sent as $form is read as the same hash: the stored set is taken without a download', async ({ reply }) => {
+    const stored = {
+      english: { hash: 'ab12', data: { data: { Common: { headers: { family: 'Family as stored' } } } } },
+    };
+    await AsyncStorage.setItem(CACHE_KEY, JSON.stringify(stored));
+    overrideRoute(http.get(backendUrl(`${HUB}/english/md5`), () => reply('ab12')));
+
+    await getTranslates();
+
+    expect(downloads()).toEqual([]);
+    expect(family()).toBe('Family as stored');
+  });
+
   test('a failed check still downloads and merges, stores nothing, and the next start downloads again', async () => {
     overrideRoute(http.get(backendUrl(`${HUB}/english/md5`), () => HttpResponse.json({}, { status: 500 })));
 
