@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { HUB_FAMILY_SET, putTranslations } from '../../dev-backend/src/routes/hub';
+import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { translatesApi } from '@/api/endpoints/translatesApi';
 import { STORAGE_KEYS } from '@/app/constants/appConstants';
 import { deviceInfo } from '@/platform/device';
@@ -31,6 +32,7 @@ beforeAll(async () => {
 afterAll(() => mswServer.events.removeListener('request:start', onRequest));
 
 beforeEach(async () => {
+  putTranslations(backendDb.data, 'english', HUB_FAMILY_SET);
   requested = [];
   // Texts merged by an earlier test must not show in the next one.
   await i18n.library.reloadResources(['en', 'ru']);
@@ -181,10 +183,10 @@ describe('a failed download or merge', () => {
   });
 
   test('a language the hub does not know ends in "server_error" after the switch', async () => {
-    const { result, app } = await getTranslates({ language: 'russian' });
+    const { result, app } = await getTranslates({ language: 'klingon' });
 
     expect(result.data).toEqual(expect.objectContaining({ status: 404 }));
-    expect(i18n.language).toBe('ru');
+    expect(i18n.language).toBe('en');
     expect(app.launch_modal_status).toBe('server_error');
   });
 
