@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Every build configuration key the app reads. Values come from the
 // environment (Expo loads `.env` files into it) and are fixed into the
 // package as text under `extra.buildConfig`.
-const BUILD_CONFIG_KEYS = [
+export const BUILD_CONFIG_KEYS = [
   'ENV',
   'MODE',
   'APP_NAME',
@@ -35,31 +35,17 @@ const BUILD_CONFIG_KEYS = [
   'APP_DEV_ACCOUNTS',
 ] as const;
 
-const LOCAL_BACKEND = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
-
-// Local work talks to dev-backend for every host.
-const LOCAL_DEFAULTS: Partial<Record<(typeof BUILD_CONFIG_KEYS)[number], string>> = {
-  ENV: 'bn',
-  MODE: 'develop',
-  APP_NAME: 'Brightnest',
-  APP_API_URL: `${LOCAL_BACKEND}/api`,
-  APP_AUTH_URL_BN: `${LOCAL_BACKEND}/auth`,
-  APP_AUTH_URL_BN_DEV: `${LOCAL_BACKEND}/auth`,
-  APP_AUTH_URL_BNW: `${LOCAL_BACKEND}/auth`,
-  APP_AUTH_URL_BNW_DEV: `${LOCAL_BACKEND}/auth`,
-  APP_DATA_HUB_URL: `${LOCAL_BACKEND}/hub`,
-  APP_SPARKWYN_URL: `${LOCAL_BACKEND}/sparkwyn`,
-  APP_HOST_DRAGON_EVENTS: `${LOCAL_BACKEND}/events`,
-  APP_PACKAGE_ID: 'app.brightnest.family',
-  APP_REMOTE_CONFIG_URL: `${LOCAL_BACKEND}/remote-config`,
-  APP_SUPPORT_CHAT_URL: `${LOCAL_BACKEND}/chat`,
-};
-
-function readBuildConfig(): Record<string, string | undefined> {
+/**
+ * The build configuration from `env`. It has no defaults: an absent `MODE` is production and an
+ * absent `ENV` neither edition, so a release build made without them cannot come out as a
+ * development build. Local builds get their values from the project's scripts
+ * (`scripts/localBuildEnv.ts`) or a `.env` file.
+ */
+export function readBuildConfig(env: Readonly<Record<string, string | undefined>>): Record<string, string | undefined> {
   const config: Record<string, string | undefined> = {};
   for (const key of BUILD_CONFIG_KEYS) {
-    const value = process.env[key];
-    config[key] = value !== undefined && value !== '' ? value : LOCAL_DEFAULTS[key];
+    const value = env[key];
+    config[key] = value !== undefined && value !== '' ? value : undefined;
   }
   return config;
 }
@@ -94,5 +80,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-camera',
     '@react-native-community/datetimepicker',
   ],
-  extra: { buildConfig: readBuildConfig() },
+  extra: { buildConfig: readBuildConfig(process.env) },
 });

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { HUB_FAMILY_SET } from '../dev-backend/src/routes/hub';
+
 const STORED_TRANSLATES = '@BrightnestStore:md5Translates';
 const HUB_ENGLISH = '/hub/localization/mobile/english';
 
@@ -23,6 +25,10 @@ test("the hub's text replaces the built-in one, and a new hash replaces the stor
   await expect(commonText).toHaveText('Family');
 
   await page.unroute('**/hub/localization/**');
+  // The demo's hub changes no text: this test switches one on.
+  await page.reload();
+  await expect(commonText).toHaveText('Family');
+  expect((await request.put(HUB_ENGLISH, { data: HUB_FAMILY_SET })).ok()).toBe(true);
   await page.reload();
   await expect(commonText).toHaveText('Family from the hub');
 

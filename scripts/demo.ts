@@ -1,8 +1,18 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { DEMO_WEB_ROOT, exportWeb, startBackend } from './webBuild';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8787);
-  await exportWeb(port, DEMO_WEB_ROOT);
+  // A Metro cache of the demo's own: a build running beside it cannot hand it its backend address.
+  const cacheDir = mkdtempSync(path.join(tmpdir(), 'brightnest-demo-'));
+  const removeCache = () => rmSync(cacheDir, { recursive: true, force: true });
+  try {
+    await exportWeb(port, DEMO_WEB_ROOT, cacheDir);
+  } finally {
+    removeCache();
+  }
   const backend = await startBackend(port, DEMO_WEB_ROOT, false);
   const stop = () => backend.kill('SIGTERM');
   process.once('SIGINT', stop);

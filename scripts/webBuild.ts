@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
+import { withLocalBuildEnv } from './localBuildEnv';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const HOST = '127.0.0.1';
@@ -35,19 +36,19 @@ export const DEMO_WEB_ROOT = path.join(ROOT, 'dist');
 const LOTTIE_PLAYER_WASM = path.join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 
 /**
- * Exports the web build into `outDir` with every host pointing at the local backend on `port`.
- * `tmpDir` holds Metro's cache, so builds running side by side never clear each other's cache.
+ * Exports the local web build (the first edition in development mode, unless the shell says
+ * otherwise) into `outDir` with every host pointing at the local backend on `port`. `tmpDir`
+ * holds Metro's cache, so builds running side by side never share a cache (nor hand each other
+ * their backend address).
  */
-export async function exportWeb(port: number, outDir: string, tmpDir?: string): Promise<void> {
+export async function exportWeb(port: number, outDir: string, tmpDir: string): Promise<void> {
   // --clear: Metro's transform cache does not notice a changed backend address
   // and would keep the one of the previous build.
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    ...process.env,
-    ...(tmpDir ? { TMPDIR: tmpDir } : {}),
-    DEV_BACKEND_URL: `http://${HOST}:${port}`,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-  });
+  await run(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    withLocalBuildEnv({ ...process.env, TMPDIR: tmpDir, EXPO_OFFLINE: '1', CI: '1' }, `http://${HOST}:${port}`),
+  );
   // The browser's animation player loads its WebAssembly from the app's own origin.
   copyFileSync(LOTTIE_PLAYER_WASM, path.join(outDir, path.basename(LOTTIE_PLAYER_WASM)));
 }

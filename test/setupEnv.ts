@@ -1,15 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Jest does not run the Expo config, so hand the app the same build
-// configuration that a local build fixes into the package.
+// configuration that the project's scripts fix into a local build.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const appConfig = require('../app.config').default({ config: {} });
+  const { readBuildConfig } = require('../app.config');
+  const { withLocalBuildEnv } = require('../scripts/localBuildEnv');
+  const buildConfig = readBuildConfig(withLocalBuildEnv(process.env));
   const constants = actual.default ?? actual;
   return {
     __esModule: true,
     ...actual,
     default: Object.create(constants, {
-      expoConfig: { value: { ...constants.expoConfig, extra: appConfig.extra } },
+      expoConfig: { value: { ...constants.expoConfig, extra: { buildConfig } } },
     }),
   };
 });

@@ -9,6 +9,7 @@ import { hubRoutes } from './routes/hub';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { sparkwynRoutes } from './routes/sparkwyn';
 import { starterBodyRoutes } from './routes/starterBody';
+import { stallingPictureRoutes } from './routes/stallingPictures';
 
 export interface TBackendOptions {
   db?: Db;
@@ -86,6 +87,7 @@ export function createBackend(options: TBackendOptions = {}) {
   // Lets a demo or a browser test answer a user's support chat as the staff would.
   app.post('/__support/reply', writeSupportReply);
 
+  app.route('/', stallingPictureRoutes);
   app.route('/auth', starterBodyRoutes);
   app.route('/auth', authRoutes);
   app.route('/api', apiRoutes);

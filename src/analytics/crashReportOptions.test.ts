@@ -1,5 +1,5 @@
 import type { TBuildConfig } from '@/app/config/buildConfig';
-import type { TCrashReporterOptions } from '@/platform/crashReporter';
+import { crashReporter, type TCrashReporterOptions } from '@/platform/crashReporter';
 
 // The options are fixed at load from the build configuration, so each build is one fresh load.
 function optionsOfBuild(config: TBuildConfig): TCrashReporterOptions {
@@ -39,4 +39,17 @@ describe('crash report options', () => {
       ]);
     },
   );
+});
+
+test('a report made with these options leaves without the sign-in code its error quotes', () => {
+  crashReporter.init(optionsOfBuild({ ENV: 'bn', MODE: 'develop' }));
+  try {
+    crashReporter.captureException(new Error('Cannot open brightnest://login_via_code?K7Q2'));
+    expect(crashReporter.reports()[0].exception.value).toBe(
+      'Cannot open brightnest://login_via_code/[Filtered]?[Filtered]',
+    );
+    expect(crashReporter.reports()[0].exception.stacktrace).not.toContain('K7Q2');
+  } finally {
+    crashReporter.reset();
+  }
 });

@@ -1,7 +1,7 @@
 import { buildConfig } from '@/app/config/buildConfig';
 import { CRASH_REPORTER_ENVIRONMENT, IS_DEV } from '@/app/constants/env';
 import { createTracingIntegration, routingInstrumentation, type TCrashReporterOptions } from '@/platform/crashReporter';
-import { scrubBreadcrumb } from './scrubBreadcrumb';
+import { scrubBreadcrumb, scrubReport } from './scrubBreadcrumb';
 
 /**
  * The crash reporter's start options. A screenshot or the view hierarchy can show a child's login
@@ -18,4 +18,5 @@ export const options: TCrashReporterOptions = {
   attachStacktrace: true,
   attachViewHierarchy: IS_DEV,
   beforeBreadcrumb: scrubBreadcrumb,
+  beforeSend: scrubReport,
 };

@@ -1,4 +1,4 @@
-import type { TBreadcrumb } from '@/platform/crashReporter';
+import type { TBreadcrumb, TCrashReport } from '@/platform/crashReporter';
 
 const FILTERED = '[Filtered]';
 
@@ -8,8 +8,12 @@ const FILTERED = '[Filtered]';
 const SECRET_NAME =
   /token|passw|secret|api[_-]?key|apikey|authorization|cookie|session|signature|credential|otp|^code$|(access|login|invite|auth|qr|sms|verification|confirm|promo)[_-]?code/i;
 
-// Link paths that carry a one-time code or a token themselves.
+// Link paths that carry a one-time code or a token themselves, in the path or as a bare query
+// ("…://login_via_code?K7Q2", the form the app reads).
 const SECRET_PATH = /login_via_code|login_by_code|token|code/i;
+
+// The code link without a scheme, as a QR code or a shared text carries it ("login_via_code/K7Q2").
+const BARE_CODE_LINK = /\b(login_via_code|login_by_code)[/?](?!\[Filtered\])[^\s"'<>]+/gi;
 
 const URL_PATTERN = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
 const BEARER_PATTERN = /\b(bearer|basic)\s+[^\s"',]+/gi;
@@ -23,7 +27,12 @@ function scrubQuery(query: string): string {
     .split('&')
     .map((pair) => {
       const [name] = pair.split('=', 1);
-      return pair.includes('=') && SECRET_NAME.test(decodeURIComponentSafe(name)) ? `${name}=${FILTERED}` : pair;
+      if (!pair.includes('=')) return pair;
+      if (SECRET_NAME.test(decodeURIComponentSafe(name))) return `${name}=${FILTERED}`;
+      // A dynamic link carries the app's link in a value (`link=…`), as it is or percent-encoded.
+      const value = decodeURIComponentSafe(pair.slice(name.length + 1));
+      const scrubbed = scrubText(value);
+      return scrubbed === value ? pair : `${name}=${scrubbed}`;
     })
     .join('&');
 }
@@ -49,10 +58,20 @@ function scrubUrl(url: string): string {
   const [kept] = hostAndPath.split('/', 1);
   const rest = hostAndPath.slice(kept.length);
   const secretPath = SECRET_PATH.test(WEB_SCHEME.test(scheme) ? rest : hostAndPath);
+  if (secretPath) {
+    // The code may stand anywhere after such a path, a bare query included: keep none of it.
+    return [
+      scheme,
+      kept,
+      `/${FILTERED}`,
+      query === undefined ? '' : `?${FILTERED}`,
+      fragment === undefined ? '' : `#${FILTERED}`,
+    ].join('');
+  }
   return [
     scheme,
     kept,
-    secretPath ? `/${FILTERED}` : rest,
+    rest,
     query === undefined ? '' : `?${scrubQuery(query)}`,
     fragment === undefined ? '' : `#${fragment.includes('=') ? FILTERED : fragment}`,
   ].join('');
@@ -61,6 +80,7 @@ function scrubUrl(url: string): string {
 function scrubText(text: string): string {
   return text
     .replace(URL_PATTERN, scrubUrl)
+    .replace(BARE_CODE_LINK, (_whole, action: string) => `${action}/${FILTERED}`)
     .replace(BEARER_PATTERN, (_whole, scheme: string) => `${scheme} ${FILTERED}`)
     .replace(JWT_PATTERN, FILTERED);
 }
@@ -95,5 +115,21 @@ export function scrubBreadcrumb(breadcrumb: TBreadcrumb): TBreadcrumb {
     ...breadcrumb,
     ...(breadcrumb.message === undefined ? {} : { message: scrubText(breadcrumb.message) }),
     ...(breadcrumb.data === undefined ? {} : { data: scrubValue(breadcrumb.data, 0) as TBreadcrumb['data'] }),
+  };
+}
+
+/**
+ * The same cleaning for a report's exception: an error's message and stack often quote the link
+ * or the request that failed.
+ */
+export function scrubReport(report: TCrashReport): TCrashReport {
+  const { exception } = report;
+  return {
+    ...report,
+    exception: {
+      ...exception,
+      value: scrubText(exception.value),
+      ...(exception.stacktrace === undefined ? {} : { stacktrace: scrubText(exception.stacktrace) }),
+    },
   };
 }

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { setupDevBackend } from '@test/msw/devBackend';
+import { HUB_FAMILY_SET, putTranslations } from '../../dev-backend/src/routes/hub';
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { pushSdk } from '@/platform/pushSdk';
@@ -33,6 +34,9 @@ beforeAll(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Application', () => {
+  // The app's store lives for the whole file and keeps the first answer of the hub.
+  beforeEach(() => putTranslations(backendDb.data, 'english', HUB_FAMILY_SET));
+
   it('names the edition and mode of the build (local builds are bn, develop)', async () => {
     render(<Application />);
     expect(screen.getByTestId('app-edition')).toHaveTextContent('Edition: bn');

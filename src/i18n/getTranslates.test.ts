@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { HUB_FAMILY_SET, putTranslations } from '../../dev-backend/src/routes/hub';
+import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { translatesApi } from '@/api/endpoints/translatesApi';
 import { STORAGE_KEYS } from '@/app/constants/appConstants';
 import { deviceInfo } from '@/platform/device';
@@ -31,6 +32,7 @@ beforeAll(async () => {
 afterAll(() => mswServer.events.removeListener('request:start', onRequest));
 
 beforeEach(async () => {
+  putTranslations(backendDb.data, 'english', HUB_FAMILY_SET);
   requested = [];
   // Texts merged by an earlier test must not show in the next one.
   await i18n.library.reloadResources(['en', 'ru']);
@@ -101,6 +103,24 @@ describe('a hub that answers', () => {
     });
   });
 
+  test.each`
+    form                           | reply
+    ${'a JSON text'}               | ${(hash: string) => HttpResponse.json(hash)}
+    ${'plain text'}                | ${(hash: string) => HttpResponse.text(hash)}
+    ${'plain text with a newline'} | ${(hash: string) => HttpResponse.text(`${hash}\n`)}
+  `('a hash sent as $form is read as the same hash: the stored set is taken without a download', async ({ reply }) => {
+    const stored = {
+      english: { hash: 'ab12', data: { data: { Common: { headers: { family: 'Family as stored' } } } } },
+    };
+    await AsyncStorage.setItem(CACHE_KEY, JSON.stringify(stored));
+    overrideRoute(http.get(backendUrl(`${HUB}/english/md5`), () => reply('ab12')));
+
+    await getTranslates();
+
+    expect(downloads()).toEqual([]);
+    expect(family()).toBe('Family as stored');
+  });
+
   test('a failed check still downloads and merges, stores nothing, and the next start downloads again', async () => {
     overrideRoute(http.get(backendUrl(`${HUB}/english/md5`), () => HttpResponse.json({}, { status: 500 })));
 
@@ -163,10 +183,10 @@ describe('a failed download or merge', () => {
   });
 
   test('a language the hub does not know ends in "server_error" after the switch', async () => {
-    const { result, app } = await getTranslates({ language: 'russian' });
+    const { result, app } = await getTranslates({ language: 'klingon' });
 
     expect(result.data).toEqual(expect.objectContaining({ status: 404 }));
-    expect(i18n.language).toBe('ru');
+    expect(i18n.language).toBe('en');
     expect(app.launch_modal_status).toBe('server_error');
   });
 

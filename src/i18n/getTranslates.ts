@@ -20,8 +20,8 @@ export type TTranslatesRequestResult = { data?: unknown; error?: unknown };
 export type TGetTranslatesDeps = {
   dispatch: (action: ReturnType<typeof setIsTranslatesLoading | typeof setLaunchModalStatus>) => unknown;
   getState: () => { app: Pick<TAppState, 'is_translates_loading' | 'launch_modal_status'> };
-  /** GET of an absolute address through the main API client */
-  request: (url: string) => Promise<TTranslatesRequestResult>;
+  /** GET of an absolute address through the main API client; `asText` leaves the body as text */
+  request: (url: string, options?: { asText?: boolean }) => Promise<TTranslatesRequestResult>;
 };
 
 /**
@@ -32,16 +32,26 @@ export type TGetTranslatesResult = { data: unknown };
 
 const NO_HUB: TTranslatesRequestResult = { error: { status: 'CUSTOM_ERROR', error: 'No data hub address is set' } };
 
-function hubRequest(deps: TGetTranslatesDeps, path: string): Promise<TTranslatesRequestResult> {
+function hubRequest(deps: TGetTranslatesDeps, path: string, asText = false): Promise<TTranslatesRequestResult> {
   const hub = buildConfig.APP_DATA_HUB_URL;
-  return hub ? deps.request(`${hub}/localization/mobile/${path}`) : Promise.resolve(NO_HUB);
+  return hub ? deps.request(`${hub}/localization/mobile/${path}`, { asText }) : Promise.resolve(NO_HUB);
+}
+
+/** The hash of a reply read as text: a JSON text (`"ab12"`) or the plain hash (`ab12`) alike. */
+function hashOfText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text.trim();
+  }
 }
 
 function answeredHash(check: TTranslatesRequestResult): unknown {
   if (check.error !== undefined && check.error !== null) {
     return undefined;
   }
-  return check.data === null || check.data === '' ? undefined : check.data;
+  const hash = typeof check.data === 'string' ? hashOfText(check.data) : check.data;
+  return hash === null || hash === undefined || hash === '' ? undefined : hash;
 }
 
 // Hashes come back from storage as parsed JSON, so they are compared in that form.
@@ -64,7 +74,7 @@ export async function getTranslates(
 
   const cache = await translatesCache.read();
   const encodedName = encodeURIComponent(languageName);
-  const hash = answeredHash(await hubRequest(deps, `${encodedName}/md5`));
+  const hash = answeredHash(await hubRequest(deps, `${encodedName}/md5`, true));
   const cached = translatesCache.entryOf(cache, languageName);
 
   let record: TTranslatesRequestResult;

@@ -7,13 +7,20 @@ import type { TSeedData } from '../seed';
 export type TTranslationSet = Record<string, Record<string, unknown>>;
 
 /**
- * The hub's translations by server language name. Only English carries any: one shared text
- * that a test recognises on screen. A browser test replaces a set with
- * `PUT /hub/localization/mobile/english {"Common": {...}}`; `POST /__reset` puts these back.
+ * The hub's translations by server language name: a set for each language the app speaks that
+ * changes no text, so the demo shows the app's own texts. A test replaces a set with
+ * `PUT /hub/localization/mobile/english {"Common": {...}}` (or `putTranslations` in Jest);
+ * `POST /__reset` puts these back.
  */
 export const DEFAULT_TRANSLATIONS: Readonly<Record<string, TTranslationSet>> = {
-  english: { Common: { headers: { family: 'Family from the hub' } } },
+  english: { Common: {} },
+  russian: { Common: {} },
+  spanish: { Common: {} },
+  portuguese: { Common: {} },
 };
+
+/** A set that a test switches on to see a hub text win over the built-in one. */
+export const HUB_FAMILY_SET: TTranslationSet = { Common: { headers: { family: 'Family from the hub' } } };
 
 const NAME_PATTERN = /^[a-z]{1,40}$/;
 const MAX_SET_LENGTH = 100_000;
@@ -38,6 +45,11 @@ function translationSetOf(body: unknown): TTranslationSet | null {
   return Object.values(body).every(isObject) ? (body as TTranslationSet) : null;
 }
 
+/** Replaces the set of a language until the next reset. */
+export function putTranslations(seed: TSeedData, language: string, set: TTranslationSet): void {
+  changesBySeed.set(seed, { ...changesBySeed.get(seed), [language]: set });
+}
+
 const contentHash = (set: TTranslationSet): string => createHash('md5').update(JSON.stringify(set)).digest('hex');
 
 export const hubRoutes = new Hono<TBackendEnv>();
@@ -59,7 +71,6 @@ hubRoutes.put('/localization/mobile/:language', async (c) => {
   if (!NAME_PATTERN.test(language) || !set) {
     return c.json({ error: 'expected a lower-case language name and {"Namespace": {key: text}}' }, 400);
   }
-  const seed = c.get('db').data;
-  changesBySeed.set(seed, { ...changesBySeed.get(seed), [language]: set });
+  putTranslations(c.get('db').data, language, set);
   return c.json({ md5: contentHash(set) });
 });

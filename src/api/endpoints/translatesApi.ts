@@ -18,7 +18,7 @@ export const translatesApi = BnApi.injectEndpoints({
           return await getTranslates(args, {
             dispatch,
             getState: () => getState() as TRootState,
-            request: async (url) => baseQuery({ url }),
+            request: async (url, options) => baseQuery(options?.asText ? { url, responseHandler: 'text' } : { url }),
           });
         } catch (error) {
           return { error: { status: 'CUSTOM_ERROR', error: error instanceof Error ? error.message : String(error) } };

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 import { detailsOf } from '../../../dev-backend/src/routes/api/familyScope';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
@@ -7,6 +8,7 @@ import { i18n } from '@/i18n/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { AUTH_SCREENS, MAIN_SCREEN, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';
 import { deviceInfo } from '@/platform/device';
+import { PRELOAD_DEADLINE_MS } from '@/platform/imagePreload';
 import { keyValueStorage } from '@/platform/storage';
 import type { TAppStore } from '@/store/createAppStore';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
@@ -217,6 +219,28 @@ describe('with a stored refresh token', () => {
       'GET /api/v2/onboarding_tips/',
       'GET /api/chat_mode/',
     ]);
+    expect(store.getState().general.loadingProgress).toBe(1);
+    expect(navigation.replaceClassic.mock.calls).toEqual([[MAIN_SCREEN, {}]]);
+  });
+
+  test('a goal-template picture that never answers holds start-up no longer than the preload deadline', async () => {
+    const [template] = backendDb.data.targetTemplates;
+    const cover = { thumbnail: 'https://media.test/silent.png', image: 'https://media.test/silent.png' };
+    overrideRoute(
+      http.get(backendUrl('/api/target_templates/'), () => HttpResponse.json({ data: [{ ...template, cover }] })),
+    );
+    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(() => new Promise<boolean>(() => undefined));
+    const store = await coldStartStore(SEED_USERS.MOTHER);
+    const navigation = spyOnNavigation();
+
+    let finished = false;
+    void store.dispatch(appInitAction()).then(() => (finished = true));
+    for (let waited = 0; !finished && waited < 4 * PRELOAD_DEADLINE_MS; waited += 500) {
+      await jest.advanceTimersByTimeAsync(500);
+    }
+
+    expect(prefetch).toHaveBeenCalledWith([cover.thumbnail]);
+    expect(finished).toBe(true);
     expect(store.getState().general.loadingProgress).toBe(1);
     expect(navigation.replaceClassic.mock.calls).toEqual([[MAIN_SCREEN, {}]]);
   });

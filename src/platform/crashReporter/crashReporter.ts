@@ -58,7 +58,7 @@ export const crashReporter = {
       ...(current.attachScreenshot ? (['screenshot'] as const) : []),
       ...(current.attachViewHierarchy ? (['view-hierarchy'] as const) : []),
     ];
-    const report: TCrashReport = {
+    const drafted: TCrashReport = {
       eventId: nextEventId(),
       level,
       environment: current.environment,
@@ -68,6 +68,10 @@ export const crashReporter = {
       state: readState?.(),
       attachments,
     };
+    const report = current.beforeSend ? current.beforeSend(drafted) : drafted;
+    if (!report) {
+      return undefined;
+    }
     pushCapped(reports, report, REPORT_LIMIT);
     return report.eventId;
   },

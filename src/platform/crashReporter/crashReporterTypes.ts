@@ -40,6 +40,8 @@ export type TCrashReporterOptions = {
   attachViewHierarchy: boolean;
   /** the last chance to change a breadcrumb or, by giving nothing, to drop it */
   beforeBreadcrumb?: (breadcrumb: TBreadcrumb) => TBreadcrumb | null;
+  /** the last chance to change a report before it leaves or, by giving nothing, to drop it */
+  beforeSend?: (report: TCrashReport) => TCrashReport | null;
   maxBreadcrumbs?: number;
 };
 

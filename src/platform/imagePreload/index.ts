@@ -1,1 +1,2 @@
 export { preloadPictures } from './preloadPictures';
+export { PRELOAD_DEADLINE_MS } from './preloadDeadline';

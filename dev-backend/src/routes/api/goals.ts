@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { TSeedTarget } from '../../familySeed';
 import type { TSeedData } from '../../seed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
+import { picturesStall, stallingPicture } from '../stallingPictures';
 import {
   credit,
   detailsOf,
@@ -112,7 +113,8 @@ goalRoutes.get('/v1/targets/', requireUser, (c) => {
 goalRoutes.get('/target_templates/', requireUser, (c) => {
   const search = (c.req.query('search') ?? '').toLowerCase();
   const templates = c.var.db.data.targetTemplates.filter(({ name }) => name.toLowerCase().includes(search));
-  return c.json({ data: templates.map((template) => ({ ...template, cover: null, image_detail: null })) });
+  const cover = picturesStall(c.var.db.data) ? stallingPicture(c.req.url) : null;
+  return c.json({ data: templates.map((template) => ({ ...template, cover, image_detail: null })) });
 });
 
 goalRoutes.get('/targets/:id/', requireUser, (c) => {

@@ -60,6 +60,8 @@ export function profileOf(data: TSeedData, user: TSeedUser) {
     current_brain_level: details.current_brain_level,
     color: details.color,
     is_principal: user.is_principal,
+    // The profile form takes the birth date of one's own account from this record.
+    date_of_birth: user.birthday,
     preferred_language: details.preferred_language,
     push_reminders_enabled: details.push_reminders_enabled,
     push_new_msg_enabled: details.push_new_msg_enabled,
