@@ -49,6 +49,7 @@ module.exports = {
   // those tests there; a test that truly hangs still fails, only later.
   testTimeout: 120_000,
   resolver: 'react-native-worklets/jest/resolver.js',
+  testEnvironment: '<rootDir>/test/testEnvironment.js',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
   transform: {
