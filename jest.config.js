@@ -43,7 +43,13 @@ const [, ...presetIgnores] = expoPreset.transformIgnorePatterns;
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A file's first render of a screen or navigator loads and transforms the modules behind it
+  // inside its first test: well under a second on a quiet machine with a warm cache, but over a
+  // minute for one file on a busy 8-core machine with a cold one. Jest's default 5 s would fail
+  // those tests there; a test that truly hangs still fails, only later.
+  testTimeout: 120_000,
   resolver: 'react-native-worklets/jest/resolver.js',
+  testEnvironment: '<rootDir>/test/testEnvironment.js',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
   transform: {

@@ -5,6 +5,7 @@ import { CAVE_TAB_BUTTON, openAsNewChild } from './support/newChildSession';
 test.use({ locale: 'en-US' });
 
 const tooltipNext = (page: Page) => page.getByTestId('WalkthroughNextButton');
+const tooltipSkip = (page: Page) => page.getByTestId('WalkthroughSkipButton');
 
 /** Next locks itself for a moment after each press, so that one tap moves the tour one step. */
 async function pressNext(page: Page) {
@@ -64,13 +65,17 @@ test('skip ends the tour of a newly registered child', async ({ page }) => {
   await openAsNewChild(page, 'Kai');
   await openCave(page);
   await expect(page.getByText(CAVE_TITLES[0], { exact: true })).toBeVisible();
+  const firstPlace = await tooltipSkip(page).boundingBox();
   await pressNext(page);
   await expect(page.getByText(CAVE_TITLES[1], { exact: true })).toBeVisible();
+  // The tooltip shows the next step's text a moment before it moves next to that step's mark: a
+  // press while it moves ends off the button and is lost, so wait until it has moved.
+  await expect.poll(async () => (await tooltipSkip(page).boundingBox())?.y).not.toBe(firstPlace?.y);
 
-  await page.getByTestId('WalkthroughSkipButton').click();
-  await expect(page.getByTestId('WalkthroughSkipButton')).toHaveCount(0);
+  await tooltipSkip(page).click();
+  await expect(tooltipSkip(page)).toHaveCount(0);
   // The skip is stored: the cave does not start the tour again.
   await page.waitForTimeout(2000);
-  await expect(page.getByTestId('WalkthroughSkipButton')).toHaveCount(0);
+  await expect(tooltipSkip(page)).toHaveCount(0);
   await expect(page.getByText('Congratulations!')).toHaveCount(0);
 });

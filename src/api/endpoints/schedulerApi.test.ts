@@ -11,20 +11,19 @@ import { EventTodoAction } from '../records';
 import { checkContract, contractCase, recordRequests, SEED_USERS, settled, signedInStore } from '../testing';
 import { acceptAssessment, schedulerApi } from './schedulerApi';
 
+// The tables below name today's date and the device time when the file loads; every test runs at
+// that same moment, and the backend's seed is laid out around it.
+const NOW = new Date();
+
 setupDevBackend();
-fakeStoreTimers();
+fakeStoreTimers({ now: NOW });
+beforeEach(() => backendDb.reset());
 const recorder = recordRequests();
 
 const { endpoints } = schedulerApi;
-const today = () => dateTo_YYYY_MM_DD();
-const inDays = (days: number) => {
-  const now = new Date();
-  return dateTo_YYYY_MM_DD(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
-};
-const localTime = () => {
-  const now = new Date();
-  return `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
-};
+const today = () => dateTo_YYYY_MM_DD(NOW);
+const inDays = (days: number) => dateTo_YYYY_MM_DD(new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + days));
+const localTime = () => `${String(NOW.getHours()).padStart(2, '0')}:${String(NOW.getMinutes()).padStart(2, '0')}`;
 
 const TODO_ACTION_TAGS = [API_TAGS.TODOS, API_TAGS.TODOS_ONLY];
 const DRAGON_TASK_TAGS = [API_TAGS.MASCOT, API_TAGS.CHILD_ID, API_TAGS.PET_STATE, API_TAGS.PET_LEVELS];

@@ -4,7 +4,12 @@ import { localDay } from '../../familySeed';
 import { issueTokens } from '../../sessions';
 
 const ORIGIN = 'http://127.0.0.1:8787';
-const today = localDay(new Date());
+// The tables name today's date when the file loads; every test's backend is seeded on that same day.
+const NOW = new Date();
+const today = localDay(NOW);
+
+beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 async function call(userId: number | null, method: string, path: string, body?: unknown) {
   const { app, db } = backendWithOutsider();

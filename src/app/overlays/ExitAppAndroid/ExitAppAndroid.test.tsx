@@ -67,12 +67,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const back = () => act(() => pressBack());
+// The dialog's entrance reports its end a moment after it is drawn: let that land inside act().
+const back = () =>
+  act(async () => {
+    pressBack();
+  });
 const currentRoute = () => navigationService.navigationRef.getCurrentRoute()?.name;
 
 describe('ExitAppAndroid', () => {
-  test('on a root screen the back button asks, and leaving closes the app 300 ms after the dialog', () => {
-    back();
+  test('on a root screen the back button asks, and leaving closes the app 300 ms after the dialog', async () => {
+    await back();
     expect(screen.getByText(QUESTION)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
     expect(screen.queryByText(QUESTION)).toBeNull();
@@ -82,29 +86,29 @@ describe('ExitAppAndroid', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
-  test('cancel keeps the app', () => {
-    back();
+  test('cancel keeps the app', async () => {
+    await back();
     fireEvent.press(screen.getByText('Cancel'));
     act(() => jest.runAllTimers());
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  test('on a pushed screen the press goes back as usual', () => {
+  test('on a pushed screen the press goes back as usual', async () => {
     act(() => navigationService.navigationRef.navigate(PUSHED));
     act(() => {
       store.dispatch(setScreenName(PUSHED));
     });
-    back();
+    await back();
     expect(currentRoute()).toBe(MAIN_SCREEN);
     expect(screen.queryByText(QUESTION)).toBeNull();
   });
 
-  test('while the wizard is the current screen the press asks, also where the stack could go back', () => {
+  test('while the wizard is the current screen the press asks, also where the stack could go back', async () => {
     act(() => navigationService.navigationRef.navigate(PUSHED));
     act(() => {
       store.dispatch(setScreenName(QUESTIONS_TASKS_WIZARD));
     });
-    back();
+    await back();
     expect(currentRoute()).toBe(PUSHED);
     expect(screen.getByText(QUESTION)).toBeOnTheScreen();
   });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
@@ -25,13 +25,17 @@ const REGISTRATION_MODE = 'registration';
  */
 export function useChildWalkthrough({ isContentLoaded }: { isContentLoaded: boolean }): void {
   const onboarding = useOnboardingContext();
-  const { startOnboarding, setPending } = onboarding;
+  const { startOnboarding, setPending, pending } = onboarding;
   const navigation = useNavigation();
   const { data: tips, isFetching: isTipsFetching, isSuccess: isTipsLoaded } = useTipsQuery();
   const [setTips, { isLoading: isTipsSaving }] = useSetTipsMutation();
   const { data: gifts } = useGiftsQuery();
   const { data: catalogue } = useSoftCurrenciesQuery();
   const [openGift] = useOpenGiftMutation();
+  // Set as the tour ends, before its outcome is saved. The tips refetch that follows the save can
+  // be held back behind other pending requests, and the old record meanwhile must not start the
+  // tour again; a later visit of the screen reads the saved record.
+  const tourEnded = useRef(false);
 
   const registrationGift = useMemo(() => gifts?.find((gift) => gift.gift.mode === REGISTRATION_MODE), [gifts]);
   const giftCards = useMemo(
@@ -40,6 +44,7 @@ export function useChildWalkthrough({ isContentLoaded }: { isContentLoaded: bool
   );
 
   const onComplete = useCallback(async () => {
+    tourEnded.current = true;
     // A failed save or claim does not stop the ending: a later visit can run the tour again.
     await Promise.allSettled([
       setTips({ [ETipsTypes.PROGRESS]: 'Y' }),
@@ -52,6 +57,7 @@ export function useChildWalkthrough({ isContentLoaded }: { isContentLoaded: bool
   }, [giftCards, openGift, registrationGift, setPending, setTips]);
 
   const onSkip = useCallback(async () => {
+    tourEnded.current = true;
     await setTips({ [ETipsTypes.PROGRESS]: 'N' });
     navigationService.navigate(CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB);
   }, [setTips]);
@@ -59,6 +65,7 @@ export function useChildWalkthrough({ isContentLoaded }: { isContentLoaded: bool
   useEffect(() => {
     // Focus is looked at now, not watched: leaving the tab does not call the tour off.
     const ready =
+      !pending &&
       navigation.isFocused() &&
       isContentLoaded &&
       isTipsLoaded &&
@@ -67,6 +74,7 @@ export function useChildWalkthrough({ isContentLoaded }: { isContentLoaded: bool
       !tips?.[ETipsTypes.PROGRESS];
     if (!ready) return undefined;
     const timer = setTimeout(() => {
+      if (tourEnded.current) return;
       try {
         startOnboarding(getOnboardingData(), onComplete, onSkip, CHILD_TOUR_ANALYTICS);
       } catch {
@@ -76,6 +84,7 @@ export function useChildWalkthrough({ isContentLoaded }: { isContentLoaded: bool
     return () => clearTimeout(timer);
   }, [
     onboarding,
+    pending,
     navigation,
     isContentLoaded,
     tips,

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { deviceInfo } from '@/platform/device';
 import { createAppStore } from '@/store/createAppStore';
 import { getFamilySuccess } from '@/store/reducers/family/familyActions';
+import { fakeStoreTimers } from '@/store/testing';
 import { ChildBalanceInLocalCurrency, type TChildBalanceInLocalCurrencyProps } from './ChildBalanceInLocalCurrency';
 
 const renderChip = (props: TChildBalanceInLocalCurrencyProps) => {
@@ -18,6 +19,8 @@ const renderChip = (props: TChildBalanceInLocalCurrencyProps) => {
   );
   return store;
 };
+
+fakeStoreTimers();
 
 beforeEach(() => {
   jest.spyOn(deviceInfo, 'getNumberSeparators').mockReturnValue({ grouping: '\u00a0', decimal: ',' });
