@@ -32,6 +32,7 @@ const BUILD_CONFIG_KEYS = [
   'APP_ADMIN_DEVICES_BN',
   'APP_ADMIN_DEVICES_BNW',
   'APP_DEV_ACCOUNTS',
+  'APP_TEST_HOOKS',
 ] as const;
 
 const LOCAL_BACKEND = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';

@@ -34,17 +34,29 @@ export const DEMO_WEB_ROOT = path.join(ROOT, 'dist');
 
 const LOTTIE_PLAYER_WASM = path.join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 
+export type TWebBuildOptions = {
+  /** The browser tests' hooks into the page (store probe, share records); off unless asked for. */
+  testHooks?: boolean;
+};
+
 /**
  * Exports the web build into `outDir` with every host pointing at the local backend on `port`.
  * `tmpDir` holds Metro's cache, so builds running side by side never clear each other's cache.
  */
-export async function exportWeb(port: number, outDir: string, tmpDir?: string): Promise<void> {
+export async function exportWeb(
+  port: number,
+  outDir: string,
+  tmpDir?: string,
+  { testHooks = false }: TWebBuildOptions = {},
+): Promise<void> {
   // --clear: Metro's transform cache does not notice a changed backend address
   // and would keep the one of the previous build.
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     ...process.env,
     ...(tmpDir ? { TMPDIR: tmpDir } : {}),
     DEV_BACKEND_URL: `http://${HOST}:${port}`,
+    // Set here either way, so that a value left in the shell never reaches another build.
+    APP_TEST_HOOKS: testHooks ? '1' : '',
     EXPO_OFFLINE: '1',
     CI: '1',
   });
