@@ -33,6 +33,7 @@ export const BUILD_CONFIG_KEYS = [
   'APP_ADMIN_DEVICES_BN',
   'APP_ADMIN_DEVICES_BNW',
   'APP_DEV_ACCOUNTS',
+  'APP_TEST_HOOKS',
 ] as const;
 
 /**

@@ -80,7 +80,8 @@ async function main() {
   const port = await freePort();
   const workDir = mkdtempSync(path.join(tmpdir(), 'brightnest-bench-'));
   const webRoot = path.join(workDir, 'web');
-  await exportWeb(port, webRoot, workDir);
+  // The benchmark watches the store through the browser tests' probe.
+  await exportWeb(port, webRoot, workDir, { testHooks: true });
   const backend = await startBackend(port, webRoot, true);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {

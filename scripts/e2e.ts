@@ -9,7 +9,7 @@ async function main(): Promise<number> {
   // Each run builds into a folder of its own, so runs side by side never share a build.
   const workDir = mkdtempSync(path.join(tmpdir(), 'brightnest-e2e-'));
   const webRoot = path.join(workDir, 'web');
-  await exportWeb(port, webRoot, workDir);
+  await exportWeb(port, webRoot, workDir, { testHooks: true });
   const backend = await startBackend(port, webRoot, true);
   try {
     return await new Promise<number>((resolve, reject) => {

@@ -35,19 +35,39 @@ export const DEMO_WEB_ROOT = path.join(ROOT, 'dist');
 
 const LOTTIE_PLAYER_WASM = path.join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 
+export type TWebBuildOptions = {
+  /** The browser tests' hooks into the page (store probe, share records); off unless asked for. */
+  testHooks?: boolean;
+};
+
 /**
  * Exports the local web build (the first edition in development mode, unless the shell says
  * otherwise) into `outDir` with every host pointing at the local backend on `port`. `tmpDir`
  * holds Metro's cache, so builds running side by side never share a cache (nor hand each other
  * their backend address).
  */
-export async function exportWeb(port: number, outDir: string, tmpDir: string): Promise<void> {
+export async function exportWeb(
+  port: number,
+  outDir: string,
+  tmpDir: string,
+  { testHooks = false }: TWebBuildOptions = {},
+): Promise<void> {
   // --clear: Metro's transform cache does not notice a changed backend address
   // and would keep the one of the previous build.
   await run(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
-    withLocalBuildEnv({ ...process.env, TMPDIR: tmpDir, EXPO_OFFLINE: '1', CI: '1' }, `http://${HOST}:${port}`),
+    withLocalBuildEnv(
+      {
+        ...process.env,
+        TMPDIR: tmpDir,
+        // Set here either way, so that a value left in the shell never reaches another build.
+        APP_TEST_HOOKS: testHooks ? '1' : '',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
+      `http://${HOST}:${port}`,
+    ),
   );
   // The browser's animation player loads its WebAssembly from the app's own origin.
   copyFileSync(LOTTIE_PLAYER_WASM, path.join(outDir, path.basename(LOTTIE_PLAYER_WASM)));

@@ -2,16 +2,12 @@ import type { Page } from '@playwright/test';
 
 /**
  * The text of a page script that hands the app's store to `subscriber` (a function's source) as
- * soon as it exists. Development builds hand their store to the browser's Redux inspector; the
- * script stands in for the inspector. Text, not a function: the script runner of `scripts/`
- * rewrites functions with helpers the page does not have.
+ * soon as it exists. Only builds made for the browser tests (`APP_TEST_HOOKS`) call the probe.
+ * Text, not a function: the script runner of `scripts/` rewrites functions with helpers the page
+ * does not have.
  */
 export function watchStoreScript(subscriber: string): string {
-  return `window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = () => (...enhancers) => (createStore) => (...args) => {
-  const store = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore)(...args);
-  (${subscriber})(store);
-  return store;
-};`;
+  return `window.__brightnestStoreProbe = ${subscriber};`;
 }
 
 /** Records every distinct loading progress of the app's store in `window.__loadingProgress`. */

@@ -1,6 +1,9 @@
 import { createAppStore } from './createAppStore';
+import { exposeStoreToTests } from './exposeStoreToTests';
 
 /** The one store of the app and its persistence controller, made when this module first loads. */
 export const { store, persistor } = createAppStore();
+
+exposeStoreToTests(store);
 
 export type TAppDispatch = typeof store.dispatch;

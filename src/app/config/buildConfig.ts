@@ -29,7 +29,8 @@ export type TBuildConfigKey =
   | 'APP_REMOTE_CONFIG_URL'
   | 'APP_ADMIN_DEVICES_BN'
   | 'APP_ADMIN_DEVICES_BNW'
-  | 'APP_DEV_ACCOUNTS';
+  | 'APP_DEV_ACCOUNTS'
+  | 'APP_TEST_HOOKS';
 
 export type TBuildConfig = Readonly<Partial<Record<TBuildConfigKey, string>>>;
 

@@ -158,3 +158,33 @@ describe('the referrer link', () => {
     expect(asked).toBe(0);
   });
 });
+
+describe('the address of a screen', () => {
+  test('carries only plain params: no record, no callback, at any depth', async () => {
+    const { store } = await restoredStore();
+    const { getPathFromState, config } = createLinking(store);
+    const nested = {
+      routes: [
+        {
+          name: 'PROFILE',
+          state: {
+            routes: [
+              {
+                name: 'ADD_OR_EDIT_USER_SCREEN',
+                params: {
+                  user: { id: 3, first_name: 'Mila' },
+                  onSaved: () => 'saved',
+                  id: 3,
+                  mode: 'edit',
+                  isNew: false,
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const path = getPathFromState!(nested, config as never);
+    expect(path).toBe('/PROFILE/ADD_OR_EDIT_USER_SCREEN?id=3&mode=edit&isNew=false');
+  });
+});

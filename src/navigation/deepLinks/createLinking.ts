@@ -10,6 +10,7 @@ import { SPLASH_SCREEN } from '../screenNames';
 import type { TDeeplinkStore } from './deeplinkStore';
 import { handleDeeplink } from './handleDeeplink';
 import { LINK_PREFIXES } from './linkPrefixes';
+import { plainParamsOnly } from './plainParamsOnly';
 import { screens } from './screens';
 
 /**
@@ -27,7 +28,7 @@ export function createLinking(store: TDeeplinkStore): LinkingOptions<ParamListBa
       handleDeeplink(path.startsWith('/') ? path : `/${path}`, store);
       return getStateFromPath(path, options);
     },
-    getPathFromState: (state, options) => getPathFromState(state, options),
+    getPathFromState: (state, options) => getPathFromState(plainParamsOnly(state), options),
     getActionFromState: (state, options) => getActionFromState(state, options),
     config: { initialRouteName: SPLASH_SCREEN, screens },
   };

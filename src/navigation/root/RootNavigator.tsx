@@ -9,6 +9,7 @@ import { Error as ErrorToast } from '@/ui/services/toast';
 import { AppActivity } from '@/ui/shared/AppActivity';
 import { FlyAnimationProvider } from '@/ui/shared/flyAnimationComponents';
 import { ModalProvider } from '@/ui/shared/ModalProvider';
+import { ScreenOverlayHost } from '@/ui/shared/ScreenOverlay';
 import { AppUpdatePlaceholder, EngineeringWorksPlaceholder, ExitAppAndroid } from '@/app/overlays';
 import { RootStack } from './RootStack';
 import { useRootNavigatorEffects } from './useRootNavigatorEffects';
@@ -34,6 +35,7 @@ export function RootNavigator() {
           </FlyAnimationProvider>
           <ExitAppAndroid />
         </DragonEventsProvider>
+        <ScreenOverlayHost />
         <ErrorToast />
       </BottomSheetModalProvider>
       <ModalProvider ref={registerModalHandle} />

@@ -1,3 +1,4 @@
 export { blurHeader, gestureDisabled, screenOptions, transparentSpecialStyle } from './screenOptions';
+export { HEADER_SIDE_INSET } from './headerSideInset';
 export { renderLeftBackButton } from './renderLeftBackButton';
 export { HEADER_BACK_GESTURE_ID, HeaderLeftBackButton } from './HeaderLeftBackButton';

@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,14 +11,20 @@ import { RootNavigator } from '../root';
 import { SPLASH_SCREEN } from '../screenNames';
 import { focusedChain } from './navigationProbe';
 
-/** The app's root navigator on the app's container reference, over the given store. */
+/**
+ * The app's root navigator on the app's container reference, over the given store. The portal
+ * provider stands in for the sheets' provider where a test replaces the sheets with their mock,
+ * which provides none; with the real sheets, theirs is the nearer one.
+ */
 export function renderRootNavigator(store: TAppStore) {
   return render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationService.navigationRef}>
-          <RootNavigator />
-        </NavigationContainer>
+        <PortalProvider>
+          <NavigationContainer ref={navigationService.navigationRef}>
+            <RootNavigator />
+          </NavigationContainer>
+        </PortalProvider>
       </SafeAreaProvider>
     </Provider>,
   );

@@ -1,20 +1,24 @@
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { TEST_HOOKS_ENABLED } from '@/app/config/testHooks';
+import { showSuccess } from '@/app/utils/toasts';
+import { t } from '@/i18n';
 import { joinMessage } from './joinMessage';
 import { getSharedRecords, recordShare } from './sharedRecords';
 import type { TShareMessage, TSharePictureOptions } from './shareTypes';
 
 // A browser has no share sheet that a test can see (headless Chromium has none at all): a text is
-// copied to the clipboard and a picture is downloaded instead, and each hand-over is recorded.
-// Browser tests read the records through `window.__brightnestShares()`, a copy, oldest first.
+// copied to the clipboard and a picture is downloaded instead. Builds made for the browser tests
+// record each hand-over, and the tests read the records through `window.__brightnestShares()`,
+// a copy, oldest first; no other build has either.
 declare global {
   interface Window {
     __brightnestShares?: typeof getSharedRecords;
   }
 }
 
-if (typeof window !== 'undefined') {
+if (TEST_HOOKS_ENABLED && typeof window !== 'undefined') {
   window.__brightnestShares = getSharedRecords;
 }
 
@@ -33,15 +37,24 @@ async function copyText(text: string): Promise<boolean> {
     await navigator.clipboard.writeText(text);
     return true;
   } catch {
-    // No clipboard, or no right to write it: the text stays recorded all the same.
+    // No clipboard, or no right to write it.
     return false;
   }
 }
 
-/** Copies the text and link; true, as the hand-over never waits on a user's choice here. */
+/**
+ * Copies the text and link and tells the user so; true, as the hand-over never waits on a user's
+ * choice here. A clipboard that is missing or refuses rejects, so that the caller shows the failure
+ * instead of a success.
+ */
 export async function shareMessage({ message, url }: TShareMessage): Promise<boolean> {
   const text = joinMessage(message, url);
-  recordShare({ kind: 'text', text, copied: await copyText(text) });
+  const copied = await copyText(text);
+  recordShare({ kind: 'text', text, copied });
+  if (!copied) {
+    throw new Error(t('Common:share.copy_failed'));
+  }
+  showSuccess(t('Common:share.copied'));
   return true;
 }
 

@@ -1,4 +1,4 @@
-import { Platform, Share } from 'react-native';
+import { Platform, Share, type ShareAction } from 'react-native';
 
 import type { TShareOutcome, TShareRequest } from './shareTypes';
 
@@ -8,7 +8,16 @@ import type { TShareOutcome, TShareRequest } from './shareTypes';
  * beside the text; Android's sheet takes a text only.
  */
 export async function shareForResult({ message, url }: TShareRequest): Promise<TShareOutcome> {
-  const result = await Share.share(Platform.OS === 'ios' && url ? { message, url } : { message });
+  return outcomeOf(await Share.share(Platform.OS === 'ios' && url ? { message, url } : { message }));
+}
+
+/** Opens the share sheet with a link as its only content, and tells how it ended as above. */
+export async function shareLink(url: string): Promise<TShareOutcome> {
+  // Android's sheet takes a text only: the link is that text there.
+  return outcomeOf(await Share.share(Platform.OS === 'ios' ? { url } : { message: url }));
+}
+
+function outcomeOf(result: ShareAction): TShareOutcome {
   if (result.action !== Share.sharedAction) {
     return { status: 'dismissed' };
   }

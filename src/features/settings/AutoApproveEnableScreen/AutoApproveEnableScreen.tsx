@@ -15,6 +15,7 @@ import {
   AvatarCircle,
   Choice,
   ChoiceLabel,
+  choiceSlot,
   Info,
   InfoText,
   InfoTitle,
@@ -73,6 +74,7 @@ export function AutoApproveEnableScreen() {
                   <Avatar roleCode={child.role?.code} image={child.image_detail?.thumbnail} size={44} />
                 </AvatarCircle>
               }
+              trailingContainerStyle={choiceSlot}
               trailingComponent={
                 <Choice>
                   <ChoiceLabel bright={!isTrusted}>{texts('check_child')}</ChoiceLabel>

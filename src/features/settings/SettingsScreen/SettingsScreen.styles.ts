@@ -65,7 +65,13 @@ export const Grow = withStyles.View.extend({ flex: 1 });
 
 export const CoinPicture = withStyles.Image.extend({ width: '24@ms', height: '24@ms' });
 
-export const SaveButton = withStyles(Button).extend({ marginHorizontal: 16, marginTop: 24 });
+// Stretched, not the button's own full width: with side margins that would run past the window.
+export const SaveButton = withStyles(Button).extend({
+  width: 'auto',
+  alignSelf: 'stretch',
+  marginHorizontal: 16,
+  marginTop: 24,
+});
 
 export const ChipsBox = withStyles.View.extend({ marginHorizontal: 16 });
 

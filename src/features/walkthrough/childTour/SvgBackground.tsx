@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Mask, Polygon, RadialGradient, Stop } from 'react-native-svg';
 
+import { useSvgId } from '@/ui/shared/useSvgId';
+
 const BURST_POINTS = [
   '70.0509,0.460617',
   '110.882,75.7822',
@@ -25,19 +27,20 @@ const styles = StyleSheet.create({
 
 /** A faint five-ray glow behind the gift picture. */
 export function SvgBackground() {
+  const id = useSvgId('gift');
   return (
     <View style={styles.container} pointerEvents="none">
       <Svg width={223} height={212} viewBox="0 0 223 212">
         <Defs>
-          <RadialGradient id="giftGlow" cx={112} cy={107} r={68} gradientUnits="userSpaceOnUse">
+          <RadialGradient id={`${id}Glow`} cx={112} cy={107} r={68} gradientUnits="userSpaceOnUse">
             <Stop offset={0.707373} stopColor="#FDFFC6" />
             <Stop offset={1} stopColor="rgb(249, 255, 80)" stopOpacity={0} />
           </RadialGradient>
-          <Mask id="giftBurst" maskType="alpha">
+          <Mask id={`${id}Burst`} maskType="alpha">
             <Polygon points={BURST_POINTS} fill="#FFFFFF" />
           </Mask>
         </Defs>
-        <Circle cx={112} cy={107} r={68} fill="url(#giftGlow)" mask="url(#giftBurst)" />
+        <Circle cx={112} cy={107} r={68} fill={`url(#${id}Glow)`} mask={`url(#${id}Burst)`} />
       </Svg>
     </View>
   );

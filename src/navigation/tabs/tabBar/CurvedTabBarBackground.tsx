@@ -1,5 +1,6 @@
 import { ClipPath, Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
 
+import { useSvgId } from '@/ui/shared/useSvgId';
 import { SCREEN_WIDTH } from '@/ui/theme/styleConstants';
 import { CURVED_CANVAS_HEIGHT, Canvas } from './CurvedTabBarBackground.styles';
 import { buildCurvedOutline } from './curvedOutline';
@@ -12,21 +13,22 @@ const outline = buildCurvedOutline(SCREEN_WIDTH);
 
 /** The adult bar's dark panel with the notch in which the assistant's button sits. */
 export function CurvedTabBarBackground() {
+  const id = useSvgId('tabBarPanel');
   if (!outline) {
     return null;
   }
   return (
     <Canvas testID="curvedTabBarBackground" width={SCREEN_WIDTH} height={CURVED_CANVAS_HEIGHT} pointerEvents="none">
       <Defs>
-        <ClipPath id="tabBarPanel">
+        <ClipPath id={`${id}Clip`}>
           <Path d={outline.shape} />
         </ClipPath>
-        <Filter id="tabBarPanelBlur">
+        <Filter id={`${id}Blur`}>
           <FeGaussianBlur stdDeviation={1} edgeMode="duplicate" />
         </Filter>
       </Defs>
-      <G clipPath="url(#tabBarPanel)">
-        <Path d={outline.shape} fill={PANEL_FILL} opacity={0.98} filter="url(#tabBarPanelBlur)" />
+      <G clipPath={`url(#${id}Clip)`}>
+        <Path d={outline.shape} fill={PANEL_FILL} opacity={0.98} filter={`url(#${id}Blur)`} />
         <Path d={outline.shape} fill="none" stroke={BORDER_FILL} strokeWidth={outline.borderWidth} />
       </G>
     </Canvas>

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
@@ -9,6 +11,7 @@ import { i18n } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
 import { fakeStoreTimers } from '@/store/testing';
 import { BNActivityLoader } from '../../shared/BNActivityLoader';
+import { ScreenOverlayHost } from '../../shared/ScreenOverlay';
 import { BNImagePicker, type TBNImagePickerProps } from './BNImagePicker';
 
 jest.mock('@/platform/imagePicker', () => ({
@@ -35,7 +38,14 @@ async function renderField(props: Partial<TBNImagePickerProps> = {}) {
   const handlers = { setImage: jest.fn(), onFail: jest.fn() };
   render(
     <Provider store={store}>
-      <BNImagePicker placeholderText={PLACEHOLDER} {...handlers} {...props} />
+      <BottomSheetModalProvider>
+        <View testID="screen">
+          <View testID="form">
+            <BNImagePicker placeholderText={PLACEHOLDER} {...handlers} {...props} />
+          </View>
+        </View>
+        <ScreenOverlayHost />
+      </BottomSheetModalProvider>
     </Provider>,
   );
   // The icon font finishes loading after the first drawing.
@@ -88,6 +98,13 @@ describe('BNImagePicker', () => {
     await renderField({ image: STORED });
     expect(screen.queryByText(PLACEHOLDER)).toBeNull();
     expect(screen.getByTestId('bnImagePickerImage')).toBeTruthy();
+  });
+
+  test('its picker sheet covers the whole screen, not just the form that holds the field', async () => {
+    await renderField();
+    fireEvent.press(screen.getByTestId('bnImagePicker'));
+    expect(await screen.findByTestId('imagePickerBackdrop')).toBeTruthy();
+    expect(within(screen.getByTestId('screen')).queryByTestId('imagePickerBackdrop')).toBeNull();
   });
 
   test('a chosen picture is uploaded as one JPEG part named "image" and the stored record is handed over', async () => {

@@ -5,6 +5,7 @@ import { usePostUiImageMutation } from '@/api/endpoints/profileApi';
 import type { TImageDetail, TUiImage } from '@/api/records';
 import { BNActivityLoader } from '../../shared/BNActivityLoader';
 import { ImagePickerModal, type TPickedImage } from '../../shared/ImagePickerModal';
+import { ScreenOverlay } from '../../shared/ScreenOverlay';
 import colors from '../../theme/colors';
 import { FIELD_RADIUS, Field, Picture, PlaceholderText } from './BNImagePicker.styles';
 
@@ -59,11 +60,14 @@ export function BNImagePicker({ image, setImage, placeholderText, onFail, disabl
         {busy ? <BNActivityLoader borderRadius={FIELD_RADIUS} /> : null}
       </Field>
       {disabled ? null : (
-        <ImagePickerModal
-          visible={pickerVisible}
-          onRequestClose={() => setPickerVisible(false)}
-          onSetImage={(picked) => void upload(picked)}
-        />
+        // The field sits inside a form: the sheet is drawn over the whole screen, not just the field's parent.
+        <ScreenOverlay>
+          <ImagePickerModal
+            visible={pickerVisible}
+            onRequestClose={() => setPickerVisible(false)}
+            onSetImage={(picked) => void upload(picked)}
+          />
+        </ScreenOverlay>
       )}
     </>
   );

@@ -106,7 +106,7 @@ export function BaseModal({
       >
         <BackdropBlur />
       </Backdrop>
-      <Card withInsets={disableScroll} style={[cardStyle, style]} exiting={ZoomOut}>
+      <Card testID="baseModalCard" withInsets={disableScroll} style={[cardStyle, style]} exiting={ZoomOut}>
         <CardGradient colors={cardColorsOf(modalGradientColors, modalColor)} />
         {withShadow ? (
           <InnerShadow r={16} blur={10} color="rgb(20,20,20)" style={innerShadowStyle}>

@@ -89,6 +89,28 @@ describe('CacheImage', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  test('a changed time limit leaves a loaded picture alone, and gives a waiting request the new limit', () => {
+    const onError = jest.fn();
+    const { rerender } = renderImage({ source: remote, onError });
+    report('loadStart');
+    report('load');
+    rerender(<CacheImage testID="picture" source={remote} requestTimeout={5} onError={onError} />);
+    advance(120_000);
+    expect(onError).not.toHaveBeenCalled();
+    expect(shown().image).toBe('visible');
+
+    rerender(<CacheImage testID="picture" source={{ uri: `${remote.uri}?v=2` }} onError={onError} />);
+    report('loadStart');
+    advance(30_000);
+    rerender(
+      <CacheImage testID="picture" source={{ uri: `${remote.uri}?v=2` }} requestTimeout={5} onError={onError} />,
+    );
+    advance(4_999);
+    expect(onError).not.toHaveBeenCalled();
+    advance(1);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
   test('a package picture shows at once, never with the spinner, and never reports a load', () => {
     const onLoad = jest.fn();
     renderImage({ source: 7, onLoad });

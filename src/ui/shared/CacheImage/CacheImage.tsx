@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Container, Layer, Picture } from './CacheImage.styles';
+import { IMAGE_REPORTS_LOAD_START } from './imageLoadStart';
 
 export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 60;
 
@@ -49,37 +50,53 @@ const remoteSourceOf = (source: TCacheImageProps['source']): TCacheImageRemoteSo
     ? source
     : undefined;
 
+type TRequestEvents = {
+  /** The request for an address has begun. */
+  onStart: () => void;
+  /** The request has not reported within its time limit. */
+  onTimeout: () => void;
+};
+
 // The image loader has no time limit of its own: a request that has not
 // reported in time is dropped here by no longer drawing its image.
-const useRequestTimeLimit = (uri: string | undefined, seconds: number, onTimeout: () => void) => {
-  const pending = useRef(false);
+const useRequestTimeLimit = (uri: string | undefined, seconds: number, events: TRequestEvents) => {
+  // The address whose request waits for its outcome, and the last one that has had it (reported
+  // or ran out of time): a changed time limit must not start a settled request's clock again,
+  // or a picture that has loaded would be dropped once the new limit passed.
+  const pendingUri = useRef<string>(undefined);
+  const settledUri = useRef<string>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const onTimeoutRef = useRef(onTimeout);
+  const eventsRef = useRef(events);
   useEffect(() => {
-    onTimeoutRef.current = onTimeout;
+    eventsRef.current = events;
   });
   useEffect(() => {
-    if (uri === undefined) {
+    if (uri === undefined || settledUri.current === uri) {
       return undefined;
     }
-    pending.current = true;
+    if (pendingUri.current !== uri) {
+      pendingUri.current = uri;
+      eventsRef.current.onStart();
+    }
     timer.current = setTimeout(() => {
-      pending.current = false;
-      onTimeoutRef.current();
+      pendingUri.current = undefined;
+      settledUri.current = uri;
+      eventsRef.current.onTimeout();
     }, seconds * 1000);
     return () => clearTimeout(timer.current);
   }, [uri, seconds]);
 
   /** Whether the current request was still waiting for its outcome, which it then has. */
   const settle = () => {
-    if (!pending.current) {
+    if (uri === undefined || pendingUri.current !== uri) {
       return false;
     }
-    pending.current = false;
+    pendingUri.current = undefined;
+    settledUri.current = uri;
     clearTimeout(timer.current);
     return true;
   };
-  const isPending = () => pending.current;
+  const isPending = () => uri !== undefined && pendingUri.current === uri;
   return { settle, isPending };
 };
 
@@ -105,10 +122,18 @@ export default function CacheImage({
   const uri = remote?.uri;
   const isUsable = typeof source === 'number' || remote !== undefined;
 
-  const request = useRequestTimeLimit(uri, requestTimeout, () => {
-    setLoadState('error');
-    setTimedOutUri(uri);
-    onError?.();
+  const request = useRequestTimeLimit(uri, requestTimeout, {
+    onStart: () => {
+      // Where the image view never reports a load's start, the request's start stands for it.
+      if (!IMAGE_REPORTS_LOAD_START) {
+        setLoadState('loading');
+      }
+    },
+    onTimeout: () => {
+      setLoadState('error');
+      setTimedOutUri(uri);
+      onError?.();
+    },
   });
 
   const showSpinner = isLoading || (remote !== undefined && loadState === 'loading' && !suppressLoading);

@@ -1,8 +1,9 @@
-import { useId, useMemo, type ComponentProps } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import type Animated from 'react-native-reanimated';
 import Svg, { Circle, ClipPath, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { ms } from '../../theme/ScaledSheet';
+import { useSvgId } from '../useSvgId';
 import { Container, Drawing, Shadow } from './EclipseButton.styles';
 import { eclipseWater } from './eclipseWater';
 
@@ -34,7 +35,7 @@ export function EclipseButton({
   borderWidth = 2,
   ...containerProps
 }: TEclipseButtonProps) {
-  const id = useId().replace(/[^\w-]/g, '');
+  const id = useSvgId('eclipse');
   const water = useMemo(() => eclipseWater(size, progress), [size, progress]);
   const centre = size / 2;
   const discRadius = centre - 2 * borderWidth;

@@ -1,10 +1,11 @@
+import { HEADER_SIDE_INSET } from '@/navigation/screenOptions/headerSideInset';
 import { Button } from '@/ui/kit/Button';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
 export const Screen = withStyles.View.extend({ flex: 1, backgroundColor: '#000000' });
 
-export const HelpButton = withStyles.TouchableOpacity.extend({});
+export const HelpButton = withStyles.TouchableOpacity.extend({ marginRight: HEADER_SIDE_INSET });
 
 export const NoAccessNotice = withStyles.View.extend({
   flex: 1,

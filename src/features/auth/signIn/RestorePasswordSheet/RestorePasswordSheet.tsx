@@ -47,9 +47,11 @@ export function RestorePasswordSheet({ ref, color }: TRestorePasswordSheetProps)
       color={color}
       horizontalInset="16@ms"
       onChange={(index) => {
-        reset(EMPTY_FORM);
+        // Reaching the open position must keep what was typed while the sheet slid in.
         if (index === 0) {
           emailRef.current?.focus();
+        } else {
+          reset(EMPTY_FORM);
         }
       }}
       closeModal={() => {

@@ -18,4 +18,11 @@ export const ModalImage = withStyles.Image.attrs({ resizeMode: 'contain' }).exte
   marginTop: '24@ms',
 });
 
-export const ModalSubmitButton = withStyles(Button).extend({ marginHorizontal: '16@ms', marginTop: '24@ms' });
+// The button is as wide as its box by default: with side margins it has to stretch instead, or the
+// margins push it out of the dialog.
+export const ModalSubmitButton = withStyles(Button).extend({
+  width: 'auto',
+  alignSelf: 'stretch',
+  marginHorizontal: '16@ms',
+  marginTop: '24@ms',
+});

@@ -28,10 +28,10 @@ export function LoginAsChildModal({ ref }: TLoginAsChildModalProps) {
     [],
   );
 
-  const handleClose = useCallback(() => {
-    trackEvent(metricsActions.CLOSE, events.CLOSE_LOGIN_AS_CHILD_MODAL);
-    sheet.current?.dismiss();
-  }, []);
+  const requestClose = useCallback(() => sheet.current?.dismiss(), []);
+  // The sheet reports its own dismissal, whichever way it went: dismissing it again from there
+  // left it unable to open a second time.
+  const onDismissed = useCallback(() => trackEvent(metricsActions.CLOSE, events.CLOSE_LOGIN_AS_CHILD_MODAL), []);
 
   if (!child) {
     return null;
@@ -41,7 +41,7 @@ export function LoginAsChildModal({ ref }: TLoginAsChildModalProps) {
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose
-      closeModal={handleClose}
+      closeModal={onDismissed}
       bottomSheetStyle={sheetStyles.background}
       handleStyle={sheetStyles.handle}
       handleIndicator={sheetStyles.indicator}
@@ -53,7 +53,7 @@ export function LoginAsChildModal({ ref }: TLoginAsChildModalProps) {
             <MemberAvatar size={moderateScale(AVATAR_BIG)} thumbnail={child.image_detail?.thumbnail} />
             <ChildName>{child.first_name}</ChildName>
           </AvatarBlock>
-          <LoginAsChildButtonsSection selectedKid={child} onRequestClose={handleClose} fromOnboarding={false} />
+          <LoginAsChildButtonsSection selectedKid={child} onRequestClose={requestClose} fromOnboarding={false} />
         </Content>
       </BottomSheetView>
     </BottomSheet>

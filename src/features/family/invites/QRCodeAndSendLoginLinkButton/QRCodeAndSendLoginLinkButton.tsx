@@ -5,6 +5,7 @@ import { useCreateAccessCodeMutation } from '@/api/endpoints/authApi';
 import { SHARE_URL_APP } from '@/app/constants/env';
 import { showError } from '@/app/utils/toasts';
 import { tPrefixed } from '@/i18n';
+import { openableLink } from '@/platform/share/openableLink';
 import { shareForResult } from '@/platform/share/shareForResult';
 import { WINDOW_WIDTH } from '@/ui/theme/viewport';
 import { QRCodeForLogin } from '../QRCodeForLogin';
@@ -43,7 +44,7 @@ export function QRCodeAndSendLoginLinkButton({
       const message = texts(isChild ? 'share_link_message_child' : 'share_link_message_adult', {
         name: profileFirstName,
         app_url: SHARE_URL_APP,
-        login_url: deeplink,
+        login_url: openableLink(deeplink),
       });
       const outcome = await shareForResult({ message });
       if (outcome.status === 'shared') {

@@ -6,6 +6,7 @@ import type { TFamilyMember } from '@/api/records/familyRecords';
 import { SHARE_URL_APP } from '@/app/constants/env';
 import { showError } from '@/app/utils/toasts';
 import { tPrefixed } from '@/i18n';
+import { openableLink } from '@/platform/share/openableLink';
 import { shareForResult } from '@/platform/share/shareForResult';
 import { ShareButton, ShareText } from './ShareLoginLinkButton.styles';
 
@@ -36,7 +37,7 @@ export function ShareLoginLinkButton({ profile, actionAfterShare, buttonMode = '
       const message = texts('log_in_as_for_share_massage', {
         childName: profile.first_name ?? '',
         appUrl: SHARE_URL_APP,
-        loginUrl: deeplink,
+        loginUrl: openableLink(deeplink),
       });
       const outcome = await shareForResult({ message });
       if (outcome.status === 'shared') {

@@ -1,3 +1,4 @@
+import { HEADER_SIDE_INSET } from '@/navigation/screenOptions/headerSideInset';
 import { Button } from '@/ui/kit/Button';
 import { ListItem } from '@/ui/kit/ListItem';
 import { SecondaryButton } from '@/ui/kit/SecondaryButton';
@@ -18,7 +19,7 @@ export const ThereIsCodeText = withStyles(AppText).extend(({ typography, colors 
   color: colors.orangeAppLogo,
 }));
 
-export const HeaderButton = withStyles.TouchableOpacity.extend({});
+export const HeaderButton = withStyles.TouchableOpacity.extend({ marginRight: HEADER_SIDE_INSET });
 
 export const AddFamilyMemberButton = withStyles(SecondaryButton).extend({
   width: WINDOW_WIDTH - 96,

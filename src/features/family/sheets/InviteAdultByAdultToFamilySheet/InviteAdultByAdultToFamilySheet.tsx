@@ -9,7 +9,14 @@ import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { shareInviteLinkToAdultByAdultToFamily } from '../../invites/inviteMessages';
 import { SheetContent } from '../shared/sheetParts.styles';
 import { sheetRequestError } from '../shared/sheetRequestError';
-import { BottomSheetDropdown, InfoText, SendButton, Title } from './InviteAdultByAdultToFamilySheet.styles';
+import {
+  BottomSheetDropdown,
+  CodeLabel,
+  CodeText,
+  InfoText,
+  SendButton,
+  Title,
+} from './InviteAdultByAdultToFamilySheet.styles';
 
 export type TInviteAdultByAdultToFamilySheetProps = {
   ref: RefObject<BottomSheetModal | null>;
@@ -20,10 +27,16 @@ export type TInviteAdultByAdultToFamilySheetProps = {
 const texts = tPrefixed('Family:invited_adult_by_adult_to_family_modal');
 const roleText = (code: string) => (code ? t(`Family:edit_user_screen.familyRoles.${code}`) : '');
 
-/** Picks the new adult's role, gets an invitation code for it and shares the invitation. */
+/**
+ * Picks the new adult's role, gets an invitation code for it, shows the code and shares the
+ * invitation. A share that fails shows its error and leaves the sheet open with the code.
+ */
 export function InviteAdultByAdultToFamilySheet({ ref, onGetUserRoles }: TInviteAdultByAdultToFamilySheetProps) {
   const [role, setRole] = useState('');
   const [roles, setRoles] = useState<string[]>([]);
+  // The last code made here, shown until the sheet closes: whatever becomes of the share, the
+  // adult can still pass the code on by hand.
+  const [code, setCode] = useState('');
   const [generateCode, { isLoading }] = useGenerateInviteCodeMutation();
 
   const loadRoles = async () => {
@@ -44,19 +57,26 @@ export function InviteAdultByAdultToFamilySheet({ ref, onGetUserRoles }: TInvite
       showError(sheetRequestError(result.error));
       return;
     }
+    setCode(result.data.code);
     try {
       await shareInviteLinkToAdultByAdultToFamily(result.data.code);
-    } finally {
-      // A dismissed or failed share counts as done: the code stays on the pending list.
-      ref.current?.close();
+    } catch (failure) {
+      // The sheet stays open with the code on it.
+      showError(failure);
+      return;
     }
+    // Shared or dismissed, the invitation is done: the code stays on the pending list.
+    ref.current?.close();
   };
 
   return (
     <BottomSheet
       ref={ref}
       enableDynamicSizing
-      closeModal={() => setRole('')}
+      closeModal={() => {
+        setRole('');
+        setCode('');
+      }}
       onChange={(index) => index === 0 && void loadRoles()}
     >
       <BottomSheetView>
@@ -72,6 +92,14 @@ export function InviteAdultByAdultToFamilySheet({ ref, onGetUserRoles }: TInvite
             onChangeText={setRole}
           />
           <InfoText>{texts('info')}</InfoText>
+          {code ? (
+            <>
+              <CodeLabel>{t('Family:connect_adult_by_code.title')}</CodeLabel>
+              <CodeText testID="inviteAdultCode" selectable>
+                {code}
+              </CodeText>
+            </>
+          ) : null}
           <SendButton
             testID="inviteAdultSend"
             disabled={!role || isLoading}

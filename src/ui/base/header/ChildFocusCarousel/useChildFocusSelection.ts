@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useTodoProcessing } from '@/features/todos/hooks/useTodoProcessing';
+import type { TRootState } from '@/store/rootReducer';
 import type { TFamilyMember } from '@/store/types';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
@@ -32,13 +34,18 @@ export function useChildFocusSelection({ loading, setLoading }: TChildFocusSelec
   const selectedIndex = children.findIndex((child) => child.id === focusedId);
   const processingCount = useTodoProcessing(false, [children.length, selectedIndex]);
 
-  const refreshPlace = selectedIndex >= 0 ? selectedIndex : 0;
+  // The refresh reads the focused child from the store when it runs, not from the render that
+  // made it, so a child picked on the carousel stays focused when the screen comes back into view.
+  const store = useStore<TRootState>();
+  const childCount = children.length;
   useFocusEffect(
     useCallback(() => {
-      const child = children[refreshPlace];
-      if (!child) {
+      if (childCount === 0) {
         return;
       }
+      const state = store.getState();
+      const family = state.familyMembers.childrens ?? NO_CHILDREN;
+      const child = family.find(({ id }) => id === state.adult.focusedChild?.id) ?? family[0];
       const firstRound = processingCount === 0;
       void selectFocusedChild(dispatch, child, {
         ...loading,
@@ -47,9 +54,7 @@ export function useChildFocusSelection({ loading, setLoading }: TChildFocusSelec
         enableTasks: firstRound,
         enableTargets: firstRound,
       });
-      // The refresh follows the number of children and finished todo actions, not every list change.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [children.length, processingCount, dispatch]),
+    }, [childCount, processingCount, store, dispatch, loading]),
   );
 
   useEffect(() => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SHARE_URL_APP } from '@/app/constants/env';
 import { restoredStore } from '@/store/testing';
+import { ToastError } from '@/ui/services/toast';
 import { setScreenName } from '@/store/reducers/app/appActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { navigationService } from '@/navigation/navigationService';
@@ -91,5 +93,22 @@ describe('MiniHeaderSection', () => {
     unmount();
     act(() => jest.advanceTimersByTime(3 * WIGGLE_PERIOD_MS));
     expect(wiggles).toHaveBeenCalledTimes(3);
+  });
+
+  test.each`
+    os           | outcome        | share                                                       | content                       | toasts
+    ${'ios'}     | ${'shared'}    | ${() => Promise.resolve({ action: Share.sharedAction })}    | ${{ url: SHARE_URL_APP }}     | ${[]}
+    ${'android'} | ${'dismissed'} | ${() => Promise.resolve({ action: Share.dismissedAction })} | ${{ message: SHARE_URL_APP }} | ${[]}
+    ${'ios'}     | ${'failed'}    | ${() => Promise.reject(new Error('No share sheet'))}        | ${{ url: SHARE_URL_APP }}     | ${[['No share sheet', 'error']]}
+  `('on $os the share button sends the app link alone; a share $outcome shows $toasts.length toast(s)', async (row) => {
+    jest.replaceProperty(Platform, 'OS', row.os);
+    const share = jest.spyOn(Share, 'share').mockImplementation(row.share);
+    const toast = { show: jest.fn(), hide: jest.fn() };
+    ToastError.current = toast;
+    await renderHeader({}, { screenName: 'BANK_CHILD_SCREEN' });
+    await act(async () => fireEvent.press(screen.getByTestId('headerShareAppButton')));
+    expect(share.mock.calls).toEqual([[row.content]]);
+    expect(toast.show.mock.calls).toEqual(row.toasts);
+    share.mockRestore();
   });
 });

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
-import { Share, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { SHARE_URL_APP } from '@/app/constants/env';
+import { showError } from '@/app/utils/toasts';
 import { AppLogo } from '@/assets/img/icons';
 import { t } from '@/i18n';
+import { shareLink } from '@/platform/share/shareForResult';
 import AppText from '@/ui/theme/AppText';
 import { styles } from './headerButtons.styles';
 import { wiggleAnimation } from './wiggleAnimation';
@@ -15,9 +17,10 @@ export const WIGGLE_PERIOD_MS = 15000;
 async function shareApp(): Promise<void> {
   trackEvent(metricsActions.CLICK, events.CLICK_ABOUT_SHARE);
   try {
-    await Share.share({ url: SHARE_URL_APP });
-  } catch {
-    // A share sheet that fails to open says nothing, like one the user dismisses.
+    // Shared or dismissed, nothing more is said; on the web the share layer tells of the copy.
+    await shareLink(SHARE_URL_APP);
+  } catch (failure) {
+    showError(failure);
   }
 }
 

@@ -1,0 +1,118 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { ChildFocusCarousel as FamilyCarousel } from '@/features/family/childFocus/ChildFocusCarousel';
+import { setFocusedChild } from '@/store/reducers/adult/adultActions';
+import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
+import { fakeStoreTimers } from '@/store/testing';
+import { ChildFocusCarousel as HeaderCarousel } from './ChildFocusCarousel';
+
+setupDevBackend();
+fakeStoreTimers();
+
+const Stack = createNativeStackNavigator();
+const MILA = { id: SEED_USERS.CHILD, first_name: 'Mila', role: { code: 'daughter' } };
+const OSKAR = { id: 9001, first_name: 'Oskar', role: { code: 'son' } };
+const FAMILY = [MILA, OSKAR];
+
+function OtherScreen() {
+  const navigation = useNavigation();
+  return <Pressable testID="back" onPress={() => navigation.goBack()} />;
+}
+
+function LeaveButton() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return <Pressable testID="leave" onPress={() => navigation.navigate('OTHER')} />;
+}
+
+type TCarouselCase = {
+  name: string;
+  carousel: (locked: boolean) => ReactNode;
+  /** the pressable item of the child at a place */
+  itemId: (place: number) => string;
+};
+
+const CAROUSELS: TCarouselCase[] = [
+  {
+    name: 'the header carousel',
+    carousel: (locked) => <HeaderCarousel lockChildCarousel={locked} setLoading={() => undefined} />,
+    itemId: (place) => `childCarouselItem_${FAMILY[place].id}`,
+  },
+  {
+    name: 'the family carousel',
+    carousel: () => <FamilyCarousel onOpenModal={() => undefined} />,
+    itemId: (place) => `${TEST_IDS.MAIN_CHILDREN}_${place}`,
+  },
+];
+
+async function renderHost(carousel: ReactNode, focused: object = MILA) {
+  const store = await signedInStore(SEED_USERS.MOTHER);
+  store.dispatch(setFamilyMembers({ children: FAMILY, adults: [], family_id: 1 } as never));
+  store.dispatch(setFocusedChild(focused as never));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="HOST">
+            {() => (
+              <>
+                {carousel}
+                <LeaveButton />
+              </>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="OTHER" component={OtherScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  // The carousel moves only once it knows its size, which a layout pass gives it.
+  for (const measured of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')) {
+    fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 120 } } });
+  }
+  await act(async () => settled(store));
+  const focusedId = () => store.getState().adult.focusedChild?.id;
+  return { store, focusedId };
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+  await act(async () => jest.advanceTimersByTimeAsync(1000));
+}
+
+describe.each(CAROUSELS)('the focused child through $name', ({ carousel, itemId }) => {
+  test('a picked child stays focused after the screen is left and shown again', async () => {
+    const { store, focusedId } = await renderHost(carousel(false));
+    expect(focusedId()).toBe(MILA.id);
+
+    await press(itemId(1));
+    expect(focusedId()).toBe(OSKAR.id);
+
+    await press('leave');
+    await press('back');
+    await act(async () => settled(store));
+    expect(focusedId()).toBe(OSKAR.id);
+  });
+
+  test('a focused child removed from the family gives the focus to the first child on return', async () => {
+    const { store, focusedId } = await renderHost(carousel(false), OSKAR);
+    await press('leave');
+    store.dispatch(setFamilyMembers({ children: [MILA], adults: [], family_id: 1 } as never));
+    await press('back');
+    await act(async () => settled(store));
+    expect(focusedId()).toBe(MILA.id);
+  });
+});
+
+test('the locked header carousel keeps the focus where it is', async () => {
+  const { focusedId } = await renderHost(CAROUSELS[0].carousel(true));
+  await press(CAROUSELS[0].itemId(1));
+  expect(focusedId()).toBe(MILA.id);
+});

@@ -1,0 +1,1 @@
+export { ScreenOverlay, ScreenOverlayHost } from './ScreenOverlay';
