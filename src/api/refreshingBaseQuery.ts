@@ -35,7 +35,7 @@ export function refreshingBaseQuery(options: TPlainRequestOptions): TAppBaseQuer
       if (refreshTokenAction.rejected.match(refreshed)) {
         return result;
       }
-      if (refreshed.payload) {
+      if (refreshTokenAction.fulfilled.match(refreshed) && refreshed.payload) {
         refreshBackoff.succeeded();
       } else if (token) {
         refreshBackoff.failed(token);
