@@ -69,8 +69,11 @@ export function restorableAuth(persisted: PersistedState): PersistedState {
   return { ...restored, _persist: stored._persist } as PersistedState;
 }
 
+/** The key of the auth part in storage (redux-persist stores it under "persist:<key>"). */
+export const AUTH_PERSIST_KEY = 'auth-persist';
+
 const authPersistConfig: PersistConfig<TAuthState> = {
-  key: 'auth-persist',
+  key: AUTH_PERSIST_KEY,
   version: 1,
   storage: secureStorage,
   whitelist: [...AUTH_PERSISTED_FIELDS],
