@@ -3,8 +3,12 @@ import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend
 import type { TAppStore } from '@/store/createAppStore';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { fakeStoreTimers } from '@/store/testing';
+import { bankApi } from './endpoints/bankApi';
+import { chatApi } from './endpoints/chatApi';
 import { familyApi } from './endpoints/familyApi';
+import { petApi } from './endpoints/petApi';
 import { profileApi } from './endpoints/profileApi';
+import { skillsApi } from './endpoints/skillsApi';
 import { REPLY_SHAPE_ERROR } from './replyShapes';
 import { SEED_USERS, signedInStore } from './testing';
 
@@ -44,6 +48,31 @@ const GROUPS: Record<string, TCase> = {
     run: (store) => store.dispatch(profileApi.endpoints.getProfileSoftCurrencies.initiate()),
     kept: (store) => store.getState().currencies,
   },
+  'bank history': {
+    path: '/api/transactions/',
+    run: (store) => store.dispatch(bankApi.endpoints.getTransactionsForChild.initiate({ page: 1 })),
+    kept: (store) => store.getState().bank,
+  },
+  'bank statistics': {
+    path: `/api/profiles/${SEED_USERS.CHILD}/statistics/`,
+    run: (store) => store.dispatch(bankApi.endpoints.getProfileStats.initiate({ profileId: SEED_USERS.CHILD })),
+    kept: (store) => store.getState().bank,
+  },
+  'skill levels': {
+    path: '/api/levels/',
+    run: (store) => store.dispatch(skillsApi.endpoints.levels.initiate()),
+    kept: (store) => store.getState().skills,
+  },
+  'pet state': {
+    path: '/api/profile/pet/',
+    run: (store) => store.dispatch(petApi.endpoints.petStateForCurrentUser.initiate()),
+    kept: (store) => store.getState().userProfile,
+  },
+  'chat mode': {
+    path: '/api/chat_mode/',
+    run: (store) => store.dispatch(chatApi.endpoints.getChatMode.initiate()),
+    kept: (store) => store.getState().common,
+  },
 };
 
 const BAD_REPLIES: [string, string, JsonBodyType][] = [
@@ -61,6 +90,12 @@ const BAD_REPLIES: [string, string, JsonBodyType][] = [
   ['profile', 'a role that is text', { data: { id: 1, role: 'parent' } }],
   ['profile balances', 'no data', {}],
   ['profile balances', 'a list as the payload', { data: [1, 2] }],
+  ['bank history', 'no data', { data: null }],
+  ['bank history', 'results that are a record', { data: { results: { id: 1 } } }],
+  ['bank statistics', 'a text as the payload', { data: 'none' }],
+  ['skill levels', 'levels that are no list', { data: { id: 1 } }],
+  ['pet state', 'no data', { data: null }],
+  ['chat mode', 'a list as the payload', { data: [] }],
 ];
 
 describe('a reply of the wrong shape is a failed request, never a crash or an empty success', () => {

@@ -15,7 +15,7 @@ const STORED_AUTH_KEY = toSecureKey(`persist:${AUTH_PERSIST_KEY}`);
  */
 export function followSessionAcrossTabs(store: TAppStore): () => void {
   const onStorage = (event: StorageEvent) => {
-    if (event.storageArea !== window.localStorage || (event.key !== STORED_AUTH_KEY && event.key !== null)) {
+    if (event.key !== STORED_AUTH_KEY && event.key !== null) {
       return;
     }
     // A cleared storage (key null) removes the session as well.
