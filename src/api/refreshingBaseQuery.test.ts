@@ -265,3 +265,53 @@ describe('token refresh of the main client', () => {
     expect((await main).data).toEqual({ data: { n: '12', user: 1 } });
   });
 });
+
+describe('renewals the server could not make back off', () => {
+  /** When each renewal was sent, in seconds from the start, while a request runs every 500 ms. */
+  async function renewalTimes(store: TAppStore, seconds: number): Promise<number[]> {
+    const start = Date.now();
+    const sent: number[] = [];
+    mswServer.events.on('request:start', ({ request }) => {
+      if (request.url === REFRESH_URL) sent.push((Date.now() - start) / 1000);
+    });
+    for (let elapsed = 0; elapsed < seconds * 1000; elapsed += 500) {
+      await store.dispatch(probeApi.endpoints.refreshProbe.initiate(elapsed, { forceRefetch: true }));
+      await jest.advanceTimersByTimeAsync(500);
+    }
+    mswServer.events.removeAllListeners('request:start');
+    return sent;
+  }
+
+  test('a renewal failing with 500 is tried again after 1, 2, 4, 8 … s, at most every 30 s, and nobody is signed out', async () => {
+    const store = await restartedStore();
+    probeRoute();
+    overrideRoute(http.get(REFRESH_URL, () => HttpResponse.json({ detail: 'down' }, { status: 500 })));
+
+    const times = await renewalTimes(store, 125);
+
+    expect(times.map((time, index) => time - (times[index - 1] ?? 0))).toEqual([0, 1, 2, 4, 8, 16, 30, 30, 30]);
+    expect(logoutEvents()).toBe(0);
+    expect(store.getState().auth.refreshToken).not.toBeNull();
+  }, 30_000);
+
+  test('a renewal that works again ends the back-off: a later outage starts again at 1 s', async () => {
+    const store = await restartedStore();
+    probeRoute();
+    let down = true;
+    overrideRoute(
+      http.get(REFRESH_URL, () => (down ? HttpResponse.json({ detail: 'down' }, { status: 500 }) : undefined)),
+    );
+    await renewalTimes(store, 1.5);
+    down = false;
+    await jest.advanceTimersByTimeAsync(2000);
+    expect((await store.dispatch(probeApi.endpoints.refreshProbe.initiate(20))).data).toMatchObject({
+      data: { user: 1 },
+    });
+
+    down = true;
+    backendDb.accessTokens.clear();
+    const times = await renewalTimes(store, 4);
+
+    expect(times).toEqual([0, 1, 3]);
+  });
+});

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { getTZoffset } from '@/app/utils/tzOffset';
 import { i18n } from '@/i18n/i18n';
 import { deviceInfo, getUniqueDeviceId } from '@/platform/device';
+import { isHeaderValue } from '@/platform/http';
 
 async function deviceIdOrNull(): Promise<string | null> {
   try {
@@ -11,8 +12,10 @@ async function deviceIdOrNull(): Promise<string | null> {
   }
 }
 
+// A value that cannot be a header would make `fetch` throw and the request never leave: such a
+// header is left out instead.
 function setWhenKnown(headers: Headers, name: string, value: string | null): void {
-  if (value) {
+  if (isHeaderValue(value)) {
     headers.set(name, value);
   }
 }
@@ -28,11 +31,11 @@ export async function setupHeaders(headers: Headers = new Headers()): Promise<He
   setWhenKnown(headers, 'x-app-bundle', deviceInfo.getBundleId());
   setWhenKnown(headers, 'x-app-version-number', deviceInfo.getAppVersion());
   setWhenKnown(headers, 'x-app-build-number', deviceInfo.getBuildNumber());
-  headers.set('x-device-platform', Platform.OS);
+  setWhenKnown(headers, 'x-device-platform', Platform.OS);
   setWhenKnown(headers, 'x-device-country-code', deviceInfo.getCountryCode());
-  headers.set('X-App-UTC-Offset', getTZoffset());
+  setWhenKnown(headers, 'X-App-UTC-Offset', getTZoffset());
   setWhenKnown(headers, 'x-device-id', await deviceIdOrNull());
-  headers.set('Accept-Language', i18n.locale);
-  headers.set('x-language', i18n.locale);
+  setWhenKnown(headers, 'Accept-Language', i18n.locale);
+  setWhenKnown(headers, 'x-language', i18n.locale);
   return headers;
 }

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { followSessionAcrossTabs } from '@/features/auth/session/followSessionAcrossTabs';
 import { i18n } from '@/i18n';
 import {
   linking,
@@ -50,6 +51,8 @@ export function Application() {
     );
     requestTrackingPermissions().catch(() => undefined);
   }, []);
+
+  useEffect(() => followSessionAcrossTabs(store), []);
 
   useEffect(() => {
     // A closed tasks-wizard banner stays closed for one run of the app only.

@@ -206,6 +206,25 @@ describe('a failed download or merge', () => {
     expect(family()).toBe(merged);
   });
 
+  test.each([
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['a list', () => HttpResponse.json([{ Common: { headers: { family: 'Listed' } } }])],
+    ['an empty record', () => HttpResponse.json({})],
+    ['a namespace that is text', () => HttpResponse.json({ Common: 'Family' })],
+  ])('%s is never stored: the next start downloads again and takes a sound set', async (_, answer) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    overrideRoute(http.get(backendUrl(`${HUB}/english`), answer));
+
+    await getTranslates();
+    expect(await AsyncStorage.getItem(CACHE_KEY)).toBeNull();
+
+    mswServer.resetHandlers();
+    requested = [];
+    await getTranslates();
+    expect(downloads()).toEqual([`${HUB}/english`]);
+    expect(family()).toBe(HUB_FAMILY);
+  });
+
   test('a member that is not a tree is shown in an alert', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     overrideRoute(http.get(backendUrl(`${HUB}/english`), () => HttpResponse.json({ Auth: 'oops' })));
@@ -225,6 +244,21 @@ describe('the device storage', () => {
     expect(downloads()).toEqual([`${HUB}/english`]);
     expect(app.is_translates_loading).toEqual({ en: true });
     expect(await storedCache()).toEqual({ english: expect.objectContaining({ hash: await hubHash() }) });
+  });
+
+  test('a stored set that is no set of namespaces is dropped on start and downloaded again', async () => {
+    const hash = await hubHash();
+    const russian = { hash: 'r', data: { data: { Common: { headers: { family: 'Семья' } } } } };
+    await AsyncStorage.setItem(CACHE_KEY, JSON.stringify({ english: { hash, data: { data: [] } }, russian }));
+
+    await getTranslates();
+
+    expect(downloads()).toEqual([`${HUB}/english`]);
+    expect(family()).toBe(HUB_FAMILY);
+    expect(await storedCache()).toEqual({
+      russian,
+      english: { hash, data: { data: { Common: { headers: { family: HUB_FAMILY } } } } },
+    });
   });
 
   test.each`

@@ -7,7 +7,7 @@ import { defineLanguageKeyByName } from './defineLanguageKeyByName';
 import { defineLanguageNameByKey } from './defineLanguageNameByKey';
 import { getSystemLocale } from './getSystemLocale';
 import { i18n } from './i18n';
-import { translatesCache } from './translatesCache';
+import { isNamespaceSet, translatesCache } from './translatesCache';
 
 export type TGetTranslatesArgs = {
   /** the server's language name; the device language when absent */
@@ -60,8 +60,8 @@ const sameHash = (stored: unknown, answered: unknown): boolean => JSON.stringify
 /**
  * Brings the server's translations for a language into the engine: switches to the language,
  * checks the hub's content hash against the device's cache, downloads only when it differs
- * (or cannot be checked), keeps a download that went with a hash, and merges the set once per
- * language in this run. Only the language switch and the device storage can fail the call;
+ * (or cannot be checked), keeps a download that went with a hash and is a set of namespaces,
+ * and merges the set once per language in this run. Only the language switch and the device storage can fail the call;
  * a hub failure reaches the launch status instead.
  */
 export async function getTranslates(
@@ -83,7 +83,7 @@ export async function getTranslates(
   } else {
     record = await hubRequest(deps, encodedName);
     const failed = record.error !== undefined && record.error !== null;
-    if (hash !== undefined && !failed) {
+    if (hash !== undefined && !failed && isNamespaceSet(record.data)) {
       await translatesCache.write(cache, languageName, { hash, data: { data: record.data } });
     }
   }

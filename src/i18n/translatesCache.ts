@@ -14,13 +14,28 @@ export type TTranslatesCache = Readonly<Record<string, unknown>>;
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * True for a translation set as the hub sends one: a record of at least one namespace, each a
+ * record of keys. Anything else (an empty body, a list) is no set and is never stored, as it
+ * would stand in for the hub's texts until the hub's hash changes.
+ */
+export function isNamespaceSet(value: unknown): value is Record<string, Record<string, unknown>> {
+  return isObject(value) && Object.keys(value).length > 0 && Object.values(value).every(isObject);
+}
+
+const holdsNamespaceSet = (entry: unknown): boolean =>
+  isObject(entry) && isObject(entry.data) && isNamespaceSet(entry.data.data);
+
 function parse(text: string | null): TTranslatesCache {
   if (text === null) {
     return {};
   }
   try {
     const value: unknown = JSON.parse(text);
-    return isObject(value) ? value : {};
+    // A language whose stored set fails the check is dropped: the next download replaces it.
+    return isObject(value)
+      ? Object.fromEntries(Object.entries(value).filter(([, entry]) => holdsNamespaceSet(entry)))
+      : {};
   } catch {
     // A damaged entry is dropped: the next download writes a sound one in its place.
     return {};
@@ -37,7 +52,9 @@ export const translatesCache = {
   /** The language's entry when it holds a result record. */
   entryOf(cache: TTranslatesCache, languageName: string): TTranslatesCacheEntry | undefined {
     const entry = Object.prototype.hasOwnProperty.call(cache, languageName) ? cache[languageName] : undefined;
-    return isObject(entry) && isObject(entry.data) ? { hash: entry.hash, data: entry.data } : undefined;
+    return isObject(entry) && holdsNamespaceSet(entry)
+      ? { hash: entry.hash, data: entry.data as { data?: unknown } }
+      : undefined;
   },
 
   /** Stores the cache with one language's entry replaced; the other languages stay as read. */

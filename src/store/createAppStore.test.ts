@@ -159,6 +159,44 @@ describe('persistence', () => {
     });
   });
 
+  test.each([
+    ['a first name that is a record', { first_name: { text: 'Ann' } }],
+    ['an id that is text', { id: '8' }],
+    ['a role that is text', { role: 'parent' }],
+    ['a quick sign-in token without its text', { refreshTokenToQuickLogIn: { expires: '2099-01-01T00:00:00Z' } }],
+    ['social sign-ins that are no list', { related_social_auth: 'google' }],
+  ])('a saved account with %s is dropped on restore; the others stay', async (_, damage) => {
+    const damaged = { ...savedAccount, id: 8, ...damage };
+    // An account of an older version may lack fields; those it has are of their type.
+    const older = { id: 9, first_name: 'Old', refreshTokenToQuickLogIn: savedAccount.refreshTokenToQuickLogIn };
+    await secureStorage.setItem(
+      AUTH_KEY,
+      JSON.stringify({
+        latestUsers: JSON.stringify({ 7: savedAccount, 8: damaged, 9: older }),
+        _persist: '{"version":1}',
+      }),
+    );
+
+    const { store } = await restoredStore();
+
+    expect(store.getState().auth.latestUsers).toEqual({ 7: savedAccount, 9: older });
+  });
+
+  test.each([
+    ['an https address', 'https://eu.example.test/api', 'https://eu.example.test/api'],
+    ['a "javascript:" address', 'javascript:alert(1)', AUTH_URL],
+    ['an address without a host', 'https://', AUTH_URL],
+    ['an address of another scheme', 'ftp://files.example.test', AUTH_URL],
+    ['a number', 42, AUTH_URL],
+  ])('a stored base URL of %s is restored as %s', async (_, baseURL, restored) => {
+    await secureStorage.setItem(
+      AUTH_KEY,
+      JSON.stringify({ baseURL: JSON.stringify(baseURL), _persist: '{"version":1}' }),
+    );
+    const { store } = await restoredStore();
+    expect(store.getState().auth.baseURL).toBe(restored);
+  });
+
   test('a part stored under another version is restored as it is', async () => {
     await AsyncStorage.setItem(
       ROOT_KEY,

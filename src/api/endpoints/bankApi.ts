@@ -12,6 +12,8 @@ import {
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TBankStatistics, TDataReply, TDeposit, TDepositCapitalization, TTransactionsPage } from '../records';
+import { z } from 'zod';
+import { anyRecord, dataReply } from '../replyShapes';
 
 export type TTransactionsArgs = {
   page: number;
@@ -40,6 +42,10 @@ function stimulationBody({ childId, amount, comment, kind }: TStimulateArgs): Re
   };
 }
 
+// What the steps below read: the page's results, and the statistics record.
+const transactionsReply = dataReply(z.looseObject({ results: z.array(anyRecord) }));
+const statisticsReply = dataReply(anyRecord);
+
 /** A child's family bank: history, statistics, deposit, pocket money and rewards or fines. */
 export const bankApi = BnApi.injectEndpoints({
   overrideExisting: true,
@@ -55,6 +61,7 @@ export const bankApi = BnApi.injectEndpoints({
           event: event?.length ? event.join(',') : undefined,
         },
       }),
+      rawResponseSchema: transactionsReply,
       transformResponse: (reply: TDataReply<TTransactionsPage>) => reply.data,
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         let page: TTransactionsPage;
@@ -74,6 +81,7 @@ export const bankApi = BnApi.injectEndpoints({
         url: apiPath`profiles/${profileId}/statistics/`,
         params: { start_date: dateTo_YYYY_MM_DD(startDate), end_date: dateTo_YYYY_MM_DD(endDate) },
       }),
+      rawResponseSchema: statisticsReply,
       transformResponse: (reply: TDataReply<TBankStatistics>) => reply.data,
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         let stats: TBankStatistics;

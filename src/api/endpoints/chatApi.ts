@@ -4,6 +4,9 @@ import { showError } from '@/app/utils/toasts';
 import { setHobbyChatMode, setPersonalChatMode } from '@/store/reducers/common/commonActions';
 import { BnApi } from '../bnApi';
 import type { TChatMode, TDataReply } from '../records';
+import { anyRecord, dataReply } from '../replyShapes';
+
+const chatModeReply = dataReply(anyRecord);
 
 /** The chat settings that the server holds for this device. */
 export const chatApi = BnApi.injectEndpoints({
@@ -12,6 +15,7 @@ export const chatApi = BnApi.injectEndpoints({
     getChatMode: build.query<TChatMode, void>({
       // The device id is known once the admin-device check has read it; until then none is sent.
       query: () => ({ url: 'chat_mode/', params: { device_id: DEVICE_ID || undefined } }),
+      rawResponseSchema: chatModeReply,
       transformResponse: (reply: TDataReply<TChatMode>) => reply.data,
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {

@@ -133,6 +133,16 @@ describe('sendFeedback', () => {
     ]);
   });
 
+  test.each([
+    ['over the limit', 'x'.repeat(10001), 'The message must not be longer than 10000 characters'],
+    ['of blanks only', '   ', 'The message must not be empty'],
+  ])('the stand-in refuses a message %s with its own text', async (_, message, text) => {
+    const store = await signedInStore();
+    const result = await store.dispatch(endpoints.sendFeedback.initiate({ ...FEEDBACK, message }));
+    expect(result).toMatchObject({ error: { status: 400, data: { errors: { message: text } } } });
+    expect(backendDb.data.appContent.supportMessages).toEqual([]);
+  });
+
   test('a refused message is a failure with the server reply', async () => {
     overrideRoute(
       http.post(backendUrl('/api/support/'), () =>

@@ -4,7 +4,21 @@ import { getFamilySuccess } from '@/store/reducers/family/familyActions';
 import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
 import type { TRootState } from '@/store/rootReducer';
 import { BnApi } from '../bnApi';
+import { z } from 'zod';
 import type { TDataReply, TFamily, TFamilyChange, TFamilyMembers, TNewsPage } from '../records';
+import { anyRecord, dataReply, recordWithId } from '../replyShapes';
+
+// The fields that the steps below, the member lists and the feed read. A list the reply leaves
+// out stays absent (the members' store tells "not sent" from "empty").
+const familyMembersReply = dataReply(
+  z.looseObject({
+    children: z.array(recordWithId).optional(),
+    adults: z.array(recordWithId).optional(),
+    family_id: z.number().nullable().optional(),
+  }),
+);
+const familyReply = dataReply(anyRecord);
+const newsReply = dataReply(z.looseObject({ results: z.array(recordWithId) }));
 
 const FIRST_NEWS_PAGE = 1;
 const NEWS_PAGE_SIZE = 15;
@@ -15,6 +29,7 @@ export const familyApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     getFamilyMembers: build.query<TFamilyMembers, void>({
       query: () => '/family/members/',
+      rawResponseSchema: familyMembersReply,
       transformResponse: (reply: TDataReply<TFamilyMembers>) => reply.data,
       providesTags: [API_TAGS.FAMILY],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
@@ -36,6 +51,7 @@ export const familyApi = BnApi.injectEndpoints({
     }),
     getFamily: build.query<TFamily, void>({
       query: () => 'family/',
+      rawResponseSchema: familyReply,
       transformResponse: (reply: TDataReply<TFamily>) => reply.data,
       providesTags: [API_TAGS.FAMILY],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
@@ -60,6 +76,7 @@ export const familyApi = BnApi.injectEndpoints({
         });
         return `family/news/?${keys}`;
       },
+      rawResponseSchema: newsReply,
       transformResponse: (reply: TDataReply<TNewsPage>) => reply.data,
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),

@@ -13,6 +13,7 @@ import type {
   TServerPetLevel,
   TServerPetLevelStep,
 } from '../records';
+import { anyRecord, dataReply } from '../replyShapes';
 
 function toLevelStep(step: TServerPetLevelStep | undefined): TPetLevelStep | null {
   if (!step?.crystal_rewards || !step.fruit_rewards || !step.shop_item_rewards) {
@@ -36,6 +37,8 @@ function toPetLevel(level: TServerPetLevel | undefined): TPetLevel | null {
   const next = toLevelStep(level?.next_level);
   return level && current && next ? { ...level, current_level: current, next_level: next } : null;
 }
+
+const petStateReply = dataReply(anyRecord);
 
 /** The dragon: its states, level, the signed-in child's pet state and its feeding days. */
 export const petApi = BnApi.injectEndpoints({
@@ -65,6 +68,7 @@ export const petApi = BnApi.injectEndpoints({
     }),
     petStateForCurrentUser: build.query<TPetState, void>({
       query: () => 'profile/pet/',
+      rawResponseSchema: petStateReply,
       transformResponse: (reply: TDataReply<TPetState>) => reply.data,
       providesTags: [API_TAGS.PET_STATE],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import { getUserRoleType, UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { pushNotificationService } from '@/features/events/pushNotificationService';
@@ -33,6 +34,7 @@ import type {
   TUiImage,
   TUiImageUpload,
 } from '../records';
+import { anyRecord, dataReply } from '../replyShapes';
 import { createUiImageFormData } from './createUiImageFormData';
 
 /** How often the support chat's unread count is asked for while the profile is cached. */
@@ -40,6 +42,11 @@ export const UNREAD_SUPPORT_POLL_MS = 30000;
 
 const BODY_SLOT = 'body';
 const DEFAULT_ITEM_CODE = 'default';
+
+// The profile and the balances are records the store merges field by field; the role is read
+// for the role type, and the id becomes the push and analytics user.
+const profileReply = dataReply(anyRecord.extend({ id: z.number().optional(), role: anyRecord.nullable().optional() }));
+const softCurrenciesReply = dataReply(anyRecord);
 
 function withRoleType(profile: TServerProfile): TProfile {
   const roleType = getUserRoleType(profile.role);
@@ -75,6 +82,7 @@ export const profileApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     getProfile: build.query<TProfile, void>({
       query: () => '/profile/',
+      rawResponseSchema: profileReply,
       transformResponse: (reply: TDataReply<TServerProfile>) => withRoleType(reply.data),
       providesTags: [API_TAGS.PROFILE, API_TAGS.BALANCE],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
@@ -112,6 +120,7 @@ export const profileApi = BnApi.injectEndpoints({
     }),
     getProfileSoftCurrencies: build.query<TSoftCurrencies, void>({
       query: () => 'profile/soft_currencies/',
+      rawResponseSchema: softCurrenciesReply,
       transformResponse: (reply: TDataReply<TSoftCurrencies>) => reply.data,
       providesTags: [API_TAGS.PROFILE_SOFT_CURRENCIES, API_TAGS.BALANCE],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,

@@ -6,6 +6,8 @@ import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TImageDetail } from '../records/imageDetail';
+import { z } from 'zod';
+import { anyRecord } from '../replyShapes';
 
 export type TSkill = TServerRecord & {
   id: number;
@@ -27,12 +29,16 @@ export type TSkillsFlat = {
   information: TServerRecord & { general_title?: string; general_description?: string };
 };
 
+// The ladder may come without a list (an empty one then), but a list that is there holds records.
+const levelsReply = z.looseObject({ data: z.array(anyRecord).nullable().optional() }).nullable();
+
 /** A child's development: levels, skills, the skills diagnostics and the reminders about them. */
 export const skillsApi = BnApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     levels: build.query<TSkillLevel[], void>({
       query: () => 'levels/',
+      rawResponseSchema: levelsReply,
       transformResponse: (reply: Partial<TDataReply<TSkillLevel[]>> | null) => reply?.data ?? [],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {

@@ -16,7 +16,7 @@ import { STORAGE_KEYS } from '../constants/appConstants/storageKeys';
 import { createQueueFunc } from '../requestQueue';
 import { addPreloadSteps } from './addPreloadSteps';
 import { createStartupAsyncThunk } from './createStartupAsyncThunk';
-import { loadStartupProfile } from './loadStartupProfile';
+import { loadProfileAtApiBase } from './loadProfileAtApiBase';
 import { migrateLatestUsersAction } from './migrateLatestUsersAction';
 import { migrateTokensAction } from './migrateTokensAction';
 import { probeSecondEditionInstall } from './probeSecondEditionInstall';
@@ -35,8 +35,8 @@ export type TAppInitArgs = {
  * Takes a started app to its first usable screen: brings over what older versions stored,
  * opens the sign-in stack when nobody is signed in, otherwise loads the profile and the data
  * of the first screens while the splash screen's bar fills, and opens the screen the session
- * belongs on. Any failure on the way ends on the load-error screen; the action itself always
- * succeeds.
+ * belongs on. Any failure on the way ends on the load-error screen, unless the session was
+ * refused and the sign-out takes over; the action itself always succeeds.
  */
 export const appInitAction = createStartupAsyncThunk<void, TAppInitArgs | undefined>(
   STARTUP_ACTION_TYPES.APP_INIT,
@@ -48,7 +48,7 @@ export const appInitAction = createStartupAsyncThunk<void, TAppInitArgs | undefi
       dispatch(validateLatestUsers());
       dispatch(eraseCart());
 
-      if (!getState().auth.refreshToken) {
+      if (!getState().auth.refreshToken?.token) {
         dispatch(logOutSuccessAction());
         const language = getSystemLocale();
         if (language) {
@@ -64,7 +64,7 @@ export const appInitAction = createStartupAsyncThunk<void, TAppInitArgs | undefi
       queue.setProgressHandler((progress) => dispatch(setLoadingProgress(progress)));
       pushNotificationService.init(fallbackToSettings);
 
-      queue.add({ promise: () => loadStartupProfile(context) });
+      queue.add({ promise: () => loadProfileAtApiBase(context) });
       const [profile] = (await queue.preexecute(true, PROFILE_PROGRESS_SHARE)) as [TProfile];
       if (hasValue(profile.id)) {
         updateAnalyticsUserId(profile.id);
@@ -81,6 +81,12 @@ export const appInitAction = createStartupAsyncThunk<void, TAppInitArgs | undefi
 
       routeAfterStartup(getState(), args?.childId);
     } catch {
+      // A refused session has started the sign-out (its tokens are gone or about to go), whose
+      // own start-up opens the sign-in screen: the load-error screen would only flash before it.
+      const { auth, general } = getState();
+      if (!auth.refreshToken || general.isPending) {
+        return;
+      }
       navigationService.navigateWithReset(AUTH_SCREENS.STACK, { screen: AUTH_SCREENS.ERROR });
     }
   },

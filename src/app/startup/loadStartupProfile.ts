@@ -11,12 +11,24 @@ export const PROFILE_LOAD_ERROR = 'Ошибка загрузки профиля'
 
 type TProfileEntry = { data?: TProfile; error?: unknown; isLoading: boolean };
 
-function profileLoadError(error: unknown): Error {
-  const payload = isPlainRecord(error) ? error.data : undefined;
-  if (payload === undefined || payload === null || payload === '') {
-    return new Error(PROFILE_LOAD_ERROR);
+/** The failure of the profile step, with the request's status for the start-up to judge it by. */
+export class ProfileLoadError extends Error {
+  constructor(
+    message: string,
+    readonly status: unknown,
+  ) {
+    super(message);
+    this.name = 'ProfileLoadError';
   }
-  return new Error(typeof payload === 'string' ? payload : JSON.stringify(payload));
+}
+
+function profileLoadError(error: unknown): ProfileLoadError {
+  const payload = isPlainRecord(error) ? error.data : undefined;
+  const status = isPlainRecord(error) ? error.status : undefined;
+  if (payload === undefined || payload === null || payload === '') {
+    return new ProfileLoadError(PROFILE_LOAD_ERROR, status);
+  }
+  return new ProfileLoadError(typeof payload === 'string' ? payload : JSON.stringify(payload), status);
 }
 
 /**

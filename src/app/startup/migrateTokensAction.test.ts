@@ -3,7 +3,8 @@ import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS } from '@/api/testing';
 import { i18n } from '@/i18n/i18n';
 import { navigationService } from '@/navigation/navigationService';
-import { AUTH_SCREENS, MAIN_SCREEN } from '@/navigation/screenNames';
+import { LOGOUT_NAVIGATION_DELAY_MS } from '@/features/auth/actions/logoutAction';
+import { AUTH_SCREENS, MAIN_SCREEN, SPLASH_SCREEN } from '@/navigation/screenNames';
 import { keyValueStorage } from '@/platform/storage';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { appInitAction } from './appInitAction';
@@ -52,11 +53,12 @@ test.each([
     route: ['replaceClassic', MAIN_SCREEN, {}],
   },
   {
+    // The refused refresh signs out, which starts over on the splash screen: no load-error screen.
     stored: 'tokens that have both expired',
     tokens: () => storedTokens({ refreshExpired: true }),
     firstRequests: [PROFILE, REFRESH],
     refreshes: 1,
-    route: ['navigateWithReset', AUTH_SCREENS.STACK, { screen: AUTH_SCREENS.ERROR }],
+    route: ['navigateWithReset', SPLASH_SCREEN],
   },
   {
     stored: 'texts that are not JSON',
@@ -89,6 +91,7 @@ test.each([
     };
 
     const result = await store.dispatch(appInitAction());
+    await jest.advanceTimersByTimeAsync(LOGOUT_NAVIGATION_DELAY_MS);
 
     expect(result.meta.requestStatus).toBe('fulfilled');
     const sent = requests.take();

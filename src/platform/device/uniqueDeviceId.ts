@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
+import { isHeaderValue } from '../http';
 
 /**
  * The device's unique id as the platform gives it: the vendor id on iOS (an upper-case UUID),
@@ -7,7 +8,8 @@ import { Platform } from 'react-native';
  */
 export async function getUniqueDeviceId(): Promise<string> {
   const id = Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
-  if (!id) {
+  // Every request carries the id as a header: one that cannot be a header is no id.
+  if (!isHeaderValue(id)) {
     throw new Error('The device gave no unique id');
   }
   return id;

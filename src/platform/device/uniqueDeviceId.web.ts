@@ -1,3 +1,4 @@
+import { isHeaderValue } from '../http';
 import { secureRandomUUID } from '../random';
 import { keyValueStorage } from '../storage';
 
@@ -7,7 +8,8 @@ let pending: Promise<string> | undefined;
 
 async function readOrCreate(): Promise<string> {
   const stored = await keyValueStorage.getItem(WEB_DEVICE_ID_KEY);
-  if (stored) {
+  // Every request carries the id as a header: a damaged one is replaced rather than sent.
+  if (isHeaderValue(stored)) {
     return stored;
   }
   const id = secureRandomUUID();

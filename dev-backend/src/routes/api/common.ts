@@ -49,7 +49,11 @@ commonRoutes.post('/remind/', requireUser, async (c) => {
 
 commonRoutes.post('/support/', requireUser, async (c) => {
   const body = await jsonBody(c);
-  const message = text(body?.message);
+  const raw = body?.message;
+  if (typeof raw === 'string' && raw.length > MAX_TEXT) {
+    return fail(c, 400, `The message must not be longer than ${MAX_TEXT} characters`);
+  }
+  const message = text(raw);
   if (!message) return fail(c, 400, 'The message must not be empty');
   c.var.db.data.appContent.supportMessages.push({
     from: c.var.user.id,

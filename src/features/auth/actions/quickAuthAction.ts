@@ -20,17 +20,20 @@ export type TQuickAuthArgs = {
 /**
  * Signs in with a refresh token the caller already holds: the common end of the registration,
  * social, code and saved-account paths. Always succeeds; a refused token ends in the sign-out
- * that the refresh starts.
+ * that the refresh starts, which opens the splash screen itself.
+ *
+ * The splash screen comes after the refresh and the emptied caches, not before them: its
+ * start-up asks for the profile at once, and caches emptied under it would drop the request it
+ * waits on (on a slow network it then ends on the load-error screen).
  */
 export const quickAuthAction = createAuthAsyncThunk<void, TQuickAuthArgs>(
   AUTH_ACTION_TYPES.QUICK_AUTH,
   async ({ refreshToken, from, childId }, { dispatch }) => {
     trackEvent(metricsActions.CLICK, events.LOGIN_TOKEN, { from });
-    // The splash screen's animation runs while the refresh is on its way.
-    navigationService.navigateWithReset(SPLASH_SCREEN, childId === undefined ? undefined : { childId });
     try {
       await dispatch(refreshTokenAction(refreshToken)).unwrap();
       resetApiCaches(dispatch);
+      navigationService.navigateWithReset(SPLASH_SCREEN, childId === undefined ? undefined : { childId });
       trackEvent(metricsActions.SUCCESS, events.LOGIN_TOKEN, { from });
     } catch {
       // Nothing to show: a refused token has already started the sign-out.

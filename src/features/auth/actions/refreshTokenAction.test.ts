@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { issueTokens } from '../../../../dev-backend/src/sessions';
 import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { analyticsOutbox } from '@/platform/analytics';
-import { setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';
+import { resetRefreshToken, setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { refreshTokenAction } from './refreshTokenAction';
 
@@ -120,4 +120,28 @@ test('without any refresh token it fails at once and sends nothing', async () =>
     error: { message: 'error:refreshToken - Refresh token is not provided' },
   });
   expect(sent).toEqual([]);
+});
+
+test('a renewal that comes back after a sign-out signs nobody back in', async () => {
+  const { store } = await restoredStore();
+  store.dispatch(setRefreshToken(issueTokens(backendDb, 1, API_BASE).refresh_token));
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  overrideRoute(
+    http.get(REFRESH_URL, async () => {
+      await answered;
+      return undefined;
+    }),
+  );
+
+  const renewal = store.dispatch(refreshTokenAction());
+  await jest.advanceTimersByTimeAsync(0);
+  store.dispatch(resetRefreshToken());
+  answer();
+  const result = await renewal;
+
+  expect(result.payload).toBeUndefined();
+  expect(store.getState().auth).toMatchObject({ refreshToken: null, accessToken: null, isAuth: false });
 });

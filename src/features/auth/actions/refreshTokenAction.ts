@@ -34,6 +34,11 @@ export const refreshTokenAction = createAuthAsyncThunk<TAuthToken | undefined, T
       method: 'get',
       config: { headers: await setupHeaders(new Headers({ Authorization: `Bearer ${refreshToken.token}` })) },
     });
+    // The session changed while the renewal was on its way (a sign-out, here or in another tab,
+    // or another sign-in): its tokens would sign back in what has ended.
+    if (getState().auth.refreshToken?.token !== refreshToken.token) {
+      return undefined;
+    }
     if (reply.isSuccess) {
       const data = isPlainRecord(reply.data) ? reply.data.data : undefined;
       if (!isPlainRecord(data)) {

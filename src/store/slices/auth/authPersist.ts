@@ -2,6 +2,7 @@ import { persistReducer, type PersistConfig, type PersistedState } from 'redux-p
 import { secureStorage } from '@/platform/storage';
 import { isPlainRecord } from '../../utils/isPlainRecord';
 import { authSlice } from './authSlice';
+import { isApiBaseUrl } from './isHttpUrl';
 import type { TAuthState, TAuthToken, TLatestUser } from './authTypes';
 
 /** The auth fields kept on the device; the access token and `isAuth` never are. */
@@ -9,12 +10,35 @@ export const AUTH_PERSISTED_FIELDS = ['latestUsers', 'refreshToken', 'baseURL', 
 
 type TPersistedAuth = Partial<Pick<TAuthState, (typeof AUTH_PERSISTED_FIELDS)[number]>>;
 
+// A token without its text cannot be renewed: kept, it would hold the start on the load-error screen.
 function isToken(value: unknown): value is TAuthToken {
-  return isPlainRecord(value) && typeof value.token === 'string';
+  return isPlainRecord(value) && typeof value.token === 'string' && value.token !== '';
 }
 
+const isText = (value: unknown) => typeof value === 'string';
+const isRecordOrNull = (value: unknown) => value === null || isPlainRecord(value);
+
+// Accounts saved by older versions may lack fields (a time, a role, a token); a field that is
+// there must have its type, as the sign-in sheet and the account list read it as such.
+const LATEST_USER_FIELDS: Record<Exclude<keyof TLatestUser, 'id'>, (value: unknown) => boolean> = {
+  first_name: isText,
+  last_name: isText,
+  image_detail: isRecordOrNull,
+  role: isRecordOrNull,
+  stored_at: isText,
+  refreshTokenToQuickLogIn: isToken,
+  email: isText,
+  phone: isText,
+  related_social_auth: Array.isArray,
+};
+
 function isLatestUser(value: unknown): value is TLatestUser {
-  return isPlainRecord(value) && typeof value.id === 'number';
+  return (
+    isPlainRecord(value) &&
+    typeof value.id === 'number' &&
+    Number.isFinite(value.id) &&
+    Object.entries(LATEST_USER_FIELDS).every(([field, check]) => value[field] === undefined || check(value[field]))
+  );
 }
 
 /**
@@ -35,7 +59,8 @@ export function restorableAuth(persisted: PersistedState): PersistedState {
   if (stored.refreshToken === null || isToken(stored.refreshToken)) {
     restored.refreshToken = stored.refreshToken;
   }
-  if (typeof stored.baseURL === 'string') {
+  // Every main-API request goes to it: an address that cannot be one would fail them all.
+  if (isApiBaseUrl(stored.baseURL)) {
     restored.baseURL = stored.baseURL;
   }
   if (stored.referrerCode === null || typeof stored.referrerCode === 'string') {
@@ -44,8 +69,11 @@ export function restorableAuth(persisted: PersistedState): PersistedState {
   return { ...restored, _persist: stored._persist } as PersistedState;
 }
 
+/** The key of the auth part in storage (redux-persist stores it under "persist:<key>"). */
+export const AUTH_PERSIST_KEY = 'auth-persist';
+
 const authPersistConfig: PersistConfig<TAuthState> = {
-  key: 'auth-persist',
+  key: AUTH_PERSIST_KEY,
   version: 1,
   storage: secureStorage,
   whitelist: [...AUTH_PERSISTED_FIELDS],

@@ -11,6 +11,7 @@ import {
 import type { TAuthState, TLatestUser } from './authTypes';
 import { defineTokenExpireDate } from './defineTokenExpireDate';
 import { generateUrlWithIds } from './generateUrlWithIds';
+import { isApiBaseUrl } from './isHttpUrl';
 
 const reduce = authSlice.reducer;
 
@@ -63,6 +64,15 @@ describe('setAccessToken', () => {
     const state = reduce({ ...authInitialState, baseURL: 'https://auth.example.test' }, setAccessToken(token));
     expect(state).toMatchObject({ accessToken: token, isAuth, baseURL });
   });
+});
+
+test.each([
+  ['https://eu.example.test/api', true, true],
+  ['http://127.0.0.1:8787/api', true, false],
+  ['javascript:alert(1)', false, false],
+  ['https://', false, false],
+])('the API base %s: taken by a development build %s, by a release build %s', (url, inDevelopment, inRelease) => {
+  expect([isApiBaseUrl(url, true), isApiBaseUrl(url, false)]).toEqual([inDevelopment, inRelease]);
 });
 
 test('resetTokens and the end of sign-out, successful or not, clear both tokens and isAuth but nothing else', () => {

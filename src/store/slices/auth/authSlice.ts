@@ -4,7 +4,7 @@ import { creteAppSlice } from '../creteAppSlice';
 import type { TAuthState, TAuthToken, TLatestUser } from './authTypes';
 import { AUTH_URL } from './authUrl';
 import { defineTokenExpireDate } from './defineTokenExpireDate';
-import { isHttpUrl } from './isHttpUrl';
+import { isApiBaseUrl } from './isHttpUrl';
 
 export const LOGOUT_ACTION_TYPE = 'type/logoutAction';
 
@@ -53,8 +53,8 @@ export const authSlice = creteAppSlice({
       if (token) {
         state.isAuth = true;
         // The base URL decides where every main-API request (and its token) goes: only an
-        // http(s) address with a host replaces it.
-        if (isHttpUrl(token.url)) {
+        // http(s) address with a host replaces it (https only in a release build).
+        if (isApiBaseUrl(token.url)) {
           state.baseURL = token.url;
         }
       }

@@ -5,18 +5,21 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../../../../../dev-backend/src/seed';
-import { setupDevBackend } from '@test/msw/devBackend';
+import { http, HttpResponse } from 'msw';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { navigationService } from '@/navigation/navigationService';
 import { SPLASH_SCREEN } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { renderInModalHost } from '@/ui/shared/testing';
+import { toastSpy } from '../../actions/testing/toastSpy';
 import { EmailEnterSheet } from './EmailEnterSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 setupDevBackend();
 fakeStoreTimers();
+const toast = toastSpy();
 
 const EMAIL = 'OnboardingEntryEmailInput';
 const PASSWORD = 'OnboardingEntryPasswordInput';
@@ -77,6 +80,18 @@ describe('EmailEnterSheet', () => {
     type(EMAIL, email);
     type(PASSWORD, password);
     expect(isSubmitDisabled()).toBe(disabled);
+  });
+
+  test('a sign-in without a network shows the network error and keeps the sheet open', async () => {
+    overrideRoute(http.post(backendUrl('/auth/auth/login_by_email/'), () => HttpResponse.error()));
+    const { closeAllSheet } = await renderSheet();
+    type(EMAIL, DEMO_ADULT_EMAIL);
+    type(PASSWORD, DEMO_PASSWORD);
+    await submit();
+
+    await waitFor(() => expect(toast.shown()).toEqual(['There was an error connecting to the server']));
+    expect(closeAllSheet).not.toHaveBeenCalled();
+    expect(store.getState().auth.refreshToken).toBeNull();
   });
 
   test("a refused sign-in shows the server's message, which outlives a dismissal until the next try", async () => {

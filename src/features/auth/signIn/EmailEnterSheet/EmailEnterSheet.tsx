@@ -9,6 +9,8 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { Input, type TInputHandle } from '@/ui/kit/Input';
 import { loginByEmailAction } from '../../actions/loginByEmailAction';
 import { refusalMessageOf } from '@/api/refusalMessageOf';
+import { showError } from '@/app/utils/toasts';
+import { isPlainRecord } from '@/store/utils/isPlainRecord';
 import { SheetEmailInput, SheetSubmitButton, useSheetForm } from '../sheetForm';
 import { SignInSheetFrame } from '../SignInSheetFrame';
 import { ErrorText, FormContainer, RememberPasswordContainer, RememberPasswordText } from './EmailEnterSheet.styles';
@@ -40,8 +42,12 @@ export function EmailEnterSheet({ ref, color, onOpenRestorePassword, closeAllShe
       await dispatch(
         loginByEmailAction({ email, password, loginAction: (credentials) => login(credentials).unwrap() }),
       ).unwrap();
-    } catch {
-      // The error line shows the server's refusal; later failures belong to the action.
+    } catch (error) {
+      // The error line shows the server's refusal; a request that never reached the server has
+      // no line of its own, and a press that shows nothing reads as a broken button.
+      if (isPlainRecord(error) && error.status === 'FETCH_ERROR') {
+        showError(t('Common:errors.network_error'));
+      }
       return;
     }
     closeAllSheet();

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { issueTokens } from '../../../../../dev-backend/src/sessions';
-import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
+import { http, HttpResponse } from 'msw';
+import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
@@ -15,6 +16,7 @@ import {
   DOC_WEB_VIEW_SCREEN,
   FAQ_SCREEN,
   PROFILE_SCREENS,
+  SETTINGS_SCREEN,
   SPLASH_SCREEN,
   SUPPORT_CHAT_SCREEN,
   SUPPORT_FORM_SCREEN,
@@ -86,6 +88,27 @@ describe('ProfileScreen', () => {
     expect(screen.queryByTestId(TEST_IDS.PROFILE_HOW_USE_IT)).toBeNull();
     press(TEST_IDS.PROFILE_SUPPORT);
     await waitFor(() => expect(focusedChain()).toContain(SUPPORT_FORM_SCREEN));
+  });
+
+  test('a family that failed to load: the settings row asks again, shows it is busy, then opens the settings', async () => {
+    overrideRoute(http.get(backendUrl('/api/family/'), () => HttpResponse.json({}, { status: 500 })));
+    const store = await openMenu(SEED_USERS.MOTHER);
+    mswServer.resetHandlers();
+
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    overrideRoute(http.get(backendUrl('/api/family/'), () => answered.then(() => undefined)));
+    press(TEST_IDS.PROFILE_SETTINGS);
+    expect(await screen.findByTestId('profileSettingsLoading')).toBeOnTheScreen();
+    expect(focusedChain()).not.toContain(SETTINGS_SCREEN);
+    answer();
+    await act(async () => settled(store));
+    expect(screen.queryByTestId('profileSettingsLoading')).toBeNull();
+
+    press(TEST_IDS.PROFILE_SETTINGS);
+    await waitFor(() => expect(focusedChain()).toContain(SETTINGS_SCREEN));
   });
 
   test.each([

@@ -3,6 +3,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import { events } from '@/analytics/events';
@@ -78,7 +79,7 @@ export function ProfileScreen({ navigation }: TProfileScreenProps) {
   const dispatch = useTDispatch();
   const headerHeight = useHeaderHeight();
   const { data: profile } = useGetProfileQuery();
-  const { data: family } = useGetFamilyQuery();
+  const { data: family, isFetching: isFamilyFetching, refetch: refetchFamily } = useGetFamilyQuery();
   const unreadCount = useTSelector((state) => state.common.unreadSupportMessageCount);
   const { inviteFriend, isFetching } = useInviteFriend();
   const [isLoading, setIsLoading] = useState(false);
@@ -186,11 +187,21 @@ export function ProfileScreen({ navigation }: TProfileScreenProps) {
           {row(TEST_IDS.PROFILE_FAMILY, t('Menu:menu_screen.buttons.family'), glyph('friends'), () =>
             navigateThenTrack(FAMILY_MEMBERS_SCREEN, events.CLICK_MENU_FAMILY),
           )}
-          {row(TEST_IDS.PROFILE_SETTINGS, t('Menu:menu_screen.buttons.settings'), glyph('settings'), () => {
-            if (profile && family) {
-              navigateThenTrack(SETTINGS_SCREEN, events.CLICK_MENU_SETTINGS, { user: profile, family });
-            }
-          })}
+          {row(
+            TEST_IDS.PROFILE_SETTINGS,
+            t('Menu:menu_screen.buttons.settings'),
+            glyph('settings'),
+            () => {
+              if (profile && family) {
+                navigateThenTrack(SETTINGS_SCREEN, events.CLICK_MENU_SETTINGS, { user: profile, family });
+              } else if (!isFamilyFetching) {
+                void refetchFamily();
+              }
+            },
+            // The settings open with the family: while it loads the row says it is busy, and a
+            // press after a failed load asks again, as a row that does nothing reads as broken.
+            !family && isFamilyFetching ? <ActivityIndicator testID="profileSettingsLoading" /> : undefined,
+          )}
           <Separator id="groupSeparator" />
           {row(
             TEST_IDS.PROFILE_SUPPORT,

@@ -13,12 +13,14 @@ import { setSocialToken } from '@/store/reducers/common/commonActions';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { firebaseEvents } from '../../../actions/testing/firebaseEvents';
 import { recordBackendRequests } from '../../../actions/testing/recordBackendRequests';
+import { toastSpy } from '../../../actions/testing/toastSpy';
 import { dragonCollection } from '../dragonCollection';
 import { renderChildRegistration } from '../testing/renderChildRegistration';
 
 setupDevBackend();
 fakeStoreTimers();
 const requests = recordBackendRequests();
+const toast = toastSpy();
 
 const NOW = new Date(2026, 11, 26, 10, 0);
 const EGG = dragonCollection.pink;
@@ -98,7 +100,7 @@ describe('AuthChildRegChatScreen', () => {
   test.each([
     ['1 character', 'A', null],
     ['16 characters', 'A'.repeat(16), null],
-    ['spaces only', '   ', null],
+    ['spaces only', '   ', 'Enter name'],
     ['17 characters', 'A'.repeat(17), 'Name is up to 16 characters'],
     ['nothing', '', 'Enter name'],
   ])('a name of %s', async (_case, name, message) => {
@@ -115,6 +117,40 @@ describe('AuthChildRegChatScreen', () => {
     expect(
       within(screen.getByTestId('chatMessage2')).getByText(name, { normalizer: (text) => text }),
     ).toBeOnTheScreen();
+  });
+
+  test('a name the server refuses: its text shows, the chat asks for the name again and the new one registers', async () => {
+    overrideRoute(
+      http.post(backendUrl('/auth/auth/register/'), async ({ request }) => {
+        const body = (await request.clone().json()) as { first_name: string };
+        return body.first_name === 'Badname'
+          ? HttpResponse.json({ errors: { message: 'This name cannot be used' } }, { status: 400 })
+          : undefined;
+      }),
+    );
+    await openChat();
+    await sendName('Badname');
+    await pickBirthday(new Date(2015, 2, 5));
+    fireEvent.press(submit());
+    await screen.findByText('Glad to meet you! Now you can start the game!');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+
+    expect(await screen.findByTestId(TEST_IDS.CHILD_ONBOARDING_NAME_INPUT)).toHaveProp('value', 'Badname');
+    expect(toast.shown()).toEqual(['This name cannot be used']);
+    expect(screen.queryByText('Glad to meet you! Now you can start the game!')).toBeNull();
+
+    await sendName('Mia');
+    expect(screen.getByText('2015-03-05')).toBeOnTheScreen();
+    fireEvent.press(submit());
+    await screen.findByText('Glad to meet you! Now you can start the game!');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+
+    await screen.findByText(SPLASH_SCREEN);
+    expect((await requests.all()).map((request) => (request.body as { first_name?: string })?.first_name)).toEqual(
+      expect.arrayContaining(['Badname', 'Mia']),
+    );
   });
 
   test("a social sign-in's first name stands in the field and can be sent as it is", async () => {

@@ -54,9 +54,13 @@ export function AuthChildRegChatScreen({ route }: TAuthChildRegChatScreenProps) 
     setMessages(next);
   };
 
-  const onHandleSubmit = (values: TChildRegistrationValues) => {
+  const onHandleSubmit = async (values: TChildRegistrationValues) => {
     trackEvent(metricsActions.CLICK, events.CHILD_ONBOARDING_LETS_GO);
-    return register(values);
+    // A refused name (its reason is on the screen) is asked for again, with the answers kept
+    // in the fields: the chat would otherwise end on a button that can only be refused again.
+    if (await register(values)) {
+      setMessages([mascotMessage(MESSAGE_IDS.NAME_QUESTION, 0)]);
+    }
   };
 
   const onBackToSelectRole = () => {

@@ -6,12 +6,15 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { quickAuthAction } from '../../../actions/quickAuthAction';
 import { registerChildAction } from '../../../actions/registerChildAction';
+import { showRegistrationFailure } from '../../../actions/showRegistrationFailure';
+import { refusalMessageOf } from '@/api/refusalMessageOf';
 import type { TPetBody } from '../../../actions/EPetBody';
 import type { TChildRegistrationValues } from './childRegistrationSchema';
 
 /**
  * Creates the child's account from the chat's answers: through the social registration while a
  * social sign-in's token is held, else as a plain registration. Both end in the quick sign-in.
+ * `register` tells whether the server refused the answers, which the chat then asks again.
  */
 export function useChildRegistration(pet: TPetBody) {
   const dispatch = useTDispatch();
@@ -19,7 +22,7 @@ export function useChildRegistration(pet: TPetBody) {
   const [authSocial, { isLoading: isSocialLoading }] = useAuthSocialMutation();
   const isPlainLoading = useTSelector((state) => state.general.isPending);
 
-  const register = async ({ name, birthday }: TChildRegistrationValues) => {
+  const register = async ({ name, birthday }: TChildRegistrationValues): Promise<boolean> => {
     if (socialToken) {
       const request = authSocial({
         role_code: UserRoles.UNSPECIFIED_CHILD,
@@ -32,8 +35,10 @@ export function useChildRegistration(pet: TPetBody) {
       const result = await request;
       if ('data' in result) {
         await dispatch(quickAuthAction({ refreshToken: socialToken }));
+        return false;
       }
-      return;
+      showRegistrationFailure(result.error);
+      return refusalMessageOf(result.error) !== undefined;
     }
     dispatch(setIsChildTaskWizard(true));
     const request = dispatch(
@@ -46,7 +51,8 @@ export function useChildRegistration(pet: TPetBody) {
       }),
     );
     trackEvent(metricsActions.CLICK, events.CHILD_REGISTER_SCREEN_NEXT);
-    await request;
+    const outcome = await request;
+    return registerChildAction.fulfilled.match(outcome) && outcome.payload === 'refused';
   };
 
   return { register, isRegistering: isSocialLoading || isPlainLoading };

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../dev-backend/src/seed';
+
+test.use({ locale: 'en-US' });
+
+const LOAD_ERROR_SCREEN = 'Something went wrong';
+const ADDED_DELAY_MS = 1000;
+
+/** Every request of the app (not the page's own files) waits a second before it leaves. */
+async function slowNetwork(page: Page) {
+  await page.route('**/*', async (route) => {
+    if (['fetch', 'xhr'].includes(route.request().resourceType())) {
+      await new Promise((resolve) => setTimeout(resolve, ADDED_DELAY_MS));
+    }
+    await route.fallback();
+  });
+}
+
+/** The load-error screen never showed on the way, not even for a moment. */
+async function watchForLoadError(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript((text) => {
+    const flag = { seen: false };
+    (window as unknown as { __loadError: typeof flag }).__loadError = flag;
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes(text)) flag.seen = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, LOAD_ERROR_SCREEN);
+  return () => page.evaluate(() => (window as unknown as { __loadError: { seen: boolean } }).__loadError.seen);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__reset');
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.clear());
+});
+
+test('a new child registers on a slow network and lands on the child screen', async ({ page }) => {
+  test.setTimeout(120_000);
+  const loadErrorShown = await watchForLoadError(page);
+  await slowNetwork(page);
+  await page.goto('/');
+  await page.getByTestId('OnboardingCreatingNewAccountButton').click();
+  await page.getByTestId('OnboardingRegistrationRoleChild').click();
+  await page.getByTestId('childOnboardingSelectEgg1').click();
+  for (let tap = 0; tap < 4; tap += 1) {
+    await page.getByTestId('childOnboardingEgg').click();
+  }
+  await page.getByTestId('childOnboardingLetGoButton').click();
+  await page.getByTestId('childOnboardingNameInput').fill('Mia');
+  await page.getByTestId('childOnboardingSubmitFormButton').click();
+  await page.getByTestId('childOnboardingCalendar').click();
+  await page.getByTestId('datePicker').fill('2015-03-05');
+  await page.getByTestId('datePickerSubmitButton').click();
+  await page.getByTestId('childOnboardingSubmitFormButton').click();
+  await expect(page.getByText('Glad to meet you! Now you can start the game!')).toBeVisible();
+  await page.getByTestId('childOnboardingSubmitFormButton').click();
+
+  await expect(page.getByTestId('tabPetButton')).toBeVisible({ timeout: 90_000 });
+  expect(await loadErrorShown()).toBe(false);
+});
+
+test('a saved account signs in with one press on a slow network', async ({ page }) => {
+  test.setTimeout(150_000);
+  const loadErrorShown = await watchForLoadError(page);
+  await page.goto('/');
+  await page.getByTestId('OnboardingEnterButton').click();
+  await page.getByTestId('OnboardingWithEmailButton').click();
+  await page.getByTestId('OnboardingEntryEmailInput').locator('input').fill(DEMO_ADULT_EMAIL);
+  await page.getByTestId('OnboardingEntryPasswordInput').locator('input').fill(DEMO_PASSWORD);
+  await page.getByTestId('OnboardingLoginSubmitButton').click();
+  await expect(page.getByTestId('tabBrainButton')).toBeVisible();
+  await page.getByTestId('placeholderLogOutButton').first().click();
+  await page.getByTestId('placeholderLogOutConfirm').click();
+  await expect(page.getByTestId('OnboardingEnterButton')).toBeVisible();
+
+  await slowNetwork(page);
+  await page.getByTestId('OnboardingEnterButton').click();
+  await page.getByTestId('profileModalAccount0').click();
+
+  await expect(page.getByTestId('tabBrainButton')).toBeVisible({ timeout: 90_000 });
+  expect(await loadErrorShown()).toBe(false);
+});
+
+test('a new adult joins by invite code on a slow network and lands in the app', async ({ page }) => {
+  test.setTimeout(120_000);
+  const loadErrorShown = await watchForLoadError(page);
+  await slowNetwork(page);
+  await page.goto('/');
+  await page.getByTestId('OnboardingEnterByInviteButton').click();
+  await page.getByTestId('OnboardingRegistrationRoleAdult').last().click();
+  await page.getByTestId('OnboardingInviteCodeInput').locator('input').fill('DEMO42');
+  await page.getByTestId('OnboardingInviteCodeSubmitButton').click();
+
+  await expect(page.getByTestId('tabBrainButton')).toBeVisible({ timeout: 90_000 });
+  expect(await loadErrorShown()).toBe(false);
+});

@@ -1,0 +1,1 @@
+export { isHeaderValue, MAX_HEADER_VALUE_LENGTH } from './isHeaderValue';
