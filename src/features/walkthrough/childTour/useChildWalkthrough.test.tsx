@@ -119,7 +119,7 @@ describe("the child's cave tour", () => {
     const store = await openCave(null);
     await startTour();
     for (let step = 1; step < STEPS; step += 1) await pressNext();
-    expect(screen.getByText('Buy useful things for your rubies here.')).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t('Walkthrough:childOnboarding.miningShop.text'))).toBeOnTheScreen();
     await pressNext();
     await settled(store);
     await advance(500);
