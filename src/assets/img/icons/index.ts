@@ -16,11 +16,4 @@ export { TabMiningIcon } from './TabMiningIcon';
 export { AppLogo, type TAppLogoProps } from './AppLogo';
 export { EggShellCrownGold, type TEggShellCrownGoldProps } from './EggShellCrownGold';
 export { EggShellWhiteBgIcon, type TEggShellWhiteBgIconProps } from './EggShellWhiteBgIcon';
-export {
-  IMG_ADULT_CHILD_EGG_SHELL_GOLD,
-  IMG_ADULT_MAIN_HEADER_BG,
-  IMG_AVATAR_PLACEHOLDER_CHILD,
-  IMG_AVATAR_PLACEHOLDER_CHILD_FEMALE,
-  IMG_AVATAR_PLACEHOLDER_CHILD_MALE,
-} from './placeholderPictures';
 export { Brightnest, BrightnestWorld, type TEditionLogoProps } from './EditionLogo';
