@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { FileCachedImage } from '@/app/mediaCache';
-import { EggShellCrownGold, EggShellWhiteBgIcon } from '@/assets/img/icons';
+import { EggShellCrownGold, EggShellWhiteBgIcon } from '@/ui/icons/appIcons';
 import { pictures } from '@/assets/img/pictures';
 import type { TFamilyMember } from '@/store/types';
 import AppText from '@/ui/theme/AppText';

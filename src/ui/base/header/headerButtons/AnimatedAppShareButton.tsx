@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { SHARE_URL_APP } from '@/app/constants/env';
-import { AppLogo } from '@/assets/img/icons';
+import { AppLogo } from '@/ui/icons/appIcons';
 import { t } from '@/i18n';
 import AppText from '@/ui/theme/AppText';
 import { styles } from './headerButtons.styles';
