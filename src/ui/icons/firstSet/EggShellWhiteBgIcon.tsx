@@ -14,7 +14,7 @@ export type TEggShellWhiteBgIconProps = {
 
 const FULL = { width: '100%', height: '100%' } as const;
 
-/** An upright egg that lays its children over itself. A stand-in until its artwork is drawn. */
+/** An upright egg, narrow end up, that lays its children over itself: an egg-shaped background. */
 export default function EggShellWhiteBgIcon({ color, style, children }: TEggShellWhiteBgIconProps) {
   return (
     <Svg width={57} height={72} viewBox="0 0 57 72" fill="none">
