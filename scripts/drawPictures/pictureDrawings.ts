@@ -121,9 +121,16 @@ export const pictureDrawings: Record<string, TDrawing> = {
   },
 
   // Sign-in and onboarding.
+  // An illustration in a box about as wide as the screen and a third as high, or a square.
   'FirstScreen.png': {
-    ...screenBg('sky'),
-    svg: m.group(m.scene('sky'), m.place(m.dragon({ body: GREEN_DRAGON }), 10, 70, 80)),
+    width: 600,
+    height: 440,
+    view: [150, 110],
+    svg: m.group(
+      '<clipPath id="firstScreenCard"><rect width="150" height="110" rx="18"/></clipPath>',
+      `<g clip-path="url(#firstScreenCard)">${m.scene('sky', 150, 110)}</g>`,
+      m.place(m.dragon({ body: GREEN_DRAGON }), 40, 18, 76),
+    ),
   },
   'splashscreen/Vector.png': art(m.group(m.disc('#8173FE'), m.place(m.dragonFace('#FFFFFF'), 18, 18, 64)), 200),
   'onboarding/childRole.png': art(
