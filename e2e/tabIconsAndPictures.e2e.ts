@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { pixelStats } from './support/pixels';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 
 test.use({ locale: 'en-US' });
@@ -92,20 +93,6 @@ test("the child's tab bar: cave and mining swap both colours, friends only its l
   expect(errors).toEqual([]);
 });
 
-/** How many different colours a screenshot of the element holds, decoded by the page itself. */
-async function colourCount(page: Page, element: Locator): Promise<number> {
-  const png = (await element.screenshot()).toString('base64');
-  return page.evaluate(async (data) => {
-    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (!context) return 0;
-    context.drawImage(bitmap, 0, 0);
-    const pixels = new Uint32Array(context.getImageData(0, 0, bitmap.width, bitmap.height).data.buffer);
-    return new Set(pixels).size;
-  }, png);
-}
-
 test('signed out, the role choice shows both role pictures as drawings', async ({ page }) => {
   await page.goto('/');
   await page.evaluate(() => window.localStorage.clear());
@@ -116,6 +103,6 @@ test('signed out, the role choice shows both role pictures as drawings', async (
     // The web draws a picture as a box with the image behind it; the hidden <img> sits inside that box.
     const picture = page.getByTestId(card).locator('img').locator('..');
     await expect(picture).toBeVisible();
-    await expect.poll(() => colourCount(page, picture)).toBeGreaterThan(4);
+    await expect.poll(async () => (await pixelStats(page, picture)).colours).toBeGreaterThan(4);
   }
 });
