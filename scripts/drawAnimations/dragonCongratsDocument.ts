@@ -74,7 +74,7 @@ function brow(ind: number, x: number, restY: number, anchor: [number, number], s
       a: linked(fixed([...anchor, 0])),
       s: { ...still([scale, scale, 100]), l: 2 },
     },
-    shapes: [part([ellipse(anchor, [26, 9], 8)], BROW, 100)],
+    shapes: [part([ellipse(anchor, [64, 15], 8)], BROW, 100)],
     ip: 0,
     op: LENGTH,
     st: 0,
@@ -210,7 +210,7 @@ export function dragonCongratsDocument() {
     ks: {
       o: fixed(100),
       r: fixed(0),
-      p: fixed([570, 330, 0]),
+      p: fixed([570, 350, 0]),
       a: fixed([HEAD_SIZE[0] / 2, HEAD_SIZE[1] / 2, 0]),
       s: fixed([200, 200, 100]),
     },
