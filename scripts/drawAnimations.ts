@@ -1,5 +1,6 @@
 // Writes the animation documents below src/assets/lottie/ from drawings and moves of our own:
-// the tasks wizard's loader, success and error, the ringing bell and the dragon congratulation.
+// the tasks wizard's loader, success and error, the ringing bell, the dragon congratulation and
+// the UI kit's rocket, loader, confetti and splash dragon.
 // Run: npx tsx scripts/drawAnimations.ts
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -8,6 +9,7 @@ import prettier from 'prettier';
 
 import { bellDocument } from './drawAnimations/bellDocument';
 import { dragonCongratsDocument } from './drawAnimations/dragonCongratsDocument';
+import { kitDocuments } from './drawAnimations/kitDocuments';
 import { wizardDocuments } from './drawAnimations/wizardDocuments';
 
 const LOTTIE_ROOT = path.resolve(__dirname, '..', 'src', 'assets', 'lottie');
@@ -20,6 +22,7 @@ async function main() {
     'wizard_loader_error.json': error,
     'bell_notify_blue.json': bellDocument(),
     'dragon_congrats.json': dragonCongratsDocument(),
+    ...kitDocuments(),
   };
   for (const [file, document] of Object.entries(documents)) {
     const target = path.join(LOTTIE_ROOT, file);

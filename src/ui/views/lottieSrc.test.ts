@@ -68,6 +68,26 @@ describe('the animation documents', () => {
   });
 });
 
+describe("the UI kit's other documents", () => {
+  /** Every shape item of a layer, groups opened. */
+  const itemsOf = (items: { ty: string; it?: unknown[] }[]): { ty: string }[] =>
+    items.flatMap((item) => [item, ...(item.it ? itemsOf(item.it as { ty: string }[]) : [])]);
+
+  test.each<[TLottieKey, Record<string, unknown>]>([
+    ['LOTTIE_ROCKET_UP', { v: '5.7.4', op: 60, w: 200, h: 200, nm: 'rocket_up' }],
+    ['LOTTIE_BN_LOADER', { v: '5.7.4', op: 60, w: 200, h: 200, nm: 'bn_loader' }],
+    ['LOTTIE_CONFETTI_FULL', { v: '5.7.4', op: 60, w: 400, h: 400, nm: 'confetti_full' }],
+  ])('%s keeps its head and paints something that moves', (key, head) => {
+    const document = documentOf(key);
+    expect(document).toMatchObject({ fr: 30, ip: 0, ...head });
+    const painted = document.layers
+      .flatMap((layer) => itemsOf(layer.shapes ?? []))
+      .filter(({ ty }) => ty === 'fl' || ty === 'st');
+    expect(painted.length).toBeGreaterThan(0);
+    expect(document.layers.some((layer) => Object.values(layer.ks).some((property) => property.a === 1))).toBe(true);
+  });
+});
+
 describe('the tasks wizard documents', () => {
   const loader = documentOf('LOTTIE_WIZARD_LOADER');
   const success = documentOf('LOTTIE_WIZARD_LOADER_SUCCESS');
