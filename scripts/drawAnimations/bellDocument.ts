@@ -111,6 +111,7 @@ const IDENTITY = {
   sk: fixed(0),
   sa: fixed(0),
   nm: 'Transform',
+  hd: false,
 };
 
 const shapeGroup = (outline: TPath, lineStroke: ReturnType<typeof stroke>) => ({

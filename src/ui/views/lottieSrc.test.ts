@@ -228,6 +228,23 @@ describe('the bell document', () => {
           .map((item) => [valueAt(item.s!, frame), valueAt(item.e!, frame)]),
       }));
 
+  test('is blue outline only: every stroke #3D6BE3 at width 8, no fill, every shape item shown', () => {
+    const items = (list: Record<string, unknown>[]): Record<string, unknown>[] =>
+      list.flatMap((item) => [item, ...(Array.isArray(item.it) ? items(item.it as Record<string, unknown>[]) : [])]);
+    const all = bell.layers.flatMap((layer) => items((layer.shapes ?? []) as Record<string, unknown>[]));
+    expect(all.every((item) => item.hd === false)).toBe(true);
+    expect(all.filter((item) => item.ty === 'fl')).toEqual([]);
+    const strokes = all.filter((item) => item.ty === 'st');
+    expect(strokes).toHaveLength(19);
+    strokes.forEach((item) =>
+      expect(item).toMatchObject({
+        c: { k: [0.23921568627450981, 0.4196078431372549, 0.8901960784313725, 1] },
+        o: { k: 100 },
+        w: { k: 8 },
+      }),
+    );
+  });
+
   test('frame 0 and every frame from 74 to 83 show one pose, so the loop has no seam', () => {
     const rest = pose(0);
     expect(rest.map((layer) => layer.ind)).toEqual([1, 18, 19, 20]);
@@ -266,6 +283,11 @@ describe('the dragon congratulation', () => {
 
   test('its precomposition starts with the six face layers, their out-points past the play', () => {
     expect(Object.keys(comp).sort()).toEqual(['id', 'layers']);
+    comp
+      .layers!.slice(0, 6)
+      .forEach((layer) =>
+        expect(Object.keys(layer).sort()).toEqual(['ind', 'ip', 'ks', 'nm', 'op', 'shapes', 'sr', 'st', 'ty']),
+      );
     expect(comp.id).toBe('comp_0');
     const face = comp.layers!.slice(0, 6);
     expect(face.map((layer) => [layer.ind, layer.nm, layer.ip, layer.op])).toEqual([
