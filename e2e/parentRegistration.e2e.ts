@@ -1,6 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { pixelStats } from './support/pixels';
+
 const byId = (page: Page, id: string) => page.getByTestId(id);
+
+// The success ending's check disc, which covers about a tenth of the player's box.
+const CHECK_GREEN: [number, number, number] = [45, 199, 109];
+const CHECK_AREA = 2000;
+
+/** Whether the player shows a new frame a moment later. */
+async function framesChange(page: Page, player: ReturnType<Page['locator']>) {
+  const before = (await pixelStats(page, player)).image;
+  await page.waitForTimeout(500);
+  return (await pixelStats(page, player)).image !== before;
+}
 
 test('a new parent registers, answers the tasks wizard and lands on the adult main screen', async ({ page }) => {
   test.setTimeout(90_000);
@@ -47,9 +60,17 @@ test('a new parent registers, answers the tasks wizard and lands on the adult ma
   await expect(byId(page, 'OnboardingTaskWizardSelectAll')).toHaveText('Unselect all');
   await byId(page, 'OnboardingTaskWizardSubmitButton').click();
 
-  // The plan is announced 5 s after the answers are in.
+  // While the plan is made the loader plays: the frames move, and no check shows yet.
+  const player = page.locator('canvas');
+  await expect(player).toBeVisible();
+  expect(await framesChange(page, player)).toBe(true);
+  expect((await pixelStats(page, player, CHECK_GREEN)).near).toBeLessThan(CHECK_AREA);
+
+  // The plan is announced 5 s after the answers are in, and the player takes the success ending.
   const next = byId(page, 'OnboardingTaskWizardLoadingSubmitButton');
   await expect(next).toHaveText('Next', { timeout: 15_000 });
+  await expect.poll(async () => (await pixelStats(page, player, CHECK_GREEN)).near).toBeGreaterThan(CHECK_AREA);
+  expect(await framesChange(page, player)).toBe(true);
   await next.click();
 
   await expect(byId(page, 'tabBrainButton')).toBeVisible();

@@ -5,7 +5,7 @@ import {
   TabChildren,
   TabMainIcon,
   TabMiningIcon,
-} from '@/assets/img/icons';
+} from '@/ui/icons/appIcons';
 import { CaveTabStandIn, MiningTabStandInNavigator } from '@/features/walkthrough/standIns';
 import {
   AdultAchievementsScreen,

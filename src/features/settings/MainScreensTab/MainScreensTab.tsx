@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TabCaveIcon, TabMiningIcon } from '@/assets/img/icons';
+import { CaveIcon, CoinsIcon } from '@/ui/icons/appIcons';
 import { MainScreens } from '@/app/constants/enums/serverEnums';
 import { ModalType } from '@/app/constants/enums/clientEnums';
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -26,13 +26,13 @@ function choicesOf(): TChipItem<MainScreens>[] {
     {
       key: MainScreens.CAVE,
       title: t('Common:tabs.main_child'),
-      icon: <TabCaveIcon color={colors.white} fillColor={colors.white} width={ICON_SIZE} height={ICON_SIZE} />,
+      icon: <CaveIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.white} />,
       testID: TEST_IDS.SETTINGS_START_SCREEN_CAVE_BUTTON,
     },
     {
       key: MainScreens.MINING,
       title: t('Common:tabs.today_todo'),
-      icon: <TabMiningIcon color={colors.white} fillColor={colors.greyBlue} width={ICON_SIZE} height={ICON_SIZE} />,
+      icon: <CoinsIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.white} maskColor={colors.greyBlue} />,
       testID: TEST_IDS.SETTINGS_START_SCREEN_MINING_BUTTON,
     },
   ];

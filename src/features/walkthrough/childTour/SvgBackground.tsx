@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Mask, Polygon, RadialGradient, Stop } from 'react-native-svg';
 
-import { useSvgId } from '@/ui/shared/useSvgId';
+import { useSvgId } from '@/ui/icons';
 
 const BURST_POINTS = [
   '70.0509,0.460617',
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
 
 /** A faint five-ray glow behind the gift picture. */
 export function SvgBackground() {
-  const id = useSvgId('gift');
+  const id = useSvgId()('gift');
   return (
     <View style={styles.container} pointerEvents="none">
       <Svg width={223} height={212} viewBox="0 0 223 212">

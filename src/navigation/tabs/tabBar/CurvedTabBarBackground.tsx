@@ -1,6 +1,6 @@
 import { ClipPath, Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
 
-import { useSvgId } from '@/ui/shared/useSvgId';
+import { useSvgId } from '@/ui/icons';
 import { SCREEN_WIDTH } from '@/ui/theme/styleConstants';
 import { CURVED_CANVAS_HEIGHT, Canvas } from './CurvedTabBarBackground.styles';
 import { buildCurvedOutline } from './curvedOutline';
@@ -13,7 +13,7 @@ const outline = buildCurvedOutline(SCREEN_WIDTH);
 
 /** The adult bar's dark panel with the notch in which the assistant's button sits. */
 export function CurvedTabBarBackground() {
-  const id = useSvgId('tabBarPanel');
+  const id = useSvgId()('tabBarPanel');
   if (!outline) {
     return null;
   }

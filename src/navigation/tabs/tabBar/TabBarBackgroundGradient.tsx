@@ -1,6 +1,6 @@
 import Svg, { Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import { useSvgId } from '@/ui/shared/useSvgId';
+import { useSvgId } from '@/ui/icons';
 import colors from '@/ui/theme/colors';
 
 // Layout points, unscaled: a 375 by 287 sheet with rounded lower corners, of which only the
@@ -9,7 +9,7 @@ const SHEET = 'M0 0H375V279A8 8 0 0 1 367 287H8A8 8 0 0 1 0 279V0Z';
 
 /** The soft violet glow behind the child's tab buttons. */
 export function TabBarBackgroundGradient() {
-  const glowId = useSvgId('tabBarGlow');
+  const glowId = useSvgId()('tabBarGlow');
   return (
     <Svg testID="tabBarBackgroundGradient" width="100%" height="100%" pointerEvents="none">
       <Defs>

@@ -1,6 +1,6 @@
 import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useSvgId } from '@/ui/shared/useSvgId';
+import { useSvgId } from '@/ui/icons';
 import { ms } from '../../theme/ScaledSheet';
 import { resolveSizeString } from '../../theme/sizeString';
 import { SeparatorSVG, separatorStops } from './Separator.styles';
@@ -13,7 +13,7 @@ export type TSeparatorProps = {
 /** A thin grey line that fades out at both ends. */
 export function Separator({ width = ms(350) }: TSeparatorProps) {
   const lineWidth = resolveSizeString(width) as number | string;
-  const gradientId = useSvgId('separatorFade');
+  const gradientId = useSvgId()('separatorFade');
   return (
     <SeparatorSVG width={lineWidth}>
       <Defs>

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
+import { pictures } from '@/assets/img/pictures';
+
 import CacheImage, { type TCacheImageProps } from './CacheImage';
 
 const remote = { uri: 'https://cdn.example.test/pictures/dragon.png' };
@@ -111,9 +113,16 @@ describe('CacheImage', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
-  test('a package picture shows at once, never with the spinner, and never reports a load', () => {
+  test.each([
+    ['as Jest and a phone give it, a number', pictures.IMG_EMPTY_PLACEHOLDER],
+    [
+      'as the web bundle gives it, a path on the own origin',
+      { uri: '/assets/src/assets/img/placeholders/empty_placeholder.png', width: 160, height: 160 },
+    ],
+  ])('a package picture (%s) shows at once, never with the spinner, and never reports a load', (_case, source) => {
     const onLoad = jest.fn();
-    renderImage({ source: 7, onLoad });
+    renderImage({ source, onLoad });
+    expect(screen.UNSAFE_getByType(Image).props).not.toHaveProperty('cachePolicy', 'memory-disk');
     expect(shown()).toEqual({ spinner: false, fallback: false, image: 'visible' });
     report('loadStart');
     report('load');

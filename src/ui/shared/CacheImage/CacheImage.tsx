@@ -45,8 +45,22 @@ export type TCacheImageProps = Omit<
   loaderSize?: ActivityIndicatorProps['size'];
 };
 
+// A packaged picture comes in the bundler's own form: a phone's bundle hands out its asset id, the
+// web bundle the object { uri, width, height } with a path on the app's own origin, and Jest's
+// asset stand-in { testUri }. Remote pictures always come with a full address.
+const OWN_ORIGIN_PATH = /^\/(?!\/)/;
+const isPackagedPicture = (source: TCacheImageProps['source']) => {
+  if (typeof source === 'number') return true;
+  if (typeof source !== 'object' || source === null) return false;
+  return (typeof source.uri === 'string' && OWN_ORIGIN_PATH.test(source.uri)) || 'testUri' in source;
+};
+
 const remoteSourceOf = (source: TCacheImageProps['source']): TCacheImageRemoteSource | undefined =>
-  typeof source === 'object' && source !== null && typeof source.uri === 'string' && source.uri !== ''
+  typeof source === 'object' &&
+  source !== null &&
+  typeof source.uri === 'string' &&
+  source.uri !== '' &&
+  !isPackagedPicture(source)
     ? source
     : undefined;
 
@@ -120,7 +134,7 @@ export default function CacheImage({
   const [timedOutUri, setTimedOutUri] = useState<string>();
   const remote = remoteSourceOf(source);
   const uri = remote?.uri;
-  const isUsable = typeof source === 'number' || remote !== undefined;
+  const isUsable = isPackagedPicture(source) || remote !== undefined;
 
   const request = useRequestTimeLimit(uri, requestTimeout, {
     onStart: () => {

@@ -2,8 +2,8 @@ import { useMemo, type ComponentProps } from 'react';
 import type Animated from 'react-native-reanimated';
 import Svg, { Circle, ClipPath, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
+import { useSvgId } from '@/ui/icons';
 import { ms } from '../../theme/ScaledSheet';
-import { useSvgId } from '../useSvgId';
 import { Container, Drawing, Shadow } from './EclipseButton.styles';
 import { eclipseWater } from './eclipseWater';
 
@@ -35,7 +35,7 @@ export function EclipseButton({
   borderWidth = 2,
   ...containerProps
 }: TEclipseButtonProps) {
-  const id = useSvgId('eclipse');
+  const svgId = useSvgId();
   const water = useMemo(() => eclipseWater(size, progress), [size, progress]);
   const centre = size / 2;
   const discRadius = centre - 2 * borderWidth;
@@ -45,17 +45,17 @@ export function EclipseButton({
       <Drawing>
         <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
           <Defs>
-            <RadialGradient id={`water${id}`} gradientUnits="userSpaceOnUse" {...water.gradient}>
+            <RadialGradient id={svgId('water')} gradientUnits="userSpaceOnUse" {...water.gradient}>
               {colors.map((color, index) => (
                 <Stop key={`${index}-${color}`} offset={offsetOf(index, colors.length)} stopColor={color} />
               ))}
             </RadialGradient>
-            <ClipPath id={`disc${id}`}>
+            <ClipPath id={svgId('disc')}>
               <Circle cx={centre} cy={centre} r={discRadius} />
             </ClipPath>
           </Defs>
           <Circle cx={centre} cy={centre} r={discRadius} fill={backgroundColor ?? 'transparent'} />
-          <Path d={water.path} fill={`url(#water${id})`} clipPath={`url(#disc${id})`} />
+          <Path d={water.path} fill={`url(#${svgId('water')})`} clipPath={`url(#${svgId('disc')})`} />
         </Svg>
       </Drawing>
     </Container>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useSvgId } from '../useSvgId';
+import { useSvgId } from '@/ui/icons';
 
 export type TGradientPoint = { x: number; y: number };
 
@@ -18,7 +18,8 @@ const offsetOf = (index: number, count: number, locations?: readonly number[]) =
 
 /** A linear gradient over the whole of its parent, drawn as a vector picture behind the content. */
 export function GradientFill({ colors, locations, start, end }: TGradientFillProps) {
-  const id = useSvgId('gradient');
+  // Gradient ids are shared by the whole document on the web: each fill needs its own.
+  const id = useSvgId()('gradient');
   return (
     // Without its own size a web <svg> keeps the default 300×150 however it is positioned, leaving
     // the rest of a wider or taller box bare.

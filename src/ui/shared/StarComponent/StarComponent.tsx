@@ -1,6 +1,6 @@
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { useSvgId } from '../useSvgId';
+import { useSvgId } from '@/ui/icons';
 import { starPaints } from './starPaints';
 
 export type TStarComponentProps = {
@@ -14,7 +14,7 @@ const STAR = 'M24 2L30.5 16.5L46 18L34.5 28.5L38 44L24 36L10 44L13.5 28.5L2 18L1
 /** A shaded star in any colour, with two white highlights. */
 export function StarComponent({ color, size = 48 }: TStarComponentProps) {
   const paints = starPaints(color);
-  const id = useSvgId('star');
+  const id = useSvgId()('star');
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <Defs>

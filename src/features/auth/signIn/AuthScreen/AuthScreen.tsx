@@ -10,13 +10,13 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { useGetOnboardingContentQuery } from '@/api/endpoints/onboardingApi';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import type { TDocumentLinks } from '@/app/constants/editionLinks';
-import { IS_BN, PRIVACY_AND_TERMS_DOCS } from '@/app/constants/env';
+import { PRIVACY_AND_TERMS_DOCS } from '@/app/constants/env';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { Brightnest, BrightnestWorld } from '@/assets/img/icons';
 import { pictures } from '@/assets/img/pictures';
 import { i18n, tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { AUTH_SCREENS, DOC_WEB_VIEW_SCREEN } from '@/navigation/screenNames';
+import { AuthLogo } from '@/ui/icons/appIcons';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { DevsLogin } from '../DevsLogin';
 import { EmailEnterSheet } from '../EmailEnterSheet';
@@ -54,8 +54,6 @@ export type TAuthScreenProps = { route: RouteProp<ParamListBase> };
 
 /** The keyboard has to be gone before the restore sheet comes up over the e-mail sheet. */
 const RESTORE_PASSWORD_DELAY_MS = 1000;
-
-const AuthLogo = IS_BN ? Brightnest : BrightnestWorld;
 
 /** A link inside the policy line: its text trimmed, with one blank on each side. */
 const spaced = (text: string) => ` ${text.trim()} `;

@@ -1,7 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { FileCachedImage } from '@/app/mediaCache';
-import { EggShellCrownGold, EggShellWhiteBgIcon, IMG_ADULT_CHILD_EGG_SHELL_GOLD } from '@/assets/img/icons';
+import { EggShellCrownGold, EggShellWhiteBgIcon } from '@/ui/icons/appIcons';
+import { pictures } from '@/assets/img/pictures';
 import type { TFamilyMember } from '@/store/types';
 import AppText from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
@@ -29,7 +30,7 @@ export function CarouselItem({ item, selected, onPress }: TCarouselItemProps) {
         <FileCachedImage source={photo} contentFit="cover" style={styles.photo} />
         {selected ? (
           <>
-            <FileCachedImage source={IMG_ADULT_CHILD_EGG_SHELL_GOLD} style={styles.goldTop} />
+            <FileCachedImage source={pictures.IMG_ADULT_CHILD_EGG_SHELL_GOLD} style={styles.goldTop} />
             <View style={styles.crown}>
               <EggShellCrownGold />
             </View>

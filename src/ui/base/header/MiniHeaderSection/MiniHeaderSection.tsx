@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getScreenHeaderHeight, headerCommonStyle } from '@/app/constants/screenHeader';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { FileCachedImage } from '@/app/mediaCache';
-import { IMG_ADULT_MAIN_HEADER_BG } from '@/assets/img/icons';
+import { pictures } from '@/assets/img/pictures';
 import { SCREENS_FOR_SHARE } from '@/navigation/screenNames';
 import { useTSelector } from '@/store/useTSelector';
 import { BNSafeAreaView } from '../../BNSafeAreaView';
@@ -49,7 +49,7 @@ export function MiniHeaderSection({
         <>
           <FileCachedImage
             testID="miniHeaderPicture"
-            source={IMG_ADULT_MAIN_HEADER_BG}
+            source={pictures.IMG_ADULT_MAIN_HEADER_BG}
             contentFit="cover"
             style={styles.picture}
           />

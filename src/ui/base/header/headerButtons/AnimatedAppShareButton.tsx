@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { SHARE_URL_APP } from '@/app/constants/env';
 import { showError } from '@/app/utils/toasts';
-import { AppLogo } from '@/assets/img/icons';
+import { AppLogo } from '@/ui/icons/appIcons';
 import { t } from '@/i18n';
 import { shareLink } from '@/platform/share/shareForResult';
 import AppText from '@/ui/theme/AppText';

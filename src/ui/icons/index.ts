@@ -1,0 +1,2 @@
+export { defaultIfEmpty, defaultIfMissing } from './iconDefaults';
+export { useSvgId } from './useSvgId';

@@ -1,1 +1,0 @@
-export { useSvgId } from './useSvgId';
