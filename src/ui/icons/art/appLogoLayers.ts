@@ -249,7 +249,7 @@ export const LOGO_ROWS = [
       part('oval', MUZZLE, [9.9, 17.9, 13.3, 21.3]),
       part('smile', MUZZLE, [12.1, 17.2, 28.5, 23.2]),
       part('smile', MUZZLE, [15.3, 20.0, 24.2, 22.8]),
-      part('cap', MUZZLE, [13.4, 18.7, 25.4, 22.2]),
+      part('smile', MUZZLE, [13.4, 18.7, 25.4, 22.2]),
     ],
   ),
   ...SPARKLES.map(([cx, cy, w, h], i) =>

@@ -133,7 +133,7 @@ export const FACE_ROWS = [
       },
       part('smile', MUZZLE, [3.3, 19.5, 25.2, 27.6]),
       part('smile', MUZZLE, [7.6, 23.3, 19.4, 27.1]),
-      part('cap', MUZZLE, [5.1, 21.5, 21.0, 26.3]),
+      part('smile', MUZZLE, [5.1, 21.5, 21.0, 26.3]),
     ],
   ),
 ];
