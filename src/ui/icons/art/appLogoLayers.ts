@@ -1,4 +1,4 @@
-import { buildLayers, placed as part, row, type TArtLayer, type TShapeSpec } from './artTable';
+import { buildLayers, onFirstUse, placed as part, row, type TArtLayer, type TShapeSpec } from './artTable';
 import { mirrorAbout, type TBox, type TPoint } from './pathData';
 
 // The app logo's paths, back to front: the disc and its rays, then the dragon from its wings to
@@ -260,11 +260,13 @@ export const LOGO_ROWS = [
 ];
 
 /** The logo's 167 paths, numbered from 2 after the white rect that lies under them. */
-export const LOGO_LAYERS: readonly TArtLayer[] = buildLayers(LOGO_ROWS, {
-  copies: [
-    { first: 11, last: 14, source: 7, transform: mirrorAbout(20.05) },
-    { first: 70, last: 71, source: 68, transform: mirrorAbout(20.15, 0, 0, 0.05) },
-    { first: 108, last: 127, source: 88, transform: mirrorAbout(18.55, 0, 0, -1) },
-  ],
-  margin: 0.05,
-});
+export const logoLayers: () => readonly TArtLayer[] = onFirstUse(() =>
+  buildLayers(LOGO_ROWS, {
+    copies: [
+      { first: 11, last: 14, source: 7, transform: mirrorAbout(20.05) },
+      { first: 70, last: 71, source: 68, transform: mirrorAbout(20.15, 0, 0, 0.05) },
+      { first: 108, last: 127, source: 88, transform: mirrorAbout(18.55, 0, 0, -1) },
+    ],
+    margin: 0.05,
+  }),
+);

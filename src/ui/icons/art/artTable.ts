@@ -118,6 +118,15 @@ function drawSpec(spec: TShapeSpec, b: TBox): TOutline {
   return shape(spec[0], subBox(b, spec[1]), spec[2]);
 }
 
+/**
+ * A picture's layers, worked out on its first draw: the barrel brings every picture into the
+ * bundle's start, and most screens draw none of them.
+ */
+export function onFirstUse<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
 /** The layers of a picture from its feature table, with copies computed from their originals. */
 export function buildLayers(rows: readonly TFeatureRow[], options: TBuildOptions = {}): TArtLayer[] {
   const { copies = [], bounds = () => undefined, margin = 0.12 } = options;

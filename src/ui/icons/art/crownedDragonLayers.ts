@@ -1,4 +1,4 @@
-import { buildLayers, row, type TArtLayer, type TCopyRun } from './artTable';
+import { buildLayers, onFirstUse, row, type TArtLayer, type TCopyRun } from './artTable';
 import { mirrorAbout, scaleAbout, translate, type TBox } from './pathData';
 import { ROUND_SHIFT, roundLayerOf, roundRowOf } from './roundDragonTable';
 
@@ -516,7 +516,6 @@ function boundsOf(layer: number): TBox | undefined {
   return [roundBox[0] - dx, roundBox[1] - dy, roundBox[2] - dx, roundBox[3] - dy];
 }
 
-export const CROWNED_LAYERS: readonly TArtLayer[] = buildLayers(CROWNED_ROWS, {
-  copies: CROWNED_COPIES,
-  bounds: boundsOf,
-});
+export const crownedLayers: () => readonly TArtLayer[] = onFirstUse(() =>
+  buildLayers(CROWNED_ROWS, { copies: CROWNED_COPIES, bounds: boundsOf }),
+);

@@ -1,4 +1,4 @@
-import { buildLayers, placed as part, row, within, type TArtLayer, type TShapeSpec } from './artTable';
+import { buildLayers, onFirstUse, placed as part, row, within, type TArtLayer, type TShapeSpec } from './artTable';
 import { mirrorAbout, type TBox } from './pathData';
 
 // The pet dragon's face from the front, back to front, in its six groups. The features on the
@@ -138,7 +138,9 @@ export const FACE_ROWS = [
   ),
 ];
 
-export const FACE_LAYERS: readonly TArtLayer[] = buildLayers(FACE_ROWS, {
-  copies: [{ first: 34, last: 50, source: 17, transform: mirrorAbout(11.95, 0, 0, -1.3) }],
-  margin: 0.05,
-});
+export const faceLayers: () => readonly TArtLayer[] = onFirstUse(() =>
+  buildLayers(FACE_ROWS, {
+    copies: [{ first: 34, last: 50, source: 17, transform: mirrorAbout(11.95, 0, 0, -1.3) }],
+    margin: 0.05,
+  }),
+);

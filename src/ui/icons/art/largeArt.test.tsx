@@ -1,19 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import Svg, { ClipPath, G, LinearGradient, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import * as appIcons from '@/ui/icons/appIcons';
 import AppLogo from '@/ui/icons/firstSet/AppLogo';
 import DragonFaceSvg from '@/ui/icons/firstSet/DragonFaceSvg';
 import DragonMiniCircle from '@/ui/icons/firstSet/DragonMiniCircle';
 import OneDragonInCrown from '@/ui/icons/firstSet/OneDragonInCrown';
-import { LOGO_LAYERS } from './appLogoLayers';
+import { logoLayers } from './appLogoLayers';
 import type { TArtLayer } from './artTable';
-import { CROWNED_LAYERS } from './crownedDragonLayers';
-import { FACE_LAYERS } from './dragonFaceLayers';
+import { crownedLayers } from './crownedDragonLayers';
+import { faceLayers } from './dragonFaceLayers';
 import { parsePathData, type TPoint } from './pathData';
-import { ROUND_PATH_LAYERS } from './roundDragonLayers';
+import { roundPathLayers } from './roundDragonLayers';
 import { ROUND_ROWS } from './roundDragonTable';
 
 const pointsOf = (d: string): TPoint[] => parsePathData(d).flatMap((s) => s.points);
@@ -81,11 +81,11 @@ const shift =
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
 describe('the crowned dragon', () => {
-  const layer = byNumber(CROWNED_LAYERS);
+  const layer = byNumber(crownedLayers());
 
   test('has 208 layers of the fills and opacities its artwork counts, in its features’ order', () => {
-    expect(CROWNED_LAYERS.map((l) => l.layer)).toEqual(range(1, 208));
-    expect(paintCounts(CROWNED_LAYERS)).toEqual({
+    expect(crownedLayers().map((l) => l.layer)).toEqual(range(1, 208));
+    expect(paintCounts(crownedLayers())).toEqual({
       '#FB831F': 8,
       '#BC5602': 13,
       '#DA6300': 2,
@@ -118,13 +118,13 @@ describe('the crowned dragon', () => {
       '#42ADE2': 2,
       '#66CAF2': 2,
     });
-    expect(featureRuns(CROWNED_LAYERS)).toBe(
+    expect(featureRuns(crownedLayers())).toBe(
       '1-4 5-8 9-13 14-19 20-25 26-31 32-37 38-43 44-49 50-51 52-53 54-61 62-63 64-65 66-72 73-79 80-81 82-88 ' +
         '89-90 91-97 98-103 104-105 106-110 111-113 114-116 117-122 123-125 126-128 129 130-131 132 133 134-136 ' +
         '137-142 143-145 146-148 149 150-151 152 153 154-158 159-164 165-166 167-169 170-171 172-173 174-176 ' +
         '177-179 180-181 182 183-184 185 186 187 188-193 194-195 196 197-199 200-202 203 204-206 207 208',
     );
-    expectInsideBoxes(CROWNED_LAYERS);
+    expectInsideBoxes(crownedLayers());
   });
 
   test.each([
@@ -211,12 +211,12 @@ describe('the round dragon', () => {
   const counterparts = CORRESPONDENCE.flatMap(([first, last, from]) =>
     range(first, last).map((round) => [round, from + round - first] as const),
   );
-  const crowned = byNumber(CROWNED_LAYERS);
-  const round = byNumber(ROUND_PATH_LAYERS);
+  const crowned = byNumber(crownedLayers());
+  const round = byNumber(roundPathLayers());
   const CUT_BY_THE_DISC = [...range(10, 20), ...range(45, 48), ...range(57, 61)];
 
   test('copies 147 crowned layers, in order, moved by (17.30, −4.17), and leaves out exactly the other 61', () => {
-    expect(ROUND_PATH_LAYERS.map((l) => l.layer)).toEqual(range(2, 148));
+    expect(roundPathLayers().map((l) => l.layer)).toEqual(range(2, 148));
     counterparts.forEach(([r, c]) => {
       expect(paintKey(round(r))).toBe(paintKey(crowned(c)));
       expectImage(crowned(c), round(r), shift(17.3, -4.17));
@@ -226,8 +226,8 @@ describe('the round dragon', () => {
   });
 
   test('keeps its own boxes, the colours of its table, and the disc’s reach', () => {
-    expectInsideBoxes(ROUND_PATH_LAYERS);
-    expect(paintCounts(ROUND_PATH_LAYERS)).toEqual({
+    expectInsideBoxes(roundPathLayers());
+    expect(paintCounts(roundPathLayers())).toEqual({
       'white@0.15': 35,
       'white@0.5': 2,
       'white@0.9': 2,
@@ -252,7 +252,7 @@ describe('the round dragon', () => {
       '#FFFAF5': 1,
       '#CFC7BE': 1,
     });
-    ROUND_PATH_LAYERS.forEach((l) => {
+    roundPathLayers().forEach((l) => {
       const points = pointsOf(l.d);
       expect(Math.min(...points.map(([, y]) => y))).toBeLessThan(78);
       if (!CUT_BY_THE_DISC.includes(l.layer)) {
@@ -288,8 +288,8 @@ describe('the round dragon', () => {
 
 describe('the app logo', () => {
   test('has 167 paths of the colours and opacities its artwork counts, in its groups’ order', () => {
-    expect(LOGO_LAYERS.map((l) => l.layer)).toEqual(range(2, 168));
-    expect(paintCounts(LOGO_LAYERS)).toEqual({
+    expect(logoLayers().map((l) => l.layer)).toEqual(range(2, 168));
+    expect(paintCounts(logoLayers())).toEqual({
       'url(#paint0_linear_9300_232701)': 1,
       'url(#paint1_linear_9300_232701)': 1,
       'url(#paint2_linear_9300_232701)': 1,
@@ -320,16 +320,20 @@ describe('the app logo', () => {
       '#CFC7BE': 1,
       '#FFCA8D': 10,
     });
-    expect(LOGO_LAYERS.filter((l) => l.blendMode === 'soft-light').map((l) => l.layer)).toEqual([3, 4, 5, 6]);
-    expect(featureRuns(LOGO_LAYERS)).toBe(
+    expect(
+      logoLayers()
+        .filter((l) => l.blendMode === 'soft-light')
+        .map((l) => l.layer),
+    ).toEqual([3, 4, 5, 6]);
+    expect(featureRuns(logoLayers())).toBe(
       '2 3-6 7-10 11-14 15-19 20-25 26-31 32-37 38-43 44-49 50-54 55-67 68-69 70-71 72-77 78-87 88-107 108-127 ' +
         '128-138 139-158 159 160 161 162 163 164 165 166 167 168',
     );
-    expectInsideBoxes(LOGO_LAYERS);
+    expectInsideBoxes(logoLayers());
   });
 
   test('repeats each tail spike’s highlight and each eye’s iris shade, and mirrors wings, legs and eyes', () => {
-    const layer = byNumber(LOGO_LAYERS);
+    const layer = byNumber(logoLayers());
     [20, 26, 32, 38, 44, 50].forEach((spike) => expect(layer(spike + 2).d).toBe(layer(spike + 1).d));
     [97, 117].forEach((shade) =>
       expect([layer(shade + 1).d, layer(shade + 2).d]).toEqual([layer(shade).d, layer(shade).d]),
@@ -341,10 +345,57 @@ describe('the app logo', () => {
   });
 });
 
+test('the logo is cut to its rounded square, over a faint white rect, with its five gradients running as given', () => {
+  render(<AppLogo />);
+  const clipped = screen.UNSAFE_getAllByType(G).filter((g) => g.props.clipPath);
+  expect(clipped).toHaveLength(1);
+  expect(clipped[0].findAllByType(Path)).toHaveLength(167);
+  expect(clipped[0].findAllByType(Rect).map((r) => r.props)).toEqual([
+    expect.objectContaining({ width: 39, height: 39, rx: 10, fill: 'white', fillOpacity: 0.1 }),
+  ]);
+  expect(screen.UNSAFE_getByType(ClipPath).findByType(Rect).props).toMatchObject({ width: 39, height: 39, rx: 10 });
+  const gradients = screen.UNSAFE_getAllByType(LinearGradient).map((g) => ({
+    line: [g.props.x1, g.props.y1, g.props.x2, g.props.y2],
+    units: g.props.gradientUnits,
+    stops: g.findAllByType(Stop).map((stop) => [stop.props.offset ?? 0, stop.props.stopColor]),
+  }));
+  const rays = [
+    [0, '#E25FF0'],
+    [0.99, '#C568F9'],
+  ];
+  expect(gradients).toEqual([
+    {
+      line: [7.63505, -7.38828, 26.4161, 42.2517],
+      units: 'userSpaceOnUse',
+      stops: [
+        [0, '#CF36B4'],
+        [1, '#9B51E0'],
+      ],
+    },
+    { line: [3.21952, -2.83771, 24.4112, 53.3688], units: 'userSpaceOnUse', stops: rays },
+    { line: [19.3096, -1.79982, 37.8647, 47.4107], units: 'userSpaceOnUse', stops: rays },
+    { line: [25.4478, 23.8877, 34.0253, 46.6409], units: 'userSpaceOnUse', stops: rays },
+    { line: [0.187188, 12.6538, 17.9479, 59.7565], units: 'userSpaceOnUse', stops: rays },
+  ]);
+});
+
+test('the face and the crowned dragon are bare paths under their root, with no group, clip or definitions', () => {
+  render(
+    <View>
+      <DragonFaceSvg />
+      <OneDragonInCrown />
+    </View>,
+  );
+  expect(screen.UNSAFE_queryAllByType(G).filter((g) => g.props.clipPath)).toEqual([]);
+  expect(screen.UNSAFE_queryAllByType(Defs)).toEqual([]);
+  expect(screen.UNSAFE_queryAllByType(Rect)).toEqual([]);
+  expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(80 + 208);
+});
+
 describe('the dragon face', () => {
   test('has 80 paths in its 21 fill and opacity pairs, in its six groups, each in its box', () => {
-    expect(FACE_LAYERS.map((l) => l.layer)).toEqual(range(1, 80));
-    expect(paintCounts(FACE_LAYERS)).toEqual({
+    expect(faceLayers().map((l) => l.layer)).toEqual(range(1, 80));
+    expect(paintCounts(faceLayers())).toEqual({
       '#FB831F': 2,
       '#BC5602': 5,
       '#BD25F2': 3,
@@ -367,9 +418,9 @@ describe('the dragon face', () => {
       '#FFFAF5': 1,
       '#CFC7BE': 1,
     });
-    expect(featureRuns(FACE_LAYERS)).toBe('1-6 7-16 17-33 34-50 51-61 62-80');
-    expectInsideBoxes(FACE_LAYERS);
-    const layer = byNumber(FACE_LAYERS);
+    expect(featureRuns(faceLayers())).toBe('1-6 7-16 17-33 34-50 51-61 62-80');
+    expectInsideBoxes(faceLayers());
+    const layer = byNumber(faceLayers());
     [25, 42].forEach((shade) =>
       expect([layer(shade + 1).d, layer(shade + 2).d]).toEqual([layer(shade).d, layer(shade).d]),
     );

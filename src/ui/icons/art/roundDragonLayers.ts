@@ -1,5 +1,5 @@
-import type { TArtLayer } from './artTable';
-import { CROWNED_LAYERS } from './crownedDragonLayers';
+import { onFirstUse, type TArtLayer } from './artTable';
+import { crownedLayers } from './crownedDragonLayers';
 import { parsePathData, toPathData, translate, type TOutline } from './pathData';
 import { ROUND_FROM_CROWNED, ROUND_SHIFT, roundRowOf } from './roundDragonTable';
 
@@ -10,13 +10,15 @@ export function shiftedPathData(d: string): string {
   return toPathData(outline);
 }
 
-const crownedLayer = (layer: number) => CROWNED_LAYERS[layer - 1];
+const crownedLayer = (layer: number) => crownedLayers()[layer - 1];
 
 /** The round picture's paths (layers 2-148): the crowned dragon's, moved onto the disc. */
-export const ROUND_PATH_LAYERS: readonly TArtLayer[] = ROUND_FROM_CROWNED.flatMap(({ round: [first, last], crowned }) =>
-  Array.from({ length: last - first + 1 }, (_, i) => {
-    const source = crownedLayer(crowned[0] + i);
-    const own = roundRowOf(first + i)!;
-    return { ...source, layer: first + i, feature: own.feature, box: own.box, d: shiftedPathData(source.d) };
-  }),
+export const roundPathLayers: () => readonly TArtLayer[] = onFirstUse(() =>
+  ROUND_FROM_CROWNED.flatMap(({ round: [first, last], crowned }) =>
+    Array.from({ length: last - first + 1 }, (_, i) => {
+      const source = crownedLayer(crowned[0] + i);
+      const own = roundRowOf(first + i)!;
+      return { ...source, layer: first + i, feature: own.feature, box: own.box, d: shiftedPathData(source.d) };
+    }),
+  ),
 );

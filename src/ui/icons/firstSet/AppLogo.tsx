@@ -1,7 +1,7 @@
 import Svg, { ClipPath, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ArtPaths } from '@/ui/icons/art/ArtPaths';
-import { LOGO_LAYERS } from '@/ui/icons/art/appLogoLayers';
+import { logoLayers } from '@/ui/icons/art/appLogoLayers';
 import { useSvgId } from '@/ui/icons/useSvgId';
 
 const RAY_STOPS = ['#E25FF0', '#C568F9'] as const;
@@ -29,7 +29,7 @@ export default function AppLogo() {
     <Svg width={39} height={39} viewBox="0 0 39 39" fill="none">
       <G clipPath={`url(#${clipId})`}>
         <Rect width={39} height={39} rx={10} fill="white" fillOpacity={0.1} />
-        <ArtPaths layers={LOGO_LAYERS} svgId={svgId} />
+        <ArtPaths layers={logoLayers()} svgId={svgId} />
       </G>
       <Defs>
         {GRADIENTS.map(({ id, from, to, stops, last }) => (
