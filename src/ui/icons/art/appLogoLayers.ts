@@ -192,7 +192,9 @@ export const LOGO_ROWS = [
       {
         parts: [
           part('band', LEFT_EYE, [11.6, 8.8, 17.7, 13.8], 0.45),
-          part('spike', LEFT_EYE, [11.3, 9.0, 12.6, 10.9]),
+          part('lash', LEFT_EYE, [11.3, 9.6, 12.3, 10.2]),
+          part('lash', LEFT_EYE, [11.3, 10.5, 12.2, 11.1]),
+          part('lash', LEFT_EYE, [11.5, 11.4, 12.3, 11.9]),
         ],
       },
       part('oval', LEFT_EYE, [12.2, 7.5, 14.6, 8.4]),

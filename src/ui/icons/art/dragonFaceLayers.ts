@@ -74,8 +74,10 @@ export const FACE_ROWS = [
       part('oval', LEFT_EYE, [5.7, 9.5, 7.0, 10.6]),
       {
         parts: [
-          part('band', LEFT_EYE, [2.2, 8.2, 10.7, 14.9], 0.6),
-          part('spike', LEFT_EYE, [2.2, 8.6, 4.0, 11.0]),
+          part('band', LEFT_EYE, [3.3, 8.4, 10.7, 14.9], 0.6),
+          part('lash', LEFT_EYE, [2.2, 9.6, 3.6, 10.4]),
+          part('lash', LEFT_EYE, [2.3, 10.7, 3.6, 11.5]),
+          part('lash', LEFT_EYE, [2.5, 11.8, 3.7, 12.5]),
           part('oval', LEFT_EYE, [3.4, 6.5, 6.6, 7.7]),
         ],
       },

@@ -134,6 +134,12 @@ function trapezoidContour(b: TBox): TOutline {
   return [move([x0, y1]), line([x0 + w * 0.2, y0]), line([x1 - w * 0.2, y0]), line([x1, y1]), close];
 }
 
+/** A narrow wedge from the box's right edge to a point at its left: an eyelash. */
+function lashContour(b: TBox): TOutline {
+  const [x0, y0, x1, y1] = b;
+  return [move([x1, y0]), line([x0, (y0 + y1) / 2]), line([x1, y1]), close];
+}
+
 /** A four-pointed star with concave sides. */
 function starContour(b: TBox): TOutline {
   const [x0, y0, x1, y1] = b;
@@ -176,7 +182,7 @@ export function polygon(points: TPoint[]): TOutline {
 }
 
 export type TShapeKind =
-  'oval' | 'band' | 'spike' | 'spikeBand' | 'dome' | 'domeBand' | 'smile' | 'cap' | 'star' | 'trapezoid';
+  'oval' | 'band' | 'spike' | 'spikeBand' | 'dome' | 'domeBand' | 'smile' | 'cap' | 'star' | 'trapezoid' | 'lash';
 
 /**
  * The outline of a kind of shape filling a box. A band is its shape with an inner contour inset
@@ -205,6 +211,8 @@ export function shape(kind: TShapeKind, b: TBox, ring = 0.4): TOutline {
       return starContour(b);
     case 'trapezoid':
       return trapezoidContour(b);
+    case 'lash':
+      return lashContour(b);
   }
 }
 
