@@ -9,7 +9,7 @@ import DragonFaceSvg from '@/ui/icons/firstSet/DragonFaceSvg';
 import DragonMiniCircle from '@/ui/icons/firstSet/DragonMiniCircle';
 import OneDragonInCrown from '@/ui/icons/firstSet/OneDragonInCrown';
 import { logoLayers } from './appLogoLayers';
-import type { TArtLayer } from './artTable';
+import { paintsOf, type TArtLayer } from './artTable';
 import { crownedLayers } from './crownedDragonLayers';
 import { faceLayers } from './dragonFaceLayers';
 import { parsePathData, type TPoint } from './pathData';
@@ -227,6 +227,14 @@ describe('the round dragon', () => {
 
   test('keeps its own boxes, the colours of its table, and the disc’s reach', () => {
     expectInsideBoxes(roundPathLayers());
+    // Each feature of the round picture's own table paints what the copied layers paint.
+    ROUND_ROWS.slice(1, -1).forEach((row) => {
+      const paints = range(row.first, row.last).map((n) => {
+        const { fill, fillOpacity } = round(n);
+        return fillOpacity === undefined ? { fill } : { fill, fillOpacity };
+      });
+      expect(paints).toEqual(paintsOf(row.fills));
+    });
     expect(paintCounts(roundPathLayers())).toEqual({
       'white@0.15': 35,
       'white@0.5': 2,

@@ -1,4 +1,3 @@
-import { paintsOf } from './artTable';
 import type { TBox } from './pathData';
 
 // The round picture is the crowned dragon's artwork without the crown and the parts below its
@@ -119,6 +118,3 @@ export function roundLayerOf(crowned: number): number | undefined {
 }
 
 export const roundRowOf = (layer: number) => ROUND_ROWS.find((row) => layer >= row.first && layer <= row.last);
-
-/** The paints of a round row, as its notes write them. */
-export const roundPaints = (row: TRoundRow) => paintsOf(row.fills);
