@@ -1,6 +1,13 @@
-import { StandInDrawing } from './StandInDrawing';
+import Svg from 'react-native-svg';
 
-/** The pet dragon’s face from the front. A stand-in until its artwork is drawn. */
+import { ArtPaths } from '@/ui/icons/art/ArtPaths';
+import { faceLayers } from '@/ui/icons/art/dragonFaceLayers';
+
+/** The pet dragon's face from the front, at its fixed size and in its fixed colours. */
 export default function DragonFaceSvg() {
-  return <StandInDrawing width={27} height={32} color="#FFA45A" />;
+  return (
+    <Svg width={27} height={32} viewBox="0 0 27 32" fill="none">
+      <ArtPaths layers={faceLayers()} />
+    </Svg>
+  );
 }

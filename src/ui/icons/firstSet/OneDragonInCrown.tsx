@@ -1,6 +1,13 @@
-import { StandInDrawing } from './StandInDrawing';
+import Svg from 'react-native-svg';
 
-/** The full-length crowned dragon. A stand-in until its artwork is drawn. */
+import { ArtPaths } from '@/ui/icons/art/ArtPaths';
+import { crownedLayers } from '@/ui/icons/art/crownedDragonLayers';
+
+/** The full-length orange dragon with a gold crown, at its fixed size and in its fixed colours. */
 export default function OneDragonInCrown() {
-  return <StandInDrawing width={51} height={99} color="#FFA45A" />;
+  return (
+    <Svg width="51" height="99" viewBox="0 0 51 99" fill="none">
+      <ArtPaths layers={crownedLayers()} />
+    </Svg>
+  );
 }
