@@ -42,3 +42,10 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// Jest has no fonts to load: the icon sets count theirs as loaded, so an icon draws its glyph in
+// its first render instead of updating after a load that ends outside the test's act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<typeof import('expo-font')>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -39,18 +39,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Runs the timers and requests of the start-up until the app has left the splash screen. */
+/**
+ * Runs the timers and requests of the start-up, a step at a time and up to five seconds of its
+ * clock, until `route` is focused. A plain loop rather than waitFor: an act() inside waitFor's
+ * callback overlaps waitFor's own timer steps and runs with act's checks turned off.
+ */
 async function untilFocused(store: TAppStore, route: string) {
-  await waitFor(
-    async () => {
-      await act(async () => {
-        jest.advanceTimersByTime(700);
-        await settled(store);
-      });
-      expect(focusedChain()).toContain(route);
-    },
-    { timeout: 5000 },
-  );
+  const STEP_MS = 700;
+  for (let elapsed = 0; elapsed < 5000 && !focusedChain().includes(route); elapsed += STEP_MS) {
+    await act(async () => {
+      jest.advanceTimersByTime(STEP_MS);
+      await settled(store);
+    });
+  }
+  expect(focusedChain()).toContain(route);
 }
 
 const loadingEvents = () =>

@@ -7,9 +7,12 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
 import { GRADE_COSTS_LIST_SCREEN } from '@/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
+import { fakeStoreTimers } from '@/store/testing';
 import { currentRoute, fieldIn, renderSettingsStack, sentEvents, toastSpy } from '../testing';
 
 setupDevBackend();
+// The fields' label animations and the dialogs' entrances run on these, inside each act().
+fakeStoreTimers();
 const requests = recordRequests();
 
 beforeAll(async () => {

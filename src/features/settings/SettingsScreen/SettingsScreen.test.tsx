@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { currenciesApi } from '@/api/endpoints/currenciesApi';
 import { familyApi } from '@/api/endpoints/familyApi';
 import { profileApi } from '@/api/endpoints/profileApi';
 import type { TFamily, TProfile } from '@/api/records';
@@ -11,11 +12,14 @@ import { i18n } from '@/i18n';
 import { GRADE_COSTS_LIST_SCREEN, SETTINGS_SCREEN } from '@/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
 import { restartApp } from '@/platform/crashReporter';
+import { fakeStoreTimers } from '@/store/testing';
 import { currentRoute, fieldIn, openDropdown, renderSettingsStack, sentEvents, toastSpy } from '../testing';
 
 jest.mock('@/platform/crashReporter/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 setupDevBackend();
+// The fields' label animations and the dialogs' entrances run on these, inside each act().
+fakeStoreTimers();
 const requests = recordRequests();
 
 beforeAll(async () => {
@@ -27,6 +31,8 @@ beforeEach(() => {
   jest.mocked(restartApp).mockClear();
   analyticsOutbox.clear();
 });
+
+const FRAME_MS = 16;
 
 type TParams = { user: TProfile; family: TFamily };
 
@@ -40,6 +46,7 @@ async function openSettings(userId: number, change?: (params: TParams) => void) 
   await renderSettingsStack(store, SETTINGS_SCREEN, params);
   await screen.findByTestId(TEST_IDS.SETTINGS_LANGUAGE_BUTTON);
   await requests.take();
+  return store;
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -159,14 +166,18 @@ describe('SettingsScreen in adult mode', () => {
   });
 
   test('only the principal adult may edit the rate; the explanation names the chosen currency', async () => {
-    await openSettings(SEED_USERS.MOTHER, ({ user, family }) => {
+    const store = await openSettings(SEED_USERS.MOTHER, ({ user, family }) => {
       user.is_principal = false;
       family.local_currency_enabled = true;
     });
+    // The explanation takes the currency's name from the catalogue the screen holds when it opens.
+    // The catalogue comes with the screen's own request, and the store passes it on a frame later.
+    await waitFor(() => expect(currenciesApi.endpoints.currencies.select()(store.getState()).data).toBeDefined());
+    await act(async () => jest.advanceTimersByTime(FRAME_MS));
     expect(fieldIn(TEST_IDS.SETTINGS_SET_REAL_CURRENCY_INPUT).props.editable).toBe(false);
     fireEvent.changeText(fieldIn(TEST_IDS.SETTINGS_SET_REAL_CURRENCY_INPUT), '5');
     expect(saveShown()).toBe(false);
-    press(TEST_IDS.SETTINGS_SET_REAL_CURRENCY_INFO_BUTTON);
+    await act(async () => press(TEST_IDS.SETTINGS_SET_REAL_CURRENCY_INFO_BUTTON));
     expect(await screen.findByText(/convenience of conversion game currency Dragons \(BN\) in Euro\./)).toBeTruthy();
   });
 

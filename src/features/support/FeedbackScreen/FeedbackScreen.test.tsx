@@ -9,11 +9,14 @@ import { SEED_USERS, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
+import { fakeStoreTimers } from '@/store/testing';
 import { ToastError, type TToastHandle } from '@/ui/services/toast';
 import { fieldIn } from '@/features/settings/testing';
 import { FeedbackScreen } from './FeedbackScreen';
 
 setupDevBackend();
+// The fields' label animations run on these, inside each act().
+fakeStoreTimers();
 
 const Stack = createNativeStackNavigator();
 const toast = { show: jest.fn(), hide: jest.fn() };

@@ -33,22 +33,9 @@ const Stack = createNativeStackNavigator();
 const toast = { show: jest.fn(), hide: jest.fn() };
 const SATURDAY = new Date(2026, 11, 26, 10, 0);
 const MONDAY = new Date(2026, 11, 28, 10, 0);
-const REAL_TIMERS = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'performance',
-  'hrtime',
-] as const;
+// The clock and the timers are fake, so the list's batched renders and the first scroll run when a
+// test steps the timers, inside act(); the service's and the backend's promise ticks stay real.
+const REAL_TIMERS = ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] as const;
 let service: TInMemoryChatService;
 
 beforeAll(async () => {

@@ -106,10 +106,14 @@ describe('InviteCodesList', () => {
   test('delete asks first: cancel sends nothing, delete removes the invitation', async () => {
     seedInvites();
     await renderList();
-    fireEvent.press(screen.getByTestId('inviteCard0_remove'));
-    await act(async () => fireEvent.press(await screen.findByTestId('inviteRemoveModalCancelButton')));
-    fireEvent.press(screen.getByTestId('inviteCard0_remove'));
-    await act(async () => fireEvent.press(await screen.findByTestId('inviteRemoveModalConfirmButton')));
+    // Found before act(): a search inside it turns act's checks off while the dialog's animation lands.
+    const answer = async (button: string) => {
+      fireEvent.press(screen.getByTestId('inviteCard0_remove'));
+      const found = await screen.findByTestId(button);
+      await act(async () => fireEvent.press(found));
+    };
+    await answer('inviteRemoveModalCancelButton');
+    await answer('inviteRemoveModalConfirmButton');
     await waitFor(() => expect(screen.queryByTestId('inviteCard1')).toBeNull());
     expect((await requests.to('invite_codes/1/')).map(({ method }) => method)).toEqual(['DELETE']);
     expect(eventsSent()).toEqual(['click_invite_card_delete']);
