@@ -5,12 +5,10 @@ import { Platform, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { useCurrenciesQuery } from '@/api/endpoints/currenciesApi';
 import { useChangeFamilyMutation } from '@/api/endpoints/familyApi';
 import { useChangeCurrentProfileMutation } from '@/api/endpoints/profileApi';
 import type { TFamily, TFamilyChange, TProfile } from '@/api/records';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { ModalType } from '@/app/constants/enums/clientEnums';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { formatToCurrency } from '@/app/utils/numbers';
 import { showError } from '@/app/utils/toasts';
@@ -26,19 +24,11 @@ import { Dropdown } from '@/ui/kit/Dropdown';
 import { Input } from '@/ui/kit/Input';
 import { Toggle } from '@/ui/kit/Toggle';
 import { modalService } from '@/ui/services/modal';
-import { AlignDescriptionType, ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
 import { Glyph } from '@/features/family/shared';
 import { MainScreensTab } from '../MainScreensTab';
-import { rateExplanationOf } from './rateExplanationOf';
-import {
-  changedPartsOf,
-  currencyNameOf,
-  familyBodyOf,
-  initialSettingsOf,
-  profileBodyOf,
-  type TCurrencyRecord,
-  type TSettingsForm,
-} from './settingsForm';
+import { RateExplanationModal } from './RateExplanationModal';
+import { useCurrencyRecords } from './useCurrencyRecords';
+import { changedPartsOf, familyBodyOf, initialSettingsOf, profileBodyOf, type TSettingsForm } from './settingsForm';
 import {
   ChipsBox,
   CoinOne,
@@ -87,9 +77,7 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
   const listInsets = Platform.OS === 'ios' ? safeArea.top + safeArea.bottom : 0;
   const isChild = user.roleType === UserRoleTypes.CHILD;
   const isPrincipal = user.is_principal === true;
-  const currencies = ((useCurrenciesQuery().data ?? []) as TCurrencyRecord[]).filter(
-    (currency) => typeof currency?.code === 'string',
-  );
+  const currencies = useCurrencyRecords();
   const [changeProfile, profileRequest] = useChangeCurrentProfileMutation();
   const [changeFamily, familyRequest] = useChangeFamilyMutation();
   const [initial, setInitial] = useState<TSettingsForm>(() => initialSettingsOf(user, family));
@@ -135,15 +123,7 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
   const openRateExplanation = () => {
     click(events.CLICK_SETTINGS_SET_REAL_CURRENCY_INFO);
     modalService.open({
-      content: () => (
-        <ConfirmationInfoModal
-          type={ModalType.INFO}
-          title={texts('labels.what_is_rate')}
-          description={rateExplanationOf(currencyNameOf(values.currencyCode, currencies))}
-          alignDescription={AlignDescriptionType.JUSTIFY}
-          closeTestID={TEST_IDS.SETTINGS_SET_REAL_CURRENCY_INFO_CLOSE_MODAL_BUTTON}
-        />
-      ),
+      content: () => <RateExplanationModal currencyCode={values.currencyCode} />,
     });
   };
 

@@ -181,6 +181,26 @@ describe('SettingsScreen in adult mode', () => {
     expect(await screen.findByText(/convenience of conversion game currency Dragons \(BN\) in Euro\./)).toBeTruthy();
   });
 
+  test('an explanation opened before the currencies arrive names the currency once they do', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    overrideRoute(
+      http.get(backendUrl('/api/currencies/'), async () => {
+        await held;
+        return HttpResponse.json({ data: backendDb.data.appContent.currencies });
+      }),
+    );
+    await openSettings(SEED_USERS.MOTHER, ({ user, family }) => {
+      user.is_principal = false;
+      family.local_currency_enabled = true;
+    });
+    await act(async () => press(TEST_IDS.SETTINGS_SET_REAL_CURRENCY_INFO_BUTTON));
+    expect(await screen.findByText(/Dragons \(BN\) in \./)).toBeTruthy();
+    await act(async () => release());
+    await act(async () => jest.advanceTimersByTime(FRAME_MS));
+    expect(await screen.findByText(/Dragons \(BN\) in Euro\./)).toBeTruthy();
+  });
+
   test.each([
     ['1,5', '1.5'],
     ['3.145', '3.14'],
