@@ -1,7 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const HOST = '127.0.0.1';
@@ -34,22 +36,73 @@ export const DEMO_WEB_ROOT = path.join(ROOT, 'dist');
 
 const LOTTIE_PLAYER_WASM = path.join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 
+const COMPRESSIBLE = /\.(js|html|json|css|wasm|svg|ttf|otf|txt)$/;
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every text file of the export, at their
+ * best ratios, so the server hands each browser the smallest form it accepts without
+ * compressing on every request.
+ */
+async function precompress(outDir: string): Promise<void> {
+  const files = filesUnder(outDir).filter((file) => COMPRESSIBLE.test(file));
+  await Promise.all(
+    files.map(async (file) => {
+      const content = readFileSync(file);
+      const [br, gz] = await Promise.all([
+        brotli(content, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }),
+        gzipAsync(content, { level: constants.Z_BEST_COMPRESSION }),
+      ]);
+      writeFileSync(`${file}.br`, br);
+      writeFileSync(`${file}.gz`, gz);
+    }),
+  );
+}
+
 /**
  * Exports the web build into `outDir` with every host pointing at the local backend on `port`.
  * `tmpDir` holds Metro's cache, so builds running side by side never clear each other's cache.
+ * `sourceMaps` adds the maps that tell which packages weigh what.
  */
-export async function exportWeb(port: number, outDir: string, tmpDir?: string): Promise<void> {
+export async function exportWeb(
+  port: number,
+  outDir: string,
+  tmpDir?: string,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+): Promise<void> {
   // --clear: Metro's transform cache does not notice a changed backend address
   // and would keep the one of the previous build.
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    outDir,
+    '--clear',
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
+  await run('npx', args, {
     ...process.env,
     ...(tmpDir ? { TMPDIR: tmpDir } : {}),
     DEV_BACKEND_URL: `http://${HOST}:${port}`,
+    // The web export leaves out the exports nothing imports (the barrels' and the libraries'
+    // unused parts); phone builds are not made here and keep Metro's whole modules.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_OFFLINE: '1',
     CI: '1',
   });
   // The browser's animation player loads its WebAssembly from the app's own origin.
   copyFileSync(LOTTIE_PLAYER_WASM, path.join(outDir, path.basename(LOTTIE_PLAYER_WASM)));
+  await precompress(outDir);
 }
 
 /** Starts dev-backend on `port`, serving the web export in `webRoot`; resolves once it listens. */

@@ -1,16 +1,17 @@
-import { z } from 'zod';
+import { type InferOutput, maxLength, minLength, object, pipe, string } from 'valibot';
 
 /** The longest name a child may give, counted in UTF-16 code units. */
 export const NAME_MAX_LENGTH = 16;
 
 /** The chat's form; its messages are translation keys. Names are taken as typed, spaces included. */
-export const childRegistrationSchema = z.object({
-  name: z
-    .string()
-    .min(1, 'Auth:child_onboarding.errors.name_required')
-    .max(NAME_MAX_LENGTH, 'Auth:child_onboarding.errors.name_length'),
+export const childRegistrationSchema = object({
+  name: pipe(
+    string(),
+    minLength(1, 'Auth:child_onboarding.errors.name_required'),
+    maxLength(NAME_MAX_LENGTH, 'Auth:child_onboarding.errors.name_length'),
+  ),
   /** "YYYY-MM-DD"; only the date picker fills it */
-  birthday: z.string().min(1),
+  birthday: pipe(string(), minLength(1)),
 });
 
-export type TChildRegistrationValues = z.infer<typeof childRegistrationSchema>;
+export type TChildRegistrationValues = InferOutput<typeof childRegistrationSchema>;
