@@ -93,10 +93,6 @@ export async function exportWeb(
     ...process.env,
     ...(tmpDir ? { TMPDIR: tmpDir } : {}),
     DEV_BACKEND_URL: `http://${HOST}:${port}`,
-    // The web export leaves out the exports nothing imports (the barrels' and the libraries'
-    // unused parts); phone builds are not made here and keep Metro's whole modules.
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_OFFLINE: '1',
     CI: '1',
   });

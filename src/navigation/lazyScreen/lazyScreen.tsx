@@ -44,22 +44,26 @@ export function lazyScreen<M extends Record<K, TAnyComponent>, K extends keyof M
   exportName: K,
 ): FunctionComponent<ComponentProps<M[K]>> {
   type P = ComponentProps<M[K]>;
-  const newAttempt = (): LazyExoticComponent<ComponentType<P>> => {
-    let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  type TLoaded = { default: ComponentType<P> };
+  /** One fetch of the chunk, started by its first call. */
+  const newAttempt = (): (() => Promise<TLoaded>) => {
+    let loading: Promise<TLoaded> | undefined;
     const start = () =>
       (loading ??= settledAtOnce(
         load().then(
           (module) => ({ default: module[exportName] as ComponentType<P> }),
           (error: unknown) => {
-            latest = newAttempt();
+            // The next attempt waits for a retry or a new opening of the screen.
+            latest = lazy(newAttempt());
             throw new ScreenLoadError(exportName, error);
           },
         ),
       ));
-    if (LOADS_AT_DEFINITION) start();
-    return lazy(start);
+    return start;
   };
-  let latest = newAttempt();
+  const first = newAttempt();
+  if (LOADS_AT_DEFINITION) first();
+  let latest: LazyExoticComponent<ComponentType<P>> = lazy(first);
 
   function LazyScreen(props: P) {
     // An opening keeps the attempt it started with; its retry takes the one after the failure.
