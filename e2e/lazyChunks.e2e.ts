@@ -23,13 +23,15 @@ test('the main screen comes without the feature chunks; the profile menu fetches
   const scripts = recordScripts(page);
 
   await openAsSignedInAdult(page);
-  const atStart = [...scripts];
-  // The feature chunks and the animation player are named after their modules: none came yet.
-  expect(atStart.filter((name) => name.startsWith('lottiePlayer-'))).toEqual([]);
+  // Only the scripts the page names itself came, and the splash's animation player it asked for.
+  const html = await (await page.request.get('/')).text();
+  const named = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(([, name]) => name);
+  const atStart = [...new Set(scripts)];
+  expect(atStart.filter((name) => !named.includes(name) && !name.startsWith('lottiePlayer-'))).toEqual([]);
 
   await byId(page, 'profileStandInButton').click();
   await expect(byId(page, 'profileSettings')).toBeVisible();
-  expect(scripts.length).toBeGreaterThan(atStart.length);
+  expect(new Set(scripts).size).toBeGreaterThan(atStart.length);
   expect(errors).toEqual([]);
 });
 
