@@ -92,6 +92,8 @@ function decodeSegment(segment: string): number[] {
   return values;
 }
 
+export const NO_SOURCE = '(JSON data: no source in the map)';
+
 /**
  * Bytes of the generated script per original source. Each mapped stretch of a generated line
  * counts for the source it maps to, up to the next mapping; the bundler's own code between them
@@ -118,7 +120,11 @@ export function bytesPerSource(script: string, map: { sources: string[]; mapping
       starts.push({ column, source: sourceDelta === undefined ? null : sourceIndex });
     }
     const firstSource = starts.find((start) => start.source !== null)?.source;
-    if (firstSource === undefined || firstSource === null) return;
+    if (firstSource === undefined || firstSource === null) {
+      // Modules the bundler maps to no source: JSON data (translations, icon glyph maps).
+      if (starts.length > 0) totals.set(NO_SOURCE, (totals.get(NO_SOURCE) ?? 0) + lineLength);
+      return;
+    }
     let owner = firstSource;
     add(owner, starts[0].column);
     starts.forEach((start, index) => {
@@ -132,6 +138,7 @@ export function bytesPerSource(script: string, map: { sources: string[]; mapping
 
 /** The package a source belongs to (its `node_modules` name), else the app's own code. */
 export function packageOf(source: string): string {
+  if (source === NO_SOURCE) return source;
   const parts = source.split('/');
   const at = parts.lastIndexOf('node_modules');
   if (at < 0) return source.includes('/src/') || source.startsWith('src/') ? '(app: src/)' : '(app: other)';
