@@ -19,6 +19,15 @@ module.exports = defineConfig([
       'react-native/no-raw-text': ['error', { skip: ['AppText'] }],
       'import/no-cycle': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The package's index loads every icon set's glyph map (hundreds of KB) into the web start.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the one set: '@expo/vector-icons/MaterialCommunityIcons'." },
+          ],
+        },
+      ],
     },
   },
   {

@@ -40,6 +40,12 @@ const esmPackages = [
 
 const [, ...presetIgnores] = expoPreset.transformIgnorePatterns;
 
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const sourceTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/babelDynamicImport.js')] },
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -54,7 +60,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
   transform: {
     ...expoPreset.transform,
-    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    '\\.[jt]sx?$': sourceTransform,
+    '\\.mjs$': sourceTransform,
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`, ...presetIgnores],
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },

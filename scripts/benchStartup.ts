@@ -1,20 +1,46 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
 import { refreshTokenOf, SEEDED, storedSessionScript } from '../e2e/support/session';
 import { watchStoreScript } from '../e2e/support/storeProbe';
+import { exportSizes, heaviestInitialPackages, kib } from './bundleStats';
 import { exportWeb, freePort, HOST, startBackend } from './webBuild';
 
-// Opens the app several times against dev-backend and prints how long its start takes. A
-// benchmark, not a test: it prints figures and asserts nothing.
+// Opens the app several times against dev-backend and prints how long its start takes, first as
+// this machine runs it, then throttled the way a phone on a mobile network would. A benchmark,
+// not a test: it prints figures and asserts nothing. `--analyze` also lists the heaviest packages
+// of the JavaScript loaded before the splash, from the build's source maps.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ANALYZE = process.argv.includes('--analyze');
 
-type TRun = { splash: number; startupEnd: number; mainScreen: number; requests: number };
+type TRun = {
+  splash: number;
+  startupEnd: number;
+  mainScreen: number;
+  requests: number;
+  /** Scripts fetched before the splash showed, as decoded and as sent over the wire. */
+  scriptBeforeSplash: { raw: number; sent: number };
+};
+
+/** A phone: its CPU four times slower than this machine's, on Chromium's "fast 3G" profile. */
+type TProfile = { name: string; cpuSlowdown?: number; network?: Record<string, number | boolean> };
+const PROFILES: TProfile[] = [
+  { name: 'unthrottled' },
+  {
+    name: 'CPU 4x slower, fast 3G',
+    cpuSlowdown: 4,
+    network: {
+      offline: false,
+      latency: 562.5,
+      downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+      uploadThroughput: (750 * 1024 * 0.9) / 8,
+    },
+  },
+];
 
 /**
  * Marks, in milliseconds from navigation start, when the start's milestones happen: the screens
@@ -36,36 +62,42 @@ ${watchStoreScript(`(store) => {
   });
 }`)}`;
 
-async function openOnce(browser: Browser, origin: string): Promise<TRun> {
+/** The scripts whose download began before `before`, summed from the page's resource timings. */
+const SCRIPTS_BEFORE = `(before) => performance.getEntriesByType('resource')
+  .filter((entry) => entry.initiatorType === 'script' && entry.startTime < before)
+  .reduce((sum, entry) => ({ raw: sum.raw + entry.decodedBodySize, sent: sum.sent + entry.encodedBodySize }), { raw: 0, sent: 0 })`;
+
+async function openOnce(browser: Browser, origin: string, profile: TProfile): Promise<TRun> {
   const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (profile.cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+    if (profile.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', profile.network as never);
+    }
     await page.addInitScript(storedSessionScript(await refreshTokenOf(context.request, SEEDED.MOTHER), origin));
     await page.addInitScript(PROBE);
     let requests = 0;
     page.on('request', () => (requests += 1));
-    await page.goto('/');
-    await page.getByTestId('tabBrainButton').waitFor({ timeout: 60_000 });
+    await page.goto('/', { timeout: 120_000 });
+    await page.getByTestId('tabBrainButton').waitFor({ timeout: 120_000 });
     const counted = requests;
     const marks = await page.evaluate(
       () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
     );
-    return { splash: marks.splash, startupEnd: marks.startupEnd, mainScreen: marks.mainScreen, requests: counted };
+    const scriptBeforeSplash = await page.evaluate(`(${SCRIPTS_BEFORE})(${marks.splash ?? Infinity})`);
+    return {
+      splash: marks.splash,
+      startupEnd: marks.startupEnd,
+      mainScreen: marks.mainScreen,
+      requests: counted,
+      scriptBeforeSplash: scriptBeforeSplash as TRun['scriptBeforeSplash'],
+    };
   } finally {
     await context.close();
   }
-}
-
-function bundleSize(webRoot: string): { raw: number; gzip: number } {
-  const jsDir = path.join(webRoot, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
-    const file = path.join(jsDir, name);
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file)).length;
-  }
-  return { raw, gzip };
 }
 
 const median = (values: number[]) => {
@@ -74,35 +106,56 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const ms = (value: number | undefined) => (value === undefined ? '   n/a' : `${value.toFixed(0).padStart(6)} ms`);
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function benchProfile(browser: Browser, origin: string, profile: TProfile) {
+  console.log(`\n${profile.name}`);
+  // One run first to warm the server's caches and the page's; it is not counted.
+  await openOnce(browser, origin, profile);
+  const runs: TRun[] = [];
+  console.log('run   splash      start-up end  main screen  requests');
+  for (let index = 0; index < RUNS; index += 1) {
+    const run = await openOnce(browser, origin, profile);
+    runs.push(run);
+    console.log(
+      `${String(index + 1).padStart(3)}  ${ms(run.splash)}  ${ms(run.startupEnd)}    ${ms(run.mainScreen)}  ${String(run.requests).padStart(8)}`,
+    );
+  }
+  const pick = (key: 'splash' | 'startupEnd' | 'mainScreen' | 'requests') =>
+    median(runs.map((run) => run[key]).filter((value) => value !== undefined));
+  console.log(
+    `med  ${ms(pick('splash'))}  ${ms(pick('startupEnd'))}    ${ms(pick('mainScreen'))}  ${String(pick('requests')).padStart(8)}`,
+  );
+  const { raw, sent } = runs[runs.length - 1].scriptBeforeSplash;
+  console.log(`JS fetched before the splash: ${kib(raw)} raw, ${kib(sent)} as sent`);
+}
 
 async function main() {
   const port = await freePort();
   const workDir = mkdtempSync(path.join(tmpdir(), 'brightnest-bench-'));
   const webRoot = path.join(workDir, 'web');
   // The benchmark watches the store through the browser tests' probe.
-  await exportWeb(port, webRoot, workDir, { testHooks: true });
+  await exportWeb(port, webRoot, workDir, { testHooks: true, sourceMaps: ANALYZE });
   const backend = await startBackend(port, webRoot, true);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const origin = `http://${HOST}:${port}`;
-    // One run first to warm the browser's and the server's caches; it is not counted.
-    await openOnce(browser, origin);
-    const runs: TRun[] = [];
-    console.log('run   splash      start-up end  main screen  requests');
-    for (let index = 0; index < RUNS; index += 1) {
-      const run = await openOnce(browser, origin);
-      runs.push(run);
-      console.log(
-        `${String(index + 1).padStart(3)}  ${ms(run.splash)}  ${ms(run.startupEnd)}    ${ms(run.mainScreen)}  ${String(run.requests).padStart(8)}`,
-      );
+    for (const profile of PROFILES) {
+      await benchProfile(browser, origin, profile);
     }
-    const pick = (key: keyof TRun) => median(runs.map((run) => run[key]).filter((value) => value !== undefined));
+    const sizes = exportSizes(webRoot);
     console.log(
-      `med  ${ms(pick('splash'))}  ${ms(pick('startupEnd'))}    ${ms(pick('mainScreen'))}  ${String(pick('requests')).padStart(8)}`,
+      `\ninitial JS (${sizes.initialFiles.length} scripts named by index.html): ${kib(sizes.initial.raw)} raw, ` +
+        `${kib(sizes.initial.gzip)} gzip, ${kib(sizes.initial.brotli)} brotli`,
     );
-    const size = bundleSize(webRoot);
-    console.log(`web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+    console.log(
+      `total JS: ${kib(sizes.total.raw)} raw, ${kib(sizes.total.gzip)} gzip, ${kib(sizes.total.brotli)} brotli, in ${sizes.chunkCount} chunks`,
+    );
+    if (ANALYZE) {
+      console.log('\nheaviest packages of the initial JS (minified bytes):');
+      for (const { name, bytes } of heaviestInitialPackages(webRoot).slice(0, 25)) {
+        console.log(`${kib(bytes).padStart(12)}  ${name}`);
+      }
+    }
   } finally {
     await browser.close();
     backend.removeAllListeners('exit');

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { checkBundleBudget } from './checkBundleBudget';
 import { exportWeb, freePort, HOST, ROOT, startBackend } from './webBuild';
 
 async function main(): Promise<number> {
@@ -10,6 +11,8 @@ async function main(): Promise<number> {
   const workDir = mkdtempSync(path.join(tmpdir(), 'brightnest-e2e-'));
   const webRoot = path.join(workDir, 'web');
   await exportWeb(port, webRoot, workDir, { testHooks: true });
+  // The size budget is checked on the build the browser tests run against: no second build.
+  checkBundleBudget(webRoot);
   const backend = await startBackend(port, webRoot, true);
   try {
     return await new Promise<number>((resolve, reject) => {

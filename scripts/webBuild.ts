@@ -1,8 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { withLocalBuildEnv } from './localBuildEnv';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const HOST = '127.0.0.1';
@@ -38,25 +40,67 @@ const LOTTIE_PLAYER_WASM = path.join(ROOT, 'node_modules/@lottiefiles/dotlottie-
 export type TWebBuildOptions = {
   /** The browser tests' hooks into the page (store probe, share records); off unless asked for. */
   testHooks?: boolean;
+  /** Source maps, which tell which packages weigh what. */
+  sourceMaps?: boolean;
 };
+
+const COMPRESSIBLE = /\.(js|html|json|css|wasm|svg|ttf|otf|txt)$/;
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every text file of the export, at their
+ * best ratios, so the server hands each browser the smallest form it accepts without
+ * compressing on every request.
+ */
+async function precompress(outDir: string): Promise<void> {
+  const files = filesUnder(outDir).filter((file) => COMPRESSIBLE.test(file));
+  await Promise.all(
+    files.map(async (file) => {
+      const content = readFileSync(file);
+      const [br, gz] = await Promise.all([
+        brotli(content, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }),
+        gzipAsync(content, { level: constants.Z_BEST_COMPRESSION }),
+      ]);
+      writeFileSync(`${file}.br`, br);
+      writeFileSync(`${file}.gz`, gz);
+    }),
+  );
+}
 
 /**
  * Exports the local web build (the first edition in development mode, unless the shell says
- * otherwise) into `outDir` with every host pointing at the local backend on `port`. `tmpDir`
- * holds Metro's cache, so builds running side by side never share a cache (nor hand each other
- * their backend address).
+ * otherwise) into `outDir` with every host pointing at the local backend on `port`, with a
+ * brotli and a gzip copy of each text file. `tmpDir` holds Metro's cache, so builds running side
+ * by side never share a cache (nor hand each other their backend address).
  */
 export async function exportWeb(
   port: number,
   outDir: string,
   tmpDir: string,
-  { testHooks = false }: TWebBuildOptions = {},
+  { testHooks = false, sourceMaps = false }: TWebBuildOptions = {},
 ): Promise<void> {
   // --clear: Metro's transform cache does not notice a changed backend address
   // and would keep the one of the previous build.
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    outDir,
+    '--clear',
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
   await run(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    args,
     withLocalBuildEnv(
       {
         ...process.env,
@@ -71,6 +115,7 @@ export async function exportWeb(
   );
   // The browser's animation player loads its WebAssembly from the app's own origin.
   copyFileSync(LOTTIE_PLAYER_WASM, path.join(outDir, path.basename(LOTTIE_PLAYER_WASM)));
+  await precompress(outDir);
 }
 
 /** Starts dev-backend on `port`, serving the web export in `webRoot`; resolves once it listens. */

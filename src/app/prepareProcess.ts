@@ -1,6 +1,5 @@
 import { LogBox } from 'react-native';
 
-import { configureLottie } from '@/platform/lottie';
 import { socialSdkSettings } from '@/platform/socialSdk';
 
 // Known noise of the libraries in development builds; everything else is muted after them too.
@@ -19,7 +18,6 @@ export function prepareProcess(): void {
   // The app reports its own events; the social SDK must not log or collect on its own.
   socialSdkSettings.setAutoLogAppEventsEnabled(false);
   socialSdkSettings.setAdvertiserIDCollectionEnabled(false);
-  configureLottie();
   LogBox.ignoreLogs(MUTED_WARNINGS);
   LogBox.ignoreAllLogs();
 }

@@ -12,8 +12,8 @@ import {
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TBankStatistics, TDataReply, TDeposit, TDepositCapitalization, TTransactionsPage } from '../records';
-import { z } from 'zod';
-import { anyRecord, dataReply } from '../replyShapes';
+import { array } from 'valibot';
+import { anyRecord, dataReply, looseRecord } from '../replyShapes';
 
 export type TTransactionsArgs = {
   page: number;
@@ -43,7 +43,7 @@ function stimulationBody({ childId, amount, comment, kind }: TStimulateArgs): Re
 }
 
 // What the steps below read: the page's results, and the statistics record.
-const transactionsReply = dataReply(z.looseObject({ results: z.array(anyRecord) }));
+const transactionsReply = dataReply(looseRecord({ results: array(anyRecord) }));
 const statisticsReply = dataReply(anyRecord);
 
 /** A child's family bank: history, statistics, deposit, pocket money and rewards or fines. */

@@ -4,21 +4,21 @@ import { getFamilySuccess } from '@/store/reducers/family/familyActions';
 import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
 import type { TRootState } from '@/store/rootReducer';
 import { BnApi } from '../bnApi';
-import { z } from 'zod';
+import { array, nullish, number, optional } from 'valibot';
 import type { TDataReply, TFamily, TFamilyChange, TFamilyMembers, TNewsPage } from '../records';
-import { anyRecord, dataReply, recordWithId } from '../replyShapes';
+import { anyRecord, dataReply, looseRecord, recordWithId } from '../replyShapes';
 
 // The fields that the steps below, the member lists and the feed read. A list the reply leaves
 // out stays absent (the members' store tells "not sent" from "empty").
 const familyMembersReply = dataReply(
-  z.looseObject({
-    children: z.array(recordWithId).optional(),
-    adults: z.array(recordWithId).optional(),
-    family_id: z.number().nullable().optional(),
+  looseRecord({
+    children: optional(array(recordWithId)),
+    adults: optional(array(recordWithId)),
+    family_id: nullish(number()),
   }),
 );
 const familyReply = dataReply(anyRecord);
-const newsReply = dataReply(z.looseObject({ results: z.array(recordWithId) }));
+const newsReply = dataReply(looseRecord({ results: array(recordWithId) }));
 
 const FIRST_NEWS_PAGE = 1;
 const NEWS_PAGE_SIZE = 15;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { nullish, number, optional } from 'valibot';
 import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import { getUserRoleType, UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { pushNotificationService } from '@/features/events/pushNotificationService';
@@ -34,7 +34,7 @@ import type {
   TUiImage,
   TUiImageUpload,
 } from '../records';
-import { anyRecord, dataReply } from '../replyShapes';
+import { anyRecord, dataReply, looseRecord } from '../replyShapes';
 import { createUiImageFormData } from './createUiImageFormData';
 
 /** How often the support chat's unread count is asked for while the profile is cached. */
@@ -45,7 +45,7 @@ const DEFAULT_ITEM_CODE = 'default';
 
 // The profile and the balances are records the store merges field by field; the role is read
 // for the role type, and the id becomes the push and analytics user.
-const profileReply = dataReply(anyRecord.extend({ id: z.number().optional(), role: anyRecord.nullable().optional() }));
+const profileReply = dataReply(looseRecord({ id: optional(number()), role: nullish(anyRecord) }));
 const softCurrenciesReply = dataReply(anyRecord);
 
 function withRoleType(profile: TServerProfile): TProfile {

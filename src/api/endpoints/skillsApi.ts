@@ -6,8 +6,8 @@ import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TImageDetail } from '../records/imageDetail';
-import { z } from 'zod';
-import { anyRecord } from '../replyShapes';
+import { array, nullable, nullish } from 'valibot';
+import { anyRecord, looseRecord } from '../replyShapes';
 
 export type TSkill = TServerRecord & {
   id: number;
@@ -30,7 +30,7 @@ export type TSkillsFlat = {
 };
 
 // The ladder may come without a list (an empty one then), but a list that is there holds records.
-const levelsReply = z.looseObject({ data: z.array(anyRecord).nullable().optional() }).nullable();
+const levelsReply = nullable(looseRecord({ data: nullish(array(anyRecord)) }));
 
 /** A child's development: levels, skills, the skills diagnostics and the reminders about them. */
 export const skillsApi = BnApi.injectEndpoints({

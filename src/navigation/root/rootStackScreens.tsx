@@ -4,11 +4,8 @@ import type { FunctionComponent } from 'react';
 
 import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
 import { SplashScreen } from '@/app/screens/SplashScreen';
-import { QRScreen } from '@/features/auth/joining/QRScreen';
-import { AuthNavigator } from '@/features/auth/navigation';
-import { ProfileNavigator } from '@/features/family/profile';
-import { DocWebViewScreen } from '@/features/support/DocWebViewScreen';
 import { t } from '@/i18n';
+import { lazyScreen } from '../lazyScreen';
 import {
   AddAssessmentScreen,
   AddCustomAssessmentScreen,
@@ -85,6 +82,12 @@ import {
   VANTOR_SCREENS,
 } from '../screenNames';
 import { MainTabNavigator } from '../tabs/MainTabNavigator';
+
+// Feature stacks and screens come in chunks of their own on the web, fetched on first opening.
+const AuthNavigator = lazyScreen(() => import('@/features/auth/navigation'), 'AuthNavigator');
+const ProfileNavigator = lazyScreen(() => import('@/features/family/profile'), 'ProfileNavigator');
+const QRScreen = lazyScreen(() => import('@/features/auth/joining/QRScreen'), 'QRScreen');
+const DocWebViewScreen = lazyScreen(() => import('@/features/support/DocWebViewScreen'), 'DocWebViewScreen');
 
 type TScreenOptions =
   NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);

@@ -1,1 +1,1 @@
-export { configureLottie } from './configureLottie';
+export { LottieView } from './LottieView';

@@ -1,5 +1,4 @@
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { TEST_HOOKS_ENABLED } from '@/app/config/testHooks';
 import { showSuccess } from '@/app/utils/toasts';
@@ -29,6 +28,8 @@ export async function captureView(view: View | null | undefined): Promise<string
   if (!view) {
     return undefined;
   }
+  // The capture library (html2canvas on the web) is heavy and seldom used: fetched on first capture.
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
 }
 

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
+import { safeParse } from 'valibot';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import {
@@ -122,7 +123,7 @@ export function EditGradeCostsScreen({ navigation, route }: TEditGradeCostsScree
   const setReward = (grade: string, reward: number) =>
     setValues((current) => ({ ...current, costs: { ...current.costs, [grade]: reward } }));
 
-  const isSaveShown = gradeCostSchema.safeParse(values).success && isGradeCostFormChanged(values, initial);
+  const isSaveShown = safeParse(gradeCostSchema, values).success && isGradeCostFormChanged(values, initial);
 
   return (
     <ScreenBG headerPadding>

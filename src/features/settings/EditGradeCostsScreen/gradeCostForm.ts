@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { minLength, number, object, pipe, record, safeInteger, string } from 'valibot';
 
 import type { TGradeCost } from '@/api/records';
 import { DEFAULT_GRADE_REWARD, gradesOf } from '../grades';
@@ -6,9 +6,9 @@ import { DEFAULT_GRADE_REWARD, gradesOf } from '../grades';
 export type TGradeCostForm = { name: string; costs: Record<string, number> };
 
 /** The name is required; every reward is a whole number, penalties below zero included. */
-export const gradeCostSchema = z.object({
-  name: z.string().min(1, 'Settings:edit_grade_costs_screen.placeholders.name'),
-  costs: z.record(z.string(), z.number().int()),
+export const gradeCostSchema = object({
+  name: pipe(string(), minLength(1, 'Settings:edit_grade_costs_screen.placeholders.name')),
+  costs: record(string(), pipe(number(), safeInteger())),
 });
 
 /** The form's start: the scale's name and rewards, a grade it lacks at the default reward. */

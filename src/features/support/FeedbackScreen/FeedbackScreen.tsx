@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
@@ -31,7 +31,7 @@ export function FeedbackScreen() {
   const form = useForm<TFeedbackForm>({
     // The name is fixed when the form is made; a profile that arrives later does not fill it in.
     defaultValues: { name: profile?.first_name ?? '', email: '', subject: '', message: '' },
-    resolver: zodResolver(formFeedback),
+    resolver: valibotResolver(formFeedback),
     mode: 'onChange',
   });
   const { errors, isValid } = form.formState;

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   TextInput,

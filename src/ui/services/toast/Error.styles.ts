@@ -35,3 +35,12 @@ export const TextArea = withStyles.View.extend({
 export const Message = withStyles(AppText)
   .attrs({ center: true })
   .extend<{ styling: string }>(({ styling }) => ({ color: colorsOf(styling).text }));
+
+export const ActionLabel = withStyles(AppText)
+  .attrs({ center: true, accessibilityRole: 'button' as const, suppressHighlighting: true })
+  .extend<{ styling: string }>(({ styling }) => ({
+    color: colorsOf(styling).text,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    paddingTop: 6,
+  }));

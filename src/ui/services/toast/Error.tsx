@@ -2,8 +2,8 @@ import { useEffect, useImperativeHandle, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Banner, Message, TextArea } from './Error.styles';
-import { ToastError } from './ToastError';
+import { ActionLabel, Banner, Message, TextArea } from './Error.styles';
+import { ToastError, type TToastAction } from './ToastError';
 import { createToastTimeline, type TToastFade } from './toastTimeline';
 import { STYLINGS, type TToastStyling } from './toastStylings';
 
@@ -14,7 +14,7 @@ const FADE_DURATION_MS = 250;
  * it publishes itself as `ToastError`; the app's toast functions go through that.
  */
 export function Error() {
-  const [message, setMessage] = useState<{ text: string; styling: TToastStyling }>({
+  const [message, setMessage] = useState<{ text: string; styling: TToastStyling; action?: TToastAction }>({
     text: '',
     styling: STYLINGS.DEFAULT,
   });
@@ -46,8 +46,8 @@ export function Error() {
   useImperativeHandle(
     ToastError,
     () => ({
-      show: (text, styling = STYLINGS.DEFAULT) => {
-        setMessage({ text, styling });
+      show: (text, styling = STYLINGS.DEFAULT, action) => {
+        setMessage({ text, styling, action });
         timeline.show();
       },
       hide: timeline.hide,
@@ -62,6 +62,17 @@ export function Error() {
     <Banner styling={message.styling} style={fadeStyle}>
       <TextArea>
         <Message styling={message.styling}>{message.text}</Message>
+        {message.action && (
+          <ActionLabel
+            styling={message.styling}
+            onPress={() => {
+              timeline.hide();
+              message.action?.onPress();
+            }}
+          >
+            {message.action.label}
+          </ActionLabel>
+        )}
       </TextArea>
     </Banner>
   );

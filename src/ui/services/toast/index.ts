@@ -1,3 +1,3 @@
 export { STYLINGS, type TToastStyling } from './toastStylings';
-export { ToastError, type TToastHandle } from './ToastError';
+export { ToastError, type TToastAction, type TToastHandle } from './ToastError';
 export { Error } from './Error';

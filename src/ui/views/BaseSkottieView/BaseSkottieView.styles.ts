@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { LottieView } from '@/platform/lottie';
 
 import { withStyles } from '../../theme/withStyles';
 

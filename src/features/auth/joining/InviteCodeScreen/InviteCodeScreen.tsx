@@ -1,5 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { Controller, useForm, useWatch } from 'react-hook-form';
+import { safeParse } from 'valibot';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { UserRoles } from '@/app/constants/appConstants/userRoles';
@@ -42,12 +43,12 @@ export function InviteCodeScreen() {
   const dispatch = useTDispatch();
   const texts = tPrefixed('Auth:invite_code_screen');
   const { control, handleSubmit, setError } = useForm<TInviteCodeForm>({
-    resolver: zodResolver(inviteCodeSchema),
+    resolver: valibotResolver(inviteCodeSchema),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
   // Join follows the typed text alone: a refused code's message under the field keeps it enabled.
-  const isValid = inviteCodeSchema.safeParse({ inviteCode: useWatch({ control, name: 'inviteCode' }) }).success;
+  const isValid = safeParse(inviteCodeSchema, { inviteCode: useWatch({ control, name: 'inviteCode' }) }).success;
 
   const onRegister = handleSubmit(async ({ inviteCode }) => {
     try {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { check, minLength, pipe, string } from 'valibot';
 
 // Something before an "@", a domain with a dot after it, and no blanks anywhere: values are
 // checked as typed, so a leading or trailing space fails.
@@ -6,8 +6,9 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 /** An e-mail field whose two messages are translation keys under `errorsPrefix`. */
 export function emailField(errorsPrefix: string) {
-  return z
-    .string()
-    .min(1, `${errorsPrefix}.email_required`)
-    .refine((value) => value === '' || EMAIL_PATTERN.test(value), `${errorsPrefix}.invalid_email`);
+  return pipe(
+    string(),
+    minLength(1, `${errorsPrefix}.email_required`),
+    check((value) => value === '' || EMAIL_PATTERN.test(value), `${errorsPrefix}.invalid_email`),
+  );
 }

@@ -1,10 +1,12 @@
+import { type GenericSchema, type SafeParseResult, getDotPath, parse, safeParse } from 'valibot';
+
 import { enterByEmailSchema } from '../EmailEnterSheet/enterByEmailSchema';
 import { restorePasswordSchema } from '../RestorePasswordSheet/restorePasswordSchema';
 import { firstFieldErrorOf } from './firstFieldErrorOf';
 import { refusalMessageOf } from '@/api/refusalMessageOf';
 
-function messagesOf(result: { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } }) {
-  return (result.error?.issues ?? []).map(({ path, message }) => `${path.join('.')}: ${message}`);
+function messagesOf(result: SafeParseResult<GenericSchema>) {
+  return (result.issues ?? []).map((issue) => `${getDotPath(issue)}: ${issue.message}`);
 }
 
 const SIGN_IN = 'Auth:auth_screen.enter_by_email.errors';
@@ -23,14 +25,14 @@ describe('the e-mail sign-in form', () => {
     ['a leading space', ' parent@brightnest.test', 'x', [`email: ${SIGN_IN}.invalid_email`]],
     ['a trailing space', 'parent@brightnest.test ', 'x', [`email: ${SIGN_IN}.invalid_email`]],
   ])('%s', (_, email, password, expected) => {
-    const result = enterByEmailSchema.safeParse({ email, password });
+    const result = safeParse(enterByEmailSchema, { email, password });
     expect(result.success).toBe(expected.length === 0);
     // The password's rule carries no message of its own.
     expect(messagesOf(result).map((line) => (line.startsWith('password') ? 'password: ' : line))).toEqual(expected);
   });
 
   test('values pass through as typed, neither trimmed nor lower-cased', () => {
-    expect(enterByEmailSchema.parse({ email: 'Parent@Brightnest.TEST', password: ' pw ' })).toEqual({
+    expect(parse(enterByEmailSchema, { email: 'Parent@Brightnest.TEST', password: ' pw ' })).toEqual({
       email: 'Parent@Brightnest.TEST',
       password: ' pw ',
     });
@@ -44,7 +46,7 @@ describe('the password restore form', () => {
     ['no domain', 'parent@', [`email: ${RESTORE}.invalid_email`]],
     ['blanks around', ' parent@brightnest.test', [`email: ${RESTORE}.invalid_email`]],
   ])('%s', (_, email, expected) => {
-    expect(messagesOf(restorePasswordSchema.safeParse({ email }))).toEqual(expected);
+    expect(messagesOf(safeParse(restorePasswordSchema, { email }))).toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { AvatarFrame, AvatarImage, PLACEHOLDER_COLOR } from './MemberAvatar.styles';
 

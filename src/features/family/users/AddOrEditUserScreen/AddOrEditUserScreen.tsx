@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -102,7 +102,7 @@ export function AddOrEditUserScreen({ navigation, route }: TAddOrEditUserScreenP
 
   const { control, handleSubmit, resetField, setValue, formState } = useForm<TUserFormValues>({
     mode: 'onChange',
-    resolver: zodResolver(userFormSchemaOf(mode, isAdult)),
+    resolver: valibotResolver(userFormSchemaOf(mode, isAdult)),
     defaultValues: {
       roleCode: user?.role?.code ?? (isAdult ? 'father' : 'son'),
       firstName: user?.first_name ?? '',

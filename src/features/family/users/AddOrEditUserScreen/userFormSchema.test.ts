@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { type GenericSchema, type SafeParseResult, safeParse } from 'valibot';
 
 import { CREATE_MODE, EDIT_MODE, userFormSchemaOf } from './userFormSchema';
 
@@ -13,8 +14,7 @@ const VALID = {
   birthday: '2015-04-09',
 };
 
-const messagesOf = (result: { success: boolean; error?: { issues: { message: string }[] } }) =>
-  result.success ? [] : (result.error?.issues.map((issue) => issue.message) ?? []);
+const messagesOf = (result: SafeParseResult<GenericSchema>) => (result.issues ?? []).map((issue) => issue.message);
 
 describe('user form schemas', () => {
   test.each([
@@ -22,7 +22,7 @@ describe('user form schemas', () => {
     ['17 characters fail', 'a'.repeat(17), ['Family:edit_user_screen.first_name_length']],
     ['an empty name passes', '', []],
   ])('first name: %s', (_case, firstName, expected) => {
-    expect(messagesOf(userFormSchemaOf(CREATE_MODE, false).safeParse({ ...VALID, firstName }))).toEqual(expected);
+    expect(messagesOf(safeParse(userFormSchemaOf(CREATE_MODE, false), { ...VALID, firstName }))).toEqual(expected);
   });
 
   test.each([
@@ -33,11 +33,11 @@ describe('user form schemas', () => {
     ['31 allowed characters', '1'.repeat(31), false],
     ['30 allowed characters', '1'.repeat(30), true],
   ])('adult phone: %s', (_case, phone, valid) => {
-    expect(userFormSchemaOf(EDIT_MODE, true).safeParse({ ...VALID, phone }).success).toBe(valid);
+    expect(safeParse(userFormSchemaOf(EDIT_MODE, true), { ...VALID, phone }).success).toBe(valid);
   });
 
   test("a child's phone has no rule", () => {
-    expect(userFormSchemaOf(EDIT_MODE, false).safeParse({ ...VALID, phone: 'abc' }).success).toBe(true);
+    expect(safeParse(userFormSchemaOf(EDIT_MODE, false), { ...VALID, phone: 'abc' }).success).toBe(true);
   });
 
   test.each([
@@ -47,6 +47,6 @@ describe('user form schemas', () => {
     [EDIT_MODE, dayjs().add(1, 'day').format('YYYY-MM-DD'), false],
     [CREATE_MODE, dayjs().format('YYYY-MM-DD'), true],
   ] as const)('%s with birthday "%s" is valid: %s', (mode, birthday, valid) => {
-    expect(userFormSchemaOf(mode, false).safeParse({ ...VALID, birthday }).success).toBe(valid);
+    expect(safeParse(userFormSchemaOf(mode, false), { ...VALID, birthday }).success).toBe(valid);
   });
 });

@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -27,7 +27,7 @@ export function AuthChildRegChatScreen({ route }: TAuthChildRegChatScreenProps) 
   const { data, userObject } = route.params as TChildRegistrationParams;
   const form = useForm<TChildRegistrationValues>({
     defaultValues: { name: userObject?.firstName ?? '', birthday: '' },
-    resolver: zodResolver(childRegistrationSchema),
+    resolver: valibotResolver(childRegistrationSchema),
     mode: 'onChange',
   });
   const [messages, setMessages] = useState<TChatMessage[]>(() => [mascotMessage(MESSAGE_IDS.NAME_QUESTION, 0)]);

@@ -1,3 +1,5 @@
+import { getDotPath, parse, safeParse } from 'valibot';
+
 import { registrationParentSchema } from './registrationParentSchema';
 
 const valid = {
@@ -10,11 +12,11 @@ const valid = {
 };
 
 const firstMessage = (values: object, field: string) =>
-  registrationParentSchema.safeParse(values).error?.issues.find((issue) => issue.path[0] === field)?.message;
+  safeParse(registrationParentSchema, values).issues?.find((issue) => getDotPath(issue) === field)?.message;
 
 describe('registrationParentSchema', () => {
   test('takes the filled form as it stands', () => {
-    expect(registrationParentSchema.parse(valid)).toEqual(valid);
+    expect(parse(registrationParentSchema, valid)).toEqual(valid);
   });
 
   test.each`

@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useForm } from 'react-hook-form';
 
 import { UserRoles } from '@/app/constants/appConstants/userRoles';
@@ -8,7 +8,7 @@ import { registrationParentSchema, type TParentFormValues } from './registration
 /** The form over all three slides, checked on every change so each slide's button follows at once. */
 export function useParentForm() {
   return useForm<TParentFormValues>({
-    resolver: zodResolver(registrationParentSchema),
+    resolver: valibotResolver(registrationParentSchema),
     mode: 'onChange',
     reValidateMode: 'onChange',
     defaultValues: { parentName: t('Auth:parent_form.mather'), parentType: UserRoles.MOTHER, childName: '' },

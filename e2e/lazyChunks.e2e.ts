@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openAsSignedInAdult } from './support/session';
+
+test.use({ locale: 'en-US' });
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const SCRIPTS = '**/_expo/static/js/web/*.js';
+
+/** The app's script files the page asks for, by name, in the order it asks. */
+function recordScripts(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/_expo/static/js/web/')) names.push(pathname.split('/').pop()!);
+  });
+  return names;
+}
+
+test('the main screen comes without the feature chunks; the profile menu fetches its own', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const scripts = recordScripts(page);
+
+  await openAsSignedInAdult(page);
+  // Only the scripts the page names itself came, and the splash's animation player it asked for.
+  const html = await (await page.request.get('/')).text();
+  const named = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(([, name]) => name);
+  const atStart = [...new Set(scripts)];
+  expect(atStart.filter((name) => !named.includes(name) && !name.startsWith('lottiePlayer-'))).toEqual([]);
+
+  await byId(page, 'profileStandInButton').click();
+  await expect(byId(page, 'profileSettings')).toBeVisible();
+  expect(new Set(scripts).size).toBeGreaterThan(atStart.length);
+  expect(errors).toEqual([]);
+});
+
+test('a feature chunk that fails to load shows the load-error toast with a retry, and the retry opens the screen', async ({
+  page,
+}) => {
+  await openAsSignedInAdult(page);
+  // The network drops between screens: every script asked for from now on fails.
+  await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));
+  await byId(page, 'profileStandInButton').click();
+
+  await expect(page.getByText('There was an error connecting to the server')).toBeVisible();
+  await expect(page.getByText('Failed to load data')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('chunk-failed.png') });
+
+  // The network is back: the screen's own retry fetches the chunk again and draws the menu.
+  await page.unroute(SCRIPTS);
+  await page.getByText('Try again').last().click();
+  await expect(byId(page, 'profileSettings')).toBeVisible();
+  await expect(page.getByText('Failed to load data')).toHaveCount(0);
+});

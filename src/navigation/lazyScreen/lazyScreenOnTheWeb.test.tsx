@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { ActivityIndicator, Text } from 'react-native';
+
+import { i18n } from '@/i18n';
+import { Error as Toast } from '@/ui/services/toast';
+import { lazyScreen } from './lazyScreen';
+
+// The web build's timing: the chunk is fetched on the screen's first draw. Jest runs as a phone.
+jest.mock('./loadsAtDefinition', () => jest.requireActual('./loadsAtDefinition.web'));
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en-us');
+});
+
+const NETWORK_ERROR = 'There was an error connecting to the server';
+const TRY_AGAIN = 'Try again';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello, {name}</Text>;
+}
+
+/** A chunk the test answers by hand: each fetch waits until the test settles it. */
+function fakeChunk() {
+  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => {
+        fetches.push({ resolve: () => resolve({ Greeting }), reject });
+      }),
+  );
+  const settle = async (outcome: 'load' | 'fail') => {
+    const fetch = fetches.at(-1)!;
+    await act(async () => (outcome === 'load' ? fetch.resolve() : fetch.reject(new Error('Loading chunk failed'))));
+  };
+  return { load, settle };
+}
+
+class Catcher extends Component<{ children: ReactNode }, { caught?: string }> {
+  state: { caught?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  render() {
+    return this.state.caught ? <Text>caught: {this.state.caught}</Text> : this.props.children;
+  }
+}
+
+const renderWithToast = (children: ReactNode) =>
+  render(
+    <>
+      {children}
+      <Toast />
+    </>,
+  );
+
+describe('a lazily loaded screen on the web', () => {
+  test('fetches its chunk on its first draw, shows the spinner meanwhile, then the screen with its props', async () => {
+    const chunk = fakeChunk();
+    const Screen = lazyScreen(chunk.load, 'Greeting');
+    expect(chunk.load).not.toHaveBeenCalled();
+
+    renderWithToast(<Screen name="Mila" />);
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+
+    await chunk.settle('load');
+    expect(screen.getByText('Hello, Mila')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  test.each([
+    ['the toast', (press: () => void) => press()],
+    ['the reload block', () => fireEvent.press(screen.getAllByText(TRY_AGAIN).at(-1)!)],
+  ])(
+    'a failed fetch shows the error toast with a retry and the reload block; the retry of %s fetches again',
+    async (_where, retry) => {
+      const chunk = fakeChunk();
+      const Screen = lazyScreen(chunk.load, 'Greeting');
+      renderWithToast(<Screen name="Mila" />);
+      await chunk.settle('fail');
+
+      expect(screen.getByText(NETWORK_ERROR)).toBeTruthy();
+      // One "Try again" in the toast, one in the screen's place.
+      const [toastRetry] = screen.getAllByText(TRY_AGAIN);
+      expect(screen.getAllByText(TRY_AGAIN)).toHaveLength(2);
+      expect(screen.getByText('Failed to load data')).toBeTruthy();
+
+      act(() => retry(() => fireEvent.press(toastRetry)));
+      expect(chunk.load).toHaveBeenCalledTimes(2);
+      await chunk.settle('load');
+      expect(screen.getByText('Hello, Mila')).toBeTruthy();
+      expect(screen.queryByText('Failed to load data')).toBeNull();
+    },
+  );
+
+  test('after a failure, the next opening of the screen fetches again', async () => {
+    const chunk = fakeChunk();
+    const Screen = lazyScreen(chunk.load, 'Greeting');
+    const first = renderWithToast(<Screen name="Mila" />);
+    await chunk.settle('fail');
+    first.unmount();
+
+    renderWithToast(<Screen name="Mila" />);
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+    await chunk.settle('load');
+    expect(screen.getByText('Hello, Mila')).toBeTruthy();
+  });
+
+  test("the screen's own errors are not taken for a failed fetch: they reach the boundary above", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): ReactNode {
+      throw new Error('render failed');
+    }
+    const Screen = lazyScreen(async () => ({ Broken }), 'Broken');
+    render(
+      <Catcher>
+        <Screen />
+      </Catcher>,
+    );
+    expect(await screen.findByText('caught: render failed')).toBeTruthy();
+    expect(screen.queryByText('Failed to load data')).toBeNull();
+  });
+});
