@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackEvent } from '@/analytics';
 import { events as EVENTS } from '@/analytics/events';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { TrailingCloseIcon } from '@/assets/img/icons';
+import { TrailingCloseIcon } from '@/ui/icons/uiIcons';
 import { tPrefixed } from '@/i18n';
 import { removeLatestUserById, type TLatestUser } from '@/store/slices/auth';
 import { useTDispatch } from '@/store/useTDispatch';
