@@ -56,7 +56,9 @@ export function UserCard({
         id={item.id}
         testID={`userCard${item.id}`}
         title={item.first_name}
-        leadingComponent={<Avatar roleCode={item.role?.code} image={item.image_detail?.thumbnail} />}
+        leadingComponent={
+          <Avatar roleCode={item.role?.code} image={item.image_detail?.thumbnail} testID={`userCardAvatar${item.id}`} />
+        }
         secondaryComponent={
           <View>
             <RoleLine pulled={roleText === ''}>
