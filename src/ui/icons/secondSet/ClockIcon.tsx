@@ -9,7 +9,7 @@ export function ClockIcon({ color = colors.white, width = 20, height = 20 }: TCl
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path
-        d="M5.38 4.01L15.55 4.01L15.55 5.4L11.6 10.08L15.55 14.77L15.55 16.16L5.38 16.16L5.38 14.77L9.33 10.08L5.38 5.4ZM13.5 5.5L10.46 8.9L7.4 5.5Z"
+        d="M5.38 4.01L15.55 4.01L15.55 5.4L11.6 10.08L15.55 14.77L15.55 16.16L5.38 16.16L5.38 14.77L9.33 10.08L5.38 5.4ZM10.17 9.9L10.17 10.26L6.8 14.86L14.1 14.86L10.75 10.26L10.75 9.9L14.1 5.3L6.8 5.3Z"
         fill={color}
       />
       <Path
