@@ -1,15 +1,18 @@
 // Draws the placeholder pictures below src/assets/img/ from flat shapes of our own, so every
 // picture the app shows is visible and recognisable until its artwork replaces it file for file.
-// Run: npx tsx scripts/drawPictures.ts [path below src/assets/img/ ...]
+// The app icons at the project root are drawn the same way.
+// Run: npx tsx scripts/drawPictures.ts [path below src/assets/img/, or an app icon's name ...]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
+import { iconTableDrawings, rootDrawings } from './drawPictures/iconTableDrawings';
 import { otherDrawings, pictureDrawings, type TDrawing } from './drawPictures/pictureDrawings';
 
-const IMG_ROOT = path.resolve(__dirname, '..', 'src', 'assets', 'img');
+const PROJECT_ROOT = path.resolve(__dirname, '..');
+const IMG_ROOT = path.join(PROJECT_ROOT, 'src', 'assets', 'img');
 const JPEG_QUALITY = 85;
 
 /** The picture as file bytes in the format its name asks for. */
@@ -28,17 +31,19 @@ export function renderDrawing(file: string, { width, height, view = [100, 100], 
 }
 
 function main() {
-  const all = { ...pictureDrawings, ...otherDrawings };
+  // The app icons lie at the project root; every other picture below src/assets/img/.
+  const all = { ...pictureDrawings, ...otherDrawings, ...iconTableDrawings, ...rootDrawings };
+  const targetOf = (file: string) => path.join(file in rootDrawings ? PROJECT_ROOT : IMG_ROOT, file);
   const wanted = process.argv.slice(2);
   const unknown = wanted.filter((file) => !(file in all));
   if (unknown.length) throw new Error(`No drawing for ${unknown.join(', ')}`);
   const files = wanted.length ? wanted : Object.keys(all);
   for (const file of files) {
-    const target = path.join(IMG_ROOT, file);
+    const target = targetOf(file);
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, renderDrawing(file, all[file]));
   }
-  console.log(`Drew ${files.length} pictures in ${IMG_ROOT}`);
+  console.log(`Drew ${files.length} pictures`);
 }
 
 if (require.main === module) main();

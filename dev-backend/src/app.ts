@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { completeImageAddresses } from './familySeed';
 import { Db } from './db';
 import { expireAccessTokens, issueTokens } from './sessions';
 import { authRoutes } from './routes/auth';
@@ -62,6 +63,7 @@ export function createBackend(options: TBackendOptions = {}) {
   );
   app.use(async (c, next) => {
     c.set('db', db);
+    completeImageAddresses(db.data, new URL(c.req.url).origin);
     await next();
   });
 

@@ -250,6 +250,10 @@ export function defaultFamilySettings(now = new Date()): TSeedFamilySettings {
 
 const CREATED = '2024-09-01T09:00:00.000Z';
 
+export const SEEDED_PHOTO_ID = 9001;
+export const MISSING_PHOTO_ID = 9002;
+export const pictureFilePath = (imageId: number) => `/api/uimages/${imageId}/file/`;
+
 function todo(fields: Pick<TSeedTodo, 'id' | 'title' | 'default_dragons'> & Partial<TSeedTodo>): TSeedTodo {
   return {
     family_id: 1,
@@ -279,7 +283,8 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
         date_created: CREATED,
         seen_content: { adult_main_banner_closed: false },
       },
-      2: { ...defaultProfileDetails(now), date_created: CREATED },
+      2: { ...defaultProfileDetails(now), date_created: CREATED, image_id: SEEDED_PHOTO_ID },
+      4: { ...defaultProfileDetails(now), date_created: CREATED, image_id: MISSING_PHOTO_ID },
       3: {
         ...defaultProfileDetails(now),
         balance: 120,
@@ -308,7 +313,12 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
     familySettings: {
       1: { ...defaultFamilySettings(now), date_created: CREATED, last_name_forms: { masc: 'Demo', femn: 'Demo' } },
     },
-    images: [],
+    // Pavel's photo is a seeded picture on the picture-file route; Vera's address answers 404.
+    // Addresses are written from the server's root and completed with its origin when read.
+    images: [
+      { id: SEEDED_PHOTO_ID, thumbnail: pictureFilePath(SEEDED_PHOTO_ID), image: pictureFilePath(SEEDED_PHOTO_ID) },
+      { id: MISSING_PHOTO_ID, thumbnail: pictureFilePath(MISSING_PHOTO_ID), image: pictureFilePath(MISSING_PHOTO_ID) },
+    ],
     todos: [
       todo({ id: 101, title: 'Make the bed', default_dragons: 5, week_days: EVERY_DAY, todo_template_id: 901 }),
       todo({ id: 102, title: 'Read 20 pages', default_dragons: 10, date: today, crystals: { ruby: 1 } }),
@@ -521,4 +531,15 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
     ],
     nextId: 10000,
   };
+}
+
+/**
+ * Seeded pictures name their files from the server's root; the app needs full addresses, and only a
+ * request tells under which origin the server answers. Completed once, on the first request.
+ */
+export function completeImageAddresses(data: { images: TSeedImage[] }, origin: string): void {
+  for (const image of data.images) {
+    if (image.thumbnail.startsWith('/')) image.thumbnail = `${origin}${image.thumbnail}`;
+    if (image.image.startsWith('/')) image.image = `${origin}${image.image}`;
+  }
 }

@@ -132,6 +132,17 @@ export function createSeed(): TSeedData {
         is_principal: false,
         birthday: '2016-02-03',
       },
+      {
+        id: 4,
+        family_id: 1,
+        first_name: 'Vera',
+        last_name: 'Demo',
+        email: null,
+        password_hash: null,
+        role: { id: 7, code: 'grandmother', role_type: 'p' },
+        is_principal: false,
+        birthday: '1960-11-21',
+      },
     ],
   };
 }

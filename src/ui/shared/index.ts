@@ -15,14 +15,10 @@ export { HeaderCurrencies, type THeaderCurrenciesProps } from '@/navigation/plac
 export * from './ProgressSquare';
 export * from './EclipseButton';
 export * from './Avatar';
-export * from './AvatarSizes';
-export * from './AvatarTypes';
 export * from './CacheImage';
 export * from './AnimatedCounterText';
-export * from './PimboAvatar';
 export * from './useInviteFriendsSuccessModal';
 export * from './InviteCodesList';
-export * from './ParentAvatar';
 export * from './InviteParentComponent';
 export * from './Pimbo';
 export * from './StarComponent';

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { SEEDED_PHOTO_ID } from '../../familySeed';
 import type { TSeedData, TSeedUser } from '../../seed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { roleOf } from '../authRoles';
@@ -22,6 +23,13 @@ const MAIN_SCREENS = ['cave', 'mining'];
 const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 
 type TStoredImage = { bytes: ArrayBuffer; type: string };
+
+// The seeded member's photo: a face on a warm background, recognisable as a photo and no placeholder.
+const SEEDED_PHOTO =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">' +
+  '<rect width="128" height="128" fill="#F4A261"/><circle cx="64" cy="52" r="26" fill="#FFE0C2"/>' +
+  '<path d="M18 128C18 96 40 84 64 84S110 96 110 128Z" fill="#2A9D8F"/>' +
+  '<path d="M38 48C38 26 90 26 90 48C84 36 44 36 38 48Z" fill="#5A3A22"/></svg>';
 
 // Uploaded pictures belong to one seeded data set; a reset starts without any.
 const uploads = new WeakMap<TSeedData, Map<number, TStoredImage>>();
@@ -148,7 +156,11 @@ function applyProfileChange(data: TSeedData, user: TSeedUser, change: TBody): st
 export const profileRoutes = new Hono<TAuthedEnv>();
 
 profileRoutes.get('/uimages/:imageId/file/', (c) => {
-  const stored = uploadsOf(c.var.db.data).get(idOf(c.req.param('imageId')) ?? 0);
+  const imageId = idOf(c.req.param('imageId')) ?? 0;
+  if (imageId === SEEDED_PHOTO_ID) {
+    return c.body(SEEDED_PHOTO, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=60' });
+  }
+  const stored = uploadsOf(c.var.db.data).get(imageId);
   if (!stored) return c.json({ errors: { message: 'No such image' } }, 404);
   return c.body(stored.bytes, 200, { 'Content-Type': stored.type });
 });

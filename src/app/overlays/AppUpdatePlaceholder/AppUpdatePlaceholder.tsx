@@ -3,10 +3,10 @@ import { AppState, Linking } from 'react-native';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useInitStatusQuery } from '@/api/endpoints/authApi';
-import { Brightnest, BrightnestWorld } from '@/assets/img/icons';
 import { tPrefixed } from '@/i18n';
 import { isIos } from '@/ui/theme/styleConstants';
-import { ANDROID_STORE_URL, IOS_STORE_URL, IS_BN } from '../../constants';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '../../constants';
+import { EditionLogo } from '../../EditionLogo';
 import { isAppVersionOutdated } from '../../utils/isAppVersionOutdated';
 import { initStatusMessage } from '../initStatusMessage';
 import {
@@ -53,7 +53,7 @@ export function AppUpdatePlaceholder() {
   return (
     <Container>
       <Background>
-        {IS_BN ? <Brightnest /> : <BrightnestWorld />}
+        <EditionLogo />
         <Picture />
         <Content>
           <Title>{texts('titles.app_update_force')}</Title>

@@ -14,13 +14,12 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Brightnest, BrightnestWorld } from '@/assets/img/icons';
 import { useGetHintQuery } from '@/api/endpoints/hintApi';
 import { t } from '@/i18n';
 import { authSlice, generalSlice, useTDispatch, useTSelector } from '@/store';
 import { SplashScreenBG } from '@/ui/kit/SplashScreenBG';
 import { moderateScale } from '@/ui/theme/guidelineScale';
-import { IS_BN } from '../../constants';
+import { EditionLogo } from '../../EditionLogo';
 import { appInitAction } from '../../startup';
 import {
   AnimatedAbsoluteView,
@@ -93,7 +92,7 @@ export function SplashScreen() {
   return (
     <SplashScreenBG>
       <AnimatedAbsoluteView style={titleStyle} testID="splashScreen">
-        {IS_BN ? <Brightnest /> : <BrightnestWorld />}
+        <EditionLogo />
       </AnimatedAbsoluteView>
       {hint?.image ? (
         <AnimatedImage

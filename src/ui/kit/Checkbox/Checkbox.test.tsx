@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { CheckIcon } from '@/assets/img/icons';
+import { CheckIcon } from '@/ui/icons/uiIcons';
 import { Checkbox } from './Checkbox';
 
 describe('Checkbox', () => {

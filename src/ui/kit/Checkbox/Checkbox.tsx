@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CheckIcon } from '@/assets/img/icons';
+import { CheckIcon } from '@/ui/icons/uiIcons';
 import { CheckboxWrap, Container } from './Checkbox.styles';
 
 export type TCheckboxProps = {

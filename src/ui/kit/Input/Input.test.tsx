@@ -4,7 +4,7 @@ import { createRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { TEST_IDS } from '@/app/constants/testIds';
-import { EyeButton, TrailingCloseIcon, TrailingErrorIcon } from '@/assets/img/icons';
+import { EyeButton, TrailingCloseIcon, TrailingErrorIcon } from '@/ui/icons/uiIcons';
 import { analyticsOutbox } from '@/platform/analytics';
 import colors from '../../theme/colors';
 import { Input, type TInputHandle, type TInputProps } from './Input';

@@ -3,7 +3,7 @@ import type { BlurEvent, StyleProp, TextInputProps, TextStyle, View, ViewStyle }
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { EyeButton, TrailingCloseIcon, TrailingErrorIcon } from '@/assets/img/icons';
+import { EyeButton, TrailingCloseIcon, TrailingErrorIcon } from '@/ui/icons/uiIcons';
 import colors from '../../theme/colors';
 import {
   AnimatedPlaceholder,

@@ -6,7 +6,7 @@ import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import { ModalType } from '@/app/constants/enums/clientEnums';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { TrailingCloseIcon } from '@/assets/img/icons';
+import { TrailingCloseIcon } from '@/ui/icons/uiIcons';
 import { t, tPrefixed } from '@/i18n';
 import { removeLatestUserById } from '@/store/slices/auth/authSlice';
 import type { TLatestUser } from '@/store/slices/auth/authTypes';

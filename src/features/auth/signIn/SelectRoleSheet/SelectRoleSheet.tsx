@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { TrailingErrorIcon } from '@/assets/img/icons';
+import { TrailingErrorIcon } from '@/ui/icons/uiIcons';
 import { tPrefixed } from '@/i18n';
 import colors from '@/ui/theme/colors';
 import { FormContainer, RoleCard } from '../RoleCard';

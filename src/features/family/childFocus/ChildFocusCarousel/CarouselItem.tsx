@@ -1,5 +1,5 @@
 import type { TFamilyMember } from '@/store/types';
-import { Avatar } from '../../shared';
+import { Avatar } from '@/ui/shared';
 import { AvatarFrame, Dot, Item, SelectedBadge } from './ChildFocusCarousel.styles';
 
 export type TCarouselItemProps = {

@@ -1,8 +1,7 @@
 import { t } from '@/i18n';
 import { ListItem } from '@/ui/kit/ListItem';
-import { moderateScale } from '@/ui/theme/ScaledSheet';
+import { PimboAvatar } from '@/ui/shared/Avatar';
 import { CloseCrossIcon } from '../CloseCrossIcon';
-import { MemberAvatar } from '../MemberAvatar';
 import { Timer } from '../Timer';
 import { ExpiryLine, ExpiryText, RemoveButton, ResendText, TrailingArea } from './InviteCard.styles';
 
@@ -18,7 +17,6 @@ export type TInviteCardProps = {
 
 const CROSS_SIZE = 20;
 const REMOVE_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
-const AVATAR_SIZE = 44;
 
 // The countdown follows the label on its line.
 const expiryLabel = () => `${t('Common:invite_code.expired_timer')} `;
@@ -41,7 +39,7 @@ export function InviteCard({ id, title, testID, dateExpired, isValid, onRemove, 
       testID={testID}
       swipeEnabled={false}
       title={title}
-      leadingComponent={<MemberAvatar size={moderateScale(AVATAR_SIZE)} />}
+      leadingComponent={<PimboAvatar size="normal" />}
       secondaryComponent={secondary}
       trailingComponent={
         <TrailingArea>

@@ -5,17 +5,14 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { t } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
-import { moderateScale } from '@/ui/theme/ScaledSheet';
+import { Avatar } from '@/ui/shared';
 import { LoginAsChildButtonsSection } from '../LoginAsChildButtonsSection';
-import { MemberAvatar } from '../MemberAvatar';
 import { selectSelectedChild } from '../selectSelectedChild';
 import { AvatarBlock, ChildName, Content, sheetStyles, Title } from './LoginAsChildModal.styles';
 
 export type TLoginAsChildModalHandle = { present: () => void; close: () => void };
 
 export type TLoginAsChildModalProps = { ref?: Ref<TLoginAsChildModalHandle> };
-
-const AVATAR_BIG = 64;
 
 /** The sheet with the selected child and the three ways into the child's account. */
 export function LoginAsChildModal({ ref }: TLoginAsChildModalProps) {
@@ -50,7 +47,7 @@ export function LoginAsChildModal({ ref }: TLoginAsChildModalProps) {
         <Content>
           <Title>{t('ChildProfile:login_as_child_modal.log_in_as')}</Title>
           <AvatarBlock>
-            <MemberAvatar size={moderateScale(AVATAR_BIG)} thumbnail={child.image_detail?.thumbnail} />
+            <Avatar size="big" roleCode={child.role?.code} image={child.image_detail?.thumbnail} />
             <ChildName>{child.first_name}</ChildName>
           </AvatarBlock>
           <LoginAsChildButtonsSection selectedKid={child} onRequestClose={requestClose} fromOnboarding={false} />

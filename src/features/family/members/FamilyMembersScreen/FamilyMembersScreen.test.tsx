@@ -59,6 +59,7 @@ describe('FamilyMembersScreen', () => {
       `userCard${SEED_USERS.CHILD}`,
       `userCard${SEED_USERS.FATHER}`,
       `userCard${SEED_USERS.MOTHER}`,
+      `userCard${SEED_USERS.GRANDMOTHER}`,
     ]);
     const own = screen.getByTestId(`userCard${SEED_USERS.FATHER}`);
     expect(within(own).getByText('My account')).toBeTruthy();

@@ -5,7 +5,8 @@ import type { TFamilyMember } from '@/api/records';
 import { getUserRoleType, UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { parseInt10 } from '@/app/utils/numbers';
 import { t } from '@/i18n';
-import { Avatar, CoinAmount, Glyph, roleLabelOf } from '../../shared';
+import { Avatar } from '@/ui/shared';
+import { CoinAmount, Glyph, roleLabelOf } from '../../shared';
 import { UserTagList } from '../UserTagList';
 import { AgeText, AlertBadge, BirthdayLine, Card, EmptyProfileRow, RoleLine, RoleText } from './UserCard.styles';
 import { needsProfileRow } from './needsProfileRow';
@@ -55,7 +56,9 @@ export function UserCard({
         id={item.id}
         testID={`userCard${item.id}`}
         title={item.first_name}
-        leadingComponent={<Avatar roleCode={item.role?.code} image={item.image_detail?.thumbnail} />}
+        leadingComponent={
+          <Avatar roleCode={item.role?.code} image={item.image_detail?.thumbnail} testID={`userCardAvatar${item.id}`} />
+        }
         secondaryComponent={
           <View>
             <RoleLine pulled={roleText === ''}>

@@ -6,14 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackEvent } from '@/analytics';
 import { events as EVENTS } from '@/analytics/events';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { TrailingCloseIcon } from '@/assets/img/icons';
+import { TrailingCloseIcon } from '@/ui/icons/uiIcons';
 import { tPrefixed } from '@/i18n';
 import { removeLatestUserById, type TLatestUser } from '@/store/slices/auth';
 import { useTDispatch } from '@/store/useTDispatch';
 import { modalService } from '@/ui/services/modal';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { quickAuthAction, saveLatestUserAction } from '@/features/auth/actions';
-import { Avatar } from '../../shared';
+import { Avatar } from '@/ui/shared';
 import { AccountList, Content, Item, SignOutButton, SignOutText, Title } from './ChangeAccountSheet.styles';
 import { useLatestAuthUsers } from '@/features/auth/signIn/useLatestAuthUsers';
 

@@ -38,7 +38,8 @@ import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
 import { ms } from '@/ui/theme/ScaledSheet';
 import { logoutAction } from '@/features/auth/actions';
 import { useInviteFriend } from '../../hooks';
-import { Avatar, Glyph, roleLabelOf, type TGlyphName } from '../../shared';
+import { Avatar } from '@/ui/shared';
+import { Glyph, roleLabelOf, type TGlyphName } from '../../shared';
 import { ChangeAccountSheet } from '../ChangeAccountSheet';
 import { documentUrlOf } from './documentUrlOf';
 import {

@@ -33,7 +33,8 @@ import { Dropdown } from '@/ui/kit/Dropdown';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ImagePickerModal } from '@/ui/shared/ImagePickerModal';
 import { paramsForRegister, saveLatestUserAction } from '@/features/auth/actions';
-import { Avatar, Glyph } from '../../shared';
+import { Avatar } from '@/ui/shared';
+import { Glyph } from '../../shared';
 import { BirthdayPicker } from '../BirthdayPicker';
 import {
   AvatarButton,

@@ -2,7 +2,7 @@ import { Controller } from 'react-hook-form';
 
 import type { TOnboardingContent } from '@/api/records/onboardingContent';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { CheckIcon } from '@/assets/img/icons';
+import { CheckIcon } from '@/ui/icons/uiIcons';
 import { t } from '@/i18n';
 import type { TSlideProps } from './FirstSlide';
 import { FieldGap, SlideText, SlideTitle } from './SlideHeading.styles';

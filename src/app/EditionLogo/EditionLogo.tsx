@@ -1,0 +1,12 @@
+import { Brightnest, BrightnestWorld } from '@/ui/icons/uiIcons';
+import { IS_BN, IS_BN_WORLD } from '../constants';
+
+/** The logo of the running edition; a build of neither edition shows none. */
+export function EditionLogo() {
+  return (
+    <>
+      {IS_BN && <Brightnest />}
+      {IS_BN_WORLD && <BrightnestWorld />}
+    </>
+  );
+}

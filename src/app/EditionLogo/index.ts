@@ -1,0 +1,1 @@
+export { EditionLogo } from './EditionLogo';

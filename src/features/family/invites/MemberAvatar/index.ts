@@ -1,1 +1,0 @@
-export { MemberAvatar, type TMemberAvatarProps } from './MemberAvatar';

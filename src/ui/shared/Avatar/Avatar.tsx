@@ -1,0 +1,72 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+
+import { AvatarImage, Container } from './Avatar.styles';
+import { avatarSide, type TAvatarSize } from './AvatarSizes';
+import { AvatarTypes, type TAvatarType } from './AvatarTypes';
+import { getPlaceholderIcon } from './getPlaceholderIcon';
+
+export type TAvatarProps = Omit<PressableProps, 'style' | 'onPress' | 'disabled'> & {
+  /** The family role whose placeholder shows without a photo. */
+  roleCode?: string | null;
+  /** The photo's address; an empty one counts as none. */
+  image?: string | null;
+  /** Shown instead of the role's placeholder. */
+  defaultComponent?: ReactElement;
+  size?: TAvatarSize | number;
+  type?: TAvatarType;
+  onPress?: () => void;
+  /** The spinner alone; the photo is not asked for until it clears. */
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  shadowEnabled?: boolean;
+  /** For a child, the hall of fame's picture instead of the mascot. */
+  isImage?: boolean;
+};
+
+// The photo may change behind the same address (a member picks a new one), so its request follows
+// the server's caching headers rather than keeping the first copy for good.
+const WEB_CACHE_POLICY = 'none';
+
+/** A family member's photo, or the placeholder of the member's role. */
+export function Avatar({
+  roleCode,
+  image,
+  defaultComponent,
+  size = 'normal',
+  type = AvatarTypes.ROUNDED,
+  onPress,
+  isLoading = false,
+  style,
+  containerStyle,
+  shadowEnabled = false,
+  isImage = false,
+  ...containerProps
+}: TAvatarProps) {
+  const side = avatarSide(size);
+  const placeholder = defaultComponent ?? getPlaceholderIcon(roleCode, size, type, isImage);
+  const Placeholder = useCallback(() => placeholder, [placeholder]);
+  // One request object per address, so a re-render with the same photo does not start it again.
+  const photo = useMemo(() => (image ? ({ uri: image, cachePolicy: WEB_CACHE_POLICY } as const) : undefined), [image]);
+  return (
+    <Container
+      {...containerProps}
+      side={side}
+      type={type}
+      shadowEnabled={shadowEnabled}
+      disabled={!onPress}
+      onPress={onPress}
+      style={containerStyle}
+    >
+      <AvatarImage
+        side={side}
+        type={type}
+        style={style}
+        source={isLoading ? undefined : photo}
+        isLoading={isLoading}
+        DefaultImageComponent={Placeholder}
+      />
+    </Container>
+  );
+}
