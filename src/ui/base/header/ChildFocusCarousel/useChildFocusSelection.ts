@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useTodoProcessing } from '@/features/todos/hooks/useTodoProcessing';
+import { useTodoProcessing } from '@/features/todos/hooks/todoProcessHooksIndex';
 import type { TFamilyMember } from '@/store/types';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
