@@ -132,6 +132,17 @@ export function createSeed(): TSeedData {
         is_principal: false,
         birthday: '2016-02-03',
       },
+      {
+        id: 4,
+        family_id: 1,
+        first_name: 'Timo',
+        last_name: 'Demo',
+        email: null,
+        password_hash: null,
+        role: { id: 3, code: 'son', role_type: 'c' },
+        is_principal: false,
+        birthday: '2018-07-21',
+      },
     ],
   };
 }

@@ -8,6 +8,7 @@ import { QRScreen } from '@/features/auth/joining/QRScreen';
 import { AuthNavigator } from '@/features/auth/navigation';
 import { ProfileNavigator } from '@/features/family/profile';
 import { DocWebViewScreen } from '@/features/support/DocWebViewScreen';
+import { TodosForDateScreen } from '@/features/todos/screens/todoScreensIndex';
 import { t } from '@/i18n';
 import {
   AddAssessmentScreen,
@@ -39,7 +40,6 @@ import {
   TargetFormScreen,
   TaskEditFormScreen,
   TaskListScreen,
-  TodosForDateScreen,
   TodosLibraryScreen,
   TodosOnCheckScreen,
   TreasuryNavigator,

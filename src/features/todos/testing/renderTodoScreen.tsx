@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
@@ -33,13 +34,15 @@ export async function renderTodoScreen(Screen: ComponentType, { withAdults = tru
   modalService.modalStack = [];
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="TodoScreen" component={Screen} />
-          <Stack.Screen name={TODOS_SCREENS.LIBRARY} component={Named} />
-        </Stack.Navigator>
-        <ModalProvider ref={modalService.setModalRef} />
-      </NavigationContainer>
+      <BottomSheetModalProvider>
+        <NavigationContainer ref={navigationService.navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="TodoScreen" component={Screen} />
+            <Stack.Screen name={TODOS_SCREENS.LIBRARY} component={Named} />
+          </Stack.Navigator>
+          <ModalProvider ref={modalService.setModalRef} />
+        </NavigationContainer>
+      </BottomSheetModalProvider>
     </Provider>,
   );
   await waitFor(() => expect(navigationService.navigationRef.isReady()).toBe(true));

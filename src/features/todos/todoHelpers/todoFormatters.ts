@@ -13,8 +13,10 @@ export type TTodoSection<T = TTodo> = { title: string; data: T[] };
 export type TTodosSummary = { total: number; checked: number; earned: number; isLoading: boolean };
 
 /** A day's counts; `checked` holds what the child marked done, approved or not. */
+type TCounted = { status?: unknown; default_dragons?: unknown };
+
 export function getTodosSummaryForDate(
-  listsByDate: Record<string, readonly TTodo[] | undefined> | null | undefined,
+  listsByDate: Record<string, readonly TCounted[] | undefined> | null | undefined,
   date: string,
 ): TTodosSummary {
   const list = listsByDate?.[date];

@@ -66,7 +66,7 @@ it('an action from the modal shows at once, before the server answers, and the r
   const release = holdActionReply();
   fireEvent.press(screen.getByTestId('todo-row-102'));
   await waitFor(() => expect(screen.getByTestId('todo-action-modal')).toBeTruthy());
-  expect(screen.getByText('Not done')).toBeTruthy();
+  expect(within(screen.getByTestId('todo-action-modal')).getByText('Not done')).toBeTruthy();
   fireEvent.press(screen.getByTestId('todo-action-check'));
   await waitFor(() => expect(screen.queryByTestId('todo-action-modal')).toBeNull());
   expect(card(102).getByText('Verified')).toBeTruthy();
