@@ -31,7 +31,10 @@ export function InfoProgressItem({
       style={style}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: total ?? 0, now: approved ?? 0, text: `${approved ?? 0}/${total ?? 0}` }}
+      aria-valuemin={0}
+      aria-valuemax={total ?? 0}
+      aria-valuenow={approved ?? 0}
+      aria-valuetext={`${approved ?? 0}/${total ?? 0}`}
       testID="day-progress"
     >
       <Svg width={RING_SIZE} height={RING_SIZE}>
