@@ -8,3 +8,6 @@ export const HeaderRow = withStyles.View.extend({
   alignItems: 'center',
   justifyContent: 'space-between',
 });
+
+// A horizontal list grows to fill its column unless told otherwise.
+export const stripStyle = { flexGrow: 0 } as const;

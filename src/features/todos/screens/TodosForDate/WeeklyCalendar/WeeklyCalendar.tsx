@@ -14,7 +14,7 @@ import { AppText } from '@/ui/theme/AppText';
 import { useAssignee } from '../../../hooks/useAssignee';
 import { useTodoProcessing } from '../../../hooks/todoProcessHooksIndex';
 import { useScrollRest } from './useScrollRest';
-import { HeaderRow } from './WeeklyCalendar.styles';
+import { HeaderRow, stripStyle } from './WeeklyCalendar.styles';
 import { DAY_WIDTH } from './WeeklyCalendarDayItem.styles';
 import { WeeklyCalendarDayItem } from './WeeklyCalendarDayItem';
 import {
@@ -143,6 +143,7 @@ export function WeeklyCalendar({ dated }: TWeeklyCalendarProps) {
       <FlatList
         ref={listRef}
         testID="weekly-calendar"
+        style={stripStyle}
         horizontal
         pagingEnabled
         bounces={false}
