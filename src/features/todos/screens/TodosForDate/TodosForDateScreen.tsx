@@ -1,7 +1,12 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useGetTodosForDateQuery, useGetTodosWithoutDateQuery } from '@/api/endpoints/schedulerApi';
-import { PlatformSpecificChildCarousel } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
+import {
+  CHILD_BAND_HEIGHT,
+  PlatformSpecificChildCarousel,
+} from '@/features/family/childFocus/PlatformSpecificChildCarousel';
+import { isIos } from '@/ui/theme/styleConstants';
 import { t } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';
 import { WrapWithLoader } from '@/ui/shared/WrapWithLoader';
@@ -14,6 +19,9 @@ import { WeeklyCalendar } from './WeeklyCalendar/WeeklyCalendar';
 /** The adult's screen of a child's day: the children band, the weekly calendar and the day's todos. */
 export function TodosForDateScreen() {
   const navigation = useNavigation();
+  const headerHeight = useHeaderHeight();
+  // The band lies under the header where the header is laid over the screen (iOS).
+  const bandBottom = (isIos ? headerHeight : 0) + CHILD_BAND_HEIGHT;
   const [assignee] = useAssignee();
   const date = useTSelector((state) => state.todos.selectedDate);
   const datv = useTSelector(
@@ -30,7 +38,7 @@ export function TodosForDateScreen() {
   return (
     <Page testID="todos-for-date-screen">
       <PlatformSpecificChildCarousel />
-      <BandSpacer />
+      <BandSpacer bandBottom={bandBottom} />
       <WeeklyCalendar dated={dated.data} />
       <ListArea>
         <WrapWithLoader loading={dated.isLoading || withoutDate.isLoading}>
