@@ -4,6 +4,8 @@
  * seed is made, so "today" always has something to show.
  */
 
+import { placeholderPicture } from './seeds/placeholderPicture';
+
 export interface TSeedImage {
   id: number;
   thumbnail: string;
@@ -67,6 +69,8 @@ export interface TSeedTodo {
   statuses: Record<string, string>;
   /** days on which the child does not see it */
   hidden: string[];
+  /** sub-skill id to the points the todo trains */
+  skills: Record<string, number>;
 }
 
 export interface TSeedTodoTemplate {
@@ -267,6 +271,7 @@ function todo(fields: Pick<TSeedTodo, 'id' | 'title' | 'default_dragons'> & Part
     todo_template_id: null,
     statuses: {},
     hidden: [],
+    skills: {},
     ...fields,
   };
 }
@@ -284,7 +289,16 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
         seen_content: { adult_main_banner_closed: false },
       },
       2: { ...defaultProfileDetails(now), date_created: CREATED, image_id: SEEDED_PHOTO_ID },
-      4: { ...defaultProfileDetails(now), date_created: CREATED, image_id: MISSING_PHOTO_ID },
+      4: {
+        ...defaultProfileDetails(now),
+        balance: 40,
+        crystals: { ruby: 3, diamond: 0 },
+        color: '#3EB7FF',
+        main_screen: 'cave',
+        auto_approve_enabled: true,
+        date_created: CREATED,
+      },
+      5: { ...defaultProfileDetails(now), date_created: CREATED, image_id: MISSING_PHOTO_ID },
       3: {
         ...defaultProfileDetails(now),
         balance: 120,
@@ -318,6 +332,7 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
     images: [
       { id: SEEDED_PHOTO_ID, thumbnail: pictureFilePath(SEEDED_PHOTO_ID), image: pictureFilePath(SEEDED_PHOTO_ID) },
       { id: MISSING_PHOTO_ID, thumbnail: pictureFilePath(MISSING_PHOTO_ID), image: pictureFilePath(MISSING_PHOTO_ID) },
+      { id: 701, thumbnail: placeholderPicture('coins', '#FCCB03'), image: placeholderPicture('coins', '#FCCB03') },
     ],
     todos: [
       todo({ id: 101, title: 'Make the bed', default_dragons: 5, week_days: EVERY_DAY, todo_template_id: 901 }),
@@ -332,6 +347,41 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
       todo({ id: 104, title: 'Tidy the desk', default_dragons: 6 }),
       todo({ id: 105, title: 'Practise the piano', description: 'Scales first', default_dragons: 12 }),
       todo({ id: 106, title: 'Pack the school bag', default_dragons: 4, date: localDay(now, 1) }),
+      // Today in every other status, on a challenge, and training five sub-skills.
+      todo({ id: 107, title: 'Feed the fish', default_dragons: 3, date: today, statuses: { [today]: 'done' } }),
+      todo({ id: 108, title: 'Wash the dishes', default_dragons: 7, date: today, statuses: { [today]: 'refused' } }),
+      todo({
+        id: 109,
+        title: 'Run three laps',
+        default_dragons: 9,
+        date: today,
+        is_part_of_challenge: true,
+        statuses: { [today]: 'expired' },
+      }),
+      todo({
+        id: 110,
+        title: 'Sort the pocket money',
+        description: 'Count it, note it, put some aside',
+        default_dragons: 6,
+        date: today,
+        image_id: 701,
+        skills: { '11': 1, '12': 2, '21': 1, '31': 3, '32': 1 },
+      }),
+      // Weekly and one-off todos on the days of the weeks around today.
+      todo({ id: 111, title: 'Swimming practice', default_dragons: 15, week_days: [0, 2, 4] }),
+      todo({
+        id: 112,
+        title: 'Visit grandma',
+        default_dragons: 5,
+        date: localDay(now, -10),
+        statuses: { [localDay(now, -10)]: 'done' },
+      }),
+      todo({ id: 113, title: 'Library books back', default_dragons: 4, date: localDay(now, -3) }),
+      todo({ id: 114, title: 'Plant the seeds', default_dragons: 6, date: localDay(now, 4) }),
+      todo({ id: 115, title: 'Clean the bike', default_dragons: 8, date: localDay(now, 9) }),
+      // The second child's day.
+      todo({ id: 121, assignee: 4, title: 'Build the puzzle', default_dragons: 4, date: today }),
+      todo({ id: 122, assignee: 4, title: 'Water the garden', default_dragons: 6, week_days: EVERY_DAY }),
     ],
     todoTemplates: [
       {

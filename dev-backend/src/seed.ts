@@ -135,6 +135,17 @@ export function createSeed(): TSeedData {
       {
         id: 4,
         family_id: 1,
+        first_name: 'Timo',
+        last_name: 'Demo',
+        email: null,
+        password_hash: null,
+        role: { id: 3, code: 'son', role_type: 'c' },
+        is_principal: false,
+        birthday: '2018-07-21',
+      },
+      {
+        id: 5,
+        family_id: 1,
         first_name: 'Vera',
         last_name: 'Demo',
         email: null,

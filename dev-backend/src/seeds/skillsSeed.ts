@@ -91,7 +91,10 @@ export function createSkillsSeed(): TSkillsSeed {
         name: 'finance',
         title: 'Money sense',
         minimal_age: 10,
-        sub_skills: [],
+        sub_skills: [
+          { id: 31, name: 'Saves' },
+          { id: 32, name: 'Counts change' },
+        ],
         questions: [question(301, 'Saves part of the pocket money')],
         test_time_minutes: 2,
       },

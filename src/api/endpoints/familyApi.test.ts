@@ -72,8 +72,8 @@ describe('getFamilyMembers', () => {
     await store.dispatch(endpoints.getFamilyMembers.initiate());
     const { adult, familyMembers } = store.getState();
     expect(adult.focusedChild).toMatchObject({ id: SEED_USERS.CHILD, first_name: 'Mila', balance: 120 });
-    expect(familyMembers.childrens?.map(({ id }) => id)).toEqual([3]);
-    expect(familyMembers.adults?.map(({ id }) => id)).toEqual([1, 2]);
+    expect(familyMembers.childrens?.map(({ id }) => id)).toEqual([3, 4]);
+    expect(familyMembers.adults?.map(({ id }) => id)).toEqual([1, 2, 5]);
   });
 
   test.each([

@@ -479,7 +479,7 @@ describe('scheduler follow-up writes', () => {
     await store.dispatch(endpoints.getTodoCategories.initiate());
     await store.dispatch(endpoints.getGradeCosts.initiate());
     const { todos, family } = store.getState();
-    expect(todos.todosListForDate[today()]?.map(({ id }) => id)).toEqual([101, 102, 103]);
+    expect(todos.todosListForDate[today()]?.map(({ id }) => id)).toEqual([101, 102, 103, 107, 108, 109, 110]);
     expect(todos.todosListWithoutDate?.map(({ id }) => id)).toEqual([104, 105]);
     expect(todos.todosListOnCheck).toEqual([
       expect.objectContaining({ id: 103, is_todo: true, status: 'on_check' }),
@@ -517,7 +517,10 @@ describe('scheduler follow-up writes', () => {
     expect(paths.indexOf('v1/targets/')).toBeGreaterThan(0);
     expect(paths.indexOf('family/members/')).toBeGreaterThan(paths.indexOf('v1/targets/'));
     const { familyMembers, adult } = store.getState();
-    expect(familyMembers.childrens).toEqual([expect.objectContaining({ id: 3, balance: 130 })]);
+    expect(familyMembers.childrens).toEqual([
+      expect.objectContaining({ id: 3, balance: 130 }),
+      expect.objectContaining({ id: 4, balance: 40 }),
+    ]);
     expect(adult.focusedChild).toMatchObject({ id: 3, balance: 130 });
   });
 
@@ -559,7 +562,7 @@ describe('getCombinedTodos', () => {
   test('gives the dated todos first and the undated ones after them', async () => {
     const store = await signedInStore();
     const { data } = await store.dispatch(endpoints.getCombinedTodos.initiate({ assignee: 3, date: today() }));
-    expect(data?.map(({ id }) => id)).toEqual([101, 102, 103, 104, 105]);
+    expect(data?.map(({ id }) => id)).toEqual([101, 102, 103, 107, 108, 109, 110, 104, 105]);
   });
 
   test.each([

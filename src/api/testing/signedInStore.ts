@@ -5,7 +5,7 @@ import { setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';
 import { restoredStore } from '@/store/testing';
 
 /** Seeded accounts of the demo family. */
-export const SEED_USERS = { MOTHER: 1, FATHER: 2, CHILD: 3, GRANDMOTHER: 4 } as const;
+export const SEED_USERS = { MOTHER: 1, FATHER: 2, CHILD: 3, SECOND_CHILD: 4, GRANDMOTHER: 5 } as const;
 
 /**
  * A restored store signed in as a seeded user of the in-process backend: tokens that the

@@ -36,7 +36,6 @@ import {
   TargetFormScreen,
   TaskEditFormScreen,
   TaskListScreen,
-  TodosForDateScreen,
   TodosLibraryScreen,
   TodosOnCheckScreen,
   TreasuryNavigator,
@@ -88,6 +87,7 @@ const AuthNavigator = lazyScreen(() => import('@/features/auth/navigation'), 'Au
 const ProfileNavigator = lazyScreen(() => import('@/features/family/profile'), 'ProfileNavigator');
 const QRScreen = lazyScreen(() => import('@/features/auth/joining/QRScreen'), 'QRScreen');
 const DocWebViewScreen = lazyScreen(() => import('@/features/support/DocWebViewScreen'), 'DocWebViewScreen');
+const TodosForDateScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosForDateScreen');
 
 type TScreenOptions =
   NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);

@@ -1,1 +1,2 @@
 export * from './sharedSelectors';
+export * from './loadingSelectors';

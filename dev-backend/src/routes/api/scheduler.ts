@@ -33,6 +33,8 @@ const ASSESSMENT = { CURRENT: 0, ON_VERIFY: 1, IN_ARCHIVE: 2 } as const;
 const PLANNING = { CALENDAR: 0, TODO_WITH_DATE: 1, TODO_WITHOUT_DATE: 3 } as const;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
 const TODO_XP = 5;
+/** The longest range the week progress answers: a calendar scrolled a year either way. */
+const MAX_PROGRESS_DAYS = 800;
 
 // ---- shared checks
 
@@ -89,6 +91,7 @@ function todoOut(data: TSeedData, todo: TSeedTodo, day: string | null) {
     xp: TODO_XP,
     is_part_of_challenge: todo.is_part_of_challenge,
     todo_template_id: todo.todo_template_id,
+    skills: todo.skills,
   };
 }
 
@@ -110,12 +113,26 @@ function familyTodo(c: TApiContext, id: unknown): TSeedTodo | null {
   return c.var.db.data.todos.find((todo) => todo.id === wanted && todo.family_id === c.var.user.family_id) ?? null;
 }
 
-/** Moves a todo to a status on a day, paying its reward when it becomes done and taking it back when it stops being done. */
+/** How many rewards a status holds: a paid reward counts 1, a penalty -1. */
+function rewardsHeld(status: string): number {
+  return status === STATUS.DONE ? 1 : status === STATUS.REFUSED ? -1 : 0;
+}
+
+/**
+ * Moves a todo to a status on a day by the app's own rules: approving pays the reward, refusing
+ * takes it as a penalty, and a return undoes either; the first crystal of the reward comes with
+ * the approval and goes when it is undone, with no penalty.
+ */
 function setTodoStatus(data: TSeedData, todo: TSeedTodo, day: string, status: string): void {
   const key = statusKey(todo, day);
   const was = todo.statuses[key] ?? STATUS.CURRENT;
-  if (was !== STATUS.DONE && status === STATUS.DONE) credit(data, todo.assignee, todo.default_dragons);
-  if (was === STATUS.DONE && status !== STATUS.DONE) credit(data, todo.assignee, -todo.default_dragons);
+  credit(data, todo.assignee, (rewardsHeld(status) - rewardsHeld(was)) * todo.default_dragons);
+  const [crystal] = Object.entries(todo.crystals);
+  const { crystals } = detailsOf(data, todo.assignee);
+  if (crystal && Object.hasOwn(crystals, crystal[0]) && (was === STATUS.DONE) !== (status === STATUS.DONE)) {
+    const code = crystal[0] as keyof typeof crystals;
+    crystals[code] += status === STATUS.DONE ? crystal[1] : -crystal[1];
+  }
   todo.statuses[key] = status;
 }
 
@@ -274,7 +291,7 @@ schedulerRoutes.get('/scheduler/v2/todos/week_progress/', requireUser, (c) => {
   if (!isDay(from) || !isDay(to) || from > to) return fail(c, 400, 'from_date and to_date must be days in order');
   const progress: Record<string, { total: number; approved: number; exact_day_complete: boolean }> = {};
   const [year, month, date] = from.split('-').map(Number);
-  for (let offset = 0; offset < 62; offset += 1) {
+  for (let offset = 0; offset <= MAX_PROGRESS_DAYS; offset += 1) {
     const day = localDay(new Date(year, month - 1, date), offset);
     if (day > to) break;
     const todos = todosOn(c, assignee.id, day);
@@ -427,6 +444,7 @@ schedulerRoutes.post('/scheduler/v3/todo/create/', requireUser, async (c) => {
       todo_template_id: idOf(body.todo_template_id),
       statuses: {},
       hidden: [],
+      skills: {},
     };
     data.todos.push(todo);
     return todo;

@@ -49,7 +49,8 @@ describe('AutoApproveEnableScreen', () => {
       expect.objectContaining({ path: `child/${SEED_USERS.CHILD}/`, body: { auto_approve_enabled: true } }),
     ]);
     expect(sentEvents()).toContain('click_settings_trust_save');
-    expect(screen.getByText('Trust')).toBeTruthy();
+    // The changed child beside the seeded second child, whose todos were approved by themselves already.
+    expect(screen.getAllByText('Trust')).toHaveLength(2);
   });
 
   test('a failed save shows the error and keeps the choice for a second try', async () => {

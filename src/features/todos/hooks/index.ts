@@ -1,6 +1,4 @@
-export { useAssignee } from './useAssignee';
+export { useAssignee, type TAssignee } from './useAssignee';
 export { useIsChildApproveEnabled } from './useIsChildApproveEnabled';
-export { useMyDay } from './useMyDay';
-export { useTodoEditProcess } from './useTodoEditProcess';
-export { useTodoItemProcess } from './useTodoItemProcess';
-export { useTodoProcessing } from './useTodoProcessing';
+export { useMyDay } from './myDayHooksIndex';
+export { useTodoEditProcess, useTodoItemProcess, useTodoProcessing } from './todoProcessHooksIndex';

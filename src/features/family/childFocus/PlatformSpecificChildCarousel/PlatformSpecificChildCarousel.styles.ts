@@ -1,5 +1,9 @@
 import { isIos } from '@/ui/theme/styleConstants';
 import { withStyles } from '@/ui/theme/withStyles';
+import { CONTENT_INSET, ITEM_HEIGHT } from '../ChildFocusCarousel/ChildFocusCarousel.styles';
+
+/** How tall the band is, for the screens that leave room for it under their header. */
+export const CHILD_BAND_HEIGHT = ITEM_HEIGHT + 2 * CONTENT_INSET;
 
 export const Band = withStyles.View.extend<{ top: number }>(({ top }) => ({
   position: 'absolute',

@@ -1,1 +1,2 @@
 export { PlatformSpecificChildCarousel } from './PlatformSpecificChildCarousel';
+export { CHILD_BAND_HEIGHT } from './PlatformSpecificChildCarousel.styles';

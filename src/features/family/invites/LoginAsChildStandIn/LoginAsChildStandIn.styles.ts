@@ -9,3 +9,10 @@ export const OpenButton = withStyles(Button).extend({
   alignSelf: 'center',
   width: '200@ms',
 });
+
+export const TodosButton = withStyles(Button).extend({
+  position: 'absolute',
+  bottom: '200@ms',
+  alignSelf: 'center',
+  width: '200@ms',
+});

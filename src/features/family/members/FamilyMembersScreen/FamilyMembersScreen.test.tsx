@@ -57,6 +57,7 @@ describe('FamilyMembersScreen', () => {
     await screen.findByText('Children');
     expect(cardNames()).toEqual([
       `userCard${SEED_USERS.CHILD}`,
+      `userCard${SEED_USERS.SECOND_CHILD}`,
       `userCard${SEED_USERS.FATHER}`,
       `userCard${SEED_USERS.MOTHER}`,
       `userCard${SEED_USERS.GRANDMOTHER}`,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useTodoProcessing } from '@/features/todos/hooks/useTodoProcessing';
+import { useTodoProcessing } from '@/features/todos/hooks/todoProcessHooksIndex';
 import type { TRootState } from '@/store/rootReducer';
 import type { TFamilyMember } from '@/store/types';
 import { useTDispatch } from '@/store/useTDispatch';

@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openAsSignedInAdult } from './support/session';
+
+test.use({ locale: 'en-US' });
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+const ACTION_ROUTE = '**/api/scheduler/events/todos/*/*/';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+const today = new Date();
+const TODAY = dayText(today);
+const daysAgo = (count: number) => dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - count));
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+/** The day screen as the seeded adult reaches it: the children tab's stand-in entry. */
+async function openDayScreen(page: Page) {
+  await openAsSignedInAdult(page);
+  await page.getByText('Children', { exact: true }).click();
+  await byId(page, 'todosStandInButton').click();
+  await expect(byId(page, 'todos-for-date-screen')).toBeVisible();
+  await expect(byId(page, 'todo-card-102')).toBeVisible();
+}
+
+/** The ring of a day: its accessibility value carries approved and total. */
+const ringOf = (page: Page, date: string) => byId(page, `calendar-day-${date}`).getByRole('progressbar');
+
+test('the day screen opens on today’s week; the strip scrolls back and the link brings today back', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openDayScreen(page);
+  await expect(byId(page, `calendar-day-${TODAY}`)).toBeInViewport();
+  await expect(byId(page, 'calendar-today-link')).toHaveCount(0);
+  await expect(ringOf(page, TODAY)).toHaveAttribute('aria-valuetext', /^\d+\/\d+$/);
+  // A past day with undone todos draws its track in red.
+  const past = daysAgo(3);
+  await expect(byId(page, `calendar-day-${past}`).locator('circle').first()).toHaveAttribute('stroke', '#E6615E');
+  await page.screenshot({ path: test.info().outputPath('day-screen.png') });
+
+  const strip = byId(page, 'weekly-calendar');
+  await strip.evaluate((node) => node.scrollBy({ left: -node.clientWidth }));
+  await expect(byId(page, 'calendar-today-link')).toBeVisible();
+  await byId(page, 'calendar-today-link').click();
+  await expect(byId(page, `calendar-day-${TODAY}`)).toBeInViewport();
+  await expect(byId(page, `calendar-day-${TODAY}`)).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('“Done” in the modal shows at once while the reply is held back, and the reload agrees', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openDayScreen(page);
+  const ringBefore = await ringOf(page, TODAY).getAttribute('aria-valuetext');
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(ACTION_ROUTE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await byId(page, 'todo-row-102').click();
+  await expect(byId(page, 'todo-action-modal')).toBeVisible();
+  await byId(page, 'todo-action-check').click();
+  await expect(byId(page, 'todo-action-modal')).toHaveCount(0);
+  await expect(byId(page, 'todo-card-102').getByText('Verified')).toBeVisible();
+  const [done, total] = (ringBefore ?? '0/0').split('/').map(Number);
+  await expect(ringOf(page, TODAY)).toHaveAttribute('aria-valuetext', `${done + 1}/${total}`);
+  release();
+  await page.waitForResponse(ACTION_ROUTE);
+  await expect(byId(page, 'todo-row-102')).toBeEnabled();
+  await expect(byId(page, 'todo-card-102').getByText('Verified')).toBeVisible();
+});
+
+test('a failed action shows its toast, and the reload shows the server’s state again', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openDayScreen(page);
+  await page.route(ACTION_ROUTE, (route) => route.fulfill({ status: 500, json: { errors: { message: 'down' } } }));
+  await byId(page, 'todo-row-102').click();
+  await byId(page, 'todo-action-check').click();
+  await expect(page.getByText('Unable to execute  [BNE723]')).toBeVisible();
+  await expect(byId(page, 'todo-card-102').getByText('Verified')).toHaveCount(0);
+});
+
+test('the quick check spins, then shows the new status; the second child shows its own todos', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openDayScreen(page);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(ACTION_ROUTE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await byId(page, 'todo-check-102').click();
+  await expect(byId(page, 'todo-check-spinner')).toBeVisible();
+  release();
+  await expect(byId(page, 'todo-card-102').getByText('Verified')).toBeVisible();
+  await expect(byId(page, 'todo-check-spinner')).toHaveCount(0);
+
+  await byId(page, 'MainChildren_1').click();
+  await expect(byId(page, 'todo-card-121')).toBeVisible();
+  await expect(byId(page, 'todo-card-102')).toHaveCount(0);
+  await expect(ringOf(page, TODAY)).toHaveAttribute('aria-valuetext', '0/2');
+});

@@ -1,0 +1,17 @@
+import Animated from 'react-native-reanimated';
+import { TouchableOpacity } from 'react-native';
+import { todoItemConfig } from '@/app/constants/todoConstants';
+import { withStyles } from '@/ui/theme/withStyles';
+
+const rowLayout = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 16,
+  marginBottom: todoItemConfig.listSeparatorHeight,
+} as const;
+
+export const PressableRow = withStyles(Animated.createAnimatedComponent(TouchableOpacity))
+  .attrs({ activeOpacity: 0.5 })
+  .extend(rowLayout);
+
+export const PlainRow = withStyles.AnimatedView.extend(rowLayout);

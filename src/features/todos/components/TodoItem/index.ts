@@ -1,0 +1,1 @@
+export { TodoItem, type TTodoItemProps } from './TodoItem';

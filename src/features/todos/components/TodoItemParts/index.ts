@@ -1,0 +1,9 @@
+export { TodoItemBottomControls, type TTodoItemBottomControlsProps } from './TodoItemBottomControls';
+export { TodoItemCheckButton, type TTodoItemCheckButtonProps } from './TodoItemCheckButton';
+export { TodoItemCrystals, type TTodoItemCrystalsProps } from './TodoItemCrystals';
+export { TodoItemFragment, type TTodoItemFragmentProps } from './TodoItemFragment';
+export { TodoItemInfo, type TTodoItemInfoProps } from './TodoItemInfo';
+export { TodoItemSkills, type TTodoItemSkillsProps } from './TodoItemSkills';
+export { TodoItemStatusLabel, type TTodoItemStatusLabelProps } from './TodoItemStatusLabel';
+export { TodoItemTopControls, type TTodoItemTopControlsProps } from './TodoItemTopControls';
+export { TodoItemWeekDays, type TTodoItemWeekDaysProps } from './TodoItemWeekDays';

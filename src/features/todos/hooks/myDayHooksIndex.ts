@@ -1,0 +1,1 @@
+export { useMyDay } from './useMyDay';

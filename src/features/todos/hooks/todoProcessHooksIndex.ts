@@ -1,0 +1,1 @@
+export { useTodoEditProcess, useTodoItemProcess, useTodoProcessing } from './todoProcessHooks';

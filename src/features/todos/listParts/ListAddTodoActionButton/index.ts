@@ -1,0 +1,1 @@
+export { ListAddTodoActionButton } from './ListAddTodoActionButton';

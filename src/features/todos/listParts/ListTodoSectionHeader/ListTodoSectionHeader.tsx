@@ -1,0 +1,22 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { TouchableOpacity } from 'react-native';
+import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import colors from '@/ui/theme/colors';
+import { HeaderRow, HeaderTitle } from './ListTodoSectionHeader.styles';
+
+export type TListTodoSectionHeaderProps = { title: string; onPressCog?: () => void };
+
+/** A section title of the todo lists; adults also get the cog when one is given. */
+export function ListTodoSectionHeader({ title, onPressCog }: TListTodoSectionHeaderProps) {
+  const isChild = useIsChild();
+  return (
+    <HeaderRow isChild={isChild}>
+      <HeaderTitle isChild={isChild}>{title}</HeaderTitle>
+      {onPressCog && !isChild ? (
+        <TouchableOpacity onPress={onPressCog} testID="todo-section-cog">
+          <MaterialCommunityIcons name="cog-outline" size={18} color={colors.todos.grey} />
+        </TouchableOpacity>
+      ) : null}
+    </HeaderRow>
+  );
+}

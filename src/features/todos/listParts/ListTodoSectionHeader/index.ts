@@ -1,0 +1,1 @@
+export { ListTodoSectionHeader, type TListTodoSectionHeaderProps } from './ListTodoSectionHeader';

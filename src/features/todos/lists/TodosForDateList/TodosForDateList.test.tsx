@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { settled } from '@/api/testing';
+import { i18n } from '@/i18n';
+import { fakeStoreTimers } from '@/store/testing';
+import { ToastError, type TToastHandle } from '@/ui/services/toast';
+import { renderTodoScreen } from '../../testing/renderTodoScreen';
+import { TodosForDateList } from './TodosForDateList';
+
+setupDevBackend();
+fakeStoreTimers();
+jest.setTimeout(60_000);
+
+let toast: jest.Mocked<TToastHandle>;
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en-us');
+});
+beforeEach(() => {
+  toast = { show: jest.fn(), hide: jest.fn() };
+  ToastError.current = toast;
+});
+afterEach(() => {
+  ToastError.current = null;
+});
+
+const ACTION_ROUTE = backendUrl('/api/scheduler/events/todos/:date/:id/');
+const card = (id: number) => within(screen.getByTestId(`todo-card-${id}`));
+
+/** Holds the action's reply until the returned release is called. */
+function holdActionReply() {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  overrideRoute(
+    http.post(ACTION_ROUTE, async () => {
+      await released;
+      return undefined;
+    }),
+  );
+  return release;
+}
+
+it('shows the todos without date first, then the day’s own, each section under its header', async () => {
+  await renderTodoScreen(TodosForDateList);
+  const list = screen.getByTestId('todos-for-date-list');
+  const order = within(list)
+    .getAllByText(/^(Without a date|To-dos of the day|Tidy the desk|Practise the piano|Make the bed|Read 20 pages)$/)
+    .map((node) => node.props.children);
+  expect(order).toEqual([
+    'Without a date',
+    'Tidy the desk',
+    'Practise the piano',
+    'To-dos of the day',
+    'Make the bed',
+    'Read 20 pages',
+  ]);
+  expect(card(103).getByText('We are waiting for verification...')).toBeTruthy();
+  expect(screen.getAllByTestId('todo-section-cog')).toHaveLength(1);
+});
+
+it('an action from the modal shows at once, before the server answers, and the reload agrees', async () => {
+  const { store } = await renderTodoScreen(TodosForDateList);
+  const release = holdActionReply();
+  fireEvent.press(screen.getByTestId('todo-row-102'));
+  await waitFor(() => expect(screen.getByTestId('todo-action-modal')).toBeTruthy());
+  expect(within(screen.getByTestId('todo-action-modal')).getByText('Not done')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('todo-action-check'));
+  await waitFor(() => expect(screen.queryByTestId('todo-action-modal')).toBeNull());
+  expect(card(102).getByText('Verified')).toBeTruthy();
+  // While the action is pending every row is locked.
+  expect(screen.getByTestId('todo-row-101')).toBeDisabled();
+  release();
+  await act(async () => settled(store));
+  expect(card(102).getByText('Verified')).toBeTruthy();
+  expect(screen.getByTestId('todo-row-101')).not.toBeDisabled();
+  expect(toast.show).not.toHaveBeenCalled();
+});
+
+it('a failed action shows its toast, and the reload brings back the server’s state', async () => {
+  const { store } = await renderTodoScreen(TodosForDateList);
+  overrideRoute(http.post(ACTION_ROUTE, () => HttpResponse.json({ errors: { message: 'no' } }, { status: 500 })));
+  fireEvent.press(screen.getByTestId('todo-row-102'));
+  await waitFor(() => expect(screen.getByTestId('todo-action-check')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('todo-action-check'));
+  await act(async () => settled(store));
+  await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Unable to execute  [BNE723]', expect.anything()));
+  await waitFor(() => expect(card(102).queryByText('Verified')).toBeNull());
+});
+
+it('the quick check changes nothing itself: the spinner, then the reloaded status', async () => {
+  const { store } = await renderTodoScreen(TodosForDateList);
+  const release = holdActionReply();
+  fireEvent.press(screen.getByTestId('todo-check-102'));
+  await waitFor(() => expect(screen.getByTestId('todo-check-spinner')).toBeTruthy());
+  expect(card(102).queryByText('Verified')).toBeNull();
+  release();
+  await act(async () => settled(store));
+  await waitFor(() => expect(card(102).getByText('Verified')).toBeTruthy());
+  expect(screen.queryByTestId('todo-check-spinner')).toBeNull();
+});
+
+it('without an adult in the family shows the empty text instead of a list', async () => {
+  await renderTodoScreen(TodosForDateList, { withAdults: false });
+  expect(screen.getByText('No to-dos for this day yet')).toBeTruthy();
+  expect(screen.queryByTestId('todos-for-date-list')).toBeNull();
+});

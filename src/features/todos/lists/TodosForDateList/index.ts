@@ -1,0 +1,1 @@
+export { TodosForDateList } from './TodosForDateList';

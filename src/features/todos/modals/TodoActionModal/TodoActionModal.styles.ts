@@ -1,0 +1,33 @@
+import { todoItemConfig } from '@/app/constants/todoConstants';
+import { SCREEN_WIDTH } from '@/ui/theme/styleConstants';
+import { withStyles } from '@/ui/theme/withStyles';
+
+export const Box = withStyles.View.extend({
+  width: SCREEN_WIDTH - 32,
+  minHeight: 250,
+  marginHorizontal: 16,
+  marginTop: 12,
+});
+
+export const TodoCard = withStyles.View.extend(({ colors }) => ({
+  flexDirection: 'row',
+  marginHorizontal: 12,
+  marginTop: 10,
+  padding: todoItemConfig.conPadding,
+  borderRadius: 10,
+  borderWidth: 1,
+  borderColor: colors.transparent,
+  backgroundColor: colors.white,
+}));
+
+export const LeftColumn = withStyles.View.extend({ flex: 1, gap: todoItemConfig.itemSectionsGap });
+
+export const RightColumn = withStyles.View.extend({ alignItems: 'center' });
+
+export const pictureStyle = {
+  width: todoItemConfig.itemImageSize,
+  height: todoItemConfig.itemImageSize,
+  borderRadius: 4,
+  marginTop: todoItemConfig.lineHeight1 + todoItemConfig.listSeparatorHeight,
+  marginBottom: 12,
+} as const;

@@ -1,0 +1,1 @@
+export { TodoActionModal, type TTodoActionModalProps } from './TodoActionModal';

@@ -1,0 +1,1 @@
+export { TodoEditModal, type TTodoEditModalProps } from './TodoEditModal';

@@ -1,0 +1,3 @@
+// The todo modals.
+export { TodoActionModal } from './TodoActionModal';
+export { TodoEditModal } from './TodoEditModal';

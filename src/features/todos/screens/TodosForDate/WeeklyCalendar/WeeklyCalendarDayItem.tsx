@@ -1,0 +1,51 @@
+import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { getWeekDays } from '@/app/utils/weekDays';
+import { useTSelector } from '@/store/useTSelector';
+import { AppText } from '@/ui/theme/AppText';
+import { dayColorsOf, dayCountsOf, isDayComplete } from './dayProgress';
+import { InfoProgressItem } from './InfoProgressItem';
+import { DayPill, DaySlot, ringStyle } from './WeeklyCalendarDayItem.styles';
+
+export type TWeeklyCalendarDayItemProps = {
+  day: Date;
+  isSelected: boolean;
+  onPress: (day: Date) => void;
+  /** "YYYY-MM-DD" of the calendar's today. */
+  today: string;
+};
+
+/** One day of the strip: its date, its ring and its week-day name. */
+export function WeeklyCalendarDayItem({ day, isSelected, onPress, today }: TWeeklyCalendarDayItemProps) {
+  const isChild = useIsChild();
+  const date = dateTo_YYYY_MM_DD(day);
+  const entry = useTSelector((state) => state.todos.todoProgressInRange?.[date]);
+  const list = useTSelector((state) => state.todos.todosListForDate[date]);
+  const counts = dayCountsOf(list ? { [date]: list } : {}, date, entry);
+  const complete = isDayComplete(counts, entry, date === today);
+  const palette = dayColorsOf({ isChild, isSelected, isPast: date < today, total: counts.total });
+  return (
+    <DaySlot>
+      <DayPill
+        fill={palette.background}
+        onPress={() => onPress(day)}
+        testID={`calendar-day-${date}`}
+        aria-selected={isSelected}
+      >
+        <AppText textType="px14_subhead_semibold" color={palette.text}>
+          {String(day.getDate())}
+        </AppText>
+        <InfoProgressItem
+          approved={counts.checked}
+          total={counts.total}
+          unfilledColor={palette.unfilled}
+          exact_day_complete={complete}
+          style={ringStyle}
+        />
+        <AppText textType="px11_caption_3_semibold_CAPS" color={palette.text}>
+          {getWeekDays()[(day.getDay() + 6) % 7]}
+        </AppText>
+      </DayPill>
+    </DaySlot>
+  );
+}

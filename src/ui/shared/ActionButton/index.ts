@@ -1,0 +1,1 @@
+export { ActionButton, type TActionButtonItem, type TActionButtonProps } from './ActionButton';
