@@ -51,7 +51,7 @@ test('family members: the photo, the child mascot and the adult portrait on thei
   const photo = byId(page, 'userCardAvatar2');
   const child = byId(page, 'userCardAvatar3');
   const adult = byId(page, 'userCardAvatar1');
-  const failing = byId(page, 'userCardAvatar4');
+  const failing = byId(page, 'userCardAvatar5');
   for (const avatar of [photo, child, adult, failing]) await expect(avatar).toBeVisible();
 
   // Pavel's photo, served by the backend, fills his avatar; no placeholder is drawn.

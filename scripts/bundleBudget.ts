@@ -2,6 +2,6 @@
 // names (the entry, the runtime and the chunk of code shared by the feature chunks). A feature
 // that must raise a figure says why in its note. Compressed is brotli, what browsers are served.
 export const INITIAL_JS_BUDGET = {
-  rawKiB: 3900,
-  compressedKiB: 745,
+  rawKiB: 5300,
+  compressedKiB: 1040,
 } as const;

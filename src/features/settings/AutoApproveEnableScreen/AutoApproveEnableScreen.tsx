@@ -10,7 +10,7 @@ import { tPrefixed } from '@/i18n';
 import { ListItem } from '@/ui/kit/ListItem';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { Toggle } from '@/ui/kit/Toggle';
-import { Avatar } from '@/ui/shared';
+import { Avatar } from '@/ui/shared/Avatar';
 import {
   AvatarCircle,
   Choice,

@@ -1,5 +1,5 @@
 import type { TFamilyMember } from '@/store/types';
-import { Avatar } from '@/ui/shared';
+import { Avatar } from '@/ui/shared/Avatar';
 import { AvatarFrame, Dot, Item, SelectedBadge } from './ChildFocusCarousel.styles';
 
 export type TCarouselItemProps = {

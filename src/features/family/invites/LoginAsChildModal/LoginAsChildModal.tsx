@@ -5,7 +5,7 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { t } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
-import { Avatar } from '@/ui/shared';
+import { Avatar } from '@/ui/shared/Avatar';
 import { LoginAsChildButtonsSection } from '../LoginAsChildButtonsSection';
 import { selectSelectedChild } from '../selectSelectedChild';
 import { AvatarBlock, ChildName, Content, sheetStyles, Title } from './LoginAsChildModal.styles';

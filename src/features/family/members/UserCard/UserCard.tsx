@@ -5,7 +5,7 @@ import type { TFamilyMember } from '@/api/records';
 import { getUserRoleType, UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { parseInt10 } from '@/app/utils/numbers';
 import { t } from '@/i18n';
-import { Avatar } from '@/ui/shared';
+import { Avatar } from '@/ui/shared/Avatar';
 import { CoinAmount, Glyph, roleLabelOf } from '../../shared';
 import { UserTagList } from '../UserTagList';
 import { AgeText, AlertBadge, BirthdayLine, Card, EmptyProfileRow, RoleLine, RoleText } from './UserCard.styles';

@@ -6,7 +6,7 @@ import { useGetNewsQuery } from '@/api/endpoints/familyApi';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18nDateFormatter, t } from '@/i18n';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
-import { Avatar } from '@/ui/shared';
+import { Avatar } from '@/ui/shared/Avatar';
 import { EmptyItem, EmptyText, FooterSpinner, Item } from './NewsScreen.styles';
 import { newsRowsOf, type TNewsRow } from './newsRowsOf';
 import { NewsTrailing } from './NewsTrailing';

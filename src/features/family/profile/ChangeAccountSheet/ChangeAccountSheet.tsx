@@ -13,7 +13,7 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { modalService } from '@/ui/services/modal';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { quickAuthAction, saveLatestUserAction } from '@/features/auth/actions';
-import { Avatar } from '@/ui/shared';
+import { Avatar } from '@/ui/shared/Avatar';
 import { AccountList, Content, Item, SignOutButton, SignOutText, Title } from './ChangeAccountSheet.styles';
 import { useLatestAuthUsers } from '@/features/auth/signIn/useLatestAuthUsers';
 

@@ -38,7 +38,7 @@ import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
 import { ms } from '@/ui/theme/ScaledSheet';
 import { logoutAction } from '@/features/auth/actions';
 import { useInviteFriend } from '../../hooks';
-import { Avatar } from '@/ui/shared';
+import { Avatar } from '@/ui/shared/Avatar';
 import { Glyph, roleLabelOf, type TGlyphName } from '../../shared';
 import { ChangeAccountSheet } from '../ChangeAccountSheet';
 import { documentUrlOf } from './documentUrlOf';

@@ -9,7 +9,7 @@ import { showError } from '@/app/utils/toasts';
 import { tPrefixed } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
-import { Avatar } from '@/ui/shared';
+import { Avatar } from '@/ui/shared/Avatar';
 import { SheetButton, SheetContent, SheetSecondaryButton, Title } from '../shared/sheetParts.styles';
 import { sheetRequestError } from '../shared/sheetRequestError';
 import { AvatarContainer, FirstName, ScrollView } from './ConnectAdultByCodeSheet.styles';

@@ -33,7 +33,7 @@ import { Dropdown } from '@/ui/kit/Dropdown';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ImagePickerModal } from '@/ui/shared/ImagePickerModal';
 import { paramsForRegister, saveLatestUserAction } from '@/features/auth/actions';
-import { Avatar } from '@/ui/shared';
+import { Avatar } from '@/ui/shared/Avatar';
 import { Glyph } from '../../shared';
 import { BirthdayPicker } from '../BirthdayPicker';
 import {
