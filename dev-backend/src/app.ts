@@ -9,6 +9,7 @@ import { hubRoutes } from './routes/hub';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { sparkwynRoutes } from './routes/sparkwyn';
 import { starterBodyRoutes } from './routes/starterBody';
+import { itemPicture } from './seeds/itemPictures';
 
 export interface TBackendOptions {
   db?: Db;
@@ -85,6 +86,12 @@ export function createBackend(options: TBackendOptions = {}) {
 
   // Lets a demo or a browser test answer a user's support chat as the staff would.
   app.post('/__support/reply', writeSupportReply);
+
+  app.get('/media/items/:file', (c) => {
+    const picture = itemPicture(c.req.param('file'));
+    if (!picture) return c.json({ message: 'Not found' }, 404);
+    return c.body(picture, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
+  });
 
   app.route('/auth', starterBodyRoutes);
   app.route('/auth', authRoutes);
