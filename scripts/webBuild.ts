@@ -33,6 +33,7 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
 export const DEMO_WEB_ROOT = path.join(ROOT, 'dist');
 
 const LOTTIE_PLAYER_WASM = path.join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+const CANVASKIT_WASM = path.join(ROOT, 'node_modules/canvaskit-wasm/bin/full/canvaskit.wasm');
 
 /**
  * Exports the web build into `outDir` with every host pointing at the local backend on `port`.
@@ -48,8 +49,10 @@ export async function exportWeb(port: number, outDir: string, tmpDir?: string): 
     EXPO_OFFLINE: '1',
     CI: '1',
   });
-  // The browser's animation player loads its WebAssembly from the app's own origin.
-  copyFileSync(LOTTIE_PLAYER_WASM, path.join(outDir, path.basename(LOTTIE_PLAYER_WASM)));
+  // The browser's animation player and 2D canvas load their WebAssembly from the app's own origin.
+  for (const wasm of [LOTTIE_PLAYER_WASM, CANVASKIT_WASM]) {
+    copyFileSync(wasm, path.join(outDir, path.basename(wasm)));
+  }
 }
 
 /** Starts dev-backend on `port`, serving the web export in `webRoot`; resolves once it listens. */
