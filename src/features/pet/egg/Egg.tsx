@@ -11,7 +11,7 @@ import {
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { vibratePattern } from '@/platform/vibration';
 import { Container, EggContainer, ShadowContainer } from './Egg.styles';
-import { EggArt, EggShadowArt } from './EggArt';
+import { EggArt, EggShadowArt, useIsEggArtReady } from './EggArt';
 import { EggIndicator } from './EggIndicator';
 import { createRockingTimer } from './rockingTimer';
 
@@ -78,10 +78,12 @@ export function Egg({
     });
   const startAutoShake = useEffectEvent(startRocking);
 
+  // The egg is shown once its drawing can be seen.
+  const isShown = useIsEggArtReady();
   useEffect(() => {
-    if (autoShake) startAutoShake();
+    if (autoShake && isShown) startAutoShake();
     return timer.cancel;
-  }, [autoShake, timer]);
+  }, [autoShake, isShown, timer]);
 
   const rockingStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
 

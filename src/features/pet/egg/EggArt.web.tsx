@@ -1,11 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { loadSkia } from '@/platform/skia';
 import type { TEggComponentProps } from './drawing/EggComponent';
 
 // The drawing's modules need the canvas runtime when they load, so they come after the runtime,
 // in one chunk of their own that start-up never loads.
-const loadDrawing = () => loadSkia().then(() => import('./drawing'));
+let isDrawingLoaded = false;
+const loadDrawing = () =>
+  loadSkia()
+    .then(() => import('./drawing'))
+    .then((drawing) => {
+      isDrawingLoaded = true;
+      return drawing;
+    });
 const LazyEgg = lazy(() => loadDrawing().then(({ EggComponent }) => ({ default: EggComponent })));
 const LazyShadow = lazy(() => loadDrawing().then(({ ShadowComponent }) => ({ default: ShadowComponent })));
 
@@ -24,4 +31,23 @@ export function EggShadowArt() {
       <LazyShadow />
     </Suspense>
   );
+}
+
+/**
+ * Whether the egg can be seen yet: its drawing has loaded. Until then an egg would rock unseen.
+ */
+export function useIsEggArtReady(): boolean {
+  const [isReady, setIsReady] = useState(isDrawingLoaded);
+  useEffect(() => {
+    if (isReady) return undefined;
+    let isCurrent = true;
+    loadDrawing().then(
+      () => isCurrent && setIsReady(true),
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [isReady]);
+  return isReady;
 }

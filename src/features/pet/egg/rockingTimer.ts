@@ -5,26 +5,36 @@ export type TRockingTimer = {
   cancel: () => void;
 };
 
-/** The egg's one rocking timer: however often it is started, at most one timer runs. */
+/**
+ * The egg's one rocking timer: however often it is started, at most one timer runs. Its beats keep
+ * to the times of the start, so a moment when the page is held up (the canvas runtime loading,
+ * say) delays a shake without moving the later ones, and eggs started 700 ms apart stay apart.
+ */
 export function createRockingTimer(): TRockingTimer {
-  let waiting: ReturnType<typeof setTimeout> | null = null;
-  let interval: ReturnType<typeof setInterval> | null = null;
+  let timeout: ReturnType<typeof setTimeout> | null = null;
 
   const cancel = () => {
-    // A start still waiting is dropped with its wait, so nothing is left behind to fire.
-    if (waiting !== null) clearTimeout(waiting);
-    if (interval !== null) clearInterval(interval);
-    waiting = null;
-    interval = null;
+    if (timeout !== null) clearTimeout(timeout);
+    timeout = null;
   };
 
   return {
     start(delayMs, pauseMs, onShake) {
       cancel();
-      waiting = setTimeout(() => {
-        waiting = null;
-        interval = setInterval(onShake, pauseMs);
-      }, delayMs);
+      let beat = Date.now() + delayMs + pauseMs;
+      const wait = () => {
+        timeout = setTimeout(
+          () => {
+            onShake();
+            beat += pauseMs;
+            // Beats missed while the page was held up are skipped, not played in a burst.
+            while (beat <= Date.now()) beat += pauseMs;
+            wait();
+          },
+          Math.max(0, beat - Date.now()),
+        );
+      };
+      wait();
     },
     cancel,
   };

@@ -42,6 +42,7 @@ describe('EggComponent', () => {
       expect({ name, inside, bounds: [left, right, top, bottom] }).toMatchObject({ name, inside: true });
     };
     within('path_1', [0, 142, 0, 193]);
+    within('path_9', [0, 142, 0, 193]);
     within('path_4', [10, 87.9, 2.8, 123.8]);
     within('path_7', [7, 142, 19, 193]);
     within('path_8', [51.8, 137.2, 85.8, 188.7]);

@@ -1,5 +1,4 @@
-import { Canvas } from '@shopify/react-native-skia';
-
 import { withStyles } from '@/ui/theme/withStyles';
+import { FlatCanvas } from './FlatCanvas';
 
-export const ShadowCanvas = withStyles(Canvas).extend({ width: 293, height: 120 });
+export const ShadowCanvas = withStyles(FlatCanvas).extend({ width: 293, height: 120 });

@@ -39,7 +39,7 @@ function crack(points: TPoint[], halfWidth = 2.2): string {
   return `M${[...down, `${tip[0]} ${tip[1]}`, ...up].join(' L')} Z`;
 }
 
-const OUTLINE = 'M71 0 C110 0 142 70 142 120 C142 163 110 193 71 193 C32 193 0 163 0 120 C0 70 32 0 71 0 Z';
+const OUTLINE = 'M71 0 C125 0 142 50 142 105 C142 158 112 193 71 193 C30 193 0 158 0 105 C0 50 17 0 71 0 Z';
 
 const LIGHT_SPECKLES: TBox[] = [
   [39.6, 49.7, 52.3, 64.1],
@@ -104,7 +104,7 @@ export const EGG_SHAPES: Record<string, string> = {
   path_8:
     'M128 85.8 C136 105 137.2 130 132 150 C124 175 100 188.7 75 188.7 C65 188.7 57 186 51.8 182 ' +
     'C80 180 105 165 118 140 C126 122 129 104 128 85.8 Z',
-  path_9: 'M71 0 C120 0 142 80 142 124 C142 166 110 193 71 193 C32 193 0 166 0 124 C0 80 22 0 71 0 Z',
+  path_9: 'M71 0 C166 0 166 193 71 193 C-24 193 -24 0 71 0 Z',
   ...numbered('path_g1_', LIGHT_SPECKLES.map(blob)),
   ...numbered('path_g2_', DARK_SPECKLES.map(blob)),
   ...numbered('path_g3_', BANDS.map(band)),
