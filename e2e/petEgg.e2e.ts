@@ -3,9 +3,6 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 test.use({ locale: 'en-US' });
 
 const CRACK_COLOUR = { r: 0x38, g: 0x34, b: 0x48 };
-// The browser's canvas paints the shell's first layer only: the layers drawn with paint objects and
-// the cracks do not show yet, so the crack check waits until they do.
-const CRACKS_SHOW_ON_THE_WEB = false;
 // A point on each crack (top, right, left) in the egg's own 143 × 194 units.
 const CRACK_POINTS = [
   { x: 80, y: 19 },
@@ -77,7 +74,9 @@ async function eggColoursAt(page: Page, egg: Locator, points: { x: number; y: nu
 const isCrack = ({ r, g, b }: { r: number; g: number; b: number }) =>
   Math.abs(r - CRACK_COLOUR.r) < 16 && Math.abs(g - CRACK_COLOUR.g) < 16 && Math.abs(b - CRACK_COLOUR.b) < 16;
 
-test('the eggs rock one after another; the chosen egg takes three taps and hatches on the fourth', async ({ page }) => {
+test('the eggs rock one after another; each of three taps grows one more crack and the fourth hatches the egg', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // The canvas runtime comes from the app's own origin, never from a public CDN.
@@ -118,15 +117,16 @@ test('the eggs rock one after another; the chosen egg takes three taps and hatch
     await page.waitForTimeout(150);
   }
   expect(opacities.size).toBeGreaterThan(1);
+  await expect
+    .poll(async () => (await eggColoursAt(page, egg, CRACK_POINTS)).map(isCrack))
+    .toEqual([false, false, false]);
 
   for (let tap = 1; tap <= 3; tap += 1) {
     await egg.click();
     if (tap === 1) await expect(hand).toHaveCount(0);
-    if (CRACKS_SHOW_ON_THE_WEB) {
-      const expected = CRACK_POINTS.map((_point, index) => index < tap);
-      await expect.poll(async () => (await eggColoursAt(page, egg, CRACK_POINTS)).map(isCrack)).toEqual(expected);
-    }
-    await page.screenshot({ path: test.info().outputPath(`egg-tap-${tap}.png`) });
+    const expected = CRACK_POINTS.map((_point, index) => index < tap);
+    await expect.poll(async () => (await eggColoursAt(page, egg, CRACK_POINTS)).map(isCrack)).toEqual(expected);
+    await page.screenshot({ path: test.info().outputPath(`egg-crack-${tap}.png`) });
   }
 
   await egg.click();

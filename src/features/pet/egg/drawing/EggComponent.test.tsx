@@ -1,24 +1,19 @@
 /**
  * @jest-environment ./test/skiaEnvironment.js
  */
-import type { SkPaint } from '@shopify/react-native-skia';
 import { render, screen } from '@testing-library/react-native';
 
 import { EggComponent } from './EggComponent';
 import { getEggPaths } from './eggPaths';
+import { PaintGenerator } from './PaintGenerator';
 
-type TDrawnPath = { colour: string; layer: string };
-
-function paintColour(paint: SkPaint): string {
-  return `${Array.from(paint.getColor(), (part) => part.toFixed(3)).join(',')}@${paint.getAlphaf().toFixed(2)}`;
-}
-
-/** Every shape the egg fills, in drawing order, with the colour its paint carries. */
-function drawnPaths(color: string): TDrawnPath[] {
+/** Every shape the egg fills, in drawing order, with how it is painted. */
+function drawnPaths(color: string): unknown[] {
   render(<EggComponent color={color} count={0.5} />);
   return screen.UNSAFE_root.findAll((node) => node.type === ('skPath' as never)).map((node) => {
-    const { paint, color: plain } = node.props as { paint?: SkPaint; color?: string };
-    return { layer: paint ? 'paint' : 'colour', colour: paint ? paintColour(paint) : String(plain) };
+    const { color: fill, blendMode, opacity, children } = node.props as Record<string, unknown>;
+    const shaders = node.findAll((child) => /Gradient/.test(String(child.type)));
+    return { fill, blendMode, opacity, hasChildren: Boolean(children), shaders: shaders.map((shader) => shader.props) };
   });
 }
 
@@ -29,8 +24,18 @@ describe('EggComponent', () => {
     // Outline twice, the double radial, nine fixed layers, 16 + 10 speckles, 12 bands, rim, 3 cracks.
     expect(violet).toHaveLength(2 + 2 + 6 + 16 + 10 + 12 + 1 + 3);
     expect(violet.slice(0, 2)).not.toEqual(amber.slice(0, 2));
-    expect(violet[0]).toEqual({ layer: 'colour', colour: '#7B61FF' });
+    expect(violet[0]).toMatchObject({ fill: '#7B61FF' });
+    expect(violet[1]).toMatchObject({ fill: '#7B61FF', blendMode: 'srcOver', opacity: 1 });
     expect(violet.slice(2)).toEqual(amber.slice(2));
+  });
+
+  it('builds the same paint objects for two colours but the first', () => {
+    const [violet, amber] = [new PaintGenerator('#7B61FF'), new PaintGenerator('#FFB300')];
+    expect(Array.from(violet.colorPath1.getColor())).not.toEqual(Array.from(amber.colorPath1.getColor()));
+    expect(Array.from(violet.colorPath4.getColor())).toEqual(Array.from(amber.colorPath4.getColor()));
+    expect(violet.colorPath4.getAlphaf()).toBeCloseTo(0.3);
+    expect(violet.gradientPath2.getAlphaf()).toBeCloseTo(0.9);
+    expect(violet.bandPaints).toHaveLength(12);
   });
 
   it('keeps each shape inside the place its role gives it', () => {

@@ -11,6 +11,8 @@ export type TGradientSpec = {
   transformMatrix?: SkMatrix;
 };
 
+export type TGradient = { spec: TGradientSpec; radial: boolean };
+
 /** A new paint whose shader is the gradient of the spec. */
 export function shaderCreator(spec: TGradientSpec, radial = false): SkPaint {
   const paint = Skia.Paint();
@@ -34,27 +36,21 @@ export function shaderCreator(spec: TGradientSpec, radial = false): SkPaint {
 const BAND_COLORS = ['#FFFEF5', '#F9F7EC', '#EEEDE7', '#DAD9D7', '#D3D2CF', '#C8C7C6'];
 const BAND_POSITIONS = [0.01, 0.31, 0.52, 0.71, 0.89, 1];
 
-const band = (x1: number, y1: number, x2: number, y2: number) => () =>
-  shaderCreator({ vec1: vec(x1, y1), vec2: vec(x2, y2), colors: BAND_COLORS, pos: BAND_POSITIONS });
+const linear = (x1: number, y1: number, x2: number, y2: number, colors: string[], pos: number[]): TGradient => ({
+  spec: { vec1: vec(x1, y1), vec2: vec(x2, y2), colors, pos },
+  radial: false,
+});
+const radial = (x: number, y: number, r: number, colors: string[], pos: number[]): TGradient => ({
+  spec: { vec1: vec(x, y), vec2: r, colors, pos },
+  radial: true,
+});
+const band = (x1: number, y1: number, x2: number, y2: number) => linear(x1, y1, x2, y2, BAND_COLORS, BAND_POSITIONS);
 
-export const gradients = {
-  getRadial0_6906_454132: () =>
-    shaderCreator(
-      { vec1: vec(45.5936, 78.2482), vec2: 142.217, colors: ['transparent', '#FFFFFF'], pos: [0.362256, 0.98] },
-      true,
-    ),
-  getRadial1_6906_454132: () =>
-    shaderCreator(
-      { vec1: vec(45.5936, 78.2482), vec2: 123.95, colors: ['#13073300', '#130733'], pos: [0.33046, 0.98] },
-      true,
-    ),
-  getLinear2_6906_454132: () =>
-    shaderCreator({
-      vec1: vec(7.20829, 149.89),
-      vec2: vec(144.26, 92.4322),
-      colors: ['#BD5E68', '#77372B'],
-      pos: [0, 1],
-    }),
+/** The egg's gradients, by the name of the function that builds each one's paint. */
+export const GRADIENTS = {
+  getRadial0_6906_454132: radial(45.5936, 78.2482, 142.217, ['transparent', '#FFFFFF'], [0.362256, 0.98]),
+  getRadial1_6906_454132: radial(45.5936, 78.2482, 123.95, ['#13073300', '#130733'], [0.33046, 0.98]),
+  getLinear2_6906_454132: linear(7.20829, 149.89, 144.26, 92.4322, ['#BD5E68', '#77372B'], [0, 1]),
   getLinear3_6906_454132: band(85.7002, 107.774, 139.712, 85.0874),
   getLinear4_6906_454132: band(83.9206, 78.6818, 130.672, 59.045),
   getLinear5_6906_454132: band(31.5529, 68.8734, 105.049, 38.0033),
@@ -67,14 +63,12 @@ export const gradients = {
   getLinear12_6906_454132: band(18.2486, 171.2, 55.9203, 155.377),
   getLinear13_6906_454132: band(48.2298, 185.891, 121.763, 155.005),
   getLinear14_6906_454132: band(15.0826, 98.6886, 32.57, 91.3435),
-  getRadial6906_454132: () =>
-    shaderCreator(
-      {
-        vec1: vec(48.1096, 81.9006),
-        vec2: 118.375,
-        colors: ['#A7A7A700', 'rgba(255,255,255,0.65)'],
-        pos: [0.8, 1],
-      },
-      true,
-    ),
-};
+  getRadial6906_454132: radial(48.1096, 81.9006, 118.375, ['#A7A7A700', 'rgba(255,255,255,0.65)'], [0.8, 1]),
+} satisfies Record<string, TGradient>;
+
+export type TGradientName = keyof typeof GRADIENTS;
+
+/** Each function returns a fresh paint of its gradient. */
+export const gradients = Object.fromEntries(
+  Object.entries(GRADIENTS).map(([name, { spec, radial: isRadial }]) => [name, () => shaderCreator(spec, isRadial)]),
+) as Record<TGradientName, () => SkPaint>;
