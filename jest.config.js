@@ -36,6 +36,7 @@ const esmPackages = [
   'react-i18next',
   'hono',
   '@hono',
+  '@shopify/react-native-skia',
 ];
 
 const [, ...presetIgnores] = expoPreset.transformIgnorePatterns;

@@ -36,6 +36,7 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
 export const DEMO_WEB_ROOT = path.join(ROOT, 'dist');
 
 const LOTTIE_PLAYER_WASM = path.join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+const CANVASKIT_WASM = path.join(ROOT, 'node_modules/canvaskit-wasm/bin/full/canvaskit.wasm');
 
 export type TWebBuildOptions = {
   /** The browser tests' hooks into the page (store probe, share records); off unless asked for. */
@@ -113,8 +114,10 @@ export async function exportWeb(
       `http://${HOST}:${port}`,
     ),
   );
-  // The browser's animation player loads its WebAssembly from the app's own origin.
-  copyFileSync(LOTTIE_PLAYER_WASM, path.join(outDir, path.basename(LOTTIE_PLAYER_WASM)));
+  // The browser's animation player and 2D canvas load their WebAssembly from the app's own origin.
+  for (const wasm of [LOTTIE_PLAYER_WASM, CANVASKIT_WASM]) {
+    copyFileSync(wasm, path.join(outDir, path.basename(wasm)));
+  }
   await precompress(outDir);
 }
 

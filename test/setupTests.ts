@@ -11,6 +11,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 
+// The 2D canvas's own test stand-in. It draws through CanvasKit, which only the test files that
+// draw on the canvas load (`@jest-environment ./test/skiaEnvironment.js`).
+require('@shopify/react-native-skia/jestSetup');
+
 // Every test starts with empty device storage.
 beforeEach(async () => {
   require('./mocks/secureStore').clearSecureStore();

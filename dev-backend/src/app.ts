@@ -11,6 +11,7 @@ import { remoteConfigRoutes } from './routes/remoteConfig';
 import { sparkwynRoutes } from './routes/sparkwyn';
 import { starterBodyRoutes } from './routes/starterBody';
 import { stallingPictureRoutes } from './routes/stallingPictures';
+import { itemPicture } from './seeds/itemPictures';
 
 export interface TBackendOptions {
   db?: Db;
@@ -90,6 +91,12 @@ export function createBackend(options: TBackendOptions = {}) {
   app.post('/__support/reply', writeSupportReply);
 
   app.route('/', stallingPictureRoutes);
+  app.get('/media/items/:file', (c) => {
+    const picture = itemPicture(c.req.param('file'));
+    if (!picture) return c.json({ message: 'Not found' }, 404);
+    return c.body(picture, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
+  });
+
   app.route('/auth', starterBodyRoutes);
   app.route('/auth', authRoutes);
   app.route('/api', apiRoutes);

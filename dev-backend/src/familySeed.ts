@@ -5,6 +5,7 @@
  */
 
 import { placeholderPicture } from './seeds/placeholderPicture';
+import { itemPicturePath } from './seeds/itemPictures';
 
 export interface TSeedImage {
   id: number;
@@ -313,13 +314,45 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
         pet: { health: 72, state_id: 3, state_code: 'hungry', is_hungry: true, joy: 64 },
         equipped_items: [
           { id: 1, code: 'default', image: '', ...body },
-          { id: 2, code: 'green_body', image: '', ...body },
+          {
+            id: 2,
+            code: 'green_body',
+            image: itemPicturePath('green_body'),
+            ...body,
+            // Two records of one state: the later one is the animation the state plays.
+            animations_for_states: [
+              { pet_state_id: 3, animation_file: 'green_body_hungry_old.riv' },
+              { pet_state_id: 3, animation_file: 'green_body_hungry.riv' },
+              { pet_state_id: 5, animation_file: 'green_body_replete.riv' },
+            ],
+            animations_for_actions: [{ type: 'feeding', animation_file: 'green_body_feeding.riv' }],
+          },
           {
             id: 3,
             code: 'party_hat',
-            image: '',
+            image: itemPicturePath('party_hat'),
             top: 10,
-            type: { code: 'hat', top: 0, left: 100, width: 80, height: 60 },
+            type: { code: 'hat', top: 0, left: 100, width: 80, height: 60, rotate: -10 },
+          },
+          {
+            id: 4,
+            code: 'round_glasses',
+            image: itemPicturePath('round_glasses'),
+            left: 105,
+            rotate: '5',
+            type: { code: 'glasses', top: 85, left: 0, width: 90, height: 30 },
+          },
+          {
+            id: 5,
+            code: 'pet_mouse',
+            image: itemPicturePath('pet_mouse'),
+            type: { code: 'funny_pets', top: 230, left: 225, width: 60, height: 60 },
+          },
+          {
+            id: 6,
+            code: 'card_stars',
+            image: itemPicturePath('card_stars'),
+            type: { code: 'profile_card_background' },
           },
         ],
       },

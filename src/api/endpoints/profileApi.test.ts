@@ -287,9 +287,12 @@ describe('equippedItems', () => {
     const { data } = await store.dispatch(endpoints.equippedItems.initiate(SEED_USERS.CHILD));
     expect(data).toMatchObject({
       body: { code: 'green_body', width: 300 },
-      hat: { code: 'party_hat', top: 10, left: 100, rotate: '0deg' },
-      glasses: {},
+      hat: { code: 'party_hat', top: 10, left: 100, rotate: '-10deg' },
+      glasses: { code: 'round_glasses', top: 85, left: 105, rotate: '5deg' },
+      bow_tie: {},
+      profile_card_background: { code: 'card_stars' },
     });
+    expect(data?.body.image).toMatch(/^http:\/\/.+\/media\/items\/green_body\.svg$/);
     const { dragonItems, inventory } = store.getState();
     expect(dragonItems.myDragon).toMatchObject({
       body: { code: 'green_body' },
@@ -297,6 +300,8 @@ describe('equippedItems', () => {
       bow_tie: null,
     });
     expect(inventory.wardrobeDragon).toEqual(dragonItems.myDragon);
+    // A try-on edits the wardrobe's copy; the worn outfit must not change with it.
+    expect(inventory.wardrobeDragon?.hat).not.toBe(dragonItems.myDragon?.hat);
   });
 
   test("another profile's dragon leaves the store alone", async () => {

@@ -195,10 +195,10 @@ export const profileApi = BnApi.injectEndpoints({
         }
         const items = toEquippedItems((result.data as TDataReply<TServerDragonItem[] | null> | undefined)?.data);
         if (profileId === selectUserProfileId(getState() as TRootState)) {
-          const outfit = prepareNewEquippedItemsToLegacy(items);
-          dispatch(setDragonItemsMyDragon(outfit));
-          // The wardrobe reads the same flat outfit; its items are looked up by slot, not by `type`.
-          dispatch(setWardrobeDragon(outfit as TOutfit));
+          dispatch(setDragonItemsMyDragon(prepareNewEquippedItemsToLegacy(items)));
+          // A conversion of its own, so a try-on in the wardrobe never shares records with the worn outfit.
+          // The wardrobe looks its items up by slot, not by `type`.
+          dispatch(setWardrobeDragon(prepareNewEquippedItemsToLegacy(items) as TOutfit));
         }
         return { data: items };
       },

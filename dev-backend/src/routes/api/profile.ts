@@ -233,7 +233,13 @@ profileRoutes.get('/profiles/:id/detail/', requireUser, (c) => {
 profileRoutes.get('/profiles/:id/equipped_items/', requireUser, (c) => {
   const owner = c.var.db.data.users.find((user) => user.id === idOf(c.req.param('id')));
   if (!owner) return fail(c, 404, 'No such profile');
-  return c.json({ data: detailsOf(c.var.db.data, owner.id).equipped_items });
+  // Pictures this backend serves are stored by path; the client needs the address it can load.
+  const items = detailsOf(c.var.db.data, owner.id).equipped_items.map((item) =>
+    typeof item.image === 'string' && item.image.startsWith('/media/')
+      ? { ...item, image: new URL(item.image, c.req.url).href }
+      : item,
+  );
+  return c.json({ data: items });
 });
 
 profileRoutes.get('/profiles/:id/pet/', requireUser, (c) => {

@@ -42,3 +42,20 @@ export type TLegacyPocket = { code?: string; [field: string]: unknown };
 
 /** The flat outfit: slot to its item, or null. */
 export type TLegacyOutfit = Record<string, TLegacyPocket | null>;
+
+/** A slot of a legacy outfit ready to draw: exactly the fields the drawings read, plus the animations. */
+export type TPreparedPocket = {
+  top: number;
+  left: number;
+  height: number;
+  width: number;
+  rotate: string;
+  animationsForStates: Record<string, TItemAnimation>;
+  animationsForActions: Record<string, TItemAnimation>;
+  hasAnimationActions: boolean;
+  hasAnimationStates: boolean;
+  code?: string;
+  color: string;
+  image: string;
+  shop_type: string;
+};

@@ -1,14 +1,7 @@
-import type { TItemAnimation, TPreparedDragonItem, TServerDragonItem } from './equippedItemTypes';
+import type { TPreparedDragonItem, TServerDragonItem } from './equippedItemTypes';
+import { keyedAnimations } from './keyedAnimations';
 
 const PLACEMENT = ['top', 'left', 'width', 'height'] as const;
-
-function keyedBy(animations: TItemAnimation[] | null | undefined, key: 'pet_state_id' | 'type') {
-  const keyed: Record<string, TItemAnimation> = {};
-  for (const animation of animations ?? []) {
-    keyed[String(animation[key])] = animation;
-  }
-  return keyed;
-}
 
 /** An item's own placement wins; its slot type's fills what the item lacks (0 when neither has it). */
 export function prepareEquippedItem(item: TServerDragonItem | null | undefined): TPreparedDragonItem {
@@ -31,8 +24,8 @@ export function prepareEquippedItem(item: TServerDragonItem | null | undefined):
     ...rest,
     ...placement,
     rotate: `${degrees}deg`,
-    animationsForStates: keyedBy(states, 'pet_state_id'),
-    animationsForActions: keyedBy(actions, 'type'),
+    animationsForStates: keyedAnimations(states, 'pet_state_id'),
+    animationsForActions: keyedAnimations(actions, 'type'),
     hasAnimationStates: (states?.length ?? 0) > 0,
     hasAnimationActions: (actions?.length ?? 0) > 0,
   };

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./test/skiaEnvironment.js
+ */
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./test/skiaEnvironment.js
+ */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 

@@ -8,17 +8,19 @@ import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { AUTH_SCREENS, SPLASH_SCREEN } from '@/navigation/screenNames';
 import { useTSelector } from '@/store/useTSelector';
+import { Egg } from '@/features/pet/egg';
+import { moderateScale } from '@/ui/theme/guidelineScale';
 import { Button, ScreenBG } from '@/ui/kit';
-import { StandInEgg } from '../components/StandInEgg';
 import { StandInMascot } from '../components/StandInMascot';
 import type { TChildRegistrationParams } from '../dragonCollection';
 import { BarBox, Content, EggBox, Footer, FooterButton, FooterText, Title } from './AuthChildEggScreen.styles';
 import { Flash } from './Flash';
 import { HatchProgressBar } from './HatchProgressBar';
-import { HATCH_START, tapEgg } from './hatchProgress';
 
 const text = tPrefixed('Auth:child_onboarding');
 const EGG_SCALE = 1.26;
+// Just above nothing, so that the egg counts the first tap already.
+const HATCH_START = 0.001;
 
 export type TAuthChildEggScreenProps = { route: RouteProp<ParamListBase> };
 
@@ -33,15 +35,6 @@ export function AuthChildEggScreen({ route }: TAuthChildEggScreenProps) {
   const [count, setCount] = useState(HATCH_START);
   const [isFlashShown, setIsFlashShown] = useState(false);
   const [isHatched, setIsHatched] = useState(false);
-
-  const onTap = () => {
-    trackEvent(metricsActions.CLICK, events.CHILD_ONBOARDING_TAP_EGG, { count });
-    const next = tapEgg(count);
-    setCount(next.count);
-    if (next.hatches) {
-      setIsFlashShown(true);
-    }
-  };
 
   const onGo = async () => {
     if (isSignedIn) {
@@ -63,12 +56,14 @@ export function AuthChildEggScreen({ route }: TAuthChildEggScreenProps) {
           {isHatched ? (
             <StandInMascot colors={data.colors} />
           ) : (
-            <StandInEgg
+            <Egg
               testID={TEST_IDS.CHILD_ONBOARDING_EGG}
               color={data.colors.first}
-              scale={EGG_SCALE}
-              progress={count}
-              onPress={onTap}
+              scale={moderateScale(EGG_SCALE)}
+              autoShake
+              count={count}
+              setCount={setCount}
+              onComplete={() => setIsFlashShown(true)}
             />
           )}
         </EggBox>
@@ -83,7 +78,7 @@ export function AuthChildEggScreen({ route }: TAuthChildEggScreenProps) {
           </Footer>
         ) : (
           <BarBox>
-            <HatchProgressBar color={data.colors.first} progress={count} />
+            <HatchProgressBar color={data.colors.first} progress={Math.min(count, 1)} />
           </BarBox>
         )}
       </Content>

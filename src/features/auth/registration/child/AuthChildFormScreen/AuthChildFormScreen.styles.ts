@@ -1,4 +1,5 @@
 import { AppText } from '@/ui/theme/AppText';
+import { moderateScale } from '@/ui/theme/guidelineScale';
 import { withStyles } from '@/ui/theme/withStyles';
 
 export const Content = withStyles.ScrollView.attrs({
@@ -48,4 +49,13 @@ export const Hint = withStyles(AppText).extend(({ colors, typography }) => ({
   textAlign: 'center',
   marginTop: '24@ms',
   paddingHorizontal: 16,
+}));
+
+// The egg keeps its full layout size under its scale, so its slot is the scaled size and the
+// egg overflows it evenly on each side.
+export const EggSlot = withStyles.View.extend<{ eggScale: number }>(({ eggScale }) => ({
+  width: moderateScale(293) * eggScale,
+  height: moderateScale(230) * eggScale,
+  alignItems: 'center',
+  justifyContent: 'center',
 }));

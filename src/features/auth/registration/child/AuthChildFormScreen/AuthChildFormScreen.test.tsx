@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./test/skiaEnvironment.js
+ */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@test/msw/devBackend';

@@ -6,13 +6,16 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { AUTH_SCREENS } from '@/navigation/screenNames';
+import { Egg } from '@/features/pet/egg';
 import { ScreenBG } from '@/ui/kit';
-import { StandInEgg } from '../components/StandInEgg';
+import { moderateScale } from '@/ui/theme/guidelineScale';
 import { dragonCollection, type TChildRegistrationParams, type TDragonEntry } from '../dragonCollection';
-import { Card, CardTitle, Cards, Content, Hint, Title } from './AuthChildFormScreen.styles';
+import { Card, CardTitle, Cards, Content, EggSlot, Hint, Title } from './AuthChildFormScreen.styles';
 
 const text = tPrefixed('Auth:child_onboarding');
 const EGG_SCALE = 0.47;
+// The eggs rock one after another, not all at once.
+const SHAKE_GAP_MS = 700;
 
 export type TAuthChildFormScreenProps = { route: RouteProp<ParamListBase> };
 
@@ -41,7 +44,16 @@ export function AuthChildFormScreen({ route }: TAuthChildFormScreenProps) {
               tint={entry.colors.first}
               onPress={() => choose(entry)}
             >
-              <StandInEgg color={entry.colors.first} scale={EGG_SCALE} />
+              <EggSlot eggScale={moderateScale(EGG_SCALE)}>
+                <Egg
+                  color={entry.colors.first}
+                  scale={moderateScale(EGG_SCALE)}
+                  autoShake
+                  delayAutoShake={index * SHAKE_GAP_MS}
+                  disabled
+                  renderOny
+                />
+              </EggSlot>
               <CardTitle>{text(`eggs.${entry.title}`)}</CardTitle>
             </Card>
           ))}

@@ -1,2 +1,0 @@
-export { StandInEgg } from './StandInEgg';
-export type { TStandInEggProps } from './StandInEgg';

@@ -1,0 +1,89 @@
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useEquippedItemsQuery, useGetProfileQuery } from '@/api/endpoints/profileApi';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { Fit, RiveRenderer, type TRiveRendererRef } from '@/platform/rive';
+import { ERiveArtBoards, ERiveDragonFields, ERiveResources } from '../rive/riveNames';
+import { applyDragonInputs } from './applyDragonInputs';
+import { Indicator, TouchContainer } from './Dragon.styles';
+import { ERiveDragonFeedingAnimation } from './dragonAnimations';
+
+export type TDragonHandle = { feeding: (fruitCode: string) => void };
+
+export type TDragonProps = {
+  /** An outfit by slot; an entry's `code` selects what is drawn. The signed-in child's when absent. */
+  items?: Record<string, { code?: string } | null | undefined>;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  isVisible?: boolean;
+  isAlwaysHappy?: boolean;
+  ref?: Ref<TDragonHandle>;
+};
+
+// iOS sets nothing before the file's state machine has reported a state; the other platforms set
+// the inputs at once (on the web nothing would ever be set otherwise).
+const WAITS_FOR_READY = Platform.OS === 'ios';
+
+/** The signed-in child's animated dragon: hunger, skin and outfit are inputs of its animation file. */
+export function RiveDragonComponent(props: {
+  style?: StyleProp<ViewStyle>;
+  isReady: boolean;
+  onStateChanged: () => void;
+  ref: Ref<TRiveRendererRef>;
+}) {
+  const { style, isReady, onStateChanged, ref } = props;
+  return (
+    <RiveRenderer
+      ref={ref}
+      resourceName={ERiveResources.DRAGON}
+      artboardName={ERiveArtBoards.DRAGON}
+      fit={Fit.Cover}
+      style={[style, { opacity: WAITS_FOR_READY && !isReady ? 0 : 1 }]}
+      onStateChanged={onStateChanged}
+    />
+  );
+}
+
+export function Dragon({ items, style, onPress, isVisible = true, isAlwaysHappy = false, ref }: TDragonProps) {
+  const { currentData: profile } = useGetProfileQuery();
+  const { currentData: ownItems, isLoading } = useEquippedItemsQuery(profile?.id, { skip: !profile });
+  const outfit = items ?? ownItems;
+  // Without a profile nothing is asked for yet: the dragon waits as it does for its outfit.
+  const isBusy = !profile || isLoading || !isVisible;
+  const [isReady, setIsReady] = useState(false);
+  const [renderer, setRenderer] = useState<TRiveRendererRef | null>(null);
+  const petStateCode = profile?.current_pet_state?.code;
+
+  useEffect(() => {
+    if (!renderer || !profile || !outfit || (WAITS_FOR_READY && !isReady)) return;
+    applyDragonInputs(renderer, { outfit, petStateCode, isAlwaysHappy });
+  }, [renderer, profile, outfit, isReady, petStateCode, isAlwaysHappy]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      feeding: (fruitCode) => {
+        const trigger = ERiveDragonFeedingAnimation[fruitCode];
+        if (trigger && renderer) renderer.fireStateAtPath(trigger, ERiveDragonFields.DRAGON_PATH);
+      },
+    }),
+    [renderer],
+  );
+
+  const isSpinnerShown = isBusy && (!WAITS_FOR_READY || !isReady);
+  return (
+    <>
+      {isBusy ? null : (
+        <RiveDragonComponent
+          style={style}
+          isReady={isReady}
+          onStateChanged={() => setIsReady(true)}
+          ref={setRenderer}
+        />
+      )}
+      {isSpinnerShown ? <Indicator /> : null}
+      <TouchContainer testID={TEST_IDS.CHILD_CAVE_DRAGON} onPress={onPress} />
+    </>
+  );
+}

@@ -1,0 +1,47 @@
+import { createRockingTimer } from './rockingTimer';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('the rocking timer', () => {
+  it('shakes first after the delay plus one pause, then every pause', () => {
+    const onShake = jest.fn();
+    createRockingTimer().start(700, 3500, onShake);
+    jest.advanceTimersByTime(4199);
+    expect(onShake).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onShake).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(3500);
+    expect(onShake).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps one timer however often it is started, a start superseding one still waiting', () => {
+    const onShake = jest.fn();
+    const timer = createRockingTimer();
+    timer.start(1000, 3500, onShake);
+    jest.advanceTimersByTime(500);
+    timer.start(1000, 3500, onShake);
+    jest.advanceTimersByTime(2000);
+    timer.start(1000, 3500, onShake);
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(4499);
+    expect(onShake).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onShake).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('fires nothing once cancelled, waiting or running', () => {
+    const onShake = jest.fn();
+    const timer = createRockingTimer();
+    timer.start(1000, 100, onShake);
+    timer.cancel();
+    jest.advanceTimersByTime(5000);
+    timer.start(0, 100, onShake);
+    jest.advanceTimersByTime(250);
+    timer.cancel();
+    jest.advanceTimersByTime(5000);
+    expect(onShake).toHaveBeenCalledTimes(2);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,8 @@
+export {
+  Fit,
+  RiveRenderer,
+  riveRecord,
+  type TRiveRecordEntry,
+  type TRiveRendererProps,
+  type TRiveRendererRef,
+} from './riveRenderer';

@@ -1,0 +1,1 @@
+export { loadSkia } from './loadSkia';

@@ -1,0 +1,1 @@
+export { vibratePattern } from './vibratePattern';
