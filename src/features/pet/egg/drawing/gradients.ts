@@ -13,7 +13,7 @@ export type TGradientSpec = {
 
 export type TGradient = { spec: TGradientSpec; radial: boolean };
 
-/** A new paint whose shader is the gradient of the spec. */
+/** A new paint whose shader is the gradient these colours, stops and end points describe. */
 export function shaderCreator(spec: TGradientSpec, radial = false): SkPaint {
   const paint = Skia.Paint();
   const colors = spec.colors.map((color) => Skia.Color(color));
