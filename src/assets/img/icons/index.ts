@@ -24,3 +24,13 @@ export {
   IMG_AVATAR_PLACEHOLDER_CHILD_MALE,
 } from './placeholderPictures';
 export { Brightnest, BrightnestWorld, type TEditionLogoProps } from './EditionLogo';
+// Stand-ins of the currency artwork.
+export { DragonCoinIcon, type TDragonCoinIconProps } from './DragonCoinIcon';
+export { NeuronsIcon, type TNeuronsIconProps } from './NeuronsIcon';
+export {
+  CurrencyEURIcon,
+  CurrencyNISIcon,
+  CurrencyRUBIcon,
+  CurrencyUSDIcon,
+  type TCurrencyIconProps,
+} from './CurrencyIcons';

@@ -1,0 +1,26 @@
+import { useGetProfileQuery } from '@/api/endpoints/profileApi';
+import { IS_BN } from '@/app/constants/env';
+import { NeuronsIcon } from '@/assets/img/icons';
+import { i18n } from '@/i18n';
+import colors from '@/ui/theme/colors';
+import { useCurrency } from '../../hooks/useCurrency';
+import { Chip, ChipAmount } from './currencyItems.styles';
+
+/** A child's neurons, where the quiz games pay in them: Russian texts or the World edition. */
+export function NeuronsCurrencyItem() {
+  const { data: profile } = useGetProfileQuery();
+  const { profileSoftCurrencies } = useCurrency({});
+  const isChild = profile !== undefined && !profile.isAdult;
+  const hasNeurons = (i18n.language ?? '').startsWith('ru') || !IS_BN;
+  if (!isChild || !hasNeurons) {
+    return null;
+  }
+  return (
+    <Chip testID="currencyneuron" disabled>
+      <NeuronsIcon />
+      <ChipAmount color={colors.white}>
+        {String(profileSoftCurrencies?.soft_currencies.current_brain_level ?? 0)}
+      </ChipAmount>
+    </Chip>
+  );
+}
