@@ -1,7 +1,8 @@
+import { useTranslation } from 'react-i18next';
+
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { IS_BN } from '@/app/constants/env';
 import { NeuronsIcon } from '@/assets/img/icons';
-import { i18n } from '@/i18n';
 import colors from '@/ui/theme/colors';
 import { useCurrency } from '../../hooks/useCurrency';
 import { Chip, ChipAmount } from './currencyItems.styles';
@@ -9,6 +10,8 @@ import { Chip, ChipAmount } from './currencyItems.styles';
 /** A child's neurons, where the quiz games pay in them: Russian texts or the World edition. */
 export function NeuronsCurrencyItem() {
   const { data: profile } = useGetProfileQuery();
+  // Drawn again when the language changes.
+  const { i18n } = useTranslation();
   const { profileSoftCurrencies } = useCurrency({});
   const isChild = profile !== undefined && !profile.isAdult;
   const hasNeurons = (i18n.language ?? '').startsWith('ru') || !IS_BN;
