@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
@@ -14,12 +15,16 @@ let mark = 0;
 /** The requests since the probe settled. */
 const sent = async () => (await recorder.all()).slice(mark).map((request) => `${request.method} ${request.path}`);
 
-let hooks: { currency: ReturnType<typeof useCurrency>; soft: ReturnType<typeof useSoftCurrencies> };
+type THooks = { currency: ReturnType<typeof useCurrency>; soft: ReturnType<typeof useSoftCurrencies> };
+const probe: { hooks?: THooks } = {};
+const hooks = new Proxy({} as THooks, { get: (_target, key: keyof THooks) => probe.hooks![key] });
 
 function Probe() {
   const currency = useCurrency({});
   const soft = useSoftCurrencies();
-  hooks = { currency, soft };
+  useEffect(() => {
+    probe.hooks = { currency, soft };
+  });
   return <Text testID="ruby">{String(currency.profileSoftCurrencies?.soft_currencies.ruby ?? '')}</Text>;
 }
 

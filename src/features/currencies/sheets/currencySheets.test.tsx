@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
@@ -86,10 +86,13 @@ describe('NeedCurrencySheet', () => {
 });
 
 describe('LowBalanceBottomSheet', () => {
-  let open: (codes: (string | undefined)[]) => void;
+  const opener: { open?: (codes: (string | undefined)[]) => void } = {};
+  const open = (codes: (string | undefined)[]) => opener.open?.(codes);
   function Opener() {
     const { onShowWaypointerModal, currenciesList } = useSoftCurrencies();
-    open = onShowWaypointerModal;
+    useEffect(() => {
+      opener.open = onShowWaypointerModal;
+    });
     return <Text testID="catalogue">{String(currenciesList.length)}</Text>;
   }
 
@@ -129,7 +132,7 @@ describe('LowBalanceBottomSheet', () => {
   });
 
   test('a code the catalogue lacks shows its balance without a picture and clears the selection', async () => {
-    backendDb.data.profileDetails[SEED_USERS.CHILD]!.crystals.emerald = 4;
+    (backendDb.data.profileDetails[SEED_USERS.CHILD]!.crystals as Record<string, number>).emerald = 4;
     await renderOpener();
     await act(async () => open(['ruby', 'emerald']));
     expect(await screen.findByText('Rubies Can be obtained for')).toBeOnTheScreen();
