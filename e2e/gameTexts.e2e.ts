@@ -86,10 +86,10 @@ for (const { name, file } of LANGUAGES) {
     await storeSession(page, await refreshTokenOf(request, SEEDED.CHILD));
     await page.goto('/');
     await page.getByTestId(CAVE_TAB_BUTTON).click();
-    await byId(page, 'profileStandInButton').click();
+    await byId(page, 'childCaveProfileButton').click();
     await chooseLanguage(page, name);
     await page.getByTestId(CAVE_TAB_BUTTON).click();
-    await byId(page, 'profileStandInButton').click();
+    await byId(page, 'childCaveProfileButton').click();
     await byId(page, 'profileFamily').click();
     const card = byId(page, 'inviteParentsCard');
     await expect(card).toContainText(mining.tasksFromParents.inviteParents.toEarnDragonsInviteParents);

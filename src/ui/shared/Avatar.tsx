@@ -1,5 +1,6 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Avatar as MemberAvatar } from '@/features/family/shared/Avatar';
 import type { TAvatarSize } from './AvatarSizes';
 import type { TAvatarType } from './AvatarTypes';
 
@@ -16,7 +17,17 @@ export type TAvatarProps = {
   testID?: string;
 };
 
-/** Stand-in until the avatars exist: nothing is drawn. */
-export function Avatar(_props: TAvatarProps) {
-  return null;
+/**
+ * Until the avatar art of the second icon set arrives, the family members' picture or role
+ * placeholder, so that a button built on it has a size.
+ */
+export function Avatar({ image, roleCode, size, type, onPress, style, testID }: TAvatarProps) {
+  const picture = (
+    <MemberAvatar image={image} roleCode={roleCode} size={size} type={type === 'squared' ? 'squared' : 'circle'} />
+  );
+  return (
+    <TouchableOpacity testID={testID} style={style} disabled={!onPress} onPress={onPress}>
+      {picture}
+    </TouchableOpacity>
+  );
 }
