@@ -40,10 +40,15 @@ function MiningStack() {
 }
 
 /**
- * Renders a component as a tab of the child's main screen over the store, beside the mining tab,
+ * Renders a component as a tab of the child's main screen (named `screenName`) over the store, beside the mining tab,
  * the friends tab and a plain other tab, with the app's modal host and the bottom-sheet host.
  */
-export async function renderCurrencyScreen(store: TAppStore, Component: ComponentType, language = 'en-us') {
+export async function renderCurrencyScreen(
+  store: TAppStore,
+  Component: ComponentType,
+  language = 'en-us',
+  screenName = UNDER_TEST,
+) {
   modalService.modalStack = [];
   await i18n.init();
   // The profile brings its own language; the test's goes on top of it.
@@ -51,7 +56,7 @@ export async function renderCurrencyScreen(store: TAppStore, Component: Componen
   function MainTabs() {
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name={UNDER_TEST} component={Component} />
+        <Tabs.Screen name={screenName} component={Component} />
         <Tabs.Screen name={OTHER_TAB} component={NamedScreen} />
         <Tabs.Screen name={CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB} component={MiningStack} />
         <Tabs.Screen name={CHILD_TAB_PARAM_LIST.CHILD_FRIENDS} component={NamedScreen} />

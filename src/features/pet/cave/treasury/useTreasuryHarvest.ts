@@ -1,12 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { tipsApi } from '@/api/endpoints/tipsApi';
 import { treasuryApi } from '@/api/endpoints/treasuryApi';
 import { LAST_ACTIVE_TIMESTAMP } from '@/app/constants/appConstants/limits';
 import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
-import { useCurrentRoute } from '@/app/hooks/common/useCurrentRoute';
 import { useOnAppFocused } from '@/app/hooks/common/useOnAppFocused';
 import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
 import { keyValueStorage } from '@/platform/storage';
@@ -22,19 +21,21 @@ const TOUR_RUNNING = 'IN_PROGRESS';
 
 /**
  * The cave's treasury harvests: after the mount, on a return to the app after a while away (both
- * once the tour is over, with the sheet) and, silently, whenever the cave loses focus.
+ * once the tour is over, with the sheet) and, silently, whenever the cave loses focus. The sheet
+ * opens only while the cave is the tab navigator's focused tab.
  */
 export function useTreasuryHarvest(sheet: React.RefObject<THarvestTreasurySheetHandle | null>) {
   const dispatch = useTDispatch();
   const isFocused = useIsFocused();
-  const currentRoute = useCurrentRoute();
+  const navigation = useNavigation();
   const [state, setState] = useState<THarvestState>({ rubies: 0, period: 0, isTreasuryFull: false });
 
-  // Replies arrive later: they read where the child is then, not when the request went.
-  const caveIsCurrent = useRef(false);
-  useEffect(() => {
-    caveIsCurrent.current = currentRoute?.name === CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB;
-  }, [currentRoute]);
+  // Read when a reply arrives, from the tab navigator itself: a tab the child left is not drawn
+  // again, so nothing it rendered would know.
+  const caveIsCurrentTab = useCallback(() => {
+    const tabs = navigation.getState();
+    return tabs?.routes[tabs.index]?.name === CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB;
+  }, [navigation]);
 
   const harvest = useCallback(
     async (withSheet: boolean) => {
@@ -49,11 +50,11 @@ export function useTreasuryHarvest(sheet: React.RefObject<THarvestTreasurySheetH
         period: reply.hours_to_accumulate || previous.period,
         isTreasuryFull: reply.is_full === true,
       }));
-      if (withSheet && caveIsCurrent.current) {
+      if (withSheet && caveIsCurrentTab()) {
         sheet.current?.present();
       }
     },
-    [dispatch, sheet],
+    [caveIsCurrentTab, dispatch, sheet],
   );
 
   const harvestAfterTour = useCallback(async () => {
@@ -74,7 +75,6 @@ export function useTreasuryHarvest(sheet: React.RefObject<THarvestTreasurySheetH
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const navigation = useNavigation();
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
       setState((previous) => (previous.isTreasuryFull ? { ...previous, isTreasuryFull: false } : previous));
