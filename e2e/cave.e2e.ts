@@ -14,6 +14,12 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   }, state);
 }
 
+/** A tap on the dimmed cave closes the sheet; the next tap waits until its backdrop has gone. */
+async function closeSheet(page: Page) {
+  await page.mouse.click(195, 80);
+  await expect(page.getByLabel('Bottom sheet backdrop')).toHaveCount(0);
+}
+
 /** The seeded child with rubies waiting in the treasury, opened on the cave. */
 async function openCaveAsChild(page: Page) {
   await page.request.post('/__reset');
@@ -56,10 +62,10 @@ test('the gauges and the medal open their sheets', async ({ page }) => {
   // The seeded dragon is hungry: its state's coefficient is 0.5.
   await expect(page.getByText(/you gain 50% experience/)).toBeVisible();
   await expect(page.getByText('Hunger rate: 2 points per hour')).toBeVisible();
-  await page.mouse.click(195, 80);
+  await closeSheet(page);
   await byId(page, 'childCaveXpStar').click();
   await expect(page.getByText(/Current experience level:/)).toBeVisible();
-  await page.mouse.click(195, 80);
+  await closeSheet(page);
   await byId(page, 'childCaveRuby').click();
   await expect(page.getByText('Treasury level affects:')).toBeVisible();
 });
