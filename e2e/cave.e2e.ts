@@ -14,10 +14,12 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   }, state);
 }
 
-/** A tap on the dimmed cave closes the sheet; the next tap waits until its backdrop has gone. */
-async function closeSheet(page: Page) {
-  await page.mouse.click(195, 80);
-  await expect(page.getByLabel('Bottom sheet backdrop')).toHaveCount(0);
+/** A tap on the dimmed cave closes the sheet. */
+async function closeSheet(page: Page, shownText: string) {
+  // The sheet takes taps on its backdrop once it has slid up; the spot is clear of the cave's controls.
+  await page.waitForTimeout(500);
+  await page.mouse.click(195, 260);
+  await expect(page.getByText(shownText)).toBeHidden();
 }
 
 /** The seeded child with rubies waiting in the treasury, opened on the cave. */
@@ -62,12 +64,12 @@ test('the gauges and the medal open their sheets', async ({ page }) => {
   // The seeded dragon is hungry: its state's coefficient is 0.5.
   await expect(page.getByText(/you gain 50% experience/)).toBeVisible();
   await expect(page.getByText('Hunger rate: 2 points per hour')).toBeVisible();
-  await closeSheet(page);
+  await closeSheet(page, 'Hunger rate: 2 points per hour');
   await byId(page, 'childCaveXpStar').click();
   await expect(page.getByText(/Current experience level:/)).toBeVisible();
-  await closeSheet(page);
+  await closeSheet(page, 'Raises health and restores happiness');
   await byId(page, 'childCaveRuby').click();
-  await expect(page.getByText('Treasury level affects:')).toBeVisible();
+  await expect(page.getByText('The level of your Treasury determines:')).toBeVisible();
 });
 
 test('another tab harvests without a sheet, and a return after an hour away harvests with it on the cave', async ({

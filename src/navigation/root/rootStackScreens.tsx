@@ -105,7 +105,9 @@ const unblurredHeader: NativeStackNavigationOptions = { ...blurHeader, headerBlu
 /** The dark header without its blur, made clear over light content. */
 const clearHeader: NativeStackNavigationOptions = { ...unblurredHeader, ...transparentSpecialStyle };
 
-const renderPromoBalances = () => <HeaderCurrencies currencies={[EHardCurrencyTypes.RUBY, EHardCurrencyTypes.DIAMOND]} />;
+const renderPromoBalances = () => (
+  <HeaderCurrencies currencies={[EHardCurrencyTypes.RUBY, EHardCurrencyTypes.DIAMOND]} />
+);
 const renderCartBalances = () => <HeaderCurrencies />;
 const renderNothing = () => null;
 
