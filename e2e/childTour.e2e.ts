@@ -16,7 +16,7 @@ async function pressNext(page: Page) {
 /** A new child starts on the mining tab; the tour begins once the child looks into the cave. */
 async function openCave(page: Page) {
   await page.getByTestId(CAVE_TAB_BUTTON).click();
-  await expect(page.getByTestId('walkthroughTarget-helloInCave')).toBeVisible();
+  await expect(page.getByTestId('childCaveDragon')).toBeVisible();
 }
 
 const CAVE_TITLES = ['Hello! I am Pimbo, your dragon', 'Your goals', 'Your rubies', 'Your level', 'Satiety scale'];

@@ -87,6 +87,16 @@ export function createBackend(options: TBackendOptions = {}) {
     return c.json({ status: 'expired' });
   });
 
+  // Lets a browser test find rubies waiting in a child's treasury: the last harvest moves back by `hours`.
+  app.post('/__treasury/last-harvest-back', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { user_id?: unknown; hours?: unknown };
+    const treasury = db.data.treasury.treasuries.find((entry) => entry.owner === Number(body.user_id));
+    const hours = Number(body.hours);
+    if (!treasury || !Number.isFinite(hours)) return c.json({ message: 'Unknown treasury or hours' }, 404);
+    treasury.harvested_at -= hours * 60 * 60 * 1000;
+    return c.json({ status: 'moved' });
+  });
+
   // Lets a demo or a browser test answer a user's support chat as the staff would.
   app.post('/__support/reply', writeSupportReply);
 

@@ -463,4 +463,23 @@ export const otherDrawings: Record<string, TDrawing> = {
     m.group(m.disc('#25265E'), m.place(m.dragon({ body: VIOLET_DRAGON, extra: 'zzz' }), 12, 14, 76)),
   ),
   'dragons/dragonFaceForModal.png': icon(m.dragonFace(GREEN_DRAGON), 128),
+  // The cave's own pictures, used without a key of the table.
+  'ruby.png': icon(m.ruby()),
+  'caveScreen/medal.png': icon(m.medal(), 128),
+  'caveScreen/target.png': icon(m.bullseye(), 128),
+  'caveScreen/cafe_building.png': art(
+    m.group(
+      '<path d="M14 44 L50 14 L86 44 Z" fill="#ED3738"/>',
+      m.place(m.card('#FFE9A8', 100, 100, 6), 20, 44, 60),
+      '<rect x="42" y="70" width="16" height="34" rx="3" fill="#6B3F1D"/>',
+      m.place(m.cutlery('#6B3F1D'), 24, 52, 16),
+      m.place(m.cutlery('#6B3F1D'), 60, 52, 16),
+    ),
+    200,
+  ),
+  'caveScreen/sheet-medal-1.png': icon(m.group(m.disc('#D1DEFF'), m.place(m.medal(), 18, 14, 64)), 128),
+  'caveScreen/sheet-medal-2.png': icon(m.group(m.disc('#FFE9A8'), m.place(m.medal(), 18, 14, 64)), 128),
+  'caveScreen/sheet-medal-3.png': icon(m.group(m.disc('#FFD1D1'), m.place(m.medal(), 18, 14, 64)), 128),
+  'caveScreen/sheet-xp.png': icon(m.group(m.disc('#D1DEFF'), m.place(m.xpBadge(), 14, 14, 72)), 128),
+  'caveScreen/sheet-ruby-loading.png': icon(m.group(m.disc('#FFD1D1'), m.place(m.gemPile(m.ruby), 12, 12, 76)), 128),
 };

@@ -4,6 +4,8 @@
  * catalogue. What the app sends back (reminders, support messages, device data) is kept here too.
  */
 
+import { placeholderPicture } from './placeholderPicture';
+
 export interface TSeedFeedPost {
   id: number;
   profile: number;
@@ -19,12 +21,26 @@ export interface TSeedPoll {
   options: { id: number; text: string; votes: number[] }[];
 }
 
+type TSeedPicturePair = { image: string | null; thumbnail: string | null };
+
+export interface TSeedWaypointer {
+  event_code: string;
+  text: string;
+  color: string;
+  image: TSeedPicturePair;
+}
+
 export interface TSeedSoftCurrency {
   code: string;
   name: string;
   type: string;
-  image: { image: string | null; thumbnail: string | null };
+  image: TSeedPicturePair;
+  image_box?: TSeedPicturePair;
+  image_empty_box?: TSeedPicturePair;
   game_code?: string;
+  value?: number;
+  additional_description?: string;
+  waypointers?: TSeedWaypointer[];
 }
 
 export interface TSeedWizardQuestion {
@@ -63,9 +79,32 @@ export interface TAppContentSeed {
   friendsQuestInvites: { from: number; user_code: string }[];
 }
 
-function currency(code: string, name: string, type: string, gameCode?: string): TSeedSoftCurrency {
-  return { code, name, type, image: { image: null, thumbnail: null }, ...(gameCode ? { game_code: gameCode } : {}) };
+function picturePair(label: string, colour: string): TSeedPicturePair {
+  const picture = placeholderPicture(label, colour);
+  return { image: picture, thumbnail: picture };
 }
+
+function currency(
+  code: string,
+  name: string,
+  type: string,
+  colour: string,
+  extra: Partial<TSeedSoftCurrency> = {},
+): TSeedSoftCurrency {
+  return { code, name, type, image: picturePair(name.slice(0, 2), colour), ...extra };
+}
+
+function waypointer(event_code: string, text: string, color: string): TSeedWaypointer {
+  return { event_code, text, color, image: picturePair(text.slice(0, 2), color) };
+}
+
+// The ways to earn crystals, each on a code of the app's route map.
+const crystalWaypointers = [
+  waypointer('tasksFromDragon', 'Tasks from Pimbo', '#7837BA'),
+  waypointer('tasksFromParents', 'Tasks from parents', '#45A219'),
+  waypointer('play_cogniva', 'Quiz games', '#CF6402'),
+  waypointer('psychologist_promotion', 'Ask a psychologist', '#623CD3'),
+];
 
 export function createAppContentSeed(now = new Date()): TAppContentSeed {
   const hour = 60 * 60 * 1000;
@@ -150,15 +189,24 @@ export function createAppContentSeed(now = new Date()): TAppContentSeed {
     newContent: { 3: { restaurant: false, wardrobe: true } },
     chatMode: { personal_chat_enabled: true, hobby_chat_enabled: false },
     softCurrencies: [
-      currency('ruby', 'Rubies', 'crystal'),
-      currency('diamond', 'Diamonds', 'crystal'),
-      currency('apple', 'Apples', 'fruit'),
-      currency('sheep', 'Sheep', 'fruit'),
-      currency('dragourd', 'Dragourds', 'fruit'),
-      currency('potion', 'Potions', 'fruit'),
-      currency('xp_icon', 'Experience', 'crystal'),
-      currency('streak_freeze', 'Streak freeze', 'crystal'),
-      currency('shadow_medal', 'Shadow medal', 'rating_medal', 'shadow_battle'),
+      currency('ruby', 'Rubies', 'crystal', '#E0245E', {
+        image_box: picturePair('Rb', '#8C1C3F'),
+        image_empty_box: picturePair('Rb', '#555555'),
+        additional_description: 'Rubies come from tasks, quiz games and the treasury.',
+        waypointers: crystalWaypointers,
+      }),
+      currency('diamond', 'Diamonds', 'crystal', '#3FA9F5', {
+        additional_description: 'Diamonds are earned for special achievements in the game.',
+        waypointers: crystalWaypointers.slice(0, 2),
+      }),
+      currency('apple', 'Apples', 'fruit', '#E53935', { value: 5 }),
+      currency('sheep', 'Sheep', 'fruit', '#BDBDBD', { value: 10 }),
+      currency('dragourd', 'Dragourds', 'fruit', '#FB8C00', { value: 20 }),
+      currency('potion', 'Potions', 'fruit', '#8E24AA', { value: 50 }),
+      currency('xp_icon', 'Experience', 'crystal', '#FFD54F'),
+      currency('streak_freeze', 'Streak freeze', 'crystal', '#4FC3F7'),
+      currency('shadow_medal', 'Shadow medal', 'rating_medal', '#5C6BC0', { game_code: 'shadow_battle' }),
+      currency('mind_medal', 'Mind medal', 'rating_medal', '#FFA000', { game_code: 'mind_battle' }),
     ],
     currencies: [
       { code: 'EUR', symbol: '€', name: 'Euro' },

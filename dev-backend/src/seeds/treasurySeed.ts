@@ -27,6 +27,8 @@ export interface TSeedTreasury {
   level: number;
   slots: number;
   capacity: number;
+  /** rubies per hour the treasury yields of its own, beside its artifacts */
+  base_income_per_hour?: number;
   /** epoch milliseconds of the last harvest */
   harvested_at: number;
 }
@@ -70,8 +72,17 @@ export function createTreasurySeed(now = new Date()): TTreasurySeed {
       { id: 1401, owner: 3, artifact: 1301, level: 1, slot: 1 },
       { id: 1402, owner: 3, artifact: 1304, level: 2, slot: 2 },
     ],
-    // Three hours of yield are waiting to be harvested.
-    treasuries: [{ owner: 3, level: 1, slots: 4, capacity: 40, harvested_at: now.getTime() - 3 * 60 * 60 * 1000 }],
+    // Three hours of yield are waiting to be harvested; a ruby a second makes the cave's counter move.
+    treasuries: [
+      {
+        owner: 3,
+        level: 1,
+        slots: 4,
+        capacity: 40000,
+        base_income_per_hour: 3595,
+        harvested_at: now.getTime() - 3 * 60 * 60 * 1000,
+      },
+    ],
     shopPageSize: 4,
   };
 }

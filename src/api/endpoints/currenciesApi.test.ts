@@ -3,7 +3,10 @@ import { API_TAGS } from '@/app/constants';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, SEED_USERS, signedInStore } from '../testing';
+import { preloadPictures } from '@/platform/imagePreload';
 import { currenciesApi } from './currenciesApi';
+
+jest.mock('@/platform/imagePreload', () => ({ preloadPictures: jest.fn(async () => true) }));
 
 setupDevBackend();
 fakeStoreTimers();
@@ -54,5 +57,66 @@ describe('softCurrencies', () => {
     const store = await signedInStore();
     const result = await store.dispatch(endpoints.softCurrencies.initiate());
     expect(result.error).toMatchObject({ status: 502 });
+  });
+});
+
+describe('softCurrencies from a list of the server', () => {
+  const pair = (name: string) => ({
+    image: `https://cdn.test/${name}.png`,
+    thumbnail: `https://cdn.test/${name}-s.png`,
+  });
+  const serve = (list: object[]) =>
+    overrideRoute(http.get(backendUrl('/api/soft_currencies/'), () => HttpResponse.json({ data: list })));
+
+  beforeEach(() => jest.mocked(preloadPictures).mockClear());
+
+  test('a repeated code keeps its first place and its last record', async () => {
+    serve([
+      { code: 'ruby', name: 'Old rubies', type: 'crystal' },
+      { code: 'apple', name: 'Apples', type: 'fruit' },
+      { code: 'ruby', name: 'Rubies', type: 'crystal' },
+    ]);
+    const store = await signedInStore(SEED_USERS.CHILD);
+    const { data } = await store.dispatch(endpoints.softCurrencies.initiate());
+    expect(Object.keys(data ?? {})).toEqual(['ruby', 'apple']);
+    expect(data?.ruby?.name).toBe('Rubies');
+  });
+
+  test('preloads every distinct picture of the records and their ways to earn, once', async () => {
+    serve([
+      {
+        code: 'ruby',
+        image: pair('ruby'),
+        image_box: pair('box'),
+        image_empty_box: { image: 'https://cdn.test/empty.png' },
+        waypointers: [{ event_code: 'tasksFromDragon', image: pair('ruby') }, { event_code: 'play_cogniva' }],
+      },
+      { code: 'apple', image: { image: 'https://cdn.test/box.png', thumbnail: null } },
+    ]);
+    const store = await signedInStore(SEED_USERS.CHILD);
+    await store.dispatch(endpoints.softCurrencies.initiate());
+    expect(preloadPictures).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(preloadPictures).mock.calls[0]?.[0]).toEqual([
+      'https://cdn.test/ruby.png',
+      'https://cdn.test/ruby-s.png',
+      'https://cdn.test/box.png',
+      'https://cdn.test/box-s.png',
+      'https://cdn.test/empty.png',
+    ]);
+  });
+
+  test('a catalogue without pictures still fills the map and preloads nothing', async () => {
+    serve([{ code: 'ruby' }, { code: 'diamond', image: null }]);
+    const store = await signedInStore(SEED_USERS.CHILD);
+    const { data } = await store.dispatch(endpoints.softCurrencies.initiate());
+    expect(Object.keys(data ?? {})).toEqual(['ruby', 'diamond']);
+    expect(jest.mocked(preloadPictures).mock.calls.flatMap(([urls]) => urls)).toEqual([]);
+  });
+
+  test('a failed request preloads nothing', async () => {
+    overrideRoute(http.get(backendUrl('/api/soft_currencies/'), () => HttpResponse.json({}, { status: 500 })));
+    const store = await signedInStore(SEED_USERS.CHILD);
+    await store.dispatch(endpoints.softCurrencies.initiate());
+    expect(preloadPictures).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,38 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import { streakSoftCurrencyCode } from '@/app/constants/todoConstants';
+import { preloadPictures } from '@/platform/imagePreload';
 import { BnApi } from '../bnApi';
-import type { TDataReply, TSoftCurrenciesMap, TSoftCurrencyInfo } from '../records';
+import type { TDataReply, TImageDetail, TSoftCurrenciesMap, TSoftCurrencyInfo } from '../records';
 import { profileApi } from './profileApi';
+
+export { TSoftCurrencyFruitType, TSoftCurrencyType } from '@/app/constants/enums/currencyTypes';
 
 /** Whether the signed-in user is known to be an adult; an unknown profile counts as not. */
 async function isKnownAdult(dispatch: ThunkDispatch<unknown, unknown, UnknownAction>): Promise<boolean> {
   const result = await dispatch(profileApi.endpoints.getProfile.initiate(undefined, { subscribe: false }));
   return result.data?.isAdult === true;
+}
+
+/** Every distinct picture address of the records and their ways to earn, without the missing ones. */
+export function cataloguePictureUrls(catalogue: TSoftCurrenciesMap): string[] {
+  const urls = new Set<string>();
+  const add = (pair: TImageDetail | null | undefined) => {
+    for (const url of [pair?.image, pair?.thumbnail]) {
+      if (typeof url === 'string' && url !== '') {
+        urls.add(url);
+      }
+    }
+  };
+  for (const currency of Object.values(catalogue)) {
+    add(currency.image);
+    add(currency.image_box);
+    add(currency.image_empty_box);
+    for (const waypointer of currency.waypointers ?? []) {
+      add(waypointer?.image);
+    }
+  }
+  return [...urls];
 }
 
 /** The currency catalogue: soft currencies by code and the real-money currencies. */
@@ -25,6 +49,7 @@ export const currenciesApi = BnApi.injectEndpoints({
           // The streak freeze is an adult's tool; children never see it.
           const withStreak = await isKnownAdult(dispatch);
           const catalogue: TSoftCurrenciesMap = {};
+          // A code listed twice keeps its first place and takes the later record.
           for (const currency of (result.data as TDataReply<TSoftCurrencyInfo[]>).data ?? []) {
             if (currency.code !== streakSoftCurrencyCode || withStreak) {
               catalogue[currency.code] = currency;
@@ -37,6 +62,15 @@ export const currenciesApi = BnApi.injectEndpoints({
       },
       providesTags: [API_TAGS.SOFT_CURRENCIES, API_TAGS.BALANCE],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          // Nothing waits for the pictures; a failed load only means a later download.
+          void preloadPictures(cataloguePictureUrls(data));
+        } catch {
+          // A failed catalogue request preloads nothing.
+        }
+      },
     }),
     currencies: build.query<unknown[], void>({
       query: () => 'currencies/',

@@ -60,7 +60,6 @@ export const ChildHallFameNavigator = createPlaceholderNavigator(
 export { LoginAsChildStandIn as ChildrenMainScreen } from '@/features/family/invites/LoginAsChildStandIn';
 export const QZLandingScreen = PlaceholderScreen;
 export const AdultAchievementsScreen = PlaceholderScreen;
-export const DragonCaveScreen = PlaceholderScreen;
 
 // Screens of the root stack.
 export const SpendTreasuresScreen = PlaceholderScreen;

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { FunctionComponent } from 'react';
 
-import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
+import { EHardCurrencyTypes } from '@/app/constants/enums/currencyTypes';
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { t } from '@/i18n';
 import { lazyScreen } from '../lazyScreen';
@@ -108,7 +108,9 @@ const unblurredHeader: NativeStackNavigationOptions = { ...blurHeader, headerBlu
 /** The dark header without its blur, made clear over light content. */
 const clearHeader: NativeStackNavigationOptions = { ...unblurredHeader, ...transparentSpecialStyle };
 
-const renderPromoBalances = () => <HeaderCurrencies currencies={[CrystalCodes.RUBY, CrystalCodes.DIAMOND]} />;
+const renderPromoBalances = () => (
+  <HeaderCurrencies currencies={[EHardCurrencyTypes.RUBY, EHardCurrencyTypes.DIAMOND]} />
+);
 const renderCartBalances = () => <HeaderCurrencies />;
 const renderNothing = () => null;
 

@@ -6,7 +6,8 @@ import {
   TabMainIcon,
   TabMiningIcon,
 } from '@/ui/icons/appIcons';
-import { CaveTabStandIn, MiningTabStandInNavigator } from '@/features/walkthrough/standIns';
+import { DragonCaveScreen } from '@/features/pet/cave/DragonCaveScreen';
+import { MiningTabStandInNavigator } from '@/features/walkthrough/standIns';
 import {
   AdultAchievementsScreen,
   AdultMainNavigator,
@@ -56,7 +57,7 @@ export const adultTabBarData: Readonly<Record<string, TTabEntry>> = Object.freez
 export const childTabBarData: Readonly<Record<string, TTabEntry>> = Object.freeze({
   [DRAGON_CAVE_TAB]: {
     name: DRAGON_CAVE_TAB,
-    component: CaveTabStandIn,
+    component: DragonCaveScreen,
     icon: (focused) => <TabCaveIcon {...firstSetColors(focused)} />,
     labelKey: 'main_child',
   },

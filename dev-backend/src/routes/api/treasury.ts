@@ -26,10 +26,17 @@ function ownedBy(data: TSeedData, owner: number): TSeedProfileArtifact[] {
 }
 
 function rubyPerHour(data: TSeedData, owner: number): number {
+  const own = data.treasury.treasuries.find((entry) => entry.owner === owner)?.base_income_per_hour ?? 0;
   return ownedBy(data, owner).reduce(
     (sum, entry) => sum + (artifactOf(data, entry.artifact)?.ruby_per_hour ?? 0) * entry.level,
-    0,
+    own,
   );
+}
+
+/** Hours the treasury keeps earning after a harvest before it is full. */
+function hoursToAccumulate(data: TSeedData, treasury: TSeedTreasury): number {
+  const perHour = rubyPerHour(data, treasury.owner);
+  return perHour > 0 ? Math.floor(treasury.capacity / perHour) : 0;
 }
 
 /** Rubies grown since the last harvest, up to what the treasury holds. */
@@ -65,10 +72,12 @@ function ownedDetail(data: TSeedData, entry: TSeedProfileArtifact) {
 
 function treasuryView(data: TSeedData, treasury: TSeedTreasury) {
   return {
-    level: treasury.level,
+    level: { current: { level: treasury.level, capacity: treasury.capacity } },
     slots: treasury.slots,
     capacity: treasury.capacity,
     ruby_per_hour: rubyPerHour(data, treasury.owner),
+    income_per_second: rubyPerHour(data, treasury.owner) / 3600,
+    income: { total: rubyPerHour(data, treasury.owner) },
     accumulated: accumulated(data, treasury),
     upgrade_price: { ruby: treasury.level * UPGRADE_PRICE_PER_LEVEL },
     artifacts: ownedBy(data, treasury.owner).map((entry) => ownedDetail(data, entry)),
@@ -94,10 +103,16 @@ treasuryRoutes.get('/treasury/', requireUser, (c) => {
 treasuryRoutes.post('/treasury/harvest/', requireUser, (c) => {
   const { data } = c.var.db;
   const treasury = treasuryOf(data, c.var.user.id);
-  const ruby = accumulated(data, treasury);
-  detailsOf(data, c.var.user.id).crystals.ruby += ruby;
+  const harvested = accumulated(data, treasury);
+  detailsOf(data, c.var.user.id).crystals.ruby += harvested;
   treasury.harvested_at = Date.now();
-  return c.json({ data: { ruby } });
+  return c.json({
+    data: {
+      harvested,
+      hours_to_accumulate: hoursToAccumulate(data, treasury),
+      is_full: harvested >= treasury.capacity,
+    },
+  });
 });
 
 treasuryRoutes.post('/treasury/upgrade/', requireUser, (c) => {

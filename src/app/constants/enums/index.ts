@@ -3,3 +3,4 @@ export * from './crystalCodes';
 export * from './itemsShop';
 export * from './layoutConfigs';
 export * from './serverEnums';
+export * from './currencyTypes';

@@ -13,6 +13,8 @@ import { fakeStoreTimers } from '@/store/testing';
 import { layOutOverlay, mockTargetFrames } from '../testing/mockTargetFrames';
 import { CHILD_TOUR_START_DELAY_MS } from './useChildWalkthrough';
 
+// The cave's harvest sheet presents itself once a finished tour lets the harvest run.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );

@@ -1,3 +1,2 @@
-export { CaveTabStandIn } from './CaveTabStandIn';
 export { MiningTabStandIn } from './MiningTabStandIn';
 export { MiningTabStandInNavigator } from './MiningTabStandInNavigator';

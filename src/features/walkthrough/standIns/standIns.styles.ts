@@ -4,10 +4,6 @@ import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 import type { TWalkthroughStep } from '../onboarding/onboardingTypes';
 
-export const Screen = withStyles.ScrollView.attrs({ contentContainerStyle: { padding: 16, gap: 12 } }).extend(
-  ({ colors }) => ({ flex: 1, backgroundColor: colors.darkKimberly }),
-);
-
 export const TargetList = withStyles(SectionList<TWalkthroughStep>)
   .attrs({ contentContainerStyle: { padding: 16, gap: 12 } })
   .extend(({ colors }) => ({ flex: 1, backgroundColor: colors.darkKimberly }));

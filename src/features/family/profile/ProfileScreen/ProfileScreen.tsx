@@ -9,7 +9,7 @@ import { trackEvent } from '@/analytics';
 import { events } from '@/analytics/events';
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
+import { EHardCurrencyTypes } from '@/app/constants/enums/currencyTypes';
 import { ModalType } from '@/app/constants/enums/clientEnums';
 import { PRIVACY_AND_TERMS_DOCS } from '@/app/constants/env';
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -57,7 +57,7 @@ import {
 /** Time between the confirmed sign-out and the sign-out itself. */
 export const LOGOUT_DELAY_MS = 5000;
 
-const OWN_BALANCES = ['coin', CrystalCodes.RUBY];
+const OWN_BALANCES = [EHardCurrencyTypes.COIN, EHardCurrencyTypes.RUBY];
 
 const clickEvent = (value: string) => trackEvent('click', value);
 const chevron = <Glyph name="chevron" />;

@@ -15,6 +15,7 @@ import {
 import { mountRootNavigator } from '@/navigation/testing/mountRootNavigator';
 import { focusedChain, go } from '@/navigation/testing/navigationProbe';
 import { fakeStoreTimers } from '@/store/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
 import { PROFILE_STAND_IN_TEST_ID } from './ProfileStandInButton';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -31,16 +32,26 @@ beforeAll(async () => {
 
 describe('the way into the profile menu', () => {
   test.each([
-    ["the adult's main tab", SEED_USERS.MOTHER, [MAIN_SCREEN, ADULT_TAB_PARAM_LIST.ADULT_MAIN, ADULT_MAIN_SCREEN]],
-    ["the child's cave", SEED_USERS.CHILD, [MAIN_SCREEN, CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB]],
-  ])('from %s opens the menu on top of the main screen', async (_, userId, start) => {
+    [
+      "the adult's main tab",
+      SEED_USERS.MOTHER,
+      [MAIN_SCREEN, ADULT_TAB_PARAM_LIST.ADULT_MAIN, ADULT_MAIN_SCREEN],
+      PROFILE_STAND_IN_TEST_ID,
+    ],
+    [
+      "the child's cave, through its avatar",
+      SEED_USERS.CHILD,
+      [MAIN_SCREEN, CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB],
+      TEST_IDS.CHILD_CAVE_PROFILE_BUTTON,
+    ],
+  ])('from %s opens the menu on top of the main screen', async (_, userId, start, buttonId) => {
     const store = await signedInStore(userId);
     await mountRootNavigator(store);
     await go(() => navigationService.navigateToTab(start[1]));
     await settled(store);
     expect(focusedChain()).toEqual(start);
 
-    await go(() => fireEvent.press(screen.getByTestId(PROFILE_STAND_IN_TEST_ID)));
+    await go(() => fireEvent.press(screen.getByTestId(buttonId)));
 
     await settled(store);
     expect(focusedChain()).toEqual([PROFILE_SCREENS.STACK, MENU_SCREEN_NO_TAB]);

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { CAVE_TAB_BUTTON } from './support/newChildSession';
+import { refreshTokenOf, SEEDED, storeSession } from './support/session';
+
+test.use({ locale: 'en-US' });
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** A tap on the dimmed cave closes the sheet. */
+async function closeSheet(page: Page, shownText: string) {
+  // The sheet takes taps on its backdrop once it has slid up; the spot is clear of the cave's controls.
+  await page.waitForTimeout(500);
+  await page.mouse.click(195, 260);
+  await expect(page.getByText(shownText)).toBeHidden();
+}
+
+/** The seeded child with rubies waiting in the treasury, opened on the cave. */
+async function openCaveAsChild(page: Page) {
+  await page.request.post('/__reset');
+  await page.request.post('/__treasury/last-harvest-back', { data: { user_id: SEEDED.CHILD, hours: 2 } });
+  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+  await page.goto('/');
+  await expect(byId(page, CAVE_TAB_BUTTON)).toBeVisible();
+}
+
+test('the cave harvests on entering, counts rubies every second and leads to the wardrobe', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openCaveAsChild(page);
+
+  await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeVisible();
+  await expect(byId(page, 'harvestRubies')).not.toHaveText('0');
+  await expect(byId(page, 'harvestPeriod')).toContainText('hours');
+  await page.screenshot({ path: 'test-results/cave-harvest.png' });
+  await byId(page, 'childTreasuryHarvestButton').click();
+  await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeHidden();
+
+  const counter = byId(page, 'treasuryRubyCounter');
+  const first = Number((await counter.innerText()).replace(/\D/g, ''));
+  await expect
+    .poll(async () => Number((await counter.innerText()).replace(/\D/g, '')), { timeout: 5000 })
+    .toBeGreaterThan(first);
+  await expect(byId(page, 'treasuryIncome')).toContainText('+');
+  await expect(byId(page, 'treasuryIncome')).toContainText('per hour');
+  await page.screenshot({ path: 'test-results/cave.png' });
+
+  await byId(page, 'childCaveDragon').click();
+  await expect.poll(() => page.evaluate(() => location.pathname + location.search)).toContain('wardrobe');
+  expect(errors).toEqual([]);
+});
+
+test('the gauges and the medal open their sheets', async ({ page }) => {
+  await openCaveAsChild(page);
+  await byId(page, 'childTreasuryHarvestButton').click();
+  await byId(page, 'childCaveHealth').click();
+  // The seeded dragon is hungry: its state's coefficient is 0.5.
+  await expect(page.getByText(/you gain 50% experience/)).toBeVisible();
+  await expect(page.getByText('Hunger rate: 2 points per hour')).toBeVisible();
+  await closeSheet(page, 'Hunger rate: 2 points per hour');
+  await byId(page, 'childCaveXpStar').click();
+  await expect(page.getByText(/Current experience level:/)).toBeVisible();
+  await closeSheet(page, 'Raises health and restores happiness');
+  await byId(page, 'childCaveRuby').click();
+  await expect(page.getByText('The level of your Treasury determines:')).toBeVisible();
+});
+
+test('another tab harvests without a sheet, and a return after an hour away harvests with it on the cave', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openCaveAsChild(page);
+  await byId(page, 'childTreasuryHarvestButton').click();
+  await page.request.post('/__treasury/last-harvest-back', { data: { user_id: SEEDED.CHILD, hours: 1 } });
+
+  const harvested = page.waitForRequest((request) => request.url().includes('treasury/harvest/'));
+  await byId(page, 'tabMiningButton').click();
+  await harvested;
+  await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeHidden();
+  await byId(page, CAVE_TAB_BUTTON).click();
+  await expect(byId(page, 'treasuryRubyCounter')).toBeVisible();
+
+  await setVisibility(page, 'hidden');
+  await page.clock.fastForward(60 * 60 * 1000);
+  await page.request.post('/__treasury/last-harvest-back', { data: { user_id: SEEDED.CHILD, hours: 1 } });
+  await setVisibility(page, 'visible');
+  await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeVisible();
+});

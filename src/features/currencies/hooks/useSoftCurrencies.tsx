@@ -1,0 +1,35 @@
+import { useCallback, useMemo } from 'react';
+
+import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
+import { useGetProfileSoftCurrenciesQuery } from '@/api/endpoints/profileApi';
+import type { TSoftCurrencies, TSoftCurrenciesMap } from '@/api/records';
+import { modalService } from '@/ui/services/modal';
+import { LowBalanceBottomSheet } from '../sheets/LowBalanceBottomSheet';
+
+const NO_CATALOGUE: TSoftCurrenciesMap = {};
+const NO_BALANCES: TSoftCurrencies['soft_currencies'] = {};
+
+/** The catalogue as a map and a list, the balances, and the way to the low-balance sheet. */
+export function useSoftCurrencies() {
+  const { data: currenciesMap = NO_CATALOGUE, refetch } = useSoftCurrenciesQuery();
+  const { data: balances } = useGetProfileSoftCurrenciesQuery();
+  const currenciesList = useMemo(() => Object.values(currenciesMap), [currenciesMap]);
+
+  const onShowWaypointerModal = useCallback((codes: readonly (string | null | undefined)[]) => {
+    const currenciesCodes = codes.filter((code): code is string => typeof code === 'string' && code !== '');
+    modalService.open({ content: () => <LowBalanceBottomSheet currenciesCodes={currenciesCodes} /> });
+  }, []);
+
+  // The balances renew on focus and through cache tags; only the catalogue is asked for here.
+  const refreshBalanceData = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  return {
+    currenciesList,
+    currenciesMap,
+    balanceData: balances?.soft_currencies ?? NO_BALANCES,
+    onShowWaypointerModal,
+    refreshBalanceData,
+  };
+}

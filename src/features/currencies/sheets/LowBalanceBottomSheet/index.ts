@@ -1,0 +1,1 @@
+export { LowBalanceBottomSheet, type TLowBalanceBottomSheetProps } from './LowBalanceBottomSheet';

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import type { ViewProps } from 'react-native';
+
+import { useCurrency } from '../../../hooks/useCurrency';
+import { ButtonsRow, CrystalBalance, CrystalButton, CrystalPicture } from './pickers.styles';
+
+export type TCrystalsButtonsProps = ViewProps & {
+  currenciesCodes: readonly string[];
+  currentCurrencyCode?: string;
+  onItemPress: (code: string) => void;
+};
+
+/** One button per currency with its picture and the plain balance; the selected one is outlined. */
+export const CrystalsButtons = memo(function CrystalsButtons({
+  currenciesCodes,
+  currentCurrencyCode,
+  onItemPress,
+  ...listProps
+}: TCrystalsButtonsProps) {
+  const { softCurrencies, profileSoftCurrencies } = useCurrency({});
+  return (
+    <ButtonsRow {...listProps}>
+      {currenciesCodes.map((code) => {
+        const picture = softCurrencies?.[code]?.image?.image;
+        return (
+          <CrystalButton
+            key={code}
+            testID={`lowBalanceCurrency-${code}`}
+            isActive={code === currentCurrencyCode}
+            onPress={() => onItemPress(code)}
+          >
+            {picture ? <CrystalPicture source={{ uri: picture }} /> : null}
+            <CrystalBalance>{String(Number(profileSoftCurrencies?.soft_currencies[code]) || 0)}</CrystalBalance>
+          </CrystalButton>
+        );
+      })}
+    </ButtonsRow>
+  );
+});

@@ -1,0 +1,2 @@
+export { CrystalsButtons, type TCrystalsButtonsProps } from './CrystalsButtons';
+export { CurrencyButtons, type TCurrencyButtonsProps } from './CurrencyButtons';

@@ -1,0 +1,2 @@
+export { NeedCurrencySheet, type TNeedCurrencySheetProps } from './NeedCurrencySheet';
+export { MiningCard, type TMiningCardProps } from './MiningCard';

@@ -1,0 +1,29 @@
+import { useTranslation } from 'react-i18next';
+
+import { useGetProfileQuery } from '@/api/endpoints/profileApi';
+import { IS_BN } from '@/app/constants/env';
+import { NeuronBalanceSvg } from '@/ui/icons/appIcons';
+import colors from '@/ui/theme/colors';
+import { useCurrency } from '../../hooks/useCurrency';
+import { Chip, ChipAmount } from './currencyItems.styles';
+
+/** A child's neurons, where the quiz games pay in them: Russian texts or the World edition. */
+export function NeuronsCurrencyItem() {
+  const { data: profile } = useGetProfileQuery();
+  // Drawn again when the language changes.
+  const { i18n } = useTranslation();
+  const { profileSoftCurrencies } = useCurrency({});
+  const isChild = profile !== undefined && !profile.isAdult;
+  const hasNeurons = (i18n.language ?? '').startsWith('ru') || !IS_BN;
+  if (!isChild || !hasNeurons) {
+    return null;
+  }
+  return (
+    <Chip testID="currencyneuron" disabled>
+      <NeuronBalanceSvg />
+      <ChipAmount color={colors.white}>
+        {String(profileSoftCurrencies?.soft_currencies.current_brain_level ?? 0)}
+      </ChipAmount>
+    </Chip>
+  );
+}

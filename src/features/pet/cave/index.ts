@@ -1,0 +1,2 @@
+export { DragonCaveScreen } from './DragonCaveScreen';
+export { MyPet } from './MyPet';

@@ -1,0 +1,139 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { LAST_ACTIVE_TIMESTAMP } from '@/app/constants/appConstants/limits';
+import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
+import { OTHER_TAB, renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
+import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { TreasuryHarvest } from './TreasuryHarvest';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+setupDevBackend();
+const recorder = recordRequests();
+
+const harvests = async () => (await recorder.all()).filter((request) => request.path === 'treasury/harvest/').length;
+const MINUTE = 60 * 1000;
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+let present: jest.SpyInstance;
+
+beforeEach(() => {
+  appStateListener = undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  present = jest.spyOn(BottomSheetModal.prototype, 'present');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function setTourProgress(progress: string | null) {
+  backendDb.data.appContent.tips[SEED_USERS.CHILD] = { progress };
+}
+
+async function renderCave() {
+  const store = await signedInStore(SEED_USERS.CHILD);
+  return renderCurrencyScreen(store, TreasuryHarvest, 'en-us', CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB);
+}
+
+/** Rubies wait in the treasury again, so that the next harvest brings some. */
+function moveLastHarvestBack() {
+  const treasury = backendDb.data.treasury.treasuries.find((entry) => entry.owner === SEED_USERS.CHILD)!;
+  treasury.harvested_at -= 2 * 60 * MINUTE;
+}
+
+async function returnAfter(away: number) {
+  await act(async () => appStateListener?.('background'));
+  await AsyncStorage.setItem(STORAGE_KEYS.LAST_ACTIVE_STORAGE, String(Date.now() - away));
+  await act(async () => appStateListener?.('active'));
+}
+
+describe('TreasuryHarvest', () => {
+  test.each([
+    ['finished', 'Y', 1],
+    ['skipped', 'N', 1],
+    ['running', 'IN_PROGRESS', 0],
+    ['not started', null, 0],
+  ])('a tour that is %s (%p): the mount harvests %p times', async (_name, progress, expected) => {
+    setTourProgress(progress);
+    await renderCave();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(async () => expect(await harvests()).toBe(expected));
+    if (expected) {
+      await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+      expect(screen.getByTestId('harvestRubies')).not.toHaveTextContent(/^0$/);
+      expect(screen.getByTestId('harvestPeriod')).toHaveTextContent(/hours$/);
+    } else {
+      expect(present).not.toHaveBeenCalled();
+    }
+  });
+
+  test('leaving the cave harvests silently, even before the tour is over', async () => {
+    setTourProgress(null);
+    const { goToTab } = await renderCave();
+    await goToTab(OTHER_TAB);
+    await waitFor(async () => expect(await harvests()).toBe(1));
+    expect(present).not.toHaveBeenCalled();
+  });
+
+  test('a harvest of nothing opens no sheet', async () => {
+    setTourProgress('Y');
+    overrideRoute(
+      http.post(backendUrl('/api/treasury/harvest/'), () =>
+        HttpResponse.json({ data: { harvested: 0, hours_to_accumulate: 5, is_full: false } }),
+      ),
+    );
+    await renderCave();
+    await waitFor(async () => expect(await harvests()).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(present).not.toHaveBeenCalled();
+  });
+
+  // Jest builds are develop builds, whose time away is one minute instead of sixty.
+  test.each([
+    ['just under the time away', LAST_ACTIVE_TIMESTAMP * MINUTE - 1000, 0],
+    ['exactly the time away', LAST_ACTIVE_TIMESTAMP * MINUTE, 1],
+  ])('back after %s: %p harvests with the sheet', async (_name, away, expected) => {
+    setTourProgress('Y');
+    await renderCave();
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    const before = await harvests();
+    moveLastHarvestBack();
+    await returnAfter(away);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(async () => expect((await harvests()) - before).toBe(expected));
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(1 + expected));
+  });
+
+  test('a return while another tab is open harvests without the sheet', async () => {
+    setTourProgress('Y');
+    const { goToTab } = await renderCave();
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    await goToTab(OTHER_TAB);
+    await waitFor(async () => expect(await harvests()).toBe(2));
+    moveLastHarvestBack();
+    await returnAfter(LAST_ACTIVE_TIMESTAMP * MINUTE);
+    await waitFor(async () => expect(await harvests()).toBe(3));
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  test('a full treasury shows the full texts without rubies and hours', async () => {
+    setTourProgress('Y');
+    overrideRoute(
+      http.post(backendUrl('/api/treasury/harvest/'), () =>
+        HttpResponse.json({ data: { harvested: 40, hours_to_accumulate: 8, is_full: true } }),
+      ),
+    );
+    await renderCave();
+    expect(await screen.findByText('The treasury is completely filled with rubies')).toBeOnTheScreen();
+    expect(screen.queryByTestId('harvestRubies')).toBeNull();
+    expect(screen.getByText('Go to Treasury')).toBeOnTheScreen();
+  });
+});
