@@ -36,7 +36,12 @@ export const HEADER_COUNTERS: readonly TCounter[] = [
     key: 'balance',
     tag: 'currencies-coin',
   },
-  { member: EHardCurrencyTypes.BRAIN, picture: <NeuronBalanceSvg fillColor={colors.white} />, key: 'current_brain_level', tag: 'currencies-brain' },
+  {
+    member: EHardCurrencyTypes.BRAIN,
+    picture: <NeuronBalanceSvg fillColor={colors.white} />,
+    key: 'current_brain_level',
+    tag: 'currencies-brain',
+  },
 ];
 
 const DEFAULT_CURRENCIES: readonly EHardCurrencyTypes[] = [EHardCurrencyTypes.DIAMOND, EHardCurrencyTypes.RUBY];
