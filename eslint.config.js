@@ -18,6 +18,15 @@ module.exports = defineConfig([
       // Raw text outside <Text> renders on the web and crashes on a phone.
       'react-native/no-raw-text': ['error', { skip: ['AppText'] }],
       'import/no-cycle': 'error',
+      // Expo's rule lets assets be required; the animation files are packaged assets too.
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|riv|svg|ttf|wav|webm|webp|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // The package's index loads every icon set's glyph map (hundreds of KB) into the web start.
       'no-restricted-imports': [

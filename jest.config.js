@@ -68,6 +68,13 @@ module.exports = {
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // The same aliases as tsconfig.json's paths (Metro reads those itself).
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+  moduleNameMapper: {
+    // Animation files are binary assets (matched before the path alias, which would load them as code).
+    '\\.riv$': '<rootDir>/test/mocks/rivFile.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    // The phone's animation runtime is native code; Jest gets a recording stand-in of its view.
+    '^rive-react-native$': '<rootDir>/test/mocks/riveReactNative.tsx',
+  },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };

@@ -10,4 +10,7 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// Animation files are packaged as assets, like pictures.
+config.resolver.assetExts.push('riv');
+
 module.exports = config;

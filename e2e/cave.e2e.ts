@@ -57,6 +57,38 @@ test('the cave harvests on entering, counts rubies every second and leads to the
   expect(errors).toEqual([]);
 });
 
+test('the dragon stands in its outfit while its animation file draws nothing, with its inputs set', async ({
+  page,
+}) => {
+  const ownOrigin = new URL(process.env.E2E_BASE_URL!).origin;
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(ownOrigin) && !request.url().startsWith('data:')) elsewhere.push(request.url());
+  });
+  const runtimeFetched = page.waitForRequest((request) => request.url() === `${ownOrigin}/rive.wasm`);
+  await openCaveAsChild(page);
+  await byId(page, 'childTreasuryHarvestButton').click();
+
+  // The runtime comes from the app's own origin and refuses the placeholder file; the still dragon
+  // wears the seeded outfit's pictures.
+  await runtimeFetched;
+  const stillDragon = byId(page, 'stillDragon');
+  await expect(stillDragon).toBeVisible();
+  const box = (await stillDragon.boundingBox())!;
+  expect(box.width).toBeGreaterThan(150);
+  await expect(stillDragon.locator('img')).not.toHaveCount(0);
+  const inputs = await page.evaluate(() => window.__brightnestRive?.() ?? {});
+  expect(Object.keys(inputs)).toEqual(
+    expect.arrayContaining([
+      'dragon setNumberStateAtPath animation DragonNested',
+      'dragon setNumberStateAtPath skin DragonNested',
+      'dragon setNumberStateAtPath item DragonNested/HatNested',
+    ]),
+  );
+  await stillDragon.screenshot({ path: 'test-results/cave-still-dragon.png' });
+  expect(elsewhere).toEqual([]);
+});
+
 test('the gauges and the medal open their sheets', async ({ page }) => {
   await openCaveAsChild(page);
   await byId(page, 'childTreasuryHarvestButton').click();

@@ -37,6 +37,7 @@ export const DEMO_WEB_ROOT = path.join(ROOT, 'dist');
 
 const LOTTIE_PLAYER_WASM = path.join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 const CANVASKIT_WASM = path.join(ROOT, 'node_modules/canvaskit-wasm/bin/full/canvaskit.wasm');
+const RIVE_WASM = path.join(ROOT, 'node_modules/@rive-app/canvas/rive.wasm');
 
 export type TWebBuildOptions = {
   /** The browser tests' hooks into the page (store probe, share records); off unless asked for. */
@@ -114,8 +115,8 @@ export async function exportWeb(
       `http://${HOST}:${port}`,
     ),
   );
-  // The browser's animation player and 2D canvas load their WebAssembly from the app's own origin.
-  for (const wasm of [LOTTIE_PLAYER_WASM, CANVASKIT_WASM]) {
+  // The browser's animation players and 2D canvas load their WebAssembly from the app's own origin.
+  for (const wasm of [LOTTIE_PLAYER_WASM, CANVASKIT_WASM, RIVE_WASM]) {
     copyFileSync(wasm, path.join(outDir, path.basename(wasm)));
   }
   await precompress(outDir);

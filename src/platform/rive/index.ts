@@ -1,8 +1,3 @@
-export {
-  Fit,
-  RiveRenderer,
-  riveRecord,
-  type TRiveRecordEntry,
-  type TRiveRendererProps,
-  type TRiveRendererRef,
-} from './riveRenderer';
+export { RiveRenderer } from './riveRenderer';
+export { riveRecord, type TRiveRecordEntry } from './riveRecord';
+export { Fit, type TRiveRendererProps, type TRiveRendererRef } from './riveRendererTypes';

@@ -1,60 +1,47 @@
-import { useImperativeHandle, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import Rive, { Fit as RuntimeFit, type RiveRef } from 'rive-react-native';
 
-export enum Fit {
-  Contain = 'contain',
-  Cover = 'cover',
-}
+import { riveFiles } from '@/assets/rive/riveFiles';
+import { recordingRenderer } from './riveRecord';
+import { Fit, type TRiveRendererProps } from './riveRendererTypes';
 
-/** What the app asks of an animation file's renderer once it is placed. */
-export type TRiveRendererRef = {
-  setInputState: (stateMachineName: string, inputName: string, value: number | boolean) => void;
-  setNumberStateAtPath: (inputName: string, value: number, path: string) => void;
-  fireStateAtPath: (inputName: string, path: string) => void;
-  setTextRunValue: (textRunName: string, value: string) => void;
-};
+const RUNTIME_FIT = { [Fit.Contain]: RuntimeFit.Contain, [Fit.Cover]: RuntimeFit.Cover };
 
-export type TRiveRendererProps = {
-  resourceName: string;
-  artboardName?: string;
-  stateMachineName?: string;
-  fit?: Fit;
-  referencedAssets?: Record<string, unknown>;
-  onStateChanged?: (stateMachineName: string, stateName: string) => void;
-  onRiveEventReceived?: (event: { name: string; [field: string]: unknown }) => void;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<TRiveRendererRef>;
-};
+/** The phone's animation runtime showing one packaged file. */
+export function RiveRenderer(props: TRiveRendererProps) {
+  const { resourceName, artboardName, stateMachineName, fit = Fit.Contain, referencedAssets, style, ref } = props;
+  const { onStateChanged, onRiveEventReceived, onLoad, onLoadError } = props;
+  const runtime = useRef<RiveRef>(null);
+  const source = riveFiles[resourceName];
 
-export type TRiveRecordEntry = { resourceName: string; operation: keyof TRiveRendererRef; args: unknown[] };
+  useImperativeHandle(
+    ref,
+    () =>
+      recordingRenderer(resourceName, {
+        setInputState: (machine, input, value) => runtime.current?.setInputState(machine, input, value),
+        setNumberStateAtPath: (input, value, path) => runtime.current?.setInputStateAtPath(input, value, path),
+        fireStateAtPath: (input, path) => runtime.current?.fireStateAtPath(input, path),
+        setTextRunValue: (run, value) => runtime.current?.setTextRunValue(run, value),
+      }),
+    [resourceName],
+  );
 
-const record: TRiveRecordEntry[] = [];
-
-/** Every input, trigger and text the renderers were handed, oldest first. */
-export const riveRecord = {
-  entries: (): readonly TRiveRecordEntry[] => record,
-  clear: () => {
-    record.length = 0;
-  },
-};
-
-/**
- * Stands in for the animation runtime, which the app does not ship yet: it keeps its place and
- * records what it is asked to show, so that callers and tests can see it.
- */
-export function RiveRenderer({ resourceName, style, ref }: TRiveRendererProps) {
-  useImperativeHandle(ref, () => {
-    const keep =
-      (operation: keyof TRiveRendererRef) =>
-      (...args: unknown[]) => {
-        record.push({ resourceName, operation, args });
-      };
-    return {
-      setInputState: keep('setInputState'),
-      setNumberStateAtPath: keep('setNumberStateAtPath'),
-      fireStateAtPath: keep('fireStateAtPath'),
-      setTextRunValue: keep('setTextRunValue'),
-    };
-  }, [resourceName]);
-  return <View style={style} />;
+  if (source === undefined) return null;
+  return (
+    <Rive
+      ref={runtime}
+      source={typeof source === 'number' ? source : { uri: source }}
+      artboardName={artboardName}
+      stateMachineName={stateMachineName}
+      fit={RUNTIME_FIT[fit]}
+      referencedAssets={referencedAssets as never}
+      style={StyleSheet.flatten(style)}
+      onStateChanged={onStateChanged}
+      onRiveEventReceived={(event) => onRiveEventReceived?.({ ...event, name: event.name })}
+      // The runtime reports no load of its own: the first play means the art board is drawn.
+      onPlay={onLoad}
+      onError={onLoadError}
+    />
+  );
 }

@@ -5,8 +5,11 @@ import { Provider } from 'react-redux';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { riveFake } from '@test/mocks/riveReactNative';
 import { RiveRenderer, riveRecord } from '@/platform/rive';
+import { PET_ASSET_TEST_ID } from '../components/Pet';
 import { Dragon, type TDragonHandle } from './Dragon';
+import { STILL_DRAGON_TEST_ID } from './StillDragon';
 
 setupDevBackend();
 beforeEach(() => riveRecord.clear());
@@ -85,5 +88,69 @@ describe('Dragon', () => {
     fireEvent.press(screen.getByTestId(TEST_IDS.CHILD_CAVE_DRAGON));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(dragonCalls()).toEqual([]);
+  });
+
+  describe('while the file draws nothing', () => {
+    const stillDragon = () => screen.queryByTestId(STILL_DRAGON_TEST_ID);
+
+    it('stands still in its outfit until the file plays, and again after the file fails', async () => {
+      await renderDragon();
+      await waitFor(() => expect(screen.UNSAFE_queryByType(RiveRenderer)).not.toBeNull());
+      expect(stillDragon()).not.toBeNull();
+      act(() => riveFake.reportPlay());
+      expect(stillDragon()).toBeNull();
+      act(() => riveFake.reportError());
+      expect(stillDragon()).not.toBeNull();
+      // Its tap area stays above it.
+      expect(screen.getByTestId(TEST_IDS.CHILD_CAVE_DRAGON)).toBeTruthy();
+    });
+
+    it.each([
+      ['a body picture of its own', { body: { code: 'green', image: 'https://media.test/green.png' } }, false],
+      ['no body picture', { hat: { code: 'cap', image: 'https://media.test/cap.png' } }, true],
+    ])('with %s, draws our dragon only where the outfit has no body', async (_case, items, isDrawn) => {
+      await renderDragon({ items });
+      await waitFor(() => expect(stillDragon()).not.toBeNull());
+      expect(screen.UNSAFE_queryAllByProps({ viewBox: '0 0 199 288' }).length > 0).toBe(isDrawn);
+    });
+
+    it('is not drawn while the dragon is hidden', async () => {
+      await renderDragon({ isVisible: false });
+      expect(stillDragon()).toBeNull();
+      expect(screen.queryAllByTestId(PET_ASSET_TEST_ID)).toEqual([]);
+    });
+  });
+});
+
+describe('riveRecord.lastValues', () => {
+  it('keeps the last value per input, path, text and trigger of each file', () => {
+    riveRecord.clear();
+    [
+      {
+        resourceName: 'dragon',
+        operation: 'setNumberStateAtPath' as const,
+        args: ['item', 3, 'DragonNested/HatNested'],
+      },
+      {
+        resourceName: 'dragon',
+        operation: 'setNumberStateAtPath' as const,
+        args: ['item', 0, 'DragonNested/HatNested'],
+      },
+      {
+        resourceName: 'dragon',
+        operation: 'setNumberStateAtPath' as const,
+        args: ['item', 7, 'DragonNested/PetNested'],
+      },
+      { resourceName: 'test', operation: 'setInputState' as const, args: ['Main', 'level', 2] },
+      { resourceName: 'test', operation: 'setTextRunValue' as const, args: ['  coinsCountText', '120'] },
+      { resourceName: 'dragon', operation: 'fireStateAtPath' as const, args: ['feedingApple', 'DragonNested'] },
+    ].forEach((entry) => riveRecord.push(entry));
+    expect(riveRecord.lastValues()).toEqual({
+      'dragon setNumberStateAtPath item DragonNested/HatNested': 0,
+      'dragon setNumberStateAtPath item DragonNested/PetNested': 7,
+      'test setInputState Main/level': 2,
+      'test setTextRunValue   coinsCountText': '120',
+      'dragon fireStateAtPath feedingApple DragonNested': 'fired',
+    });
   });
 });

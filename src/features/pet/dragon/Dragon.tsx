@@ -6,8 +6,10 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { Fit, RiveRenderer, type TRiveRendererRef } from '@/platform/rive';
 import { ERiveArtBoards, ERiveDragonFields, ERiveResources } from '../rive/riveNames';
 import { applyDragonInputs } from './applyDragonInputs';
+import type { TPetOutfit } from '../components/Pet';
 import { Indicator, TouchContainer } from './Dragon.styles';
 import { ERiveDragonFeedingAnimation } from './dragonAnimations';
+import { StillDragon } from './StillDragon';
 
 export type TDragonHandle = { feeding: (fruitCode: string) => void };
 
@@ -30,9 +32,11 @@ export function RiveDragonComponent(props: {
   style?: StyleProp<ViewStyle>;
   isReady: boolean;
   onStateChanged: () => void;
+  onLoad?: () => void;
+  onLoadError?: () => void;
   ref: Ref<TRiveRendererRef>;
 }) {
-  const { style, isReady, onStateChanged, ref } = props;
+  const { style, isReady, onStateChanged, onLoad, onLoadError, ref } = props;
   return (
     <RiveRenderer
       ref={ref}
@@ -41,6 +45,8 @@ export function RiveDragonComponent(props: {
       fit={Fit.Cover}
       style={[style, { opacity: WAITS_FOR_READY && !isReady ? 0 : 1 }]}
       onStateChanged={onStateChanged}
+      onLoad={onLoad}
+      onLoadError={onLoadError}
     />
   );
 }
@@ -52,6 +58,7 @@ export function Dragon({ items, style, onPress, isVisible = true, isAlwaysHappy 
   // Without a profile nothing is asked for yet: the dragon waits as it does for its outfit.
   const isBusy = !profile || isLoading || !isVisible;
   const [isReady, setIsReady] = useState(false);
+  const [isArtworkShown, setIsArtworkShown] = useState(false);
   const [renderer, setRenderer] = useState<TRiveRendererRef | null>(null);
   const petStateCode = profile?.current_pet_state?.code;
 
@@ -79,9 +86,12 @@ export function Dragon({ items, style, onPress, isVisible = true, isAlwaysHappy 
           style={style}
           isReady={isReady}
           onStateChanged={() => setIsReady(true)}
+          onLoad={() => setIsArtworkShown(true)}
+          onLoadError={() => setIsArtworkShown(false)}
           ref={setRenderer}
         />
       )}
+      {isBusy || isArtworkShown ? null : <StillDragon items={outfit as TPetOutfit | undefined} />}
       {isSpinnerShown ? <Indicator /> : null}
       <TouchContainer testID={TEST_IDS.CHILD_CAVE_DRAGON} onPress={onPress} />
     </>

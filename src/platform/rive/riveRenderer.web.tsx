@@ -1,0 +1,105 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { riveFiles } from '@/assets/rive/riveFiles';
+import { recordingRenderer } from './riveRecord';
+import { Fit, type TRiveRendererProps } from './riveRendererTypes';
+
+/** Where the web build serves the animation runtime's WebAssembly, beside its own files. */
+export const RIVE_WASM_PATH = '/rive.wasm';
+
+type TRuntime = typeof import('@rive-app/react-canvas');
+type TRiveInstance = InstanceType<TRuntime['Rive']>;
+
+let runtimeLoad: Promise<TRuntime> | undefined;
+
+// The runtime and its WebAssembly are only needed where a dragon is drawn: fetched on first use,
+// the WebAssembly from the app's own origin rather than the runtime's default download address.
+function loadRuntime(): Promise<TRuntime> {
+  runtimeLoad ??= import('@rive-app/react-canvas').then((runtime) => {
+    runtime.RuntimeLoader.setWasmUrl(RIVE_WASM_PATH);
+    return runtime;
+  });
+  return runtimeLoad;
+}
+
+/** The browser's animation runtime drawing one packaged file on a canvas. */
+export function RiveRenderer(props: TRiveRendererProps) {
+  const { resourceName, artboardName, stateMachineName, fit = Fit.Contain, style, ref } = props;
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const rive = useRef<TRiveInstance | null>(null);
+  // The latest callbacks, so a new function from the caller does not reload the file.
+  const callbacks = useRef(props);
+  useEffect(() => {
+    callbacks.current = props;
+  });
+
+  useImperativeHandle(
+    ref,
+    () =>
+      recordingRenderer(resourceName, {
+        setInputState: (machine, input, value) => {
+          const found = rive.current?.stateMachineInputs(machine)?.find(({ name }) => name === input);
+          if (found) found.value = value;
+        },
+        setNumberStateAtPath: (input, value, path) => rive.current?.setNumberStateAtPath(input, value, path),
+        fireStateAtPath: (input, path) => rive.current?.fireStateAtPath(input, path),
+        setTextRunValue: (run, value) => rive.current?.setTextRunValue(run, value),
+      }),
+    [resourceName],
+  );
+
+  useEffect(() => {
+    const src = riveFiles[resourceName];
+    let cancelled = false;
+    let instance: TRiveInstance | undefined;
+    const failed = () => {
+      if (!cancelled) callbacks.current.onLoadError?.();
+    };
+    if (typeof src !== 'string') {
+      failed();
+      return undefined;
+    }
+    loadRuntime()
+      .then((runtime) => {
+        const canvas = canvasRef.current;
+        if (cancelled || !canvas) return;
+        instance = new runtime.Rive({
+          src,
+          canvas,
+          artboard: artboardName,
+          stateMachines: stateMachineName,
+          autoplay: true,
+          layout: new runtime.Layout({ fit: fit === Fit.Cover ? runtime.Fit.Cover : runtime.Fit.Contain }),
+          onLoad: () => {
+            instance?.resizeDrawingSurfaceToCanvas();
+            callbacks.current.onLoad?.();
+          },
+          onLoadError: failed,
+          onStateChange: (event) => {
+            const states = Array.isArray(event.data) ? event.data : [];
+            states.forEach((state) => callbacks.current.onStateChanged?.(stateMachineName ?? '', String(state)));
+          },
+        });
+        instance.on(runtime.EventType.RiveEvent, (event) => {
+          const data = event.data as { name?: string } | undefined;
+          if (data?.name) callbacks.current.onRiveEventReceived?.({ ...data, name: data.name });
+        });
+        rive.current = instance;
+      })
+      .catch(failed);
+    return () => {
+      cancelled = true;
+      instance?.cleanup();
+      rive.current = null;
+    };
+  }, [resourceName, artboardName, stateMachineName, fit]);
+
+  return (
+    <View style={style}>
+      <canvas ref={canvasRef} style={canvasStyle} />
+    </View>
+  );
+}
+
+const canvasStyle = { width: '100%', height: '100%' } as const;
