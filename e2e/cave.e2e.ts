@@ -99,6 +99,7 @@ test('the gauges and the medal open their sheets', async ({ page }) => {
   await closeSheet(page, 'Hunger rate: 2 points per hour');
   await byId(page, 'childCaveXpStar').click();
   await expect(page.getByText(/Current experience level:/)).toBeVisible();
+  await expect(page.getByText(/XP left until level [1-9]/)).toBeVisible();
   await closeSheet(page, 'Raises health and restores happiness');
   await byId(page, 'childCaveRuby').click();
   await expect(page.getByText('The level of your Treasury determines:')).toBeVisible();

@@ -62,6 +62,7 @@ petRoutes.get('/pet/:profileId/level/', requireUser, (c) => {
       experience_level: current.level,
       experience_points: points,
       points_to_next_level: Math.max(0, next.experience_to_reach - points),
+      next_level_number: next.level,
       current_level: levelStepView(current),
       next_level: levelStepView(next),
     },

@@ -5,6 +5,7 @@ import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useSvgId } from '@/ui/icons/useSvgId';
 import { ProgressSquare } from '@/ui/shared/ProgressSquare';
 import { AppText } from '@/ui/theme/AppText';
 import { ms } from '@/ui/theme/guidelineScale';
@@ -59,6 +60,8 @@ export function NeumorphismButton({
   const inset = 1.5 * borderWidth + imageGap + ring * (progressWidth + progressGap);
   const imageSide = size - 2 * (1.5 * borderWidth + imageGap) - ring * 2 * (progressWidth + progressGap);
   const ringInset = 1.5 * borderWidth + progressGap;
+  // Three buttons share the cave: each needs gradient ids of its own, or the first one's paint all.
+  const svgId = useSvgId();
 
   // Watched on the animation side: the placeholder follows the ring's value without redrawing on every frame.
   const [isEmpty, setIsEmpty] = useState(false);
@@ -82,7 +85,7 @@ export function NeumorphismButton({
       <Svg width={size} height={size} style={{ position: 'absolute' }}>
         <Defs>
           <RadialGradient
-            id="face"
+            id={svgId('face')}
             cx={centre + borderWidth}
             cy={centre + borderWidth}
             r={face / 2}
@@ -92,7 +95,7 @@ export function NeumorphismButton({
             <Stop offset="1" stopColor={gradient[1]} />
           </RadialGradient>
           <LinearGradient
-            id="outline"
+            id={svgId('outline')}
             x1={face / 6}
             y1={face / 6}
             x2={face / 6}
@@ -102,12 +105,12 @@ export function NeumorphismButton({
             <Stop offset="0" stopColor={borderGradient[0]} />
             <Stop offset="1" stopColor={borderGradient[1]} />
           </LinearGradient>
-          <RadialGradient id="glow" cx="50%" cy="50%" r="55%">
+          <RadialGradient id={svgId('glow')} cx="50%" cy="50%" r="55%">
             <Stop offset="0" stopColor="#FFFFFF" stopOpacity={1} />
             <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
           </RadialGradient>
         </Defs>
-        <Rect x={borderWidth} y={borderWidth} width={face} height={face} rx={radius} fill="url(#face)" />
+        <Rect x={borderWidth} y={borderWidth} width={face} height={face} rx={radius} fill={`url(#${svgId('face')})`} />
         <Rect
           x={borderWidth}
           y={borderWidth}
@@ -115,10 +118,12 @@ export function NeumorphismButton({
           height={face}
           rx={radius}
           fill="none"
-          stroke="url(#outline)"
+          stroke={`url(#${svgId('outline')})`}
           strokeWidth={borderWidth}
         />
-        {image && useImageGlow ? <Rect x={0} y={0} width={imageSide} height={imageSide} fill="url(#glow)" /> : null}
+        {image && useImageGlow ? (
+          <Rect x={0} y={0} width={imageSide} height={imageSide} fill={`url(#${svgId('glow')})`} />
+        ) : null}
       </Svg>
       {image ? (
         <Image
