@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { IS_BN } from '@/app/constants/env';
+import { useModal } from '@/app/hooks/feature/useModal';
+import { NeuronsBalanceModal } from '@/features/quiz/modals/qzModals';
 import { NeuronBalanceSvg } from '@/ui/icons/appIcons';
 import colors from '@/ui/theme/colors';
 import { useCurrency } from '../../hooks/useCurrency';
@@ -13,17 +15,21 @@ export function NeuronsCurrencyItem() {
   // Drawn again when the language changes.
   const { i18n } = useTranslation();
   const { profileSoftCurrencies } = useCurrency({});
+  const [isModalOpen, openModal, closeModal] = useModal();
   const isChild = profile !== undefined && !profile.isAdult;
   const hasNeurons = (i18n.language ?? '').startsWith('ru') || !IS_BN;
   if (!isChild || !hasNeurons) {
     return null;
   }
   return (
-    <Chip testID="currencyneuron" disabled>
-      <NeuronBalanceSvg />
-      <ChipAmount color={colors.white}>
-        {String(profileSoftCurrencies?.soft_currencies.current_brain_level ?? 0)}
-      </ChipAmount>
-    </Chip>
+    <>
+      <Chip testID="currencyneuron" onPress={() => openModal()}>
+        <NeuronBalanceSvg />
+        <ChipAmount color={colors.white}>
+          {String(profileSoftCurrencies?.soft_currencies.current_brain_level ?? 0)}
+        </ChipAmount>
+      </Chip>
+      <NeuronsBalanceModal visible={isModalOpen} onClose={closeModal} />
+    </>
   );
 }

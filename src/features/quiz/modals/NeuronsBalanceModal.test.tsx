@@ -1,0 +1,42 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SEED_USERS, signedInStore } from '@/api/testing';
+import { NeuronsCurrencyItem } from '@/features/currencies/widgets/currencyItems';
+import { renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
+import { navigationService } from '@/navigation/navigationService';
+import { ADULT_TAB_PARAM_LIST, QZ_SCREENS } from '@/navigation/screenNames';
+import { setScreenName } from '@/store/reducers/app/appActions';
+import { setupDevBackend } from '@test/msw/devBackend';
+
+setupDevBackend();
+
+const QUESTION = 'Что такое Нейроны в Cogniva? ';
+
+// The neurons chip shows for a child in Russian; its tap opens the explanation.
+async function openFromChip(screenName: string) {
+  const store = await signedInStore(SEED_USERS.CHILD);
+  await renderCurrencyScreen(store, NeuronsCurrencyItem, 'ru');
+  act(() => {
+    store.dispatch(setScreenName(screenName));
+  });
+  fireEvent.press(await screen.findByTestId('currencyneuron'));
+  await waitFor(() => expect(screen.getByText(QUESTION)).toBeOnTheScreen());
+  return store;
+}
+
+describe('NeuronsBalanceModal from the neurons chip', () => {
+  it('explains neurons and leads to the quiz tab, closing first', async () => {
+    const navigateToTab = jest.spyOn(navigationService, 'navigateToTab');
+    await openFromChip('DRAGON_CAVE_TAB');
+    expect(screen.getByText('Нейроны в Cogniva - Твой Путь к Знаниям!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('neuronsBalanceQuizButton'));
+    await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
+    expect(navigateToTab).toHaveBeenCalledWith(ADULT_TAB_PARAM_LIST.QZ_TAB);
+    navigateToTab.mockRestore();
+  });
+
+  it.each([ADULT_TAB_PARAM_LIST.QZ_TAB, QZ_SCREENS.MEDALS])('has no quiz button on %s', async (screenName) => {
+    await openFromChip(screenName);
+    expect(screen.queryByTestId('neuronsBalanceQuizButton')).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { NeuronsBalanceModal, type TNeuronsBalanceModalProps } from './NeuronsBalanceModal';
