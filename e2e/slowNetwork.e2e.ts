@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../dev-backend/src/seed';
+import { slowAppRequests } from './support/network';
 
 test.use({ locale: 'en-US' });
 
 const LOAD_ERROR_SCREEN = 'Something went wrong';
 const ADDED_DELAY_MS = 1000;
-
-/** Every request of the app (not the page's own files) waits a second before it leaves. */
-async function slowNetwork(page: Page) {
-  await page.route('**/*', async (route) => {
-    if (['fetch', 'xhr'].includes(route.request().resourceType())) {
-      await new Promise((resolve) => setTimeout(resolve, ADDED_DELAY_MS));
-    }
-    await route.fallback();
-  });
-}
 
 /** The load-error screen never showed on the way, not even for a moment. */
 async function watchForLoadError(page: Page): Promise<() => Promise<boolean>> {
@@ -29,6 +20,14 @@ async function watchForLoadError(page: Page): Promise<() => Promise<boolean>> {
   return () => page.evaluate(() => (window as unknown as { __loadError: { seen: boolean } }).__loadError.seen);
 }
 
+/** Opens the app with every request a second late, watching for the load-error screen. */
+async function openOnSlowNetwork(page: Page) {
+  const loadErrorShown = await watchForLoadError(page);
+  await slowAppRequests(page, ADDED_DELAY_MS);
+  await page.goto('/');
+  return loadErrorShown;
+}
+
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__reset');
   await page.goto('/');
@@ -37,9 +36,7 @@ test.beforeEach(async ({ page, request }) => {
 
 test('a new child registers on a slow network and lands on the child screen', async ({ page }) => {
   test.setTimeout(120_000);
-  const loadErrorShown = await watchForLoadError(page);
-  await slowNetwork(page);
-  await page.goto('/');
+  const loadErrorShown = await openOnSlowNetwork(page);
   await page.getByTestId('OnboardingCreatingNewAccountButton').click();
   await page.getByTestId('OnboardingRegistrationRoleChild').click();
   await page.getByTestId('childOnboardingSelectEgg1').click();
@@ -74,7 +71,7 @@ test('a saved account signs in with one press on a slow network', async ({ page 
   await page.getByTestId('placeholderLogOutConfirm').click();
   await expect(page.getByTestId('OnboardingEnterButton')).toBeVisible();
 
-  await slowNetwork(page);
+  await slowAppRequests(page, ADDED_DELAY_MS);
   await page.getByTestId('OnboardingEnterButton').click();
   await page.getByTestId('profileModalAccount0').click();
 
@@ -84,9 +81,7 @@ test('a saved account signs in with one press on a slow network', async ({ page 
 
 test('a new adult joins by invite code on a slow network and lands in the app', async ({ page }) => {
   test.setTimeout(120_000);
-  const loadErrorShown = await watchForLoadError(page);
-  await slowNetwork(page);
-  await page.goto('/');
+  const loadErrorShown = await openOnSlowNetwork(page);
   await page.getByTestId('OnboardingEnterByInviteButton').click();
   await page.getByTestId('OnboardingRegistrationRoleAdult').last().click();
   await page.getByTestId('OnboardingInviteCodeInput').locator('input').fill('DEMO42');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { holdRequests } from './support/network';
 import { openAsSignedInAdult } from './support/session';
 
 test.use({ locale: 'en-US' });
@@ -57,14 +58,7 @@ test('“Done” in the modal shows at once while the reply is held back, and th
   test.setTimeout(120_000);
   await openDayScreen(page);
   const ringBefore = await ringOf(page, TODAY).getAttribute('aria-valuetext');
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(ACTION_ROUTE, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, ACTION_ROUTE);
   await byId(page, 'todo-row-102').click();
   await expect(byId(page, 'todo-action-modal')).toBeVisible();
   await byId(page, 'todo-action-check').click();
@@ -91,14 +85,7 @@ test('a failed action shows its toast, and the reload shows the server’s state
 test('the quick check spins, then shows the new status; the second child shows its own todos', async ({ page }) => {
   test.setTimeout(120_000);
   await openDayScreen(page);
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(ACTION_ROUTE, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, ACTION_ROUTE);
   await byId(page, 'todo-check-102').click();
   await expect(byId(page, 'todo-check-spinner')).toBeVisible();
   release();

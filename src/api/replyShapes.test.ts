@@ -3,20 +3,33 @@ import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend
 import type { TAppStore } from '@/store/createAppStore';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { fakeStoreTimers } from '@/store/testing';
+import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { authAPI } from './endpoints/authApi';
 import { bankApi } from './endpoints/bankApi';
 import { chatApi } from './endpoints/chatApi';
 import { familyApi } from './endpoints/familyApi';
 import { petApi } from './endpoints/petApi';
 import { profileApi } from './endpoints/profileApi';
+import { schedulerApi } from './endpoints/schedulerApi';
+import { shopApi } from './endpoints/shopApi';
 import { skillsApi } from './endpoints/skillsApi';
+import { sparkwynApi } from './endpoints/sparkwynApi';
+import { targetsApi } from './endpoints/targetsApi';
 import { REPLY_SHAPE_ERROR } from './replyShapes';
 import { SEED_USERS, signedInStore } from './testing';
 
 setupDevBackend();
 fakeStoreTimers();
 
+const TODAY = dateTo_YYYY_MM_DD();
+const SEEDED_GOAL = 301;
+
 type TCase = {
+  /** the route below the backend's origin: "/api/…" for the main API, "/auth/…", "/sparkwyn/…" */
   path: string;
+  method?: 'get' | 'post' | 'put';
+  /** false for a change that the seeded backend refuses out of context; its contract tests send the right one */
+  seededPasses?: false;
   run: (store: TAppStore) => Promise<{ error?: unknown; data?: unknown }>;
   /** the part of the store that the endpoint's steps write, which a bad reply must leave alone */
   kept: (store: TAppStore) => unknown;
@@ -73,6 +86,107 @@ const GROUPS: Record<string, TCase> = {
     run: (store) => store.dispatch(chatApi.endpoints.getChatMode.initiate()),
     kept: (store) => store.getState().common,
   },
+  'app status': {
+    path: '/auth/v2/init/',
+    run: (store) => store.dispatch(authAPI.endpoints.initStatus.initiate()),
+    kept: (store) => store.getState().app.app_update_modal,
+  },
+  'invite codes': {
+    path: '/auth/invite_codes/',
+    run: (store) => store.dispatch(authAPI.endpoints.getInviteCodesList.initiate()),
+    kept: () => null,
+  },
+  'renewed invite code': {
+    path: '/auth/invite_codes/7/',
+    method: 'put',
+    seededPasses: false,
+    run: (store) => store.dispatch(authAPI.endpoints.updateInviteCode.initiate(7)),
+    kept: () => null,
+  },
+  'sign-in by e-mail': {
+    path: '/auth/auth/login_by_email/',
+    method: 'post',
+    seededPasses: false,
+    run: (store) => store.dispatch(authAPI.endpoints.loginByEmail.initiate({ email: 'a@b.test', password: 'x' })),
+    kept: (store) => store.getState().auth,
+  },
+  'todos for a date': {
+    path: '/api/scheduler/v3/todos/list_for_date/',
+    run: (store) =>
+      store.dispatch(schedulerApi.endpoints.getTodosForDate.initiate({ assignee: SEED_USERS.CHILD, date: TODAY })),
+    kept: (store) => store.getState().todos,
+  },
+  'todos undated': {
+    path: '/api/scheduler/v3/todos/without_date/',
+    run: (store) => store.dispatch(schedulerApi.endpoints.getTodosWithoutDate.initiate({ assignee: SEED_USERS.CHILD })),
+    kept: (store) => store.getState().todos,
+  },
+  'todos combined': {
+    path: '/api/scheduler/v3/todos/without_date/',
+    run: (store) =>
+      store.dispatch(schedulerApi.endpoints.getCombinedTodos.initiate({ assignee: SEED_USERS.CHILD, date: TODAY })),
+    kept: () => null,
+  },
+  'todo week progress': {
+    path: '/api/scheduler/v2/todos/week_progress/',
+    run: (store) =>
+      store.dispatch(
+        schedulerApi.endpoints.getTodoProgressInRange.initiate({
+          assignee: SEED_USERS.CHILD,
+          from_date: TODAY,
+          to_date: TODAY,
+        }),
+      ),
+    kept: () => null,
+  },
+  'todo categories': {
+    path: '/api/task_categories/',
+    run: (store) => store.dispatch(schedulerApi.endpoints.getTodoCategories.initiate()),
+    kept: (store) => store.getState().todos,
+  },
+  'grade costs': {
+    path: '/api/scheduler/grade_costs/',
+    run: (store) => store.dispatch(schedulerApi.endpoints.getGradeCosts.initiate()),
+    kept: (store) => store.getState().family,
+  },
+  'an event grade': {
+    path: '/api/scheduler/assessments/',
+    method: 'post',
+    seededPasses: false,
+    run: (store) =>
+      store.dispatch(schedulerApi.endpoints.addGradeToEvent.initiate({ task: { id: 1, date: TODAY }, maxDragons: 3 })),
+    kept: () => null,
+  },
+  'shop cart': {
+    path: '/api/shop/cart/',
+    run: (store) => store.dispatch(shopApi.endpoints.shopCart.initiate()),
+    kept: (store) => store.getState().dragonItems,
+  },
+  'wardrobe items': {
+    path: '/api/wardrobe/items/',
+    run: (store) => store.dispatch(shopApi.endpoints.wardrobeItems.initiate()),
+    kept: (store) => store.getState().dragonItems,
+  },
+  'goals of a child': {
+    path: '/api/v1/targets/',
+    run: (store) => store.dispatch(targetsApi.endpoints.currentTargets.initiate({ id: SEED_USERS.CHILD })),
+    kept: () => null,
+  },
+  goal: {
+    path: `/api/targets/${SEEDED_GOAL}/`,
+    run: (store) => store.dispatch(targetsApi.endpoints.targetById.initiate({ targetId: SEEDED_GOAL })),
+    kept: () => null,
+  },
+  'assistant status': {
+    path: '/api/sparkwyn/status/',
+    run: (store) => store.dispatch(sparkwynApi.endpoints.status.initiate()),
+    kept: () => null,
+  },
+  'assistant chat history': {
+    path: '/sparkwyn/chat/messages',
+    run: (store) => store.dispatch(sparkwynApi.endpoints.getChatMessages.initiate()),
+    kept: () => null,
+  },
 };
 
 const BAD_REPLIES: [string, string, JsonBodyType][] = [
@@ -96,15 +210,37 @@ const BAD_REPLIES: [string, string, JsonBodyType][] = [
   ['skill levels', 'levels that are no list', { data: { id: 1 } }],
   ['pet state', 'no data', { data: null }],
   ['chat mode', 'a list as the payload', { data: [] }],
+  ['app status', 'no data', {}],
+  ['app status', 'update versions that are numbers', { data: { update_app: { force_update_to_version: 2 } } }],
+  ['invite codes', 'invitations that are no list', { data: { invited_adults: { id: 1 } } }],
+  ['renewed invite code', 'no code', { data: { id: 7 } }],
+  ['sign-in by e-mail', 'a bare text', 'signed in'],
+  ['sign-in by e-mail', 'no data', { data: null }],
+  ['todos for a date', 'todos that are no list', { data: { id: 1 } }],
+  ['todos for a date', 'a todo without an id', { data: [{ title: 'Read' }] }],
+  ['todos undated', 'no data', {}],
+  ['todos combined', 'the undated part without data', { results: [] }],
+  ['todo week progress', 'a list as the payload', { data: [{ total: 1 }] }],
+  ['todo categories', 'a category without a code', { data: [{ name: 'Home' }] }],
+  ['grade costs', 'grade costs that are a record', { data: { id: 1 } }],
+  ['an event grade', 'no data', { id: 1 }],
+  ['shop cart', 'items that are no list', { data: { item_code: 'hat' } }],
+  ['wardrobe items', 'items that are text', { data: ['hat'] }],
+  ['goals of a child', 'participants that are no list', { data: [{ id: 301, participants: { profile: 3 } }] }],
+  ['goals of a child', 'no data', { data: null }],
+  ['goal', 'a goal without an id', { data: { name: 'Bicycle' } }],
+  ['assistant status', 'no status', { data: {} }],
+  ['assistant chat history', 'messages that are a record', { page: 1, messages: { id: 'm1' } }],
+  ['assistant chat history', 'no page', { messages: [] }],
 ];
 
 describe('a reply of the wrong shape is a failed request, never a crash or an empty success', () => {
   test.each(BAD_REPLIES)('%s: %s', async (group, _, body) => {
-    const { path, run, kept } = GROUPS[group];
+    const { path, method = 'get', run, kept } = GROUPS[group];
     const store = await signedInStore(SEED_USERS.MOTHER);
     store.dispatch(setFocusedChild({ id: SEED_USERS.CHILD }));
     const before = kept(store);
-    overrideRoute(http.get(backendUrl(path), () => HttpResponse.json(body)));
+    overrideRoute(http[method](backendUrl(path), () => HttpResponse.json(body)));
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
 
@@ -118,7 +254,8 @@ describe('a reply of the wrong shape is a failed request, never a crash or an em
     expect(unhandled).not.toHaveBeenCalled();
   });
 
-  test.each(Object.entries(GROUPS))('%s: the seeded reply still passes', async (_, { run }) => {
+  const seeded = Object.entries(GROUPS).filter(([, { seededPasses }]) => seededPasses !== false);
+  test.each(seeded)('%s: the seeded reply still passes', async (_, { run }) => {
     const store = await signedInStore(SEED_USERS.MOTHER);
     const result = await run(store);
     expect(result.error).toBeUndefined();

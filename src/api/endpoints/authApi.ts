@@ -27,8 +27,26 @@ import {
   type TRegisterParams,
 } from '../records/authRecords';
 import type { TDataReply } from '../records/dataReply';
+import { anyRecord, dataReply, looseRecord, recordWithId } from '../replyShapes';
+import { array, nullish, string, unknown } from 'valibot';
 
 type TReply = TDataReply<unknown>;
+
+// What the steps below read; the screens read the rest of a session or code themselves.
+const recordReply = dataReply(anyRecord);
+const anyDataReply = dataReply(unknown());
+const initStatusReply = dataReply(
+  looseRecord({
+    update_app: nullish(
+      looseRecord({
+        force_update_to_version: nullish(string()),
+        soft_update_to_version: nullish(string()),
+      }),
+    ),
+  }),
+);
+const inviteCodeReply = dataReply(looseRecord({ code: string() }));
+const inviteCodesReply = dataReply(looseRecord({ invited_adults: array(recordWithId) }));
 
 function bearer(token: string | undefined): Record<string, string> {
   return token ? { Authorization: `Bearer ${token}` } : {};
@@ -89,6 +107,7 @@ export const authAPI = BnAuthApi.injectEndpoints({
   endpoints: (build) => ({
     registerByEmail: build.mutation<TAuthSession, Record<string, unknown>>({
       query: (body) => ({ url: 'auth/register/', method: 'POST', body }),
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<TAuthSession>,
     }),
     registerToFamily: build.mutation<{ profile: { id: number }; user: { profile_id: number } }, TRegisterToFamilyArgs>({
@@ -107,11 +126,13 @@ export const authAPI = BnAuthApi.injectEndpoints({
         },
         headers: bearer(token),
       }),
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<{ profile: { id: number }; user: { profile_id: number } }>,
       invalidatesTags: [API_TAGS.FAMILY],
     }),
     initStatus: build.query<TInitStatus, void>({
       query: () => ({ url: 'v2/init/', headers: { 'Cache-Control': 'no-cache' } }),
+      rawResponseSchema: initStatusReply,
       transformResponse: dataOf<TInitStatus>,
       async onQueryStarted(_, { dispatch, queryFulfilled }) {
         let status: TInitStatus;
@@ -131,6 +152,7 @@ export const authAPI = BnAuthApi.injectEndpoints({
     }),
     getVisorMode: build.query<unknown, void>({
       query: () => ({ url: 'visor_mode/', params: { country: deviceInfo.getCountryCode() ?? undefined } }),
+      rawResponseSchema: anyDataReply,
       transformResponse: dataOf<unknown>,
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),
@@ -140,31 +162,37 @@ export const authAPI = BnAuthApi.injectEndpoints({
     }),
     createAccessCode: build.mutation<TAccessCode, { profile_id: number }>({
       query: ({ profile_id }) => ({ url: 'access_codes/', method: 'POST', body: { profile_id } }),
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<TAccessCode>,
       invalidatesTags: [API_TAGS.INVITE_CODES],
     }),
     loginByEmail: build.mutation<TAuthSession, { email: string; password: string }>({
       query: (body) => ({ url: 'auth/login_by_email/', method: 'POST', body }),
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<TAuthSession>,
       onQueryStarted: (_, { dispatch, queryFulfilled }) => resetReferrerCodeOnSuccess(queryFulfilled, dispatch),
     }),
     generateInviteCode: build.mutation<TInviteCode, { roleCode: string }>({
       query: ({ roleCode }) => ({ url: 'invite_codes/', method: 'POST', body: { role_code: roleCode } }),
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<TInviteCode>,
       invalidatesTags: [API_TAGS.INVITE_CODES],
     }),
     deleteInviteCode: build.mutation<unknown, number>({
       query: (id) => ({ url: apiPath`invite_codes/${id}/`, method: 'DELETE' }),
+      rawResponseSchema: anyDataReply,
       transformResponse: dataOf<unknown>,
       invalidatesTags: [API_TAGS.INVITE_CODES],
     }),
     updateInviteCode: build.mutation<string, number>({
       query: (id) => ({ url: apiPath`invite_codes/${id}/`, method: 'PUT' }),
+      rawResponseSchema: inviteCodeReply,
       transformResponse: (reply: TDataReply<{ code: string }>) => reply.data.code,
       invalidatesTags: [API_TAGS.INVITE_CODES],
     }),
     getInviteCodesList: build.query<{ invited_adults: TInviteCode[] }, void>({
       query: () => 'invite_codes/',
+      rawResponseSchema: inviteCodesReply,
       transformResponse: dataOf<{ invited_adults: TInviteCode[] }>,
       providesTags: [API_TAGS.INVITE_CODES, API_TAGS.FAMILY],
     }),
@@ -175,6 +203,7 @@ export const authAPI = BnAuthApi.injectEndpoints({
         body,
         headers: bearer(body.accessToken),
       }),
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<TAuthSession>,
     }),
     sendConfirmEmail: build.mutation<TReply, void>({
@@ -193,6 +222,7 @@ export const authAPI = BnAuthApi.injectEndpoints({
           ...(userPhone ? { phone: userPhone } : {}),
         },
       }),
+      rawResponseSchema: anyDataReply,
       transformResponse: dataOf<unknown>,
     }),
     removeCurrentUser: build.mutation<TReply, void>({
@@ -211,6 +241,7 @@ export const authAPI = BnAuthApi.injectEndpoints({
         method: 'POST',
         body: { access_token, country_code: country_code ?? deviceInfo.getCountryCode() ?? undefined },
       }),
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<TAuthSession>,
       onQueryStarted: (_, { dispatch, queryFulfilled }) => resetReferrerCodeOnSuccess(queryFulfilled, dispatch),
     }),

@@ -30,6 +30,8 @@ import type {
   TTodoDayProgress,
   TTodoTemplate,
 } from '../records';
+import { array, string } from 'valibot';
+import { anyRecord, checkReply, dataReply, looseRecord, recordOf, recordWithId } from '../replyShapes';
 import { familyApi } from './familyApi';
 import { targetsApi } from './targetsApi';
 
@@ -113,6 +115,13 @@ const APPROVAL_PATHS = {
 const TODO_CHANGE_TAGS = [API_TAGS.TODOS, API_TAGS.CHALLENGES];
 const DRAGON_TASK_TAGS = [API_TAGS.MASCOT, API_TAGS.CHILD_ID, API_TAGS.PET_STATE, API_TAGS.PET_LEVELS];
 
+// What the steps below and the stores they fill read: lists keyed by id (categories by code),
+// records where only the caller reads fields.
+const listReply = dataReply(array(recordWithId));
+const recordReply = dataReply(anyRecord);
+const todoCategoriesReply = dataReply(array(looseRecord({ code: string() })));
+const dayProgressReply = dataReply(recordOf(anyRecord));
+
 function dataOf<T>(reply: TDataReply<T>): T {
   return reply.data;
 }
@@ -133,7 +142,15 @@ export const schedulerApi = BnApi.injectEndpoints({
           if (dated.error || undated.error) {
             return { error: (dated.error ?? undated.error) as FetchBaseQueryError };
           }
-          const todos = [...(dated.data as TDataReply<TTodo[]>).data, ...(undated.data as TDataReply<TTodo[]>).data];
+          const datedReply = checkReply(listReply, dated.data);
+          const undatedReply = checkReply(listReply, undated.data);
+          if ('error' in datedReply) {
+            return datedReply;
+          }
+          if ('error' in undatedReply) {
+            return undatedReply;
+          }
+          const todos = [...datedReply.data.data, ...undatedReply.data.data] as TTodo[];
           return { data: todos.sort(byDate) };
         } catch (error) {
           return { error: { status: 'CUSTOM_ERROR', error: String(error instanceof Error ? error.message : error) } };
@@ -143,6 +160,7 @@ export const schedulerApi = BnApi.injectEndpoints({
     }),
     getTodosForDate: build.query<TTodo[], { assignee: number; date?: string }>({
       query: ({ assignee, date }) => ({ url: 'scheduler/v3/todos/list_for_date/', params: { assignee, date } }),
+      rawResponseSchema: listReply,
       transformResponse: dataOf<TTodo[]>,
       providesTags: [API_TAGS.TODOS],
       async onQueryStarted({ date }, { dispatch, queryFulfilled }) {
@@ -159,6 +177,7 @@ export const schedulerApi = BnApi.injectEndpoints({
     }),
     getTodosWithoutDate: build.query<TTodo[], { assignee: number }>({
       query: ({ assignee }) => ({ url: 'scheduler/v3/todos/without_date/', params: { assignee } }),
+      rawResponseSchema: listReply,
       transformResponse: dataOf<TTodo[]>,
       providesTags: [API_TAGS.TODOS],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
@@ -175,6 +194,7 @@ export const schedulerApi = BnApi.injectEndpoints({
         url: 'scheduler/v2/todos/week_progress/',
         params: { assignee, from_date, to_date },
       }),
+      rawResponseSchema: dayProgressReply,
       transformResponse: dataOf<TTodoDayProgress>,
       providesTags: [API_TAGS.TODOS],
     }),
@@ -217,6 +237,7 @@ export const schedulerApi = BnApi.injectEndpoints({
     }),
     getTodosOnCheck: build.query<TOnCheckItem[], { assignee: number }>({
       query: ({ assignee }) => ({ url: 'scheduler/v3/events/on_check/', params: { assignee } }),
+      rawResponseSchema: listReply,
       transformResponse: dataOf<TOnCheckItem[]>,
       providesTags: [API_TAGS.TODOS],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
@@ -242,6 +263,7 @@ export const schedulerApi = BnApi.injectEndpoints({
     }),
     getTodoTemplates: build.query<TTodoTemplate[], { assignee: number }>({
       query: ({ assignee }) => ({ url: 'scheduler/v3/todos/templates/', params: { assignee } }),
+      rawResponseSchema: listReply,
       transformResponse: dataOf<TTodoTemplate[]>,
       providesTags: [API_TAGS.TODOS],
     }),
@@ -280,6 +302,7 @@ export const schedulerApi = BnApi.injectEndpoints({
     }),
     getTodoCategories: build.query<TTodoCategory[], void>({
       query: () => 'task_categories/',
+      rawResponseSchema: todoCategoriesReply,
       transformResponse: dataOf<TTodoCategory[]>,
       providesTags: [API_TAGS.TODOS],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
@@ -296,16 +319,19 @@ export const schedulerApi = BnApi.injectEndpoints({
 
     getDragonTasks: build.query<TDragonTask[], void>({
       query: () => 'mascot/tasks/',
+      rawResponseSchema: listReply,
       transformResponse: dataOf<TDragonTask[]>,
       providesTags: [API_TAGS.MASCOT],
     }),
     completeDragonTask: build.mutation<TDragonTask, { taskId: number }>({
       query: ({ taskId }) => ({ url: apiPath`mascot/tasks/${taskId}/complete/`, method: 'POST' }),
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<TDragonTask>,
       invalidatesTags: DRAGON_TASK_TAGS,
     }),
     getDragonTaskReward: build.mutation<TDragonTask, { taskId: number }>({
       query: ({ taskId }) => ({ url: apiPath`mascot/tasks/claim/${taskId}/`, method: 'POST' }),
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<TDragonTask>,
       invalidatesTags: DRAGON_TASK_TAGS,
     }),
@@ -323,16 +349,19 @@ export const schedulerApi = BnApi.injectEndpoints({
           ? { assignee: selectedExecutorsId, date: todayText(), device_time: localTimeText() }
           : { assignee: selectedExecutorsId, date: dayText(filterDay) },
       }),
+      rawResponseSchema: listReply,
       transformResponse: dataOf<TScheduleEvent[]>,
       providesTags: [API_TAGS.SCHEDULER],
     }),
     getEvent: build.query<TScheduleEvent, { date: string; eventId: number }>({
       query: ({ date, eventId }) => apiPath`scheduler/v1/events/${date}/${eventId}/`,
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<TScheduleEvent>,
       providesTags: [API_TAGS.SCHEDULER],
     }),
     addEvent: build.mutation<TScheduleEvent, TScheduleEventInput>({
       query: (event) => ({ url: 'scheduler/events/', method: 'POST', body: event }),
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<TScheduleEvent>,
       invalidatesTags: [API_TAGS.SCHEDULER],
       async onQueryStarted({ start_date }, { dispatch, getState, queryFulfilled }) {
@@ -356,6 +385,7 @@ export const schedulerApi = BnApi.injectEndpoints({
     }),
     editEvent: build.mutation<TScheduleEvent, { eventId: number; opts: TEventOptions }>({
       query: ({ eventId, opts }) => ({ url: apiPath`scheduler/events/${eventId}/`, method: 'PATCH', body: opts }),
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<TScheduleEvent>,
       invalidatesTags: [API_TAGS.SCHEDULER],
     }),
@@ -365,6 +395,7 @@ export const schedulerApi = BnApi.injectEndpoints({
         method: 'PATCH',
         body: { ...opts, apply_for_future_days: true },
       }),
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<TScheduleEvent>,
       invalidatesTags: [API_TAGS.SCHEDULER],
     }),
@@ -389,6 +420,7 @@ export const schedulerApi = BnApi.injectEndpoints({
     }),
     getCategories: build.query<TEventCategory[], void>({
       query: () => 'categories/',
+      rawResponseSchema: listReply,
       transformResponse: dataOf<TEventCategory[]>,
     }),
     addGradeToEvent: build.mutation<TAssessment, TGradeRequest>({
@@ -410,7 +442,11 @@ export const schedulerApi = BnApi.injectEndpoints({
             ...(assignee !== undefined && assignee !== null ? { assignee } : {}),
           },
         });
-        return result.error ? { error: result.error } : { data: (result.data as TDataReply<TAssessment>).data };
+        if (result.error) {
+          return { error: result.error };
+        }
+        const reply = checkReply(recordReply, result.data);
+        return 'error' in reply ? reply : { data: reply.data.data as TAssessment };
       },
     }),
     setAssessment: build.mutation<unknown, { assessmentId: number; isChild: boolean }>({
@@ -439,6 +475,7 @@ export const schedulerApi = BnApi.injectEndpoints({
 
     getGradeCosts: build.query<TGradeCost[], void>({
       query: () => 'scheduler/grade_costs/',
+      rawResponseSchema: listReply,
       transformResponse: dataOf<TGradeCost[]>,
       providesTags: [API_TAGS.GRADE_COSTS],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
@@ -457,6 +494,7 @@ export const schedulerApi = BnApi.injectEndpoints({
         method: 'POST',
         body: { name, costs, grading_system },
       }),
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<TGradeCost>,
       invalidatesTags: [API_TAGS.GRADE_COSTS],
     }),
@@ -469,6 +507,7 @@ export const schedulerApi = BnApi.injectEndpoints({
         method: 'PATCH',
         body: updatedGradeCostObject,
       }),
+      rawResponseSchema: recordReply,
       transformResponse: dataOf<TGradeCost>,
       invalidatesTags: [API_TAGS.GRADE_COSTS],
     }),

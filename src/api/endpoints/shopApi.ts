@@ -15,6 +15,12 @@ import type { TDragonItemCollection } from '../records/dragonItemCollection';
 import type { TDragonItemType } from '../records/dragonItemType';
 import type { TGiveAwayEvent } from '../records/giveAwayEvent';
 import type { TShopCard } from '../records/shopCard';
+import { anyRecord, dataReply } from '../replyShapes';
+import { array } from 'valibot';
+
+// The lists are copied into the dragon-items store as they came; the screens read their fields.
+const itemListReply = dataReply(array(anyRecord));
+const giveAwayReply = dataReply(anyRecord);
 
 /** The shop lists take `is_wardrobe` for the inventory's mode, or nothing for the shop. */
 export type TShopListQuery = { is_wardrobe?: boolean } | void;
@@ -48,41 +54,48 @@ export const shopApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     shopCollections: build.query<TDragonItemCollection[], TShopListQuery>({
       query: (params) => listRequest('shop/collections/', params),
+      rawResponseSchema: itemListReply,
       transformResponse: (reply: TDataReply<TDragonItemCollection[]>) => reply.data,
       providesTags: [API_TAGS.EQUIPPED_ITEMS, API_TAGS.EQUIPPED_COLLECTIONS],
       onQueryStarted: copyIntoStore(setDragonItemsShopCollection),
     }),
     shopITypes: build.query<TDragonItemType[], TShopListQuery>({
       query: (params) => listRequest('shops/outfit/item_types/', params),
+      rawResponseSchema: itemListReply,
       transformResponse: (reply: TDataReply<TDragonItemType[]>) => reply.data,
       providesTags: [API_TAGS.EQUIPPED_ITEMS],
       onQueryStarted: copyIntoStore(setDragonItemsShopItemTypes),
     }),
     shopItems: build.query<TDragonItem[], TShopListQuery>({
       query: (params) => listRequest('shops/outfit/items/', params),
+      rawResponseSchema: itemListReply,
       transformResponse: (reply: TDataReply<TDragonItem[]>) => reply.data,
       providesTags: [API_TAGS.EQUIPPED_ITEMS, API_TAGS.EQUIPPED_SHOP_ITEMS],
       onQueryStarted: copyIntoStore(setDragonItemsShopAllItems),
     }),
     shopCart: build.query<TDragonItem[], void>({
       query: () => 'shop/cart/',
+      rawResponseSchema: itemListReply,
       transformResponse: (reply: TDataReply<TDragonItem[]>) => reply.data,
       providesTags: [API_TAGS.BASKET, API_TAGS.EQUIPPED_ITEMS],
       onQueryStarted: copyIntoStore(setDragonItemsShopCart),
     }),
     wardrobeItems: build.query<TDragonItem[], void>({
       query: () => 'wardrobe/items/',
+      rawResponseSchema: itemListReply,
       transformResponse: (reply: TDataReply<TDragonItem[]>) => reply.data,
       providesTags: [API_TAGS.EQUIPPED_ITEMS],
       onQueryStarted: copyIntoStore(setDragonItemsShopWardrobeItems),
     }),
     cartAdd: build.mutation<TDragonItem[], { item_code: string }>({
       query: ({ item_code }) => ({ url: 'shop/cart/add/', method: 'POST', body: { item_code } }),
+      rawResponseSchema: itemListReply,
       transformResponse: (reply: TDataReply<TDragonItem[]>) => reply.data,
       invalidatesTags: [API_TAGS.BASKET],
     }),
     cartRemove: build.mutation<TDragonItem[], { item_code: string }>({
       query: ({ item_code }) => ({ url: 'shop/cart/remove/', method: 'POST', body: { item_code } }),
+      rawResponseSchema: itemListReply,
       transformResponse: (reply: TDataReply<TDragonItem[]>) => reply.data,
       invalidatesTags: [API_TAGS.BASKET],
     }),
@@ -128,6 +141,7 @@ export const shopApi = BnApi.injectEndpoints({
     }),
     giveAwayEventModal: build.query<TGiveAwayEvent, void>({
       query: () => 'shop/give_away_event_modal/',
+      rawResponseSchema: giveAwayReply,
       transformResponse: (reply: TDataReply<TGiveAwayEvent>) => reply.data,
       providesTags: [API_TAGS.PET_LEVEL_UP_MODAL],
     }),

@@ -7,12 +7,19 @@ import type { TDataReply } from '../records/dataReply';
 import type { SparkwynStatus } from '../records/sparkwynStatus';
 import { chatHistoryFromServer } from './chatHistoryFromServer';
 import { mergeChatHistoryPage } from './mergeChatHistoryPage';
+import { anyRecord, dataReply, looseRecord } from '../replyShapes';
+import { array, number, optional, string } from 'valibot';
 
 /** The assistant's own chat service; its replies are not wrapped in `data`. */
 const SPARKWYN_URL = buildConfig.APP_SPARKWYN_URL ?? '';
 
 /** The chat history is dropped as soon as no screen shows it, so a reopened chat starts empty. */
 const CHAT_LIFETIME_SECONDS = 0;
+
+// The status decides whether the assistant shows; a history page is merged by its number and
+// its messages turned around by author.
+const statusReply = dataReply(looseRecord({ status: string() }));
+const historyPageReply = looseRecord({ page: number(), messages: optional(array(anyRecord)) });
 
 const DEFAULT_PAGE = 0;
 const DEFAULT_LIMIT = 10;
@@ -37,6 +44,7 @@ const chatHistoryApi = BnApi.injectEndpoints({
     }),
     status: build.query<SparkwynStatus, void>({
       query: () => 'sparkwyn/status/',
+      rawResponseSchema: statusReply,
       transformResponse: (reply: TDataReply<SparkwynStatus>) => reply.data,
       providesTags: [API_TAGS.SPARKWYN_STATUS],
     }),
@@ -46,6 +54,7 @@ const chatHistoryApi = BnApi.injectEndpoints({
     }),
     getChatMessages: build.query<TChatHistoryPage, TChatHistoryArgs>({
       query: (args) => ({ url: `${SPARKWYN_URL}/chat/messages`, params: pageQuery(args) }),
+      rawResponseSchema: historyPageReply,
       transformResponse: chatHistoryFromServer,
       // Every page shares one entry, which the chat socket also writes into.
       serializeQueryArgs: ({ endpointName }) => endpointName,

@@ -6,6 +6,13 @@ import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChil
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply, TTarget, TTargetParticipantInput, TTargetTemplate } from '../records';
+import { anyRecord, dataReply, looseRecord, recordWithId } from '../replyShapes';
+import { array, nullish, number } from 'valibot';
+
+// The goal lists are filtered by their participants' profiles; the screens read the rest.
+const targetListReply = dataReply(array(looseRecord({ id: number(), participants: nullish(array(anyRecord)) })));
+const templateListReply = dataReply(array(recordWithId));
+const targetReply = dataReply(recordWithId);
 
 type TQueryKeys = Record<string, string | number | boolean>;
 
@@ -48,6 +55,7 @@ export const targetsApi = BnApi.injectEndpoints({
         url: 'v1/targets/',
         params: arg && arg.id !== undefined ? { archived: 'false', id: arg.id } : { archived: 'false' },
       }),
+      rawResponseSchema: targetListReply,
       transformResponse: (reply: TDataReply<TTarget[]>, _meta, arg) =>
         arg && arg.id !== undefined
           ? reply.data.filter((target) => target.participants?.some(({ profile }) => profile === arg.id))
@@ -56,14 +64,17 @@ export const targetsApi = BnApi.injectEndpoints({
     }),
     targetTemplates: build.query<TTargetTemplate[], TQueryKeys | void>({
       query: (keys) => ({ url: 'target_templates/', params: keys || undefined }),
+      rawResponseSchema: templateListReply,
       transformResponse: (reply: TDataReply<TTargetTemplate[]>) => reply.data,
     }),
     targetById: build.query<TTarget, { targetId: number }>({
       query: ({ targetId }) => apiPath`targets/${targetId}/`,
+      rawResponseSchema: targetReply,
       transformResponse: (reply: TDataReply<TTarget>) => reply.data,
     }),
     getTargetsForProfile: build.query<TTarget[], { profileId: number; options?: TQueryKeys }>({
       query: ({ profileId, options }) => ({ url: apiPath`profiles/${profileId}/targets/`, params: options }),
+      rawResponseSchema: targetListReply,
       transformResponse: (reply: TDataReply<TTarget[]>) => reply.data,
     }),
     createTarget: build.mutation<TDataReply<TTarget>, TTargetCreate>({

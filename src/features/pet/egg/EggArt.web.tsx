@@ -4,11 +4,11 @@ import { loadSkia } from '@/platform/skia';
 import type { TEggComponentProps } from './drawing/EggComponent';
 
 // The drawing's modules need the canvas runtime when they load, so they come after the runtime,
-// in one chunk of their own that start-up never loads.
+// in the canvas drawings' chunk that start-up never loads.
 let isDrawingLoaded = false;
 const loadDrawing = () =>
   loadSkia()
-    .then(() => import('./drawing'))
+    .then(() => import('@/ui/shared/canvasDrawings'))
     .then((drawing) => {
       isDrawingLoaded = true;
       return drawing;

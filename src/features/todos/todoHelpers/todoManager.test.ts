@@ -114,11 +114,16 @@ describe('manualDispatch', () => {
     const { store, manager } = storeOf('adult');
     const dated = { id: 101, status: CURRENT, default_dragons: 5, week_days: [2], date: TODAY };
     const undated = { id: 104, status: CURRENT, default_dragons: 6, date: null };
+    // Written as cache entries: an upserted value would be checked as a raw reply, which it is not.
     const upsert = (endpoint: 'getTodosForDate' | 'getTodosWithoutDate', args: object, data: TTodo[]) =>
-      store.dispatch(schedulerApi.util.upsertQueryData(endpoint as 'getTodosForDate', args as never, data));
-    await upsert('getTodosForDate', { assignee: 3, date: TODAY }, [dated]);
-    await upsert('getTodosForDate', { assignee: 3, date: TOMORROW }, [{ ...dated, date: TOMORROW }]);
-    await upsert('getTodosWithoutDate', { assignee: 3 }, [undated]);
+      store.dispatch(
+        schedulerApi.util.upsertQueryEntries([
+          { endpointName: endpoint as 'getTodosForDate', arg: args as never, value: data },
+        ]),
+      );
+    upsert('getTodosForDate', { assignee: 3, date: TODAY }, [dated]);
+    upsert('getTodosForDate', { assignee: 3, date: TOMORROW }, [{ ...dated, date: TOMORROW }]);
+    upsert('getTodosWithoutDate', { assignee: 3 }, [undated]);
     manager.manualDispatch(CHECK, dated, ActionCase.ForDate);
     manager.manualDispatch(REFUSE, undated, ActionCase.WithoutDate);
     const select = (endpoint: 'getTodosForDate' | 'getTodosWithoutDate', args: object) =>

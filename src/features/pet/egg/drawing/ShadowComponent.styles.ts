@@ -1,4 +1,4 @@
 import { withStyles } from '@/ui/theme/withStyles';
-import { FlatCanvas } from './FlatCanvas';
+import { FlatCanvas } from '@/platform/skia/FlatCanvas';
 
 export const ShadowCanvas = withStyles(FlatCanvas).extend({ width: 293, height: 120 });

@@ -14,6 +14,7 @@ import { analyticsOutbox } from '@/platform/analytics';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { firebaseEvents } from '../../../actions/testing/firebaseEvents';
 import { recordBackendRequests } from '../../../actions/testing/recordBackendRequests';
+import { Pimbo } from '@/ui/shared/Pimbo';
 import { dragonCollection } from '../dragonCollection';
 import { renderChildRegistration } from '../testing/renderChildRegistration';
 import { darkenColor } from './darkenColor';
@@ -53,8 +54,12 @@ describe('AuthChildEggScreen', () => {
     expect(screen.getByTestId('hatchFlash')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(749));
     expect(screen.queryByText(/My name is Pimbo/)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Pimbo)).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText(/My name is Pimbo/)).toBeOnTheScreen();
+    // The hatched dragon at full size in the picked egg's tones, in place of the egg.
+    expect(screen.UNSAFE_getByType(Pimbo).props).toEqual({ colors: PARAMS.data.colors });
+    expect(screen.queryByTestId(TEST_IDS.CHILD_ONBOARDING_EGG)).toBeNull();
     expect(screen.getByTestId('hatchFlash')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(250));
     expect(screen.queryByTestId('hatchFlash')).toBeNull();

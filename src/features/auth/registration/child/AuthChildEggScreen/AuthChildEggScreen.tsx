@@ -11,7 +11,7 @@ import { useTSelector } from '@/store/useTSelector';
 import { Egg } from '@/features/pet/egg';
 import { moderateScale } from '@/ui/theme/guidelineScale';
 import { Button, ScreenBG } from '@/ui/kit';
-import { StandInMascot } from '../components/StandInMascot';
+import { Pimbo } from '@/ui/shared/Pimbo';
 import type { TChildRegistrationParams } from '../dragonCollection';
 import { BarBox, Content, EggBox, Footer, FooterButton, FooterText, Title } from './AuthChildEggScreen.styles';
 import { Flash } from './Flash';
@@ -54,7 +54,7 @@ export function AuthChildEggScreen({ route }: TAuthChildEggScreenProps) {
         <Title>{text(isHatched ? 'hello' : 'help_dragon')}</Title>
         <EggBox>
           {isHatched ? (
-            <StandInMascot colors={data.colors} />
+            <Pimbo colors={data.colors} />
           ) : (
             <Egg
               testID={TEST_IDS.CHILD_ONBOARDING_EGG}

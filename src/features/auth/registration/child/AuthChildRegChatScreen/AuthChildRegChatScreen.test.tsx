@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./test/skiaEnvironment.js
+ */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -14,6 +17,8 @@ import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { firebaseEvents } from '../../../actions/testing/firebaseEvents';
 import { recordBackendRequests } from '../../../actions/testing/recordBackendRequests';
 import { toastSpy } from '../../../actions/testing/toastSpy';
+import { Pimbo } from '@/ui/shared/Pimbo';
+import { moderateScale } from '@/ui/theme/guidelineScale';
 import { dragonCollection } from '../dragonCollection';
 import { renderChildRegistration } from '../testing/renderChildRegistration';
 
@@ -60,6 +65,16 @@ describe('AuthChildRegChatScreen', () => {
   test('asks for the name and the birthday, then registers the child and hands over to the splash screen', async () => {
     const store = await openChat();
     expect(screen.getByText("What's your name?")).toBeOnTheScreen();
+    // The dragon's messages carry its badge: the canvas mascot small, in the picked egg's tones.
+    const badges = screen.UNSAFE_getAllByType(Pimbo);
+    expect(badges.length).toBeGreaterThan(0);
+    badges.forEach(({ props }) =>
+      expect(props).toEqual({
+        colors: EGG.colors,
+        scale: 0.34,
+        style: { marginTop: moderateScale(74), marginStart: moderateScale(6) },
+      }),
+    );
 
     await sendName('Mia');
     await pickBirthday(new Date(2015, 2, 5));

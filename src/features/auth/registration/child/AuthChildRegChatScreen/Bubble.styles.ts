@@ -1,4 +1,5 @@
 import { AppText } from '@/ui/theme/AppText';
+import { ScaledSheet } from '@/ui/theme/ScaledSheet';
 import { withStyles } from '@/ui/theme/withStyles';
 
 export const Row = withStyles.View.extend<{ isOwn: boolean }>(({ isOwn }) => ({
@@ -39,3 +40,8 @@ export const BubbleText = withStyles(AppText).extend<{ isOwn: boolean }>(({ isOw
   ...typography.Text_15_Regular,
   color: isOwn ? colors.white : '#1C152C',
 }));
+
+// Laid over the mascot's own scale: the badge shows its head and shoulders.
+export const bubbleStyles = ScaledSheet.create({
+  mascot: { marginTop: '74@ms', marginStart: '6@ms' },
+});

@@ -1,10 +1,11 @@
 import { LinearGradientView } from '@/ui/shared/LinearGradientView';
-import { StandInMascot } from '../components/StandInMascot';
+import { Pimbo } from '@/ui/shared/Pimbo';
 import type { TDragonColors } from '../dragonCollection';
-import { Avatar, AvatarMascot, BubbleBox, BubbleText, Row } from './Bubble.styles';
+import { Avatar, AvatarMascot, BubbleBox, BubbleText, bubbleStyles, Row } from './Bubble.styles';
 import { LeftCorner, RightCorner } from './BubbleTail';
 import { CHILD_USER_ID, type TChatMessage } from './chatMessages';
 
+const MASCOT_SCALE = 0.34;
 const AVATAR_GRADIENT = ['#090D62', '#7387F5'];
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
@@ -20,7 +21,7 @@ export function Bubble({ message, colors }: TBubbleProps) {
           <Avatar>
             <LinearGradientView colors={AVATAR_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={fill} />
             <AvatarMascot>
-              <StandInMascot colors={colors} scale={0.34} />
+              <Pimbo colors={colors} scale={MASCOT_SCALE} style={bubbleStyles.mascot} />
             </AvatarMascot>
           </Avatar>
           <LeftCorner />

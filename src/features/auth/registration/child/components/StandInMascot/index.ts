@@ -1,2 +1,0 @@
-export { StandInMascot } from './StandInMascot';
-export type { TStandInMascotProps } from './StandInMascot';

@@ -1,0 +1,2 @@
+// Phones draw the canvas natively, so the drawing is there at once.
+export { PimboComponent as PimboArt } from './drawing';

@@ -1,0 +1,1 @@
+export { PimboComponent, type TPimboComponentProps } from './PimboComponent';

@@ -1,0 +1,2 @@
+export { Pimbo, type TPimboProps } from './Pimbo';
+export type { TPimboColors } from './pimboColor';
