@@ -189,7 +189,9 @@ describe('Text maps', () => {
   });
 
   it('drops entries without a value when built from a partial value', () => {
-    expect(Text.fromPartial({ content: { en: 'Hi', ru: undefined } as unknown as Record<string, string> }).content).toEqual({
+    expect(
+      Text.fromPartial({ content: { en: 'Hi', ru: undefined } as unknown as Record<string, string> }).content,
+    ).toEqual({
       en: 'Hi',
     });
   });
