@@ -14,7 +14,7 @@ export function trailerFrame(status: number, message = ''): Uint8Array {
   return frame(0x80, new TextEncoder().encode(lines));
 }
 
-export function concat(...parts: Uint8Array[]): Uint8Array {
+export function concat(...parts: Uint8Array[]): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
   let offset = 0;
   for (const part of parts) {

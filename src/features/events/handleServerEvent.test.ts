@@ -1,4 +1,4 @@
-import { ConnectResponse, EEventType } from './generated/events';
+import { ConnectResponse, EEventType, type DeepPartial } from './generated/events';
 import { handleServerEvent, type TServerEventEffects } from './handleServerEvent';
 
 function recorder(isChild = false) {
@@ -21,7 +21,7 @@ function recorder(isChild = false) {
   return { deps, effects, names: () => effects.map(([name]) => name) };
 }
 
-const event = (partial: Parameters<typeof ConnectResponse.fromPartial>[0]) => ConnectResponse.fromPartial(partial);
+const event = (partial: DeepPartial<ConnectResponse>) => ConnectResponse.fromPartial(partial);
 const modal = { $case: 'simple_modal_payload' as const, simple_modal_payload: { action_id: 3 } };
 const sheet = { $case: 'simple_sheet_payload' as const, simple_sheet_payload: { action_id: 4 } };
 const template = (type: string) => ({

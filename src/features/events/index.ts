@@ -1,2 +1,5 @@
 export { DragonEventsProvider, type TDragonEventsProviderProps } from './DragonEventsProvider';
+export { grpcService, GrpcStatusCode } from './grpcService';
+export * from './generated/events';
+export { useGetDailyRewardModalData, type TDailyRewardModalData } from './dialogs/DailyRewardModal';
 export { pushNotificationService } from './pushNotificationService';

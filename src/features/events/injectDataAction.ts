@@ -1,9 +1,9 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { BnApi } from '@/api';
-import { store } from '@/store';
+import { store, type TRootState } from '@/store';
 import type { InjectDataPayload } from './generated/events';
 
-type TDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+type TDispatch = ThunkDispatch<TRootState, unknown, UnknownAction>;
 type TValue = string | number | boolean;
 
 // Segments that would reach an object's prototype instead of its data.

@@ -7,7 +7,7 @@ const COMPRESSED_FLAG = 0x01;
 export type TGrpcWebFrame = { kind: 'data'; bytes: Uint8Array } | { kind: 'trailer'; trailers: Map<string, string> };
 
 /** One gRPC-web frame: a flag byte, the length as four big-endian bytes, the payload. */
-export function frameMessage(bytes: Uint8Array): Uint8Array {
+export function frameMessage(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   const frame = new Uint8Array(HEADER_BYTES + bytes.length);
   new DataView(frame.buffer).setUint32(1, bytes.length);
   frame.set(bytes, HEADER_BYTES);

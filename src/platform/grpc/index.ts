@@ -1,2 +1,9 @@
 export { grpcClient } from './grpcClient';
-export { GrpcError, GrpcStatusCode, type TGrpcCall, type TGrpcClient, type TGrpcMetadata } from './grpcTypes';
+export {
+  GrpcError,
+  GrpcStatusCode,
+  type TGrpcCall,
+  type TGrpcCallEvents,
+  type TGrpcClient,
+  type TGrpcMetadata,
+} from './grpcTypes';
