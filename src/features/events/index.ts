@@ -2,4 +2,4 @@ export { DragonEventsProvider, type TDragonEventsProviderProps } from './DragonE
 export { grpcService, GrpcStatusCode } from './grpcService';
 export * from './generated/events';
 export { useGetDailyRewardModalData, type TDailyRewardModalData } from './dialogs/DailyRewardModal';
-export { pushNotificationService } from './pushNotificationService';
+export { pushNotificationService, PushNotificationsService } from './push/pushNotificationService';
