@@ -1,124 +1,41 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
-import { BnApi, updateCrystals } from '@/api';
-import { useEventCallbackMutation } from '@/api/endpoints/commonApi';
-import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { useTipsQuery } from '@/api/endpoints/tipsApi';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { useOnAppFocused } from '@/app/hooks/common/useOnAppFocused';
-import { refreshTokenAction } from '@/features/auth/actions';
-import { authSlice, generalSlice, useTDispatch, useTSelector } from '@/store';
-import { modalService } from '@/ui/services/modal';
-import { ServerSimpleModal } from './dialogs/ServerSimpleModal';
-import { SimpleSheet } from './dialogs/SimpleSheet/SimpleSheet';
-import { queueTemplateDialog } from './dialogs/templateDialogs';
-import {
-  isWalkthroughPending,
-  onAppBackground,
-  onAppForeground,
-  runSessionStep,
-  type TSessionInputs,
-} from './eventsSession';
-import type { ConnectResponse, SimpleSheetPayload } from './generated/events';
-import { getTextFromContent } from './getTextFromContent';
-import { grpcService, GrpcStatusCode } from './grpcService';
-import { handleServerEvent, type TServerEventEffects } from './handleServerEvent';
-import { injectDataAction } from './injectDataAction';
+import { authSlice, useTSelector } from '@/store';
 
 export type TDragonEventsProviderProps = { children?: ReactNode };
 
-/**
- * Connects the signed-in profile to the server events stream once start-up is over (and a
- * child's walkthrough has ended) and turns each event into its effect. Draws its children and
- * the one server sheet.
- */
-export function DragonEventsProvider({ children }: TDragonEventsProviderProps) {
-  const dispatch = useTDispatch();
-  const accessToken = useTSelector(authSlice.selectors.accessToken);
-  const isLoading = useTSelector(generalSlice.selectors.isLoading);
-  const loadingProgress = useTSelector(generalSlice.selectors.loadingProgress);
-  const { data: profile } = useGetProfileQuery(undefined, { skip: !accessToken || loadingProgress !== 1 });
-  const isChild = profile?.roleType === UserRoleTypes.CHILD;
-  const { data: tips } = useTipsQuery(undefined, { skip: !isChild });
-  const [eventCallback, { isLoading: isCallbackLoading }] = useEventCallbackMutation();
-  const [sheetPayload, setSheetPayload] = useState<SimpleSheetPayload>();
-  const sheetRef = useRef<BottomSheetModal>(null);
+const NoSession: ComponentType = () => null;
 
-  const token = accessToken?.token;
-  const profileId = profile?.id;
-  const walkthroughPending = isWalkthroughPending(isChild, tips?.progress);
-
-  useEffect(() => {
-    runSessionStep(grpcService, {
-      token,
-      profileId,
-      isLoading,
-      loadingProgress,
-      isWalkthroughPending: walkthroughPending,
-    });
-  }, [token, profileId, isLoading, loadingProgress, walkthroughPending]);
-
-  const openSimpleSheet = useCallback((payload: SimpleSheetPayload) => {
-    setSheetPayload(payload);
-    sheetRef.current?.present();
-  }, []);
-
-  useEffect(() => {
-    if (!profileId) return;
-    const effects: TServerEventEffects = {
-      isChild,
-      confirm: (messageId) => grpcService.confirm(messageId),
-      updateBalances: (balances) => dispatch(updateCrystals(balances)),
-      openModal: (payload) => modalService.open({ content: () => <ServerSimpleModal payload={payload} /> }),
-      openSheet: openSimpleSheet,
-      injectData: (payload) => injectDataAction(payload, dispatch),
-      invalidateTags: (tags) => dispatch(BnApi.util.invalidateTags(tags)),
-      queueTemplate: queueTemplateDialog,
-    };
-    grpcService.setUserId(profileId);
-    grpcService.onData((event: ConnectResponse) => handleServerEvent(event, effects));
-    grpcService.onError((error) => {
-      if ((error as { code?: unknown } | null)?.code === GrpcStatusCode.UNAUTHENTICATED) {
-        dispatch(refreshTokenAction(undefined));
-      }
-    });
-  }, [profileId, isChild, dispatch, openSimpleSheet]);
-
-  const sessionInputs: TSessionInputs = {
-    token,
-    profileId,
-    isLoading,
-    loadingProgress,
-    isWalkthroughPending: walkthroughPending,
-  };
-  const onForeground = () => onAppForeground(grpcService, sessionInputs);
-  const onBackground = () => onAppBackground(grpcService, sessionInputs);
-  useOnAppFocused(onForeground, onBackground, [token, profile, isLoading, loadingProgress, walkthroughPending]);
-
-  const onSubmitSheet = () => {
-    if (sheetPayload?.action_id) eventCallback({ eventId: sheetPayload.action_id });
-    sheetRef.current?.close();
-  };
-
-  return (
-    <>
-      {children}
-      <SimpleSheet
-        ref={sheetRef}
-        title={getTextFromContent(sheetPayload?.title)}
-        description={getTextFromContent(sheetPayload?.description)}
-        image={sheetPayload?.image?.content?.image}
-        buttonText={getTextFromContent(sheetPayload?.submit_text)}
-        buttonColors={sheetPayload?.button_colors}
-        color={sheetPayload?.background_color || undefined}
-        isLoading={isCallbackLoading}
-        onSubmit={onSubmitSheet}
-        onClose={onCloseSheet}
-      />
-    </>
+// The stream client, its codec and the event dialogs load on demand, once someone is signed in:
+// they are no part of the start-up load. A chunk that fails to load is asked for again at the
+// next sign-in; until then no events arrive, which the app can do without.
+function loadSession(): Promise<{ default: ComponentType }> {
+  return import('./EventsSession').then(
+    (module) => ({ default: module.EventsSession }),
+    () => {
+      Session = lazy(loadSession);
+      return { default: NoSession };
+    },
   );
 }
 
-// Dismissing the sheet without its button reports nothing and keeps what it showed.
-function onCloseSheet(): void {}
+let Session = lazy(loadSession);
+
+function LazySession() {
+  return (
+    <Suspense fallback={null}>
+      <Session />
+    </Suspense>
+  );
+}
+
+/** Draws its children and, while an access token exists, the server events session. */
+export function DragonEventsProvider({ children }: TDragonEventsProviderProps) {
+  const accessToken = useTSelector(authSlice.selectors.accessToken);
+  return (
+    <>
+      {children}
+      {accessToken ? <LazySession /> : null}
+    </>
+  );
+}
