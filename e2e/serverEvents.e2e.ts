@@ -118,13 +118,15 @@ test('the child: a balance update changes only the ruby counter, and the daily r
   page,
 }) => {
   const connects = watchConnects(page);
+  // Rubies wait in the treasury, so the cave's harvest sheet comes up at once and is thanked for.
+  await page.request.post('/__treasury/last-harvest-back', { data: { user_id: SEEDED.CHILD, hours: 2 } });
   await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
   await page.goto('/');
   await expect(byId(page, CAVE_TAB_BUTTON)).toBeVisible();
   await expect.poll(() => connects.length).toBe(1);
 
-  const harvest = byId(page, 'childTreasuryHarvestButton');
-  if (await harvest.isVisible()) await harvest.click();
+  await byId(page, 'childTreasuryHarvestButton').click();
+  await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeHidden();
   await byId(page, 'childCaveProfileButton').click();
   const ruby = byId(page, 'headerCurrency-ruby');
   const diamond = byId(page, 'headerCurrency-diamond');
@@ -171,11 +173,14 @@ test('a stream the backend ends is opened again about 5 seconds later', async ({
 test('an UNAUTHENTICATED end refreshes the token and connects with the new one', async ({ page }) => {
   await page.request.post('/__events/fault', { data: { kind: 'unauthenticated' } });
   const connects = watchConnects(page);
-  const refreshes = watchRequests(page, '/v2/auth/refresh_token/');
+  const refreshedAt: number[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v2/auth/refresh_token/')) refreshedAt.push(Date.now());
+  });
   await openAsSignedInAdult(page);
-  const refreshesAtStart = refreshes.length;
   await expect.poll(() => connects.length, { timeout: 10000 }).toBe(2);
-  expect(refreshes.length).toBeGreaterThan(refreshesAtStart);
+  // A refresh between the refused stream and the next one.
+  expect(refreshedAt.some((at) => at > connects[0].at && at < connects[1].at)).toBe(true);
   expect(connects[1].authorization).toMatch(/^Bearer /);
   expect(connects[1].authorization).not.toBe(connects[0].authorization);
 });
