@@ -1,16 +1,20 @@
 import { create, fromBinary, toBinary } from '@bufbuild/protobuf';
+import * as backend from '../../../dev-backend/src/events/generated/events_pb';
 import {
   ConfirmParamsSchema,
   ConnectParamsSchema,
   ConnectResponseSchema,
   EEventType as BackendEventType,
 } from '../../../dev-backend/src/events/generated/events_pb';
+import * as app from './generated/events';
 import {
   ConfirmParams,
   ConnectParams,
   ConnectResponse,
+  EContentType,
   EEventType,
   EventMessage,
+  MessageType,
   Text,
   eEventTypeFromJSON,
 } from './generated/events';
@@ -265,6 +269,53 @@ describe("against the local backend's codec", () => {
     ],
   ] as const)('%s decodes on the backend', (_name, bytes, schema, expected) => {
     expect(fromBinary(schema, bytes)).toMatchObject(expected);
+  });
+
+  const text = { type: EContentType.IMAGE, content: { en: 'Hi', es: 'Hola' } };
+  const payload = {
+    title: text,
+    action_id: -3,
+    description: { content: { pt: 'Olá' } },
+    image: { type: EContentType.IMAGE, content: { id: 9, created: 'now', image: 'a.png', thumbnail: 't.png' } },
+    submit_text: {},
+    button_colors: ['#1', '#2'],
+    background_color: '#2D2A42',
+  };
+  type TCodec = {
+    fromPartial(value: unknown): unknown;
+    encode(value: unknown): { finish(): Uint8Array };
+    decode(bytes: Uint8Array): unknown;
+  };
+  it.each<[(keyof typeof app & keyof typeof backend) | string, unknown]>([
+    ['EmptyResponse', {}],
+    ['ImageContent', payload.image.content],
+    ['Image', payload.image],
+    ['Text', text],
+    ['Number', { type: EContentType.NUMBER, content: -2.5 }],
+    ['SimpleModalPayload', payload],
+    ['SimpleSheetPayload', payload],
+    ['UpdateBalancePayload', { brain: -1, coin: 0.5, diamond: 3, ruby: 1e9 }],
+    ['InjectDataPayload', { type: 'number', key: 'getProfile.crystals.ruby', value: '150' }],
+    ['ModalByTemplatePayload', { type: 'DAILY_REWARD_MODAL', payload: '{}' }],
+    ['RestUpdatePayload', { tags: ['Profile', 'TODOS'] }],
+    [
+      'EventMessage',
+      {
+        message_type: MessageType.PRIVATE,
+        client_id: '42',
+        event_type: EEventType.INJECT_DATA,
+        simple_sheet_payload: payload,
+        update_balance_payload: { ruby: 2 },
+        expiration: 60,
+        delivery_tag: '18446744073709551615',
+      },
+    ],
+  ])('%s makes the round trip through the backend unchanged', (name, value) => {
+    const codec = (app as unknown as Record<string, TCodec>)[name];
+    const schema = (backend as unknown as Record<string, Parameters<typeof fromBinary>[0]>)[`${name}Schema`];
+    const record = codec.fromPartial(value);
+    const viaBackend = toBinary(schema, fromBinary(schema, codec.encode(record).finish()));
+    expect(codec.decode(viaBackend)).toEqual(record);
   });
 
   it('differs only on the reserved type: the backend keeps 3, the app re-encodes it as -1', () => {
