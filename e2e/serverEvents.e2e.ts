@@ -89,10 +89,30 @@ test('the adult gets one stream after start-up; a server dialog, a confirmation 
   await expect
     .poll(async () => (await eventsLog(page)).confirmed)
     .toEqual([{ user_id: SEEDED.MOTHER, message_id: 'hello-1', client_id: '1' }]);
+  // Past the card's entrance.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/server-events-modal.png' });
   await byId(page, 'dragonEventModalSubmitButton').click();
   await expect(page.getByText('A message from the dragon')).toBeHidden();
   await expect.poll(() => callbacks.length).toBe(1);
+
+  const sheetCallbacks = watchRequests(page, '/event/callback/78/', 'POST');
+  await pushEvent(page, SEEDED.MOTHER, {
+    event_type: 'SIMPLE_SHEET',
+    simple_sheet_payload: {
+      title: text('A sheet from the server'),
+      submit_text: text('Open'),
+      background_color: '#3B5BDB',
+      button_colors: ['#54FCAD', '#06AF63', '#038B5B', '#02653E'],
+      action_id: 78,
+    },
+  });
+  await expect(page.getByText('A sheet from the server')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/server-events-sheet.png' });
+  await byId(page, 'dragonEventSheetSubmitButton').click();
+  await expect(page.getByText('A sheet from the server')).toBeHidden();
+  await expect.poll(() => sheetCallbacks.length).toBe(1);
 
   const before = profileRequests.length;
   await pushEvent(page, SEEDED.MOTHER, { event_type: 'REST_UPDATE', rest_update_payload: { tags: ['Profile'] } });
@@ -129,15 +149,19 @@ test('the child: a balance update changes only the ruby counter, and the daily r
   await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeHidden();
   await byId(page, 'childCaveProfileButton').click();
   const ruby = byId(page, 'headerCurrency-ruby');
-  const diamond = byId(page, 'headerCurrency-diamond');
+  // The child's profile menu shows the coins beside the rubies.
+  const coins = byId(page, 'headerCurrency-balance');
   await expect(ruby).toBeVisible();
-  const diamondBefore = await diamond.innerText();
+  // The harvest's own balance requests settle first, so none of them lands after the event.
+  await page.waitForTimeout(1500);
+  const coinsBefore = await coins.innerText();
   await pushEvent(page, SEEDED.CHILD, {
     event_type: 'UPDATE_BALANCE',
     update_balance_payload: { brain: -1, coin: -1, diamond: -1, ruby: 30 },
   });
   await expect(ruby).toHaveText('30');
-  expect(await diamond.innerText()).toBe(diamondBefore);
+  await page.screenshot({ path: 'test-results/server-events-balance.png' });
+  expect(await coins.innerText()).toBe(coinsBefore);
 
   const claims = watchRequests(page, '/gift/daily/claim/', 'POST');
   await pushEvent(page, SEEDED.CHILD, {
