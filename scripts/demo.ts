@@ -13,6 +13,8 @@ async function main() {
   } finally {
     removeCache();
   }
+  // The demo backend plays a short script of server events after each sign-in.
+  process.env.DEV_BACKEND_EVENTS_DEMO = '1';
   const backend = await startBackend(port, DEMO_WEB_ROOT, false);
   const stop = () => backend.kill('SIGTERM');
   process.once('SIGINT', stop);

@@ -20,6 +20,8 @@ export function localBuildEnv(backend: string = DEFAULT_LOCAL_BACKEND): Record<s
     APP_DATA_HUB_URL: `${backend}/hub`,
     APP_SPARKWYN_URL: `${backend}/sparkwyn`,
     APP_HOST_DRAGON_EVENTS: `${backend}/events`,
+    // The push layer is our own in-memory one; any id switches the service on.
+    APP_ONESIGNAL_APP_ID: 'local-push-app',
     APP_PACKAGE_ID: 'app.brightnest.family',
     APP_REMOTE_CONFIG_URL: `${backend}/remote-config`,
     APP_SUPPORT_CHAT_URL: `${backend}/chat`,

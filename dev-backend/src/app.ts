@@ -7,6 +7,7 @@ import { authRoutes } from './routes/auth';
 import { chatRoutes, writeSupportReply } from './routes/chat';
 import { apiRoutes } from './routes/api';
 import { hubRoutes } from './routes/hub';
+import { armEventFault, enableEventsDemo, eventsLog, eventsRoutes, pushEvent } from './routes/events';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { sparkwynRoutes } from './routes/sparkwyn';
 import { starterBodyRoutes } from './routes/starterBody';
@@ -17,6 +18,8 @@ export interface TBackendOptions {
   db?: Db;
   /** one short line per request on stdout */
   log?: boolean;
+  /** plays the events demo script and switches the events flag on */
+  eventsDemo?: boolean;
 }
 
 export type TBackendEnv = { Variables: { db: Db } };
@@ -38,6 +41,11 @@ export const CLIENT_HEADERS = [
   'x-api-key',
   'Cache-Control',
   'Session-Key',
+  // the events stream's metadata and gRPC-web headers
+  'x-version',
+  'X-Grpc-Web',
+  'X-User-Agent',
+  'grpc-timeout',
 ];
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -45,6 +53,7 @@ const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 export function createBackend(options: TBackendOptions = {}) {
   const db = options.db ?? new Db();
   const app = new Hono<TBackendEnv>();
+  if (options.eventsDemo) enableEventsDemo(db);
 
   if (options.log) {
     app.use(async (c, next) => {
@@ -59,6 +68,8 @@ export function createBackend(options: TBackendOptions = {}) {
       origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
       allowHeaders: CLIENT_HEADERS,
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      // gRPC-web's status travels in these headers when a reply carries no messages.
+      exposeHeaders: ['grpc-status', 'grpc-message'],
       maxAge: 600,
     }),
   );
@@ -100,6 +111,11 @@ export function createBackend(options: TBackendOptions = {}) {
   // Lets a demo or a browser test answer a user's support chat as the staff would.
   app.post('/__support/reply', writeSupportReply);
 
+  // Let a browser test push a server event to a profile, arm the next stream's fault and read what the events service saw.
+  app.post('/__events/push', pushEvent);
+  app.post('/__events/fault', armEventFault);
+  app.get('/__events/log', eventsLog);
+
   app.route('/', stallingPictureRoutes);
   app.get('/media/items/:file', (c) => {
     const picture = itemPicture(c.req.param('file'));
@@ -112,6 +128,7 @@ export function createBackend(options: TBackendOptions = {}) {
   app.route('/api', apiRoutes);
   app.route('/hub', hubRoutes);
   app.route('/remote-config', remoteConfigRoutes);
+  app.route('/events', eventsRoutes);
   app.route('/sparkwyn', sparkwynRoutes);
   app.route('/chat', chatRoutes);
 

@@ -8,7 +8,10 @@ const HOST = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
 const webRoot = path.resolve(process.env.DEV_BACKEND_WEB_ROOT ?? path.join(__dirname, '../../dist'));
 
-const { app } = createBackend({ log: process.env.DEV_BACKEND_QUIET !== '1' });
+const { app } = createBackend({
+  log: process.env.DEV_BACKEND_QUIET !== '1',
+  eventsDemo: process.env.DEV_BACKEND_EVENTS_DEMO === '1',
+});
 
 if (existsSync(webRoot)) {
   serveWebBuild(app, webRoot);

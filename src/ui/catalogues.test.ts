@@ -7,7 +7,7 @@ import * as baseViews from './views';
 import { BaseModal as NewDesignModal } from './kit/BaseModal';
 import { BaseModal as FirstModal } from './base/BaseModal';
 import { modalService } from './services/modal';
-import { pushNotificationService } from '@/features/events/pushNotificationService';
+import { pushNotificationService } from '@/features/events/push/pushNotificationService';
 import { HeaderCurrencies } from '@/navigation/placeholders/HeaderCurrencies';
 import { withStyles } from './theme/withStyles';
 

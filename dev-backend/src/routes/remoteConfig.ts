@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import type { TBackendEnv } from '../app';
+import type { Db } from '../db';
 import type { TSeedData } from '../seed';
+import { eventsRemoteConfig } from './events';
 
 /**
  * The remote configuration flags the app fetches at start, as text values. Every flag is
@@ -25,8 +27,8 @@ const KEY_PATTERN = /^[A-Za-z0-9_]{1,100}$/;
 // Changes belong to one seeded state: a reset makes a new seed, which has none.
 const changesBySeed = new WeakMap<TSeedData, Record<string, string>>();
 
-function currentEntries(seed: TSeedData): Record<string, string> {
-  return { ...DEFAULT_REMOTE_CONFIG, ...changesBySeed.get(seed) };
+function currentEntries(db: Db): Record<string, string> {
+  return { ...DEFAULT_REMOTE_CONFIG, ...eventsRemoteConfig(db), ...changesBySeed.get(db.data) };
 }
 
 /** `{key: text | number | boolean}` of valid keys, or null for anything else. */
@@ -48,14 +50,14 @@ function changesOf(body: unknown): Record<string, string> | null {
 
 export const remoteConfigRoutes = new Hono<TBackendEnv>();
 
-remoteConfigRoutes.get('/', (c) => c.json({ entries: currentEntries(c.get('db').data) }));
+remoteConfigRoutes.get('/', (c) => c.json({ entries: currentEntries(c.get('db')) }));
 
 remoteConfigRoutes.put('/', async (c) => {
   const changes = changesOf(await c.req.json().catch(() => null));
   if (!changes) {
     return c.json({ error: 'expected {"entries": {KEY: text, number or boolean}}' }, 400);
   }
-  const seed = c.get('db').data;
-  changesBySeed.set(seed, { ...changesBySeed.get(seed), ...changes });
-  return c.json({ entries: currentEntries(seed) });
+  const db = c.get('db');
+  changesBySeed.set(db.data, { ...changesBySeed.get(db.data), ...changes });
+  return c.json({ entries: currentEntries(db) });
 });

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { detailsOf } from '../../../dev-backend/src/routes/api/familyScope';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS } from '@/api/testing';
-import { pushNotificationService } from '@/features/events/pushNotificationService';
+import { pushNotificationService } from '@/features/events/push/pushNotificationService';
 import { i18n } from '@/i18n/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { AUTH_SCREENS, MAIN_SCREEN, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';
@@ -190,6 +190,19 @@ describe('with a stored refresh token', () => {
       expect(init.mock.calls).toEqual([[fallbackToSettings]]);
     },
   );
+
+  test.each([
+    { user: SEED_USERS.CHILD, role: 'child' },
+    { user: SEED_USERS.MOTHER, role: 'adult' },
+  ])('user $user is tagged with the role type $role once the profile is in', async ({ user, role }) => {
+    const sendRoleType = jest.spyOn(pushNotificationService, 'sendRoleType');
+    const store = await coldStartStore(user);
+
+    await store.dispatch(appInitAction());
+
+    expect(sendRoleType.mock.calls).toEqual([[role]]);
+    sendRoleType.mockRestore();
+  });
 
   test('a profile without a preferred language loads no server translations', async () => {
     detailsOf(backendDb.data, SEED_USERS.CHILD).preferred_language = '';

@@ -1,7 +1,8 @@
 import { updateAnalyticsUserId } from '@/analytics/updateAnalyticsUserId';
 import { authAPI } from '@/api/endpoints/authApi';
 import type { TProfile } from '@/api/records';
-import { pushNotificationService } from '@/features/events/pushNotificationService';
+import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { pushNotificationService } from '@/features/events/push/pushNotificationService';
 import { getSystemLocale } from '@/i18n/getSystemLocale';
 import { i18n } from '@/i18n/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -69,6 +70,7 @@ export const appInitAction = createStartupAsyncThunk<void, TAppInitArgs | undefi
       if (hasValue(profile.id)) {
         updateAnalyticsUserId(profile.id);
       }
+      pushNotificationService.sendRoleType(profile.roleType === UserRoleTypes.CHILD ? 'child' : 'adult');
       if (!profile.isAdult && profile.is_default_dragon_body) {
         navigationService.navigateWithReset(AUTH_SCREENS.STACK, { screen: AUTH_SCREENS.CHILD_FORM });
         return;

@@ -1,1 +1,13 @@
-export { pushSdk, type TPushSdkCall } from './pushSdk';
+import { exposePushCalls } from './exposePushCalls';
+
+export { requestAndroidNotificationPermission } from './androidNotificationPermission';
+
+export {
+  pushSdk,
+  type TPushNotification,
+  type TPushSdkCall,
+  type TPushSdkEvent,
+  type TPushSdkEventPayload,
+} from './pushSdk';
+
+exposePushCalls();

@@ -1,3 +1,3 @@
 export { modalService } from './modal';
 export { flyAnimationService } from './flyAnimation';
-export { pushNotificationService } from '@/features/events/pushNotificationService';
+export { pushNotificationService } from '@/features/events/push/pushNotificationService';

@@ -2,6 +2,7 @@ import { BnApi, BnAuthApi } from '@/api/bnApi';
 import { navigationService } from '@/navigation/navigationService';
 import { SPLASH_SCREEN } from '@/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
+import { pushSdk } from '@/platform/pushSdk';
 import type { TAppStore } from '@/store/createAppStore';
 import { pushChildTransactions } from '@/store/reducers/bank/bankActions';
 import { SET_UPDATES_MODAL_VIEWED_BY_CHILDREN } from '@/store/reducers/flags/flagsActions';
@@ -111,6 +112,20 @@ describe('logoutAction', () => {
       'profile',
       'progress', // reset; the overlay hides
       `navigate ${SPLASH_SCREEN}`,
+    ]);
+  });
+
+  test('logs the device out of the push provider, so the next account gets none of these notifications', async () => {
+    const store = await signedIn();
+    pushSdk.clear();
+
+    const done = store.dispatch(logoutAction());
+    await jest.advanceTimersByTimeAsync(300);
+    await done;
+
+    expect(pushSdk.calls()).toEqual([
+      { operation: 'removeTags', args: [['username', 'account_type']] },
+      { operation: 'logout', args: [] },
     ]);
   });
 

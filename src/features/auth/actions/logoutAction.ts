@@ -5,6 +5,7 @@ import { updateAnalyticsUserId } from '@/analytics/updateAnalyticsUserId';
 import { updateAnalyticsUserProperty } from '@/analytics/updateAnalyticsUserProperty';
 import { resetApiCaches } from '@/api/resetApiCaches';
 import { delay } from '@/app/utils/delay';
+import { pushNotificationService } from '@/features/events/push/pushNotificationService';
 import { navigationService } from '@/navigation/navigationService';
 import { SPLASH_SCREEN } from '@/navigation/screenNames';
 import { cleanChildTransactions } from '@/store/reducers/bank/bankActions';
@@ -27,6 +28,8 @@ export const logoutAction = createAuthAsyncThunk<void, void>(AUTH_ACTION_TYPES.L
   await dispatch(saveLatestUserAction());
   updateAnalyticsUserId(null);
   updateAnalyticsUserProperty('role_type', 'unknown');
+  // A family's shared device must stop receiving the previous account's notifications.
+  pushNotificationService.clearUserData();
   dispatch(cleanChildTransactions());
   resetApiCaches(dispatch);
   dispatch(setIsPending());

@@ -2,6 +2,7 @@ import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import { resetApiCaches } from '@/api/resetApiCaches';
+import { pushNotificationService } from '@/features/events/push/pushNotificationService';
 import { navigationService } from '@/navigation/navigationService';
 import { SPLASH_SCREEN } from '@/navigation/screenNames';
 import type { TAuthToken } from '@/store/slices/auth/authTypes';
@@ -30,6 +31,8 @@ export const quickAuthAction = createAuthAsyncThunk<void, TQuickAuthArgs>(
   AUTH_ACTION_TYPES.QUICK_AUTH,
   async ({ refreshToken, from, childId }, { dispatch }) => {
     trackEvent(metricsActions.CLICK, events.LOGIN_TOKEN, { from });
+    // The device leaves the previous account's notifications before another account comes in.
+    pushNotificationService.clearUserData();
     try {
       await dispatch(refreshTokenAction(refreshToken)).unwrap();
       resetApiCaches(dispatch);

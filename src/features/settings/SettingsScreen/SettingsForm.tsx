@@ -23,6 +23,7 @@ import { Chips } from '@/ui/kit/Chips';
 import { Dropdown } from '@/ui/kit/Dropdown';
 import { Input } from '@/ui/kit/Input';
 import { Toggle } from '@/ui/kit/Toggle';
+import { pushNotificationService } from '@/ui/services';
 import { modalService } from '@/ui/services/modal';
 import { Glyph } from '@/features/family/shared';
 import { MainScreensTab } from '../MainScreensTab';
@@ -160,6 +161,7 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
           isToggled={values.pushRemindersEnabled}
           onPress={(isOn) => {
             click(events.CLICK_SETTINGS_UNFINISHED_TODOS);
+            void pushNotificationService.requestUserPermissions();
             set('pushRemindersEnabled', isOn);
           }}
         />

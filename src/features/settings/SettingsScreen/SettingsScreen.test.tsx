@@ -12,6 +12,7 @@ import { i18n } from '@/i18n';
 import { GRADE_COSTS_LIST_SCREEN, SETTINGS_SCREEN } from '@/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
 import { restartApp } from '@/platform/crashReporter';
+import { pushSdk } from '@/platform/pushSdk';
 import { fakeStoreTimers } from '@/store/testing';
 import { currentRoute, fieldIn, openDropdown, renderSettingsStack, sentEvents, toastSpy } from '../testing';
 
@@ -80,6 +81,19 @@ describe('SettingsScreen in child mode', () => {
     ]);
     expect(restartApp).not.toHaveBeenCalled();
     expect(sentEvents()).toContain('click_settings_save_settings');
+  });
+
+  test('the push-reminders switch asks for push permission with the settings fallback on every toggle', async () => {
+    await openSettings(SEED_USERS.CHILD);
+    pushSdk.clear();
+    pushSdk.answerPermission(false);
+    press(TEST_IDS.SETTINGS_UNFINISHED_TODOS_TOGGLE);
+    press(TEST_IDS.SETTINGS_UNFINISHED_TODOS_TOGGLE);
+    expect(pushSdk.calls()).toEqual([
+      { operation: 'requestPermission', args: [true] },
+      { operation: 'requestPermission', args: [true] },
+    ]);
+    pushSdk.clear();
   });
 
   test('opens the grade costs read-only for the child', async () => {

@@ -1,0 +1,1 @@
+export { useGetDailyRewardModalData, type TDailyRewardModalData } from './useGetDailyRewardModalData';

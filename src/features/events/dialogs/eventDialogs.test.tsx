@@ -1,0 +1,144 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { i18n } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { DEFAULT_BUTTON_COLORS } from '@/ui/kit/Button';
+import { modalService } from '@/ui/services/modal';
+import { ModalProvider } from '@/ui/shared/ModalProvider';
+import { fakeStoreTimers } from '@/store/testing';
+import { EContentType, SimpleModalPayload } from '../generated/events';
+import { ServerSimpleModal } from './ServerSimpleModal';
+import { SimpleModal } from './SimpleModal/SimpleModal';
+import { queueTemplateDialog } from './templateDialogs';
+
+setupDevBackend();
+fakeStoreTimers();
+const requests = recordRequests();
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en');
+});
+
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>home</Text>;
+
+async function renderHost(userId: number = SEED_USERS.MOTHER) {
+  const store = await signedInStore(userId);
+  modalService.modalStack = [];
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+        </Stack.Navigator>
+        <ModalProvider ref={modalService.setModalRef} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('home');
+  await requests.take();
+  return store;
+}
+
+const open = (view: () => ReactNode) => act(() => modalService.open({ content: view }));
+const buttonColors = () =>
+  screen
+    .getByTestId('dragonEventModalSubmitButton')
+    .findAll((node) => Array.isArray(node.props.colors))
+    .at(0)?.props.colors;
+
+describe('SimpleModal', () => {
+  it.each([
+    [['#1', '#2', '#3'], DEFAULT_BUTTON_COLORS],
+    [
+      ['#1', '#2', '#3', '#4'],
+      ['#1', '#2', '#3', '#4'],
+    ],
+    [['#1', '#2', '#3', '#4', '#5'], DEFAULT_BUTTON_COLORS],
+  ])('with button colours %j paints %j', async (colors, expected) => {
+    await renderHost();
+    open(() => <SimpleModal title="T" buttonColors={colors} onSubmit={jest.fn()} />);
+    expect(buttonColors()).toEqual(expected);
+  });
+
+  it('shows only the title and a "Close" button when the server sends no other text or picture', async () => {
+    await renderHost();
+    const onSubmit = jest.fn();
+    open(() => <SimpleModal title="Only a title" description="" buttonText="" onSubmit={onSubmit} />);
+    expect(screen.getByText('Only a title')).toBeOnTheScreen();
+    expect(screen.queryByTestId('simpleModalImage')).toBeNull();
+    fireEvent.press(screen.getByText('Close'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes by its close icon without submitting', async () => {
+    await renderHost();
+    const onSubmit = jest.fn();
+    open(() => <SimpleModal title="Closable" onSubmit={onSubmit} />);
+    await act(async () => fireEvent.press(screen.getByTestId('modalCloseButton')));
+    expect(modalService.modalStack).toEqual([]);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the server dialog', () => {
+  const payload = (action_id: number) =>
+    SimpleModalPayload.fromPartial({
+      title: { type: EContentType.TEXT, content: { en: 'Hello', ru: 'Привет' } },
+      submit_text: { type: EContentType.TEXT, content: { en: 'Thanks' } },
+      action_id,
+    });
+
+  it.each([
+    [77, ['/api/event/callback/77/']],
+    [0, []],
+  ])('with action %s posts %j and closes at once', async (actionId, posted) => {
+    await renderHost();
+    open(() => <ServerSimpleModal payload={payload(actionId)} />);
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Thanks')));
+    expect(modalService.modalStack).toEqual([]);
+    await waitFor(() =>
+      expect(backendDb.data.appContent.eventCallbacks.map(({ eventId }) => `/api/event/callback/${eventId}/`)).toEqual(
+        posted,
+      ),
+    );
+  });
+});
+
+describe('template dialogs', () => {
+  it("the daily reward claims the child's gift as soon as its data is there", async () => {
+    await renderHost(SEED_USERS.CHILD);
+    act(() => queueTemplateDialog('DAILY_REWARD_MODAL'));
+    expect(await screen.findByText('Daily reward!')).toBeOnTheScreen();
+    await waitFor(() => expect(backendDb.data.gifts.daily[SEED_USERS.CHILD]?.claimed_at).toEqual(expect.any(Number)));
+  });
+
+  it('a daily reward whose gift record cannot be had leaves the modal stack', async () => {
+    await renderHost(SEED_USERS.CHILD);
+    overrideRoute(http.get(backendUrl('/api/gift/daily/'), () => HttpResponse.json({}, { status: 500 })));
+    act(() => queueTemplateDialog('DAILY_REWARD_MODAL'));
+    expect(modalService.modalStack).toHaveLength(1);
+    await waitFor(() => expect(modalService.modalStack).toEqual([]));
+    expect(screen.queryByText('Daily reward!')).toBeNull();
+  });
+
+  it('the level-up dialog lists what the new level brought', async () => {
+    await renderHost(SEED_USERS.CHILD);
+    act(() => queueTemplateDialog('NEW_XP_LEVEL_MODAL'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(await screen.findByText('New level!')).toBeOnTheScreen();
+    expect(screen.getByText('Great!')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Great!')));
+    expect(modalService.modalStack).toEqual([]);
+  });
+});

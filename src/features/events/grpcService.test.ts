@@ -1,0 +1,233 @@
+import { GrpcError, GrpcStatusCode, type TGrpcCall, type TGrpcCallEvents, type TGrpcClient } from '@/platform/grpc';
+import { ConfirmParams, ConnectParams, ConnectResponse, EEventType } from './generated/events';
+import { CONFIRM_METHOD_PATH, CONNECT_METHOD_PATH, GrpcService } from './grpcService';
+
+type TFakeCall = {
+  path: string;
+  request: Uint8Array;
+  metadata: Record<string, string>;
+  cancelled: boolean;
+  emit: <E extends keyof TGrpcCallEvents>(event: E, ...args: Parameters<TGrpcCallEvents[E]>) => void;
+};
+
+function fakeClient() {
+  const calls: TFakeCall[] = [];
+  let failNext: Error | null = null;
+  const client: TGrpcClient = {
+    setHost: jest.fn(),
+    serverStreaming(path, request, metadata) {
+      if (failNext) {
+        const error = failNext;
+        failNext = null;
+        throw error;
+      }
+      const handlers: { [E in keyof TGrpcCallEvents]?: TGrpcCallEvents[E][] } = {};
+      const fake: TFakeCall = {
+        path,
+        request,
+        metadata: { ...metadata },
+        cancelled: false,
+        emit: (event, ...args) =>
+          (handlers[event] ?? []).forEach((handler) => (handler as (...a: unknown[]) => void)(...args)),
+      };
+      calls.push(fake);
+      const call: TGrpcCall = {
+        on: (event, handler) => {
+          (handlers[event] ??= [] as never[]).push(handler as never);
+        },
+        cancel: () => {
+          fake.cancelled = true;
+        },
+      };
+      return call;
+    },
+  };
+  return { client, calls, failNextWith: (error: Error) => (failNext = error) };
+}
+
+function setup({ enabled = true } = {}) {
+  const fake = fakeClient();
+  let isEnabled = enabled;
+  const service = new GrpcService({
+    client: fake.client,
+    host: 'https://events.example.test',
+    isEnabled: () => isEnabled,
+    deviceId: () => 'device-1',
+    appVersion: () => '1.0.0',
+  });
+  const onError = jest.fn();
+  const onData = jest.fn();
+  service.onError(onError);
+  service.onData(onData);
+  const connects = () => fake.calls.filter((call) => call.path === CONNECT_METHOD_PATH);
+  const signIn = (token = 'token-a', id = 42) => {
+    service.setUserId(id);
+    service.setToken(token);
+  };
+  return { service, fake, onError, onData, connects, signIn, setEnabled: (value: boolean) => (isEnabled = value) };
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('grpcService', () => {
+  it('hands the events host to the client and opens one call with the request and the metadata', () => {
+    const { service, fake, connects, signIn } = setup();
+    expect(fake.client.setHost).toHaveBeenCalledWith('https://events.example.test');
+    signIn();
+    service.startSession();
+    service.startSession();
+    expect(connects()).toHaveLength(1);
+    expect(ConnectParams.decode(connects()[0].request)).toEqual({ client_id: '42' });
+    expect(connects()[0].metadata).toEqual({
+      Authorization: 'Bearer token-a',
+      'x-device-id': 'device-1',
+      'x-version': '1.0.0',
+    });
+    expect(service.isConnected).toBe(true);
+  });
+
+  it.each([
+    ['"complete"', (call: TFakeCall) => call.emit('complete'), 2, false],
+    ['an UNAVAILABLE error', (call: TFakeCall) => call.emit('error', new GrpcError(14, 'down')), 2, true],
+    ['UNAUTHENTICATED', (call: TFakeCall) => call.emit('error', new GrpcError(16, 'expired')), 1, true],
+    [
+      'the 504 text, whatever its code',
+      (call: TFakeCall) => call.emit('error', new GrpcError(2, 'Received http2 header with status: 504')),
+      1,
+      false,
+    ],
+    ['an HTTP 504', (call: TFakeCall) => call.emit('error', new GrpcError(14, 'gateway', 504)), 1, false],
+  ])('after %s: the calls in all and whether the error handler is told', (_name, end, callsAfter, told) => {
+    const { service, connects, signIn, onError } = setup();
+    signIn();
+    service.startSession();
+    end(connects()[0]);
+    expect(service.isConnected).toBe(false);
+    jest.advanceTimersByTime(4999);
+    expect(connects()).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(connects()).toHaveLength(callsAfter);
+    expect(onError).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+
+  it('leaves the halt of UNAUTHENTICATED only through startSession, which connects at once', () => {
+    const { service, connects, signIn } = setup();
+    signIn();
+    service.startSession();
+    connects()[0].emit('error', new GrpcError(GrpcStatusCode.UNAUTHENTICATED, 'expired'));
+    jest.advanceTimersByTime(60000);
+    expect(connects()).toHaveLength(1);
+    service.startSession();
+    expect(connects()).toHaveLength(2);
+  });
+
+  it('opens one call when the stream completes twice before the timer fires', () => {
+    const { service, connects, signIn } = setup();
+    signIn();
+    service.startSession();
+    connects()[0].emit('complete');
+    jest.advanceTimersByTime(2000);
+    service.scheduleReconnect();
+    jest.advanceTimersByTime(5000);
+    expect(connects()).toHaveLength(2);
+  });
+
+  it('decodes each event for the data handler and drops one that fails to decode', () => {
+    const { service, connects, signIn, onData, onError } = setup();
+    signIn();
+    service.startSession();
+    const event = ConnectResponse.fromPartial({ event_type: EEventType.REST_UPDATE, message_id: 'm1' });
+    connects()[0].emit('data', Uint8Array.of(0x0f, 0x00));
+    connects()[0].emit('data', ConnectResponse.encode(event).finish());
+    expect(onData.mock.calls).toEqual([[event]]);
+    expect(onError).not.toHaveBeenCalled();
+    expect(service.isConnected).toBe(true);
+  });
+
+  it('ignores the stale CANCELLED of a stopped call after a new start', () => {
+    const { service, connects, signIn, onError } = setup();
+    signIn();
+    service.startSession();
+    service.stopSession();
+    expect(connects()[0].cancelled).toBe(true);
+    signIn('token-b');
+    service.startSession();
+    connects()[0].emit('error', new GrpcError(GrpcStatusCode.CANCELLED, 'cancelled'));
+    connects()[0].emit('data', ConnectResponse.encode(ConnectResponse.create()).finish());
+    expect(service.isConnected).toBe(true);
+    expect(onError).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(10000);
+    expect(connects()).toHaveLength(2);
+    expect(connects()[1].metadata.Authorization).toBe('Bearer token-b');
+  });
+
+  it('reconnects nothing after a stop during the 5 s wait: token and profile id are gone', () => {
+    const { service, connects, signIn } = setup();
+    signIn();
+    service.startSession();
+    connects()[0].emit('complete');
+    service.stopSession();
+    expect(service.token).toBeNull();
+    expect(service.userId).toBeNull();
+    expect(service.shouldReconnect).toBe(false);
+    jest.advanceTimersByTime(10000);
+    expect(connects()).toHaveLength(1);
+  });
+
+  it('starts no call without a token, with the flag off, or while connected', () => {
+    const { service, connects, signIn, setEnabled } = setup({ enabled: false });
+    service.setUserId(42);
+    service.startSession();
+    expect(connects()).toHaveLength(0);
+    signIn();
+    service.startSession();
+    expect(service.shouldReconnect).toBe(true);
+    expect(service.isConnected).toBe(false);
+    setEnabled(true);
+    service.connect();
+    service.connect();
+    expect(connects()).toHaveLength(1);
+    service.clearToken();
+    connects()[0].emit('complete');
+    jest.advanceTimersByTime(5000);
+    expect(connects()).toHaveLength(1);
+  });
+
+  it('fails connect and confirm without a profile id and changes nothing', () => {
+    const { service } = setup();
+    service.setToken('token-a');
+    expect(() => service.connect()).toThrow('Не указан userId');
+    expect(() => service.confirm('m1')).toThrow('Не указан userId');
+    expect(service.isConnected).toBe(false);
+  });
+
+  it('confirms with the profile id while the stream is down and leaves the stream call alone', () => {
+    const { service, fake, connects, signIn } = setup();
+    signIn();
+    service.confirm('m1');
+    service.startSession();
+    service.confirm('m2');
+    const confirms = fake.calls.filter((call) => call.path === CONFIRM_METHOD_PATH);
+    expect(confirms.map((call) => ConfirmParams.decode(call.request))).toEqual([
+      { message_id: 'm1', client_id: '42' },
+      { message_id: 'm2', client_id: '42' },
+    ]);
+    expect(confirms[0].metadata.Authorization).toBe('Bearer token-a');
+    expect(service.stream).not.toBeNull();
+    service.stopSession();
+    expect(connects()[0].cancelled).toBe(true);
+    expect(confirms.every((call) => !call.cancelled)).toBe(true);
+  });
+
+  it('reports a call that cannot start and tries again 5 s later', () => {
+    const { service, fake, connects, signIn, onError } = setup();
+    signIn();
+    fake.failNextWith(new GrpcError(GrpcStatusCode.UNIMPLEMENTED, 'no transport'));
+    service.startSession();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: GrpcStatusCode.UNIMPLEMENTED }));
+    expect(service.isConnected).toBe(false);
+    jest.advanceTimersByTime(5000);
+    expect(connects()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,195 @@
+import { buildConfig } from '@/app/config/buildConfig';
+import { getRemoteFlag } from '@/app/services/remoteFlags';
+import { deviceInfo, getUniqueDeviceId } from '@/platform/device';
+import { grpcClient, GrpcError, GrpcStatusCode, type TGrpcCall, type TGrpcClient } from '@/platform/grpc';
+import { ConfirmParams, ConnectParams, ConnectResponse } from './generated/events';
+
+export const CONNECT_METHOD_PATH = '/events.EventsService/connect';
+export const CONFIRM_METHOD_PATH = '/events.EventsService/confirm';
+
+const HALT_504_TEXT = 'Received http2 header with status: 504';
+const NO_USER_ID = 'Не указан userId';
+
+export type TGrpcServiceDeps = {
+  client: TGrpcClient;
+  host: string;
+  isEnabled: () => boolean;
+  deviceId: () => string | null;
+  appVersion: () => string;
+};
+
+function isHalt504(error: unknown): boolean {
+  if (error instanceof GrpcError && error.httpStatus === 504) return true;
+  return error instanceof Error && error.message.includes(HALT_504_TEXT);
+}
+
+/**
+ * The one client of the server-events stream: it keeps the token and the profile id, opens the
+ * `connect` stream, hands each decoded event to the data handler, confirms receipts and reopens
+ * the stream 5 s after it ends or fails.
+ */
+export class GrpcService {
+  reconnectInterval = 5000;
+  token: string | null = null;
+  userId: number | string | null = null;
+  stream: TGrpcCall | null = null;
+  isConnected = false;
+  reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  shouldReconnect = true;
+  private _onReceivedData: (event: ConnectResponse) => void = () => {};
+  private _onError: (error: unknown) => void = () => {};
+  // Each stream call gets a number; events of a call that is no longer the current one are dropped.
+  private generation = 0;
+
+  logger = { info: (_text: string, _value?: unknown) => {}, error: (_text: string, _value?: unknown) => {} };
+  readonly host: string;
+
+  constructor(private readonly deps: TGrpcServiceDeps) {
+    this.host = deps.host;
+    deps.client.setHost(this.host);
+  }
+
+  onError(handler: (error: unknown) => void): void {
+    this._onError = handler;
+  }
+
+  setToken(token: string): void {
+    this.token = token;
+  }
+
+  clearToken(): void {
+    this.token = null;
+  }
+
+  setUserId(id: number | string): void {
+    this.userId = id;
+  }
+
+  clearUserId(): void {
+    this.userId = null;
+  }
+
+  startSession(): void {
+    if (this.isConnected || !this.token) return;
+    this.shouldReconnect = true;
+    this.connect();
+  }
+
+  /**
+   * Always halts: clears the timer, the token and the profile id and cancels the call. Stopping
+   * only while connected would let a reconnect pending at sign-out reopen the stream with the
+   * previous account's token.
+   */
+  stopSession(): void {
+    this.shouldReconnect = false;
+    this.token = null;
+    this.userId = null;
+    this.generation += 1;
+    const stream = this.stream;
+    this.stream = null;
+    this.isConnected = false;
+    stream?.cancel();
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+  }
+
+  onData(handler: (event: ConnectResponse) => void): void {
+    this._onReceivedData = handler;
+  }
+
+  confirm(message_id: string): void {
+    if (this.userId === null) throw new Error(NO_USER_ID);
+    const request = ConfirmParams.encode({ message_id, client_id: String(this.userId) }).finish();
+    try {
+      this.deps.client.serverStreaming(CONFIRM_METHOD_PATH, request, this.metadata());
+    } catch (error) {
+      this._onError(error);
+      this.isConnected = false;
+      this.scheduleReconnect();
+    }
+  }
+
+  connect(): void {
+    if (this.isConnected) return;
+    if (!this.deps.isEnabled()) return;
+    if (this.userId === null) throw new Error(NO_USER_ID);
+    // Without a token the server would refuse the call anyway; none is started.
+    if (!this.token) return;
+    const request = ConnectParams.encode({ client_id: String(this.userId) }).finish();
+    const generation = ++this.generation;
+    const isCurrent = () => generation === this.generation;
+    try {
+      const stream = this.deps.client.serverStreaming(CONNECT_METHOD_PATH, request, this.metadata());
+      this.stream = stream;
+      stream.on('data', (bytes) => {
+        if (!isCurrent()) return;
+        let event: ConnectResponse;
+        try {
+          event = ConnectResponse.decode(bytes);
+        } catch (error) {
+          // One unreadable message is dropped; the stream goes on.
+          this.logger.error('undecodable event', error);
+          return;
+        }
+        this._onReceivedData(event);
+      });
+      stream.on('complete', () => {
+        if (!isCurrent()) return;
+        this.isConnected = false;
+        this.scheduleReconnect();
+      });
+      stream.on('error', (error) => {
+        if (isCurrent()) this.onStreamError(error);
+      });
+      this.isConnected = true;
+    } catch (error) {
+      this._onError(error);
+      this.isConnected = false;
+      this.scheduleReconnect();
+    }
+  }
+
+  scheduleReconnect(): void {
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    if (!this.shouldReconnect) return;
+    this.reconnectTimer = setTimeout(() => this.connect(), this.reconnectInterval);
+  }
+
+  private onStreamError(error: GrpcError): void {
+    this.isConnected = false;
+    if (error.code === GrpcStatusCode.UNAUTHENTICATED) this.shouldReconnect = false;
+    if (isHalt504(error)) {
+      this.shouldReconnect = false;
+      return;
+    }
+    this._onError(error);
+    this.scheduleReconnect();
+  }
+
+  private metadata(): Record<string, string> {
+    if (!this.token) return {};
+    const metadata: Record<string, string> = {
+      Authorization: `Bearer ${this.token}`,
+      'x-version': this.deps.appVersion(),
+    };
+    const deviceId = this.deps.deviceId();
+    if (deviceId) metadata['x-device-id'] = deviceId;
+    return metadata;
+  }
+}
+
+// The id is read once; the stream opens after start-up, long after it is known.
+let deviceId: string | null = null;
+getUniqueDeviceId().then(
+  (id) => (deviceId = id),
+  () => undefined,
+);
+
+export const grpcService = new GrpcService({
+  client: grpcClient,
+  host: buildConfig.APP_HOST_DRAGON_EVENTS ?? '',
+  isEnabled: () => getRemoteFlag('IS_DRAGON_EVENTS_ENABLED'),
+  deviceId: () => deviceId,
+  appVersion: () => deviceInfo.getAppVersion(),
+});
+
+export { GrpcStatusCode };

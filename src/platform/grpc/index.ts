@@ -1,0 +1,9 @@
+export { grpcClient } from './grpcClient';
+export {
+  GrpcError,
+  GrpcStatusCode,
+  type TGrpcCall,
+  type TGrpcCallEvents,
+  type TGrpcClient,
+  type TGrpcMetadata,
+} from './grpcTypes';
