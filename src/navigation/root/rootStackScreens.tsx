@@ -11,7 +11,6 @@ import {
   AddCustomAssessmentScreen,
   AdultDiagnosticsNavigator,
   AssessmentTypeScreen,
-  BankChildScreen,
   CarrotOrStickScreen,
   ChangePeriodicEventDateScreen,
   DepositScreen,
@@ -88,6 +87,7 @@ const ProfileNavigator = lazyScreen(() => import('@/features/family/profile'), '
 const QRScreen = lazyScreen(() => import('@/features/auth/joining/QRScreen'), 'QRScreen');
 const DocWebViewScreen = lazyScreen(() => import('@/features/support/DocWebViewScreen'), 'DocWebViewScreen');
 const TodosForDateScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosForDateScreen');
+const BankChildScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'BankChildScreen');
 
 type TScreenOptions =
   NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);

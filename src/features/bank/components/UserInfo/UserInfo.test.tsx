@@ -94,7 +94,10 @@ it('the connected card finds members in the store; the selectors keep or leave o
   const { store } = await restoredStore();
   store.dispatch(getProfileSuccess({ id: 1, role: { role_type: 'p' } } as never));
   store.dispatch(
-    setFamilyMembers({ children: [{ id: 3, first_name: 'Mila' }], adults: [{ id: 1, first_name: 'Ann', balance: 5 }] } as never),
+    setFamilyMembers({
+      children: [{ id: 3, first_name: 'Mila' }],
+      adults: [{ id: 1, first_name: 'Ann', balance: 5 }],
+    } as never),
   );
   renderInStore(
     <Provider store={store}>

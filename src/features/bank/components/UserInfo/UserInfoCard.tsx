@@ -6,7 +6,7 @@ import {
   type TextStyle,
   type ViewProps,
   type ViewStyle,
-} from "react-native";
+} from 'react-native';
 
 import { dragonCoinsToStringWithSeparator, parseInt10 } from '@/app/utils/numbers';
 import { LocalCurrencyLogo } from '@/ui/basic/LocalCurrencyLogo';
@@ -173,7 +173,11 @@ export const UserInfoCard = memo(function UserInfoCard({
     <Card {...viewProps} horizontal={horizontal} style={style}>
       {picture()}
       <Info
-        style={[infoGap({ size, horizontal, showAvatar, showTitle }), horizontal && { alignItems: 'flex-start' }, infoContainerStyle]}
+        style={[
+          infoGap({ size, horizontal, showAvatar, showTitle }),
+          horizontal && { alignItems: 'flex-start' },
+          infoContainerStyle,
+        ]}
       >
         {titleView()}
         {balanceView()}

@@ -19,7 +19,17 @@ it('month and year choices keep a whole month of the other part', () => {
 });
 
 it('offers the years from 2017 to this one', () => {
-  expect(yearOptions(new Date(2025, 4, 1))).toEqual(['2017', '2018', '2019', '2020', '2021', '2022', '2023', '2024', '2025']);
+  expect(yearOptions(new Date(2025, 4, 1))).toEqual([
+    '2017',
+    '2018',
+    '2019',
+    '2020',
+    '2021',
+    '2022',
+    '2023',
+    '2024',
+    '2025',
+  ]);
 });
 
 it.each([

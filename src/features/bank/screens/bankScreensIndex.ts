@@ -1,0 +1,2 @@
+// The bank's screens of the root stack, fetched together on first opening.
+export { BankChildScreen } from './BankChildScreen';
