@@ -11,7 +11,6 @@ import {
   AddCustomAssessmentScreen,
   AdultDiagnosticsNavigator,
   AssessmentTypeScreen,
-  CarrotOrStickScreen,
   ChangePeriodicEventDateScreen,
   DepositScreen,
   DragonChallengeScreen,
@@ -23,7 +22,6 @@ import {
   ItemsShopScreenV2,
   MarathonChildrenNavigator,
   MarathonParentsNavigator,
-  PocketMoneyScreen,
   PromoListScreen,
   QZNavigator,
   ShareChallengeImageListScreen,
@@ -88,6 +86,8 @@ const QRScreen = lazyScreen(() => import('@/features/auth/joining/QRScreen'), 'Q
 const DocWebViewScreen = lazyScreen(() => import('@/features/support/DocWebViewScreen'), 'DocWebViewScreen');
 const TodosForDateScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosForDateScreen');
 const BankChildScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'BankChildScreen');
+const PocketMoneyScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'PocketMoneyScreen');
+const CarrotOrStickScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'CarrotOrStickScreen');
 
 type TScreenOptions =
   NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
