@@ -69,7 +69,6 @@ export const ItemsShopCartScreen = PlaceholderScreen;
 export const ShopScreen = PlaceholderScreen;
 export const TargetFormScreen = PlaceholderScreen;
 export const InventoryScreen = PlaceholderScreen;
-export const DepositScreen = PlaceholderScreen;
 export const TaskListScreen = PlaceholderScreen;
 export const TaskEditFormScreen = PlaceholderScreen;
 export const ShowEventScreen = PlaceholderScreen;

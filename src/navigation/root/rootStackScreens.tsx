@@ -12,7 +12,6 @@ import {
   AdultDiagnosticsNavigator,
   AssessmentTypeScreen,
   ChangePeriodicEventDateScreen,
-  DepositScreen,
   DragonChallengeScreen,
   FeedingNavigator,
   GamesMainScreen,
@@ -87,6 +86,7 @@ const DocWebViewScreen = lazyScreen(() => import('@/features/support/DocWebViewS
 const TodosForDateScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosForDateScreen');
 const BankChildScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'BankChildScreen');
 const PocketMoneyScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'PocketMoneyScreen');
+const DepositScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'DepositScreen');
 const CarrotOrStickScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'CarrotOrStickScreen');
 
 type TScreenOptions =

@@ -2,3 +2,4 @@
 export { BankChildScreen } from './BankChildScreen';
 export { CarrotOrStickScreen } from './CarrotOrStickScreen';
 export { PocketMoneyScreen } from './PocketMoneyScreen';
+export { DepositScreen } from './DepositScreen';
