@@ -19,6 +19,10 @@ const recorder = recordRequests();
 beforeAll(bankTestSetup);
 
 async function openScreen(params: object, { balance = 30, ratio = 2, local = true } = {}) {
+  // The screen reads the family record afresh.
+  const familyId = backendDb.data.users[0].family_id;
+  const settings = backendDb.data.familySettings[familyId];
+  backendDb.data.familySettings[familyId] = { ...settings, ratio, local_currency_enabled: local };
   const view = await renderBankScreen({ screens: { [POCKET_MONEY_SCREEN]: PocketMoneyScreen } });
   act(() => {
     view.store.dispatch(

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useBringPocketMoneyMutation, useGivePocketMoneyMutation } from '@/api/endpoints/bankApi';
+import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
 import { showError } from '@/app/utils/toasts';
 import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
 import { useAssignee } from '@/features/todos/hooks/useAssignee';
@@ -36,6 +37,8 @@ export function PocketMoneyScreen() {
   const { isGive = false, isBring = false, onGoBack } = params;
   const dispatch = useTDispatch();
   const [childId] = useAssignee();
+  // Nothing on the way here loads the family record, whose ratio and currency switch the fields read.
+  useGetFamilyQuery();
   const ratio = useTSelector((state) => state.family.ratio);
   const localCurrencyEnabled = useTSelector((state) => state.family.localCurrencyEnabled ?? false);
   const childBalance = useTSelector((state) => state.common.selectedChildBalance);
