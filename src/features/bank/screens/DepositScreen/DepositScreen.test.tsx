@@ -163,3 +163,20 @@ it('a refused open shows the server’s text and keeps the screen usable with it
   expect(text('depositCreate')).toBeEnabled();
   expect(screen.queryByTestId('miniLoadingSpinner')).toBeNull();
 });
+
+it('a refused top-up shows the server’s text; the dialog stays closed and the tiles are usable again', async () => {
+  overrideRoute(
+    http.patch(backendUrl(`/api/bank/deposits/${TIMO_DEPOSIT}/`), () =>
+      HttpResponse.json({ errors: { message: 'Too few coins' } }, { status: 400 }),
+    ),
+  );
+  const { store } = await openScreen({ mode: 'edit', holder: 4 }, { child: SEEDED_TIMO });
+  fireEvent.press(text('depositReplenish'));
+  await finish(store);
+  fireEvent.press(text('depositDialogConfirm'));
+  await finish(store);
+  expect(toastShown).toHaveBeenCalledWith('Too few coins', 'error');
+  expect(screen.queryByTestId('depositDialog')).toBeNull();
+  expect(text('depositClose')).toBeEnabled();
+  expect(routeNames()).toEqual([BANK_CHILD_SCREEN, DEPOSIT_SCREEN]);
+});

@@ -39,6 +39,8 @@ export function SumBlock({
         placeholder="0"
         coinIcon
         value={String(value)}
+        // The web's text field keeps a width of its own unless allowed to shrink.
+        textStyle={{ minWidth: 0 }}
         onChangeText={onChangeSum}
       />
       <Chips>
