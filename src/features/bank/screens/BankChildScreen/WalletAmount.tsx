@@ -46,6 +46,8 @@ export const WalletAmount = memo(function WalletAmount({
         <AppText
           testID={testID && `${testID}-amount`}
           textType={String(amount).length > LONG_AMOUNT ? 'px14_subhead_semibold' : 'px20_title_2_regular'}
+          // The bank's background is dark for adults and children alike.
+          color={colors.white}
           style={textStyle}
         >
           {text}

@@ -98,6 +98,8 @@ export function CarrotOrStickScreen() {
             maxLength={AMOUNT_MAX_LENGTH}
             placeholder="0"
             coinIcon
+            // The web's text field keeps a width of its own unless allowed to shrink.
+            textStyle={{ minWidth: 0 }}
             value={amount === '' ? '' : String(amount)}
             onChangeText={(text) => setAmount(amountOfText(text))}
           />

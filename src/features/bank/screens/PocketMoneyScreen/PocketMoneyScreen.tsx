@@ -29,6 +29,9 @@ const LOCAL_MAX_LENGTH = 10;
 
 export type TPocketMoneyParams = { isGive?: boolean; isBring?: boolean; onGoBack?: () => void };
 
+// The web's text field keeps a width of its own unless allowed to shrink beside its neighbour.
+const SHRINKING_FIELD = { minWidth: 0 };
+
 const numberOr0 = (value: unknown) => Number(value) || 0;
 
 /** Gives pocket money out of the child's coins, or brings the child's own money in. */
@@ -97,6 +100,7 @@ export function PocketMoneyScreen() {
               maxLength={COIN_MAX_LENGTH}
               placeholder="10"
               coinIcon
+              textStyle={SHRINKING_FIELD}
               value={amounts?.total || ''}
               onChangeText={(text) => setAmounts(onChangeBN(text, ratio))}
             />
@@ -109,6 +113,7 @@ export function PocketMoneyScreen() {
                 maxLength={LOCAL_MAX_LENGTH}
                 placeholder={String(10 * ratio)}
                 icon={<LocalCurrencyLogo />}
+                textStyle={SHRINKING_FIELD}
                 value={amounts?.local || ''}
                 onChangeText={(text) => setAmounts(onChangeRub(text, ratio))}
               />
