@@ -180,3 +180,22 @@ it('a refused top-up shows the server’s text; the dialog stays closed and the 
   expect(text('depositClose')).toBeEnabled();
   expect(routeNames()).toEqual([BANK_CHILD_SCREEN, DEPOSIT_SCREEN]);
 });
+
+it('after an open the bank comes back, without a second bank screen, with the deposit and its own list from page 1', async () => {
+  backendDb.data.profileDetails[3].balance = 1500;
+  const { store } = await renderBankScreen({
+    screens: { [BANK_CHILD_SCREEN]: BankChildScreen, [DEPOSIT_SCREEN]: DepositScreen },
+  });
+  expect(navigationService.navigationRef.getCurrentOptions()).toMatchObject({ title: 'Bank Mila’s' });
+  fireEvent.press(text('bankCreateDeposit'));
+  await finish(store);
+  fireEvent.changeText(text('depositSum'), '1000');
+  await recorder.take();
+  fireEvent.press(text('depositCreate'));
+  await finish(store);
+  expect(routeNames()).toEqual([BANK_CHILD_SCREEN]);
+  expect(text('bankEditDeposit')).toBeTruthy();
+  const pages = (await recorder.take()).filter(({ path }) => path === 'transactions/');
+  expect(pages.map(({ query }) => [query.page, query.event])).toEqual([['1', undefined]]);
+  expect(store.getState().bank.childTransactions).toHaveLength(10);
+});
