@@ -29,7 +29,8 @@ const LOCAL_MAX_LENGTH = 10;
 
 export type TPocketMoneyParams = { isGive?: boolean; isBring?: boolean; onGoBack?: () => void };
 
-// The web's text field keeps a width of its own unless allowed to shrink beside its neighbour.
+// The web's text field keeps a width of its own unless its box and the field may shrink beside their neighbour.
+const SHRINKING_BOX = { flex: 1 };
 const SHRINKING_FIELD = { minWidth: 0 };
 
 const numberOr0 = (value: unknown) => Number(value) || 0;
@@ -100,6 +101,7 @@ export function PocketMoneyScreen() {
               maxLength={COIN_MAX_LENGTH}
               placeholder="10"
               coinIcon
+              style={SHRINKING_BOX}
               textStyle={SHRINKING_FIELD}
               value={amounts?.total || ''}
               onChangeText={(text) => setAmounts(onChangeBN(text, ratio))}
@@ -113,6 +115,7 @@ export function PocketMoneyScreen() {
                 maxLength={LOCAL_MAX_LENGTH}
                 placeholder={String(10 * ratio)}
                 icon={<LocalCurrencyLogo />}
+                style={SHRINKING_BOX}
                 textStyle={SHRINKING_FIELD}
                 value={amounts?.local || ''}
                 onChangeText={(text) => setAmounts(onChangeRub(text, ratio))}
