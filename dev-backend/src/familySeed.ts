@@ -293,6 +293,7 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
       4: {
         ...defaultProfileDetails(now),
         balance: 40,
+        deposit_balance: 30,
         crystals: { ruby: 3, diamond: 0 },
         color: '#3EB7FF',
         main_screen: 'cave',
@@ -303,7 +304,6 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
       3: {
         ...defaultProfileDetails(now),
         balance: 120,
-        deposit_balance: 30,
         crystals: { ruby: 15, diamond: 2 },
         current_brain_level: 7,
         fruits: { apple: 6, sheep: 2, dragourd: 1, potion: 0 },

@@ -482,4 +482,18 @@ export const otherDrawings: Record<string, TDrawing> = {
   'caveScreen/sheet-medal-3.png': icon(m.group(m.disc('#FFD1D1'), m.place(m.medal(), 18, 14, 64)), 128),
   'caveScreen/sheet-xp.png': icon(m.group(m.disc('#D1DEFF'), m.place(m.xpBadge(), 14, 14, 72)), 128),
   'caveScreen/sheet-ruby-loading.png': icon(m.group(m.disc('#FFD1D1'), m.place(m.gemPile(m.ruby), 12, 12, 76)), 128),
+  // The bank's own pictures: the skills mark of a transaction and the deposit's two tiles.
+  'skillsIcons.png': icon(m.group(m.disc('#E4F6D8'), m.place(m.brain(), 16, 16, 68)), 28),
+  'icons/deposit_replenish.png': icon(
+    m.group(m.disc('#E4F6D8'), m.place(m.coin(), 14, 22, 56), m.place(m.plus(), 56, 10, 34)),
+    128,
+  ),
+  'icons/deposit_withdraw.png': icon(
+    m.group(
+      m.disc('#FFE9A8'),
+      m.place(m.coin(), 14, 22, 56),
+      '<rect x="58" y="20" width="30" height="10" rx="3" fill="#ED3738"/>',
+    ),
+    128,
+  ),
 };

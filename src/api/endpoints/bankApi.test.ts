@@ -188,7 +188,12 @@ describe('getProfileStats', () => {
 
 describe('getChildrenDeposit', () => {
   test.each([
-    ['the deposit of that child', CHILD, expect.objectContaining({ id: DEPOSIT_ID, holder: CHILD })],
+    [
+      'the deposit of that child',
+      SEED_USERS.SECOND_CHILD,
+      expect.objectContaining({ id: DEPOSIT_ID, holder: SEED_USERS.SECOND_CHILD }),
+    ],
+    ['no value for a child whose family has only another child’s', CHILD, undefined],
     ['no value for a child without one', 99, undefined],
   ])('gives %s', async (_name, id, deposit) => {
     const store = await signedInStore();

@@ -158,4 +158,8 @@ export const {
   useLazyGetChildrenDepositQuery,
   useGivePocketMoneyMutation,
   useBringPocketMoneyMutation,
+  useStimulateMutation,
+  useOpenDepositMutation,
+  useChangeDepositMutation,
+  useCloseDepositMutation,
 } = bankApi;

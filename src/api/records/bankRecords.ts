@@ -10,7 +10,7 @@ export type TTransaction = {
   total: number | string;
   comment?: string | null;
   created?: string;
-  crystals_total?: number;
+  crystals_total?: Record<string, number> | null;
   skills_total?: Record<string, number>;
   from_profile_detail?: TTransactionProfile | null;
   to_profile_detail?: TTransactionProfile | null;

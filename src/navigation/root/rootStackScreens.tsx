@@ -11,10 +11,7 @@ import {
   AddCustomAssessmentScreen,
   AdultDiagnosticsNavigator,
   AssessmentTypeScreen,
-  BankChildScreen,
-  CarrotOrStickScreen,
   ChangePeriodicEventDateScreen,
-  DepositScreen,
   DragonChallengeScreen,
   FeedingNavigator,
   GamesMainScreen,
@@ -24,7 +21,6 @@ import {
   ItemsShopScreenV2,
   MarathonChildrenNavigator,
   MarathonParentsNavigator,
-  PocketMoneyScreen,
   PromoListScreen,
   QZNavigator,
   ShareChallengeImageListScreen,
@@ -88,6 +84,10 @@ const ProfileNavigator = lazyScreen(() => import('@/features/family/profile'), '
 const QRScreen = lazyScreen(() => import('@/features/auth/joining/QRScreen'), 'QRScreen');
 const DocWebViewScreen = lazyScreen(() => import('@/features/support/DocWebViewScreen'), 'DocWebViewScreen');
 const TodosForDateScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosForDateScreen');
+const BankChildScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'BankChildScreen');
+const PocketMoneyScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'PocketMoneyScreen');
+const DepositScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'DepositScreen');
+const CarrotOrStickScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'CarrotOrStickScreen');
 
 type TScreenOptions =
   NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { localDay } from '../../familySeed';
 import type { TSeedData, TSeedUser } from '../../seed';
-import type { TSeedDeposit, TSeedTransaction } from '../../seeds/bankSeed';
+import { BANK_EVENTS, DEPOSIT_EVENTS, type TSeedDeposit, type TSeedTransaction } from '../../seeds/bankSeed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import {
   credit,
@@ -23,8 +23,8 @@ const MAX_PAGE_SIZE = 100;
 const STIMULATION_KINDS = ['prize', 'penalty'];
 const MAX_INTEREST_RATE = 100;
 
-function profileDetail(data: TSeedData, id: number) {
-  const user = data.users.find((entry) => entry.id === id);
+function profileDetail(data: TSeedData, id: number | null) {
+  const user = id === null ? undefined : data.users.find((entry) => entry.id === id);
   return user
     ? { id: user.id, role: { id: user.role.id }, image_detail: imageDetailOf(data, detailsOf(data, user.id).image_id) }
     : null;
@@ -47,7 +47,7 @@ function record(
     id: newId(data),
     comment: '',
     created: new Date().toISOString(),
-    crystals_total: 0,
+    crystals_total: {},
     skills_total: {},
     ...fields,
   });
@@ -58,6 +58,13 @@ function adultsChild(c: TApiContext, id: unknown): TSeedUser | Response {
   if (!isAdultUser(c.var.user)) return fail(c, 403, 'Only adults manage the bank');
   const child = familyMember(c, id);
   if (!child || isAdultUser(child)) return fail(c, 404, 'No such child in your family');
+  return child;
+}
+
+/** A child the signed-in user may act for: an adult for the family's children, a child for itself. */
+function ownChild(c: TApiContext, id: unknown): TSeedUser | Response {
+  const child = familyMember(c, id);
+  if (!child || isAdultUser(child) || !mayActFor(c, child)) return fail(c, 404, 'No such child in your family');
   return child;
 }
 
@@ -83,8 +90,8 @@ bankRoutes.get('/transactions/', requireUser, (c) => {
   const from = c.req.query('from_profile') ? idOf(c.req.query('from_profile')) : null;
   const to = c.req.query('to_profile') ? idOf(c.req.query('to_profile')) : null;
   const events = c.req.query('event')?.split(',').filter(Boolean) ?? [];
-  const visible = (id: number) => {
-    const member = familyMember(c, id);
+  const visible = (id: number | null) => {
+    const member = id === null ? null : familyMember(c, id);
     return member !== null && mayActFor(c, member);
   };
   const rows = data.bank.transactions.filter(
@@ -94,7 +101,7 @@ bankRoutes.get('/transactions/', requireUser, (c) => {
       (from !== null && from === to
         ? row.from_profile === from || row.to_profile === from
         : (from === null || row.from_profile === from) && (to === null || row.to_profile === to)) &&
-      (events.length === 0 || events.includes(row.event)),
+      (events.length === 0 || events.includes(String(row.event))),
   );
   const start = (page - 1) * size;
   return c.json({
@@ -113,16 +120,18 @@ bankRoutes.get('/profiles/:id/statistics/', requireUser, (c) => {
   const end = c.req.query('end_date') ?? localDay(new Date());
   if (!isDay(start) || !isDay(end)) return fail(c, 400, 'Dates must be YYYY-MM-DD');
   const inPeriod = c.var.db.data.bank.transactions.filter((row) => {
-    const day = row.created.slice(0, 10);
+    const day = localDay(new Date(row.created));
     return day >= start && day <= end && (row.to_profile === child.id || row.from_profile === child.id);
   });
+  // Coins moved to or from the deposit stay the child's: they are neither earned nor spent.
+  const free = inPeriod.filter((row) => !DEPOSIT_EVENTS.includes(row.event));
   const sum = (rows: TSeedTransaction[]) => String(rows.reduce((total, row) => total + row.total, 0));
   return c.json({
     data: {
-      earned: sum(inPeriod.filter((row) => row.action === 'incr' && row.event !== 'pocket_money')),
-      spent: sum(inPeriod.filter((row) => row.action === 'decr' && row.event !== 'stimulation_penalty')),
-      lost: sum(inPeriod.filter((row) => row.event === 'stimulation_penalty')),
-      pocket_money: sum(inPeriod.filter((row) => row.event === 'pocket_money')),
+      earned: sum(free.filter((row) => row.action === 'incr')),
+      spent: sum(free.filter((row) => row.action === 'decr')),
+      lost: sum(free.filter((row) => row.event === BANK_EVENTS.PENALTY)),
+      pocket_money: sum(free.filter((row) => row.event === BANK_EVENTS.POCKET_MONEY)),
     },
   });
 });
@@ -172,8 +181,8 @@ bankRoutes.post('/bank/deposits/', requireUser, async (c) => {
   record(data, {
     from_profile: child.id,
     to_profile: child.id,
-    event: 'deposit_put',
-    event_title: 'Deposit',
+    event: BANK_EVENTS.DEPOSIT_OPEN,
+    event_title: 'Deposit opened',
     action: 'decr',
     total: balance,
   });
@@ -184,22 +193,24 @@ bankRoutes.patch('/bank/deposits/:id/', requireUser, async (c) => {
   const { data } = c.var.db;
   const deposit = familyDeposit(c);
   if (!deposit) return fail(c, 404, 'No such deposit');
-  const child = adultsChild(c, deposit.holder);
+  const child = ownChild(c, deposit.holder);
   if (child instanceof Response) return child;
   const money = (await jsonBody(c))?.money;
   if (typeof money !== 'number' || !Number.isSafeInteger(money) || money === 0) {
     return fail(c, 400, 'money must be a whole number other than 0');
   }
   const details = detailsOf(data, child.id);
-  if (money > 0 ? details.balance < money : deposit.balance < -money) return fail(c, 400, 'Too few coins');
+  if (money > 0 && details.balance < money) return fail(c, 400, 'The child has too few coins');
+  // A deposit is closed, never emptied: at least one coin stays on it.
+  if (money < 0 && deposit.balance + money < 1) return fail(c, 400, 'At least 1 coin stays on the deposit');
   details.balance -= money;
   details.deposit_balance += money;
   deposit.balance += money;
   record(data, {
     from_profile: child.id,
     to_profile: child.id,
-    event: money > 0 ? 'deposit_put' : 'deposit_take',
-    event_title: 'Deposit',
+    event: money > 0 ? BANK_EVENTS.DEPOSIT_PUT_MONEY : BANK_EVENTS.DEPOSIT_TAKE_MONEY,
+    event_title: money > 0 ? 'Deposit top-up' : 'Deposit withdrawal',
     action: money > 0 ? 'decr' : 'incr',
     total: Math.abs(money),
   });
@@ -210,7 +221,7 @@ bankRoutes.delete('/bank/deposits/:id/', requireUser, (c) => {
   const { data } = c.var.db;
   const deposit = familyDeposit(c);
   if (!deposit) return fail(c, 404, 'No such deposit');
-  const child = adultsChild(c, deposit.holder);
+  const child = ownChild(c, deposit.holder);
   if (child instanceof Response) return child;
   const details = detailsOf(data, child.id);
   details.balance += deposit.balance;
@@ -219,7 +230,7 @@ bankRoutes.delete('/bank/deposits/:id/', requireUser, (c) => {
   record(data, {
     from_profile: child.id,
     to_profile: child.id,
-    event: 'deposit_close',
+    event: BANK_EVENTS.DEPOSIT_CLOSE,
     event_title: 'Deposit closed',
     action: 'incr',
     total: deposit.balance,
@@ -244,7 +255,7 @@ bankRoutes.post('/targets/', requireUser, async (c) => {
   record(data, {
     from_profile: child.id,
     to_profile: c.var.user.id,
-    event: 'pocket_money_out',
+    event: BANK_EVENTS.POCKET_MONEY,
     event_title: String(body.name ?? 'Pocket money'),
     action: 'decr',
     total,
@@ -262,8 +273,8 @@ bankRoutes.patch('/bank/balances/:childId/', requireUser, async (c) => {
   record(data, {
     from_profile: c.var.user.id,
     to_profile: child.id,
-    event: 'pocket_money',
-    event_title: 'Pocket money',
+    event: BANK_EVENTS.PUT_MONEY,
+    event_title: 'Personal money',
     action: 'incr',
     total: money,
   });
@@ -295,8 +306,8 @@ bankRoutes.post('/stimulations/', requireUser, async (c) => {
   record(data, {
     from_profile: prize ? c.var.user.id : child.id,
     to_profile: prize ? child.id : c.var.user.id,
-    event: `stimulation_${kind}`,
-    event_title: comment || (prize ? 'Reward' : 'Fine'),
+    event: prize ? BANK_EVENTS.PRIZE : BANK_EVENTS.PENALTY,
+    event_title: prize ? 'Reward' : 'Fine',
     action: prize ? 'incr' : 'decr',
     total: amount,
     comment,

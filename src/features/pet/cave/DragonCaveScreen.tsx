@@ -76,7 +76,8 @@ export function DragonCaveScreen() {
             <RightButtons />
           </View>
         </View>
-        <View style={[styles.dragon, { bottom: dragonBottomEdge }]}>
+        {/* Full width over the side buttons: only the dragon itself takes touches. */}
+        <View pointerEvents="box-none" style={[styles.dragon, { bottom: dragonBottomEdge }]}>
           <Anchor name="helloInCave">
             <View style={styles.dragonArea}>
               <Dragon

@@ -16,3 +16,10 @@ export const TodosButton = withStyles(Button).extend({
   alignSelf: 'center',
   width: '200@ms',
 });
+
+export const BankButton = withStyles(Button).extend({
+  position: 'absolute',
+  bottom: '260@ms',
+  alignSelf: 'center',
+  width: '200@ms',
+});

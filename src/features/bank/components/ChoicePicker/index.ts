@@ -1,0 +1,1 @@
+export { ChoicePicker, type TChoicePickerProps } from './ChoicePicker';

@@ -1,0 +1,1 @@
+export { MiniLoadingSpinner } from './MiniLoadingSpinner';

@@ -1,0 +1,1 @@
+export { NotificationBadge, badgeLook, type TNotificationBadgeProps } from './NotificationBadge';

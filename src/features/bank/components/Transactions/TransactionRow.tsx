@@ -1,0 +1,105 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+
+import { CacheImage } from '@/ui/shared/CacheImage';
+import { BNModal } from '@/ui/basic/BNModal';
+import { pictures } from '@/assets/img/pictures';
+import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
+import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
+import { AppText } from '@/ui/theme/AppText';
+import { bankPictures } from '../../bankPictures';
+import { SubskillsList } from '../skills';
+import type { TPointsMap } from '../skills/skillUtils';
+import { FromToBlock } from './FromToBlock';
+import type { TDirection, TParty } from './transactionCards';
+import {
+  Card,
+  CardEnd,
+  CardTitle,
+  CrystalPicture,
+  DetailCrystal,
+  DetailCrystals,
+  DetailDate,
+  DetailContent,
+  SkillsPicture,
+} from './TransactionRow.styles';
+
+export type TTransactionRowProps = {
+  title?: string;
+  from: TParty;
+  to: TParty;
+  direction?: TDirection;
+  sum: number;
+  /** The card opens its day group. */
+  first?: boolean;
+  comment?: string | null;
+  created?: string;
+  showSkillsLabel: boolean;
+  crystals?: Record<string, number> | null;
+  subskills?: TPointsMap | null;
+  testID?: string;
+};
+
+export { directions } from './transactionCards';
+
+/** One transaction as a card; a tap shows its details. */
+export default function TransactionRow({
+  title,
+  from,
+  to,
+  direction,
+  sum,
+  first = false,
+  comment,
+  created,
+  showSkillsLabel,
+  crystals,
+  subskills,
+  testID,
+}: TTransactionRowProps) {
+  const [detailsVisible, setDetailsVisible] = useState(false);
+  const { currenciesMap } = useSoftCurrencies();
+  const codes = Object.keys(crystals ?? {});
+  const pictureOf = (code: string) => {
+    const uri = currenciesMap[code]?.image?.image;
+    return uri ? { uri } : pictures.IMG_EMPTY_PLACEHOLDER;
+  };
+
+  return (
+    <>
+      <Card testID={testID} first={first} onPress={() => setDetailsVisible(true)}>
+        <CardTitle numberOfLines={3}>{title ?? ''}</CardTitle>
+        <FromToBlock from={from} direction={direction} to={to} />
+        <CardEnd>
+          {showSkillsLabel ? (
+            <SkillsPicture testID="skillsMark" source={bankPictures.SKILLS_ICONS} spaced={sum > 0} />
+          ) : null}
+          {sum > 0 ? <DragonCoinsWithLogo coins={sum} small /> : null}
+          {codes.map((code) => (
+            <CrystalPicture key={code} testID={`crystal-${code}`} source={pictureOf(code)} />
+          ))}
+        </CardEnd>
+      </Card>
+      <BNModal visible={detailsVisible} onRequestClose={() => setDetailsVisible(false)}>
+        <DetailContent testID="transactionDetails">
+          <AppText textType="px20_title_2_regular" center>
+            {title ?? ''}
+          </AppText>
+          {sum > 0 ? <DragonCoinsWithLogo coins={sum} /> : null}
+          <SubskillsList skills={subskills} />
+          <DetailCrystals>
+            {codes.map((code) => (
+              <DetailCrystal key={code}>
+                <CacheImage source={pictureOf(code)} style={{ width: 30, height: 30 }} />
+                <AppText textType="px20_title_2_semibold">{String(crystals?.[code] ?? '')}</AppText>
+              </DetailCrystal>
+            ))}
+          </DetailCrystals>
+          <FromToBlock from={from} direction={direction} to={to} />
+          {comment ? <AppText testID="transactionComment">{`"${comment}"`}</AppText> : null}
+          <DetailDate>{created ? dayjs(created).format('DD MMMM, HH:mm') : ''}</DetailDate>
+        </DetailContent>
+      </BNModal>
+    </>
+  );
+}

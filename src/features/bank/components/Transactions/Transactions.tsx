@@ -1,0 +1,71 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { TTransaction } from '@/api/records';
+import { tPrefixed } from '@/i18n';
+import { useTSelector } from '@/store/useTSelector';
+import { TextButton } from '@/ui/basic/TextButton';
+import colors from '@/ui/theme/colors';
+import { AppText } from '@/ui/theme/AppText';
+import { directionOf, groupTransactionsByDay, partyOf, sumOf } from './transactionCards';
+import TransactionRow from './TransactionRow';
+import { Container, DayTitle, LoadMore } from './Transactions.styles';
+
+const texts = tPrefixed('Bank:transactions');
+
+export type TTransactionsProps = {
+  /** Colours for the child's dark screens. */
+  isChild?: boolean;
+  onLoadMoreTransactions?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The bank's loaded transactions under their day headings, with the load-more button. */
+export function Transactions({ isChild = false, onLoadMoreTransactions, containerStyle }: TTransactionsProps) {
+  const transactions = useTSelector((state) => state.bank.childTransactions) as TTransaction[];
+  const hasMore = useTSelector((state) => state.bank.visibleGetChildTransactionsButton);
+  const groups = groupTransactionsByDay(transactions);
+  const headingColor = isChild ? colors.grey : undefined;
+  return (
+    <Container style={containerStyle} testID="bankTransactions">
+      <AppText textType="px16_headline_semibold" color={colors.greyBlue} center>
+        {texts('titles.transactions')}
+      </AppText>
+      {groups.map(({ date, transactions: dayTransactions }) => (
+        <Container key={date} testID={`transactionDay-${date}`}>
+          <DayTitle color={headingColor} center>
+            {date}
+          </DayTitle>
+          {dayTransactions.map((transaction, index) => (
+            <TransactionRow
+              key={transaction.id}
+              testID={`transaction-${transaction.id}`}
+              first={index === 0}
+              title={transaction.event_title}
+              from={partyOf(transaction.from_profile_detail)}
+              to={partyOf(transaction.to_profile_detail)}
+              direction={directionOf(transaction.action)}
+              sum={sumOf(transaction.total)}
+              comment={transaction.comment}
+              created={transaction.created}
+              showSkillsLabel={Object.keys(transaction.skills_total ?? {}).length > 0}
+              crystals={transaction.crystals_total}
+              subskills={transaction.skills_total}
+            />
+          ))}
+        </Container>
+      ))}
+      {groups.length === 0 ? (
+        <AppText textType="px16_headline_semibold" color={headingColor} center testID="noTransactions">
+          {texts('labels.no_transactions')}
+        </AppText>
+      ) : null}
+      {hasMore ? (
+        <LoadMore>
+          <TextButton bordered center testID="loadMoreTransactions" onPress={() => onLoadMoreTransactions?.()}>
+            {texts('buttons.load_more')}
+          </TextButton>
+        </LoadMore>
+      ) : null}
+    </Container>
+  );
+}

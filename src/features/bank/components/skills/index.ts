@@ -1,0 +1,3 @@
+export { SkillLabel, type TSkillLabelProps } from './SkillLabel';
+export { SubskillsList, type TSubskillsListProps } from './SubskillsList';
+export * from './skillUtils';

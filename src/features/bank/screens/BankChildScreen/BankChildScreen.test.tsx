@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { recordRequests } from '@/api/testing';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { DEPOSIT_SCREEN, POCKET_MONEY_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/navigation/navigationService';
+import { setFocusedChild } from '@/store/reducers/adult/adultActions';
+import { fakeStoreTimers } from '@/store/testing';
+import {
+  bankTestSetup,
+  finish,
+  renderBankScreen,
+  routeNames,
+  SEEDED_MILA,
+  SEEDED_TIMO,
+} from '../../testing/renderBankScreen';
+import { BankChildScreen } from './BankChildScreen';
+
+setupDevBackend();
+fakeStoreTimers();
+jest.setTimeout(60_000);
+const recorder = recordRequests();
+beforeAll(bankTestSetup);
+
+const screens = { BANK_CHILD_SCREEN: BankChildScreen };
+const pagesAsked = async () =>
+  (await recorder.take()).filter((request) => request.path === 'transactions/').map((request) => request.query.page);
+const statisticsAsked = async () =>
+  (await recorder.take())
+    .filter((request) => request.path.endsWith('/statistics/'))
+    .map(({ query }) => [query.start_date, query.end_date]);
+
+async function choose(picker: string, option: string, store: Parameters<typeof finish>[0]) {
+  fireEvent.press(screen.getByTestId(picker));
+  fireEvent.press(await screen.findByTestId(`${picker}-${option}`));
+  await finish(store);
+}
+
+it('an adult sees the money actions, "Create" for a child without a deposit, the statistics and the day groups', async () => {
+  const { store } = await renderBankScreen({ screens });
+  expect(screen.getByTestId('bankReward')).toBeTruthy();
+  expect(screen.getByTestId('bankGivePocketMoney')).toBeTruthy();
+  // Only the other child has a deposit.
+  expect(screen.getByTestId('bankCreateDeposit')).toBeEnabled();
+  expect(screen.queryByTestId('bankDepositLock')).toBeNull();
+  expect(screen.getByTestId('statisticsEarned-amount')).not.toHaveTextContent('0');
+  const days = screen.getAllByTestId(/^transactionDay-/);
+  // The late grade joins today's group, though listed after an older day.
+  expect(within(days[0]).getByText('Science: A')).toBeTruthy();
+  expect(store.getState().bank.childTransactions).toHaveLength(10);
+
+  fireEvent.press(screen.getByTestId('loadMoreTransactions'));
+  await finish(store);
+  expect(store.getState().bank.childTransactions).toHaveLength(20);
+  expect(store.getState().bank.nextPageChild).toBe(3);
+});
+
+it('asks page 1 once on opening, and page 1 only for another child after three pages', async () => {
+  const { store } = await renderBankScreen({ screens });
+  expect((await recorder.all()).filter((request) => request.path === 'transactions/')).toHaveLength(1);
+  await recorder.take();
+  fireEvent.press(screen.getByTestId('loadMoreTransactions'));
+  await finish(store);
+  fireEvent.press(screen.getByTestId('loadMoreTransactions'));
+  await finish(store);
+  expect(await pagesAsked()).toEqual(['2', '3']);
+
+  act(() => void store.dispatch(setFocusedChild(SEEDED_TIMO as never)));
+  expect(screen.getByTestId('bankChildScreen')).toBeTruthy();
+  await finish(store);
+  const asked = (await recorder.take()).filter((request) => request.path === 'transactions/');
+  expect(asked.map(({ query }) => [query.page, query.from_profile])).toEqual([['1', '4']]);
+  expect(screen.getByTestId('bankEditDeposit')).toBeTruthy();
+});
+
+it('a month or year choice asks the whole month of the other part', async () => {
+  const { store } = await renderBankScreen({ screens });
+  await choose('bankYearPicker', '2024', store);
+  await choose('bankMonthPicker', 'March', store);
+  await recorder.take();
+  await choose('bankMonthPicker', 'February', store);
+  await choose('bankYearPicker', '2023', store);
+  await choose('bankMonthPicker', 'January', store);
+  expect(await statisticsAsked()).toEqual([
+    ['2024-02-01', '2024-02-29'],
+    ['2023-02-01', '2023-02-28'],
+    ['2023-01-01', '2023-01-31'],
+  ]);
+  expect(screen.getByTestId('bankMonthPicker')).toHaveTextContent(/January/);
+  expect(screen.getByTestId('bankYearPicker')).toHaveTextContent(/2023/);
+});
+
+it.each([
+  [0.4, true],
+  [0.5, false],
+  ['7', false],
+  [undefined, true],
+  [-0.4, true],
+  [-3, false],
+])('a balance of %p locks "Create": %p', async (balance, locked) => {
+  await renderBankScreen({ screens, child: { ...SEEDED_MILA, balance } });
+  const create = screen.getByTestId('bankCreateDeposit');
+  if (locked) expect(create).toBeDisabled();
+  else expect(create).toBeEnabled();
+  expect(screen.queryByTestId('bankDepositLock') !== null).toBe(locked);
+});
+
+it('a failed deposit read shows the reload block, whose retry loads without the list', async () => {
+  overrideRoute(
+    http.get(backendUrl('/api/bank/deposits/'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
+  );
+  const { store } = await renderBankScreen({ screens });
+  expect(screen.getByText('Try again')).toBeTruthy();
+  expect(store.getState().bank.childTransactions).toHaveLength(10);
+  await recorder.take();
+  fireEvent.press(screen.getByText('Try again'));
+  await finish(store);
+  expect(screen.getByTestId('bankCreateDeposit')).toBeTruthy();
+  expect(await pagesAsked()).toEqual([]);
+});
+
+it('a child sees its own bank without the money actions; leaving the screen empties the list', async () => {
+  const { store } = await renderBankScreen({ screens, asChild: true });
+  expect(screen.queryByTestId('bankReward')).toBeNull();
+  expect(screen.queryByTestId('bankGivePocketMoney')).toBeNull();
+  expect(screen.getByTestId('bankCreateDeposit')).toBeTruthy();
+  expect(store.getState().bank.childTransactions).toHaveLength(10);
+  act(() => navigationService.navigate(DEPOSIT_SCREEN));
+  act(() => navigationService.navigationRef.resetRoot({ index: 0, routes: [{ name: POCKET_MONEY_SCREEN }] }));
+  await finish(store);
+  expect(routeNames()).toEqual([POCKET_MONEY_SCREEN]);
+  await waitFor(() => expect(store.getState().bank.childTransactions).toEqual([]));
+});

@@ -1,0 +1,329 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import localeData from 'dayjs/plugin/localeData';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bankApi } from '@/api/endpoints/bankApi';
+import type { TDeposit } from '@/api/records';
+import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { PlatformSpecificChildCarousel } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
+import { t, tPrefixed } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { blurHeader } from '@/navigation/screenOptions';
+import {
+  BANK_CHILD_SCREEN,
+  CARROT_OR_STICK_SCREEN,
+  DEPOSIT_SCREEN,
+  POCKET_MONEY_SCREEN,
+} from '@/navigation/screenNames';
+import { cleanChildTransactions } from '@/store/reducers/bank/bankActions';
+import { useTDispatch } from '@/store/useTDispatch';
+import { useTSelector } from '@/store/useTSelector';
+import { TextButton } from '@/ui/basic/TextButton';
+import { TwoCoinsIcon } from '@/ui/basic/TwoCoinsIcon';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { LoaderSpinnerContainer } from '@/ui/shared/LoaderSpinnerContainer';
+import { OffsetTabBar } from '@/ui/shared/OffsetTabBar';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
+import { AppText } from '@/ui/theme/AppText';
+import colors from '@/ui/theme/colors';
+import { isIos } from '@/ui/theme/styleConstants';
+import { ChoicePicker } from '../../components/ChoicePicker';
+import { Transactions } from '../../components/Transactions';
+import { CARROT_MODE, STICK_MODE, type TCarrotOrStickMode } from '../CarrotOrStickScreen/carrotOrStickModes';
+import { DEPOSIT_MODES, type TDepositScreenParams } from '../DepositScreen/depositModes';
+import {
+  ActionButton,
+  ButtonRow,
+  Content,
+  EditButton,
+  LockText,
+  Pickers,
+  Scroll,
+  SectionTitle,
+} from './BankChildScreen.styles';
+import { currentMonthPeriod, isDepositLocked, withMonth, withYear, yearOptions, type TPeriod } from './bankPeriod';
+import { DepositMainInfo } from './DepositMainInfo';
+import { Statistics } from './Statistics';
+
+dayjs.extend(localeData);
+
+const texts = tPrefixed('Bank:bank_child_screen');
+
+type TShownChild = {
+  id?: number | null;
+  balance?: number | string | null;
+  role?: { gender?: string | null } | null;
+  first_name_forms?: { gent?: string } | null;
+};
+
+type TBankView = { childId?: number; loading: boolean; error: boolean; deposit?: TDeposit };
+
+type TOpenFlags = { earned: boolean; spent: boolean; pocket: boolean };
+const ALL_CLOSED: TOpenFlags = { earned: false, spent: false, pocket: false };
+
+const ANDROID_BAND_GAP = 100;
+const IOS_BAND_GAP = 160;
+
+export function navigateToCarrotOrStickScreen(carrotOrStickMode: TCarrotOrStickMode) {
+  navigationService.navigate(CARROT_OR_STICK_SCREEN, { carrotOrStickMode });
+}
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** One child's bank: deposit, the month's statistics and the transactions, with an adult's money actions. */
+export function BankChildScreen() {
+  const navigation = useNavigation();
+  const dispatch = useTDispatch();
+  const insets = useSafeAreaInsets();
+  const isChild = useTSelector((state) => state.userProfile.userRole === UserRoleTypes.CHILD);
+  const child = useTSelector((state) => (isChild ? state.userProfile : state.adult.focusedChild)) as
+    TShownChild | null | undefined;
+  const childId = typeof child?.id === 'number' ? child.id : undefined;
+  const nextPage = useTSelector((state) => state.bank.nextPageChild);
+  const statistics = useTSelector((state) => state.bank.statistics);
+
+  // What the screen shows describes `childId`'s bank; another child shows the spinner until its bank is in.
+  const [bank, setBank] = useState<TBankView>({ loading: true, error: false });
+  const latestLoad = useRef(0);
+  const [period, setPeriod] = useState<TPeriod>(() => currentMonthPeriod());
+  const [open, setOpen] = useState<TOpenFlags>(ALL_CLOSED);
+
+  const requestPage = useCallback(
+    (page: number) => {
+      if (childId === undefined) return;
+      void dispatch(
+        bankApi.endpoints.getTransactionsForChild.initiate(
+          { page, fromProfile: childId, toProfile: childId },
+          { forceRefetch: true, subscribe: false },
+        ),
+      );
+    },
+    [childId, dispatch],
+  );
+
+  const requestStatistics = useCallback(
+    (of: TPeriod) =>
+      childId === undefined
+        ? Promise.resolve()
+        : dispatch(
+            bankApi.endpoints.getProfileStats.initiate(
+              { profileId: childId, startDate: of.start, endDate: of.end },
+              { forceRefetch: true, subscribe: false },
+            ),
+          ).unwrap(),
+    [childId, dispatch],
+  );
+
+  const reloadTransactions = useCallback(() => {
+    // The clear is in the store before page 1 is asked, so the reply appends to an empty list.
+    dispatch(cleanChildTransactions());
+    requestPage(1);
+  }, [dispatch, requestPage]);
+
+  const fetchBank = useCallback(
+    async (of: TPeriod) => {
+      if (childId === undefined) return;
+      latestLoad.current += 1;
+      const load = latestLoad.current;
+      let next: TBankView;
+      try {
+        const [deposit] = await Promise.all([
+          dispatch(
+            bankApi.endpoints.getChildrenDeposit.initiate({ id: childId }, { forceRefetch: true, subscribe: false }),
+          ).unwrap(),
+          requestStatistics(of),
+        ]);
+        next = { childId, loading: false, error: false, deposit };
+      } catch {
+        next = { childId, loading: false, error: true };
+      }
+      // A reply for a child no longer shown, or overtaken by a later load, changes nothing.
+      if (load === latestLoad.current) setBank(next);
+    },
+    [childId, dispatch, requestStatistics],
+  );
+
+  const loadDatas = (withList: boolean, of: TPeriod) => {
+    if (childId === undefined) return;
+    setBank((shown) => ({ ...shown, loading: true, error: false }));
+    if (withList) reloadTransactions();
+    void fetchBank(of);
+  };
+
+  // Only a new child reloads everything; a period change asks for its statistics alone.
+  const loadForChild = useEffectEvent(() => {
+    if (childId === undefined) return;
+    reloadTransactions();
+    void fetchBank(period);
+  });
+  useEffect(() => loadForChild(), [childId]);
+
+  useEffect(() => () => void dispatch(cleanChildTransactions()), [dispatch]);
+
+  const gent = child?.first_name_forms?.gent;
+  useLayoutEffect(() => {
+    if (isChild) {
+      navigation.setOptions({ ...blurHeader, title: '' });
+    } else {
+      navigation.setOptions({ title: `${t('Common:tabs.bank')} ${gent ?? ''}` });
+    }
+  }, [gent, isChild, navigation]);
+
+  const onGoBackFromDeposit = () => {
+    navigation.dispatch(StackActions.popTo(BANK_CHILD_SCREEN));
+    // The deposit screen left its own entries in the shared list: the bank's list comes back too.
+    loadDatas(true, period);
+  };
+  const onGoBackFromPocketMoneyScreen = () => loadDatas(true, period);
+
+  const onGoToDepositScreen = (mode: TDepositScreenParams['mode']) => {
+    if (childId === undefined) return;
+    const params: TDepositScreenParams = { mode, holder: childId, onGoBack: onGoBackFromDeposit };
+    navigationService.navigate(DEPOSIT_SCREEN, params);
+  };
+  const goToGivePocketMoneyScreen = () =>
+    navigationService.navigate(POCKET_MONEY_SCREEN, { onGoBack: onGoBackFromPocketMoneyScreen, isGive: true });
+  const goToBringPocketMoneyScreen = () =>
+    navigationService.navigate(POCKET_MONEY_SCREEN, { onGoBack: onGoBackFromPocketMoneyScreen, isBring: true });
+
+  const changePeriod = (next: TPeriod) => {
+    if (childId === undefined) return;
+    setPeriod(next);
+    // A failed reply leaves the previous figures.
+    requestStatistics(next).catch(() => undefined);
+  };
+
+  const loadMoreTransactions = () => requestPage(nextPage);
+
+  const months = dayjs.localeData().months().map(capitalised);
+  const periodText = `${months[period.start.getMonth()]} ${period.start.getFullYear()}`;
+  const locked = isDepositLocked(child?.balance);
+  const textColor = isChild ? colors.white : undefined;
+
+  const loading = bank.loading || bank.childId !== childId;
+  const { deposit, error } = bank;
+  const depositSection = deposit ? (
+    <>
+      <DepositMainInfo
+        createdDate={deposit.created_date}
+        interestRate={deposit.interest_rate}
+        balance={deposit.balance}
+      />
+      <EditButton>
+        <TextButton bordered center testID="bankEditDeposit" onPress={() => onGoToDepositScreen(DEPOSIT_MODES.EDIT)}>
+          {texts('buttons.edit_deposit')}
+        </TextButton>
+      </EditButton>
+    </>
+  ) : (
+    <>
+      {locked ? (
+        <LockText testID="bankDepositLock">
+          <AppText center color={textColor}>
+            {texts('labels.lock_open_deposit')}
+          </AppText>
+          <TwoCoinsIcon size={18} />
+        </LockText>
+      ) : null}
+      <EditButton>
+        <TextButton
+          bordered
+          center
+          disabled={locked}
+          testID="bankCreateDeposit"
+          onPress={() => onGoToDepositScreen(DEPOSIT_MODES.NEW)}
+        >
+          {texts('buttons.create_deposit')}
+        </TextButton>
+      </EditButton>
+    </>
+  );
+
+  const content = () => {
+    if (loading) return <LoaderSpinnerContainer />;
+    if (error) return <ReloadBlock textColor={textColor} onPress={() => loadDatas(false, period)} />;
+    return (
+      <>
+        {isChild ? null : (
+          <ButtonRow>
+            <ActionButton
+              userColor={colors.green}
+              testID="bankReward"
+              onPress={() => navigateToCarrotOrStickScreen(CARROT_MODE)}
+            >
+              {texts('buttons.reward')}
+            </ActionButton>
+            <ActionButton
+              userColor={colors.bad}
+              testID="bankFine"
+              onPress={() => navigateToCarrotOrStickScreen(STICK_MODE)}
+            >
+              {texts('buttons.fine')}
+            </ActionButton>
+          </ButtonRow>
+        )}
+        {isChild ? null : (
+          <>
+            <SectionTitle>{texts('titles.pocket_money')}</SectionTitle>
+            <ButtonRow>
+              <ActionButton bordered testID="bankGivePocketMoney" onPress={goToGivePocketMoneyScreen}>
+                {texts('buttons.withdraw')}
+              </ActionButton>
+              <ActionButton bordered testID="bankBringMoney" onPress={goToBringPocketMoneyScreen}>
+                {texts('buttons.add_personal_money')}
+              </ActionButton>
+            </ButtonRow>
+          </>
+        )}
+        <SectionTitle>{texts('titles.deposit')}</SectionTitle>
+        {depositSection}
+        <SectionTitle>{texts('titles.statistics')}</SectionTitle>
+        <Pickers>
+          <ChoicePicker
+            testID="bankMonthPicker"
+            value={months[period.start.getMonth()]}
+            options={months}
+            onSelect={(index) => changePeriod(withMonth(period, index))}
+          />
+          <ChoicePicker
+            testID="bankYearPicker"
+            value={String(period.start.getFullYear())}
+            options={yearOptions()}
+            onSelect={(_index, year) => changePeriod(withYear(period, year))}
+          />
+        </Pickers>
+        <Statistics
+          period={periodText}
+          gender={child?.role?.gender ?? undefined}
+          earnedAmount={statistics.earnedAmount}
+          spentAmount={statistics.spentAmount}
+          lostAmount={statistics.lostAmount}
+          pocketMoney={statistics.pocketMoney}
+          earnedVisible={open.earned}
+          spentVisible={open.spent}
+          pocketVisible={open.pocket}
+          earnedOnPress={() => setOpen((flags) => ({ ...flags, earned: true }))}
+          spentOnPress={() => setOpen((flags) => ({ ...flags, spent: true }))}
+          pocketOnPress={() => setOpen((flags) => ({ ...flags, pocket: true }))}
+          onRequestCloseModal={() => setOpen(ALL_CLOSED)}
+        />
+        <Transactions isChild={isChild} onLoadMoreTransactions={loadMoreTransactions} />
+      </>
+    );
+  };
+
+  return (
+    <ScreenBG>
+      {isChild ? null : <PlatformSpecificChildCarousel />}
+      <Scroll
+        testID="bankChildScreen"
+        contentContainerStyle={{ paddingTop: isChild ? 16 : insets.top + (isIos ? IOS_BAND_GAP : ANDROID_BAND_GAP) }}
+      >
+        <Content>{content()}</Content>
+        <OffsetTabBar />
+      </Scroll>
+    </ScreenBG>
+  );
+}

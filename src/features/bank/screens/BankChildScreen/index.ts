@@ -1,0 +1,1 @@
+export { BankChildScreen, navigateToCarrotOrStickScreen } from './BankChildScreen';

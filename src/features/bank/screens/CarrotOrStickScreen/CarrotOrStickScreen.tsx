@@ -1,0 +1,139 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useStimulateMutation } from '@/api/endpoints/bankApi';
+import { familyApi } from '@/api/endpoints/familyApi';
+import { BANK_CODES } from '@/app/constants/appConstants/serverCodes';
+import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { showError } from '@/app/utils/toasts';
+import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
+import { tPrefixed } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
+import { useTDispatch } from '@/store/useTDispatch';
+import { useTSelector } from '@/store/useTSelector';
+import { MiniHeaderSection } from '@/ui/base/header/MiniHeaderSection';
+import { InputTypeText } from '@/ui/basic/InputTypeText';
+import { Page } from '@/ui/basic/Page';
+import colors from '@/ui/theme/colors';
+import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
+import { UserInfo } from '../../components/UserInfo';
+import { CarrotOrStickButton } from './CarrotOrStickButton';
+import { CARROT_MODE, type TCarrotOrStickParams } from './carrotOrStickModes';
+import { Chips, CommentField, Section, AmountField, ButtonSpace } from './CarrotOrStickScreen.styles';
+
+const texts = tPrefixed('Bank:carrot_or_stick_screen');
+
+const QUICK_AMOUNTS = [2, 5, 10, 20];
+const AMOUNT_MAX_LENGTH = 7;
+
+/** The whole number at the start of the text, or 0 without one. */
+export function amountOfText(text: string): number {
+  const value = parseInt(text, 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+/** Rewards or fines the child coins with an optional comment. */
+export function CarrotOrStickScreen() {
+  const { params } = useRoute() as { params?: TCarrotOrStickParams };
+  const isCarrot = params?.carrotOrStickMode === CARROT_MODE;
+  const dispatch = useTDispatch();
+  const selectedKid = useTSelector((state) =>
+    state.userProfile.userRole === UserRoleTypes.CHILD ? state.userProfile : state.adult.focusedChild,
+  );
+  const [amount, setAmount] = useState<number | ''>('');
+  const [comment, setComment] = useState('');
+  const [isButtonDisabled, setIsButtonDisabled] = useState(false);
+  const [stimulate] = useStimulateMutation();
+
+  const send = async (kind: string) => {
+    const n = amount === '' ? NaN : amount;
+    if (!n) {
+      showError(texts('labels.invalid_amount'));
+      return;
+    }
+    setIsButtonDisabled(true);
+    const result = await stimulate({ childId: selectedKid?.id ?? undefined, amount: n, comment, kind });
+    if ('error' in result) {
+      showError(result.error);
+      setIsButtonDisabled(false);
+      return;
+    }
+    void dispatch(getSelectedChildBalance());
+    void dispatch(familyApi.endpoints.getFamilyMembers.initiate(undefined, { forceRefetch: true, subscribe: false }));
+    if (params?.fromScreen) {
+      navigationService.replace(params.fromScreen);
+    } else {
+      navigationService.goBack();
+    }
+  };
+
+  return (
+    <Page
+      contentContainerType="KeyboardAwareScrollView"
+      header={
+        <MiniHeaderSection
+          enableGoBack
+          title={
+            selectedKid ? (
+              <UserInfo
+                user={selectedKid.id}
+                size="medium"
+                displayType="horizontal"
+                titleProps={{ color: colors.white }}
+              />
+            ) : undefined
+          }
+        />
+      }
+      scrollViewStyle={{ flexGrow: 1 }}
+    >
+      <Section>
+        <AmountField>
+          <InputTypeText
+            testID="carrotOrStickAmount"
+            title={texts(isCarrot ? 'placeholders.amount_to_reward' : 'placeholders.amount_to_fine')}
+            keyboardType="numeric"
+            textAlign="right"
+            maxLength={AMOUNT_MAX_LENGTH}
+            placeholder="0"
+            coinIcon
+            // The web's text field keeps a width of its own unless allowed to shrink.
+            textStyle={{ minWidth: 0 }}
+            value={amount === '' ? '' : String(amount)}
+            onChangeText={(text) => setAmount(amountOfText(text))}
+          />
+        </AmountField>
+        <Chips>
+          {QUICK_AMOUNTS.map((quick, index) => (
+            <QuickInputButtonCustom
+              key={quick}
+              amount={quick}
+              index={index}
+              defaultLength={QUICK_AMOUNTS.length}
+              onPress={setAmount}
+            />
+          ))}
+        </Chips>
+        <CommentField
+          testID="carrotOrStickComment"
+          multiline
+          scrollEnabled={false}
+          placeholder={texts('placeholders.comment')}
+          placeholderTextColor={colors.greyBlue}
+          value={comment}
+          onChangeText={setComment}
+        />
+        <ButtonSpace />
+        <CarrotOrStickButton
+          testID="carrotOrStickButton"
+          disabled={isButtonDisabled || !amount}
+          activeColor={isCarrot ? colors.green : colors.bad}
+          text={texts(isCarrot ? 'buttons.carrot' : 'buttons.stick')}
+          onPress={() => void send(isCarrot ? BANK_CODES.STIMULATE_KIND : BANK_CODES.PUNISH_KIND)}
+        />
+      </Section>
+      {isButtonDisabled ? <MiniLoadingSpinner /> : null}
+    </Page>
+  );
+}

@@ -1,0 +1,6 @@
+import { BANK_CODES } from '@/app/constants/appConstants/serverCodes';
+
+export const { CARROT_MODE, STICK_MODE } = BANK_CODES;
+export type TCarrotOrStickMode = typeof CARROT_MODE | typeof STICK_MODE;
+
+export type TCarrotOrStickParams = { carrotOrStickMode?: string; fromScreen?: string };

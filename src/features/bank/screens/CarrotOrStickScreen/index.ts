@@ -1,0 +1,1 @@
+export { CarrotOrStickScreen } from './CarrotOrStickScreen';

@@ -1,0 +1,5 @@
+import { Separator } from './DepositScreen.styles';
+
+export function SeparatorLine() {
+  return <Separator />;
+}

@@ -1,0 +1,160 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useBringPocketMoneyMutation, useGivePocketMoneyMutation } from '@/api/endpoints/bankApi';
+import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
+import { showError } from '@/app/utils/toasts';
+import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
+import { useAssignee } from '@/features/todos/hooks/useAssignee';
+import { tPrefixed } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
+import { useTDispatch } from '@/store/useTDispatch';
+import { useTSelector } from '@/store/useTSelector';
+import { MiniHeaderSection } from '@/ui/base/header/MiniHeaderSection';
+import { InputTypeText } from '@/ui/basic/InputTypeText';
+import { LocalCurrencyLogo } from '@/ui/basic/LocalCurrencyLogo';
+import { Page } from '@/ui/basic/Page';
+import { TextButton } from '@/ui/basic/TextButton';
+import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
+import { BankUserProfileHeader } from './BankUserProfileHeader';
+import { ActionSpace, Chips, Field, Fields, Section } from './PocketMoneyScreen.styles';
+import { onChangeBN, onChangeRub, type TPocketAmounts } from './pocketMoneyAmounts';
+
+const texts = tPrefixed('Bank:pocket_money_screen');
+
+const QUICK_AMOUNTS = [10, 20, 50, 100];
+const COIN_MAX_LENGTH = 7;
+const LOCAL_MAX_LENGTH = 10;
+
+export type TPocketMoneyParams = { isGive?: boolean; isBring?: boolean; onGoBack?: () => void };
+
+// The web's text field keeps a width of its own unless its box and the field may shrink beside their neighbour.
+const SHRINKING_BOX = { flex: 1 };
+const SHRINKING_FIELD = { minWidth: 0 };
+
+const numberOr0 = (value: unknown) => Number(value) || 0;
+
+/** Gives pocket money out of the child's coins, or brings the child's own money in. */
+export function PocketMoneyScreen() {
+  const { params = {} } = useRoute() as { params?: TPocketMoneyParams };
+  const { isGive = false, isBring = false, onGoBack } = params;
+  const dispatch = useTDispatch();
+  const [childId] = useAssignee();
+  // Nothing on the way here loads the family record, whose ratio and currency switch the fields read.
+  useGetFamilyQuery();
+  const ratio = useTSelector((state) => state.family.ratio);
+  const localCurrencyEnabled = useTSelector((state) => state.family.localCurrencyEnabled ?? false);
+  const childBalance = useTSelector((state) => state.common.selectedChildBalance);
+  const balance = numberOr0(childBalance?.balance);
+  const balanceLocal = numberOr0(childBalance?.balance_local_currency);
+  const [amounts, setAmounts] = useState<TPocketAmounts | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [givePocketMoney] = useGivePocketMoneyMutation();
+  const [bringPocketMoney] = useBringPocketMoneyMutation();
+  const total = amounts?.total ?? 0;
+
+  const navigateBack = () => {
+    onGoBack?.();
+    navigationService.goBack();
+  };
+
+  const run = async (request: () => Promise<{ error?: unknown }>) => {
+    setBusy(true);
+    const result = await request();
+    if ('error' in result && result.error !== undefined) {
+      showError(result.error);
+    } else {
+      navigateBack();
+      void dispatch(getSelectedChildBalance());
+    }
+    setBusy(false);
+  };
+
+  const onGivePocketMoney = () => {
+    if (childId === undefined) return;
+    void run(() => givePocketMoney({ profile: childId, total }));
+  };
+  const bringMoney = () => {
+    if (childId === undefined) return;
+    void run(() => bringPocketMoney({ childId, money: total }));
+  };
+
+  return (
+    <Page
+      contentContainerType="KeyboardAwareScrollView"
+      header={<MiniHeaderSection enableGoBack title={texts('titles.screen')} />}
+      scrollViewStyle={{ flexGrow: 1 }}
+    >
+      <Section>
+        <BankUserProfileHeader
+          userId={childId}
+          balance={balance}
+          balanceLocalCurrency={balanceLocal}
+          localCurrencyEnabled={localCurrencyEnabled}
+        />
+        <Fields>
+          <Field>
+            <InputTypeText
+              testID="pocketMoneyCoins"
+              keyboardType="numeric"
+              maxLength={COIN_MAX_LENGTH}
+              placeholder="10"
+              coinIcon
+              style={SHRINKING_BOX}
+              textStyle={SHRINKING_FIELD}
+              value={amounts?.total || ''}
+              onChangeText={(text) => setAmounts(onChangeBN(text, ratio))}
+            />
+          </Field>
+          {localCurrencyEnabled ? (
+            <Field>
+              <InputTypeText
+                testID="pocketMoneyLocal"
+                keyboardType="numeric"
+                maxLength={LOCAL_MAX_LENGTH}
+                placeholder={String(10 * ratio)}
+                icon={<LocalCurrencyLogo />}
+                style={SHRINKING_BOX}
+                textStyle={SHRINKING_FIELD}
+                value={amounts?.local || ''}
+                onChangeText={(text) => setAmounts(onChangeRub(text, ratio))}
+              />
+            </Field>
+          ) : null}
+        </Fields>
+        <Chips>
+          {QUICK_AMOUNTS.map((amount, index) => (
+            <QuickInputButtonCustom
+              key={amount}
+              amount={amount}
+              index={index}
+              defaultLength={QUICK_AMOUNTS.length}
+              alternative={localCurrencyEnabled ? amount * ratio : undefined}
+              disabled={isGive && amount > balance}
+              contentContainerStyle={{ height: 70, justifyContent: 'center' }}
+              onPress={(picked) => setAmounts(onChangeBN(picked, ratio))}
+            />
+          ))}
+        </Chips>
+        <ActionSpace />
+        {isGive ? (
+          <TextButton
+            testID="pocketMoneyGive"
+            center
+            disabled={busy || !total || total > balance}
+            onPress={onGivePocketMoney}
+          >
+            {texts('buttons.withdraw')}
+          </TextButton>
+        ) : null}
+        {isBring && !isGive ? (
+          <TextButton testID="pocketMoneyBring" center disabled={busy || !total} onPress={bringMoney}>
+            {texts('buttons.replenish')}
+          </TextButton>
+        ) : null}
+      </Section>
+      {busy ? <MiniLoadingSpinner /> : null}
+    </Page>
+  );
+}

@@ -1,0 +1,1 @@
+export { PocketMoneyScreen, type TPocketMoneyParams } from './PocketMoneyScreen';
