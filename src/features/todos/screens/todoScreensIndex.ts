@@ -1,2 +1,3 @@
-// The todo screens of the root stack; the library and on-check screens join later.
+// The todo screens of the root stack.
 export { TodosForDateScreen } from './TodosForDate';
+export { TodosOnCheckScreen } from './TodosOnCheck';

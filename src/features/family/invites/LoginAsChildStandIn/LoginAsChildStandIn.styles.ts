@@ -16,3 +16,17 @@ export const TodosButton = withStyles(Button).extend({
   alignSelf: 'center',
   width: '200@ms',
 });
+
+export const OnCheckButton = withStyles(Button).extend({
+  position: 'absolute',
+  bottom: '260@ms',
+  alignSelf: 'center',
+  width: '200@ms',
+});
+
+export const ScheduleButton = withStyles(Button).extend({
+  position: 'absolute',
+  bottom: '320@ms',
+  alignSelf: 'center',
+  width: '200@ms',
+});

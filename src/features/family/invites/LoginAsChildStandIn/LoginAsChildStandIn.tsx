@@ -4,19 +4,21 @@ import { useGetFamilyMembersQuery } from '@/api/endpoints/familyApi';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { PlaceholderScreen, type TPlaceholderScreenProps } from '@/navigation/placeholders/PlaceholderScreen';
-import { TODOS_SCREENS } from '@/navigation/screenNames';
+import { TASK_LIST_SCREEN, TODOS_SCREENS } from '@/navigation/screenNames';
 import { useTSelector } from '@/store/useTSelector';
 import { LoginAsChildModal, type TLoginAsChildModalHandle } from '../LoginAsChildModal';
 import { selectSelectedChild } from '../selectSelectedChild';
-import { OpenButton, StandIn, TodosButton } from './LoginAsChildStandIn.styles';
+import { OnCheckButton, OpenButton, ScheduleButton, StandIn, TodosButton } from './LoginAsChildStandIn.styles';
 
 export const LOGIN_AS_CHILD_STAND_IN_TEST_ID = 'loginAsChildStandInButton';
 export const TODOS_STAND_IN_TEST_ID = 'todosStandInButton';
+export const ON_CHECK_STAND_IN_TEST_ID = 'onCheckStandInButton';
+export const SCHEDULE_STAND_IN_TEST_ID = 'scheduleStandInButton';
 
 /**
  * The adult's children tab until the family band exists: the placeholder with a button that
  * opens the log-in-as-child sheet for the selected child (the family list selects the first),
- * and, until the adult home leads there, a way to the day's todos.
+ * and, until the adult home leads there, a way to the day's todos, the check and the schedule.
  */
 export function LoginAsChildStandIn(props: TPlaceholderScreenProps) {
   useGetFamilyMembersQuery();
@@ -29,6 +31,19 @@ export function LoginAsChildStandIn(props: TPlaceholderScreenProps) {
         <TodosButton testID={TODOS_STAND_IN_TEST_ID} onPress={() => navigationService.navigate(TODOS_SCREENS.FOR_DATE)}>
           {t('Tasks:todo_list_screen.titles.todos_screen')}
         </TodosButton>
+      )}
+      {child && (
+        <OnCheckButton
+          testID={ON_CHECK_STAND_IN_TEST_ID}
+          onPress={() => navigationService.navigate(TODOS_SCREENS.ON_CHECK)}
+        >
+          {t('Tasks:todo_on_check_summary.description')}
+        </OnCheckButton>
+      )}
+      {child && (
+        <ScheduleButton testID={SCHEDULE_STAND_IN_TEST_ID} onPress={() => navigationService.navigate(TASK_LIST_SCREEN)}>
+          {t('Tasks:event_list_screen.titles.schedule_screen')}
+        </ScheduleButton>
       )}
       {child && (
         <OpenButton testID={LOGIN_AS_CHILD_STAND_IN_TEST_ID} onPress={() => sheet.current?.present()}>

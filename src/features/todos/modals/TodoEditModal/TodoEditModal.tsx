@@ -5,7 +5,7 @@ import { TodoEditSection } from './TodoEditSection/todoEditSectionIndex';
 
 export type TTodoEditModalProps = { editTodo?: TTodo | null; isEdit?: boolean };
 
-const scrollContent = { alignItems: 'center' } as const;
+const scrollContent = { alignItems: 'center', flexGrow: 1 } as const;
 
 /** The one form for a new todo, a change to a todo and a library template. */
 export function TodoEditModal({ editTodo, isEdit = false }: TTodoEditModalProps) {

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { todoEditConfig } from '@/app/constants/todoConstants';
-import { SCREEN_WIDTH } from '@/ui/theme/styleConstants';
 import { withStyles } from '@/ui/theme/withStyles';
 
 export const IMAGE_SIZE = 150;
 
+// As wide as the modal's card, whatever width the card is given.
 export const Form = withStyles.View.extend({
-  width: SCREEN_WIDTH - 32,
-  paddingHorizontal: 16,
+  width: '100%',
+  paddingHorizontal: 8,
   paddingTop: 16,
   alignItems: 'center',
   gap: todoEditConfig.viewsGap,

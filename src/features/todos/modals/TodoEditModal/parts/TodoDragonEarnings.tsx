@@ -28,8 +28,8 @@ export function TodoDragonEarnings({ value, onChange }: TTodoDragonEarningsProps
           <MaterialCommunityIcons name="minus" size={20} color={colors.blue} />
         </StepButton>
         <BNDragonCoins value={amount} textType="px16_headline_semibold" />
-        {/* Plus counts on touch-down so that quick taps are not lost. */}
-        <StepButton testID="todo-edit-reward-plus" onPressIn={() => onChange(amount + 1)}>
+        {/* Plus counts at once on touch-down, with no press delay, so that quick taps all count. */}
+        <StepButton testID="todo-edit-reward-plus" delayPressIn={0} onPressIn={() => onChange(amount + 1)}>
           <MaterialCommunityIcons name="plus" size={20} color={colors.blue} />
         </StepButton>
       </StepperRow>

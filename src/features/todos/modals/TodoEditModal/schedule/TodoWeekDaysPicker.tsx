@@ -26,7 +26,7 @@ export function TodoWeekDaysPicker({ item, setTodoForSubmit }: TTodoWeekDaysPick
             key={name}
             selected={selected}
             testID={`todo-edit-week-day-${day}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPress(day)}
           >
             <AppText textType="px14_subhead_semibold" color={selected ? colors.white : colors.textColors.primary}>
