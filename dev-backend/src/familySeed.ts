@@ -188,7 +188,7 @@ export interface TFamilySeed {
   images: TSeedImage[];
   todos: TSeedTodo[];
   todoTemplates: TSeedTodoTemplate[];
-  taskCategories: { code: string; ordering: number }[];
+  taskCategories: { code: string; name: string; ordering: number }[];
   /** assignee -> template ids in the order the adult chose */
   templateOrder: Record<number, number[]>;
   scheduleEvents: TSeedEvent[];
@@ -473,9 +473,9 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
       },
     ],
     taskCategories: [
-      { code: 'home', ordering: 1 },
-      { code: 'health', ordering: 2 },
-      { code: 'family', ordering: 3 },
+      { code: 'home', name: 'Home', ordering: 1 },
+      { code: 'health', name: 'Health', ordering: 2 },
+      { code: 'family', name: 'Family', ordering: 3 },
     ],
     templateOrder: {},
     scheduleEvents: [

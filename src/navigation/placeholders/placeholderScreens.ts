@@ -80,7 +80,6 @@ export const AssessmentTypeScreen = PlaceholderScreen;
 export const AddAssessmentScreen = PlaceholderScreen;
 export const AddCustomAssessmentScreen = PlaceholderScreen;
 export const ChangePeriodicEventDateScreen = PlaceholderScreen;
-export const TodosLibraryScreen = PlaceholderScreen;
 export const DragonChallengeScreen = PlaceholderScreen;
 export const ShareChallengeImageListScreen = PlaceholderScreen;
 export const ShareChallengeImageScreen = PlaceholderScreen;

@@ -1,3 +1,4 @@
 // The todo screens of the root stack.
 export { TodosForDateScreen } from './TodosForDate';
+export { TodosLibraryScreen } from './TodosLibrary';
 export { TodosOnCheckScreen } from './TodosOnCheck';
