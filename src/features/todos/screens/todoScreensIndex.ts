@@ -1,4 +1,5 @@
 // The todo screens of the root stack.
 export { TodosForDateScreen } from './TodosForDate';
+export { TasksFromParentsStandInScreen } from './TasksFromParents';
 export { TodosLibraryScreen } from './TodosLibrary';
 export { TodosOnCheckScreen } from './TodosOnCheck';
