@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openAsSignedInAdult } from './support/session';
+import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 
 test.use({ locale: 'en-US' });
 
@@ -150,4 +150,65 @@ test('the adult approves one todo on check, then confirms all: the rocket plays 
   await expect(byId(page, 'on-check-rocket')).toHaveCount(0, { timeout: 5000 });
   await expect(byId(page, 'on-check-action-button')).toHaveCount(0);
   await expect(page.getByTestId(/^(todo-row|event-item)-/)).toHaveCount(0);
+});
+
+test('the child answers “I did” on a task from the parents: under review at once, back to current when the reply fails', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+  await page.goto('/');
+  await byId(page, 'tabMiningButton').click();
+  await byId(page, 'walkthroughTarget-tasksFromParents').click();
+  const card = byId(page, 'childTasksFromParentsItem110').first();
+  await expect(card).toBeVisible();
+
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/scheduler/events/todos/*/110/', async (route) => {
+    await held;
+    await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+  });
+  // A tap on the card's right half uncovers the success side.
+  const box = await card.boundingBox();
+  if (!box) throw new Error('the card has no place on the page');
+  await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+  await byId(page, 'childTasksFromParentsItemSuccess110').click();
+  await expect(card.getByTestId('task-card-badge-on-check')).toBeVisible();
+  await expect(card.getByText('On check')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('task-card-under-review.png') });
+
+  release();
+  await expect(card.getByTestId('task-card-badge-on-check')).toHaveCount(0);
+  await expect(card.getByText('On check')).toHaveCount(0);
+  await expect(page.getByText(/error|BNE/i)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the adult on the schedule pages the week strip and accepts an event’s grades from its card', async ({ page }) => {
+  test.setTimeout(150_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsSignedInAdult(page);
+  await page.getByText('Children', { exact: true }).click();
+  await byId(page, 'scheduleStandInButton').click();
+  await expect(byId(page, 'task-list-screen')).toBeVisible();
+  await expect(byId(page, 'event-item-502')).toBeVisible();
+  await expect(byId(page, 'strip-today')).toHaveCount(0);
+
+  const strip = byId(page, 'strip-days');
+  await strip.evaluate((node) => node.scrollBy({ left: node.clientWidth }));
+  await expect(byId(page, 'strip-today')).toBeVisible();
+  await byId(page, 'strip-today').click();
+  await expect(byId(page, 'strip-today')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('schedule.png') });
+
+  await byId(page, 'event-status-502').click();
+  await expect(byId(page, 'event-status-502')).toHaveCount(0);
+  await expect(byId(page, 'event-item-502')).toBeVisible();
+  expect(errors).toEqual([]);
 });

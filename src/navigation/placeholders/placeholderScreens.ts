@@ -73,7 +73,6 @@ export const BankChildScreen = PlaceholderScreen;
 export const PocketMoneyScreen = PlaceholderScreen;
 export const CarrotOrStickScreen = PlaceholderScreen;
 export const DepositScreen = PlaceholderScreen;
-export const TaskListScreen = PlaceholderScreen;
 export const TaskEditFormScreen = PlaceholderScreen;
 export const ShowEventScreen = PlaceholderScreen;
 export const AssessmentTypeScreen = PlaceholderScreen;

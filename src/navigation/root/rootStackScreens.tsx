@@ -35,7 +35,6 @@ import {
   SpendTreasuresScreen,
   TargetFormScreen,
   TaskEditFormScreen,
-  TaskListScreen,
   TreasuryNavigator,
   VantorNavigator,
 } from '../placeholders';
@@ -86,6 +85,7 @@ const ProfileNavigator = lazyScreen(() => import('@/features/family/profile'), '
 const QRScreen = lazyScreen(() => import('@/features/auth/joining/QRScreen'), 'QRScreen');
 const DocWebViewScreen = lazyScreen(() => import('@/features/support/DocWebViewScreen'), 'DocWebViewScreen');
 const TodosForDateScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosForDateScreen');
+const TaskListScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TaskListScreen');
 const TodosLibraryScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosLibraryScreen');
 const TodosOnCheckScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosOnCheckScreen');
 

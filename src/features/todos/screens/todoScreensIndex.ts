@@ -1,5 +1,6 @@
 // The todo screens of the root stack.
 export { TodosForDateScreen } from './TodosForDate';
+export { TaskListScreen } from './TaskList';
 export { TasksFromParentsStandInScreen } from './TasksFromParents';
 export { TodosLibraryScreen } from './TodosLibrary';
 export { TodosOnCheckScreen } from './TodosOnCheck';

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useAcceptAssessmentMutation } from '@/api/endpoints/schedulerApi';
 import type { TOnCheckItem, TScheduleEvent } from '@/api/records';
 import { FileCachedImage } from '@/app/mediaCache';
 import { showError } from '@/app/utils/toasts';
-import { checkAllAssessments } from '@/store/reducers/dayShedule';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import { setExecutableTodoId } from '@/store/reducers/todos/todosActions';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -39,12 +39,14 @@ export function EventItem({
 }: TEventItemProps) {
   const dispatch = useTDispatch();
   const [isThisRunning, isAnyRunning] = useTodoItemProcess(item.id);
+  const [acceptAssessment] = useAcceptAssessmentMutation();
   const pending = pendingAssessmentsOf(item as TScheduleEvent);
 
   const acceptAll = async () => {
     dispatch(setExecutableTodoId(item.id));
     try {
-      await checkAllAssessments(pending);
+      // All at once, through this screen's own store; one refusal fails the whole step.
+      await Promise.all(pending.map(({ id, grade }) => acceptAssessment({ assessmentId: id, grade }).unwrap()));
       await dispatch(getSelectedChildBalance());
       updateEventsListAfterCheckAssessment?.();
     } catch (error) {
