@@ -84,6 +84,8 @@ export interface TSeedTodoTemplate {
   default_dragons: number;
   age_min: number;
   skills: Record<string, number>;
+  /** the app's own extra reward, by crystal code */
+  crystals?: Record<string, number>;
 }
 
 export interface TSeedEvent {
@@ -460,6 +462,7 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
         default_dragons: 4,
         age_min: 6,
         skills: { '1': 1 },
+        crystals: { ruby: 1 },
       },
       {
         id: 904,
