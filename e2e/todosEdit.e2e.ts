@@ -160,6 +160,11 @@ test('the child answers “I did” on a task from the parents: under review at 
   page.on('pageerror', (error) => errors.push(error.message));
   await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
   await page.goto('/');
+  // The cave greets with its harvest sheet; a tap on the dimmed cave closes it.
+  await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.mouse.click(195, 260);
+  await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeHidden();
   await byId(page, 'tabMiningButton').click();
   await byId(page, 'walkthroughTarget-tasksFromParents').click();
   const card = byId(page, 'childTasksFromParentsItem110').first();

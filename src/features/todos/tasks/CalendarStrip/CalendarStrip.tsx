@@ -1,18 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '@/i18n';
 import { i18nDateFormatter } from '@/i18n/i18nDateFormatter';
 import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
 import { scale } from '@/ui/theme/legacyScale';
 import { WINDOW_WIDTH } from '@/ui/theme/viewport';
+import { useScrollRest } from '../../screens/TodosForDate/WeeklyCalendar/useScrollRest';
 import {
   firstWindow,
   isSameDay,
@@ -78,8 +72,7 @@ export function CalendarStrip({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedDate]);
 
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
+  const onRest = (offset: number) => {
     const rest = restOf(days, offset, WINDOW_WIDTH, today, weekStartsOn);
     setShownPage(rest.shownPage);
     setShowToday(rest.showToday);
@@ -92,6 +85,9 @@ export function CalendarStrip({
       requestAnimationFrame(() => showPage(STRIP_TODAY_PAGE, false));
     }
   };
+
+  // Phones report the end of a paging scroll's momentum; the web build waits for scrolling to stop.
+  const scrollRest = useScrollRest(onRest);
 
   return (
     <View style={styles.strip} testID="calendar-strip">
@@ -124,7 +120,7 @@ export function CalendarStrip({
         initialScrollIndex={STRIP_TODAY_PAGE * 7}
         getItemLayout={(_data, index) => ({ length: DAY_CELL_WIDTH, offset: DAY_CELL_WIDTH * index, index })}
         keyExtractor={(_day, index) => String(index)}
-        onMomentumScrollEnd={onRest}
+        {...scrollRest}
         onEndReachedThreshold={END_REACHED}
         onEndReached={() => setDays(withDaysAtEnd(days))}
         renderItem={({ item }) => (
