@@ -5,11 +5,13 @@ import type { TTodo } from '@/api/records';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { useCurrency } from '@/features/currencies/hooks';
 import type { TListItemKey } from '@/ui/kit/ListItem';
+import colors from '@/ui/theme/colors';
 import type { TSwipeableRowHandle } from '@/ui/shared/SwipeableRow';
 import { CardListItemComponent, type TTaskReward } from '../../components/CardListItem';
 import { useAssignee, useIsChildApproveEnabled } from '../../hooks';
 
-const listStyle = { flex: 1, paddingTop: 12 } as const;
+// The cards' white texts are drawn for the mining screens' dark page.
+const listStyle = { flex: 1, paddingTop: 12, backgroundColor: colors.darkKimberly } as const;
 
 /**
  * The child's todos of today in task cards, in the mining stack's place of tasks from parents
