@@ -84,6 +84,8 @@ export interface TSeedTodoTemplate {
   default_dragons: number;
   age_min: number;
   skills: Record<string, number>;
+  /** the app's own extra reward, by crystal code */
+  crystals?: Record<string, number>;
 }
 
 export interface TSeedEvent {
@@ -188,7 +190,7 @@ export interface TFamilySeed {
   images: TSeedImage[];
   todos: TSeedTodo[];
   todoTemplates: TSeedTodoTemplate[];
-  taskCategories: { code: string; ordering: number }[];
+  taskCategories: { code: string; name: string; ordering: number }[];
   /** assignee -> template ids in the order the adult chose */
   templateOrder: Record<number, number[]>;
   scheduleEvents: TSeedEvent[];
@@ -378,7 +380,14 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
         statuses: { [today]: 'on_check' },
       }),
       todo({ id: 104, title: 'Tidy the desk', default_dragons: 6 }),
-      todo({ id: 105, title: 'Practise the piano', description: 'Scales first', default_dragons: 12 }),
+      // Undated and reported done: it waits for the adult on every day.
+      todo({
+        id: 105,
+        title: 'Practise the piano',
+        description: 'Scales first',
+        default_dragons: 12,
+        statuses: { '': 'on_check' },
+      }),
       todo({ id: 106, title: 'Pack the school bag', default_dragons: 4, date: localDay(now, 1) }),
       // Today in every other status, on a challenge, and training five sub-skills.
       todo({ id: 107, title: 'Feed the fish', default_dragons: 3, date: today, statuses: { [today]: 'done' } }),
@@ -412,6 +421,13 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
       todo({ id: 113, title: 'Library books back', default_dragons: 4, date: localDay(now, -3) }),
       todo({ id: 114, title: 'Plant the seeds', default_dragons: 6, date: localDay(now, 4) }),
       todo({ id: 115, title: 'Clean the bike', default_dragons: 8, date: localDay(now, 9) }),
+      todo({
+        id: 116,
+        title: 'Hang up the coat',
+        default_dragons: 2,
+        date: localDay(now, -2),
+        statuses: { [localDay(now, -2)]: 'on_check' },
+      }),
       // The second child's day.
       todo({ id: 121, assignee: 4, title: 'Build the puzzle', default_dragons: 4, date: today }),
       todo({ id: 122, assignee: 4, title: 'Water the garden', default_dragons: 6, week_days: EVERY_DAY }),
@@ -446,6 +462,7 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
         default_dragons: 4,
         age_min: 6,
         skills: { '1': 1 },
+        crystals: { ruby: 1 },
       },
       {
         id: 904,
@@ -459,9 +476,9 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
       },
     ],
     taskCategories: [
-      { code: 'home', ordering: 1 },
-      { code: 'health', ordering: 2 },
-      { code: 'family', ordering: 3 },
+      { code: 'home', name: 'Home', ordering: 1 },
+      { code: 'health', name: 'Health', ordering: 2 },
+      { code: 'family', name: 'Family', ordering: 3 },
     ],
     templateOrder: {},
     scheduleEvents: [
@@ -523,6 +540,49 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
         event: 501,
         event_date: localDay(now, -1),
         comment: 'Well done',
+        max_dragons: 10,
+        earned_dragons: 0,
+        grade: 1,
+        grade_fields: { grade_cost_name: 'School', grade_name: 'A', grading_system: 'ABC' },
+        status: 1,
+        is_new_version: true,
+      },
+      // Today's lessons: one grade not given yet, one accepted, and one waiting for the adult.
+      {
+        id: 702,
+        assessment_type: 1,
+        assignee: 3,
+        event: 501,
+        event_date: today,
+        comment: '',
+        max_dragons: 10,
+        earned_dragons: 0,
+        grade: null,
+        grade_fields: null,
+        status: 0,
+        is_new_version: true,
+      },
+      {
+        id: 703,
+        assessment_type: 1,
+        assignee: 3,
+        event: 501,
+        event_date: today,
+        comment: '',
+        max_dragons: 5,
+        earned_dragons: 5,
+        grade: 2,
+        grade_fields: { grade_cost_name: 'School', grade_name: 'B', grading_system: 'ABC' },
+        status: 2,
+        is_new_version: true,
+      },
+      {
+        id: 704,
+        assessment_type: 1,
+        assignee: 3,
+        event: 502,
+        event_date: today,
+        comment: '',
         max_dragons: 10,
         earned_dragons: 0,
         grade: 1,

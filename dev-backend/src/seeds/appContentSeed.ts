@@ -134,7 +134,7 @@ export function createAppContentSeed(now = new Date()): TAppContentSeed {
       },
     ],
     wizardAnswers: {},
-    wizardStatus: { 3: 'done' },
+    wizardStatus: { 3: 'not_completed', 4: 'completed' },
     wizardFeatures: [
       { id: 1701, title: 'Rewards for todos', image: { thumbnail: null } },
       { id: 1702, title: 'A dragon to look after', image: { thumbnail: null } },

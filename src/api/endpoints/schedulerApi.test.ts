@@ -483,7 +483,10 @@ describe('scheduler follow-up writes', () => {
     expect(todos.todosListWithoutDate?.map(({ id }) => id)).toEqual([104, 105]);
     expect(todos.todosListOnCheck).toEqual([
       expect.objectContaining({ id: 103, is_todo: true, status: 'on_check' }),
+      expect.objectContaining({ id: 105, is_todo: true, status: 'on_check', date: null }),
+      expect.objectContaining({ id: 116, is_todo: true, status: 'on_check' }),
       expect.objectContaining({ id: 501, is_todo: false, assessments: [expect.objectContaining({ id: 701 })] }),
+      expect.objectContaining({ id: 502, is_todo: false, assessments: [expect.objectContaining({ id: 704 })] }),
     ]);
     expect(todos.todoCategories?.map(({ code }) => code)).toEqual(['home', 'health', 'family']);
     expect(family.gradeCosts).toEqual([expect.objectContaining({ id: 801, costs: { A: 10, B: 5, C: 0, D: -5 } })]);

@@ -31,9 +31,6 @@ import {
   SpendTreasuresScreen,
   TargetFormScreen,
   TaskEditFormScreen,
-  TaskListScreen,
-  TodosLibraryScreen,
-  TodosOnCheckScreen,
   TreasuryNavigator,
   VantorNavigator,
 } from '../placeholders';
@@ -88,6 +85,9 @@ const BankChildScreen = lazyScreen(() => import('@/features/bank/screens/bankScr
 const PocketMoneyScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'PocketMoneyScreen');
 const DepositScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'DepositScreen');
 const CarrotOrStickScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'CarrotOrStickScreen');
+const TaskListScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TaskListScreen');
+const TodosLibraryScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosLibraryScreen');
+const TodosOnCheckScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosOnCheckScreen');
 
 type TScreenOptions =
   NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);

@@ -279,7 +279,10 @@ schedulerRoutes.get('/scheduler/v3/todos/without_date/', requireUser, (c) => {
   const assignee = assigneeOf(c, c.req.query('assignee'));
   if (!assignee) return fail(c, 404, 'No such child');
   const { data } = c.var.db;
-  const todos = data.todos.filter((todo) => todo.assignee === assignee.id && isUndated(todo));
+  // A todo the child hid today stays out of the child's own list.
+  const todos = data.todos.filter(
+    (todo) => todo.assignee === assignee.id && isUndated(todo) && visibleTo(c, todo, localDay(new Date())),
+  );
   return c.json({ data: todos.map((todo) => todoOut(data, todo, null)) });
 });
 
@@ -428,6 +431,10 @@ schedulerRoutes.post('/scheduler/v3/todo/create/', requireUser, async (c) => {
     return fail(c, 400, 'A todo needs a title, a reward, and a day or week days of the right form');
   }
   if (imageId !== null && !imageDetailOf(data, imageId)) return fail(c, 400, 'Unknown image');
+  const templateId = idOf(body.todo_template_id);
+  const template = data.todoTemplates.find(
+    ({ id, family_id }) => id === templateId && (family_id === null || family_id === c.var.user.family_id),
+  );
   const created = children.map((child) => {
     const todo: TSeedTodo = {
       id: newId(data),
@@ -439,7 +446,8 @@ schedulerRoutes.post('/scheduler/v3/todo/create/', requireUser, async (c) => {
       date: weekDays.length > 0 ? null : (date as string | null),
       week_days: weekDays,
       default_dragons: coins,
-      crystals: {},
+      // A todo made from a template keeps the app's extra reward of that template.
+      crystals: { ...template?.crystals },
       is_part_of_challenge: false,
       todo_template_id: idOf(body.todo_template_id),
       statuses: {},

@@ -1,2 +1,6 @@
-// The todo screens of the root stack; the library and on-check screens join later.
+// The todo screens of the root stack.
 export { TodosForDateScreen } from './TodosForDate';
+export { TaskListScreen } from './TaskList';
+export { TasksFromParentsStandInScreen } from './TasksFromParents';
+export { TodosLibraryScreen } from './TodosLibrary';
+export { TodosOnCheckScreen } from './TodosOnCheck';

@@ -1,12 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { NESTED_SCREEN_PARENTS } from '@/navigation/nestedScreenParents';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
-import { CHILD_TAB_PARAM_LIST, CHILDREN_MINING_SCREEN } from '@/navigation/screenNames';
+import { CHILD_TAB_PARAM_LIST, CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/navigation/screenNames';
 import { screenOptions } from '@/navigation/screenOptions';
 import { MiningTabStandIn } from './MiningTabStandIn';
 
 const Stack = createNativeStackNavigator();
+
+const TasksFromParentsStandInScreen = lazyScreen(
+  () => import('@/features/todos/screens/todoScreensIndex'),
+  'TasksFromParentsStandInScreen',
+);
+
+const componentOf = (name: string) => {
+  if (name === CHILDREN_MINING_SCREEN) return MiningTabStandIn;
+  if (name === MINING_SCREENS.TASKS_FROM_PARENTS_SCREEN) return TasksFromParentsStandInScreen;
+  return PlaceholderScreen;
+};
 
 const screenNames = [...NESTED_SCREEN_PARENTS]
   .filter(([, parent]) => parent === CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB)
@@ -17,11 +29,7 @@ export function MiningTabStandInNavigator() {
   return (
     <Stack.Navigator initialRouteName={CHILDREN_MINING_SCREEN} screenOptions={screenOptions}>
       {screenNames.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={name === CHILDREN_MINING_SCREEN ? MiningTabStandIn : PlaceholderScreen}
-        />
+        <Stack.Screen key={name} name={name} component={componentOf(name)} />
       ))}
     </Stack.Navigator>
   );

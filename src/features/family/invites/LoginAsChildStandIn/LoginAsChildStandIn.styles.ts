@@ -23,3 +23,17 @@ export const BankButton = withStyles(Button).extend({
   alignSelf: 'center',
   width: '200@ms',
 });
+
+export const ScheduleButton = withStyles(Button).extend({
+  position: 'absolute',
+  bottom: '320@ms',
+  alignSelf: 'center',
+  width: '200@ms',
+});
+
+export const OnCheckButton = withStyles(Button).extend({
+  position: 'absolute',
+  bottom: '380@ms',
+  alignSelf: 'center',
+  width: '200@ms',
+});

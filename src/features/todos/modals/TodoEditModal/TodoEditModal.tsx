@@ -1,16 +1,19 @@
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import type { TTodo } from '@/api/records';
 import { BaseModal } from '@/ui/kit/BaseModal';
-import { AppText } from '@/ui/theme/AppText';
+import { TodoEditSection } from './TodoEditSection/todoEditSectionIndex';
 
 export type TTodoEditModalProps = { editTodo?: TTodo | null; isEdit?: boolean };
 
-/** Stand-in until the todo edit form exists: the modal opens and shows which todo it is for. */
-export function TodoEditModal({ editTodo }: TTodoEditModalProps) {
+const scrollContent = { alignItems: 'center', flexGrow: 1 } as const;
+
+/** The one form for a new todo, a change to a todo and a library template. */
+export function TodoEditModal({ editTodo, isEdit = false }: TTodoEditModalProps) {
   return (
-    <BaseModal modalColor="#FFFFFF">
-      <AppText testID="todo-edit-modal" textType="px16_headline_semibold" center>
-        {editTodo?.title ?? ''}
-      </AppText>
+    <BaseModal modalColor="#FFFFFF" disableScroll>
+      <KeyboardAwareScrollView showsVerticalScrollIndicator={false} contentContainerStyle={scrollContent}>
+        <TodoEditSection editTodo={editTodo} isEdit={isEdit} />
+      </KeyboardAwareScrollView>
     </BaseModal>
   );
 }

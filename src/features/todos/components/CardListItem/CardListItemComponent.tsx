@@ -1,0 +1,184 @@
+import { useState } from 'react';
+import { Image } from 'react-native';
+import { useChangeTodoEventForceMutation } from '@/api/endpoints/schedulerApi';
+import { BnApi } from '@/api/bnApi';
+import { EventTodoStatus, type TTodo } from '@/api/records';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { pictures } from '@/assets/img/pictures';
+import { t } from '@/i18n';
+import { useTDispatch } from '@/store/useTDispatch';
+import { ListItem, type TListItemRefsMap } from '@/ui/kit/ListItem';
+import { flyAnimationService } from '@/ui/services/flyAnimation';
+import { CHALLENGE_BLUE, DECLINE_TINT, GREY_TINT, SUCCESS_TINT } from './CardListItem.styles';
+import {
+  DeclineListItemComponent,
+  IconListItemComponent,
+  SecondaryListItemComponent,
+  SuccessListItemComponent,
+  TaskCheckListItemComponent,
+} from './cardListItemParts';
+import {
+  backgroundOf,
+  cardSidesOf,
+  declineChangeOf,
+  hasCoinReward,
+  refetchCallOf,
+  reportActionOf,
+  rewardOf,
+  successChangeOf,
+  type TStatusChange,
+} from './taskCardRules';
+
+/** The ruby flies this long after the coin. */
+export const RUBY_FLY_DELAY_MS = 300;
+
+export type TTaskReward = { ruby: number; balance: number };
+
+export type TCardListItemProps = {
+  item: TTodo;
+  itemRefs?: TListItemRefsMap;
+  endpointName: string;
+  originalArgs: unknown;
+  isApproveEnabled: boolean;
+  onRefetch: (reward?: TTaskReward, isAdd?: boolean) => unknown;
+  isDisabled?: boolean;
+};
+
+function successTintOf(status: unknown) {
+  return status === EventTodoStatus.CURRENT ? SUCCESS_TINT : GREY_TINT;
+}
+
+/** A todo from the parents that the child answers by a swipe; the outcome shows before the reply. */
+export function CardListItemComponent({
+  item,
+  itemRefs,
+  endpointName,
+  originalArgs,
+  isApproveEnabled,
+  onRefetch,
+  isDisabled = false,
+}: TCardListItemProps) {
+  const dispatch = useTDispatch();
+  const [changeForce] = useChangeTodoEventForceMutation();
+  // The card's own colour: a status from a reloaded list does not repaint it.
+  const [background, setBackground] = useState(() => backgroundOf(item.status));
+  const [isLoading, setLoading] = useState(false);
+  const reward = rewardOf(item);
+  const sides = cardSidesOf(item.status, isDisabled, isLoading);
+
+  const patchStatus = (status: unknown) =>
+    dispatch(
+      BnApi.util.updateQueryData(endpointName as never, originalArgs as never, (draft: unknown) => {
+        const entry = (draft as TTodo[] | undefined)?.find?.((todo) => todo.id === item.id);
+        if (entry) {
+          entry.status = status as TTodo['status'];
+        }
+      }),
+    );
+
+  const changeStatus = async ({ status, action }: TStatusChange) => {
+    // The todo as it was when the action started: the roll-back restores this, reloads or not.
+    const previous = item.status;
+    setLoading(true);
+    setBackground(backgroundOf(status));
+    patchStatus(status);
+    try {
+      await changeForce({ id: item.id, action }).unwrap();
+      const report = reportActionOf(previous);
+      if (report) {
+        trackEvent(report as never, `${events.MINING_TASKS_FROM_PATENTS_TASK}${item.id}`);
+      }
+      const call = refetchCallOf(previous, status);
+      await (call === 'reload' ? onRefetch() : onRefetch(reward, call === 'add'));
+    } catch {
+      setBackground(backgroundOf(previous));
+      patchStatus(previous);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const flyRewards = () => {
+    if (!isApproveEnabled) {
+      return;
+    }
+    if (hasCoinReward(item)) {
+      flyAnimationService.start({
+        transitionFromTag: `tasksFromParents-coin-${item.id}`,
+        transitionToTag: 'currencies-coin',
+        component: () => <Image source={pictures.DRAGON_COIN} style={{ width: 18, height: 18 }} />,
+      });
+    }
+    if (reward.ruby) {
+      setTimeout(
+        () =>
+          flyAnimationService.start({
+            transitionFromTag: `tasksFromParents-ruby-${item.id}`,
+            transitionToTag: 'currencies-ruby',
+            component: () => <Image source={pictures.RUBY_CURRENCY} style={{ width: 24, height: 16 }} />,
+          }),
+        RUBY_FLY_DELAY_MS,
+      );
+    }
+  };
+
+  const onSuccess = () => {
+    if (sides.successDisabled) {
+      return;
+    }
+    if (item.status === EventTodoStatus.CURRENT) {
+      flyRewards();
+    }
+    void changeStatus(successChangeOf(item.status, isApproveEnabled));
+  };
+  const onDecline = () => {
+    if (!sides.declineDisabled) {
+      void changeStatus(declineChangeOf(item.status));
+    }
+  };
+
+  return (
+    <ListItem
+      id={item.id}
+      refsMap={itemRefs}
+      testID={`${TEST_IDS.CHILD_TASKS_FROM_PARENTS_ITEM}${item.id}`}
+      successTestID={`${TEST_IDS.CHILD_TASKS_FROM_PARENTS_ITEM_SUCCESS}${item.id}`}
+      declineTestID={`${TEST_IDS.CHILD_TASKS_FROM_PARENTS_ITEM_DECLINE}${item.id}`}
+      title={item.title}
+      topDescription={item.is_part_of_challenge ? t('Marathon:challenge') : undefined}
+      topDescriptionStyle={{ color: CHALLENGE_BLUE }}
+      imageUrl={item.image_detail?.thumbnail ?? undefined}
+      placeholder={pictures.IMG_LIST_PLACEHOLDER}
+      secondaryComponent={
+        <SecondaryListItemComponent
+          coins={hasCoinReward(item) ? reward.balance : null}
+          ruby={reward.ruby}
+          xp={Number(item.xp) || 0}
+          id={item.id}
+        />
+      }
+      footerComponent={item.status === EventTodoStatus.ON_CHECK ? <TaskCheckListItemComponent /> : undefined}
+      iconComponent={<IconListItemComponent status={item.status} />}
+      backgroundColor={background}
+      isLoading={isLoading}
+      showIsLoadingSecondarySimmer={isLoading}
+      swipeEnabled={!isDisabled}
+      // The success side opens by a swipe to the left, which the row's right snap points govern.
+      disableSnapRight={sides.successDisabled}
+      disableSnapLeft={sides.declineDisabled}
+      successComponent={<SuccessListItemComponent status={item.status} />}
+      declineComponent={<DeclineListItemComponent status={item.status} count={hasCoinReward(item) ? reward.balance : 0} />}
+      successContainerStyle={{ backgroundColor: successTintOf(item.status) }}
+      declineContainerStyle={{ backgroundColor: DECLINE_TINT }}
+      onPressSuccess={onSuccess}
+      onSwipeSuccess={onSuccess}
+      onPressDecline={onDecline}
+      onSwipeDecline={onDecline}
+      onPressCallback={() => trackEvent(metricsActions.CLICK, `${events.MINING_TASKS_FROM_PATENTS_CARD}${item.id}`)}
+      onSwipeCallback={() =>
+        trackEvent(metricsActions.CLICK, `${events.MINING_TASKS_FROM_PATENTS_CARD_SWIPE}${item.id}`)
+      }
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { TodoEditSection, type TTodoEditSectionProps } from './TodoEditSection';

@@ -1,0 +1,5 @@
+export { TodoCalendarPicker } from './TodoCalendarPicker';
+export { TodoDateSettings } from './TodoDateSettings';
+export { TodoPeriodicSwitch } from './TodoPeriodicSwitch';
+export { TodoWeekDaysPicker } from './TodoWeekDaysPicker';
+export { TodoWithoutDateSwitch } from './TodoWithoutDateSwitch';

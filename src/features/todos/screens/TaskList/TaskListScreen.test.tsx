@@ -1,0 +1,66 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { settled } from '@/api/testing';
+import { i18n } from '@/i18n';
+import { fakeStoreTimers } from '@/store/testing';
+import { ToastError, type TToastHandle } from '@/ui/services/toast';
+import { renderTodoScreen } from '../../testing/renderTodoScreen';
+import { TaskListScreen } from './TaskListScreen';
+
+setupDevBackend();
+fakeStoreTimers();
+jest.setTimeout(60_000);
+
+let toast: jest.Mocked<TToastHandle>;
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en-us');
+});
+beforeEach(() => {
+  toast = { show: jest.fn(), hide: jest.fn() };
+  ToastError.current = toast;
+});
+afterEach(() => {
+  ToastError.current = null;
+});
+
+it('lists the day’s events by start time; only an event with a waiting grade has a status button', async () => {
+  // The server answers in its own order: the later lesson first.
+  backendDb.data.scheduleEvents.reverse();
+  await renderTodoScreen(TaskListScreen);
+  await waitFor(() => expect(screen.getByTestId('event-item-501')).toBeTruthy());
+  const order = screen.getAllByTestId(/^event-item-\d+$/).map((node) => node.props.testID);
+  expect(order).toEqual(['event-item-501', 'event-item-502']);
+  expect(screen.queryByTestId('event-status-501')).toBeNull();
+  expect(screen.getByTestId('event-status-502')).toBeTruthy();
+  expect(screen.getByTestId('event-item-502')).toHaveTextContent(/17:00 — 18:00/);
+});
+
+it('the status button accepts the waiting grades and goes once the day reloads', async () => {
+  const { store } = await renderTodoScreen(TaskListScreen);
+  await waitFor(() => expect(screen.getByTestId('event-status-502')).toBeTruthy());
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('event-status-502'));
+    await settled(store);
+  });
+  expect(backendDb.data.assessments.find(({ id }) => id === 704)?.status).toBe(2);
+  await waitFor(() => expect(screen.queryByTestId('event-status-502')).toBeNull());
+  expect(store.getState().todos.executableTodoId).toBeNull();
+});
+
+it('a refused acceptance shows the server’s message and frees the marker', async () => {
+  overrideRoute(
+    http.patch(backendUrl('/api/scheduler/assessments/:id/'), () =>
+      HttpResponse.json({ errors: { message: 'Grades are locked' } }, { status: 400 }),
+    ),
+  );
+  const { store } = await renderTodoScreen(TaskListScreen);
+  await waitFor(() => expect(screen.getByTestId('event-status-502')).toBeTruthy());
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('event-status-502'));
+    await settled(store);
+  });
+  expect(toast.show.mock.calls.map(([text]) => text)).toEqual(['Grades are locked']);
+  expect(store.getState().todos.executableTodoId).toBeNull();
+});

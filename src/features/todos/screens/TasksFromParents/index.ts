@@ -1,0 +1,1 @@
+export { TasksFromParentsStandInScreen } from './TasksFromParentsStandInScreen';

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+import type { TTodo } from '@/api/records';
+import { useTSelector } from '@/store/useTSelector';
+import { BNCarousel } from '@/ui/base/BNCarousel';
+import { TodoItem } from '../../components/TodoItem';
+import type { TTodoTemplate } from '../../utils/filterTodoTemplates';
+import {
+  CarouselSectionCustomTitle,
+  CarouselSectionSelectedTitle,
+  ListHeaderSection,
+} from './parts/todoTemplatesPartsIndex';
+import { TodosDraggableList } from './TodosDraggableList';
+import { libraryStyles } from './TodosLibraryScreen.styles';
+
+export type TTodoTemplatesSectionsProps = {
+  section: number;
+  setSection: (section: number) => void;
+  isTemplatesSet: boolean;
+};
+
+const FOOTER_ROOM = 100;
+const ENTER_DELAY_MS = 200;
+
+export function TodoTemplatesSections({ section, setSection, isTemplatesSet }: TTodoTemplatesSectionsProps) {
+  const sections = useTSelector((state) => state.todos.todosListTemplates);
+  const { bottom } = useSafeAreaInsets();
+  const listRef = useRef<FlatList<TTodoTemplate>>(null);
+  const current = sections[section]?.data ?? [];
+  const hasTemplates = current.length > 0;
+
+  useEffect(() => {
+    if (hasTemplates) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    }
+  }, [section, sections, isTemplatesSet, hasTemplates]);
+
+  if (!isTemplatesSet) {
+    return null;
+  }
+  const items = sections.map((entry, index) => {
+    const testID = `library-section-${index}`;
+    if (index === 0) return { testID, renderItem: () => <CarouselSectionSelectedTitle /> };
+    if (index === 1) return { testID, renderItem: () => <CarouselSectionCustomTitle /> };
+    const icon = (entry.category as { icon?: unknown }).icon;
+    return typeof icon === 'string' && icon ? { testID, image: icon } : { testID, renderItem: () => <View /> };
+  });
+  const space = FOOTER_ROOM + bottom;
+  return (
+    <View style={libraryStyles.sections}>
+      <Animated.View
+        entering={FadeInDown.delay(ENTER_DELAY_MS).springify().duration(1000).dampingRatio(1)}
+        style={libraryStyles.carousel}
+      >
+        <BNCarousel data={items} selectedIndex={section} setSelectedIndex={setSection} hideHeader disableGoBack />
+      </Animated.View>
+      {section === 0 ? (
+        <TodosDraggableList section={0} bottomSpace={space} header={<ListHeaderSection />} />
+      ) : (
+        <FlatList
+          ref={listRef}
+          testID="library-list"
+          style={libraryStyles.list}
+          data={current}
+          keyExtractor={(item) => String(item.id)}
+          ListHeaderComponent={section === 1 ? <ListHeaderSection /> : null}
+          contentContainerStyle={{ paddingBottom: space }}
+          renderItem={({ item, index }) => <TodoItem item={item as unknown as TTodo} index={index} />}
+        />
+      )}
+    </View>
+  );
+}

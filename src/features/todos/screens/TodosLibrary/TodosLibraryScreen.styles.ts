@@ -1,0 +1,32 @@
+import { Platform, StyleSheet } from 'react-native';
+import { withStyles } from '@/ui/theme/withStyles';
+
+const BAND_EXTRA = Platform.select({ ios: 40, default: 50 });
+
+export const HeaderBand = withStyles.View.extend<{ headerHeight: number }>(({ headerHeight }) => ({
+  width: '100%',
+  height: headerHeight + BAND_EXTRA,
+  backgroundColor: 'rgba(45, 42, 66, 0.9)',
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+  paddingBottom: 8,
+}));
+
+export const Footer = withStyles.AnimatedView.extend({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 100,
+  paddingHorizontal: 20,
+  justifyContent: 'center',
+  backgroundColor: 'rgba(45, 42, 66, 1)',
+  borderTopLeftRadius: 40,
+  borderTopRightRadius: 40,
+});
+
+export const libraryStyles = StyleSheet.create({
+  sections: { flex: 1 },
+  carousel: { marginVertical: 16 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { TodosLibraryScreen } from './TodosLibraryScreen';

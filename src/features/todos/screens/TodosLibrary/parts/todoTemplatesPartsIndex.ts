@@ -1,0 +1,2 @@
+export { CarouselSectionCustomTitle, CarouselSectionSelectedTitle } from './CarouselSectionTitles';
+export { ListHeaderSection } from './ListHeaderSection';

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createAudioPlayer } from 'expo-audio';
+import { http, HttpResponse } from 'msw';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { recordRequests, settled } from '@/api/testing';
+import { i18n } from '@/i18n';
+import { fakeStoreTimers } from '@/store/testing';
+import { soundFiles } from '@/ui/services/sound/soundFiles';
+import { renderTodoScreen } from '../../testing/renderTodoScreen';
+import { ROCKET_MS } from './OnCheckMultiActionModal';
+import { TodosOnCheckScreen } from './TodosOnCheckScreen';
+
+jest.mock('expo-audio', () => jest.requireActual('@/ui/testing/expoAudioMock'));
+
+setupDevBackend();
+fakeStoreTimers();
+jest.setTimeout(60_000);
+const requests = recordRequests();
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en-us');
+});
+beforeEach(() => jest.mocked(createAudioPlayer).mockClear());
+
+const coinSounds = () =>
+  jest.mocked(createAudioPlayer).mock.calls.filter(([source]) => source === soundFiles['dzin_coins.mp3']).length;
+const balanceReads = async () => (await requests.take()).filter(({ path }) => path === 'child/3/balance/').length;
+
+async function confirmAll(mode: 'approve' | 'reopen' | 'refuse') {
+  fireEvent.press(screen.getByTestId('on-check-action-button'));
+  await act(async () => fireEvent.press(screen.getByTestId(`on-check-${mode}`)));
+}
+
+it('lists the undated records first, then each day in the order the server gives, todos and events alike', async () => {
+  await renderTodoScreen(TodosOnCheckScreen);
+  const order = screen.getAllByTestId(/^(todo-row|event-item)-\d+$/).map((node) => node.props.testID);
+  // Today's todo comes first in the server's list, so today's section holds its event too, before older days.
+  expect(order.slice(0, 4)).toEqual(['todo-row-105', 'todo-row-103', 'event-item-502', 'todo-row-116']);
+  expect(screen.getByText('Without a date')).toBeTruthy();
+});
+
+it('approves everything after the question, plays the rocket for its time, then rings and reloads the balance', async () => {
+  const { store } = await renderTodoScreen(TodosOnCheckScreen);
+  await confirmAll('approve');
+  expect(screen.getByText('Mark all tasks (5) as completed?')).toBeTruthy();
+  await requests.take();
+  await act(async () => {
+    fireEvent.press(screen.getByText(/^ok$/i));
+    await settled(store);
+  });
+  expect(screen.getByTestId('on-check-rocket')).toBeTruthy();
+  expect(store.getState().todos.todoOnCheckMultiActionModal.mode).toBeNull();
+  expect(coinSounds()).toBe(0);
+  await act(async () => {
+    jest.advanceTimersByTime(ROCKET_MS);
+    await settled(store);
+  });
+  expect(screen.queryByTestId('on-check-rocket')).toBeNull();
+  expect(coinSounds()).toBe(1);
+  expect(await balanceReads()).toBe(1);
+  expect(Object.values(backendDb.data.todos.find(({ id }) => id === 103)?.statuses ?? {})).toEqual(['done']);
+  // The list reloads empty, and the floating button goes with it.
+  await waitFor(() => expect(screen.queryByTestId('on-check-action-button')).toBeNull());
+});
+
+it('rings and reloads the balance also when the screen is left while the rocket plays', async () => {
+  const { store, unmount } = await renderTodoScreen(TodosOnCheckScreen);
+  await confirmAll('refuse');
+  await act(async () => {
+    fireEvent.press(screen.getByText(/^ok$/i));
+    await settled(store);
+  });
+  expect(screen.getByTestId('on-check-rocket')).toBeTruthy();
+  await requests.take();
+  await act(async () => {
+    unmount();
+    await settled(store);
+  });
+  expect(coinSounds()).toBe(1);
+  expect(await balanceReads()).toBe(1);
+});
+
+it('a failed request keeps the question open with its mode; cancel then sends nothing', async () => {
+  const { store } = await renderTodoScreen(TodosOnCheckScreen);
+  overrideRoute(
+    http.post(backendUrl('/api/scheduler/events/need_approval/return_all/'), () =>
+      HttpResponse.json({ errors: { message: 'No' } }, { status: 500 }),
+    ),
+  );
+  await confirmAll('reopen');
+  await act(async () => {
+    fireEvent.press(screen.getByText(/^ok$/i));
+    await settled(store);
+  });
+  expect(screen.queryByTestId('on-check-rocket')).toBeNull();
+  expect(store.getState().todos.todoOnCheckMultiActionModal.mode).toBe('reopen');
+  expect(screen.getByText('Return all tasks (5) to current?')).toBeTruthy();
+  await requests.take();
+  await act(async () => {
+    fireEvent.press(screen.getByText(/^cancel$/i));
+    await settled(store);
+  });
+  expect(store.getState().todos.todoOnCheckMultiActionModal.mode).toBeNull();
+  expect((await requests.take()).filter(({ method }) => method === 'POST')).toEqual([]);
+  expect(coinSounds()).toBe(0);
+});
+
+it('with nothing on check shows neither the floating button nor the question', async () => {
+  backendDb.data.todos.forEach((todo) => (todo.statuses = {}));
+  backendDb.data.assessments = [];
+  const { store } = await renderTodoScreen(TodosOnCheckScreen);
+  expect(store.getState().todos.todosListOnCheck).toEqual([]);
+  expect(screen.queryByTestId('on-check-action-button')).toBeNull();
+});

@@ -1,0 +1,1 @@
+export { TodosOnCheckScreen } from './TodosOnCheckScreen';

@@ -1,0 +1,99 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useAcceptAssessmentMutation } from '@/api/endpoints/schedulerApi';
+import type { TOnCheckItem, TScheduleEvent } from '@/api/records';
+import { FileCachedImage } from '@/app/mediaCache';
+import { showError } from '@/app/utils/toasts';
+import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
+import { setExecutableTodoId } from '@/store/reducers/todos/todosActions';
+import { useTDispatch } from '@/store/useTDispatch';
+import { BNActivityLoader } from '@/ui/shared/BNActivityLoader';
+import colors from '@/ui/theme/colors';
+import { AppText } from '@/ui/theme/AppText';
+import { scale } from '@/ui/theme/legacyScale';
+import { useTodoItemProcess } from '../hooks';
+import { AssessmentList } from './AssessmentList';
+import { assessmentRowsOf, eventTimeText, pendingAssessmentsOf } from './eventRows';
+import { StatusButton } from './StatusButton';
+
+type TEventRecord = TScheduleEvent | TOnCheckItem;
+
+export type TEventItemProps = {
+  item: TEventRecord;
+  title?: string;
+  isChild?: boolean;
+  onSetEditTask: (item: TEventRecord) => void;
+  updateEventsListAfterCheckAssessment?: () => void;
+  onRefresh?: () => void;
+  darkMode?: boolean;
+};
+
+/** A calendar event with its grades; an adult accepts the waiting grades from its status button. */
+export function EventItem({
+  item,
+  title,
+  isChild = false,
+  onSetEditTask,
+  updateEventsListAfterCheckAssessment,
+  onRefresh,
+  darkMode = false,
+}: TEventItemProps) {
+  const dispatch = useTDispatch();
+  const [isThisRunning, isAnyRunning] = useTodoItemProcess(item.id);
+  const [acceptAssessment] = useAcceptAssessmentMutation();
+  const pending = pendingAssessmentsOf(item as TScheduleEvent);
+
+  const acceptAll = async () => {
+    dispatch(setExecutableTodoId(item.id));
+    try {
+      // All at once, through this screen's own store; one refusal fails the whole step.
+      await Promise.all(pending.map(({ id, grade }) => acceptAssessment({ assessmentId: id, grade }).unwrap()));
+      await dispatch(getSelectedChildBalance());
+      updateEventsListAfterCheckAssessment?.();
+    } catch (error) {
+      showError(error);
+      onRefresh?.();
+    } finally {
+      dispatch(setExecutableTodoId(null));
+    }
+  };
+
+  return (
+    <View style={styles.row} testID={`event-item-${item.id}`}>
+      {isThisRunning ? <BNActivityLoader /> : null}
+      {!isChild && pending.length > 0 ? (
+        <StatusButton testID={`event-status-${item.id}`} disabled={isAnyRunning} onPress={() => void acceptAll()} />
+      ) : null}
+      <TouchableOpacity
+        testID={`event-card-${item.id}`}
+        disabled={isAnyRunning}
+        onPress={() => onSetEditTask(item)}
+        style={[styles.card, { backgroundColor: darkMode ? 'rgba(151,151,151,0.25)' : colors.white }]}
+      >
+        <View style={styles.line}>
+          {item.image ? (
+            <FileCachedImage source={item.image as string} style={styles.image} resizeMode="contain" />
+          ) : null}
+          <AppText
+            textType="px14_subhead_regular"
+            color={darkMode ? colors.white : colors.textColors.primary}
+            style={styles.title}
+          >
+            {title ?? ''}
+          </AppText>
+          <AppText textType="px16_headline_regular" color={darkMode ? colors.grey : colors.greyBlue}>
+            {eventTimeText(item as TScheduleEvent)}
+          </AppText>
+        </View>
+        <AssessmentList assessments={assessmentRowsOf(item as TScheduleEvent)} darkMode={darkMode} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scale(8) },
+  card: { flex: 1, borderRadius: scale(15), padding: scale(8), minHeight: 60, marginBottom: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  image: { width: 44, height: 44 },
+  title: { flex: 1 },
+});
