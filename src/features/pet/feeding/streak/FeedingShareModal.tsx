@@ -20,6 +20,7 @@ export function FeedingShareModal({ userProfile }: TFeedingShareModalProps) {
       description={t('Cave:dragon_feeding.dragonGrateful')}
       okButtonText={t('Cave:dragon_feeding.share')}
       confirmTestID="feedingShareModalShare"
+      closeTestID="feedingShareModalClose"
       onConfirm={() => navigationService.navigate(DRAGON_FEEDING_SCREENS.SHARE)}
     />
   );
