@@ -54,7 +54,7 @@ export function FeedingCalendarScreen() {
   const insets = useSafeAreaInsets();
   const [userId, , record] = useAssignee();
   const petHealth = (record as { current_pet_health?: number } | null | undefined)?.current_pet_health;
-  const { setShown, datesByMonth, daysOff } = useFeedingMonths(petHealth);
+  const { setShown, datesByMonth, daysOff, initialDate } = useFeedingMonths(petHealth);
 
   return (
     <Page
@@ -102,6 +102,7 @@ export function FeedingCalendarScreen() {
         <Calendar
           isDayNameUppercase
           isMonthNameUppercase
+          initialDate={initialDate}
           onMonthChange={(date: DateData) => setShown({ year: date.year, month: date.month })}
           dayComponent={({ date, state }) => <DayCell date={date} state={state} datesByMonth={datesByMonth} />}
           theme={{

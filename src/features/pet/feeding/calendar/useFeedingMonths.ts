@@ -4,6 +4,8 @@ import { useLazyDragonFeedingDaysQuery } from '@/api/endpoints/petApi';
 import { useLazyGetProfileQuery } from '@/api/endpoints/profileApi';
 import { clampDaysOff, getPastDaysSinceLastFeeding } from './getPastDaysSinceLastFeeding';
 
+const pad = (value: number) => String(value).padStart(2, '0');
+
 type TDatesByMonth = Partial<Record<number, string[]>>;
 
 /** The month before a month, 1 to 12, with its year. */
@@ -74,5 +76,6 @@ export function useFeedingMonths(petHealth: number | undefined, now: Date = new 
     setDaysOff(clampDaysOff(getPastDaysSinceLastFeeding(monthDates, previousDates)));
   }
 
-  return { shown, setShown, datesByMonth, daysOff: daysOff ?? 0 };
+  const [initialDate] = useState(() => `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`);
+  return { shown, setShown, datesByMonth, daysOff: daysOff ?? 0, initialDate };
 }
