@@ -8,7 +8,7 @@ import type { TEggComponentProps } from './drawing/EggComponent';
 let isDrawingLoaded = false;
 const loadDrawing = () =>
   loadSkia()
-    .then(() => import('./drawing'))
+    .then(() => import('../canvasDrawings'))
     .then((drawing) => {
       isDrawingLoaded = true;
       return drawing;

@@ -100,6 +100,7 @@ export function FeedingCalendarScreen() {
       </AppText>
       <View style={styles.calendarPanel}>
         <Calendar
+          testID="feedingCalendar"
           isDayNameUppercase
           isMonthNameUppercase
           initialDate={initialDate}

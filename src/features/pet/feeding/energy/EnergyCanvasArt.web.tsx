@@ -5,11 +5,11 @@ import { loadSkia } from '@/platform/skia';
 import type { TEnergyCanvasProps } from './drawing';
 import { ENERGY_INDICATOR_PROPERTIES } from './energyFillHeight';
 
-// The drawing's modules need the canvas runtime when they load, so they come after it, in a chunk
-// of their own that start-up never loads.
+// The drawing's modules need the canvas runtime when they load, so they come after it, in the
+// chunk of the pet's canvas drawings that start-up never loads.
 const LazyCanvas = lazy(() =>
   loadSkia()
-    .then(() => import('./drawing'))
+    .then(() => import('@/features/pet/canvasDrawings'))
     .then(({ EnergyCanvas }) => ({ default: EnergyCanvas })),
 );
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { captureView, savePictureToLibrary, sharePicture } from '@/platform/share';
+import { captureView, savePictureToLibrary, sharePicture } from '@/platform/share/share';
 import { events } from '@/analytics';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
@@ -10,8 +10,8 @@ import { Error as Toast } from '@/ui/services/toast/Error';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { FeedingSharingScreen } from './FeedingSharingScreen';
 
-jest.mock('@/platform/share', () => ({
-  ...jest.requireActual('@/platform/share'),
+jest.mock('@/platform/share/share', () => ({
+  ...jest.requireActual('@/platform/share/share'),
   captureView: jest.fn(),
   sharePicture: jest.fn(),
   savePictureToLibrary: jest.fn(),
