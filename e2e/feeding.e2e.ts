@@ -87,6 +87,8 @@ test('a fruit with none left opens the shop, where a pack is bought or the need 
 });
 
 test('feeding until the dragon is pleased raises the streak, which is shared and saved', async ({ page }) => {
+  // Drawing the page into a picture in the browser takes seconds on a busy machine.
+  test.slow();
   await openRestaurant(page);
   await expect(byId(page, 'childRestaurantEnergyLabel')).toHaveText('72');
   await fruit(page, 'sheep').click();

@@ -44,8 +44,19 @@ export function ImageToShare({
       testID="imageToShare"
       style={[styles.square, { height: squareHeight() }, imageToShareStyle]}
     >
-      <Image source={pictures.IMG_SHARING_ELEMENTS_LEFT} style={styles.elements} contentPosition="left bottom" />
-      <Image source={pictures.IMG_SHARING_ELEMENTS_RIGHT} style={styles.elements} contentPosition="right bottom" />
+      {/* Each decoration spans the square from its own bottom corner; a narrower one keeps to its edge. */}
+      <Image
+        source={pictures.IMG_SHARING_ELEMENTS_LEFT}
+        style={styles.elements}
+        contentFit="contain"
+        contentPosition="left bottom"
+      />
+      <Image
+        source={pictures.IMG_SHARING_ELEMENTS_RIGHT}
+        style={styles.elements}
+        contentFit="contain"
+        contentPosition="right bottom"
+      />
       <AppText textType={titleType} color={colors.white} center style={styles.title}>
         {t('Cave:dragon_feeding.sharing_screen.title')}
       </AppText>
