@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
@@ -40,9 +41,19 @@ beforeEach(() => {
   riveRecord.clear();
 });
 
+const Stack = createNativeStackNavigator();
+/** The screen under its own header, as the feeding stack shows it. */
+function FeedingStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="FEEDING" component={FeedingScreen as ComponentType} />
+    </Stack.Navigator>
+  );
+}
+
 async function renderRestaurant(): Promise<TAppStore> {
   const store = await signedInStore(SEED_USERS.CHILD);
-  await renderCurrencyScreen(store, FeedingScreen as ComponentType);
+  await renderCurrencyScreen(store, FeedingStack);
   await screen.findByTestId(`${TEST_IDS.CHILD_RESTAURANT_FRUIT_ITEM}apple`, {}, { timeout: 20_000 });
   return store;
 }
@@ -146,6 +157,19 @@ describe('FeedingScreen', () => {
     expect(within(fruitCard('sheep')).getByTestId('fruitCount')).toHaveTextContent('2');
     // The dragon had started eating all the same.
     expect(riveRecord.entries().some(({ args }) => args[0] === 'feedingSheep')).toBe(true);
+  });
+
+  it('explains the feeding streak on the restaurant tab and the fruits on the shop tab', async () => {
+    await renderRestaurant();
+    fireEvent.press(screen.getByTestId(TEST_IDS.CHILD_RESTAURANT_INFO));
+    expect(await screen.findByText(/^We take into account the number of consecutive days/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(TEST_IDS.MODAL_CLOSE_BUTTON));
+    await waitFor(() => expect(screen.queryByText(/^We take into account/)).toBeNull());
+    fireEvent.press(fruitCard('potion'));
+    await screen.findByTestId(`${TEST_IDS.CHILD_RESTAURANT_FRUIT_SHOP_CARD}0`);
+    fireEvent.press(screen.getByTestId(TEST_IDS.CHILD_RESTAURANT_INFO));
+    expect(await screen.findByTestId('fruitShopInfoModal')).toBeOnTheScreen();
+    expect(screen.getByText('Vitality Level')).toBeOnTheScreen();
   });
 
   it('sends a fruit with none left to the shop tab without a request', async () => {
