@@ -55,8 +55,17 @@ function pad(value: number): string {
 }
 
 export function createPetSeed(now = new Date()): TPetSeed {
-  const thisMonth = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
-  const daysSoFar = Array.from({ length: Math.min(now.getDate(), 3) }, (_, index) => now.getDate() - index);
+  // Fed on a few days before today (this month's and the month before's), so that today's first
+  // meal that pleases the dragon raises the streak.
+  const day = (offset: number) => {
+    const shifted = new Date(now.getFullYear(), now.getMonth(), now.getDate() - offset);
+    return `${shifted.getFullYear()}-${pad(shifted.getMonth() + 1)}-${pad(shifted.getDate())}`;
+  };
+  const previousMonth = (date: number) => {
+    const shifted = new Date(now.getFullYear(), now.getMonth() - 1, date);
+    return `${shifted.getFullYear()}-${pad(shifted.getMonth() + 1)}-${pad(shifted.getDate())}`;
+  };
+  const earlierThisMonth = [1, 2, 3].filter((offset) => now.getDate() - offset >= 1).map(day);
   return {
     petStates: [
       band(5, 'replete', 90, 100, false),
@@ -101,7 +110,7 @@ export function createPetSeed(now = new Date()): TPetSeed {
       3: {
         experience_points: 140,
         is_level_up_seen: false,
-        pleased_days: daysSoFar.map((day) => `${thisMonth}-${pad(day)}`),
+        pleased_days: [previousMonth(10), previousMonth(11), previousMonth(20), ...earlierThisMonth],
       },
     },
     fruitHealth: { apple: 5, sheep: 10, dragourd: 20, potion: 40 },

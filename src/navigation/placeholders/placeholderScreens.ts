@@ -6,7 +6,6 @@ import {
   CHILD_HALL_FAME_SCREEN,
   CHILD_TAB_PARAM_LIST,
   CHILDREN_MINING_SCREEN,
-  DRAGON_FEEDING_SCREENS,
   MARATHON_SCREENS,
   QZ_SCREENS,
   TREASURY_SCREENS,
@@ -31,10 +30,6 @@ export const MarathonChildrenNavigator = createPlaceholderNavigator(
 export const AdultDiagnosticsNavigator = createPlaceholderNavigator(
   ADULT_DIAGNOSTICS_SCREENS.STACK,
   ADULT_DIAGNOSTICS_SCREENS.DIAGNOSTIC,
-);
-export const FeedingNavigator = createPlaceholderNavigator(
-  DRAGON_FEEDING_SCREENS.STACK,
-  DRAGON_FEEDING_SCREENS.RESTAURANT,
 );
 export const QZNavigator = createPlaceholderNavigator(QZ_SCREENS.QZ_STACK, QZ_SCREENS.MB_SUBJECTS);
 export const VantorNavigator = createPlaceholderNavigator(VANTOR_SCREENS.STACK, VANTOR_SCREENS.MAIN);

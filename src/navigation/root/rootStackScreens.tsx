@@ -13,7 +13,6 @@ import {
   AssessmentTypeScreen,
   ChangePeriodicEventDateScreen,
   DragonChallengeScreen,
-  FeedingNavigator,
   GamesMainScreen,
   HeaderCurrencies,
   InventoryScreen,
@@ -88,6 +87,7 @@ const CarrotOrStickScreen = lazyScreen(() => import('@/features/bank/screens/ban
 const TaskListScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TaskListScreen');
 const TodosLibraryScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosLibraryScreen');
 const TodosOnCheckScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosOnCheckScreen');
+const FeedingNavigator = lazyScreen(() => import('@/features/pet/feeding'), 'FeedingNavigator');
 
 type TScreenOptions =
   NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);

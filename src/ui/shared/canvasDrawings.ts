@@ -3,3 +3,4 @@
 // into the chunk that start-up loads.
 export { EggComponent, ShadowComponent } from '@/features/pet/egg/drawing';
 export { PimboComponent } from './Pimbo/drawing';
+export { EnergyCanvas } from '@/features/pet/feeding/energy/drawing';

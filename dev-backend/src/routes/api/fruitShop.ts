@@ -7,9 +7,17 @@ export const fruitShopRoutes = new Hono<TAuthedEnv>();
 
 const MAX_AMOUNT = 99;
 
-fruitShopRoutes.get('/fruit_shop/products/', requireUser, (c) =>
-  c.json({ data: c.var.db.data.fruitShop.products.map(({ amount: _amount, ...product }) => product) }),
-);
+// A product stays new for a child until the child's seen report names it.
+fruitShopRoutes.get('/fruit_shop/products/', requireUser, (c) => {
+  const { data } = c.var.db;
+  const unseen = data.appContent.unseenGoods[c.var.user.id]?.fruit_product_ids ?? [];
+  return c.json({
+    data: data.fruitShop.products.map(({ amount: _amount, ...product }) => ({
+      ...product,
+      is_new: product.is_new && unseen.includes(product.id),
+    })),
+  });
+});
 
 fruitShopRoutes.get('/fruit_shop/products/booster_shop/', requireUser, (c) =>
   c.json({ data: c.var.db.data.fruitShop.boosters }),

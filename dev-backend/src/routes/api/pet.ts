@@ -6,7 +6,8 @@ import { profileOf } from './profile';
 import { detailsOf, fail, familyMember, idOf, isAdultUser, jsonBody } from './familyScope';
 import { localDay } from '../../familySeed';
 
-const MAX_HEALTH = 100;
+/** The health from which the dragon counts as pleased for the day's streak. */
+const PLEASED_HEALTH = 80;
 const EXPERIENCE_PER_FRUIT = 5;
 const MAX_FRUITS_PER_MEAL = 20;
 
@@ -91,7 +92,7 @@ petRoutes.get('/pet/pleased_dragon_events/:year/:month/', requireUser, (c) => {
   if (!year || !month || month > 12) return fail(c, 400, 'A year and a month from 1 to 12 are needed');
   const prefix = `${year}-${String(month).padStart(2, '0')}-`;
   const days = progressOf(c.var.db.data, c.var.user.id).pleased_days.filter((day) => day.startsWith(prefix));
-  return c.json({ data: days.map((day) => ({ created_at: `${day}T12:00:00.000Z` })) });
+  return c.json({ data: days.map((day) => ({ created_at: day })) });
 });
 
 petRoutes.post('/pet/feed/', requireUser, async (c) => {
@@ -108,13 +109,19 @@ petRoutes.post('/pet/feed/', requireUser, async (c) => {
   const fruits = detailsOf(data, user.id).fruits as Record<string, number>;
   if ((fruits[fruit] ?? 0) < quantity) return fail(c, 400, 'Not enough fruit');
   fruits[fruit] -= quantity;
-  setHealth(data, user, Math.min(MAX_HEALTH, detailsOf(data, user.id).pet.health + health * quantity));
+  const details = detailsOf(data, user.id);
+  const top = Math.max(...data.petProgress.petStates.map((entry) => entry.higher_limit_of_health));
+  setHealth(data, user, Math.min(top, details.pet.health + health * quantity));
   const progress = progressOf(data, user.id);
   const before = levelsFor(data, progress.experience_points)[0].level;
   progress.experience_points += EXPERIENCE_PER_FRUIT * quantity;
   if (levelsFor(data, progress.experience_points)[0].level > before) progress.is_level_up_seen = false;
+  // The first meal of a day that leaves the dragon pleased counts the day once.
   const today = localDay(new Date());
-  if (!progress.pleased_days.includes(today)) progress.pleased_days.push(today);
+  if (details.pet.health >= PLEASED_HEALTH && !progress.pleased_days.includes(today)) {
+    progress.pleased_days.push(today);
+    details.pleased_dragon_streak_days += 1;
+  }
   return c.json({ data: petStateOf(data, user) });
 });
 

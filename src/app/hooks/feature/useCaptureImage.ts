@@ -2,7 +2,9 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { t } from '@/i18n';
-import { captureView, savePictureToLibrary, sharePicture } from '@/platform/share';
+// Not the layer's index: it re-exports the capture view, whose library would then be bundled
+// with every screen that captures instead of being fetched on the first capture.
+import { captureView, savePictureToLibrary, sharePicture } from '@/platform/share/share';
 import { showSuccess } from '../../utils/toasts';
 
 export type TCaptureImage = {

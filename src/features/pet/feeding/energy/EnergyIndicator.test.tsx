@@ -1,0 +1,75 @@
+/**
+ * @jest-environment ./test/skiaEnvironment.js
+ */
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { profileApi } from '@/api/endpoints/profileApi';
+import { SEED_USERS, signedInStore } from '@/api/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n } from '@/i18n';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { EnergyIndicator, LABEL_DELAY_MS } from './EnergyIndicator';
+import { energyFillHeight } from './energyFillHeight';
+
+jest.setTimeout(60_000);
+setupDevBackend();
+
+describe('energyFillHeight', () => {
+  it.each([
+    [0, 100, 0],
+    [50, 100, 165],
+    [100, 100, 330],
+    [60, 120, 165],
+    [120, 120, 330],
+    // Outside the range the fill stays within the track.
+    [130, 120, 330],
+    [-5, 100, 0],
+  ])('percent %p on a top of %p fills %p units', (percent, top, height) => {
+    expect(energyFillHeight(percent, top)).toBeCloseTo(height);
+  });
+});
+
+async function renderIndicator() {
+  await i18n.init();
+  const store = await signedInStore(SEED_USERS.CHILD);
+  await store.dispatch(profileApi.endpoints.getProfile.initiate());
+  render(
+    <Provider store={store}>
+      <EnergyIndicator isInfoHidden />
+    </Provider>,
+  );
+  return store;
+}
+
+const label = () => screen.getByTestId(TEST_IDS.CHILD_RESTAURANT_ENERGY_LABEL);
+/** The height of the fill: the only rectangle drawn through the track's mask. */
+const fillHeight = () =>
+  Number(screen.UNSAFE_root.findAll((node) => node.type === ('skRect' as never))[0]?.props.height);
+
+describe('EnergyIndicator', () => {
+  it('fills to the percent on the first pet state top and shows the number 800 ms after the pet state', async () => {
+    backendDb.data.petProgress.petStates[0].higher_limit_of_health = 120;
+    await renderIndicator();
+    // The seeded child's dragon has 72 health.
+    await waitFor(() => expect(fillHeight()).toBeCloseTo((72 / 120) * 330));
+    expect(label()).toHaveTextContent('');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, LABEL_DELAY_MS / 2)));
+    expect(label()).toHaveTextContent('');
+    await waitFor(() => expect(label()).toHaveTextContent('72'), { timeout: LABEL_DELAY_MS * 2 });
+    expect(StyleSheet.flatten(label().props.style).bottom).toBeCloseTo(fillHeight() + 5);
+  });
+
+  it('runs to 100 while the pet states are missing, and never shows the label when the pet state fails', async () => {
+    overrideRoute(
+      http.get(backendUrl('/api/pet/pet_states/'), () => HttpResponse.json({ data: [] })),
+      http.get(backendUrl('/api/profile/pet/'), () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+    );
+    await renderIndicator();
+    await waitFor(() => expect(fillHeight()).toBeCloseTo(72 * 3.3));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, LABEL_DELAY_MS + 300)));
+    expect(label()).toHaveTextContent('');
+  });
+});

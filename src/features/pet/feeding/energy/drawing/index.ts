@@ -1,0 +1,1 @@
+export { EnergyCanvas, type TEnergyCanvasProps } from './EnergyCanvas';

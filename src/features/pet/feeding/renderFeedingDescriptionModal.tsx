@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+
+import { ModalType } from '@/app/constants/enums/clientEnums';
+import { pictures } from '@/assets/img/pictures';
+import { t } from '@/i18n';
+import type { ModalEntry } from '@/ui/services/modal';
+import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
+import { AppText } from '@/ui/theme/AppText';
+import colors from '@/ui/theme/colors';
+import { styles } from './renderFeedingDescriptionModal.styles';
+
+const text = (key: string) => t(`Cave:dragon_feeding.modal.${key}`);
+
+function FeedingDescription() {
+  return (
+    <AppText textType="px14_subhead_regular" color={colors.textColors.primary} center>
+      {text('description1')}
+      {'\n\n'}
+      <AppText textType="px14_subhead_semibold" color={colors.textColors.primary}>
+        {text('description2')}
+      </AppText>
+      {'\n\n'}
+      <AppText textType="px14_subhead_regular" color={colors.red}>
+        {text('description3')}
+      </AppText>
+    </AppText>
+  );
+}
+
+/** The rules of the feeding streak, as a modal's content. */
+export function renderFeedingDescriptionModal(): ModalEntry {
+  return {
+    content: () => (
+      <ConfirmationInfoModal
+        type={ModalType.INFO}
+        modalColor={colors.white}
+        textColor={colors.textColors.primary}
+        headerComponent={
+          <View style={styles.face}>
+            <Image source={pictures.IMG_DRAGON_CHILD_FACE} style={styles.facePicture} />
+          </View>
+        }
+        description={<FeedingDescription />}
+      />
+    ),
+  };
+}

@@ -1,0 +1,38 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/ui/theme/AppText';
+import colors from '@/ui/theme/colors';
+import { styles } from './SharingCircle.styles';
+
+export type TSharingCircleProps = {
+  onPress: () => void;
+  title: string;
+  imageSource?: number;
+  renderImage?: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A round share action with its title below. */
+export function SharingCircle({ onPress, title, imageSource, renderImage, style, testID }: TSharingCircleProps) {
+  let face: ReactNode = null;
+  if (renderImage) {
+    face = renderImage();
+  } else if (imageSource !== undefined) {
+    face = (
+      <View style={styles.disc}>
+        <Image source={imageSource} style={styles.picture} />
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} onPress={onPress} style={[styles.container, style]}>
+      {face}
+      <AppText textType="px14_subhead_regular" color={colors.white} center>
+        {title}
+      </AppText>
+    </Pressable>
+  );
+}

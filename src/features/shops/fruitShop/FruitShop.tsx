@@ -1,0 +1,132 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBuyFruitProductMutation, useGetFruitShopItemsQuery } from '@/api/endpoints/fruitShopApi';
+import type { TFruitProduct } from '@/api/records/fruitProduct';
+import type { TSoftCurrencyInfo } from '@/api/records/softCurrencyInfo';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { useCurrency } from '@/features/currencies/hooks/useCurrency';
+import { NeedCurrencySheet } from '@/features/currencies/sheets/NeedCurrencySheet';
+import { t } from '@/i18n';
+import { BNModal } from '@/ui/basic/BNModal';
+import { TextButton } from '@/ui/basic/TextButton';
+import { AppText } from '@/ui/theme/AppText';
+import { tabBarHeight } from '@/ui/theme/styleConstants';
+import { CongratAnimation } from '@/ui/views/CongratAnimation';
+import { FruitShopCard } from './FruitShopCard';
+import { styles } from './FruitShop.styles';
+import { useSeenFruitProducts } from './useSeenFruitProducts';
+import { YourTreasuresSection } from './YourTreasuresSection';
+
+export const SUCCESS_MODAL_MS = 3000;
+/** The list reports a scroll at most this often. */
+const SCROLL_THROTTLE_MS = 16;
+
+export type TFruitShopProps = {
+  /** The screen's bottom also has a tab bar to clear. */
+  withTabBar?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The codes of the fruits on sale and of the crystals that pay for them. */
+function codesOnSale(products: TFruitProduct[] | undefined): Set<string> {
+  return new Set((products ?? []).flatMap((product) => [product.fruit.code, product.price_crystal.id]));
+}
+
+/** Packs of fruits for crystals, with the balances that concern them. */
+export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitShopProps) {
+  const insets = useSafeAreaInsets();
+  const { data: products } = useGetFruitShopItemsQuery();
+  const { profileSoftCurrencies } = useCurrency();
+  const [buyFruitProduct] = useBuyFruitProductMutation();
+  const needSheet = useRef<BottomSheetModal>(null);
+  const [selected, setSelected] = useState<TFruitProduct | null>(null);
+  const [isBuying, setIsBuying] = useState(false);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const [needBalance, setNeedBalance] = useState(0);
+  const [isNeedDiamond, setIsNeedDiamond] = useState(false);
+  const { checkVisibleItems, onListLayout, onCardLayout } = useSeenFruitProducts(products);
+
+  const onSale = useMemo(() => codesOnSale(products), [products]);
+  const filter = useCallback((currency: TSoftCurrencyInfo) => onSale.has(currency.code), [onSale]);
+
+  useEffect(() => {
+    if (!isSuccess) {
+      return undefined;
+    }
+    const timeout = setTimeout(() => setIsSuccess(false), SUCCESS_MODAL_MS);
+    return () => clearTimeout(timeout);
+  }, [isSuccess]);
+
+  const buy = async () => {
+    if (!selected) {
+      return;
+    }
+    setIsBuying(true);
+    try {
+      await buyFruitProduct({ fruit_product_code: selected.code }).unwrap();
+      setIsSuccess(true);
+      trackEvent(metricsActions.CLICK, events.BUY_FRUITS);
+    } catch {
+      // Whatever went wrong, the way out offered is to earn more of the price's currency.
+      const currency = selected.price_crystal.id;
+      setNeedBalance(Number(profileSoftCurrencies?.soft_currencies[currency]) || 0);
+      setIsNeedDiamond(currency === CrystalCodes.DIAMOND);
+      needSheet.current?.present();
+    } finally {
+      setIsBuying(false);
+      setSelected(null);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <YourTreasuresSection filter={filter} contentContainerStyle={styles.treasures} />
+      <ScrollView
+        testID="fruitShopList"
+        style={styles.list}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        onLayout={(event) => onListLayout(event.nativeEvent.layout.height)}
+        onScroll={(event) => checkVisibleItems(event.nativeEvent.contentOffset.y)}
+      >
+        {(products ?? []).map((product, index) => (
+          <View
+            key={product.code}
+            testID={`fruitShopCardWrapper${index}`}
+            onLayout={(event) => onCardLayout(index, event.nativeEvent.layout)}
+          >
+            <FruitShopCard
+              cardInfo={product}
+              index={index}
+              isSelected={selected?.code === product.code}
+              loading={isBuying}
+              setSelectedCard={() => setSelected((current) => (current?.code === product.code ? null : product))}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <TextButton
+        testID={TEST_IDS.CHILD_RESTAURANT_FRUIT_SHOP_SUBMIT_BUTTON}
+        isVioletMode
+        center
+        disabled={isBuying || !selected}
+        onPress={() => void buy()}
+        style={[styles.buyButton, { bottom: insets.bottom + 8 + (withTabBar ? tabBarHeight : 0) }]}
+      >
+        {t('Cave:fruit_shop_screen.buy')}
+      </TextButton>
+      <BNModal visible={isSuccess} onRequestClose={() => setIsSuccess(false)}>
+        <AppText textType="px17_title_3_semibold" center>
+          {t('Cave:fruit_shop_screen.success')}
+        </AppText>
+        <CongratAnimation />
+      </BNModal>
+      <NeedCurrencySheet ref={needSheet} balance={needBalance} isNeedDiamond={isNeedDiamond} />
+    </View>
+  );
+}
