@@ -24,7 +24,12 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: "Import the one set: '@expo/vector-icons/MaterialCommunityIcons'." },
+            { name: '@expo/vector-icons', message: "Import the app's glyphs: '@/ui/icons/materialCommunityIcons'." },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message:
+                "Import the app's glyphs: '@/ui/icons/materialCommunityIcons' (the font's full map weighs 180 KB in the web start).",
+            },
           ],
         },
       ],
