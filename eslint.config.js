@@ -30,6 +30,11 @@ module.exports = defineConfig([
               message:
                 "Import the app's glyphs: '@/ui/icons/materialCommunityIcons' (the font's full map weighs 180 KB in the web start).",
             },
+            {
+              name: '@expo/vector-icons/Ionicons',
+              message:
+                "Import the app's glyphs: '@/ui/icons/ionicons' (the font's full map weighs 30 KB in the web start).",
+            },
           ],
         },
       ],
