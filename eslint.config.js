@@ -19,7 +19,7 @@ module.exports = defineConfig([
       'react-native/no-raw-text': ['error', { skip: ['AppText'] }],
       'import/no-cycle': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // The package's index loads every icon set's glyph map (hundreds of KB) into the web start.
+      // Modules that would bring hundreds of KB of data into the web start.
       'no-restricted-imports': [
         'error',
         {
@@ -34,6 +34,12 @@ module.exports = defineConfig([
               name: '@expo/vector-icons/Ionicons',
               message:
                 "Import the app's glyphs: '@/ui/icons/ionicons' (the font's full map weighs 30 KB in the web start).",
+            },
+            {
+              // Every document of the map would come with whatever imports it (340 KB on the web).
+              name: '@/ui/views/lottieSrc',
+              allowTypeImports: true,
+              message: "Pass the document's key to BaseSkottieView, or read it with useLottieDocument.",
             },
           ],
         },
