@@ -37,12 +37,28 @@ module.exports = defineConfig([
         },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // The package's index loads every icon set's glyph map (hundreds of KB) into the web start.
+      // Modules that would bring hundreds of KB of data into the web start.
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: "Import the one set: '@expo/vector-icons/MaterialCommunityIcons'." },
+            { name: '@expo/vector-icons', message: "Import the app's glyphs: '@/ui/icons/materialCommunityIcons'." },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message:
+                "Import the app's glyphs: '@/ui/icons/materialCommunityIcons' (the font's full map weighs 180 KB in the web start).",
+            },
+            {
+              name: '@expo/vector-icons/Ionicons',
+              message:
+                "Import the app's glyphs: '@/ui/icons/ionicons' (the font's full map weighs 30 KB in the web start).",
+            },
+            {
+              // Every document of the map would come with whatever imports it (340 KB on the web).
+              name: '@/ui/views/lottieSrc',
+              allowTypeImports: true,
+              message: "Pass the document's key to BaseSkottieView, or read it with useLottieDocument.",
+            },
           ],
         },
       ],

@@ -68,6 +68,11 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
 
+// The journey leaves the adult's language switched: the seeds go back for the files run after it.
+test.afterEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
 test('in each of the four languages the profile, settings and family screens show texts, not keys', async ({
   page,
 }) => {

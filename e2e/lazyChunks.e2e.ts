@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import authEs from '../src/i18n/resources/Auth/es.json';
 import { openAsSignedInAdult } from './support/session';
 
 test.use({ locale: 'en-US' });
@@ -52,4 +53,24 @@ test('a feature chunk that fails to load shows the load-error toast with a retry
   await page.getByText('Try again').last().click();
   await expect(byId(page, 'profileSettings')).toBeVisible();
   await expect(page.getByText('Failed to load data')).toHaveCount(0);
+});
+
+test.describe('a Spanish device with nobody signed in', () => {
+  test.use({ locale: 'es-ES' });
+
+  test("the sign-in screen speaks Spanish, from the Spanish texts' chunk and no other language's", async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const scripts = recordScripts(page);
+
+    await page.goto('/');
+    await expect(byId(page, 'OnboardingEnterButton')).toContainText(authEs.auth_screen.enter);
+    await expect(page.getByText(authEs.auth_screen.signup_account)).toBeVisible();
+    const languageChunks = new Set(
+      scripts.filter((name) => /^(es|pt|ru)-/.test(name)).map((name) => name.split('-')[0]),
+    );
+    expect([...languageChunks]).toEqual(['es']);
+    await page.screenshot({ path: test.info().outputPath('spanish-sign-in.png') });
+    expect(errors).toEqual([]);
+  });
 });

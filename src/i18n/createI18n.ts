@@ -111,6 +111,9 @@ export function createI18n({ fallback, getLocaleLoaders, dateFormatter }: TEngin
               nsSeparator: ':',
               keySeparator: '.',
               initAsync: false,
+              // A language's texts that did not come are asked for three times more, about 2.5 s
+              // in all, before the switch fails; the next switch to it asks again.
+              maxRetries: 3,
               interpolation: { escapeValue: false },
               // A placeholder without a value reads as empty text.
               missingInterpolationHandler: () => '',

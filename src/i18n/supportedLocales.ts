@@ -4,8 +4,11 @@ import { resourceMap, type TBundle, type TTranslationFileKey } from './resourceM
 export type TSupportedLocaleItem = {
   translationFileKey: TTranslationFileKey;
   dateLocaleKey: TDateLocaleKey;
-  /** The entry's built-in bundle of a namespace, or nothing when the resource map has none. */
-  translationFileLoader: (namespace: string) => TBundle | undefined;
+  /**
+   * The entry's built-in bundle of a namespace, or nothing when the resource map has none; a
+   * promise of it where the language's texts are fetched on demand.
+   */
+  translationFileLoader: (namespace: string) => TBundle | undefined | Promise<TBundle | undefined>;
   /** Loads the date locale data when needed and sets the date library's global locale. */
   dateLocaleLoader: () => Promise<void>;
 };

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { Ionicons } from '@/ui/icons/ionicons';
 import { AppText } from '@/ui/theme/AppText';
 import { ms } from '@/ui/theme/ScaledSheet';
 import { withStyles } from '@/ui/theme/withStyles';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform } from 'react-native';
 
@@ -12,6 +11,7 @@ import { ImagePickerError, imagePicker, PICKER_ERROR_CODES } from '@/platform/im
 import { existingChatClient, type TFileToSend, type TGroupChannel } from '@/platform/supportChat';
 import { getUnreadSupportMessageCount } from '@/store/reducers/common/getUnreadSupportMessageCount';
 import { useTDispatch } from '@/store';
+import { Ionicons } from '@/ui/icons/ionicons';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { HomeIndicatorOffset } from '@/ui/shared/HomeIndicatorOffset';
 import colors from '@/ui/theme/colors';

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View, type ColorValue } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../Carousel';
 import { CAROUSEL_WIDTH, ITEM_SIZE, SIDE_SLIDE_OFFSET, SIDE_SLIDE_SCALE, SLIDE_WIDTH } from './BNCarousel.styles';
 import { BNCarouselItem } from './BNCarouselItem';
 import { BNCarouselTitle } from './BNCarouselTitle';

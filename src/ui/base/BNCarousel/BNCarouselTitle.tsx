@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { navigationService } from '@/navigation/navigationService';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '../../theme/colors';
 import { BackButton, Title, TitleRow } from './BNCarousel.styles';
 

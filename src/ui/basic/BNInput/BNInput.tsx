@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   TextInput,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../icons/materialCommunityIcons';
 import AppText from '../../theme/AppText';
 import colors from '../../theme/colors';
 import { Group } from '../Group';

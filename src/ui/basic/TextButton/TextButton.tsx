@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../icons/materialCommunityIcons';
 import { AppText, type TAppTextProps, type TTextType } from '../../theme/AppText';
 import { textButtonColors } from './textButtonColors';
 import { styles } from './TextButton.styles';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { useState } from 'react';
 
 import { analyticsOutbox } from '@/platform/analytics';
+import { Ionicons } from '../../icons/ionicons';
 import colors from '../../theme/colors';
 import { Dropdown, type TDropdownProps } from './Dropdown';
 import { OptionContainer, OptionsContainer, OverlayView } from './Dropdown.styles';

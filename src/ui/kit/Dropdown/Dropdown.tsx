@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Modal, StyleSheet, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 
 import { metricsActions, trackEvent } from '@/analytics';
+import { Ionicons } from '../../icons/ionicons';
 import colors from '../../theme/colors';
 import { WINDOW_HEIGHT } from '../../theme/viewport';
 import { Input, type TInputProps } from '../Input';

@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 import { Vibration } from 'react-native';
 
 import { soundFiles } from './soundFiles';
@@ -7,8 +7,13 @@ import type { TSoundFile } from './soundType';
 const VOLUME = 0.3;
 const VIBRATION_MS = 500;
 
+// The audio library comes with the first sound: on the web it is a chunk of its own, out of the
+// start load; phones have it in their one bundle.
+const audioLibrary = () => import('expo-audio');
+
 // Quiet and over whatever else is playing: the ambient category mixes with other audio.
 const prepareSession = async () => {
+  const { setAudioModeAsync, setIsAudioActiveAsync } = await audioLibrary();
   await setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' });
   await setIsAudioActiveAsync(true);
 };
@@ -50,6 +55,7 @@ const play = async (file: TSoundFile) => {
     return;
   }
   try {
+    const { createAudioPlayer } = await audioLibrary();
     playOnce(createAudioPlayer(asset));
   } catch {
     // A sound effect that can't play is simply not heard.

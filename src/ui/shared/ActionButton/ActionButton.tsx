@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { FadeIn, FadeInDown, FadeOut } from 'react-native-reanimated';
 import colors from '../../theme/colors';
+import { MaterialCommunityIcons } from '../../icons/materialCommunityIcons';
 import { Anchor, Backdrop, ItemCircle, ItemLabel, ItemRow, MainButton } from './ActionButton.styles';
 
 type TGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];

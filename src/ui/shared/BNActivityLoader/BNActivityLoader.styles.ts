@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { isAndroid, isIos } from '../../theme/styleConstants';
 import { withStyles } from '../../theme/withStyles';
 import { BaseSkottieView } from '../../views/BaseSkottieView';
-import { lottieSrc } from '../../views/lottieSrc';
 
 type TContainerProps = { cornerRadius: number; isTransparent: boolean };
 
@@ -20,5 +19,5 @@ export const Container = withStyles.View.attrs({ shouldRasterizeIOS: isIos }).ex
 
 /** The app's looping loader animation, drawn three times as large as the loader's size. */
 export const LoaderAnimation = withStyles(BaseSkottieView)
-  .attrs({ source: lottieSrc.LOTTIE_BN_LOADER, autoPlay: true, loop: true })
+  .attrs({ source: 'LOTTIE_BN_LOADER' as const, autoPlay: true, loop: true })
   .extend<{ size: number }>(({ size }) => ({ width: size * 3, height: size * 3 }));

@@ -3,11 +3,16 @@ import type { AnimationObject, LottieViewProps } from 'lottie-react-native';
 import type { ComponentProps, Ref } from 'react';
 import Animated from 'react-native-reanimated';
 
+import type { TLottieKey } from '../lottieSrc';
+import { useLottieDocument } from '../useLottieDocument';
 import { Player } from './BaseSkottieView.styles';
 
 export type TBaseSkottieViewProps = Omit<ComponentProps<typeof Animated.View>, 'children' | 'ref'> & {
-  /** Nothing is drawn without a document. */
-  source?: AnimationObject | null;
+  /**
+   * The document, or the key of one of the app's own, which the web build fetches where it plays.
+   * Nothing is drawn without a document, nor while the document comes.
+   */
+  source?: AnimationObject | TLottieKey | null;
   /** Asks for the Lottie player whatever the document holds. */
   useLottie?: boolean;
   autoPlay?: boolean;
@@ -40,14 +45,16 @@ export function BaseSkottieView({
   ref,
   ...viewProps
 }: TBaseSkottieViewProps) {
-  if (!source) {
+  const ownDocument = useLottieDocument(typeof source === 'string' ? source : undefined);
+  const document = typeof source === 'string' ? ownDocument : source;
+  if (!document) {
     return null;
   }
   return (
     <Animated.View {...viewProps}>
       <Player
         ref={ref}
-        source={source}
+        source={document}
         autoPlay={autoPlay}
         loop={loop}
         speed={speed}

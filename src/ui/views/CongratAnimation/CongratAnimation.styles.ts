@@ -1,7 +1,6 @@
 import { LottieView } from '@/platform/lottie';
 
 import { withStyles } from '../../theme/withStyles';
-import { lottieSrc } from '../lottieSrc';
 
 // The dragon is drawn larger than its box and overlaps what lies around it.
 export const Container = withStyles.View.extend({
@@ -9,10 +8,8 @@ export const Container = withStyles.View.extend({
   zIndex: 1,
 });
 
-export const Animation = withStyles(LottieView)
-  .attrs({ source: lottieSrc.DRAGON_CONGRATS, autoPlay: true, loop: false })
-  .extend({
-    width: 130,
-    height: 130,
-    alignSelf: 'center',
-  });
+export const Animation = withStyles(LottieView).attrs({ autoPlay: true, loop: false }).extend({
+  width: 130,
+  height: 130,
+  alignSelf: 'center',
+});

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
@@ -7,6 +6,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
 import { QrScanner } from '@/platform/qrScanner';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
 import { HelpSheet } from './HelpSheet';
 import {

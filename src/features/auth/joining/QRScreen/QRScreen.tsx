@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { tPrefixed } from '@/i18n';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { QRCodeForLogin } from '@/features/family/invites/QRCodeForLogin';
 import { Column, Gap, HowLine, HowText, Or, ScanTitle, SCANNER_ICON_COLOR } from './QRScreen.styles';

@@ -14,7 +14,7 @@ import { setIsNeedShowTaskWizard } from '@/store/reducers/app/appActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { Button, ScreenBG } from '@/ui/kit';
-import { lottieSrc } from '@/ui/views/lottieSrc';
+import type { TLottieKey } from '@/ui/views/lottieSrc';
 import { useIsChildWizard, useLeaveTasksWizard } from '../hooks';
 import { WizardFailure } from '../WizardFailure';
 import { Animation, Content, Footer, Title } from './LoadingTasksWizardScreen.styles';
@@ -73,17 +73,17 @@ export function LoadingTasksWizardScreen() {
   };
 
   const isFailed = isMissingInput || plan.isFailed;
-  const animation = plan.isFailed
-    ? lottieSrc.LOTTIE_WIZARD_LOADER_ERROR
+  const animation: TLottieKey = plan.isFailed
+    ? 'LOTTIE_WIZARD_LOADER_ERROR'
     : isLoading
-      ? lottieSrc.LOTTIE_WIZARD_LOADER
-      : lottieSrc.LOTTIE_WIZARD_LOADER_SUCCESS;
+      ? 'LOTTIE_WIZARD_LOADER'
+      : 'LOTTIE_WIZARD_LOADER_SUCCESS';
 
   return (
     <ScreenBG>
       <Content>
         {genitive ? <Title>{t('TaskWizard:loading_screen.aiCraftingPlan', { name: genitive })}</Title> : null}
-        <Animation key={String(animation)} source={animation} autoPlay loop />
+        <Animation key={animation} source={animation} autoPlay loop />
         {isFailed ? <WizardFailure onRetry={isMissingInput ? undefined : plan.retry} onSkip={onSkip} /> : null}
       </Content>
       <Footer>

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { TEST_IDS } from '@/app/constants/testIds';
+import { Carousel } from '@/ui/base/Carousel';
 import { useChildFocusSelection } from '@/ui/base/header/ChildFocusCarousel';
 import { CarouselItem } from './CarouselItem';
 import { CONTENT_INSET, ITEM_HEIGHT, ITEM_WIDTH } from './ChildFocusCarousel.styles';

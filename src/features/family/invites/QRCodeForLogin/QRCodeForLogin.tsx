@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { t } from '@/i18n';
 import { QRCode } from '@/platform/qrCode';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { LoaderSpinnerContainer } from '@/ui/shared/LoaderSpinnerContainer';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import colors from '@/ui/theme/colors';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 import type { TTodo } from '@/api/records';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
 import { isTemplateTodo } from '../../todoHelpers';
 import { HandleRow } from './TodoItemParts.styles';

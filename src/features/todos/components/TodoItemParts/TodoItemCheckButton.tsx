@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator } from 'react-native';
 import { usePostTodoEventActionMutation } from '@/api/endpoints/schedulerApi';
 import type { TTodo } from '@/api/records';
 import { todoItemConfig } from '@/app/constants/todoConstants';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { getTodoActionKey, getTodoIconProps, isForDateTodo, TodoLibraryErrors } from '../../todoHelpers';
 import { CheckButton, CheckSlot } from './TodoItemParts.styles';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity } from 'react-native';
 import {
   useDeleteTodoPeriodicMutation,
@@ -9,6 +8,7 @@ import {
 import type { TTodo } from '@/api/records';
 import { setExecutableTodoId, setTodoTemplates } from '@/store/reducers/todos/todosActions';
 import { useTDispatch } from '@/store/useTDispatch';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { modalService } from '@/ui/services/modal';
 import colors from '@/ui/theme/colors';
 import { useAssignee } from '../../hooks/useAssignee';

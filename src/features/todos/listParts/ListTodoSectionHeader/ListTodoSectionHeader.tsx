@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity } from 'react-native';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
 import { HeaderRow, HeaderTitle } from './ListTodoSectionHeader.styles';
 

@@ -1,5 +1,4 @@
-import { Carousel } from 'react-native-reanimated-carousel';
-
+import { Carousel } from '../../Carousel';
 import { CarouselItem } from './CarouselItem';
 import { childCarouselAnimation } from './childCarouselAnimation';
 import { ITEM_GAP, ITEM_WIDTH, styles } from './ChildFocusCarousel.styles';

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { navigationService } from '@/navigation/navigationService';
 import { SETTINGS_SCREEN } from '@/navigation/screenNames';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
 import { HeaderButton } from './HeaderButton';
 

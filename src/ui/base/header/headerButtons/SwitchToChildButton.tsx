@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { t } from '@/i18n';
 import { setSwitchToChildModal } from '@/store/reducers/adult/adultActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import AppText from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { HeaderButton } from './HeaderButton';

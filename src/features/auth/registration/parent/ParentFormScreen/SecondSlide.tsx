@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -9,6 +8,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { DatePickerModal, datePickerRange } from '@/platform/datePicker';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { Input } from '@/ui/kit';
 import { StarComponent } from '@/ui/shared/StarComponent';
 import type { TSlideProps } from './FirstSlide';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import type { TOnboardingContent } from '@/api/records/onboardingContent';
@@ -8,6 +8,7 @@ import { preloadImages } from '@/app/utils/preloadImages';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { AUTH_SCREENS } from '@/navigation/screenNames';
+import { Carousel } from '@/ui/base/Carousel';
 import { Button, ScreenBG } from '@/ui/kit';
 import { Stepper } from '@/ui/shared/Stepper';
 import { useOnboardingContent } from '../hooks';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity } from 'react-native';
 import type { TTodo } from '@/api/records';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { modalService } from '@/ui/services/modal';
 import colors from '@/ui/theme/colors';
 import { TodoEditModal } from '../../TodoEditModal';

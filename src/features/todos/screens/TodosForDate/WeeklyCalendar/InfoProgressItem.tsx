@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
 import { CheckCircle, Ring, RING_SIZE } from './InfoProgressItem.styles';
 
