@@ -7,6 +7,9 @@ import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Font
 const GLYPHS = {
   'account-child': 985737,
   'arrow-left': 983117,
+  'arrow-left-thick': 983118,
+  'arrow-right': 983124,
+  'arrow-right-thick': 983125,
   autorenew: 983146,
   'calendar-month-outline': 986648,
   check: 983340,
@@ -18,11 +21,16 @@ const GLYPHS = {
   'cog-outline': 985275,
   'eye-off-outline': 984785,
   'eye-outline': 984784,
+  'format-list-checks': 984918,
   'information-outline': 983805,
   menu: 983900,
+  minus: 983924,
+  'playlist-check': 984519,
   'playlist-plus': 984082,
+  'playlist-remove': 984083,
   plus: 984085,
   'qrcode-scan': 984115,
+  replay: 984153,
 } as const;
 
 /** Material Community glyphs, drawn from the vector-icons package's own font file. */

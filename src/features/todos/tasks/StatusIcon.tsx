@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { AssessmentStatuses } from '@/app/constants/appConstants/serverCodes';

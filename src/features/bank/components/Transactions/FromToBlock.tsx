@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 
 import { Avatar } from '@/ui/shared/Avatar';
 import colors from '@/ui/theme/colors';

@@ -13,7 +13,6 @@ import { ConfirmModal } from '@/ui/basic/ConfirmModal';
 import { modalService } from '@/ui/services/modal';
 import { sound, soundType } from '@/ui/services/sound';
 import { BaseSkottieView } from '@/ui/views/BaseSkottieView';
-import { lottieSrc } from '@/ui/views/lottieSrc';
 import { useAssignee } from '../../hooks';
 import { RocketOverlay } from './TodosOnCheckScreen.styles';
 
@@ -59,7 +58,7 @@ export function OnCheckMultiActionModal() {
   if (isRocketShown) {
     return (
       <RocketOverlay testID="on-check-rocket">
-        <BaseSkottieView source={lottieSrc.LOTTIE_ROCKET_UP} autoPlay loop style={{ flex: 1 }} />
+        <BaseSkottieView source="LOTTIE_ROCKET_UP" autoPlay loop style={{ flex: 1 }} />
       </RocketOverlay>
     );
   }

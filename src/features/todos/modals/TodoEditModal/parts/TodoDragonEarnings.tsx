@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { BNDragonCoins } from '@/ui/base/BNDragonCoins';
 import { t } from '@/i18n';
