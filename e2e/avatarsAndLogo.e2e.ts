@@ -19,13 +19,17 @@ test('the splash screen shows the logo of the running edition, white, at its dra
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  const logo = byId(page, 'splashScreen').locator('svg');
-  await expect(logo).toHaveCount(1);
+  // With nobody signed in the splash may last a moment only: the logo is read on every frame, in
+  // one piece, as soon as it is drawn.
+  const drawn = await page.waitForFunction(() => {
+    const logos = document.querySelectorAll('[data-testid="splashScreen"] svg');
+    const logo = logos[0];
+    if (!logo) return null;
+    const fills = [...logo.querySelectorAll('path')].map((path) => path.getAttribute('fill'));
+    return { count: logos.length, width: logo.getAttribute('width'), height: logo.getAttribute('height'), fills };
+  });
   // The build under test is the first edition ("bn"): its one-line wordmark.
-  await expect(logo).toHaveAttribute('width', '224');
-  await expect(logo).toHaveAttribute('height', '42');
-  await expect(logo.locator('path')).toHaveAttribute('fill', '#fff');
-  await page.screenshot({ path: `${SHOTS}/splash-logo.png` });
+  expect(await drawn.jsonValue()).toEqual({ count: 1, width: '224', height: '42', fills: ['#fff'] });
   expect(errors).toEqual([]);
 });
 

@@ -65,9 +65,13 @@ test("the child's tab bar: cave and mining swap both colours, friends only its l
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The cave opens on the treasury's harvest sheet, over the tab bar: its thanks close it.
+  await request.post('/__treasury/last-harvest-back', { data: { user_id: SEEDED.CHILD, hours: 2 } });
   await storeSession(page, await refreshTokenOf(request, SEEDED.CHILD));
   await page.goto('/');
   await expect(page.getByTestId('tabPetButton')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('childTreasuryHarvestButton').click();
+  await expect(page.getByTestId('childTreasuryHarvestButton')).toBeHidden();
 
   const idle = {
     Cave: [IDLE, LINE_IDLE],

@@ -1,3 +1,2 @@
 export { Calendar, type TCalendarProps } from './Calendar';
-export { RNCalendar, RNDarkCalendar } from './Calendar.styles';
-export { EARLIEST_DAY, type TCalendarTheme, type TMonthCalendarProps } from './MonthCalendar';
+export type { TCalendarTheme, TMonthCalendarProps } from './MonthCalendar';
