@@ -11,6 +11,7 @@ import { remoteConfigRoutes } from './routes/remoteConfig';
 import { sparkwynRoutes } from './routes/sparkwyn';
 import { starterBodyRoutes } from './routes/starterBody';
 import { stallingPictureRoutes } from './routes/stallingPictures';
+import { goalSceneRoutes } from './routes/goalScene';
 import { itemPicture } from './seeds/itemPictures';
 
 export interface TBackendOptions {
@@ -101,6 +102,7 @@ export function createBackend(options: TBackendOptions = {}) {
   app.post('/__support/reply', writeSupportReply);
 
   app.route('/', stallingPictureRoutes);
+  app.route('/', goalSceneRoutes);
   app.get('/media/items/:file', (c) => {
     const picture = itemPicture(c.req.param('file'));
     if (!picture) return c.json({ message: 'Not found' }, 404);
