@@ -482,4 +482,15 @@ export const otherDrawings: Record<string, TDrawing> = {
   'caveScreen/sheet-medal-3.png': icon(m.group(m.disc('#FFD1D1'), m.place(m.medal(), 18, 14, 64)), 128),
   'caveScreen/sheet-xp.png': icon(m.group(m.disc('#D1DEFF'), m.place(m.xpBadge(), 14, 14, 72)), 128),
   'caveScreen/sheet-ruby-loading.png': icon(m.group(m.disc('#FFD1D1'), m.place(m.gemPile(m.ruby), 12, 12, 76)), 128),
+  // The goals' own pictures: the waiting badge, the library's plus and the "new" label.
+  'caveScreen/targetStatusWaitCrate.png': icon(m.hourglass(), 96),
+  'icons/plus.png': icon(m.group(m.disc('#3D6BE3'), m.place(m.plus('#FFFFFF'), 25, 25, 50)), 130),
+  'icons/newLabel.png': {
+    width: 120,
+    height: 52,
+    view: [60, 26],
+    svg:
+      '<rect x="1" y="1" width="58" height="24" rx="12" fill="#ED3738"/>' +
+      '<text x="30" y="18" font-family="sans-serif" font-size="14" font-weight="bold" text-anchor="middle" fill="#FFFFFF">NEW</text>',
+  },
 };

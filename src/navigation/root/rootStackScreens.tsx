@@ -29,11 +29,9 @@ import {
   QZNavigator,
   ShareChallengeImageListScreen,
   ShareChallengeImageScreen,
-  ShopScreen,
   ShowEventScreen,
   SparkwynChatScreen,
   SpendTreasuresScreen,
-  TargetFormScreen,
   TaskEditFormScreen,
   TaskListScreen,
   TodosLibraryScreen,
@@ -88,6 +86,8 @@ const ProfileNavigator = lazyScreen(() => import('@/features/family/profile'), '
 const QRScreen = lazyScreen(() => import('@/features/auth/joining/QRScreen'), 'QRScreen');
 const DocWebViewScreen = lazyScreen(() => import('@/features/support/DocWebViewScreen'), 'DocWebViewScreen');
 const TodosForDateScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosForDateScreen');
+const ShopScreen = lazyScreen(() => import('@/features/goals/goalScreensIndex'), 'ShopScreen');
+const TargetFormScreen = lazyScreen(() => import('@/features/goals/goalScreensIndex'), 'TargetFormScreen');
 
 type TScreenOptions =
   NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
