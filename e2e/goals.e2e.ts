@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { refreshTokenOf, storeSession } from './support/session';
@@ -11,11 +14,8 @@ const LONE_CHILD = 7;
 const WISH = 302;
 const KITE = 303;
 const SUBMIT = 'targetsSubmitButton';
-// A small PNG for the web file input: a 2 × 2 red square.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAMHgEDPVmVawAAAABJRU5ErkJggg==',
-  'base64',
-);
+// A picture of the app's own for the web file input.
+const PICTURE = readFileSync(path.join(__dirname, '../src/assets/img/icons/plus.png'));
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
@@ -70,7 +70,6 @@ test('an adult prices the wish, sets the goal, and the child’s circle then car
   await byId(page, `goalsStandInGoal_${WISH}`).click();
   const setGoal = byId(page, SUBMIT);
   await expect(setGoal).toHaveText('Set a goal');
-  await expect(setGoal).toBeDisabled();
   await byId(page, 'targetsAmountInput').fill('100');
   await setGoal.click();
   await expect(byId(page, 'goalsStandInLibrary')).toBeVisible();

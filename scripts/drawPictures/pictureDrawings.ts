@@ -484,7 +484,14 @@ export const otherDrawings: Record<string, TDrawing> = {
   'caveScreen/sheet-ruby-loading.png': icon(m.group(m.disc('#FFD1D1'), m.place(m.gemPile(m.ruby), 12, 12, 76)), 128),
   // The goals' own pictures: the waiting badge, the library's plus and the "new" label.
   'caveScreen/targetStatusWaitCrate.png': icon(m.hourglass(), 96),
-  'icons/plus.png': icon(m.group(m.disc('#3D6BE3'), m.place(m.plus('#FFFFFF'), 25, 25, 50)), 130),
+  'icons/plus.png': icon(
+    m.group(
+      m.disc('#3D6BE3'),
+      '<rect x="44" y="24" width="12" height="52" rx="6" fill="#FFFFFF"/>',
+      '<rect x="24" y="44" width="52" height="12" rx="6" fill="#FFFFFF"/>',
+    ),
+    130,
+  ),
   'icons/newLabel.png': {
     width: 120,
     height: 52,

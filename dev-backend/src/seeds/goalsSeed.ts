@@ -74,7 +74,13 @@ export function applyGoalsScene(
     main_screen: 'cave',
     date_created: CREATED,
   };
-  seed.profileDetails[LONE_CHILD_ID] = { ...defaultProfileDetails(now), main_screen: 'cave', date_created: CREATED };
+  // Dressed as the first child, so that the app takes the account as registered and opens the cave.
+  seed.profileDetails[LONE_CHILD_ID] = {
+    ...defaultProfileDetails(now),
+    main_screen: 'cave',
+    date_created: CREATED,
+    equipped_items: seed.profileDetails[3]?.equipped_items ?? [],
+  };
   seed.families.push({ id: 2, name: 'Lone family', invite_code: 'LONE77' });
   seed.users.push(
     {

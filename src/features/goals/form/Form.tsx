@@ -89,14 +89,14 @@ export function Form({ params }: { params: TTargetFormParams }) {
           <HeaderButton
             testID={TEST_IDS.TARGETS_TRASH_BUTTON}
             hitSlop={TRASH_HIT_SLOP}
-            onPressIn={() => removeTarget(routeTargetId, isChild)}
+            onPress={() => removeTarget(routeTargetId, isChild)}
           >
             <TrashIcon color="#FFFFFF" />
           </HeaderButton>
         );
       }
       return isChild ? null : (
-        <InfoButton testID={TEST_IDS.TARGETS_INFO_BUTTON} onPressIn={openInfo}>
+        <InfoButton testID={TEST_IDS.TARGETS_INFO_BUTTON} onPress={openInfo}>
           <InfoIcon width={6} height={12} />
         </InfoButton>
       );

@@ -7,6 +7,7 @@ import { recordRequests, SEED_USERS } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
 import { analyticsOutbox } from '@/platform/analytics';
+import { remindersOf } from '../../../../dev-backend/src/routes/api/goals';
 import { applyGoalsScene } from '../../../../dev-backend/src/seeds/goalsSeed';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import type { TTargetFormValues, TTargetSubmission } from '../model/targetModel';
@@ -222,5 +223,15 @@ describe('confirmations', () => {
     await waitFor(() => expect(currentRouteName()).toBe(BELOW_ONE));
     const requested = (updateTargets.mock.calls[0][0] as { id: number; status: number }[]).find(({ id }) => id === 303);
     expect(requested?.status).toBe(30);
+  });
+
+  test('a child’s reminder is recorded for its goal and confirmed with "Reminder sent"', async () => {
+    await renderGoalScreen(SEED_USERS.CHILD, Probe);
+    await act(() => target.remindToAdults(302));
+    expect(screen.getByText('Reminder sent')).toBeTruthy();
+    expect(remindersOf(backendDb.data)).toEqual([
+      { target: 302, message_type: 'approve_creation', from: SEED_USERS.CHILD },
+    ]);
+    expect(sentEvents()).toContain('click_targets_remind');
   });
 });

@@ -17,7 +17,10 @@ import {
 import type { TTarget } from '@/api/records';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { t } from '@/i18n';
-import { captureView, shareForResult } from '@/platform/share';
+// The share layer's own modules, not its index: the index also loads the capture library, which
+// the web build fetches only when a capture is made.
+import { captureView } from '@/platform/share/share';
+import { shareForResult } from '@/platform/share/shareForResult';
 import { modalService } from '@/ui/services/modal';
 import { getErrorMessage } from '../model/getErrorMessage';
 import { toRequestParticipants } from '../model/requestParticipants';

@@ -47,6 +47,8 @@ export type TChildCardProps = {
 const text = tPrefixed('Targets:target_form_screen');
 const DEPOSIT_TEXT_MAX = 999;
 const BALANCE_TEXT_MAX = 9999;
+// The kit's trailing slot is an icon's 24 square; the share input and the tick need their own width.
+const TRAILING_STYLE = { width: 'auto', height: 'auto' } as const;
 
 /** One child of the family: avatar, name, money line, and its share and tick or its savings bar. */
 export function ChildCard({
@@ -112,6 +114,7 @@ export function ChildCard({
         </MoneyLine>
       }
       trailingComponent={end}
+      trailingContainerStyle={TRAILING_STYLE}
     />
   );
 }

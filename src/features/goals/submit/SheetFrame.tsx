@@ -3,12 +3,9 @@ import type { ReactNode, RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/ui/shared/BottomSheet';
-import { Handle, HandleContainer, InfoSheet, LinearGradientContainer } from './submit.styles';
+import { Handle, HandleContainer, InfoSheet } from './submit.styles';
 
 export const SHEET_COLOR = '#2D2A42';
-
-const DIAGONAL_START = { x: 0, y: 0 };
-const DIAGONAL_END = { x: 1, y: 1 };
 
 type TSheetFrameProps = {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -17,7 +14,7 @@ type TSheetFrameProps = {
   children: ReactNode;
 };
 
-/** The goal sheets' frame: sized to its content, its own handle, a diagonal gradient to black. */
+/** The goal sheets' frame: sized to its content, with its own handle, on the sheet's colour. */
 export function SheetFrame({ sheetRef, color = SHEET_COLOR, onDismiss, children }: TSheetFrameProps) {
   const { bottom } = useSafeAreaInsets();
   return (
@@ -26,21 +23,14 @@ export function SheetFrame({ sheetRef, color = SHEET_COLOR, onDismiss, children 
       enableDynamicSizing
       hideHandle
       closeModal={onDismiss}
-      bottomSheetStyle={{ backgroundColor: 'transparent' }}
+      bottomSheetStyle={{ backgroundColor: color, borderTopLeftRadius: 12, borderTopRightRadius: 12 }}
     >
       <BottomSheetView>
-        <InfoSheet>
-          <LinearGradientContainer
-            colors={[color, '#000000']}
-            start={DIAGONAL_START}
-            end={DIAGONAL_END}
-            bottomInset={bottom}
-          >
-            <HandleContainer>
-              <Handle />
-            </HandleContainer>
-            {children}
-          </LinearGradientContainer>
+        <InfoSheet bottomInset={bottom}>
+          <HandleContainer>
+            <Handle />
+          </HandleContainer>
+          {children}
         </InfoSheet>
       </BottomSheetView>
     </BottomSheet>

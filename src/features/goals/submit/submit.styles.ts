@@ -1,7 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Button } from '@/ui/kit/Button';
-import { LinearGradientView } from '@/ui/shared/LinearGradientView';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { withStyles } from '@/ui/theme/withStyles';
@@ -65,13 +64,7 @@ export const ErrorText = withStyles(AppText).attrs({ textType: 'px13_caption_1_r
   marginTop: '8@ms',
 });
 
-export const InfoSheet = withStyles.View.extend({
-  overflow: 'hidden',
-  borderTopLeftRadius: 12,
-  borderTopRightRadius: 12,
-});
-
-export const LinearGradientContainer = withStyles(LinearGradientView).extend<{ bottomInset: number }>({
+export const InfoSheet = withStyles.View.extend<{ bottomInset: number }>({
   paddingBottom: ({ bottomInset }) => bottomInset + 12,
 });
 
