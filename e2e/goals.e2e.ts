@@ -66,6 +66,8 @@ test('an adult prices the wish, sets the goal, and the child’s circle then car
   page,
   browser,
 }) => {
+  // Two sessions open the app one after the other.
+  test.setTimeout(90_000);
   await openChildrenTabAsAdult(page);
   await byId(page, `goalsStandInGoal_${WISH}`).click();
   const setGoal = byId(page, SUBMIT);
@@ -120,6 +122,8 @@ test('the child requests a covered goal and the adult buys it after "Write off" 
   page,
   browser,
 }) => {
+  // Two sessions open the app one after the other.
+  test.setTimeout(90_000);
   await openLibraryAsChild(page);
   await byId(page, `targetCircle_${KITE}`).click();
   await expect(page.getByText('The goal is reached!')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { TSeedFamily, TSeedUser } from '../seed';
+import type { TSeedData } from '../seed';
 import { defaultFamilySettings, defaultProfileDetails, type TFamilySeed, type TSeedTarget } from '../familySeed';
 
 /** Goal covers the stand-in serves itself, by file name under `/api/media/goals/`. */
@@ -60,7 +60,7 @@ export function withGoalsSeed<T extends TFamilySeed>(seed: T): T {
  * as it is.
  */
 export function applyGoalsScene(
-  seed: TFamilySeed & { families: TSeedFamily[]; users: TSeedUser[] },
+  seed: TSeedData,
   { localCurrency = true }: { localCurrency?: boolean } = {},
 ): void {
   const now = new Date();
@@ -81,6 +81,8 @@ export function applyGoalsScene(
     date_created: CREATED,
     equipped_items: seed.profileDetails[3]?.equipped_items ?? [],
   };
+  // The lone child has been through the cave's tour already, as the first child has.
+  seed.appContent.tips[LONE_CHILD_ID] = { ...seed.appContent.tips[3] };
   seed.families.push({ id: 2, name: 'Lone family', invite_code: 'LONE77' });
   seed.users.push(
     {
