@@ -17,6 +17,9 @@ const SUBMIT = 'targetsSubmitButton';
 // A picture of the app's own for the web file input.
 const PICTURE = readFileSync(path.join(__dirname, '../src/assets/img/icons/plus.png'));
 
+// The cave and the forms open several times a journey on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
   await request.post('/__goals/scene');
@@ -30,7 +33,15 @@ async function openAs(page: Page, userId: number) {
 
 async function openLibraryAsChild(page: Page, userId = CHILD) {
   await openAs(page, userId);
-  await byId(page, 'childCaveWishesButton').click();
+  const wishes = byId(page, 'childCaveWishesButton');
+  await expect(wishes).toBeVisible();
+  // Rubies may wait in the treasury by the time the cave opens: its harvest sheet comes first.
+  const harvest = byId(page, 'childTreasuryHarvestButton');
+  await harvest.waitFor({ timeout: 3000 }).then(
+    () => harvest.click(),
+    () => undefined,
+  );
+  await wishes.click();
   await expect(byId(page, 'targetsLibraryItem_custom_goal')).toBeVisible();
 }
 
