@@ -59,10 +59,7 @@ export function withGoalsSeed<T extends TFamilySeed>(seed: T): T {
  * second family whose only member is a child. Kept apart from the seed, which other tests read
  * as it is.
  */
-export function applyGoalsScene(
-  seed: TSeedData,
-  { localCurrency = true }: { localCurrency?: boolean } = {},
-): void {
+export function applyGoalsScene(seed: TSeedData, { localCurrency = true }: { localCurrency?: boolean } = {}): void {
   const now = new Date();
   seed.familySettings[1] = { ...seed.familySettings[1], local_currency_enabled: localCurrency, ratio: 2.5 };
   if (seed.users.some(({ id }) => id === THIRD_CHILD_ID)) return;
