@@ -12,6 +12,7 @@ import { remoteConfigRoutes } from './routes/remoteConfig';
 import { sparkwynRoutes } from './routes/sparkwyn';
 import { starterBodyRoutes } from './routes/starterBody';
 import { stallingPictureRoutes } from './routes/stallingPictures';
+import { goalSceneRoutes } from './routes/goalScene';
 import { itemPicture } from './seeds/itemPictures';
 
 export interface TBackendOptions {
@@ -117,6 +118,7 @@ export function createBackend(options: TBackendOptions = {}) {
   app.get('/__events/log', eventsLog);
 
   app.route('/', stallingPictureRoutes);
+  app.route('/', goalSceneRoutes);
   app.get('/media/items/:file', (c) => {
     const picture = itemPicture(c.req.param('file'));
     if (!picture) return c.json({ message: 'Not found' }, 404);

@@ -172,6 +172,8 @@ export interface TSeedTargetTemplate {
   name: string;
   total_sum: number;
   copies_count: number;
+  /** the cover's path on the stand-in; none for a template without a cover */
+  cover?: string | null;
 }
 
 export interface TSeedNewsItem {

@@ -14,6 +14,7 @@ import { createOnboardingSeed, type TOnboardingSeed } from './seeds/onboardingSe
 import { createOutfitShopSeed, type TOutfitShopSeed } from './seeds/outfitShopSeed';
 import { createRatingSeed, type TRatingSeed } from './seeds/ratingSeed';
 import { createSparkwynSeed, type TSparkwynSeed } from './seeds/sparkwynSeed';
+import { withGoalsSeed } from './seeds/goalsSeed';
 
 export type TSeedRoleType = 'p' | 'c';
 
@@ -81,7 +82,7 @@ function demoHash(): string {
 }
 
 export function createSeed(): TSeedData {
-  return {
+  return withGoalsSeed({
     ...createFamilySeed(),
     bank: createBankSeed(),
     treasury: createTreasurySeed(),
@@ -155,5 +156,5 @@ export function createSeed(): TSeedData {
         birthday: '1960-11-21',
       },
     ],
-  };
+  });
 }

@@ -496,4 +496,22 @@ export const otherDrawings: Record<string, TDrawing> = {
     ),
     128,
   ),
+  // The goals' own pictures: the waiting badge, the library's plus and the "new" label.
+  'caveScreen/targetStatusWaitCrate.png': icon(m.hourglass(), 96),
+  'icons/plus.png': icon(
+    m.group(
+      m.disc('#3D6BE3'),
+      '<rect x="44" y="24" width="12" height="52" rx="6" fill="#FFFFFF"/>',
+      '<rect x="24" y="44" width="52" height="12" rx="6" fill="#FFFFFF"/>',
+    ),
+    130,
+  ),
+  'icons/newLabel.png': {
+    width: 120,
+    height: 52,
+    view: [60, 26],
+    svg:
+      '<rect x="1" y="1" width="58" height="24" rx="12" fill="#ED3738"/>' +
+      '<text x="30" y="18" font-family="sans-serif" font-size="14" font-weight="bold" text-anchor="middle" fill="#FFFFFF">NEW</text>',
+  },
 };

@@ -24,11 +24,9 @@ import {
   QZNavigator,
   ShareChallengeImageListScreen,
   ShareChallengeImageScreen,
-  ShopScreen,
   ShowEventScreen,
   SparkwynChatScreen,
   SpendTreasuresScreen,
-  TargetFormScreen,
   TaskEditFormScreen,
   TreasuryNavigator,
   VantorNavigator,
@@ -88,6 +86,8 @@ const TaskListScreen = lazyScreen(() => import('@/features/todos/screens/todoScr
 const TodosLibraryScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosLibraryScreen');
 const TodosOnCheckScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosOnCheckScreen');
 const FeedingNavigator = lazyScreen(() => import('@/features/pet/feeding'), 'FeedingNavigator');
+const ShopScreen = lazyScreen(() => import('@/features/goals/goalScreensIndex'), 'ShopScreen');
+const TargetFormScreen = lazyScreen(() => import('@/features/goals/goalScreensIndex'), 'TargetFormScreen');
 
 type TScreenOptions =
   NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);

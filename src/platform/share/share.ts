@@ -11,11 +11,11 @@ const PNG = 'image/png';
 const PNG_UTI = 'public.png';
 
 /** Renders the view to a picture file and gives its path, or nothing without a view. */
-export async function captureView(view: View | null | undefined): Promise<string | undefined> {
+export async function captureView(view: View | null | undefined, quality = 1): Promise<string | undefined> {
   if (!view) {
     return undefined;
   }
-  return captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });
+  return captureRef(view, { format: 'png', quality, result: 'tmpfile' });
 }
 
 /**

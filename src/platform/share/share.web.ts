@@ -24,13 +24,13 @@ if (TEST_HOOKS_ENABLED && typeof window !== 'undefined') {
 const PICTURE_FILE_PREFIX = 'brightnest-';
 
 /** Renders the view's element to a picture and gives it as a data address, or nothing without a view. */
-export async function captureView(view: View | null | undefined): Promise<string | undefined> {
+export async function captureView(view: View | null | undefined, quality = 1): Promise<string | undefined> {
   if (!view) {
     return undefined;
   }
   // The capture library (html2canvas on the web) is heavy and seldom used: fetched on first capture.
   const { captureRef } = await import('react-native-view-shot');
-  return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
+  return captureRef(view, { format: 'png', quality, result: 'data-uri' });
 }
 
 async function copyText(text: string): Promise<boolean> {

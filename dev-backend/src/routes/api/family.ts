@@ -49,6 +49,7 @@ export function memberOf(data: TSeedData, user: TSeedUser) {
     is_principal: user.is_principal,
     is_demo: false,
     balance: details.balance,
+    balance_local_currency: details.balance * settingsOf(data, user.family_id).ratio,
     deposit_balance: details.deposit_balance,
     crystals: details.crystals,
     auto_approve_enabled: details.auto_approve_enabled,

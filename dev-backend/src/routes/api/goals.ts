@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { TSeedTarget } from '../../familySeed';
 import type { TSeedData } from '../../seed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
+import { goalCover } from '../../seeds/goalsSeed';
 import { picturesStall, stallingPicture } from '../stallingPictures';
 import {
   credit,
@@ -18,17 +19,43 @@ import {
   type TBody,
 } from './familyScope';
 
-const STATUS = { CREATED: 10, CREATION_APPROVED: 20, REQUESTED: 30, BOUGHT: 40, OBTAINMENT_CONFIRMED: 50 } as const;
+const STATUS = {
+  CREATED: 10,
+  CREATION_APPROVED: 20,
+  CURRENT_WITH_FULL_PROGRESS: 21,
+  REQUESTED: 30,
+  BOUGHT: 40,
+  OBTAINMENT_CONFIRMED: 50,
+} as const;
 const KINDS = [1, 2, 3];
 
 function percent(part: number, whole: number): number {
   return whole > 0 ? Math.min(100, Math.round((part / whole) * 100)) : 0;
 }
 
+/** An approved goal whose every share is already on its child's balance waits to be requested. */
+function statusOf(data: TSeedData, target: TSeedTarget): number {
+  const covered =
+    target.participants.length > 0 &&
+    target.participants.every(
+      ({ profile, total }) => Number(total) > 0 && detailsOf(data, profile).balance >= Number(total),
+    );
+  return target.status === STATUS.CREATION_APPROVED && covered ? STATUS.CURRENT_WITH_FULL_PROGRESS : target.status;
+}
+
+const reminders = new WeakMap<TSeedData, { target: number; message_type: string; from: number }[]>();
+
+/** The reminders children have sent about their goals since the seed was made. */
+export function remindersOf(data: TSeedData) {
+  if (!reminders.has(data)) reminders.set(data, []);
+  return reminders.get(data) ?? [];
+}
+
 function targetOut(data: TSeedData, target: TSeedTarget) {
   const { family_id: _family, image_id, image_url, target_template_id: _template, ...rest } = target;
   return {
     ...rest,
+    status: statusOf(data, target),
     image_detail: image_url ? { thumbnail: image_url, image: image_url } : imageDetailOf(data, image_id),
     total_sum: target.participants.reduce((sum, { total }) => sum + Number(total), 0),
     participants: target.participants.map((participant) => {
@@ -59,14 +86,16 @@ function takesPart(target: TSeedTarget, profileId: number): boolean {
 }
 
 /** The shares of a goal, each for a child of the family with a positive amount; null when one is not. */
-function participantsOf(c: TApiContext, value: unknown): TSeedTarget['participants'] | null {
+function participantsOf(c: TApiContext, value: unknown, allowZero = false): TSeedTarget['participants'] | null {
   if (!Array.isArray(value) || value.length === 0) return null;
   const ratio = settingsOf(c.var.db.data, c.var.user.family_id).ratio;
   const shares: TSeedTarget['participants'] = [];
   for (const entry of value as TBody[]) {
     const child = familyMember(c, entry?.profile);
     const total = Number(entry?.total);
-    if (!child || isAdultUser(child) || !Number.isFinite(total) || total <= 0) return null;
+    if (!child || isAdultUser(child) || !Number.isFinite(total) || total < 0 || (total === 0 && !allowZero)) {
+      return null;
+    }
     shares.push({ profile: child.id, total: String(total), total_local_currency: String(total * ratio) });
   }
   return shares;
@@ -113,8 +142,21 @@ goalRoutes.get('/v1/targets/', requireUser, (c) => {
 goalRoutes.get('/target_templates/', requireUser, (c) => {
   const search = (c.req.query('search') ?? '').toLowerCase();
   const templates = c.var.db.data.targetTemplates.filter(({ name }) => name.toLowerCase().includes(search));
-  const cover = picturesStall(c.var.db.data) ? stallingPicture(c.req.url) : null;
-  return c.json({ data: templates.map((template) => ({ ...template, cover, image_detail: null })) });
+  const stalling = picturesStall(c.var.db.data);
+  const origin = new URL(c.req.url).origin;
+  const coverOf = (path: string | null | undefined) => {
+    if (stalling) return stallingPicture(c.req.url);
+    return path ? { thumbnail: `${origin}${path}`, image: `${origin}${path}` } : null;
+  };
+  return c.json({
+    data: templates.map(({ cover, ...template }) => ({ ...template, cover: coverOf(cover), image_detail: null })),
+  });
+});
+
+goalRoutes.get('/media/goals/:file', (c) => {
+  const cover = goalCover(c.req.param('file'));
+  if (!cover) return fail(c, 404, 'No such picture');
+  return c.body(cover, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
 });
 
 goalRoutes.get('/targets/:id/', requireUser, (c) => {
@@ -138,13 +180,14 @@ goalRoutes.post('/v2/targets/', requireUser, async (c) => {
   const body = await jsonBody(c);
   if (!body) return fail(c, 400, 'The goal must be a JSON object');
   const name = typeof body.name === 'string' ? body.name.trim() : '';
-  const participants = participantsOf(c, body.participants);
+  const isAdult = isAdultUser(c.var.user);
+  // A child's wish has no price yet: the parents set the shares when they approve it.
+  const participants = participantsOf(c, body.participants, !isAdult);
   const imageId = imageIdOf(data, body.image);
   const kind = body.kind === null || body.kind === undefined ? null : Number(body.kind);
   if (!name || !participants || imageId === undefined || (kind !== null && !KINDS.includes(kind))) {
     return fail(c, 400, 'A goal needs a name, known picture and kind, and shares for children of the family');
   }
-  const isAdult = isAdultUser(c.var.user);
   if (!isAdult && participants.some(({ profile }) => profile !== c.var.user.id)) {
     return fail(c, 403, 'A child can only save for itself');
   }
@@ -232,6 +275,7 @@ goalRoutes.post('/targets/remind_with_push/', requireUser, async (c) => {
   const target = familyTarget(c, body?.target);
   if (!target) return fail(c, 404, 'No such goal');
   if (typeof body?.message_type !== 'string' || !body.message_type) return fail(c, 400, 'message_type is missing');
+  remindersOf(c.var.db.data).push({ target: target.id, message_type: body.message_type, from: c.var.user.id });
   return c.json({ data: { target: target.id, message_type: body.message_type, sent: true } });
 });
 

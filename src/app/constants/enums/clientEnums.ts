@@ -9,6 +9,7 @@ export enum ModalType {
 
 /** The goal form's mode. */
 export enum ETargetsMode {
+  EDIT = 'edit',
   NEW = 'new',
   SHOW = 'show',
 }

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { useGetFamilyMembersQuery } from '@/api/endpoints/familyApi';
+import { GoalsStandIn } from '@/features/goals/standIn/GoalsStandIn';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { PlaceholderScreen, type TPlaceholderScreenProps } from '@/navigation/placeholders/PlaceholderScreen';
@@ -26,7 +27,8 @@ export const BANK_STAND_IN_TEST_ID = 'bankStandInButton';
 /**
  * The adult's children tab until the family band exists: the placeholder with a button that
  * opens the log-in-as-child sheet for the selected child (the family list selects the first),
- * and, until the adult home leads there, a way to the day's todos, the check, the schedule and the child's bank.
+ * and, until the adult home leads there, ways to the day's todos, the check, the schedule, the child's bank
+ * and the child's goals.
  */
 export function LoginAsChildStandIn(props: TPlaceholderScreenProps) {
   useGetFamilyMembersQuery();
@@ -40,6 +42,7 @@ export function LoginAsChildStandIn(props: TPlaceholderScreenProps) {
           {t('Tasks:todo_list_screen.titles.todos_screen')}
         </TodosButton>
       )}
+      {child && <GoalsStandIn childId={child.id} />}
       {child && (
         <BankButton testID={BANK_STAND_IN_TEST_ID} onPress={() => navigationService.navigate(BANK_CHILD_SCREEN)}>
           {t('Common:tabs.bank')}

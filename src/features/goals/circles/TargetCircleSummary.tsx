@@ -1,0 +1,81 @@
+import Feather from '@expo/vector-icons/Feather';
+
+import type { TTarget } from '@/api/records';
+import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
+import { FileCachedImage } from '@/app/mediaCache';
+import { navigationService } from '@/navigation/navigationService';
+import { TARGET_FORM_SCREEN } from '@/navigation/screenNames';
+import colors from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/legacyScale';
+import { showParamsOf } from '../model/showParams';
+import { CaveButtonItem } from './CaveButtonItem';
+import { isTargetAchieved, ringFraction, shownProgress } from './circleRules';
+import { AddPhoto, caveItemMargin, imageSize, PictureDisc, Ring } from './circles.styles';
+import { ProgressRing } from './ProgressRing';
+import { ShineAnimation } from './ShineAnimation';
+import { TargetStatusAnimation } from './TargetStatusAnimation';
+
+export { caveItemMargin };
+
+type TTargetCircleSummaryProps = {
+  target: TTarget;
+  onPress?: () => void;
+  customScale?: number;
+  isNew?: boolean;
+  /** stores the goals a goal action hands back as the route parameter `targets` of the showing screen */
+  updateTargets?: (targets: TTarget[]) => void;
+};
+
+/** One goal as a circle: its picture in a progress ring, with its status badge and, when requested, a shine. */
+export function TargetCircleSummary({
+  target,
+  onPress,
+  customScale = 1,
+  isNew,
+  updateTargets,
+}: TTargetCircleSummaryProps) {
+  const progress = shownProgress(target);
+  const fraction = ringFraction(progress);
+  const achieved = isTargetAchieved(target);
+  const side = (imageSize + scale(8, 1)) * customScale;
+  const thumbnail = target.image_detail?.thumbnail;
+  const openForm = () =>
+    navigationService.navigate(TARGET_FORM_SCREEN, {
+      ...showParamsOf(target),
+      updateTargets: updateTargets ?? (() => undefined),
+    });
+  return (
+    <CaveButtonItem
+      testID={`targetCircle_${target.id}`}
+      isNew={isNew}
+      onPress={onPress ?? openForm}
+      style={{ width: side, height: side, borderRadius: side / 2, margin: caveItemMargin * customScale }}
+      content={
+        <>
+          <TargetStatusAnimation targetStatus={target.status} isTargetAchieved={achieved} scale={customScale} />
+          <PictureDisc side={imageSize * customScale} grey={!thumbnail}>
+            {thumbnail ? (
+              <FileCachedImage source={thumbnail} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+            ) : (
+              <AddPhoto customScale={customScale} testID="targetCircleNoPicture">
+                <Feather name="camera" size={20 * customScale} color={colors.darkBlue} />
+              </AddPhoto>
+            )}
+          </PictureDisc>
+          {target.status !== TARGET_STATUS.CREATED && (
+            <Ring>
+              <ProgressRing
+                testID={`targetCircleRing_${target.id}`}
+                size={(imageSize + scale(7, 1)) * customScale}
+                fraction={fraction}
+              />
+            </Ring>
+          )}
+          {target.status === TARGET_STATUS.REQUESTED && (
+            <ShineAnimation imageSize={imageSize} customScale={customScale} />
+          )}
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { TargetsCircleScrollSection } from './TargetsCircleScrollSection';
+export { caveItemMargin, TargetCircleSummary } from './TargetCircleSummary';

@@ -1,0 +1,2 @@
+export { TargetFormScreen } from './form/TargetFormScreen';
+export { ShopScreen } from './library/ShopScreen';

@@ -1,0 +1,305 @@
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef } from 'react';
+import type { View } from 'react-native';
+
+import { useLazyGetFamilyMembersQuery } from '@/api/endpoints/familyApi';
+import { useGetProfileQuery, usePostUiImageMutation } from '@/api/endpoints/profileApi';
+import {
+  useChangeTargetMutation,
+  useCreateTargetMutation,
+  useInsertToTargetMutation,
+  useLazyCurrentTargetsQuery,
+  useRemindToAdultsAboutTargetMutation,
+  useRemoveTargetMutation,
+  type TTargetCreate,
+} from '@/api/endpoints/targetsApi';
+import type { TTarget } from '@/api/records';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { t } from '@/i18n';
+// The share layer's own modules, not its index: the index also loads the capture library, which
+// the web build fetches only when a capture is made.
+import { captureView } from '@/platform/share/share';
+import { shareForResult } from '@/platform/share/shareForResult';
+import { modalService } from '@/ui/services/modal';
+import { getErrorMessage } from '../model/getErrorMessage';
+import { toRequestParticipants } from '../model/requestParticipants';
+import { EMode, TARGET_KINDS, type TTargetFormValues, type TTargetSubmission } from '../model/targetModel';
+import { BuyTargetModal, RemoveTargetModal, ShareTargetModal, TargetResultModal } from '../modals/TargetModals';
+
+const SHARE_QUALITY = 0.7;
+
+type TRouteParams = { updateTargets?: (targets: TTarget[]) => void } | undefined;
+
+const click = (event: string) => trackEvent(metricsActions.CLICK, event);
+
+// iOS hands back a plain path and Android a "file://" address; the web a data address, kept as it is.
+const fileAddressOf = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`);
+
+const sentId = (id: number | string | undefined) => Number(id);
+
+/**
+ * Every action on a goal: the requests with their bodies, the confirmation and result modals,
+ * analytics, the refetches and the way back. Each caller has its own loading flags and errors.
+ */
+export function useTarget() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const updateTargets = (route.params as TRouteParams)?.updateTargets;
+  const { data: profile } = useGetProfileQuery();
+  const profileId = profile?.id;
+  const firstName = profile?.first_name ?? '';
+
+  const [postUiImage, uploadState] = usePostUiImageMutation();
+  const [createTargetRequest, createState] = useCreateTargetMutation();
+  const [insertToTarget, insertState] = useInsertToTargetMutation();
+  const [changeTargetRequest, changeState] = useChangeTargetMutation();
+  const [removeTargetRequest, removeState] = useRemoveTargetMutation();
+  const [remindRequest, remindState] = useRemindToAdultsAboutTargetMutation();
+  const [fetchCurrentTargets, currentTargetsState] = useLazyCurrentTargetsQuery();
+  const [fetchFamilyMembers] = useLazyGetFamilyMembersQuery();
+  const shareCardRef = useRef<View>(null);
+
+  const popTwo = useCallback(() => navigation.pop(2), [navigation]);
+
+  /** A child's action ends by handing the fresh goal list to the screen below and going back to it. */
+  const refreshAndGoBack = useCallback(async () => {
+    if (profileId !== undefined) {
+      const result = await fetchCurrentTargets({ id: profileId });
+      if (result.data && updateTargets) {
+        updateTargets(result.data);
+      }
+    }
+    navigation.goBack();
+  }, [fetchCurrentTargets, navigation, profileId, updateTargets]);
+
+  const uploadImage = useCallback(
+    async (form: TTargetFormValues) => {
+      const { image } = form;
+      if (!image?.changed || !image.uri) {
+        return null;
+      }
+      try {
+        const reply = await postUiImage({
+          image: { uri: image.uri, name: image.name ?? 'goal.jpg', type: 'image/jpeg' },
+        }).unwrap();
+        return reply.data ?? null;
+      } catch {
+        // The goal is still worth creating without its picture.
+        return null;
+      }
+    },
+    [postUiImage],
+  );
+
+  const createTarget = useCallback(
+    async (submission: TTargetSubmission, forceBuy?: boolean, setMode?: (mode: EMode) => void, isChild?: boolean) => {
+      setMode?.(forceBuy ? EMode.FORCE : EMode.TARGET);
+      const { form, canBuy, targetId, ratio, isCurrency } = submission;
+      const uploaded = await uploadImage(form);
+      const body: TTargetCreate = {
+        name: form.title || '',
+        image: uploaded?.id ?? null,
+        participants: toRequestParticipants(form.participants, isCurrency, ratio),
+      };
+      if (!form.image?.changed && targetId !== undefined) {
+        body.target_template_id = Number(targetId);
+      }
+      if (forceBuy !== undefined) {
+        body.force_buy = forceBuy && Boolean(canBuy);
+      }
+      if (forceBuy && canBuy) {
+        body.kind = TARGET_KINDS.TARGET_KIND_QUICK_BUY;
+      }
+      try {
+        await createTargetRequest(body).unwrap();
+      } catch {
+        return;
+      }
+      click(events.TARGETS_CREATE);
+      if (isChild) {
+        await refreshAndGoBack();
+      } else {
+        popTwo();
+      }
+    },
+    [createTargetRequest, popTwo, refreshAndGoBack, uploadImage],
+  );
+
+  const changeTarget = useCallback(
+    async ({ form, targetId, ratio, isCurrency }: TTargetSubmission, approve?: boolean) => {
+      try {
+        await insertToTarget({
+          targetId: sentId(targetId),
+          name: form.title || '',
+          image: null,
+          participants: toRequestParticipants(form.participants, isCurrency, ratio),
+        }).unwrap();
+      } catch {
+        return;
+      }
+      click(events.TARGETS_CHANGE);
+      if (approve && targetId !== undefined) {
+        try {
+          await changeTargetRequest({ targetId: sentId(targetId), approve_creation: true }).unwrap();
+        } catch {
+          return;
+        }
+        click(events.TARGETS_APPROVE);
+      }
+      popTwo();
+    },
+    [changeTargetRequest, insertToTarget, popTwo],
+  );
+
+  const approveTarget = useCallback(
+    (targetId: number | string, form: TTargetFormValues, ratio?: number) =>
+      changeTarget({ form, targetId, ratio, isCurrency: form.currency }, true),
+    [changeTarget],
+  );
+
+  const removeTarget = useCallback(
+    (targetId: number | string | undefined, isChild?: boolean) => {
+      const onConfirm = async () => {
+        modalService.close();
+        click(events.TARGETS_REMOVE);
+        try {
+          await removeTargetRequest({ targetId: sentId(targetId) }).unwrap();
+        } catch {
+          return;
+        }
+        if (isChild) {
+          await refreshAndGoBack();
+        } else {
+          navigation.pop(1);
+        }
+      };
+      modalService.open({ content: () => <RemoveTargetModal onConfirm={() => void onConfirm()} /> });
+    },
+    [navigation, refreshAndGoBack, removeTargetRequest],
+  );
+
+  const buyTarget = useCallback(
+    (targetId: number | string, amount: number | string) => {
+      const onConfirm = async () => {
+        modalService.close();
+        click(events.TARGETS_BUY);
+        try {
+          await changeTargetRequest({ targetId: sentId(targetId), buy: true, request: true }).unwrap();
+        } catch {
+          return;
+        }
+        void fetchFamilyMembers();
+        navigation.pop(1);
+      };
+      modalService.open({ content: () => <BuyTargetModal amount={amount} onConfirm={() => void onConfirm()} /> });
+    },
+    [changeTargetRequest, fetchFamilyMembers, navigation],
+  );
+
+  const requestTarget = useCallback(
+    async (targetId: number | string) => {
+      try {
+        await changeTargetRequest({ targetId: sentId(targetId), request: true }).unwrap();
+      } catch {
+        return;
+      }
+      click(events.TARGETS_REQUEST);
+      const onSubmit = () => {
+        modalService.close();
+        void refreshAndGoBack();
+      };
+      modalService.open({
+        content: () => <TargetResultModal title={t('Targets:modals.request_is_send')} onSubmit={onSubmit} />,
+      });
+    },
+    [changeTargetRequest, refreshAndGoBack],
+  );
+
+  const remindToAdults = useCallback(
+    async (targetId: number | string) => {
+      try {
+        await remindRequest({ targetId: sentId(targetId), message_type: 'approve_creation' }).unwrap();
+      } catch {
+        return;
+      }
+      click(events.TARGETS_REMIND);
+      modalService.open({
+        content: () => <TargetResultModal title={t('Targets:modals.remind_is_send')} onSubmit={modalService.close} />,
+      });
+    },
+    [remindRequest],
+  );
+
+  const shareGetGoal = useCallback(
+    (title: string, imageUrl?: string) => {
+      click(events.TARGETS_SHARE);
+      const message = t('Targets:share_target_modal.labels.child_achieved_goal', {
+        title,
+        child_name: firstName,
+      });
+      const onShare = async () => {
+        let path: string | undefined;
+        try {
+          path = await captureView(shareCardRef.current, SHARE_QUALITY);
+        } catch {
+          path = undefined;
+        }
+        if (!path) {
+          modalService.close();
+          return;
+        }
+        try {
+          const outcome = await shareForResult({ message, url: fileAddressOf(path) });
+          modalService.close();
+          if (outcome.status === 'shared') {
+            trackEvent(metricsActions.SUCCESS, events.SHARE_TARGET_SUCCESS);
+          }
+        } catch {
+          modalService.close();
+        }
+      };
+      modalService.open({
+        content: () => (
+          <ShareTargetModal
+            message={message}
+            imageUrl={imageUrl}
+            captureRef={shareCardRef}
+            onShare={() => void onShare()}
+          />
+        ),
+      });
+    },
+    [firstName],
+  );
+
+  const errors = useMemo(
+    () => ({
+      createTarget: getErrorMessage(createState.error),
+      insertTarget: getErrorMessage(insertState.error),
+      buyTarget: getErrorMessage(changeState.error),
+      removeTarget: getErrorMessage(removeState.error),
+    }),
+    [createState.error, insertState.error, changeState.error, removeState.error],
+  );
+
+  const isRefetching = currentTargetsState.isFetching;
+  return {
+    createTarget,
+    changeTarget,
+    approveTarget,
+    removeTarget,
+    buyTarget,
+    requestTarget,
+    remindToAdults,
+    shareGetGoal,
+    isLoading:
+      uploadState.isLoading || createState.isLoading || removeState.isLoading || insertState.isLoading || isRefetching,
+    isLoadingBuyTarget: changeState.isLoading,
+    isLoadingDeleteTarget: removeState.isLoading || isRefetching,
+    isLoadingRemindToAdults: remindState.isLoading,
+    errors,
+  };
+}
+
+export type TUseTarget = ReturnType<typeof useTarget>;
