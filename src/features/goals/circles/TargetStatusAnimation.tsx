@@ -11,7 +11,6 @@ import Animated, {
 
 import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
 import { LottieView } from '@/platform/lottie';
-import { lottieSrc } from '@/ui/views/lottieSrc';
 import { scale } from '@/ui/theme/legacyScale';
 import { StatusHolder } from './circles.styles';
 
@@ -42,7 +41,7 @@ export function BellAnimation({ customScale = 1 }: { customScale?: number }) {
   return (
     <LottieView
       testID="targetStatusBell"
-      source={lottieSrc.BELL_NOTIFY_BLUE}
+      source="BELL_NOTIFY_BLUE"
       autoPlay
       loop
       style={{ width: side, height: side }}
