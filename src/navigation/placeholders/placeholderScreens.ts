@@ -68,7 +68,6 @@ export const PromoListScreen = PlaceholderScreen;
 export const ItemsShopCartScreen = PlaceholderScreen;
 export const ShopScreen = PlaceholderScreen;
 export const TargetFormScreen = PlaceholderScreen;
-export const InventoryScreen = PlaceholderScreen;
 export const BankChildScreen = PlaceholderScreen;
 export const PocketMoneyScreen = PlaceholderScreen;
 export const CarrotOrStickScreen = PlaceholderScreen;

@@ -19,7 +19,6 @@ import {
   FeedingNavigator,
   GamesMainScreen,
   HeaderCurrencies,
-  InventoryScreen,
   ItemsShopCartScreen,
   ItemsShopScreenV2,
   MarathonChildrenNavigator,
@@ -87,6 +86,7 @@ const AuthNavigator = lazyScreen(() => import('@/features/auth/navigation'), 'Au
 const ProfileNavigator = lazyScreen(() => import('@/features/family/profile'), 'ProfileNavigator');
 const QRScreen = lazyScreen(() => import('@/features/auth/joining/QRScreen'), 'QRScreen');
 const DocWebViewScreen = lazyScreen(() => import('@/features/support/DocWebViewScreen'), 'DocWebViewScreen');
+const InventoryScreen = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'InventoryScreen');
 const TodosForDateScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosForDateScreen');
 
 type TScreenOptions =

@@ -1,6 +1,8 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { exposeRiveRecord } from './exposeRiveRecord';
+
 export enum Fit {
   Contain = 'contain',
   Cover = 'cover',
@@ -37,6 +39,8 @@ export const riveRecord = {
     record.length = 0;
   },
 };
+
+exposeRiveRecord(riveRecord.entries);
 
 /**
  * Stands in for the animation runtime, which the app does not ship yet: it keeps its place and

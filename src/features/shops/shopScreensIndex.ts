@@ -1,0 +1,2 @@
+// The shops' screens, loaded on demand as one chunk on the web.
+export { InventoryScreen } from './inventory/InventoryScreen';

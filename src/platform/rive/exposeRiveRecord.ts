@@ -1,0 +1,2 @@
+/** Only the browser-test builds hand the record to the page. */
+export function exposeRiveRecord(_entries: () => readonly unknown[]): void {}
