@@ -63,9 +63,7 @@ export const AdultAchievementsScreen = PlaceholderScreen;
 
 // Screens of the root stack.
 export const SpendTreasuresScreen = PlaceholderScreen;
-export const ItemsShopScreenV2 = PlaceholderScreen;
 export const PromoListScreen = PlaceholderScreen;
-export const ItemsShopCartScreen = PlaceholderScreen;
 export const ShopScreen = PlaceholderScreen;
 export const TargetFormScreen = PlaceholderScreen;
 export const BankChildScreen = PlaceholderScreen;

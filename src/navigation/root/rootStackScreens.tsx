@@ -19,8 +19,6 @@ import {
   FeedingNavigator,
   GamesMainScreen,
   HeaderCurrencies,
-  ItemsShopCartScreen,
-  ItemsShopScreenV2,
   MarathonChildrenNavigator,
   MarathonParentsNavigator,
   PocketMoneyScreen,
@@ -87,6 +85,8 @@ const ProfileNavigator = lazyScreen(() => import('@/features/family/profile'), '
 const QRScreen = lazyScreen(() => import('@/features/auth/joining/QRScreen'), 'QRScreen');
 const DocWebViewScreen = lazyScreen(() => import('@/features/support/DocWebViewScreen'), 'DocWebViewScreen');
 const InventoryScreen = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'InventoryScreen');
+const ItemsShopScreenV2 = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'ItemsShopScreenV2');
+const ItemsShopCartScreen = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'ItemsShopCartScreen');
 const TodosForDateScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosForDateScreen');
 
 type TScreenOptions =

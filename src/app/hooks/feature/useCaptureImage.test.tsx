@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
-import { captureView, savePictureToLibrary, sharePicture } from '@/platform/share';
+import { captureView, savePictureToLibrary, sharePicture } from '@/platform/share/share';
 import { STYLINGS, ToastError } from '@/ui/services/toast';
 import { useCaptureImage } from './useCaptureImage';
 
-jest.mock('@/platform/share', () => ({
+jest.mock('@/platform/share/share', () => ({
   captureView: jest.fn(),
   sharePicture: jest.fn(),
   savePictureToLibrary: jest.fn(),

@@ -2,7 +2,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { t } from '@/i18n';
-import { captureView, savePictureToLibrary, sharePicture } from '@/platform/share';
+// The share module itself: the package index also re-exports the capture view, whose library is heavy on the web.
+import { captureView, savePictureToLibrary, sharePicture } from '@/platform/share/share';
 import { showSuccess } from '../../utils/toasts';
 
 export type TCaptureImage = {

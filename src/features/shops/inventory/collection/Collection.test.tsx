@@ -71,7 +71,8 @@ describe('Collection', () => {
     fireEvent.press(chip(2));
     await waitFor(() => expect(chip(2)).toBeSelected());
     expect(chip(0)).not.toBeSelected();
-    await waitFor(() => expect(cardCount()).toBe(1));
+    // The winter hats: the snow hat and one the dragon's file draws.
+    await waitFor(() => expect(cardCount()).toBe(2));
     fireEvent.press(chip(2));
     await waitFor(() => expect(chip(0)).toBeSelected());
 
@@ -85,7 +86,7 @@ describe('Collection', () => {
     await waitFor(() => expect(chip(2)).toBeSelected());
     fireEvent.press(typeIcon(2));
     await waitFor(() => expect(chip(0)).toBeSelected());
-    await waitFor(() => expect(cardCount()).toBe(1));
+    await waitFor(() => expect(cardCount()).toBe(2));
 
     fireEvent.press(typeIcon(2));
     await waitFor(() => expect(typeIcon(2)).not.toBeSelected());
@@ -94,7 +95,7 @@ describe('Collection', () => {
   test('in the shop a tap puts the item in the cart: one per slot, a second tap changes nothing', async () => {
     const store = await renderCollection(false);
     fireEvent.press(typeIcon(1));
-    await waitFor(() => expect(cardCount()).toBe(2));
+    await waitFor(() => expect(cardCount()).toBe(4));
     const cartCodes = () => store.getState().inventory.cart.map((entry) => entry.code);
     fireEvent.press(card(0));
     expect(cartCodes()).toEqual(['snow_hat']);
