@@ -29,7 +29,6 @@ import {
   ShopScreen,
   ShowEventScreen,
   SparkwynChatScreen,
-  SpendTreasuresScreen,
   TargetFormScreen,
   TaskEditFormScreen,
   TaskListScreen,
@@ -85,6 +84,7 @@ const ProfileNavigator = lazyScreen(() => import('@/features/family/profile'), '
 const QRScreen = lazyScreen(() => import('@/features/auth/joining/QRScreen'), 'QRScreen');
 const DocWebViewScreen = lazyScreen(() => import('@/features/support/DocWebViewScreen'), 'DocWebViewScreen');
 const InventoryScreen = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'InventoryScreen');
+const SpendTreasuresScreen = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'SpendTreasuresScreen');
 const ItemsShopScreenV2 = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'ItemsShopScreenV2');
 const ItemsShopCartScreen = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'ItemsShopCartScreen');
 const TodosForDateScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosForDateScreen');

@@ -78,13 +78,14 @@ export function DragonCaveScreen() {
         </View>
         <View style={[styles.dragon, { bottom: dragonBottomEdge }]}>
           <Anchor name="helloInCave">
-            <TouchableOpacity
-              testID={TEST_IDS.CHILD_CAVE_DRAGON}
-              style={styles.dragonArea}
-              onPress={() => navigationService.navigate(INVENTORY_SCREEN, { mode: INVENTORY_MODE.WARDROBE })}
-            >
-              <Dragon isVisible={mayDrawDragon} style={styles.dragonArea} />
-            </TouchableOpacity>
+            {/* The dragon's own tap area covers it: a wrapping button would never see the tap. */}
+            <View style={styles.dragonArea}>
+              <Dragon
+                isVisible={mayDrawDragon}
+                style={styles.dragonArea}
+                onPress={() => navigationService.navigate(INVENTORY_SCREEN, { mode: INVENTORY_MODE.WARDROBE })}
+              />
+            </View>
           </Anchor>
         </View>
         <View style={styles.balls}>
