@@ -67,7 +67,7 @@ function CollectionChips({ chips, selected, onPick }: TChipsProps) {
         key={chip.code}
         testID={`${TEST_IDS.INVENTORY_SHOP_COLLECTION_ITEM}${index}`}
         isActive={isActive}
-        accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
         onPress={() => onPick(chip.code)}
       >
         <ChipText>{chip.title}</ChipText>

@@ -48,13 +48,7 @@ function ModificationBadge({ type }: { type: string }) {
 function ItemCardView(props: TItemCardProps) {
   const { image, price, modifications, isNew, isSelected, isWardrobe, disabled, onPress, testID } = props;
   return (
-    <Card
-      testID={testID}
-      isSelected={isSelected}
-      disabled={disabled}
-      accessibilityState={{ selected: isSelected, disabled }}
-      onPress={onPress}
-    >
+    <Card testID={testID} isSelected={isSelected} disabled={disabled} aria-selected={isSelected} onPress={onPress}>
       <PictureArea>
         <Shadow source={pictures.INVENTORY_ITEM_SHADOW} />
         {image ? <ItemPicture source={{ uri: image }} /> : null}

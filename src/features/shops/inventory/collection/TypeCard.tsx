@@ -16,7 +16,7 @@ function TypeCardView({ image, isNew, isSelected, onPress, testID }: TTypeCardPr
   return (
     <Cell>
       {isSelected ? <SelectedBackground source={pictures.INVENTORY_SELECTED_TYPE_BACKGROUND} /> : null}
-      <Frame testID={testID} onPress={onPress} accessibilityState={{ selected: isSelected }}>
+      <Frame testID={testID} onPress={onPress} aria-selected={isSelected}>
         <FramePicture
           source={isSelected ? pictures.INVENTORY_ICON_CONTAINER_ACTIVE : pictures.INVENTORY_ICON_CONTAINER}
         />

@@ -84,6 +84,7 @@ export function CartBuy({ summaryData }: { summaryData: TSummaryLine[] }) {
         <ConfirmationInfoModal
           type={ModalType.INFO}
           modalColor="#FFFFFF"
+          closeTestID="itemsShopCartSuccessClose"
           title={t('Shop:item_shop_screen.item_shop_cart_buy_success')}
           extraContent={<CongratAnimation />}
           description={t('Shop:item_shop_screen.item_shop_cart_buy_success_description')}

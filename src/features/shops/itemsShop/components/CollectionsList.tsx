@@ -17,7 +17,7 @@ export function CollectionHeader({ filter, wardrobeMode }: TChipProps) {
     <CollectionChip
       testID="itemsShopCollection_all"
       isMarked={isMarked}
-      accessibilityState={{ selected: isMarked }}
+      aria-selected={isMarked}
       onPress={() => dispatch(setDragonItemsShopFilter({ wardrobeMode, collection: null }))}
     >
       <CollectionChipText>{t('Shop:item_shop_screen.item_shop_all_collections')}</CollectionChipText>
@@ -32,7 +32,7 @@ export function CollectionItem({ item, filter, wardrobeMode }: TChipProps & { it
     <CollectionChip
       testID={`itemsShopCollection_${item.code}`}
       isMarked={isMarked}
-      accessibilityState={{ selected: isMarked }}
+      aria-selected={isMarked}
       onPress={() => dispatch(setDragonItemsShopFilter({ wardrobeMode, collection: item }))}
     >
       <CollectionChipText>{item.title ?? ''}</CollectionChipText>

@@ -14,7 +14,7 @@ export function ShopItemType({ item }: { item: TDragonItemType }) {
     <TypeButton
       testID={`itemsShopType_${item.code}`}
       isSelected={isSelected}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => dispatch(setDragonItemsShopFilter({ wardrobeMode: isWardrobe, itemType: item, collection: null }))}
     >
       {item.image ? <TypeIcon source={{ uri: item.image }} /> : null}

@@ -58,12 +58,7 @@ export function ShopItem({ item }: { item: TDragonItem }) {
   };
 
   return (
-    <Card
-      testID={`itemsShopItem_${item.code}`}
-      isWorn={isWorn}
-      accessibilityState={{ selected: isWorn }}
-      onPress={onPress}
-    >
+    <Card testID={`itemsShopItem_${item.code}`} isWorn={isWorn} aria-selected={isWorn} onPress={onPress}>
       {item.image ? <CardPicture source={{ uri: item.image }} /> : null}
       {isNew || isInBasket ? (
         <Corner>
