@@ -13,7 +13,6 @@ import {
   VANTOR_SCREENS,
 } from '../screenNames';
 import { ProfileStandIn } from '@/features/family/profile/ProfileStandIn';
-import { MiningSpendTreasuresStandIn } from '@/features/shops/spendTreasures/MiningSpendTreasuresStandIn';
 import { createPlaceholderNavigator } from './createPlaceholderNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -45,13 +44,9 @@ export const VantorNavigator = createPlaceholderNavigator(VANTOR_SCREENS.STACK, 
 export const AdultMainNavigator = createPlaceholderNavigator(ADULT_TAB_PARAM_LIST.ADULT_MAIN, ADULT_MAIN_SCREEN, {
   [ADULT_MAIN_SCREEN]: ProfileStandIn,
 });
-// The mining screen carries the development builds' way to the spend-treasures screen until it is built.
 export const MiningNavigator = createPlaceholderNavigator(
   CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB,
   CHILDREN_MINING_SCREEN,
-  {
-    [CHILDREN_MINING_SCREEN]: MiningSpendTreasuresStandIn,
-  },
 );
 export const ChildFriendsNavigator = createPlaceholderNavigator(
   CHILD_TAB_PARAM_LIST.CHILD_FRIENDS,

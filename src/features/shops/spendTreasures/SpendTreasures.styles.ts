@@ -113,4 +113,4 @@ export const Description = withStyles(AppText)
 
 export const GoButton = withStyles.View.extend({ marginTop: 12, marginBottom: 18, marginHorizontal: 18 });
 
-export const TestEntries = withStyles.View.extend({ position: 'absolute', left: 16, right: 16, bottom: 120, gap: 8 });
+export const TestEntries = withStyles.View.extend({ marginHorizontal: 16, marginVertical: 16, gap: 8 });
