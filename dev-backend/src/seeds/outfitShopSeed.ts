@@ -109,7 +109,7 @@ export function createOutfitShopSeed(): TOutfitShopSeed {
       }),
       // Codes that the dragon's animation file draws: the preview's inputs tell them apart.
       item('hat_08', 'hat', 'Hat', '#8E24AA', { collection: { code: 'party' }, price: { ruby: 2 } }),
-      item('hat_01', 'hat', 'Hat', '#3949AB', { collection: { code: 'winter' }, price: { ruby: 12 } }),
+      item('hat_01', 'hat', 'Hat', '#3949AB', { collection: { code: 'winter' }, price: { ruby: 30 } }),
       item('glasses_06', 'glasses', 'Glasses', '#00897B', { collection: { code: 'party' }, price: { ruby: 4 } }),
       item('red_bow', 'bow_tie', 'Bow tie', '#E91E63', { price: { ruby: 3 } }),
       // Its reduced price is above the full one: the basket's total takes the reduced price.
