@@ -108,6 +108,9 @@ test('the shop tries items on, refuses a short cart and buys into the wardrobe',
   await byId(page, 'needCurrencyLater').click();
   await byId(page, 'inventoryShopItemRemoveButton0').click();
   await expect(buy).toContainText('4');
+  // A tap on the dimmed screen closes the sheet; the glasses stay in the cart.
+  await page.mouse.click(195, 120);
+  await expect(page.getByText('Put on after buying')).toBeHidden();
 
   // The party hat the dragon's file draws takes the slot.
   await pick('inventoryTypeItem1');
