@@ -252,6 +252,7 @@ export const pictureDrawings: Record<string, TDrawing> = {
   'restaurant/restaurant.png': art(m.group(m.place(m.plate(), 0, 30, 70), m.place(m.fruits(), 50, 10, 50))),
   'restaurant/restaurant_bg_v2.jpg': screenBg('restaurant'),
   'icons/spendTreasures/spendToFruits.png': icon(m.fruits(), 128),
+  'icons/spendTreasures/spendToShop.png': icon(m.shoppingBag(), 128),
   'restaurant/sharing_elements_left.png': {
     width: 120,
     height: 360,

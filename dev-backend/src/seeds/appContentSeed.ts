@@ -185,7 +185,7 @@ export function createAppContentSeed(now = new Date()): TAppContentSeed {
     releaseNotes: [{ version: '1.0.0', title: 'Welcome', text: 'The dragon has a new cave.' }],
     adFeed: [],
     mainScreenAd: { id: 2001, title: 'Try the treasury', button: 'Open', url: 'brightnest://treasury' },
-    unseenGoods: { 3: { item_codes: ['star_glasses'], fruit_product_ids: [2, 4], artifact_ids: [1305] } },
+    unseenGoods: { 3: { item_codes: ['star_glasses', 'snow_hat'], fruit_product_ids: [2, 4], artifact_ids: [1305] } },
     newContent: { 3: { restaurant: false, wardrobe: true } },
     chatMode: { personal_chat_enabled: true, hobby_chat_enabled: false },
     softCurrencies: [

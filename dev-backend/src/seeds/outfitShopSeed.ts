@@ -94,8 +94,28 @@ export function createOutfitShopSeed(): TOutfitShopSeed {
         is_new: true,
         modifications: [{ modifier_type: 'treasury_passive_income_amount', value: 1 }],
       }),
-      item('star_glasses', 'glasses', 'Glasses', '#607D8B', { collection: { code: 'party' }, price: { ruby: 4 } }),
+      item('star_glasses', 'glasses', 'Glasses', '#607D8B', {
+        collection: { code: 'party' },
+        price: { ruby: 4 },
+        is_new: true,
+      }),
+      item('crown_hat', 'hat', 'Hat', '#FFC107', {
+        collection: { code: 'party' },
+        price: { ruby: 12, diamond: 1 },
+        modifications: [
+          { modifier_type: 'treasury_passive_income_amount', value: 2 },
+          { modifier_type: 'treasury_passive_income_time', value: 1 },
+        ],
+      }),
+      // Codes that the dragon's animation file draws: the preview's inputs tell them apart.
+      item('hat_08', 'hat', 'Hat', '#8E24AA', { collection: { code: 'party' }, price: { ruby: 2 } }),
+      item('hat_01', 'hat', 'Hat', '#3949AB', { collection: { code: 'winter' }, price: { ruby: 30 } }),
+      item('glasses_06', 'glasses', 'Glasses', '#00897B', { collection: { code: 'party' }, price: { ruby: 4 } }),
       item('red_bow', 'bow_tie', 'Bow tie', '#E91E63', { price: { ruby: 3 } }),
+      // Its reduced price is above the full one: the basket's total takes the reduced price.
+      item('gold_bow', 'bow_tie', 'Bow tie', '#FFD54F', { price: { ruby: 3 }, discount_price: { ruby: 4 } }),
+      // Not for sale: the shops leave it out.
+      item('plain_mustache', 'mustache', 'Mustache', '#9E9E9E', { price: {} }),
       item('curly_mustache', 'mustache', 'Mustache', '#795548', { price: { ruby: 3 } }),
       item('snow_mouse', 'funny_pets', 'Pet', '#FFC107', {
         collection: { code: 'winter' },

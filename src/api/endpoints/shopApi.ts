@@ -111,7 +111,7 @@ export const shopApi = BnApi.injectEndpoints({
       }),
       invalidatesTags: [API_TAGS.EQUIPPED_ITEMS, API_TAGS.CHILD_ID, API_TAGS.BALANCE],
     }),
-    dressUpPet: build.mutation<unknown, string[]>({
+    dressUpPet: build.mutation<unknown, (string | null)[]>({
       query: (item_codes) => ({ url: 'shop/equip_item/', method: 'PUT', body: { item_codes } }),
       invalidatesTags: [API_TAGS.EQUIPPED_ITEMS],
     }),

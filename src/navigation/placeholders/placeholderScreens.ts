@@ -57,11 +57,7 @@ export const QZLandingScreen = PlaceholderScreen;
 export const AdultAchievementsScreen = PlaceholderScreen;
 
 // Screens of the root stack.
-export const SpendTreasuresScreen = PlaceholderScreen;
-export const ItemsShopScreenV2 = PlaceholderScreen;
 export const PromoListScreen = PlaceholderScreen;
-export const ItemsShopCartScreen = PlaceholderScreen;
-export const InventoryScreen = PlaceholderScreen;
 export const TaskEditFormScreen = PlaceholderScreen;
 export const ShowEventScreen = PlaceholderScreen;
 export const AssessmentTypeScreen = PlaceholderScreen;

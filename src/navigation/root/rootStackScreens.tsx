@@ -15,9 +15,6 @@ import {
   DragonChallengeScreen,
   GamesMainScreen,
   HeaderCurrencies,
-  InventoryScreen,
-  ItemsShopCartScreen,
-  ItemsShopScreenV2,
   MarathonChildrenNavigator,
   MarathonParentsNavigator,
   PromoListScreen,
@@ -26,7 +23,6 @@ import {
   ShareChallengeImageScreen,
   ShowEventScreen,
   SparkwynChatScreen,
-  SpendTreasuresScreen,
   TaskEditFormScreen,
   TreasuryNavigator,
   VantorNavigator,
@@ -77,6 +73,10 @@ const AuthNavigator = lazyScreen(() => import('@/features/auth/navigation'), 'Au
 const ProfileNavigator = lazyScreen(() => import('@/features/family/profile'), 'ProfileNavigator');
 const QRScreen = lazyScreen(() => import('@/features/auth/joining/QRScreen'), 'QRScreen');
 const DocWebViewScreen = lazyScreen(() => import('@/features/support/DocWebViewScreen'), 'DocWebViewScreen');
+const InventoryScreen = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'InventoryScreen');
+const SpendTreasuresScreen = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'SpendTreasuresScreen');
+const ItemsShopScreenV2 = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'ItemsShopScreenV2');
+const ItemsShopCartScreen = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'ItemsShopCartScreen');
 const TodosForDateScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosForDateScreen');
 const BankChildScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'BankChildScreen');
 const PocketMoneyScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'PocketMoneyScreen');

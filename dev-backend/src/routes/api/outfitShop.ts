@@ -19,6 +19,12 @@ function itemsByCodes(data: TSeedData, codes: readonly string[]): TSeedOutfitIte
   return codes.flatMap((code) => data.outfitShop.items.filter((item) => item.code === code));
 }
 
+/** The items as a user sees them: new until the user has marked them as seen. */
+function asSeenBy(data: TSeedData, userId: number, items: TSeedOutfitItem[]): TSeedOutfitItem[] {
+  const unseen = data.appContent.unseenGoods[userId]?.item_codes;
+  return unseen ? items.map((item) => ({ ...item, is_new: unseen.includes(item.code) })) : items;
+}
+
 function isWardrobe(c: TApiContext): boolean {
   return c.req.query('is_wardrobe') === 'true';
 }
@@ -54,19 +60,39 @@ function equip(data: TSeedData, userId: number, items: TSeedOutfitItem[]): void 
   }
 }
 
-/** Pays for the items in their first price currency and hands them over; null when it cannot. */
-function buy(data: TSeedData, userId: number, items: TSeedOutfitItem[]): string | null {
-  const owned = ownedBy(data, userId);
-  if (items.some((item) => owned.includes(item.code))) return 'An item is owned already';
-  const crystals = detailsOf(data, userId).crystals as Record<string, number>;
-  const costs: Record<string, number> = {};
+type TCosts = Record<string, number>;
+
+/** The basket's way: each item in its first price currency, at the reduced price when there is one. */
+function basketCosts(items: TSeedOutfitItem[]): TCosts {
+  const costs: TCosts = {};
   for (const item of items) {
     const [currency, price] = Object.entries(item.price)[0] ?? ['ruby', 0];
-    const reduced = item.discount_price?.[currency];
-    costs[currency] = (costs[currency] ?? 0) + (reduced !== undefined && reduced < price ? reduced : price);
+    costs[currency] = (costs[currency] ?? 0) + (item.discount_price?.[currency] ?? price);
   }
+  return costs;
+}
+
+/** The inventory's way: every ruby and diamond amount of each full price. */
+function fullPriceCosts(items: TSeedOutfitItem[]): TCosts {
+  const costs: TCosts = {};
+  for (const item of items) {
+    for (const currency of ['ruby', 'diamond']) {
+      costs[currency] = (costs[currency] ?? 0) + (item.price[currency] ?? 0);
+    }
+  }
+  return costs;
+}
+
+/** Pays for the items and hands them over; the reason when it cannot. */
+function buy(data: TSeedData, userId: number, items: TSeedOutfitItem[], costs: TCosts): string | null {
+  const owned = ownedBy(data, userId);
+  if (items.some((item) => owned.includes(item.code))) return 'An item is owned already';
+  if (items.some((item) => Object.keys(item.price).length === 0)) return 'An item is not for sale';
+  const crystals = detailsOf(data, userId).crystals as Record<string, number>;
   if (Object.entries(costs).some(([currency, cost]) => (crystals[currency] ?? 0) < cost)) return 'Not enough crystals';
-  for (const [currency, cost] of Object.entries(costs)) crystals[currency] -= cost;
+  for (const [currency, cost] of Object.entries(costs)) {
+    if (cost > 0) crystals[currency] = (crystals[currency] ?? 0) - cost;
+  }
   owned.push(...items.map((item) => item.code));
   return null;
 }
@@ -91,16 +117,19 @@ outfitShopRoutes.get('/shops/outfit/items/', requireUser, (c) => {
   const { data } = c.var.db;
   const owned = ownedBy(data, c.var.user.id);
   const wardrobe = isWardrobe(c);
-  return c.json({ data: data.outfitShop.items.filter((item) => owned.includes(item.code) === wardrobe) });
+  const listed = data.outfitShop.items.filter((item) => owned.includes(item.code) === wardrobe);
+  return c.json({ data: asSeenBy(data, c.var.user.id, listed) });
 });
 
-outfitShopRoutes.get('/shop/cart/', requireUser, (c) =>
-  c.json({ data: itemsByCodes(c.var.db.data, cartOf(c.var.db.data, c.var.user.id)) }),
-);
+outfitShopRoutes.get('/shop/cart/', requireUser, (c) => {
+  const { data } = c.var.db;
+  return c.json({ data: asSeenBy(data, c.var.user.id, itemsByCodes(data, cartOf(data, c.var.user.id))) });
+});
 
-outfitShopRoutes.get('/wardrobe/items/', requireUser, (c) =>
-  c.json({ data: itemsByCodes(c.var.db.data, ownedBy(c.var.db.data, c.var.user.id)) }),
-);
+outfitShopRoutes.get('/wardrobe/items/', requireUser, (c) => {
+  const { data } = c.var.db;
+  return c.json({ data: asSeenBy(data, c.var.user.id, itemsByCodes(data, ownedBy(data, c.var.user.id))) });
+});
 
 outfitShopRoutes.post('/shop/cart/add/', requireUser, async (c) => {
   const body = await jsonBody(c);
@@ -125,7 +154,7 @@ outfitShopRoutes.post('/shop/cart/checkout/', requireUser, (c) => {
   const { data } = c.var.db;
   const items = itemsByCodes(data, cartOf(data, c.var.user.id));
   if (items.length === 0) return fail(c, 400, 'The cart is empty');
-  const refusal = buy(data, c.var.user.id, items);
+  const refusal = buy(data, c.var.user.id, items, basketCosts(items));
   if (refusal) return fail(c, 400, refusal);
   data.outfitShop.carts[c.var.user.id] = [];
   return c.json({ data: { bought: items.map((item) => item.code) } });
@@ -138,7 +167,7 @@ outfitShopRoutes.post('/shop/buy_items/', requireUser, async (c) => {
   const { data } = c.var.db;
   const items = itemsByCodes(data, codes);
   if (items.length !== codes.length) return fail(c, 404, 'No such item');
-  const refusal = buy(data, c.var.user.id, items);
+  const refusal = buy(data, c.var.user.id, items, fullPriceCosts(items));
   if (refusal) return fail(c, 400, refusal);
   if (body?.equip === true) equip(data, c.var.user.id, items);
   return c.json({ data: { bought: codes, equipped: body?.equip === true } });
@@ -147,7 +176,9 @@ outfitShopRoutes.post('/shop/buy_items/', requireUser, async (c) => {
 // Owned items go on; the give-away's items are handed over as they go on.
 outfitShopRoutes.put('/shop/equip_item/', requireUser, async (c) => {
   const body = await jsonBody(c);
-  const codes = codesOf(body?.item_codes);
+  const entries = body?.item_codes;
+  // A null entry stands for a slot emptied in a try-on; it names no slot, so only the codes count.
+  const codes = Array.isArray(entries) ? codesOf(entries.filter((entry) => entry !== null)) : null;
   if (!codes) return fail(c, 400, 'item_codes must be a list of codes');
   const { data } = c.var.db;
   const owned = ownedBy(data, c.var.user.id);

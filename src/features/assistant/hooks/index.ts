@@ -1,1 +1,2 @@
 export { useAIEnabled } from './useAIEnabled';
+export { useAlphaTestPreload } from './useAlphaTestPreload';

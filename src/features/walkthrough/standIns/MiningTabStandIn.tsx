@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { SpendTreasuresTestEntries } from '@/features/shops/spendTreasures/SpendTreasuresTestEntries';
 import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
 import { getOnboardingData } from '../childTour/getOnboardingData';
 import type { TOnboardingList, TWalkthroughStep } from '../onboarding/onboardingTypes';
@@ -31,6 +32,7 @@ export function MiningTabStandIn() {
       renderItem={renderTarget}
       keyExtractor={keyOf}
       ListHeaderComponent={renderHeader}
+      ListFooterComponent={SpendTreasuresTestEntries}
     />
   );
 }

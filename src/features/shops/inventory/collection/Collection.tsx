@@ -1,0 +1,219 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ViewToken } from 'react-native';
+import { FadeOutDown, LinearTransition } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useToggleEquipMutation } from '@/api/endpoints/shopApi';
+import type { TDragonItem } from '@/api/records/dragonItem';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
+import {
+  isNotEmptyCart,
+  selectCart,
+  selectWardrobe,
+  toggleInCart,
+  toggleItemWardrobeDragon,
+  type TInventoryItem,
+} from '@/store/slices/inventory';
+import { useTDispatch } from '@/store/useTDispatch';
+import { useTSelector } from '@/store/useTSelector';
+import { Button } from '@/ui/kit/Button';
+import { enteringThen } from '../enteringThen';
+import { useInventory } from '../useInventory';
+import {
+  ActionRow,
+  Block,
+  Box,
+  Chip,
+  ChipList,
+  ChipText,
+  EmptyStart,
+  ItemShimmer,
+  ShimmerRow,
+  TypeRow,
+} from './Collection.styles';
+import { ItemCard } from './ItemCard';
+import { TypeCard } from './TypeCard';
+import { WardrobeTooltip } from './WardrobeTooltip';
+
+export type TCollectionProps = {
+  isVisible: boolean;
+  isWardrobe: boolean;
+  isAfterBuy: boolean;
+  onOpenCart: () => void;
+  onEntered: () => void;
+  onSeen: (codes: string[]) => void;
+};
+
+const ALL_COLLECTIONS = 'all';
+const SHIMMER_CARDS = [0, 1, 2, 3];
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+const asInventoryItem = (item: TDragonItem) => item as TInventoryItem & TDragonItem;
+
+type TChipsProps = {
+  chips: { code: string; title: string }[];
+  selected: string | null;
+  onPick: (code: string) => void;
+};
+
+/** The collection chips; the all-collections chip is active while no collection is picked. */
+function CollectionChips({ chips, selected, onPick }: TChipsProps) {
+  return chips.map((chip, index) => {
+    const isActive = chip.code === ALL_COLLECTIONS ? selected === null : selected === chip.code;
+    return (
+      <Chip
+        key={chip.code}
+        testID={`${TEST_IDS.INVENTORY_SHOP_COLLECTION_ITEM}${index}`}
+        isActive={isActive}
+        aria-selected={isActive}
+        onPress={() => onPick(chip.code)}
+      >
+        <ChipText>{chip.title}</ChipText>
+      </Chip>
+    );
+  });
+}
+
+/** The inventory's bottom block: the action row, the collection chips, the item cards and the slot icons. */
+export function Collection({ isVisible, isWardrobe, isAfterBuy, onOpenCart, onEntered, onSeen }: TCollectionProps) {
+  const dispatch = useTDispatch();
+  const { bottom } = useSafeAreaInsets();
+  const [selectedType, setSelectedType] = useState<string | null>(null);
+  const [selectedCollection, setSelectedCollection] = useState<string | null>(null);
+  const { collections, types, items } = useInventory({
+    collection: selectedCollection,
+    type: selectedType,
+    isWardrobe,
+  });
+  const wardrobe = useTSelector(selectWardrobe);
+  const cart = useTSelector(selectCart);
+  const hasCart = useTSelector(isNotEmptyCart);
+  const [toggleEquip, { isLoading: isEquipping }] = useToggleEquipMutation();
+  const listRef = useRef<FlatList<TDragonItem>>(null);
+
+  // The shop opens on its first slot, the wardrobe on all of them; both again at each new type list.
+  const [typesShown, setTypesShown] = useState<{ isWardrobe: boolean; types: unknown } | null>(null);
+  if (typesShown?.isWardrobe !== isWardrobe || typesShown.types !== types) {
+    setTypesShown({ isWardrobe, types });
+    setSelectedType(isWardrobe ? null : (types?.[0]?.code ?? null));
+  }
+
+  // A collection with nothing in the picked slot would leave the list empty for no visible reason.
+  if (items.length === 0 && types !== undefined && selectedCollection !== null) {
+    setSelectedCollection(null);
+  }
+
+  const pickType = useCallback((code: string) => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    setSelectedType((current) => (current === code ? null : code));
+  }, []);
+  const pickCollection = useCallback((code: string) => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    setSelectedCollection((current) => (code === ALL_COLLECTIONS || current === code ? null : code));
+  }, []);
+
+  const onItemPress = (item: TDragonItem) => {
+    if (isWardrobe) {
+      trackEvent(metricsActions.CLICK, events.INVENTORY_APPLY_ITEM);
+      void toggleEquip({ code: item.code });
+      dispatch(toggleItemWardrobeDragon(asInventoryItem(item)));
+    } else {
+      dispatch(toggleInCart(asInventoryItem(item)));
+    }
+  };
+  const isSelected = (code: string) =>
+    isWardrobe
+      ? Object.values(wardrobe).some((worn) => worn?.code === code)
+      : cart.some((inCart) => inCart.code === code);
+
+  // The list keeps the first callback it is given: the latest report goes through a reference.
+  const seenRef = useRef(onSeen);
+  useEffect(() => {
+    seenRef.current = onSeen;
+  });
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<TDragonItem>[] }) => {
+    const codes = viewableItems.filter((token) => token.item?.is_new).map((token) => token.item.code);
+    if (codes.length > 0) seenRef.current(codes);
+  }, []);
+
+  const entering = useMemo(() => enteringThen(onEntered), [onEntered]);
+
+  if (!isVisible) return null;
+
+  const chips = [{ code: ALL_COLLECTIONS, title: t('Inventory:collection.all_collection') }, ...(collections ?? [])];
+
+  return (
+    <Block entering={entering} exiting={FadeOutDown} layout={LinearTransition} bottomInset={bottom}>
+      <ActionRow>
+        {isWardrobe ? (
+          <WardrobeTooltip />
+        ) : (
+          <>
+            <EmptyStart />
+            {hasCart ? (
+              <Button testID={TEST_IDS.INVENTORY_SHOP_BUY_BUTTON} onPress={onOpenCart}>
+                {t('Inventory:collection.buy')}
+              </Button>
+            ) : null}
+          </>
+        )}
+      </ActionRow>
+      <Box>
+        <ChipList horizontal showsHorizontalScrollIndicator={false}>
+          {collections === undefined ? null : (
+            <CollectionChips chips={chips} selected={selectedCollection} onPick={pickCollection} />
+          )}
+        </ChipList>
+        {isAfterBuy ? (
+          <ShimmerRow>
+            {SHIMMER_CARDS.map((key) => (
+              <ItemShimmer key={key} testID="inventoryItemShimmer" />
+            ))}
+          </ShimmerRow>
+        ) : (
+          <FlatList
+            ref={listRef}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={items}
+            keyExtractor={(item) => item.code}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            updateCellsBatchingPeriod={50}
+            removeClippedSubviews
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+            renderItem={({ item, index }) => (
+              <ItemCard
+                testID={`${TEST_IDS.INVENTORY_SHOP_ITEM}${index}`}
+                image={item.image}
+                price={item.price}
+                modifications={item.modifications}
+                isNew={!isWardrobe && item.is_new === true}
+                isSelected={isSelected(item.code)}
+                isWardrobe={isWardrobe}
+                disabled={isEquipping}
+                onPress={() => onItemPress(item)}
+              />
+            )}
+          />
+        )}
+      </Box>
+      <TypeRow>
+        {(types ?? []).map((type, index) => (
+          <TypeCard
+            key={type.code}
+            testID={`${TEST_IDS.INVENTORY_SHOP_TYPE_ITEM}${index}`}
+            image={type.image}
+            isNew={type.is_new}
+            isSelected={selectedType === type.code}
+            onPress={() => pickType(type.code)}
+          />
+        ))}
+      </TypeRow>
+    </Block>
+  );
+}

@@ -1,0 +1,84 @@
+import { memo } from 'react';
+
+import type { TDragonItem } from '@/api/records/dragonItem';
+import { E_MODIFICATION_TYPE } from '@/app/constants/enums/serverEnums';
+import { pictures } from '@/assets/img/pictures';
+import { formatCoins } from '@/features/currencies/formatCoins';
+import {
+  Badge,
+  BadgeText,
+  Card,
+  CurrencyPicture,
+  ItemPicture,
+  LowerRow,
+  NewBadge,
+  PictureArea,
+  PriceRow,
+  PriceText,
+  Shadow,
+  SmallPicture,
+} from './ItemCard.styles';
+
+export type TItemCardProps = {
+  image?: string;
+  price?: TDragonItem['price'];
+  modifications?: TDragonItem['modifications'];
+  isNew: boolean;
+  isSelected: boolean;
+  isWardrobe: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+const amount = (value: number) => formatCoins(value, false, 3, 1);
+const PLUS = '+';
+
+function ModificationBadge({ type }: { type: string }) {
+  if (type !== E_MODIFICATION_TYPE.INCOME_AMOUNT && type !== E_MODIFICATION_TYPE.INCOME_TIME) return null;
+  return (
+    <Badge>
+      <BadgeText>{PLUS}</BadgeText>
+      <SmallPicture source={type === E_MODIFICATION_TYPE.INCOME_AMOUNT ? pictures.RECT_RUBY : pictures.MINING_CLOCK} />
+    </Badge>
+  );
+}
+
+/** One outfit item of the inventory panel; the shop side also tells its bonuses and price. */
+function ItemCardView(props: TItemCardProps) {
+  const { image, price, modifications, isNew, isSelected, isWardrobe, disabled, onPress, testID } = props;
+  return (
+    <Card testID={testID} isSelected={isSelected} disabled={disabled} aria-selected={isSelected} onPress={onPress}>
+      <PictureArea>
+        <Shadow source={pictures.INVENTORY_ITEM_SHADOW} />
+        {image ? <ItemPicture source={{ uri: image }} /> : null}
+        {isNew ? <NewBadge source={pictures.INVENTORY_ITEM_NEW} /> : null}
+      </PictureArea>
+      {isWardrobe ? null : (
+        <LowerRow>
+          <Badge>
+            {(modifications ?? []).map((modification, index) => (
+              <ModificationBadge key={`${modification.modifier_type}-${index}`} type={modification.modifier_type} />
+            ))}
+          </Badge>
+          <PriceRow>
+            {typeof price?.ruby === 'number' ? (
+              <>
+                <CurrencyPicture source={pictures.RUBY_CURRENCY} />
+                <PriceText>{amount(price.ruby)}</PriceText>
+              </>
+            ) : null}
+            {typeof price?.diamond === 'number' ? (
+              <>
+                <CurrencyPicture source={pictures.DIAMOND_CURRENCY} />
+                <PriceText>{amount(price.diamond)}</PriceText>
+              </>
+            ) : null}
+          </PriceRow>
+        </LowerRow>
+      )}
+    </Card>
+  );
+}
+
+export const ItemCard = memo(ItemCardView);
