@@ -23,8 +23,8 @@ test('the spend-treasures screen opened on the fruits shows the fruit shop under
 }) => {
   await openSpendTreasures(page, 'fruits');
   await expect(page.getByText('FRUITS', { exact: true })).toBeVisible();
-  await expect(byId(page, 'fruitShopQuestionStandIn')).toBeVisible();
-  await expect(byId(page, 'fruitShopStandIn')).toBeVisible();
+  await expect(byId(page, 'fruitShopQuestionIcon')).toBeVisible();
+  await expect(byId(page, 'fruitShopList')).toBeVisible();
   await page.screenshot({ path: 'test-results/spend-treasures-fruits.png' });
 });
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import { setupDevBackend } from '@test/msw/devBackend';
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { OTHER_TAB, renderCurrencyScreen, UNDER_TEST } from '../testing/renderCurrencyScreen';
 import { useCurrency } from './useCurrency';
 import { useSoftCurrencies } from './useSoftCurrencies';
@@ -59,6 +59,7 @@ describe('useCurrency', () => {
   });
 
   test('builds the currency map from what is cached', async () => {
+    backendDb.data.profileDetails[SEED_USERS.CHILD]!.deposit_balance = 30;
     await renderProbe();
     const map = hooks.currency.getCurrencyMap();
     expect(map.ruby?.count).toBe(15);

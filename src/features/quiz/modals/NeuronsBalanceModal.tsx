@@ -17,18 +17,18 @@ export type TNeuronsBalanceModalProps = { visible: boolean; onClose: () => void 
 
 /** What neurons are, with a way into the quiz section from anywhere outside it. */
 export function NeuronsBalanceModal({ visible, onClose }: TNeuronsBalanceModalProps) {
-  const { t } = useTranslation('Zorbix');
+  const { t } = useTranslation();
   const screenName = useTSelector((state) => state.app.current_screen_name);
   const isInQuizSection = QUIZ_SCREEN_NAMES.has(screenName);
   return (
     <BNModal visible={visible} onRequestClose={onClose} containerStyle={styles.box}>
       <AppText textType="px16_headline_semibold" center>
-        {t('modal_neurons_balance.whats_neurons_question')}
+        {t('Zorbix:modal_neurons_balance.whats_neurons_question')}
       </AppText>
       <NeuronBalanceSvg width={40} height={40} />
       {(['whats_neurons_answer_p1', 'whats_neurons_answer_p2', 'whats_neurons_answer_p3'] as const).map((key) => (
         <AppText key={key} textType="px14_subhead_regular" center style={styles.paragraph}>
-          {t(`modal_neurons_balance.${key}`)}
+          {t(`Zorbix:modal_neurons_balance.${key}`)}
         </AppText>
       ))}
       {isInQuizSection ? null : (

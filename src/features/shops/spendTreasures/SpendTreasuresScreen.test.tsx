@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -31,12 +32,14 @@ async function openSpendTreasures(params?: object) {
   render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationService.navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HOME" component={Home} />
-            <Stack.Screen name={SPEND_TREASURES_SCREEN_NOT_TAB_BAR} component={SpendTreasuresScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <BottomSheetModalProvider>
+          <NavigationContainer ref={navigationService.navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="HOME" component={Home} />
+              <Stack.Screen name={SPEND_TREASURES_SCREEN_NOT_TAB_BAR} component={SpendTreasuresScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BottomSheetModalProvider>
       </SafeAreaProvider>
     </Provider>,
   );
@@ -59,16 +62,16 @@ test.each([
 describe('SpendTreasuresScreen', () => {
   test('opened with "fruits": back arrow, title, question icon and the fruit shop; the suffix names it', async () => {
     await openSpendTreasures({ selectedSectionCode: 'fruits' });
-    expect(await screen.findByTestId('fruitShopStandIn')).toBeOnTheScreen();
+    expect(await screen.findByTestId('fruitShopList')).toBeOnTheScreen();
     expect(screen.getByText('FRUITS')).toBeOnTheScreen();
-    expect(screen.getByTestId('fruitShopQuestionStandIn')).toBeOnTheScreen();
+    expect(screen.getByTestId('fruitShopQuestionIcon')).toBeOnTheScreen();
     expect(screen.getByTestId('bnToolbarBack')).toBeOnTheScreen();
     await waitFor(() => expect(routeParams().screenNameSuffix).toBe('_fruits'));
   });
 
   test('both parameters: the content follows the carousel one, the title the section one', async () => {
     await openSpendTreasures({ selectedSectionCode: 'item_shop', selectedSectionCodeInCarousel: 'fruits' });
-    expect(await screen.findByTestId('fruitShopStandIn')).toBeOnTheScreen();
+    expect(await screen.findByTestId('fruitShopList')).toBeOnTheScreen();
     expect(screen.getByText('SHOP')).toBeOnTheScreen();
   });
 
@@ -78,7 +81,7 @@ describe('SpendTreasuresScreen', () => {
     expect(screen.queryByText('SHOP')).toBeNull();
     await waitFor(() => expect(routeParams().screenNameSuffix).toBe('_diamonds'));
     await act(async () => navigationService.navigationRef.setParams({ selectedSectionCodeInCarousel: 'fruits' }));
-    expect(await screen.findByTestId('fruitShopStandIn')).toBeOnTheScreen();
+    expect(await screen.findByTestId('fruitShopList')).toBeOnTheScreen();
   });
 
   test.each([
