@@ -59,10 +59,26 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: "Pass the document's key to BaseSkottieView, or read it with useLottieDocument.",
             },
+            {
+              // Imported from two lazy screens, the library (200 KB) would move into the web start.
+              name: 'react-native-reanimated-carousel',
+              allowTypeImports: true,
+              message: "Import the app's Carousel: '@/ui/base/Carousel' (it loads the library on first use on the web).",
+            },
+            {
+              name: 'react-native-calendars',
+              allowTypeImports: true,
+              message: "Import the app's Calendar: '@/ui/shared/Calendar' (it loads the control on first use on the web).",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The wrappers themselves load the libraries.
+    files: ['src/ui/base/Carousel/**', 'src/ui/shared/Calendar/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['dev-backend/**', 'scripts/**', 'e2e/**', '*.config.*', 'test/**'],

@@ -5,7 +5,10 @@
 // draw: Spanish and Portuguese texts, the animation documents but the splash's and the loader's,
 // the carousel library, the audio library and the full glyph maps of the two icon fonts (3889 /
 // 742 KiB then). English and Russian texts stay in the start, as each edition's first language.
+// Raised to 4150 / 800 KiB when the todo, feeding, shop, goal, bank and server-event screens came
+// in (4096 / 785 KiB then): code that two of their chunks share (the form library, kit widgets,
+// currency widgets, the image picker) moves into the shared chunk the start loads.
 export const INITIAL_JS_BUDGET = {
-  rawKiB: 3960,
-  compressedKiB: 760,
+  rawKiB: 4150,
+  compressedKiB: 800,
 } as const;

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useRef } from 'react';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { navigationService } from '@/navigation/navigationService';
+import { Carousel } from '@/ui/base/Carousel';
 import { BNToolbar } from './BNToolbar';
 import { SectionsCarouselItem, type TSection } from './SectionsCarouselItem';
 import { CarouselButton, SectionTitle, TitleRow } from './SpendTreasures.styles';
