@@ -24,11 +24,15 @@ test('the main screen comes without the feature chunks; the profile menu fetches
   const scripts = recordScripts(page);
 
   await openAsSignedInAdult(page);
-  // Only the scripts the page names itself came, and the splash's animation player it asked for.
+  // Only the scripts the page names itself came, the splash's animation player it asked for, and
+  // the server events session, which follows a sign-in.
   const html = await (await page.request.get('/')).text();
   const named = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(([, name]) => name);
   const atStart = [...new Set(scripts)];
-  expect(atStart.filter((name) => !named.includes(name) && !name.startsWith('lottiePlayer-'))).toEqual([]);
+  const asked = ['lottiePlayer-', 'EventsSession-'];
+  expect(atStart.filter((name) => !named.includes(name) && !asked.some((prefix) => name.startsWith(prefix)))).toEqual(
+    [],
+  );
 
   await byId(page, 'profileStandInButton').click();
   await expect(byId(page, 'profileSettings')).toBeVisible();
