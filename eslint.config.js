@@ -63,12 +63,14 @@ module.exports = defineConfig([
               // Imported from two lazy screens, the library (200 KB) would move into the web start.
               name: 'react-native-reanimated-carousel',
               allowTypeImports: true,
-              message: "Import the app's Carousel: '@/ui/base/Carousel' (it loads the library on first use on the web).",
+              message:
+                "Import the app's Carousel: '@/ui/base/Carousel' (it loads the library on first use on the web).",
             },
             {
               name: 'react-native-calendars',
               allowTypeImports: true,
-              message: "Import the app's Calendar: '@/ui/shared/Calendar' (it loads the control on first use on the web).",
+              message:
+                "Import the app's Calendar: '@/ui/shared/Calendar' (it loads the control on first use on the web).",
             },
           ],
         },

@@ -168,7 +168,9 @@ export function CardListItemComponent({
       disableSnapRight={sides.successDisabled}
       disableSnapLeft={sides.declineDisabled}
       successComponent={<SuccessListItemComponent status={item.status} />}
-      declineComponent={<DeclineListItemComponent status={item.status} count={hasCoinReward(item) ? reward.balance : 0} />}
+      declineComponent={
+        <DeclineListItemComponent status={item.status} count={hasCoinReward(item) ? reward.balance : 0} />
+      }
       successContainerStyle={{ backgroundColor: successTintOf(item.status) }}
       declineContainerStyle={{ backgroundColor: DECLINE_TINT }}
       onPressSuccess={onSuccess}

@@ -1,4 +1,9 @@
-export { CardListItemComponent, RUBY_FLY_DELAY_MS, type TCardListItemProps, type TTaskReward } from './CardListItemComponent';
+export {
+  CardListItemComponent,
+  RUBY_FLY_DELAY_MS,
+  type TCardListItemProps,
+  type TTaskReward,
+} from './CardListItemComponent';
 export {
   DeclineListItemComponent,
   IconListItemComponent,
