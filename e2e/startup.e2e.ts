@@ -111,7 +111,9 @@ test("the seeded child: only the child's preloads, then the child's tab bar", as
     '/api/v2/onboarding_tips/',
     '/api/chat_mode/',
   ];
-  const childSent = firstRequestsOf(sent.slice(sent.lastIndexOf(PROFILE) + 1), childSteps);
+  // From the profile that follows the refresh: the cave may already have changed the balance,
+  // which fetches the profile again later.
+  const childSent = firstRequestsOf(sent.slice(sent.indexOf(PROFILE, sent.indexOf(REFRESH)) + 1), childSteps);
   expect(childSent).toEqual(childSteps.filter((path) => childSent.includes(path)));
   expect(childSent).toEqual(expect.arrayContaining([TRANSLATIONS[0], '/api/chat_mode/']));
   for (const path of ADULT_ONLY) expect(sent).not.toContain(path);
