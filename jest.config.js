@@ -55,6 +55,12 @@ module.exports = {
   // minute for one file on a busy 8-core machine with a cold one. Jest's default 5 s would fail
   // those tests there; a test that truly hangs still fails, only later.
   testTimeout: 120_000,
+  // Every worker keeps the modules of the files it ran and grows towards 1 GB; with one worker per
+  // core, two runs side by side on an 8-core machine ran out of memory and the system killed
+  // workers. Half the cores keep a busy machine responsive, and a worker that has grown past the
+  // limit is replaced by a fresh one after its file.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '800MB',
   resolver: 'react-native-worklets/jest/resolver.js',
   testEnvironment: '<rootDir>/test/testEnvironment.js',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setupEnv.ts'],
