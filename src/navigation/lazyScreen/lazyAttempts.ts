@@ -27,9 +27,10 @@ export type TLazyAttempts<P> = {
 };
 
 /**
- * Lazy components for code fetched on demand, one per attempt. React keeps a lazy component that
- * failed failed, so a failure makes the next attempt, which fetches only when drawn (on a retry or
- * a new opening); the failure itself is the screen's load error, with the toast and the retry.
+ * Lazy components for code fetched on demand, one per attempt: React never fetches again for a
+ * lazy component whose fetch failed, so a failure makes the next attempt, which fetches only when
+ * drawn (on a retry or a new opening). The failure is the screen's load error, with the toast and
+ * the retry.
  */
 export function lazyAttempts<P>(name: string, load: () => Promise<ComponentType<P>>): TLazyAttempts<P> {
   type TAttempt = { component: LazyExoticComponent<ComponentType<P>>; start: () => void };
