@@ -8,7 +8,10 @@
 // Raised to 4150 / 800 KiB when the todo, feeding, shop, goal, bank and server-event screens came
 // in (4096 / 785 KiB then): code that two of their chunks share (the form library, kit widgets,
 // currency widgets, the image picker) moves into the shared chunk the start loads.
+// Lowered to 3990 / 770 KiB when the start stopped carrying the icons its first screens do not
+// draw (the rest of each icon set is a chunk of its own) and the endpoint groups only feature
+// screens call (3940 / 757 KiB then).
 export const INITIAL_JS_BUDGET = {
-  rawKiB: 4150,
-  compressedKiB: 800,
+  rawKiB: 3990,
+  compressedKiB: 770,
 } as const;

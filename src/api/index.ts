@@ -14,4 +14,3 @@ export { resolveHttpRequest } from './resolveHttpRequest';
 export type { THttpClient, THttpMethod, TResolvedHttpRequest } from './resolveHttpRequest';
 export { authAPI } from './endpoints/authApi';
 export { appReviewApi } from './endpoints/appReviewApi';
-export { endpointGroups } from './endpointGroups';

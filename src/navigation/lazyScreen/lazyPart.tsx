@@ -1,6 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
-import { ScreenLoadError } from './ScreenLoadBoundary';
+import { lazyAttempts } from './lazyAttempts';
 
 // Props are read from the component; `any` here only lets every props type match.
 type TAnyComponent = ComponentType<any>;
@@ -10,22 +10,12 @@ type TAnyComponent = ComponentType<any>;
  * time it is drawn; its place stays empty until then. Loaded from one place only, the library
  * stays out of the chunk that start-up loads, which takes every module two lazy screens share.
  * A failed fetch is the screen's own load error, with the toast and the retry; the retry draws the
- * part again, and a new attempt then replaces the failed one, which React would keep.
+ * part again, which then fetches again.
  */
 export function lazyPart<C extends TAnyComponent>(name: string, load: () => Promise<C>): C {
-  const newAttempt = () =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          latest = newAttempt();
-          throw new ScreenLoadError(name, error);
-        },
-      ),
-    );
-  let latest = newAttempt();
+  const attempts = lazyAttempts(name, load);
   function LazyPart(props: object) {
-    const Drawing = latest as TAnyComponent;
+    const Drawing = attempts.latest() as TAnyComponent;
     return (
       <Suspense fallback={null}>
         <Drawing {...props} />

@@ -4,6 +4,7 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { Error as Toast } from '@/ui/services/toast';
+import { lazyPart } from './lazyPart';
 import { lazyScreen } from './lazyScreen';
 
 // The web build's timing: the chunk is fetched on the screen's first draw. Jest runs as a phone.
@@ -121,5 +122,25 @@ describe('a lazily loaded screen on the web', () => {
     );
     expect(await screen.findByText('caught: render failed')).toBeTruthy();
     expect(screen.queryByText('Failed to load data')).toBeNull();
+  });
+});
+
+describe('a lazily loaded part of a screen', () => {
+  test("a failed fetch is the screen's load error; the retry draws the part again, which fetches again", async () => {
+    const chunk = fakeChunk();
+    const Part = lazyPart('Greeting', () => chunk.load().then((module) => module.Greeting));
+    const Screen = lazyScreen(async () => ({ WithPart: () => <Part name="Mila" /> }), 'WithPart');
+    renderWithToast(<Screen />);
+    await act(async () => undefined);
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+
+    await chunk.settle('fail');
+    expect(screen.getByText(NETWORK_ERROR)).toBeTruthy();
+    expect(screen.getByText('Failed to load data')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByText(TRY_AGAIN).at(-1)!);
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+    await chunk.settle('load');
+    expect(screen.getByText('Hello, Mila')).toBeTruthy();
   });
 });

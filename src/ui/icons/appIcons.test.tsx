@@ -35,7 +35,7 @@ describe('appIcons', () => {
     // Jest's module transform lists re-exports in an order of its own, so the order is read from the
     // barrel's text; the names from the module itself.
     const written = [
-      ...readFileSync(path.join(__dirname, 'appIcons.ts'), 'utf8').matchAll(
+      ...readFileSync(path.join(__dirname, 'appIconSet.ts'), 'utf8').matchAll(
         /as (\w+) \}|export \* from '.\/firstSet\/(\w+)'/g,
       ),
     ];

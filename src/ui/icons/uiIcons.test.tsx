@@ -134,7 +134,7 @@ function placement(width: number, height: number, viewBox: string) {
 describe('uiIcons', () => {
   test('exports the set by name in its order, QuestionIcon by name only, and nothing of its own', () => {
     // Jest's transform lists re-exports in an order of its own, so the order is read from the text.
-    const written = [...readFileSync(path.join(__dirname, 'uiIcons.ts'), 'utf8').matchAll(/export \{ (\w+) \}/g)];
+    const written = [...readFileSync(path.join(__dirname, 'uiIconSet.ts'), 'utf8').matchAll(/export \{ (\w+) \}/g)];
     const names = MEMBERS.map(([name]) => name);
     expect(written.map(([, name]) => name)).toEqual(names);
     expect(Object.keys(uiIcons).sort()).toEqual([...names].sort());

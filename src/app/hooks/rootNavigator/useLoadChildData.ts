@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { endpointGroups } from '@/api/endpointGroups';
+import { useUpdateVisitStatusMutation } from '@/analytics/analyticsApi';
+import { useGetProfileQuery } from '@/api/endpoints/profileApi';
+import { useLazyLevelsQuery, useLazySkillsFlatQuery } from '@/api/endpoints/skillsApi';
 import { useTSelector } from '@/store/useTSelector';
 import { UserRoleTypes } from '../../constants/appConstants/userRoles';
-
-const { useGetProfileQuery, useUpdateVisitStatusMutation, useLazyLevelsQuery, useLazySkillsFlatQuery } = endpointGroups;
 
 /**
  * Each time the signed-in profile becomes a child's, reports the child's visit and loads the level

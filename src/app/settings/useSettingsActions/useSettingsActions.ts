@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { endpointGroups } from '@/api/endpointGroups';
+import { currenciesApi } from '@/api/endpoints/currenciesApi';
+import { familyApi } from '@/api/endpoints/familyApi';
+import { profileApi } from '@/api/endpoints/profileApi';
+import { schedulerApi, type TGradeCostInput } from '@/api/endpoints/schedulerApi';
 import type { TFamilyChange, TProfileChange } from '@/api/records';
-import type { TGradeCostInput } from '@/api/endpoints/schedulerApi';
 import { rootActions } from '@/store/rootActions';
 import { useTDispatch } from '@/store/useTDispatch';
-
-const { currenciesApi, familyApi, profileApi, schedulerApi } = endpointGroups;
 
 type TProfileRecord = Parameters<typeof rootActions.profile.getProfileSuccess>[0];
 type TFamilyRecord = Parameters<typeof rootActions.family.getFamilySuccess>[0];

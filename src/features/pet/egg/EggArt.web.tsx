@@ -1,20 +1,10 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 
-import { loadSkia } from '@/platform/skia';
+import { areCanvasDrawingsLoaded, lazyCanvasDrawing, loadCanvasDrawings } from '@/ui/shared/canvasDrawingsLoader';
 import type { TEggComponentProps } from './drawing/EggComponent';
 
-// The drawing's modules need the canvas runtime when they load, so they come after the runtime,
-// in the canvas drawings' chunk that start-up never loads.
-let isDrawingLoaded = false;
-const loadDrawing = () =>
-  loadSkia()
-    .then(() => import('@/ui/shared/canvasDrawings'))
-    .then((drawing) => {
-      isDrawingLoaded = true;
-      return drawing;
-    });
-const LazyEgg = lazy(() => loadDrawing().then(({ EggComponent }) => ({ default: EggComponent })));
-const LazyShadow = lazy(() => loadDrawing().then(({ ShadowComponent }) => ({ default: ShadowComponent })));
+const LazyEgg = lazyCanvasDrawing('EggComponent');
+const LazyShadow = lazyCanvasDrawing('ShadowComponent');
 
 /** The egg, drawn once the browser's canvas runtime has loaded; its place stays empty until then. */
 export function EggArt(props: TEggComponentProps) {
@@ -37,11 +27,11 @@ export function EggShadowArt() {
  * Whether the egg can be seen yet: its drawing has loaded. Until then an egg would rock unseen.
  */
 export function useIsEggArtReady(): boolean {
-  const [isReady, setIsReady] = useState(isDrawingLoaded);
+  const [isReady, setIsReady] = useState(areCanvasDrawingsLoaded);
   useEffect(() => {
     if (isReady) return undefined;
     let isCurrent = true;
-    loadDrawing().then(
+    loadCanvasDrawings().then(
       () => isCurrent && setIsReady(true),
       () => undefined,
     );
