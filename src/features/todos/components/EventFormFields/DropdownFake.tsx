@@ -33,8 +33,9 @@ function DropdownFakeView({
       disabled={disabled}
       onPress={onPress}
       style={style}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: selected, disabled }}
+      role="button"
+      aria-expanded={selected}
+      aria-disabled={disabled}
     >
       <HeaderTitle style={titleStyle}>{title}</HeaderTitle>
       <MaterialCommunityIcons name={selected ? 'chevron-up' : 'chevron-down'} size={ms(25)} color={colors.white} />

@@ -20,8 +20,9 @@ export function WeekDayItem({ value, selected, disabled = false, onPress, testID
       selected={selected}
       disabled={disabled}
       onPress={() => onPress(value)}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      role="button"
+      aria-selected={selected}
+      aria-disabled={disabled}
     >
       <DayLabel selected={selected}>{value}</DayLabel>
       {selected ? (

@@ -5,7 +5,8 @@ import { dateTo_YYYY_MM_DD, dateFrom_YYYY_MM_DD } from '@/app/utils/calendarDay'
 import { t } from '@/i18n';
 import { i18nDateFormatter } from '@/i18n/i18nDateFormatter';
 import { CalendarIcon, MapPin, MessageSquareIcon, RefreshCW, WatchIcon } from '@/ui/icons/uiIcons';
-import { Input, Toggle, type TInputHandle } from '@/ui/kit';
+import { Input, type TInputHandle } from '@/ui/kit/Input';
+import { Toggle } from '@/ui/kit/Toggle';
 import { Calendar } from '@/ui/shared/Calendar';
 import colors from '@/ui/theme/colors';
 import { Autocomplete, DropdownFake, FieldWithIcon, WeekDaysSelectorPanel } from '../../components/EventFormFields';

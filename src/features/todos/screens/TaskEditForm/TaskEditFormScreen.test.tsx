@@ -13,6 +13,7 @@ import { dateFrom_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TASK_EDIT_FORM_SCREEN } from '@/navigation/screenNames';
+import { analyticsOutbox } from '@/platform/analytics';
 import { TIME_PICKER_TEST_IDS } from '@/platform/timePicker';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
@@ -46,6 +47,7 @@ beforeAll(async () => {
   await i18n.changeLanguage('en-us');
 });
 beforeEach(() => {
+  analyticsOutbox.clear();
   toast = { show: jest.fn(), hide: jest.fn() };
   ToastError.current = toast;
 });
@@ -91,6 +93,11 @@ const typeTitle = (text: string) => {
   fireEvent(titleField(), 'focus');
   fireEvent.changeText(titleField(), text);
 };
+const reportedEvents = () =>
+  analyticsOutbox
+    .entries('appMetrica')
+    .filter(({ operation }) => operation === 'reportEvent')
+    .map(({ args }) => args[0]);
 const saveBar = () => screen.queryByTestId('event-save-bar');
 
 function pressDay(day: number) {
@@ -184,6 +191,7 @@ describe('adding', () => {
     ]);
     expect(currentRoute()).toBe('SCHEDULE');
     expect(store.getState().dayShedule.filterDay).toBe(WEDNESDAY);
+    expect(reportedEvents()).toContain('success_add_event');
   });
 
   test('a weekly event: the days in the order chosen, the repeat-until day, and the child picked in the band', async () => {
@@ -250,6 +258,7 @@ describe('adding', () => {
     expect(currentRoute()).toBe(TASK_EDIT_FORM_SCREEN);
     expect(screen.getByTestId('event-save')).toBeEnabled();
     expect(toast.show).toHaveBeenCalledTimes(2);
+    expect(reportedEvents()).not.toContain('success_add_event');
   });
 });
 
