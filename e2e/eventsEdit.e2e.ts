@@ -156,7 +156,7 @@ test('a title-only edit of one lesson of the weekly event edits it from that day
   test.skip(!(await detail.isVisible()), 'the event detail screen is not in this build');
   await byId(page, 'show-event-edit').click();
   await expect(byId(page, 'task-edit-form')).toBeVisible();
-  await expect(page.getByText('Editing')).toBeVisible();
+  await expect(page.getByText('Edit activity')).toBeVisible();
 
   await byId(page, 'event-title').locator('input').fill('Algebra');
   const today = new Date();
