@@ -533,6 +533,16 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
       { id: 1, name: 'Maths' },
       { id: 2, name: 'Swimming' },
       { id: 3, name: 'Music' },
+      { id: 4, name: 'Mathematics' },
+      { id: 5, name: 'Math club' },
+      { id: 6, name: 'Music school' },
+      { id: 7, name: 'Chess' },
+      { id: 8, name: 'Football' },
+      { id: 9, name: 'Drawing' },
+      { id: 10, name: 'English' },
+      { id: 11, name: 'Piano' },
+      { id: 12, name: 'Dance' },
+      { id: 13, name: 'Karate' },
     ],
     assessments: [
       {

@@ -23,7 +23,6 @@ import {
   ShareChallengeImageScreen,
   ShowEventScreen,
   SparkwynChatScreen,
-  TaskEditFormScreen,
   TreasuryNavigator,
   VantorNavigator,
 } from '../placeholders';
@@ -84,6 +83,7 @@ const DepositScreen = lazyScreen(() => import('@/features/bank/screens/bankScree
 const CarrotOrStickScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'CarrotOrStickScreen');
 const TaskListScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TaskListScreen');
 const TodosLibraryScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosLibraryScreen');
+const TaskEditFormScreen = lazyScreen(() => import('@/features/todos/screens/TaskEditForm'), 'TaskEditFormScreen');
 const TodosOnCheckScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosOnCheckScreen');
 const FeedingNavigator = lazyScreen(() => import('@/features/pet/feeding'), 'FeedingNavigator');
 const ShopScreen = lazyScreen(() => import('@/features/goals/goalScreensIndex'), 'ShopScreen');

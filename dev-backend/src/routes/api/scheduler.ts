@@ -26,6 +26,7 @@ import {
   type TApiContext,
   type TBody,
 } from './familyScope';
+import { editEventFromDay } from './schedulerEventEdits';
 
 const STATUS = { CURRENT: 'current', ON_CHECK: 'on_check', DONE: 'done', REFUSED: 'refused' } as const;
 const ACTIONS = ['check', 'uncheck', 'refuse', 'hide_for_child'];
@@ -643,7 +644,7 @@ schedulerRoutes.post('/scheduler/events/', requireUser, async (c) => {
   return c.json({ data: eventOut(data, event, null) });
 });
 
-async function changeEvent(c: TApiContext, id: string) {
+async function changeEvent(c: TApiContext, id: string, day: string | null = null) {
   const event = familyEvent(c, id);
   if (!event) return fail(c, 404, 'No such event');
   if (!isAdultUser(c.var.user) && !event.assignees.includes(c.var.user.id)) return fail(c, 403, 'Not your event');
@@ -651,6 +652,9 @@ async function changeEvent(c: TApiContext, id: string) {
   if (!body) return fail(c, 400, 'The change must be a JSON object');
   const fields = eventFields(c, body, false);
   if (typeof fields === 'string') return fail(c, 400, fields);
+  if (day !== null && body.apply_for_future_days === true) {
+    return c.json({ data: eventOut(c.var.db.data, editEventFromDay(c.var.db.data, event, day, fields), null) });
+  }
   Object.assign(event, fields);
   return c.json({ data: eventOut(c.var.db.data, event, null) });
 }
@@ -658,8 +662,9 @@ async function changeEvent(c: TApiContext, id: string) {
 schedulerRoutes.patch('/scheduler/events/:eventId/', requireUser, (c) => changeEvent(c, c.req.param('eventId')));
 
 schedulerRoutes.patch('/scheduler/events/:date/:eventId/', requireUser, (c) => {
-  if (!isDay(c.req.param('date'))) return fail(c, 400, 'The date must be YYYY-MM-DD');
-  return changeEvent(c, c.req.param('eventId'));
+  const day = c.req.param('date');
+  if (!isDay(day)) return fail(c, 400, 'The date must be YYYY-MM-DD');
+  return changeEvent(c, c.req.param('eventId'), day);
 });
 
 schedulerRoutes.delete('/scheduler/events/:id/', requireUser, (c) => {

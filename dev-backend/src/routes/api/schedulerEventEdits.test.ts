@@ -1,0 +1,73 @@
+import { createBackend } from '../../app';
+import { localDay } from '../../familySeed';
+import { issueTokens } from '../../sessions';
+
+const ORIGIN = 'http://127.0.0.1:8787';
+const MOTHER = 1;
+const CHILD = 3;
+
+function adultBackend() {
+  const { app, db } = createBackend();
+  const token = issueTokens(db, MOTHER, `${ORIGIN}/api`).access_token.token;
+  const call = async (method: string, path: string, body?: unknown) => {
+    const reply = await app.fetch(
+      new Request(`${ORIGIN}/api/${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }),
+    );
+    return { status: reply.status, data: ((await reply.json()) as { data: unknown }).data };
+  };
+  const titlesOn = async (day: string) =>
+    ((await call('GET', `scheduler/v2/tasks/for_date/?assignee=${CHILD}&date=${day}`)).data as { title: string }[]).map(
+      ({ title }) => title,
+    );
+  return { db, call, titlesOn };
+}
+
+const now = new Date();
+const yesterday = localDay(now, -1);
+const today = localDay(now);
+const nextWeek = localDay(now, 7);
+
+test('an edit from one day on splits the weekly series there; the later days’ grades go with the change', async () => {
+  const { db, call, titlesOn } = adultBackend();
+  const series = db.data.scheduleEvents.find(({ id }) => id === 501);
+  const reply = await call('PATCH', `scheduler/events/${today}/501/`, {
+    title: 'Algebra',
+    start_date: series?.start_date,
+    apply_for_future_days: true,
+  });
+  expect(reply).toMatchObject({ status: 200, data: { title: 'Algebra', start_date: today, end_date: null } });
+  const laterId = (reply.data as { id: number }).id;
+  expect(laterId).not.toBe(501);
+  expect(await titlesOn(yesterday)).toContain('Maths lesson');
+  expect(await titlesOn(today)).toContain('Algebra');
+  expect(await titlesOn(nextWeek)).toEqual(expect.arrayContaining(['Algebra']));
+  expect(await titlesOn(nextWeek)).not.toContain('Maths lesson');
+  const gradesOf = (event: number) =>
+    db.data.assessments.filter((assessment) => assessment.event === event).map(({ event_date }) => event_date);
+  expect(new Set(gradesOf(501))).toEqual(new Set([yesterday]));
+  expect(gradesOf(laterId).every((day) => day === today)).toBe(true);
+  expect(gradesOf(laterId).length).toBeGreaterThan(0);
+});
+
+test('an edit from the series’ first day, or of a one-off event, changes the event as it is', async () => {
+  const { db, call } = adultBackend();
+  const first = db.data.scheduleEvents.find(({ id }) => id === 501)?.start_date as string;
+  const count = db.data.scheduleEvents.length;
+  expect(
+    await call('PATCH', `scheduler/events/${first}/501/`, { title: 'Algebra', apply_for_future_days: true }),
+  ).toMatchObject({
+    status: 200,
+    data: { id: 501, title: 'Algebra', start_date: first },
+  });
+  expect(
+    await call('PATCH', `scheduler/events/${today}/502/`, { title: 'Diving', apply_for_future_days: true }),
+  ).toMatchObject({
+    status: 200,
+    data: { id: 502, title: 'Diving' },
+  });
+  expect(db.data.scheduleEvents).toHaveLength(count);
+});

@@ -1,0 +1,165 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAddEventMutation, useEditEventMutation, useEditPeriodicEventMutation } from '@/api/endpoints/schedulerApi';
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { showSuccess } from '@/app/utils/toasts';
+import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { PlatformSpecificChildCarousel } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
+import { i18n, t } from '@/i18n';
+import { i18nDateFormatter } from '@/i18n/i18nDateFormatter';
+import { navigationService } from '@/navigation/navigationService';
+import { TimePickerModal } from '@/platform/timePicker';
+import { selectFocusedChildId, selectUserProfileId } from '@/store/selectors/sharedSelectors';
+import { useTSelector } from '@/store/useTSelector';
+import { Button } from '@/ui/kit/Button';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { ms } from '@/ui/theme/ScaledSheet';
+import { baseDayOf, displayPatternsOf, eventBodyOf, requestOf, type TEventFormParams } from './eventFormRules';
+import { EventFormRows } from './EventFormRows';
+import { SaveBar, SaveButtonBox, SaveInfo } from './TaskEditFormScreen.styles';
+import { useEventForm } from './useEventForm';
+import { useTaskSuggests } from './useTaskSuggests';
+
+/** Room for the header and the child band above the rows. */
+const TOP_ROOM = 154;
+const BOTTOM_ROOM_WITH_BAR = 108;
+const INFO_ROOM = 40;
+
+/** Adds a calendar event for the focused child, or edits one (the whole series, or from its day on). */
+export function TaskEditFormScreen() {
+  const navigation = useNavigation();
+  const { params = {} } = useRoute<RouteProp<{ form: TEventFormParams | undefined }, 'form'>>();
+  const { task } = params;
+  const insets = useSafeAreaInsets();
+  const [baseDay] = useState(() => baseDayOf(params, Date.now()));
+  const [patterns] = useState(() => displayPatternsOf(i18n.locale));
+  const categories = useTaskSuggests();
+  const eventForm = useEventForm(params, () =>
+    showSuccess(t('Tasks:task_edit_form_screen.labels.repeat_end_modified')),
+  );
+  const { form, values, isEditing, isValid, isChanged, datesChanged, isUnchanged } = eventForm;
+  const [expandedField, setExpandedField] = useState(() => !!task?.location || !!task?.description);
+  const [showStartTimePicker, setShowStartTimePicker] = useState(false);
+  const [showEndTimePicker, setShowEndTimePicker] = useState(false);
+
+  const isChild = useIsChild();
+  const focusedChildId = useTSelector(selectFocusedChildId);
+  const profileId = useTSelector(selectUserProfileId);
+  const [addEvent, adding] = useAddEventMutation();
+  const [editEvent, editing] = useEditEventMutation();
+  const [editPeriodicEvent, editingPeriodic] = useEditPeriodicEventMutation();
+  const isSaving = adding.isLoading || editing.isLoading || editingPeriodic.isLoading;
+
+  useEffect(() => {
+    navigation.setOptions({
+      title: isEditing
+        ? t('Tasks:task_edit_form_screen.titles.edit_event')
+        : t('Tasks:task_edit_form_screen.titles.new_event'),
+    });
+  }, [navigation, isEditing]);
+
+  // A child edits only an event of its own, and no child is in focus then: the event keeps its children.
+  const assigneesNow = (): number[] => {
+    if (isChild) return task?.assignees ?? (profileId === undefined ? [] : [profileId]);
+    return focusedChildId === undefined ? (task?.assignees ?? []) : [focusedChildId];
+  };
+
+  const onSubmit = form.handleSubmit(async (submitted) => {
+    const body = eventBodyOf({
+      values: submitted,
+      assignees: assigneesNow(),
+      creator: profileId,
+      sortedCategories: categories,
+      isEditing,
+    });
+    const request = requestOf(task, datesChanged);
+    if (request === 'addEvent') {
+      const result = await addEvent(body);
+      if ('error' in result) return;
+      trackEvent(metricsActions.SUCCESS, events.ADD_EVENT);
+      navigationService.goBack();
+      return;
+    }
+    const eventId = (task as NonNullable<typeof task>).id;
+    const result =
+      request === 'editEvent'
+        ? await editEvent({ eventId, opts: body })
+        : await editPeriodicEvent({ eventId, date: dateTo_YYYY_MM_DD(baseDay), opts: body });
+    if ('error' in result) return;
+    navigationService.popToTop();
+  });
+
+  const isWeeklyEdit = isEditing && task?.periodic_type === 1;
+  // The from-this-day edit starts at the occurrence's day, so that is the day the text names.
+  const infoText = datesChanged
+    ? t('Tasks:task_edit_form_screen.labels.you_edit_all_events')
+    : t('Tasks:task_edit_form_screen.labels.you_edit_this_event', {
+        eventDate: i18nDateFormatter.format(baseDay, patterns.infoDay),
+      });
+  const bottomRoom = (isValid ? ms(BOTTOM_ROOM_WITH_BAR) : insets.bottom) + ms(12) + (isWeeklyEdit ? ms(INFO_ROOM) : 0);
+
+  return (
+    <ScreenBG>
+      <KeyboardAwareScrollView
+        testID="task-edit-form"
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        enabled
+        contentContainerStyle={{
+          paddingHorizontal: ms(16),
+          paddingTop: insets.top + ms(TOP_ROOM),
+          paddingBottom: bottomRoom,
+        }}
+      >
+        <EventFormRows
+          eventForm={eventForm}
+          categories={categories}
+          patterns={patterns}
+          expandedField={expandedField}
+          onToggleDetails={() => setExpandedField((open) => !open)}
+          onOpenStartTime={() => setShowStartTimePicker(true)}
+          onOpenEndTime={() => setShowEndTimePicker(true)}
+        />
+      </KeyboardAwareScrollView>
+      {isChild ? null : <PlatformSpecificChildCarousel />}
+      {isValid && isChanged ? (
+        <SaveBar testID="event-save-bar">
+          {isWeeklyEdit ? <SaveInfo testID="event-save-info">{infoText}</SaveInfo> : null}
+          <SaveButtonBox>
+            <Button testID="event-save" disabled={!isValid || isUnchanged} isLoading={isSaving} onPress={onSubmit}>
+              {t('Tasks:task_edit_form_screen.buttons.save')}
+            </Button>
+          </SaveButtonBox>
+        </SaveBar>
+      ) : null}
+      <TimePickerModal
+        isVisible={showStartTimePicker}
+        date={values.start}
+        confirmText={t('Tasks:task_edit_form_screen.labels.ok')}
+        cancelText={t('Tasks:task_edit_form_screen.labels.cancel')}
+        onConfirm={(start) => {
+          setShowStartTimePicker(false);
+          eventForm.confirmStart(start);
+        }}
+        onCancel={() => setShowStartTimePicker(false)}
+      />
+      <TimePickerModal
+        isVisible={showEndTimePicker}
+        date={values.end}
+        confirmText={t('Tasks:task_edit_form_screen.labels.ok')}
+        cancelText={t('Tasks:task_edit_form_screen.labels.cancel')}
+        onConfirm={(end) => {
+          setShowEndTimePicker(false);
+          eventForm.confirmEnd(end);
+        }}
+        onCancel={() => setShowEndTimePicker(false)}
+      />
+    </ScreenBG>
+  );
+}
+
+export default TaskEditFormScreen;

@@ -1,0 +1,1 @@
+export { TaskEditFormScreen } from './TaskEditFormScreen';

@@ -1,0 +1,2 @@
+export { TimePickerModal } from './TimePickerModal';
+export { TIME_PICKER_TEST_IDS, type TTimePickerModalProps } from './timePickerTypes';
