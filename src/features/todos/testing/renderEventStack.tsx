@@ -71,7 +71,7 @@ export async function renderEventStack(
     </Provider>,
   );
   await waitFor(() => expect(navigationService.navigationRef.isReady()).toBe(true));
-  act(() => navigationService.navigationRef.navigate(route as never, params as never));
+  act(() => navigationService.navigate(route, params));
   await act(async () => settled(store));
   return { ...view, store };
 }
