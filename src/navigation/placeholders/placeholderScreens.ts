@@ -62,7 +62,6 @@ export const TaskEditFormScreen = PlaceholderScreen;
 export const AssessmentTypeScreen = PlaceholderScreen;
 export const AddAssessmentScreen = PlaceholderScreen;
 export const AddCustomAssessmentScreen = PlaceholderScreen;
-export const ChangePeriodicEventDateScreen = PlaceholderScreen;
 export const DragonChallengeScreen = PlaceholderScreen;
 export const ShareChallengeImageListScreen = PlaceholderScreen;
 export const ShareChallengeImageScreen = PlaceholderScreen;
