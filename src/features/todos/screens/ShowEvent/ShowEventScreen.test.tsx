@@ -52,6 +52,9 @@ const writes = async () =>
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressIn = (testID: string) => fireEvent(screen.getByTestId(testID), 'pressIn');
+/** The row swiped open, which uncovers its delete button. */
+const swipeOpen = (id: number) =>
+  fireEvent(screen.getByTestId(`assessment-swipeable-${id}`), 'swipeableWillOpen', 'left');
 
 /** Lets the requests finish and the store's batched notifications reach the screen. */
 async function flush(store: Awaited<ReturnType<typeof renderEventStack>>['store']) {
@@ -154,7 +157,7 @@ describe('who may do what', () => {
       has('show-event-edit') && has('show-event-remove'),
       has('reschedule-single-event'),
       has('add-grade-badge'),
-      has(`assessment-delete-${grade.id}`),
+      has(`assessment-delete-label-${grade.id}`),
       card.props.accessibilityState?.disabled !== true,
     ]).toEqual(expected);
   });
@@ -225,6 +228,8 @@ describe('the grades', () => {
         return undefined;
       }),
     );
+    expect(has('assessment-delete-761')).toBe(false);
+    swipeOpen(761);
     await act(async () => press('assessment-delete-761'));
     expect(screen.UNSAFE_queryByType(ForegroundLoadingSpinner)).not.toBeNull();
     await act(async () => {
@@ -311,6 +316,9 @@ describe('failures', () => {
     addGrade({ id: 762, status: 1, grade: 1, grade_fields: { grade_cost_name: 'Club', grade_name: 'A' } });
     const { store } = await openEvent(WEEKLY_LESSON_ID, LESSON_DAY);
     refuse(method, path);
+    if (what === 'deleting a grade') {
+      swipeOpen(762);
+    }
     await act(async () => {
       if (what === 'removing the event') {
         pressIn('show-event-remove');

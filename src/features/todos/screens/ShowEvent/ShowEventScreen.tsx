@@ -46,6 +46,7 @@ import {
   InfoColumn,
   TopRow,
 } from './ShowEventScreen.styles';
+import { headerPressProps } from './headerPressProps';
 import { dayTextOf, eventPermissionsOf, shortTimeOf } from './showEventRules';
 
 export type TShowEventParams = {
@@ -127,10 +128,10 @@ export function ShowEventScreen({ route }: TShowEventScreenProps) {
       headerRight: permissions.canManage
         ? () => (
             <HeaderButtons>
-              <HeaderButton testID="show-event-edit" onPressIn={edit}>
+              <HeaderButton testID="show-event-edit" {...headerPressProps(edit)}>
                 <EditIcon />
               </HeaderButton>
-              <HeaderButton testID="show-event-remove" onPressIn={askToRemove}>
+              <HeaderButton testID="show-event-remove" {...headerPressProps(askToRemove)}>
                 <TrashIcon />
               </HeaderButton>
             </HeaderButtons>

@@ -45,7 +45,7 @@ export function RemoveTaskOptionsModal({ onRemoveEvent, onRemovePeriodicEvent }:
             onPress={() => setChosen(index)}
           >
             <OptionText>{t(key)}</OptionText>
-            {chosen === index ? <OptionMark source={statusDone} /> : null}
+            {chosen === index ? <OptionMark testID="remove-option-mark" source={statusDone} /> : null}
           </OptionRow>
         ))}
         <OptionsButtonRoom>

@@ -61,13 +61,24 @@ export const CardComment = withStyles(AppText).extend(({ colors, typography }) =
 
 export const Marker = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: 8 });
 
-export const SwipeAction = withStyles.TouchableOpacity.extend(({ colors }) => ({
-  width: 130,
+/** The width of the button a swipe uncovers. */
+export const SWIPE_BUTTON_WIDTH = 130;
+
+export const SwipeAction = withStyles.View.extend(({ colors }) => ({
+  width: SWIPE_BUTTON_WIDTH,
   alignItems: 'center',
   justifyContent: 'center',
   backgroundColor: colors.bad,
   borderRadius: 12,
 }));
+
+export const DeleteTouch = withStyles.TouchableOpacity.extend({
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  bottom: 0,
+  width: SWIPE_BUTTON_WIDTH,
+});
 
 export const SwipeActionText = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Headline_16_Semibold,
