@@ -15,6 +15,7 @@ import { createOutfitShopSeed, type TOutfitShopSeed } from './seeds/outfitShopSe
 import { createRatingSeed, type TRatingSeed } from './seeds/ratingSeed';
 import { createSparkwynSeed, type TSparkwynSeed } from './seeds/sparkwynSeed';
 import { withGoalsSeed } from './seeds/goalsSeed';
+import { withEventDetailSeed } from './seeds/eventDetailSeed';
 
 export type TSeedRoleType = 'p' | 'c';
 
@@ -83,7 +84,7 @@ function demoHash(): string {
 
 export function createSeed(): TSeedData {
   return withGoalsSeed({
-    ...createFamilySeed(),
+    ...withEventDetailSeed(createFamilySeed()),
     bank: createBankSeed(),
     treasury: createTreasurySeed(),
     petProgress: createPetSeed(),

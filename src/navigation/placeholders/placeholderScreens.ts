@@ -58,11 +58,9 @@ export const AdultAchievementsScreen = PlaceholderScreen;
 
 // Screens of the root stack.
 export const PromoListScreen = PlaceholderScreen;
-export const ShowEventScreen = PlaceholderScreen;
 export const AssessmentTypeScreen = PlaceholderScreen;
 export const AddAssessmentScreen = PlaceholderScreen;
 export const AddCustomAssessmentScreen = PlaceholderScreen;
-export const ChangePeriodicEventDateScreen = PlaceholderScreen;
 export const DragonChallengeScreen = PlaceholderScreen;
 export const ShareChallengeImageListScreen = PlaceholderScreen;
 export const ShareChallengeImageScreen = PlaceholderScreen;

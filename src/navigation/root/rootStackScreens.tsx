@@ -11,7 +11,6 @@ import {
   AddCustomAssessmentScreen,
   AdultDiagnosticsNavigator,
   AssessmentTypeScreen,
-  ChangePeriodicEventDateScreen,
   DragonChallengeScreen,
   GamesMainScreen,
   HeaderCurrencies,
@@ -21,7 +20,6 @@ import {
   QZNavigator,
   ShareChallengeImageListScreen,
   ShareChallengeImageScreen,
-  ShowEventScreen,
   SparkwynChatScreen,
   TreasuryNavigator,
   VantorNavigator,
@@ -85,6 +83,11 @@ const TaskListScreen = lazyScreen(() => import('@/features/todos/screens/todoScr
 const TodosLibraryScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosLibraryScreen');
 const TaskEditFormScreen = lazyScreen(() => import('@/features/todos/screens/TaskEditForm'), 'TaskEditFormScreen');
 const TodosOnCheckScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosOnCheckScreen');
+const ShowEventScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'ShowEventScreen');
+const ChangePeriodicEventDateScreen = lazyScreen(
+  () => import('@/features/todos/screens/todoScreensIndex'),
+  'ChangePeriodicEventDateScreen',
+);
 const FeedingNavigator = lazyScreen(() => import('@/features/pet/feeding'), 'FeedingNavigator');
 const ShopScreen = lazyScreen(() => import('@/features/goals/goalScreensIndex'), 'ShopScreen');
 const TargetFormScreen = lazyScreen(() => import('@/features/goals/goalScreensIndex'), 'TargetFormScreen');

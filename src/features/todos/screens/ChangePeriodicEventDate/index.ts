@@ -1,0 +1,1 @@
+export { ChangePeriodicEventDateScreen, type TChangePeriodicEventDateParams } from './ChangePeriodicEventDateScreen';

@@ -1,0 +1,2 @@
+export { TimePickerModal } from './TimePickerModal';
+export type { TTimePickerModalProps } from './timePickerTypes';
