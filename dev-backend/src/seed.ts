@@ -15,6 +15,7 @@ import { createOutfitShopSeed, type TOutfitShopSeed } from './seeds/outfitShopSe
 import { createRatingSeed, type TRatingSeed } from './seeds/ratingSeed';
 import { createSparkwynSeed, type TSparkwynSeed } from './seeds/sparkwynSeed';
 import { withGoalsSeed } from './seeds/goalsSeed';
+import { withGradesSeed } from './seeds/gradesSeed';
 
 export type TSeedRoleType = 'p' | 'c';
 
@@ -82,7 +83,7 @@ function demoHash(): string {
 }
 
 export function createSeed(): TSeedData {
-  return withGoalsSeed({
+  const seed = withGoalsSeed({
     ...createFamilySeed(),
     bank: createBankSeed(),
     treasury: createTreasurySeed(),
@@ -157,4 +158,5 @@ export function createSeed(): TSeedData {
       },
     ],
   });
+  return withGradesSeed(seed);
 }
