@@ -83,7 +83,7 @@ function demoHash(): string {
 }
 
 export function createSeed(): TSeedData {
-  const seed = withGoalsSeed({
+  const seed: TSeedData = withGoalsSeed({
     ...createFamilySeed(),
     bank: createBankSeed(),
     treasury: createTreasurySeed(),
