@@ -20,7 +20,7 @@ export const AmountLabel = withStyles(AppText).extend(({ typography, colors }) =
   flexShrink: 1,
 }));
 
-// The web's text field keeps a width of its own unless its box may shrink beside the label.
+// The field's box takes what the label leaves, and may shrink below the field's own width on the web.
 export const AmountField = withStyles.View.extend({ flex: 1, minWidth: 0 });
 
 export const Coin = withStyles.Image.extend({ width: 24, height: 24 });

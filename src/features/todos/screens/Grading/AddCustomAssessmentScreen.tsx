@@ -25,6 +25,8 @@ import { useGradeSave } from './useGradeSave';
 
 const QUICK_AMOUNTS = [2, 5, 10, 20];
 const SCROLL_CONTENT = { flexGrow: 1 };
+// The web's text field keeps a width of its own unless it may shrink beside the sign button.
+const SHRINKING_FIELD = { minWidth: 0 };
 
 /** A grade of the adult's own: any whole number of coins, a fine below zero, with a comment. */
 export function AddCustomAssessmentScreen() {
@@ -62,6 +64,7 @@ export function AddCustomAssessmentScreen() {
                   placeholder={t('Settings:edit_grade_costs_screen.placeholders.price')}
                   keyboardType="numeric"
                   isShowedCloseIcon={false}
+                  inputStyle={SHRINKING_FIELD}
                   value={String(amount)}
                   leadingComponent={<Coin source={pictures.DRAGON_COIN} />}
                   trailingComponent={<PlusMinusButton isMinus={amount < 0} />}

@@ -5,6 +5,8 @@ import colors from '@/ui/theme/colors';
 import { Mark } from '../../tasks/Mark';
 import { Card, Price } from './AssessmentItem.styles';
 
+const COINS = { marginLeft: 4 };
+
 export type TAssessmentItemProps = {
   id: string;
   /** the grade */
@@ -23,7 +25,7 @@ export function AssessmentItem({ id, assessment, amount, onPress, disabled = fal
         <AppText textType="px16_headline_regular" color={colors.white}>
           {`${t('Tasks:assessment_item.labels.amount')}:`}
         </AppText>
-        <DragonCoinsWithLogo coins={amount ?? 0} textColor={colors.white} />
+        <DragonCoinsWithLogo coins={amount ?? 0} textColor={colors.white} style={COINS} />
       </Price>
     </Card>
   );
