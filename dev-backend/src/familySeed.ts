@@ -184,6 +184,9 @@ export interface TSeedNewsItem {
   action: string;
   actor: number;
   context: Record<string, unknown>;
+  /** the occurrence an event item leads to */
+  event_date?: string;
+  event_id?: number;
 }
 
 export interface TFamilySeed {

@@ -15,6 +15,7 @@ import { createOutfitShopSeed, type TOutfitShopSeed } from './seeds/outfitShopSe
 import { createRatingSeed, type TRatingSeed } from './seeds/ratingSeed';
 import { createSparkwynSeed, type TSparkwynSeed } from './seeds/sparkwynSeed';
 import { withGoalsSeed } from './seeds/goalsSeed';
+import { withEventDetailSeed } from './seeds/eventDetailSeed';
 import { withGradesSeed } from './seeds/gradesSeed';
 
 export type TSeedRoleType = 'p' | 'c';
@@ -84,7 +85,7 @@ function demoHash(): string {
 
 export function createSeed(): TSeedData {
   const seed: TSeedData = withGoalsSeed({
-    ...createFamilySeed(),
+    ...withEventDetailSeed(createFamilySeed()),
     bank: createBankSeed(),
     treasury: createTreasurySeed(),
     petProgress: createPetSeed(),

@@ -497,6 +497,8 @@ export const otherDrawings: Record<string, TDrawing> = {
     ),
     128,
   ),
+  // The chosen row of the event's delete options.
+  'icons/status_done.png': icon(m.check(), 72),
   // The goals' own pictures: the waiting badge, the library's plus and the "new" label.
   'caveScreen/targetStatusWaitCrate.png': icon(m.hourglass(), 96),
   'icons/plus.png': icon(

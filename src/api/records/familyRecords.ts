@@ -64,6 +64,9 @@ export type TNewsItem = {
   action?: string;
   actor?: { image_detail?: TImageDetail | null; role?: TRole | null; [field: string]: unknown } | null;
   context?: { dragons?: number; [field: string]: unknown } | null;
+  /** The occurrence an event entry is about, "YYYY-MM-DD". */
+  event_date?: string;
+  event_id?: number;
 };
 
 export type TNewsPage = { results: TNewsItem[]; [field: string]: unknown };

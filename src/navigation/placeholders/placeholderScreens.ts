@@ -59,7 +59,6 @@ export const AdultAchievementsScreen = PlaceholderScreen;
 // Screens of the root stack.
 export const PromoListScreen = PlaceholderScreen;
 export const TaskEditFormScreen = PlaceholderScreen;
-export const ShowEventScreen = PlaceholderScreen;
 export const ChangePeriodicEventDateScreen = PlaceholderScreen;
 export const DragonChallengeScreen = PlaceholderScreen;
 export const ShareChallengeImageListScreen = PlaceholderScreen;

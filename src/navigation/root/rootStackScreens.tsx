@@ -18,7 +18,6 @@ import {
   QZNavigator,
   ShareChallengeImageListScreen,
   ShareChallengeImageScreen,
-  ShowEventScreen,
   SparkwynChatScreen,
   TaskEditFormScreen,
   TreasuryNavigator,
@@ -82,6 +81,7 @@ const CarrotOrStickScreen = lazyScreen(() => import('@/features/bank/screens/ban
 const TaskListScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TaskListScreen');
 const TodosLibraryScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosLibraryScreen');
 const TodosOnCheckScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosOnCheckScreen');
+const ShowEventScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'ShowEventScreen');
 const FeedingNavigator = lazyScreen(() => import('@/features/pet/feeding'), 'FeedingNavigator');
 const ShopScreen = lazyScreen(() => import('@/features/goals/goalScreensIndex'), 'ShopScreen');
 const TargetFormScreen = lazyScreen(() => import('@/features/goals/goalScreensIndex'), 'TargetFormScreen');

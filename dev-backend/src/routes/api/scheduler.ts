@@ -27,6 +27,7 @@ import {
   type TBody,
 } from './familyScope';
 import { waitingOccurrences } from './schedulerGrades';
+import { moveOccurrence } from './schedulerOccurrences';
 
 const STATUS = { CURRENT: 'current', ON_CHECK: 'on_check', DONE: 'done', REFUSED: 'refused' } as const;
 const ACTIONS = ['check', 'uncheck', 'refuse', 'hide_for_child'];
@@ -179,6 +180,8 @@ function eventOut(data: TSeedData, event: TSeedEvent, day: string | null, assign
   const { family_id: _family, skipped: _skipped, ...rest } = event;
   return {
     ...rest,
+    // A record read for a day names that occurrence's day.
+    ...(day === null ? {} : { date: day }),
     assessments: data.assessments.filter(
       (assessment) =>
         assessment.event === event.id &&
@@ -657,10 +660,26 @@ async function changeEvent(c: TApiContext, id: string) {
 
 schedulerRoutes.patch('/scheduler/events/:eventId/', requireUser, (c) => changeEvent(c, c.req.param('eventId')));
 
-schedulerRoutes.patch('/scheduler/events/:date/:eventId/', requireUser, (c) => {
-  if (!isDay(c.req.param('date'))) return fail(c, 400, 'The date must be YYYY-MM-DD');
+schedulerRoutes.patch('/scheduler/events/:date/:eventId/', requireUser, async (c) => {
+  const day = c.req.param('date');
+  if (!isDay(day)) return fail(c, 400, 'The date must be YYYY-MM-DD');
+  const body = await jsonBody(c);
+  if (body?.apply_for_future_days === false) return moveOne(c, c.req.param('eventId'), day, body);
   return changeEvent(c, c.req.param('eventId'));
 });
+
+/** One occurrence to another day and start time. */
+function moveOne(c: TApiContext, id: string, day: string, body: TBody) {
+  const event = familyEvent(c, id);
+  if (!event) return fail(c, 404, 'No such event');
+  if (!isAdultUser(c.var.user) && !event.assignees.includes(c.var.user.id)) return fail(c, 403, 'Not your event');
+  if (!occursOn(event, day)) return fail(c, 404, 'The event has no occurrence on that day');
+  const fields = eventFields(c, { start_date: body.start_date, start_time: body.start_time }, false);
+  if (typeof fields === 'string') return fail(c, 400, fields);
+  const { start_date, start_time } = fields as { start_date: string; start_time: string };
+  const moved = moveOccurrence(c.var.db.data, event, day, { start_date, start_time });
+  return c.json({ data: eventOut(c.var.db.data, moved, start_date) });
+}
 
 schedulerRoutes.delete('/scheduler/events/:id/', requireUser, (c) => {
   const { data } = c.var.db;

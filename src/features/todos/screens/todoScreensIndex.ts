@@ -1,6 +1,7 @@
 // The todo screens of the root stack.
 export { TodosForDateScreen } from './TodosForDate';
 export { TaskListScreen } from './TaskList';
+export { ShowEventScreen } from './ShowEvent';
 export { TasksFromParentsStandInScreen } from './TasksFromParents';
 export { TodosLibraryScreen } from './TodosLibrary';
 export { TodosOnCheckScreen } from './TodosOnCheck';

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { NEWS_SCREEN, SHOW_EVENT_SCREEN } from '@/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
 import { NewsScreen } from './NewsScreen';
 
@@ -33,13 +35,18 @@ function seedNews(count: number) {
   }));
 }
 
+function Named({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
 async function openNews() {
   const store = await signedInStore(SEED_USERS.MOTHER);
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationService.navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="NEWS" component={NewsScreen} />
+          <Stack.Screen name={SHOW_EVENT_SCREEN} component={Named} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -83,5 +90,23 @@ describe('NewsScreen', () => {
     seedNews(0);
     await openNews();
     expect(await screen.findByText('No notifications')).toBeTruthy();
+  });
+});
+
+test('an entry about an event opens that occurrence, read for its day', async () => {
+  const store = await openNews();
+  await act(async () => {
+    fireEvent.press(await screen.findByText('Anna graded Drawing club'));
+    await settled(store);
+  });
+  await waitFor(() => expect(navigationService.navigationRef.getCurrentRoute()?.name).toBe(SHOW_EVENT_SCREEN));
+  const { task, fromScreen } = navigationService.navigationRef.getCurrentRoute()?.params as {
+    task: { id: number; title: string };
+    fromScreen: string;
+  };
+  expect({ id: task.id, title: task.title, fromScreen }).toEqual({
+    id: 532,
+    title: 'Drawing club',
+    fromScreen: NEWS_SCREEN,
   });
 });

@@ -1,10 +1,14 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useGetNewsQuery } from '@/api/endpoints/familyApi';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18nDateFormatter, t } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { createNewsActionNavigator } from '@/navigation/newsRouting/createNewsActionNavigator';
+import type { TAppStore } from '@/store/createAppStore';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { Avatar } from '@/ui/shared/Avatar';
 import { EmptyItem, EmptyText, FooterSpinner, Item } from './NewsScreen.styles';
@@ -21,6 +25,9 @@ const dayTextOf = (createdAt?: string) => i18nDateFormatter.format(createdAt, 'D
 /** The family's operation history under day headings; the first page grows by asking for more at once. */
 export function NewsScreen() {
   const headerHeight = useHeaderHeight();
+  const store = useStore() as TAppStore;
+  // An entry leads where the user can act on it, as an opened push does.
+  const newsRouter = useMemo(() => createNewsActionNavigator(navigationService, store), [store]);
   const [size, setSize] = useState(FIRST_NEWS_SIZE);
   const { data, isLoading, isFetching, refetch } = useGetNewsQuery({ size });
   // A reply no longer than the one that last made the list grow means there is no more to ask for.
@@ -48,6 +55,7 @@ export function NewsScreen() {
           <Avatar size="medium" roleCode={row.item.actor?.role?.code} image={row.item.actor?.image_detail?.image} />
         }
         trailingComponent={<NewsTrailing item={row.item} />}
+        onPressCallback={() => newsRouter.navigate(row.item, true)}
       />
     );
 

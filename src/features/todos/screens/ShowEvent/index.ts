@@ -1,0 +1,1 @@
+export { ShowEventScreen, type TShowEventParams } from './ShowEventScreen';

@@ -1,0 +1,94 @@
+import { TouchableOpacity } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import type { TAssessment } from '@/api/records';
+import { ASSESSMENT_CARD_STATES } from '@/app/constants/appConstants/clientCodes';
+import { t } from '@/i18n';
+import { CheckMark } from '@/ui/icons/uiIcons';
+import colors from '@/ui/theme/colors';
+import { BNDot } from '../../../tasks/BNDot';
+import { Mark } from '../../../tasks/Mark';
+import type { TAssessmentCardStatus } from '../showEventRules';
+import { Card, CardComment, CardLines, CardTitle, Marker, SwipeAction, SwipeActionText } from './parts.styles';
+
+export type TAssessmentCallbacks = {
+  onGoToSetAssessmentScreen: (assessment: TAssessment) => void;
+  onDeleteAssessment: (id: number) => void;
+  onAcceptAssessment: (id: number, grade: unknown) => void;
+};
+
+export type TAssessmentCardProps = TAssessmentCallbacks & {
+  item: TAssessment;
+  assessmentCardStatus: TAssessmentCardStatus | null;
+  disabled?: boolean;
+  isChild?: boolean;
+};
+
+const SWIPE_BUTTON_WIDTH = 130;
+
+/** One grade of the occurrence; swiping it to the right uncovers its delete button. */
+export function AssessmentCard({
+  item,
+  assessmentCardStatus,
+  disabled = false,
+  isChild = false,
+  onGoToSetAssessmentScreen,
+  onDeleteAssessment,
+  onAcceptAssessment,
+}: TAssessmentCardProps) {
+  const renderDelete = () => (
+    <SwipeAction testID={`assessment-delete-${item.id}`} onPress={() => onDeleteAssessment(item.id)}>
+      <SwipeActionText>{t('Tasks:assessment_card.buttons.delete')}</SwipeActionText>
+    </SwipeAction>
+  );
+  const mark = (costColor: string) => (
+    <Mark
+      small
+      border
+      name={item.grade_fields?.grade_name}
+      cost={item.earned_dragons}
+      styleCostText={{ color: costColor }}
+    />
+  );
+  return (
+    <ReanimatedSwipeable
+      testID={`assessment-swipeable-${item.id}`}
+      enabled={!disabled}
+      renderLeftActions={disabled ? undefined : renderDelete}
+      leftThreshold={SWIPE_BUTTON_WIDTH / 2}
+      containerStyle={{ backgroundColor: 'transparent' }}
+    >
+      <Card
+        testID={`assessment-card-${item.id}`}
+        activeOpacity={0.8}
+        disabled={disabled || isChild}
+        onPress={() => onGoToSetAssessmentScreen(item)}
+      >
+        <CardLines>
+          <CardTitle numberOfLines={1}>
+            {item.grade_fields?.grade_cost_name || t('Tasks:assessment_card.labels.custom_grade')}
+          </CardTitle>
+          {item.comment ? <CardComment numberOfLines={1}>{item.comment}</CardComment> : null}
+        </CardLines>
+        {assessmentCardStatus === ASSESSMENT_CARD_STATES.CREATED ? (
+          <BNDot drawStyle="outline" size={15} outlineWidth={3} color={colors.greyBlue} bgcolor={colors.white} />
+        ) : null}
+        {assessmentCardStatus === ASSESSMENT_CARD_STATES.DONE_WITH_ASSESSMENT ? (
+          <Marker>
+            {mark(colors.grey)}
+            {isChild ? null : (
+              <TouchableOpacity
+                testID={`assessment-accept-${item.id}`}
+                disabled={disabled}
+                onPress={() => onAcceptAssessment(item.id, item.grade)}
+              >
+                <CheckMark checked />
+              </TouchableOpacity>
+            )}
+          </Marker>
+        ) : null}
+        {assessmentCardStatus === ASSESSMENT_CARD_STATES.CHECKED ? mark(colors.white) : null}
+      </Card>
+    </ReanimatedSwipeable>
+  );
+}
