@@ -29,10 +29,10 @@ function assessment(
 export function withGradesSeed<T extends TFamilySeed>(seed: T, now = new Date()): T {
   const yesterday = localDay(now, -1);
   seed.assessments.push(
-    assessment({ id: 761, status: 0, grade: null, grade_fields: null, max_dragons: 10, earned_dragons: 0 }, yesterday),
+    assessment({ id: 781, status: 0, grade: null, grade_fields: null, max_dragons: 10, earned_dragons: 0 }, yesterday),
     assessment(
       {
-        id: 762,
+        id: 782,
         status: 1,
         grade: null,
         grade_fields: null,
@@ -44,7 +44,7 @@ export function withGradesSeed<T extends TFamilySeed>(seed: T, now = new Date())
     ),
     assessment(
       {
-        id: 763,
+        id: 783,
         status: 2,
         grade: 1,
         grade_fields: { grade_cost_name: 'School', grade_name: 'B', grading_system: 'american' },

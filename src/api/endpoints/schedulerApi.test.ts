@@ -489,7 +489,7 @@ describe('scheduler follow-up writes', () => {
       expect.objectContaining({
         id: 501,
         is_todo: false,
-        assessments: [701, 761, 762, 763].map((id) => expect.objectContaining({ id })),
+        assessments: [701, 781, 782, 783].map((id) => expect.objectContaining({ id })),
       }),
       expect.objectContaining({ id: 502, is_todo: false, assessments: [expect.objectContaining({ id: 704 })] }),
     ]);
