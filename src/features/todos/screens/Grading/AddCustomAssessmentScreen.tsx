@@ -89,6 +89,8 @@ export function AddCustomAssessmentScreen() {
               testID="custom-assessment-comment"
               placeholder={t('Tasks:add_custom_assessment_screen.placeholders.comment')}
               multiline
+              // The floating label would lie over the lines of a comment.
+              hideAnimatedPlaceholder
               value={comment}
               onChangeText={setComment}
             />
