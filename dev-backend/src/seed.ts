@@ -16,6 +16,7 @@ import { createRatingSeed, type TRatingSeed } from './seeds/ratingSeed';
 import { createSparkwynSeed, type TSparkwynSeed } from './seeds/sparkwynSeed';
 import { withGoalsSeed } from './seeds/goalsSeed';
 import { withEventDetailSeed } from './seeds/eventDetailSeed';
+import { withGradesSeed } from './seeds/gradesSeed';
 
 export type TSeedRoleType = 'p' | 'c';
 
@@ -83,7 +84,7 @@ function demoHash(): string {
 }
 
 export function createSeed(): TSeedData {
-  return withGoalsSeed({
+  const seed: TSeedData = withGoalsSeed({
     ...withEventDetailSeed(createFamilySeed()),
     bank: createBankSeed(),
     treasury: createTreasurySeed(),
@@ -158,4 +159,5 @@ export function createSeed(): TSeedData {
       },
     ],
   });
+  return withGradesSeed(seed);
 }

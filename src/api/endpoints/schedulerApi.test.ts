@@ -485,11 +485,19 @@ describe('scheduler follow-up writes', () => {
       expect.objectContaining({ id: 103, is_todo: true, status: 'on_check' }),
       expect.objectContaining({ id: 105, is_todo: true, status: 'on_check', date: null }),
       expect.objectContaining({ id: 116, is_todo: true, status: 'on_check' }),
-      expect.objectContaining({ id: 501, is_todo: false, assessments: [expect.objectContaining({ id: 701 })] }),
+      // Yesterday's lesson once, with each of its grades.
+      expect.objectContaining({
+        id: 501,
+        is_todo: false,
+        assessments: [701, 781, 782, 783].map((id) => expect.objectContaining({ id })),
+      }),
       expect.objectContaining({ id: 502, is_todo: false, assessments: [expect.objectContaining({ id: 704 })] }),
     ]);
     expect(todos.todoCategories?.map(({ code }) => code)).toEqual(['home', 'health', 'family']);
-    expect(family.gradeCosts).toEqual([expect.objectContaining({ id: 801, costs: { A: 10, B: 5, C: 0, D: -5 } })]);
+    expect(family.gradeCosts).toEqual([
+      expect.objectContaining({ id: 801, costs: { A: 10, B: 5, C: 0, D: -5 } }),
+      expect.objectContaining({ id: 861, grading_system: 'russian' }),
+    ]);
   });
 
   test('an empty day keeps no list of its own', async () => {

@@ -58,9 +58,6 @@ export const AdultAchievementsScreen = PlaceholderScreen;
 
 // Screens of the root stack.
 export const PromoListScreen = PlaceholderScreen;
-export const AssessmentTypeScreen = PlaceholderScreen;
-export const AddAssessmentScreen = PlaceholderScreen;
-export const AddCustomAssessmentScreen = PlaceholderScreen;
 export const DragonChallengeScreen = PlaceholderScreen;
 export const ShareChallengeImageListScreen = PlaceholderScreen;
 export const ShareChallengeImageScreen = PlaceholderScreen;

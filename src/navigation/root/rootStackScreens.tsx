@@ -7,10 +7,7 @@ import { SplashScreen } from '@/app/screens/SplashScreen';
 import { t } from '@/i18n';
 import { lazyScreen } from '../lazyScreen';
 import {
-  AddAssessmentScreen,
-  AddCustomAssessmentScreen,
   AdultDiagnosticsNavigator,
-  AssessmentTypeScreen,
   DragonChallengeScreen,
   GamesMainScreen,
   HeaderCurrencies,
@@ -91,6 +88,12 @@ const ChangePeriodicEventDateScreen = lazyScreen(
 const FeedingNavigator = lazyScreen(() => import('@/features/pet/feeding'), 'FeedingNavigator');
 const ShopScreen = lazyScreen(() => import('@/features/goals/goalScreensIndex'), 'ShopScreen');
 const TargetFormScreen = lazyScreen(() => import('@/features/goals/goalScreensIndex'), 'TargetFormScreen');
+const AssessmentTypeScreen = lazyScreen(() => import('@/features/todos/screens/Grading'), 'AssessmentTypeScreen');
+const AddAssessmentScreen = lazyScreen(() => import('@/features/todos/screens/Grading'), 'AddAssessmentScreen');
+const AddCustomAssessmentScreen = lazyScreen(
+  () => import('@/features/todos/screens/Grading'),
+  'AddCustomAssessmentScreen',
+);
 
 type TScreenOptions =
   NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);

@@ -27,6 +27,7 @@ import {
   type TBody,
 } from './familyScope';
 import { editEventFromDay } from './schedulerEventEdits';
+import { waitingOccurrences } from './schedulerGrades';
 import { moveOccurrence } from './schedulerOccurrences';
 
 const STATUS = { CURRENT: 'current', ON_CHECK: 'on_check', DONE: 'done', REFUSED: 'refused' } as const;
@@ -341,9 +342,8 @@ schedulerRoutes.get('/scheduler/v3/events/on_check/', requireUser, (c) => {
   const assignee = assigneeOf(c, c.req.query('assignee'));
   if (!assignee) return fail(c, 404, 'No such child');
   const { data } = c.var.db;
-  const gradedEvents = data.assessments
-    .filter((assessment) => assessment.assignee === assignee.id && assessment.status === ASSESSMENT.ON_VERIFY)
-    .map((assessment) => ({ event: familyEvent(c, assessment.event), day: assessment.event_date }))
+  const gradedEvents = waitingOccurrences(data.assessments, assignee.id)
+    .map(({ event, day }) => ({ event: familyEvent(c, event), day }))
     .filter((entry): entry is { event: TSeedEvent; day: string } => entry.event !== null)
     .map(({ event, day }) => ({ ...eventOut(data, event, day, assignee.id), date: day, is_todo: false }));
   return c.json({ data: [...todosOnCheck(c, assignee.id), ...gradedEvents] });

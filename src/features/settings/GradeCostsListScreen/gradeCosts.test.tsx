@@ -130,6 +130,6 @@ describe('EditGradeCostsScreen', () => {
     await act(async () => press(TEST_IDS.SETTINGS_COST_GRADES_REMOVE_MODAL_CONFIRM));
     await waitFor(() => expect(currentRoute()?.name).toBe(GRADE_COSTS_LIST_SCREEN));
     await waitFor(() => expect(screen.queryByText('Music')).toBeNull());
-    expect(backendDb.data.gradeCosts.map(({ id }) => id)).toEqual([801]);
+    expect(backendDb.data.gradeCosts.map(({ id }) => id)).toEqual([801, 861]);
   });
 });
