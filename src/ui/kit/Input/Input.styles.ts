@@ -28,10 +28,13 @@ export const AnimatedPlaceholder = withStyles(Animated.Text)
     position: 'absolute',
   }));
 
+// A multi-line field keeps its first line where a centred single line of the 56-point box would
+// sit: the web's text area opens two rows tall, and centring those put the text under the label.
 export const InputContainer = withStyles.View.extend<TMultiline>(({ multiline }) => ({
   flexDirection: 'row',
-  alignItems: 'center',
-  ...(multiline ? { minHeight: '56@ms', paddingBottom: '8@ms' } : { height: '56@ms' }),
+  ...(multiline
+    ? { alignItems: 'flex-start', minHeight: '56@ms', paddingTop: '5@ms', paddingBottom: '8@ms' }
+    : { alignItems: 'center', height: '56@ms' }),
 }));
 
 export const LeadingComponentContainer = withStyles.View.extend({
