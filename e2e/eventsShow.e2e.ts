@@ -83,7 +83,7 @@ test('the adult moves one lesson of the weekly event to another day and time; th
   await page.getByTestId(`change-date-calendar.day_${dayText(target)}`).click();
   await expect(reschedule).not.toHaveAttribute('aria-disabled', 'true');
   await byId(page, 'change-date-start').click();
-  await byId(page, 'time-picker').fill('18:00');
+  await byId(page, 'timePicker').fill('18:00');
   await byId(page, 'datePickerSubmitButton').click();
   await expect(byId(page, 'change-date-start')).toHaveText('6:00 pm');
   await expect(byId(page, 'change-date-note')).toContainText('You are editing this activity only.');
