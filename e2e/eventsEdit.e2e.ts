@@ -151,9 +151,7 @@ test('a title-only edit of one lesson of the weekly event edits it from that day
   await openSchedule(page);
   await byId(page, 'event-card-501').click();
   // The edit form opens from the event's detail screen.
-  const detail = byId(page, 'show-event-screen');
-  await expect(detail.or(page.getByText('SHOW_EVENT_SCREEN'))).toBeVisible();
-  test.skip(!(await detail.isVisible()), 'the event detail screen is not in this build');
+  await expect(byId(page, 'show-event-screen')).toBeVisible();
   await byId(page, 'show-event-edit').click();
   await expect(byId(page, 'task-edit-form')).toBeVisible();
   await expect(page.getByText('Edit activity')).toBeVisible();

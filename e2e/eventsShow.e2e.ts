@@ -49,6 +49,20 @@ async function openLesson(page: Page, day: string) {
   await expect(byId(page, 'time-line')).toHaveText('16:00 — 16:45');
 }
 
+/** The child's news from the cave; after a page load the cave first greets with its harvest sheet. */
+async function openChildsNews(page: Page, { afterLoad }: { afterLoad: boolean }) {
+  if (afterLoad) {
+    const harvest = page.getByText('Pimbo got it for you in the Treasury');
+    await expect(harvest).toBeVisible();
+    // A tap on the dimmed cave closes the sheet.
+    await page.waitForTimeout(500);
+    await page.mouse.click(195, 260);
+    await expect(harvest).toBeHidden();
+  }
+  await byId(page, 'childCaveProfileButton').click();
+  await byId(page, 'profileOperationHistory').click();
+}
+
 /** A drag of the card to the right, the way a finger uncovers its delete button. */
 async function swipeRight(page: Page, card: Locator) {
   const box = await card.boundingBox();
@@ -83,7 +97,7 @@ test('the adult moves one lesson of the weekly event to another day and time; th
   await page.getByTestId(`change-date-calendar.day_${dayText(target)}`).click();
   await expect(reschedule).not.toHaveAttribute('aria-disabled', 'true');
   await byId(page, 'change-date-start').click();
-  await byId(page, 'time-picker').fill('18:00');
+  await byId(page, 'timePicker').fill('18:00');
   await byId(page, 'datePickerSubmitButton').click();
   await expect(byId(page, 'change-date-start')).toHaveText('6:00 pm');
   await expect(byId(page, 'change-date-note')).toContainText('You are editing this activity only.');
@@ -143,20 +157,14 @@ test('“This and all future lessons” deletes that lesson and the later weeks�
   expect(errors).toEqual([]);
 });
 
-test('the child opens events from the news: the adult’s without controls, her own with them, and swipes its grade away', async ({
+test('the child opens events from the news: the adult’s without controls, her own with them: swipes its grade away and renames it', async ({
   page,
 }) => {
   test.setTimeout(180_000);
   const errors = watchErrors(page);
   await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
   await page.goto('/');
-  // The cave greets with its harvest sheet; a tap on the dimmed cave closes it.
-  await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.mouse.click(195, 260);
-  await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeHidden();
-  await byId(page, 'childCaveProfileButton').click();
-  await byId(page, 'profileOperationHistory').click();
+  await openChildsNews(page, { afterLoad: true });
 
   await page.getByText('Anna added Piano lesson to the schedule', { exact: true }).click();
   await expect(byId(page, 'show-event-screen')).toBeVisible();
@@ -184,5 +192,29 @@ test('the child opens events from the news: the adult’s without controls, her 
   await byId(page, 'assessment-delete-752').click();
   await expect(byId(page, `assessment-card-752`)).toHaveCount(0);
   await expect(page.getByText('Grades', { exact: true })).toHaveCount(0);
+
+  // Her own event she also edits: the header's edit button opens the form.
+  await byId(page, 'show-event-edit').click();
+  await expect(byId(page, 'task-edit-form')).toBeVisible();
+  await byId(page, 'event-title').locator('input').fill('Sketching club');
+  const edited = page.waitForRequest(
+    (request) => request.method() === 'PATCH' && /\/scheduler\/events\/\d+\/$/.test(new URL(request.url()).pathname),
+  );
+  await byId(page, 'event-save').click();
+  expect((await edited).postDataJSON()).toEqual(expect.objectContaining({ title: 'Sketching club' }));
+  // A saved edit returns to the first screen of the stack, closing the detail screen too.
+  await expect(byId(page, 'task-edit-form')).toHaveCount(0);
+  await expect(byId(page, 'show-event-screen')).toHaveCount(0);
+  const reopenedShowsNewTitle = async (afterLoad: boolean) => {
+    await openChildsNews(page, { afterLoad });
+    await page.getByText('Anna graded Drawing club', { exact: true }).click();
+    await expect(byId(page, 'show-event-screen')).toBeVisible();
+    await expect(page.getByText('Sketching club', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Drawing club', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  };
+  await reopenedShowsNewTitle(false);
+  await page.screenshot({ path: test.info().outputPath('child-own-event-edited.png') });
+  await page.reload();
+  await reopenedShowsNewTitle(true);
   expect(errors).toEqual([]);
 });

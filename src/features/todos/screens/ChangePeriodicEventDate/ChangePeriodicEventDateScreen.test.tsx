@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, settled } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
 import { CHANGE_PERIODIC_EVENT_DATE_SCREEN } from '@/navigation/screenNames';
+import { TIME_PICKER_TEST_IDS } from '@/platform/timePicker';
 import { fakeStoreTimers } from '@/store/testing';
 import { currentRoute, renderEventStack, START_SCREEN, toastSpy } from '../../testing/renderEventStack';
 import { ChangePeriodicEventDateScreen } from './ChangePeriodicEventDateScreen';
@@ -59,8 +59,12 @@ const isDisabled = () => screen.getByTestId('change-date-reschedule').props.acce
 
 async function pickTime(hours: number, minutes: number) {
   fireEvent.press(screen.getByTestId('change-date-start'));
-  fireEvent(screen.getByTestId('time-picker'), 'onValueChange', {}, new Date(2025, 0, 1, hours, minutes));
-  fireEvent.press(screen.getByTestId(TEST_IDS.DATE_PICKER_SUBMIT_BUTTON));
+  fireEvent(screen.getByTestId(TIME_PICKER_TEST_IDS.PICKER), 'onChange', {
+    nativeEvent: { timestamp: new Date(2025, 0, 1, hours, minutes).getTime() },
+  });
+  fireEvent.press(screen.getByTestId(TIME_PICKER_TEST_IDS.CONFIRM));
+  // The sheet slides away before the next opening.
+  act(() => jest.advanceTimersByTime(1000));
 }
 
 async function reschedule(store: Awaited<ReturnType<typeof openScreen>>['store']) {

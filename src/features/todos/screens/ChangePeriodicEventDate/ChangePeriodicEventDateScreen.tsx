@@ -6,6 +6,7 @@ import { useChangeDateForPeriodicEventMutation } from '@/api/endpoints/scheduler
 import type { TScheduleEvent } from '@/api/records';
 import { i18n, t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
+import { TimePickerModal } from '@/platform/timePicker';
 import { WatchIcon } from '@/ui/icons/uiIcons';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { Calendar } from '@/ui/shared/Calendar';
@@ -14,7 +15,6 @@ import colors from '@/ui/theme/colors';
 import { FieldWithIcon } from '../../components/EventFormFields';
 import { formatTimeOfDay, pickerDateOf, rescheduleRequestOf, timeOfDayOf, timePatternOf } from './changeDateRules';
 import { CalendarBox, Footer, Note, RescheduleButton, StartRow } from './ChangePeriodicEventDateScreen.styles';
-import { TimePickerModal } from './timePicker';
 
 export type TChangePeriodicEventDateParams = {
   /** The occurrence as the detail screen loaded it for its day. */
@@ -22,8 +22,6 @@ export type TChangePeriodicEventDateParams = {
 };
 
 type TChangePeriodicEventDateScreenProps = { route: RouteProp<ParamListBase> };
-
-const MINUTE_STEP = 5;
 
 /** Moves one occurrence of a weekly event to another day and start time. */
 export function ChangePeriodicEventDateScreen({ route }: TChangePeriodicEventDateScreenProps) {
@@ -70,8 +68,6 @@ export function ChangePeriodicEventDateScreen({ route }: TChangePeriodicEventDat
       <TimePickerModal
         isVisible={showTimePicker}
         date={pickerDateOf(time)}
-        locale="en_GB"
-        minuteInterval={MINUTE_STEP}
         confirmText={t('Tasks:change_periodic_event_date_screen.buttons.confirm')}
         cancelText={t('Tasks:change_periodic_event_date_screen.buttons.cancel')}
         headerText={t('Tasks:change_periodic_event_date_screen.labels.start')}

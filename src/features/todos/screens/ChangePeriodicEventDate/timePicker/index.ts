@@ -1,2 +1,0 @@
-export { TimePickerModal } from './TimePickerModal';
-export type { TTimePickerModalProps } from './timePickerTypes';
