@@ -1,29 +1,9 @@
-import { createBackend } from '../../app';
 import { localDay } from '../../familySeed';
-import { issueTokens } from '../../sessions';
+import { backendAs } from '../../testing/apiCallers';
 
-const ORIGIN = 'http://127.0.0.1:8787';
 const MOTHER = 1;
 const CHILD = 3;
 const MATHS = 501;
-
-function backendAs(...userIds: number[]) {
-  const { app, db } = createBackend();
-  const callers = userIds.map((userId) => {
-    const token = issueTokens(db, userId, `${ORIGIN}/api`).access_token.token;
-    return async (method: string, path: string, body?: unknown) => {
-      const reply = await app.fetch(
-        new Request(`${ORIGIN}/api/${path}`, {
-          method,
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-          body: body === undefined ? undefined : JSON.stringify(body),
-        }),
-      );
-      return { status: reply.status, data: ((await reply.json()) as { data: unknown }).data };
-    };
-  });
-  return { db, callers };
-}
 
 const now = new Date();
 const today = localDay(now);

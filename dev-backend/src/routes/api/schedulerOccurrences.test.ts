@@ -1,26 +1,13 @@
-import { createBackend } from '../../app';
 import { localDay } from '../../familySeed';
 import { WEEKLY_LESSON_ID } from '../../seeds/eventDetailSeed';
-import { issueTokens } from '../../sessions';
+import { backendAs } from '../../testing/apiCallers';
 
-const ORIGIN = 'http://127.0.0.1:8787';
 const MOTHER = 1;
 const CHILD = 3;
 
 function backendAsMother() {
-  const { app, db } = createBackend();
-  const token = issueTokens(db, MOTHER, `${ORIGIN}/api`).access_token.token;
-  const call = async (method: string, path: string, body?: unknown) => {
-    const reply = await app.fetch(
-      new Request(`${ORIGIN}/api/${path}`, {
-        method,
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      }),
-    );
-    return { status: reply.status, data: ((await reply.json()) as { data: unknown }).data };
-  };
-  return { db, call };
+  const { db, callers } = backendAs(MOTHER);
+  return { db, call: callers[0] };
 }
 
 const now = new Date();
