@@ -292,7 +292,7 @@ describe('renewals the server could not make back off', () => {
     expect(times.map((time, index) => time - (times[index - 1] ?? 0))).toEqual([0, 1, 2, 4, 8, 16, 30, 30, 30]);
     expect(logoutEvents()).toBe(0);
     expect(store.getState().auth.refreshToken).not.toBeNull();
-  }, 30_000);
+  });
 
   test('a renewal that works again ends the back-off: a later outage starts again at 1 s', async () => {
     const store = await restartedStore();

@@ -15,7 +15,6 @@ import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw
 import { FruitShop } from './FruitShop';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.setTimeout(60_000);
 
 setupDevBackend();
 const recorder = recordRequests();

@@ -13,7 +13,6 @@ import { Mark } from './Mark';
 import { OnCheckSummary, type TOnCheckSummaryEntry } from './OnCheckSummary';
 
 setupDevBackend();
-jest.setTimeout(60_000);
 beforeAll(async () => {
   await i18n.init();
   await i18n.changeLanguage('en-us');

@@ -12,7 +12,6 @@ import { Transactions } from './Transactions';
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 beforeAll(bankTestSetup);
 
 const onLoadMore = jest.fn();

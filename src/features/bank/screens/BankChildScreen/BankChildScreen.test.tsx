@@ -19,7 +19,6 @@ import { BankChildScreen } from './BankChildScreen';
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 const recorder = recordRequests();
 beforeAll(bankTestSetup);
 

@@ -13,7 +13,6 @@ import { CarrotOrStickScreen } from './CarrotOrStickScreen';
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 const recorder = recordRequests();
 beforeAll(bankTestSetup);
 

@@ -19,7 +19,6 @@ import { DepositScreen } from './DepositScreen';
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 const recorder = recordRequests();
 beforeAll(bankTestSetup);
 

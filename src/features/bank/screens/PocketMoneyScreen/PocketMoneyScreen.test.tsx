@@ -14,7 +14,6 @@ import { PocketMoneyScreen } from './PocketMoneyScreen';
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 const recorder = recordRequests();
 beforeAll(bankTestSetup);
 

@@ -8,7 +8,6 @@ import type { TAppStore } from '@/store/createAppStore';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { FeedingCalendarScreen } from './FeedingCalendarScreen';
 
-jest.setTimeout(60_000);
 setupDevBackend();
 const recorder = recordRequests();
 

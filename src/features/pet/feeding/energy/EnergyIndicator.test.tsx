@@ -14,7 +14,6 @@ import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw
 import { EnergyIndicator, LABEL_DELAY_MS } from './EnergyIndicator';
 import { energyFillHeight } from './energyFillHeight';
 
-jest.setTimeout(60_000);
 setupDevBackend();
 
 describe('energyFillHeight', () => {

@@ -20,7 +20,6 @@ import { fruitsInRowOrder } from '../restaurant/NavigateToBuyFoodToDragonButton'
 import { FeedingScreen } from './FeedingScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.setTimeout(60_000);
 
 setupDevBackend();
 const recorder = recordRequests();

@@ -17,7 +17,6 @@ jest.mock('@/platform/share/share', () => ({
   savePictureToLibrary: jest.fn(),
 }));
 
-jest.setTimeout(60_000);
 setupDevBackend();
 
 const capture = jest.mocked(captureView);

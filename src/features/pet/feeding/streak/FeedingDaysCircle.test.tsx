@@ -13,7 +13,6 @@ import type { TAppStore } from '@/store/createAppStore';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { FeedingDaysCircle, isStreakRise } from './FeedingDaysCircle';
 
-jest.setTimeout(60_000);
 setupDevBackend();
 const recorder = recordRequests();
 

@@ -15,7 +15,6 @@ import { cardSidesOf, declineChangeOf, successChangeOf } from './taskCardRules';
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 const requests = recordRequests();
 
 beforeAll(async () => {

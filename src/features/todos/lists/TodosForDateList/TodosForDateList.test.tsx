@@ -10,7 +10,6 @@ import { TodosForDateList } from './TodosForDateList';
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 
 let toast: jest.Mocked<TToastHandle>;
 beforeAll(async () => {

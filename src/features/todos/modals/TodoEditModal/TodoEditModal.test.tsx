@@ -14,7 +14,6 @@ import { TodoEditModal } from './TodoEditModal';
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 
 beforeAll(async () => {
   await i18n.init();

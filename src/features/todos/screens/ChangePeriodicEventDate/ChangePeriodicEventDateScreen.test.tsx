@@ -12,7 +12,6 @@ import { ChangePeriodicEventDateScreen } from './ChangePeriodicEventDateScreen';
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 const requests = recordRequests();
 
 beforeAll(async () => {

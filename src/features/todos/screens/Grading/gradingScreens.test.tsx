@@ -27,7 +27,6 @@ import { AssessmentTypeScreen } from './AssessmentTypeScreen';
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 const requests = recordRequests();
 
 const Stack = createNativeStackNavigator();

@@ -19,7 +19,6 @@ import { ShowEventScreen } from './ShowEventScreen';
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 const requests = recordRequests();
 
 beforeAll(async () => {

@@ -29,7 +29,6 @@ setupDevBackend();
 // Monday 1 June 2026, 14:02 in Moscow (the tests' zone).
 const NOW = new Date(2026, 5, 1, 14, 2);
 fakeStoreTimers({ now: NOW });
-jest.setTimeout(120_000);
 const requests = recordRequests();
 
 const Stack = createNativeStackNavigator();

@@ -10,7 +10,6 @@ import { TaskListScreen } from './TaskListScreen';
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 
 let toast: jest.Mocked<TToastHandle>;
 beforeAll(async () => {

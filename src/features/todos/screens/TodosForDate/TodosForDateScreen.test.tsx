@@ -13,7 +13,6 @@ import { firstRange } from './WeeklyCalendar/weeklyCalendarMath';
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 
 beforeAll(async () => {
   await i18n.init();

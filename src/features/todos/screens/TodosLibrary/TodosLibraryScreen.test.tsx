@@ -16,7 +16,6 @@ import { TodosLibraryScreen } from './TodosLibraryScreen';
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 const requests = recordRequests();
 
 let toast: jest.Mocked<TToastHandle>;

@@ -14,7 +14,6 @@ jest.mock('expo-audio', () => jest.requireActual('@/ui/testing/expoAudioMock'));
 
 setupDevBackend();
 fakeStoreTimers();
-jest.setTimeout(60_000);
 const requests = recordRequests();
 
 beforeAll(async () => {

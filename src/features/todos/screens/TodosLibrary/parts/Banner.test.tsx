@@ -9,7 +9,6 @@ import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { Banner } from './Banner';
 
 setupDevBackend();
-jest.setTimeout(60_000);
 beforeAll(async () => {
   await i18n.init();
   await i18n.changeLanguage('en-us');
