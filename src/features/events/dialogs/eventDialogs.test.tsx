@@ -49,7 +49,12 @@ async function renderHost(userId: number = SEED_USERS.MOTHER) {
   return store;
 }
 
-const open = (view: () => ReactNode) => act(() => modalService.open({ content: view }));
+// The card's entrance ends in a state update queued as a microtask (the animation mock finishes at
+// once); an async act lets it land inside the act scope.
+const open = (view: () => ReactNode) =>
+  act(async () => {
+    modalService.open({ content: view });
+  });
 const buttonColors = () =>
   screen
     .getByTestId('dragonEventModalSubmitButton')
@@ -66,14 +71,14 @@ describe('SimpleModal', () => {
     [['#1', '#2', '#3', '#4', '#5'], DEFAULT_BUTTON_COLORS],
   ])('with button colours %j paints %j', async (colors, expected) => {
     await renderHost();
-    open(() => <SimpleModal title="T" buttonColors={colors} onSubmit={jest.fn()} />);
+    await open(() => <SimpleModal title="T" buttonColors={colors} onSubmit={jest.fn()} />);
     expect(buttonColors()).toEqual(expected);
   });
 
   it('shows only the title and a "Close" button when the server sends no other text or picture', async () => {
     await renderHost();
     const onSubmit = jest.fn();
-    open(() => <SimpleModal title="Only a title" description="" buttonText="" onSubmit={onSubmit} />);
+    await open(() => <SimpleModal title="Only a title" description="" buttonText="" onSubmit={onSubmit} />);
     expect(screen.getByText('Only a title')).toBeOnTheScreen();
     expect(screen.queryByTestId('simpleModalImage')).toBeNull();
     fireEvent.press(screen.getByText('Close'));
@@ -83,7 +88,7 @@ describe('SimpleModal', () => {
   it('closes by its close icon without submitting', async () => {
     await renderHost();
     const onSubmit = jest.fn();
-    open(() => <SimpleModal title="Closable" onSubmit={onSubmit} />);
+    await open(() => <SimpleModal title="Closable" onSubmit={onSubmit} />);
     await act(async () => fireEvent.press(screen.getByTestId('modalCloseButton')));
     expect(modalService.modalStack).toEqual([]);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -103,7 +108,7 @@ describe('the server dialog', () => {
     [0, []],
   ])('with action %s posts %j and closes at once', async (actionId, posted) => {
     await renderHost();
-    open(() => <ServerSimpleModal payload={payload(actionId)} />);
+    await open(() => <ServerSimpleModal payload={payload(actionId)} />);
     expect(screen.getByText('Hello')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Thanks')));
     expect(modalService.modalStack).toEqual([]);
@@ -118,7 +123,7 @@ describe('the server dialog', () => {
 describe('template dialogs', () => {
   it("the daily reward claims the child's gift as soon as its data is there", async () => {
     await renderHost(SEED_USERS.CHILD);
-    act(() => queueTemplateDialog('DAILY_REWARD_MODAL'));
+    await act(async () => queueTemplateDialog('DAILY_REWARD_MODAL'));
     expect(await screen.findByText('Daily reward!')).toBeOnTheScreen();
     await waitFor(() => expect(backendDb.data.gifts.daily[SEED_USERS.CHILD]?.claimed_at).toEqual(expect.any(Number)));
   });
@@ -134,7 +139,7 @@ describe('template dialogs', () => {
 
   it('the level-up dialog lists what the new level brought', async () => {
     await renderHost(SEED_USERS.CHILD);
-    act(() => queueTemplateDialog('NEW_XP_LEVEL_MODAL'));
+    await act(async () => queueTemplateDialog('NEW_XP_LEVEL_MODAL'));
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(await screen.findByText('New level!')).toBeOnTheScreen();
     expect(screen.getByText('Great!')).toBeOnTheScreen();
