@@ -19,7 +19,9 @@ async function openFromChip(screenName: string) {
   act(() => {
     store.dispatch(setScreenName(screenName));
   });
-  fireEvent.press(await screen.findByTestId('currencyneuron'));
+  const chip = await screen.findByTestId('currencyneuron');
+  // The dialog's entrance ends in a state update queued as a microtask; an async act takes it in.
+  await act(async () => fireEvent.press(chip));
   await waitFor(() => expect(screen.getByText(QUESTION)).toBeOnTheScreen());
   return store;
 }
