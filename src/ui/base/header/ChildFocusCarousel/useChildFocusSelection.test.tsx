@@ -104,7 +104,10 @@ describe.each(CAROUSELS)('the focused child through $name', ({ carousel, itemId 
   test('a focused child removed from the family gives the focus to the first child on return', async () => {
     const { store, focusedId } = await renderHost(carousel(false), OSKAR);
     await press('leave');
-    store.dispatch(setFamilyMembers({ children: [MILA], adults: [], family_id: 1 } as never));
+    // The left screen stays mounted and subscribed to the family.
+    act(() => {
+      store.dispatch(setFamilyMembers({ children: [MILA], adults: [], family_id: 1 } as never));
+    });
     await press('back');
     await act(async () => settled(store));
     expect(focusedId()).toBe(MILA.id);
