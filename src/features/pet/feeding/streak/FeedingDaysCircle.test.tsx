@@ -31,13 +31,16 @@ async function renderCircle(): Promise<TAppStore> {
   return store;
 }
 
-/** A profile as the server would send it, with the streak and health given. */
-function receiveProfile(
+/**
+ * A profile as the server would send it, with the streak and health given. Async act: a rise opens
+ * the congratulation, whose entrance ends in a state update queued as a microtask.
+ */
+async function receiveProfile(
   store: TAppStore,
   fields: { pleased_dragon_streak_days?: number; current_pet_health?: number },
 ) {
   const profile = profileApi.endpoints.getProfile.select()(store.getState()).data!;
-  act(() => {
+  await act(async () => {
     store.dispatch(getProfileSuccess({ ...profile, ...fields }));
   });
 }
@@ -60,16 +63,16 @@ describe('FeedingDaysCircle', () => {
     // The seeded streak of 3 was the first value seen.
     expect(screen.queryByText(CONGRATULATION)).toBeNull();
 
-    receiveProfile(store, { pleased_dragon_streak_days: 6 });
+    await receiveProfile(store, { pleased_dragon_streak_days: 6 });
     expect(await screen.findByText('You feed the Dragon for 6 Days in a row!')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('feedingShareModalClose'));
     await waitFor(() => expect(screen.queryByText(CONGRATULATION)).toBeNull());
 
-    receiveProfile(store, { pleased_dragon_streak_days: 0 });
+    await receiveProfile(store, { pleased_dragon_streak_days: 0 });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText(CONGRATULATION)).toBeNull();
 
-    receiveProfile(store, { pleased_dragon_streak_days: 1 });
+    await receiveProfile(store, { pleased_dragon_streak_days: 1 });
     expect(await screen.findByText('You feed the Dragon for 1 Day in a row!')).toBeOnTheScreen();
   });
 
@@ -93,7 +96,7 @@ describe('FeedingDaysCircle', () => {
     [80, TEST_IDS.CHILD_RESTAURANT_FEEDING_DAYS],
   ])('a profile health of %p gives the look %s, and a tap reports the calendar opening', async (health, testID) => {
     const store = await renderCircle();
-    receiveProfile(store, { current_pet_health: health });
+    await receiveProfile(store, { current_pet_health: health });
     analyticsOutbox.clear();
     fireEvent.press(screen.getByTestId(testID));
     const [, parameters] = analyticsOutbox
