@@ -177,7 +177,8 @@ describe('the seen report', () => {
     await act(async () => goToTab('UNDER_TEST'));
     fireEvent.scroll(screen.getByTestId('fruitShopList'), { nativeEvent: { contentOffset: { y: 300 } } });
     fireEvent.scroll(screen.getByTestId('fruitShopList'), { nativeEvent: { contentOffset: { y: 310 } } });
-    await recorder.take();
+    // The tab switch and the scrolled list end their layout on timers that may fire meanwhile.
+    await act(async () => recorder.take());
     act(() => navigationService.navigationRef.goBack());
     await waitFor(async () => expect((await reports()).length).toBeGreaterThan(0));
     const requests = await recorder.all();
