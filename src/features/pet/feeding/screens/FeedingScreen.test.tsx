@@ -169,6 +169,8 @@ describe('FeedingScreen', () => {
     fireEvent.press(screen.getByTestId(TEST_IDS.CHILD_RESTAURANT_INFO));
     expect(await screen.findByTestId('fruitShopInfoModal')).toBeOnTheScreen();
     expect(screen.getByText('Vitality Level')).toBeOnTheScreen();
+    // The tab switch and the shop's list still end their layout on timers that nothing here checks.
+    screen.unmount();
   });
 
   it('sends a fruit with none left to the shop tab without a request', async () => {
@@ -178,6 +180,8 @@ describe('FeedingScreen', () => {
     expect(eventOf(`click_${events.NAVIGATE_TO_BUY_FRUIT_ITEM}`)[0]).toMatchObject({ click_value: 'potion' });
     await screen.findByTestId(`${TEST_IDS.CHILD_RESTAURANT_FRUIT_SHOP_CARD}0`);
     expect(screen.queryByTestId('restaurantScene')).toBeNull();
+    // The tab switch and the shop's list still end their layout on timers that nothing here checks.
+    screen.unmount();
     expect((await recorder.take()).some((request) => request.path === 'pet/feed/')).toBe(false);
     expect(backendDb.data.profileDetails[SEED_USERS.CHILD].fruits.potion).toBe(0);
   });
