@@ -35,10 +35,17 @@ const eventNames = () =>
 /** The seeded shop: apples (ruby), sheep (ruby, new, discount), gourds (diamond, new, bonus), potion (diamond, large). */
 const products = () => backendDb.data.fruitShop.products;
 
+/**
+ * The tab view ends its first transition, and the list its first layout, on timers; they run
+ * inside act here instead of after the test's last await.
+ */
+const settleLayout = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+
 async function renderShop() {
   const store = await signedInStore(SEED_USERS.CHILD);
   const view = await renderCurrencyScreen(store, () => <FruitShop withTabBar />);
   await screen.findByTestId(`${TEST_IDS.CHILD_RESTAURANT_FRUIT_SHOP_CARD}3`, {}, { timeout: 20_000 });
+  await settleLayout();
   return view;
 }
 
@@ -73,6 +80,7 @@ describe('FruitShop', () => {
     const store = await signedInStore(SEED_USERS.CHILD);
     await renderCurrencyScreen(store, () => <FruitShop />);
     await screen.findByTestId(`${TEST_IDS.CURRENCY}potion`, {}, { timeout: 20_000 });
+    await settleLayout();
     const shown = screen.getAllByTestId(new RegExp(`^${TEST_IDS.CURRENCY}`)).map((chip) => chip.props.testID);
     expect(shown.sort()).toEqual(['apple', 'diamond', 'potion', 'ruby'].map((code) => `${TEST_IDS.CURRENCY}${code}`));
     expect(screen.getAllByText('+ 30hp')).toHaveLength(2);
@@ -90,6 +98,8 @@ describe('FruitShop', () => {
     fireEvent.press(card(2));
     expect(card(2)).not.toBeSelected();
     expect(buyButton()).toBeDisabled();
+    // Each tap re-renders the list, which lays out its cells again on a timer nothing here checks.
+    screen.unmount();
   });
 
   it('buys the selected pack, congratulates for three seconds and clears the selection', async () => {
@@ -127,6 +137,8 @@ describe('FruitShop', () => {
       expect(screen.queryByText('Congratulations on a successful purchase!')).toBeNull();
       expect(card(index)).not.toBeSelected();
       expect(eventNames()).not.toContain(`click_${events.BUY_FRUITS}`);
+      // The cleared selection re-renders the list, which lays out its cells again on a timer.
+      screen.unmount();
     },
   );
 
