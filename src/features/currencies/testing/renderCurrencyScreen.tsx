@@ -81,6 +81,11 @@ export async function renderCurrencyScreen(
   await act(async () => {
     await i18n.changeLanguage(language);
   });
+  // The tab view ends its first transition on timers (a frame, then 32 ms); they run inside act
+  // here instead of after the test's last await. Under fake timers the test moves time itself.
+  if (!jest.isMockFunction(setTimeout) && !('clock' in setTimeout)) {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
   return {
     ...view,
     /** Switches to another tab of the main screen. */
