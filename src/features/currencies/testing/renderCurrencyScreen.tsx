@@ -39,6 +39,21 @@ function MiningStack() {
   );
 }
 
+// The tab view keeps the previous tab attached for this long after each switch, the first render included.
+const TAB_DETACH_DELAY_MS = 32;
+
+/** Lets the tab view's detach timer fire inside act, so its state update does not land after the test. */
+async function settleTabs() {
+  await act(async () => {
+    // Jest's modern fake timers mark the functions they install with their clock.
+    if ('clock' in setTimeout) {
+      jest.advanceTimersByTime(TAB_DETACH_DELAY_MS);
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, TAB_DETACH_DELAY_MS));
+    }
+  });
+}
+
 /**
  * Renders a component as a tab of the child's main screen (named `screenName`) over the store, beside the mining tab,
  * the friends tab and a plain other tab, with the app's modal host and the bottom-sheet host.
@@ -81,6 +96,7 @@ export async function renderCurrencyScreen(
   await act(async () => {
     await i18n.changeLanguage(language);
   });
+  await settleTabs();
   return {
     ...view,
     /** Switches to another tab of the main screen. */
