@@ -42,16 +42,22 @@ function MiningStack() {
 // The tab view keeps the previous tab attached for this long after each switch, the first render included.
 const TAB_DETACH_DELAY_MS = 32;
 
-/** Lets the tab view's detach timer fire inside act, so its state update does not land after the test. */
-async function settleTabs() {
-  await act(async () => {
+const waitInsideAct = (ms: number) =>
+  act(async () => {
     // Jest's modern fake timers mark the functions they install with their clock.
     if ('clock' in setTimeout) {
-      jest.advanceTimersByTime(TAB_DETACH_DELAY_MS);
+      jest.advanceTimersByTime(ms);
     } else {
-      await new Promise((resolve) => setTimeout(resolve, TAB_DETACH_DELAY_MS));
+      await new Promise((resolve) => setTimeout(resolve, ms));
     }
   });
+
+/** Lets the tab view's detach timer fire inside act, so its state update does not land after the test. */
+async function settleTabs() {
+  // On a busy machine the tab view starts that timer only while the first wait runs; the second one
+  // is started after it and so ends after it.
+  await waitInsideAct(TAB_DETACH_DELAY_MS);
+  await waitInsideAct(TAB_DETACH_DELAY_MS);
 }
 
 /**
