@@ -39,6 +39,27 @@ function MiningStack() {
   );
 }
 
+// The tab view keeps the previous tab attached for this long after each switch, the first render included.
+const TAB_DETACH_DELAY_MS = 32;
+
+const waitInsideAct = (ms: number) =>
+  act(async () => {
+    // Jest's modern fake timers mark the functions they install with their clock.
+    if ('clock' in setTimeout) {
+      jest.advanceTimersByTime(ms);
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    }
+  });
+
+/** Lets the tab view's detach timer fire inside act, so its state update does not land after the test. */
+async function settleTabs() {
+  // On a busy machine the tab view starts that timer only while the first wait runs; the second one
+  // is started after it and so ends after it.
+  await waitInsideAct(TAB_DETACH_DELAY_MS);
+  await waitInsideAct(TAB_DETACH_DELAY_MS);
+}
+
 /**
  * Renders a component as a tab of the child's main screen (named `screenName`) over the store, beside the mining tab,
  * the friends tab and a plain other tab, with the app's modal host and the bottom-sheet host.
@@ -81,11 +102,7 @@ export async function renderCurrencyScreen(
   await act(async () => {
     await i18n.changeLanguage(language);
   });
-  // The tab view ends its first transition on timers (a frame, then 32 ms); they run inside act
-  // here instead of after the test's last await. Under fake timers the test moves time itself.
-  if (!jest.isMockFunction(setTimeout) && !('clock' in setTimeout)) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-  }
+  await settleTabs();
   return {
     ...view,
     /** Switches to another tab of the main screen. */

@@ -28,8 +28,18 @@ function FormStandIn({ route }: { route: RouteProp<ParamListBase> }) {
 
 const openedParams = () => navigationService.navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 
-const renderLibrary = (userId: number, params?: object) =>
-  renderGoalScreen(userId, ShopScreen, { params, extraScreens: { [TARGET_FORM_SCREEN]: FormStandIn } });
+// A list draws the cells beyond its first batch this long after its data changes (the list's default).
+const LIST_BATCH_PERIOD_MS = 50;
+
+async function renderLibrary(userId: number, params?: object) {
+  const view = await renderGoalScreen(userId, ShopScreen, {
+    params,
+    extraScreens: { [TARGET_FORM_SCREEN]: FormStandIn },
+  });
+  // The templates have just arrived: let the grid draw its further cells inside act, not after the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_PERIOD_MS)));
+  return view;
+}
 
 const open = async (testID: string) => {
   await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());

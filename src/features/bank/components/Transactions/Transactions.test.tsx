@@ -76,9 +76,13 @@ it('draws each side, the arrow of the direction, the coins and the marks', async
 });
 
 it('a tap opens the details with the comment, the crystals and the date', async () => {
-  await show([row(4, { comment: 'Helped a lot', crystals_total: { ruby: 0 }, created: '2024-03-05T14:30:00+03:00' })]);
+  const { store } = await show([
+    row(4, { comment: 'Helped a lot', crystals_total: { ruby: 0 }, created: '2024-03-05T14:30:00+03:00' }),
+  ]);
   fireEvent.press(screen.getByTestId('transaction-4'));
-  const details = within(await screen.findByTestId('transactionDetails'));
+  // The details open as a card of the modal stack, whose entrance ends a frame later.
+  await finish(store);
+  const details = within(screen.getByTestId('transactionDetails'));
   expect(details.getByTestId('transactionComment')).toHaveTextContent('"Helped a lot"');
   expect(details.getByText('0')).toBeTruthy();
   expect(details.getByText('05 March, 14:30')).toBeTruthy();

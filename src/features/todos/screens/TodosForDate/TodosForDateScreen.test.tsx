@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { settled } from '@/api/testing';
@@ -82,6 +82,8 @@ it('shows today’s month without the link to today; a press on a day selects ex
   expect(screen.queryByTestId('calendar-today-link')).toBeNull();
   fireEvent.press(screen.getByTestId(`calendar-day-${range[16]}`));
   expect(store.getState().todos.selectedDate).toBe(range[16]);
-  await waitFor(() => expect(screen.getByTestId(`calendar-day-${range[16]}`)).toBeSelected());
+  // The day's todos load for the new date and redraw the list under the calendar.
+  await act(async () => settled(store));
+  expect(screen.getByTestId(`calendar-day-${range[16]}`)).toBeSelected();
   expect(screen.getByTestId(`calendar-day-${range[15]}`)).not.toBeSelected();
 });
