@@ -38,5 +38,7 @@ describe('TimePickerModal on a phone', () => {
     expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 5, 5, 18, 30));
     fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+    // The sheet's entrance runs on animation frames after the test's last step: end it here.
+    screen.unmount();
   });
 });

@@ -163,8 +163,9 @@ describe('who may do what', () => {
 
   test('a tap on a grade explains how to change it', async () => {
     await openEvent(WEEKLY_LESSON_ID, LESSON_DAY);
-    press('assessment-card-751');
-    expect(await screen.findByText('Editing a rating')).toBeTruthy();
+    // Inside an async act: the dialog's entrance sets its state a microtask after the press.
+    await act(async () => press('assessment-card-751'));
+    expect(screen.getByText('Editing a rating')).toBeTruthy();
     expect(screen.getByText('To edit a rating, delete it by swiping to the right and re-install it')).toBeTruthy();
   });
 });
