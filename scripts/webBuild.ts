@@ -109,6 +109,10 @@ export async function exportWeb(
         TMPDIR: tmpDir,
         // Set here either way, so that a value left in the shell never reaches another build.
         APP_TEST_HOOKS: testHooks ? '1' : '',
+        // The web export leaves out the exports nothing imports (the libraries' and the barrels'
+        // unused parts); phone builds are not made here and keep Metro's whole modules.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_OFFLINE: '1',
         CI: '1',
       },

@@ -5,7 +5,7 @@ import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend
 import { checkContract, contractCase, recordRequests, signedInStore } from '../testing';
 import { chatApi } from './chatApi';
 
-jest.mock('@/app/adminDevice/isAdminDevice', () => ({ DEVICE_ID: 'device 42/&' }));
+jest.mock('@/app/adminDevice/isAdminDevice', () => ({ adminDevice: { DEVICE_ID: 'device 42/&' } }));
 jest.mock('@/app/utils/toasts', () => ({ showError: jest.fn() }));
 
 setupDevBackend();

@@ -1,4 +1,4 @@
-import { DEVICE_ID } from '@/app/adminDevice/isAdminDevice';
+import { adminDevice } from '@/app/adminDevice/isAdminDevice';
 import { KEEP_UNUSED_DATA } from '@/app/constants';
 import { showError } from '@/app/utils/toasts';
 import { setHobbyChatMode, setPersonalChatMode } from '@/store/reducers/common/commonActions';
@@ -14,7 +14,7 @@ export const chatApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     getChatMode: build.query<TChatMode, void>({
       // The device id is known once the admin-device check has read it; until then none is sent.
-      query: () => ({ url: 'chat_mode/', params: { device_id: DEVICE_ID || undefined } }),
+      query: () => ({ url: 'chat_mode/', params: { device_id: adminDevice.DEVICE_ID || undefined } }),
       rawResponseSchema: chatModeReply,
       transformResponse: (reply: TDataReply<TChatMode>) => reply.data,
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { DEVICE_ID } from '@/app/adminDevice/isAdminDevice';
+import { adminDevice } from '@/app/adminDevice/isAdminDevice';
 import { deviceInfo } from '@/platform/device';
 import type { TRootState } from '@/store/rootReducer';
 
@@ -36,7 +36,7 @@ export function supportUserInfo(state: TSupportState, name?: string, attachedInf
     '',
     `App version: ${deviceInfo.getAppVersion()}`,
     `Платформа: ${platformName()}`,
-    `DeviceId: ${DEVICE_ID || ''}`,
+    `DeviceId: ${adminDevice.DEVICE_ID || ''}`,
   );
   return lines.join('\n') + attachedInfo;
 }

@@ -6,4 +6,4 @@ export {
   type TAdminDeviceLists,
 } from './adminDeviceLists';
 export { grantAdminSpecs, type TAdminBuild } from './grantAdminSpecs';
-export { DEVICE_ID, IS_ADMIN, isAdminDevice } from './isAdminDevice';
+export { adminDevice, isAdminDevice } from './isAdminDevice';

@@ -31,8 +31,8 @@ const PROD_BNW = { IS_DEV: false, IS_BN: false, IS_BN_WORLD: true };
 
 test('holds no id and no spec until the check has run', () => {
   const check = loadCheck(DEV_BN);
-  expect(check.DEVICE_ID).toBe(false);
-  expect(check.IS_ADMIN).toEqual({});
+  expect(check.adminDevice.DEVICE_ID).toBe(false);
+  expect(check.adminDevice.IS_ADMIN).toEqual({});
 });
 
 test.each`
@@ -44,14 +44,14 @@ test.each`
   deviceId.mockResolvedValueOnce(IPHONE);
   const check = loadCheck(build);
   await expect(check.isAdminDevice()).resolves.toEqual(granted);
-  expect(check.DEVICE_ID).toBe(IPHONE);
-  expect(check.IS_ADMIN).toEqual(granted);
+  expect(check.adminDevice.DEVICE_ID).toBe(IPHONE);
+  expect(check.adminDevice.IS_ADMIN).toEqual(granted);
 });
 
 test('ends quietly when the device gives no id', async () => {
   deviceId.mockRejectedValueOnce(new Error('no id'));
   const check = loadCheck(DEV_BN);
   await expect(check.isAdminDevice()).resolves.toEqual({});
-  expect(check.DEVICE_ID).toBe(false);
-  expect(check.IS_ADMIN).toEqual({});
+  expect(check.adminDevice.DEVICE_ID).toBe(false);
+  expect(check.adminDevice.IS_ADMIN).toEqual({});
 });

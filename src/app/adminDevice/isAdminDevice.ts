@@ -5,11 +5,17 @@ import type { TAdminSpecsMap } from './AdminSpecs';
 import { adminDeviceListsOf } from './adminDeviceLists';
 import { grantAdminSpecs } from './grantAdminSpecs';
 
-/** The device's unique id once the check has read it; false until then. */
-export let DEVICE_ID: string | false = false;
-
-/** The admin specs granted to this device; empty until the check grants any. */
-export let IS_ADMIN: TAdminSpecsMap = {};
+/**
+ * What the check found, read at the time of use. Fields of one object rather than reassigned
+ * exports: the web build's tree shaking drops a reassigned export nobody imports and leaves its
+ * assignment behind, which then throws.
+ */
+export const adminDevice: {
+  /** The device's unique id once the check has read it; false until then. */
+  DEVICE_ID: string | false;
+  /** The admin specs granted to this device; empty until the check grants any. */
+  IS_ADMIN: TAdminSpecsMap;
+} = { DEVICE_ID: false, IS_ADMIN: {} };
 
 const adminDeviceLists = adminDeviceListsOf(buildConfig);
 
@@ -24,10 +30,10 @@ export async function isAdminDevice(): Promise<TAdminSpecsMap> {
   } catch {
     return {};
   }
-  DEVICE_ID = deviceId;
+  adminDevice.DEVICE_ID = deviceId;
   const granted = grantAdminSpecs(deviceId, { isDev: IS_DEV, isBn: IS_BN, isBnWorld: IS_BN_WORLD }, adminDeviceLists);
   if (Object.keys(granted).length > 0) {
-    IS_ADMIN = granted;
+    adminDevice.IS_ADMIN = granted;
   }
   return granted;
 }

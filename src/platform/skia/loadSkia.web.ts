@@ -1,3 +1,8 @@
+// The canvas library's registry of web views. It sets itself up when its module runs, and the
+// library reaches it through an import that the web export's tree shaking drops (the import
+// serves phones only), so it is brought in here by name.
+import '@shopify/react-native-skia/lib/module/specs/NativeSkiaModule.web';
+
 /** Where the web build serves the canvas runtime's WebAssembly, beside its own files. */
 export const CANVASKIT_WASM_PATH = '/canvaskit.wasm';
 
