@@ -11,7 +11,11 @@
 // Lowered to 3990 / 770 KiB when the start stopped carrying the icons its first screens do not
 // draw (the rest of each icon set is a chunk of its own) and the endpoint groups only feature
 // screens call (3940 / 757 KiB then).
+// Lowered to 2960 / 600 KiB when the web build stopped carrying what only phones read (each
+// worklet's source text) and the gesture library's retired web implementation, the export began
+// dropping unused exports, and the feature screens came into one chunk, so that the widgets and
+// forms they share no longer load at start (2928 / 588 KiB then).
 export const INITIAL_JS_BUDGET = {
-  rawKiB: 3990,
-  compressedKiB: 770,
+  rawKiB: 2960,
+  compressedKiB: 600,
 } as const;

@@ -62,38 +62,34 @@ import {
 } from '../screenNames';
 import { MainTabNavigator } from '../tabs/MainTabNavigator';
 
-// Feature stacks and screens come in chunks of their own on the web, fetched on first opening.
+// On the web sign-in comes in a chunk of its own and the feature stacks and screens in one chunk
+// together (see `featureScreens`), each fetched on first opening.
+const loadFeatureScreens = () => import('./featureScreens');
 const AuthNavigator = lazyScreen(() => import('@/features/auth/navigation'), 'AuthNavigator');
-const ProfileNavigator = lazyScreen(() => import('@/features/family/profile'), 'ProfileNavigator');
-const QRScreen = lazyScreen(() => import('@/features/auth/joining/QRScreen'), 'QRScreen');
-const DocWebViewScreen = lazyScreen(() => import('@/features/support/DocWebViewScreen'), 'DocWebViewScreen');
-const InventoryScreen = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'InventoryScreen');
-const SpendTreasuresScreen = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'SpendTreasuresScreen');
-const ItemsShopScreenV2 = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'ItemsShopScreenV2');
-const ItemsShopCartScreen = lazyScreen(() => import('@/features/shops/shopScreensIndex'), 'ItemsShopCartScreen');
-const TodosForDateScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosForDateScreen');
-const BankChildScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'BankChildScreen');
-const PocketMoneyScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'PocketMoneyScreen');
-const DepositScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'DepositScreen');
-const CarrotOrStickScreen = lazyScreen(() => import('@/features/bank/screens/bankScreensIndex'), 'CarrotOrStickScreen');
-const TaskListScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TaskListScreen');
-const TodosLibraryScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosLibraryScreen');
-const TaskEditFormScreen = lazyScreen(() => import('@/features/todos/screens/TaskEditForm'), 'TaskEditFormScreen');
-const TodosOnCheckScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'TodosOnCheckScreen');
-const ShowEventScreen = lazyScreen(() => import('@/features/todos/screens/todoScreensIndex'), 'ShowEventScreen');
-const ChangePeriodicEventDateScreen = lazyScreen(
-  () => import('@/features/todos/screens/todoScreensIndex'),
-  'ChangePeriodicEventDateScreen',
-);
-const FeedingNavigator = lazyScreen(() => import('@/features/pet/feeding'), 'FeedingNavigator');
-const ShopScreen = lazyScreen(() => import('@/features/goals/goalScreensIndex'), 'ShopScreen');
-const TargetFormScreen = lazyScreen(() => import('@/features/goals/goalScreensIndex'), 'TargetFormScreen');
-const AssessmentTypeScreen = lazyScreen(() => import('@/features/todos/screens/Grading'), 'AssessmentTypeScreen');
-const AddAssessmentScreen = lazyScreen(() => import('@/features/todos/screens/Grading'), 'AddAssessmentScreen');
-const AddCustomAssessmentScreen = lazyScreen(
-  () => import('@/features/todos/screens/Grading'),
-  'AddCustomAssessmentScreen',
-);
+const ProfileNavigator = lazyScreen(loadFeatureScreens, 'ProfileNavigator');
+const QRScreen = lazyScreen(loadFeatureScreens, 'QRScreen');
+const DocWebViewScreen = lazyScreen(loadFeatureScreens, 'DocWebViewScreen');
+const InventoryScreen = lazyScreen(loadFeatureScreens, 'InventoryScreen');
+const SpendTreasuresScreen = lazyScreen(loadFeatureScreens, 'SpendTreasuresScreen');
+const ItemsShopScreenV2 = lazyScreen(loadFeatureScreens, 'ItemsShopScreenV2');
+const ItemsShopCartScreen = lazyScreen(loadFeatureScreens, 'ItemsShopCartScreen');
+const TodosForDateScreen = lazyScreen(loadFeatureScreens, 'TodosForDateScreen');
+const BankChildScreen = lazyScreen(loadFeatureScreens, 'BankChildScreen');
+const PocketMoneyScreen = lazyScreen(loadFeatureScreens, 'PocketMoneyScreen');
+const DepositScreen = lazyScreen(loadFeatureScreens, 'DepositScreen');
+const CarrotOrStickScreen = lazyScreen(loadFeatureScreens, 'CarrotOrStickScreen');
+const TaskListScreen = lazyScreen(loadFeatureScreens, 'TaskListScreen');
+const TodosLibraryScreen = lazyScreen(loadFeatureScreens, 'TodosLibraryScreen');
+const TaskEditFormScreen = lazyScreen(loadFeatureScreens, 'TaskEditFormScreen');
+const TodosOnCheckScreen = lazyScreen(loadFeatureScreens, 'TodosOnCheckScreen');
+const ShowEventScreen = lazyScreen(loadFeatureScreens, 'ShowEventScreen');
+const ChangePeriodicEventDateScreen = lazyScreen(loadFeatureScreens, 'ChangePeriodicEventDateScreen');
+const FeedingNavigator = lazyScreen(loadFeatureScreens, 'FeedingNavigator');
+const ShopScreen = lazyScreen(loadFeatureScreens, 'ShopScreen');
+const TargetFormScreen = lazyScreen(loadFeatureScreens, 'TargetFormScreen');
+const AssessmentTypeScreen = lazyScreen(loadFeatureScreens, 'AssessmentTypeScreen');
+const AddAssessmentScreen = lazyScreen(loadFeatureScreens, 'AddAssessmentScreen');
+const AddCustomAssessmentScreen = lazyScreen(loadFeatureScreens, 'AddCustomAssessmentScreen');
 
 type TScreenOptions =
   NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);

@@ -10,7 +10,7 @@ import { MiningTabStandIn } from './MiningTabStandIn';
 const Stack = createNativeStackNavigator();
 
 const TasksFromParentsStandInScreen = lazyScreen(
-  () => import('@/features/todos/screens/todoScreensIndex'),
+  () => import('@/navigation/root/featureScreens'),
   'TasksFromParentsStandInScreen',
 );
 

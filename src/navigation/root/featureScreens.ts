@@ -1,0 +1,32 @@
+// Every feature screen the root stack opens, in the one module the web build loads on the first
+// opening of any of them. One chunk rather than one per feature: code that two feature chunks
+// share is moved by the export into the chunk that loads at start, so chunks per feature put
+// the features' shared widgets, forms and their libraries into every start.
+export { ProfileNavigator } from '@/features/family/profile';
+export { QRScreen } from '@/features/auth/joining/QRScreen';
+export { DocWebViewScreen } from '@/features/support/DocWebViewScreen';
+export {
+  InventoryScreen,
+  SpendTreasuresScreen,
+  ItemsShopScreenV2,
+  ItemsShopCartScreen,
+} from '@/features/shops/shopScreensIndex';
+export {
+  TodosForDateScreen,
+  TaskListScreen,
+  TodosLibraryScreen,
+  TodosOnCheckScreen,
+  ShowEventScreen,
+  ChangePeriodicEventDateScreen,
+  TasksFromParentsStandInScreen,
+} from '@/features/todos/screens/todoScreensIndex';
+export { TaskEditFormScreen } from '@/features/todos/screens/TaskEditForm';
+export { AssessmentTypeScreen, AddAssessmentScreen, AddCustomAssessmentScreen } from '@/features/todos/screens/Grading';
+export {
+  BankChildScreen,
+  PocketMoneyScreen,
+  DepositScreen,
+  CarrotOrStickScreen,
+} from '@/features/bank/screens/bankScreensIndex';
+export { FeedingNavigator } from '@/features/pet/feeding';
+export { ShopScreen, TargetFormScreen } from '@/features/goals/goalScreensIndex';
