@@ -1,8 +1,8 @@
 // Expo's preset, with the worklets plugin added here rather than by the preset (both of its
 // switches off, else it adds the plugin a second time under its older name) so that web builds
 // can leave out what only phones read: each worklet's source text, which the native runtimes
-// compile on their UI thread. The browser runs worklets as plain functions and never reads it,
-// and it was a third of the animation library's weight in the web start.
+// compile on their UI thread. The browser runs worklets as plain functions and never reads it;
+// the texts of the 660 worklets in the web start weighed about 300 KiB.
 // The two export rewrites serve the web export's tree shaking (see each file); only web builds
 // are shaken, so the second, which changes what modules look like, runs for the web only.
 module.exports = (api) => {

@@ -15,7 +15,7 @@ config.resolver.assetExts.push('riv');
 
 // The gesture library's web build carries its retired implementation (over Hammer.js) beside the
 // current one, and picks it only after a call to `enableLegacyWebImplementation`, which the app
-// never makes: on the web its modules resolve to nothing (about 45 KiB of the start).
+// never makes: on the web its modules resolve to nothing (about 50 KiB of the start).
 const RETIRED_WEB_GESTURES = /react-native-gesture-handler\/lib\/module\/web_hammer\//;
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
