@@ -49,6 +49,13 @@ async function openLesson(page: Page, day: string) {
   await expect(byId(page, 'time-line')).toHaveText('16:00 — 16:45');
 }
 
+/** The signed-in adult on the lesson's detail, from the schedule. */
+async function openLessonAsAdult(page: Page) {
+  await openAsSignedInAdult(page);
+  await openSchedule(page);
+  await openLesson(page, LESSON_DAY);
+}
+
 /** The child's news from the cave; after a page load the cave first greets with its harvest sheet. */
 async function openChildsNews(page: Page, { afterLoad }: { afterLoad: boolean }) {
   if (afterLoad) {
@@ -79,9 +86,7 @@ test('the adult moves one lesson of the weekly event to another day and time; th
 }) => {
   test.setTimeout(180_000);
   const errors = watchErrors(page);
-  await openAsSignedInAdult(page);
-  await openSchedule(page);
-  await openLesson(page, LESSON_DAY);
+  await openLessonAsAdult(page);
   await expect(byId(page, 'location-row')).toContainText('Music school');
   await expect(byId(page, 'location-row')).toContainText('12 Elm Street');
   await expect(byId(page, 'description-row')).toContainText('Bring the scales book');
@@ -129,9 +134,7 @@ test('“This and all future lessons” deletes that lesson and the later weeks�
 }) => {
   test.setTimeout(180_000);
   const errors = watchErrors(page);
-  await openAsSignedInAdult(page);
-  await openSchedule(page);
-  await openLesson(page, LESSON_DAY);
+  await openLessonAsAdult(page);
   await byId(page, 'show-event-remove').click();
   await expect(byId(page, 'remove-options-modal')).toBeVisible();
   await byId(page, 'remove-option-following').click();

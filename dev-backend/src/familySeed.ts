@@ -112,6 +112,30 @@ export interface TSeedEvent {
   skipped: string[];
 }
 
+/** A one-off calendar event with nothing filled in but what it is given. */
+export function blankEvent(fields: Partial<TSeedEvent> & Pick<TSeedEvent, 'id' | 'family_id' | 'creator'>): TSeedEvent {
+  return {
+    title: '',
+    description: '',
+    location: '',
+    address: '',
+    start_date: '',
+    end_date: null,
+    start_time: '',
+    end_time: '',
+    periodic_type: 0,
+    week_days: [],
+    planning_type: 0,
+    assignees: [],
+    trend: null,
+    child_self_assessment_enabled: true,
+    default_assessment_type: 1,
+    is_result_required: false,
+    skipped: [],
+    ...fields,
+  };
+}
+
 export interface TSeedAssessment {
   id: number;
   assessment_type: number;

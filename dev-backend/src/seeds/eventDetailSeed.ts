@@ -1,4 +1,4 @@
-import { localDay, type TFamilySeed, type TSeedAssessment, type TSeedEvent } from '../familySeed';
+import { blankEvent, localDay, type TFamilySeed, type TSeedAssessment, type TSeedEvent } from '../familySeed';
 
 /** The weekly lesson with a place, an address and a comment. */
 export const WEEKLY_LESSON_ID = 531;
@@ -10,26 +10,7 @@ const CHILD = 3;
 const NEWS_CREATED = '2024-09-02T10:00:00.000Z';
 
 function calendarEvent(fields: Partial<TSeedEvent> & Pick<TSeedEvent, 'id' | 'title' | 'creator'>): TSeedEvent {
-  return {
-    family_id: 1,
-    description: '',
-    location: '',
-    address: '',
-    start_date: '',
-    end_date: null,
-    start_time: '',
-    end_time: '',
-    periodic_type: 0,
-    week_days: [],
-    planning_type: 0,
-    assignees: [CHILD],
-    trend: null,
-    child_self_assessment_enabled: true,
-    default_assessment_type: 1,
-    is_result_required: false,
-    skipped: [],
-    ...fields,
-  };
+  return blankEvent({ family_id: 1, assignees: [CHILD], ...fields });
 }
 
 function acceptedGrade(id: number, event: number, day: string, grade: string, coins: number): TSeedAssessment {

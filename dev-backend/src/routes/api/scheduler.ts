@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import {
+  blankEvent,
   localDay,
   type TSeedAssessment,
   type TSeedDragonTask,
@@ -619,29 +620,13 @@ schedulerRoutes.post('/scheduler/events/', requireUser, async (c) => {
   if (!body) return fail(c, 400, 'The event must be a JSON object');
   const fields = eventFields(c, body, true);
   if (typeof fields === 'string') return fail(c, 400, fields);
-  const event: TSeedEvent = {
+  const event = blankEvent({
     id: newId(data),
     family_id: c.var.user.family_id,
-    title: '',
-    description: '',
-    location: '',
-    address: '',
-    start_date: '',
-    end_date: null,
-    start_time: '',
-    end_time: '',
-    periodic_type: 0,
-    week_days: [],
     planning_type: PLANNING.CALENDAR,
-    assignees: [],
     creator: c.var.user.id,
-    trend: null,
-    child_self_assessment_enabled: true,
-    default_assessment_type: 1,
-    is_result_required: false,
-    skipped: [],
     ...fields,
-  };
+  });
   if (event.periodic_type === 0) event.end_date = event.start_date;
   data.scheduleEvents.push(event);
   return c.json({ data: eventOut(data, event, null) });
