@@ -3,20 +3,21 @@ import { ToastError, type TToastHandle } from '@/ui/services/toast';
 
 /**
  * Stands in for the mounted top toast during each test, with the English texts loaded;
- * `shown()` lists the texts it was asked to show.
+ * `toast` is the stand-in's mock, `shown()` lists the texts it was asked to show.
  */
 export function toastSpy() {
   beforeAll(async () => {
     await i18n.init();
     await i18n.changeLanguage('en-us');
   });
-  const toast: TToastHandle = { show: jest.fn(), hide: jest.fn() };
+  const toast: jest.Mocked<TToastHandle> = { show: jest.fn(), hide: jest.fn() };
   beforeEach(() => {
-    (toast.show as jest.Mock).mockClear();
+    toast.show.mockClear();
+    toast.hide.mockClear();
     ToastError.current = toast;
   });
   afterEach(() => {
     ToastError.current = null;
   });
-  return { shown: (): string[] => (toast.show as jest.Mock).mock.calls.map(([text]) => text as string) };
+  return { toast, shown: (): string[] => toast.show.mock.calls.map(([text]) => text as string) };
 }

@@ -8,7 +8,7 @@ import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { authByInviteCodeAction } from './authByInviteCodeAction';
 import { firebaseEvents } from './testing/firebaseEvents';
 import { recordBackendRequests } from './testing/recordBackendRequests';
-import { toastSpy } from './testing/toastSpy';
+import { toastSpy } from '@test/toastSpy';
 
 setupDevBackend();
 fakeStoreTimers();

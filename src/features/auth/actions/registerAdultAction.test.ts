@@ -10,7 +10,7 @@ import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { registerAdultAction, type TRegisterAdultArgs } from './registerAdultAction';
 import { firebaseEvents } from './testing/firebaseEvents';
 import { recordBackendRequests } from './testing/recordBackendRequests';
-import { toastSpy } from './testing/toastSpy';
+import { toastSpy } from '@test/toastSpy';
 
 setupDevBackend();
 fakeStoreTimers();

@@ -10,7 +10,7 @@ import { EPetBody } from './EPetBody';
 import { registerChildAction } from './registerChildAction';
 import { firebaseEvents } from './testing/firebaseEvents';
 import { recordBackendRequests } from './testing/recordBackendRequests';
-import { toastSpy } from './testing/toastSpy';
+import { toastSpy } from '@test/toastSpy';
 
 setupDevBackend();
 fakeStoreTimers();

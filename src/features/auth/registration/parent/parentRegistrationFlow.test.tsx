@@ -16,7 +16,7 @@ import { datePickerRange } from '@/platform/datePicker';
 import { analyticsOutbox } from '@/platform/analytics';
 import { firebaseEvents } from '../../actions/testing/firebaseEvents';
 import { recordBackendRequests } from '../../actions/testing/recordBackendRequests';
-import { toastSpy } from '../../actions/testing/toastSpy';
+import { toastSpy } from '@test/toastSpy';
 import { AuthParentIndividualPlanScreen } from './AuthParentIndividualPlanScreen';
 import { ParentFormScreen } from './ParentFormScreen';
 import { PARENT_SLIDER_TEST_IDS, ParentSliderScreen } from './ParentSliderScreen';

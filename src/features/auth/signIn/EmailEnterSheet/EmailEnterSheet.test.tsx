@@ -12,7 +12,7 @@ import { SPLASH_SCREEN } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { renderInModalHost } from '@/ui/shared/testing';
-import { toastSpy } from '../../actions/testing/toastSpy';
+import { toastSpy } from '@test/toastSpy';
 import { EmailEnterSheet } from './EmailEnterSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

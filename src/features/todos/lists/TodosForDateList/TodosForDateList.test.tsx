@@ -2,27 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { settled } from '@/api/testing';
-import { i18n } from '@/i18n';
 import { fakeStoreTimers } from '@/store/testing';
-import { ToastError, type TToastHandle } from '@/ui/services/toast';
 import { renderTodoScreen } from '../../testing/renderTodoScreen';
 import { TodosForDateList } from './TodosForDateList';
+import { toastSpy } from '@test/toastSpy';
 
 setupDevBackend();
 fakeStoreTimers();
 
-let toast: jest.Mocked<TToastHandle>;
-beforeAll(async () => {
-  await i18n.init();
-  await i18n.changeLanguage('en-us');
-});
-beforeEach(() => {
-  toast = { show: jest.fn(), hide: jest.fn() };
-  ToastError.current = toast;
-});
-afterEach(() => {
-  ToastError.current = null;
-});
+const { toast } = toastSpy();
 
 const ACTION_ROUTE = backendUrl('/api/scheduler/events/todos/:date/:id/');
 const card = (id: number) => within(screen.getByTestId(`todo-card-${id}`));

@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 import { useGetEventQuery } from '@/api/endpoints/schedulerApi';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
-import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import {
   ADD_ASSESSMENT_SCREEN,
@@ -19,11 +18,11 @@ import {
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';
-import { ToastError, type TToastHandle } from '@/ui/services/toast';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { AddAssessmentScreen } from './AddAssessmentScreen';
 import { AddCustomAssessmentScreen } from './AddCustomAssessmentScreen';
 import { AssessmentTypeScreen } from './AssessmentTypeScreen';
+import { toastSpy } from '@test/toastSpy';
 
 setupDevBackend();
 fakeStoreTimers();
@@ -44,18 +43,7 @@ function EventGrades() {
   );
 }
 
-let toast: jest.Mocked<TToastHandle>;
-beforeAll(async () => {
-  await i18n.init();
-  await i18n.changeLanguage('en-us');
-});
-beforeEach(() => {
-  toast = { show: jest.fn(), hide: jest.fn() };
-  ToastError.current = toast;
-});
-afterEach(() => {
-  ToastError.current = null;
-});
+const { shown } = toastSpy();
 
 /** The grading screens over the event's occurrence of today, as the adult with Mila in focus or as Mila. */
 async function openGrading({ asChild = false } = {}) {
@@ -102,7 +90,6 @@ const press = async (testID: string, store: Awaited<ReturnType<typeof openGradin
     fireEvent.press(screen.getByTestId(testID));
     await settled(store);
   });
-const toasts = () => toast.show.mock.calls.map(([text]) => text);
 
 describe('AssessmentTypeScreen', () => {
   test('an adult sees the tables of the family’s system that have costs, each with its highest reward, then the custom row', async () => {
@@ -212,7 +199,7 @@ describe('AddAssessmentScreen', () => {
     const taken = await requests.take();
     expect(taken.filter(({ method }) => method !== 'GET').map(({ method }) => method)).toEqual(['POST']);
     expect(balanceReads(taken)).toBe(0);
-    expect(toasts()).toEqual(['The lesson is closed']);
+    expect(shown()).toEqual(['The lesson is closed']);
     expect(routeNames()).toEqual([SHOW_EVENT_SCREEN, ASSESSMENT_TYPE_SCREEN, ADD_ASSESSMENT_SCREEN]);
     expect(screen.getByTestId('assessment-item-A')).toBeEnabled();
   });
@@ -225,7 +212,7 @@ describe('AddAssessmentScreen', () => {
     await waitFor(() => expect(grades()).toHaveTextContent('10:0 5:2'));
     await press('assessment-type-801', store);
     await press('assessment-item-D', store);
-    expect(toasts()).toEqual([]);
+    expect(shown()).toEqual([]);
     expect(routeNames()).toEqual([SHOW_EVENT_SCREEN]);
     await waitFor(() => expect(grades()).toHaveTextContent('10:0 5:2 -5:0'));
   });
@@ -320,7 +307,7 @@ describe('AddCustomAssessmentScreen', () => {
     const taken = await requests.take();
     expect(taken.filter(({ method }) => method !== 'GET').map(({ method }) => method)).toEqual(sent);
     expect(balanceReads(taken)).toBe(0);
-    expect(toasts()).toEqual(['Failed to save']);
+    expect(shown()).toEqual(['Failed to save']);
     expect(routeNames()).toEqual([SHOW_EVENT_SCREEN, ASSESSMENT_TYPE_SCREEN, ADD_CUSTOM_ASSESSMENT_SCREEN]);
     expect(amountField().props.value).toBe('20');
     expect(fieldIn('custom-assessment-comment').props.value).toBe('Good week');

@@ -10,7 +10,6 @@ import type { TScheduleEvent } from '@/api/records';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { dateFrom_YYYY_MM_DD } from '@/app/utils/calendarDay';
-import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TASK_EDIT_FORM_SCREEN } from '@/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
@@ -21,9 +20,9 @@ import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';
 import { Carousel } from '@/ui/base/Carousel';
 import { Calendar } from '@/ui/shared/Calendar';
-import { ToastError, type TToastHandle } from '@/ui/services/toast';
 import { weekDayIndexOf } from './eventFormRules';
 import { TaskEditFormScreen } from './TaskEditFormScreen';
+import { toastSpy } from '@test/toastSpy';
 
 setupDevBackend();
 // Monday 1 June 2026, 14:02 in Moscow (the tests' zone).
@@ -40,18 +39,9 @@ function Named({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
 
-let toast: jest.Mocked<TToastHandle>;
-beforeAll(async () => {
-  await i18n.init();
-  await i18n.changeLanguage('en-us');
-});
+const { toast } = toastSpy();
 beforeEach(() => {
   analyticsOutbox.clear();
-  toast = { show: jest.fn(), hide: jest.fn() };
-  ToastError.current = toast;
-});
-afterEach(() => {
-  ToastError.current = null;
 });
 
 /** The form opened over a schedule over a first screen, as the seeded mother (or child) sees it. */

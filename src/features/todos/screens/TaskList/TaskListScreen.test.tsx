@@ -2,27 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { settled } from '@/api/testing';
-import { i18n } from '@/i18n';
 import { fakeStoreTimers } from '@/store/testing';
-import { ToastError, type TToastHandle } from '@/ui/services/toast';
 import { renderTodoScreen } from '../../testing/renderTodoScreen';
 import { TaskListScreen } from './TaskListScreen';
+import { toastSpy } from '@test/toastSpy';
 
 setupDevBackend();
 fakeStoreTimers();
 
-let toast: jest.Mocked<TToastHandle>;
-beforeAll(async () => {
-  await i18n.init();
-  await i18n.changeLanguage('en-us');
-});
-beforeEach(() => {
-  toast = { show: jest.fn(), hide: jest.fn() };
-  ToastError.current = toast;
-});
-afterEach(() => {
-  ToastError.current = null;
-});
+const { toast } = toastSpy();
 
 it('lists the day’s events by start time; only an event with a waiting grade has a status button', async () => {
   // The server answers in its own order: the later lesson first.

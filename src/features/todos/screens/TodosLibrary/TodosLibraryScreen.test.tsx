@@ -4,28 +4,21 @@ import { Provider } from 'react-redux';
 import { http, HttpResponse } from 'msw';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { i18n } from '@/i18n';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { setExecutableTodoId, setTodoTemplatesReorder } from '@/store/reducers/todos/todosActions';
 import { fakeStoreTimers } from '@/store/testing';
-import { ToastError, type TToastHandle } from '@/ui/services/toast';
 import { renderTodoScreen } from '../../testing/renderTodoScreen';
 import { droppedIndex, moved } from './reorderRules';
 import { useReorderSelected } from './TodosDraggableList';
 import { TodosLibraryScreen } from './TodosLibraryScreen';
+import { toastSpy } from '@test/toastSpy';
 
 setupDevBackend();
 fakeStoreTimers();
 const requests = recordRequests();
 
-let toast: jest.Mocked<TToastHandle>;
-beforeAll(async () => {
-  await i18n.init();
-  await i18n.changeLanguage('en-us');
-});
+const { toast } = toastSpy();
 beforeEach(() => {
-  toast = { show: jest.fn(), hide: jest.fn() };
-  ToastError.current = toast;
   // Three selected templates, in the order the server keeps.
   for (const [id, template] of [
     [131, 902],
@@ -39,9 +32,6 @@ beforeEach(() => {
     });
   }
   backendDb.data.templateOrder[3] = [901, 902, 903];
-});
-afterEach(() => {
-  ToastError.current = null;
 });
 
 const selectedIds = (store: Awaited<ReturnType<typeof signedInStore>>) =>

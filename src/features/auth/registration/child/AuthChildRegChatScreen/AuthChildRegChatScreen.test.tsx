@@ -16,7 +16,7 @@ import { setSocialToken } from '@/store/reducers/common/commonActions';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { firebaseEvents } from '../../../actions/testing/firebaseEvents';
 import { recordBackendRequests } from '../../../actions/testing/recordBackendRequests';
-import { toastSpy } from '../../../actions/testing/toastSpy';
+import { toastSpy } from '@test/toastSpy';
 import { Pimbo } from '@/ui/shared/Pimbo';
 import { moderateScale } from '@/ui/theme/guidelineScale';
 import { dragonCollection } from '../dragonCollection';
