@@ -1,11 +1,12 @@
 import { createBackend } from '../../app';
-import { issueTokens } from '../../sessions';
+import { apiCallerFor } from '../../testing/apiCallers';
 
 const ORIGIN = 'http://127.0.0.1:8787';
 
 /** A child registered on the auth server, and a caller of the API as that child. */
 async function newChild() {
-  const { app, db } = createBackend();
+  const backend = createBackend();
+  const { app, db } = backend;
   const registered = await app.fetch(
     new Request(`${ORIGIN}/auth/auth/register/`, {
       method: 'POST',
@@ -14,17 +15,7 @@ async function newChild() {
     }),
   );
   const { data } = (await registered.json()) as { data: { profile: { id: number } } };
-  const token = issueTokens(db, data.profile.id, `${ORIGIN}/api`).access_token.token;
-  const call = async (method: string, path: string, body?: unknown) => {
-    const reply = await app.fetch(
-      new Request(`${ORIGIN}/api/${path}`, {
-        method,
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      }),
-    );
-    return { status: reply.status, data: ((await reply.json()) as { data: unknown }).data };
-  };
+  const call = apiCallerFor(backend, data.profile.id);
   return { call, db, id: data.profile.id };
 }
 
