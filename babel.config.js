@@ -3,15 +3,15 @@
 // can leave out what only phones read: each worklet's source text, which the native runtimes
 // compile on their UI thread. The browser runs worklets as plain functions and never reads it;
 // the texts of the 660 worklets in the web start weighed about 300 KiB.
-// The two export rewrites serve the web export's tree shaking (see each file); only web builds
-// are shaken, so the second, which changes what modules look like, runs for the web only.
+// The three export rewrites serve the web export's tree shaking (see each file); only web builds
+// are shaken, so the last two, which change what modules look like, run for the web only.
 module.exports = (api) => {
   const isWeb = api.caller((caller) => caller?.platform) === 'web';
   return {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: [
       './scripts/babel/splitPatternExports',
-      ...(isWeb ? ['./scripts/babel/inlineExportLists'] : []),
+      ...(isWeb ? ['./scripts/babel/inlineExportLists', './scripts/babel/selfReferencingExports'] : []),
       ['react-native-worklets/plugin', { omitNativeOnlyData: isWeb }],
     ],
   };

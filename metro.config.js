@@ -1,4 +1,5 @@
 // Expo's own Metro config, with a change to the minifier's output and one to the web's resolution.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -17,12 +18,31 @@ config.resolver.assetExts.push('riv');
 // current one, and picks it only after a call to `enableLegacyWebImplementation`, which the app
 // never makes: on the web its modules resolve to nothing (about 50 KiB of the start).
 const RETIRED_WEB_GESTURES = /react-native-gesture-handler\/lib\/module\/web_hammer\//;
+// Two libraries reach the animation library through a plain `require`, which keeps every export
+// of it in the start (all its entering and exiting presets among them). On the web, modules of
+// ours that name what each library reads stand in for those bridges.
+const WEB_STAND_INS = [
+  [
+    /react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/,
+    'src/platform/gestures/reanimatedForGestures.web.ts',
+  ],
+  [
+    /@shopify\/react-native-skia\/lib\/module\/external\/reanimated\/ReanimatedProxy\.js$/,
+    'src/platform/skia/reanimatedForSkia.web.ts',
+  ],
+  [
+    /@shopify\/react-native-skia\/lib\/module\/external\/reanimated\/renderHelpers\.js$/,
+    'src/platform/skia/reanimatedPresence.web.ts',
+  ],
+];
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
-  const isRetired =
-    platform === 'web' && resolution.type === 'sourceFile' && RETIRED_WEB_GESTURES.test(resolution.filePath);
-  return isRetired ? { type: 'empty' } : resolution;
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  if (RETIRED_WEB_GESTURES.test(resolution.filePath)) return { type: 'empty' };
+  const standIn = WEB_STAND_INS.find(([pattern]) => pattern.test(resolution.filePath));
+  return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, standIn[1]) } : resolution;
 };
 
 module.exports = config;

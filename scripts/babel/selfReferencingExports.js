@@ -1,0 +1,44 @@
+// The web export's tree shaking counts an export as used when its name is read anywhere in its
+// module, its own body included, so an exported function that names itself is never dropped
+// (the form validator's checks all do, to record which check raised an issue, and so came into
+// the start whole). When nothing else in the module reads the name, this rewrites
+// `export function a() { … a … }` as `export const a = function _a() { … _a … }`: the same
+// function, reading itself through the name its expression binds. Nothing else in the module can
+// call it before its line, so the declaration's hoisting is not missed.
+module.exports = function selfReferencingExports({ types: t }) {
+  const rewrite = (program, statement) => {
+    const declaration = statement.get('declaration');
+    if (!declaration.isFunctionDeclaration() || !declaration.node.id) return;
+    const { name } = declaration.node.id;
+    const binding = program.scope.getBinding(name);
+    if (!binding || binding.constantViolations.length > 0) return;
+    // The scope counts the export itself as a reading of the name.
+    const ownReadings = binding.referencePaths.filter((reference) => reference !== statement);
+    if (ownReadings.length === 0 || !ownReadings.every((reference) => reference.isDescendant(declaration))) return;
+    const ownName = program.scope.generateUidIdentifier(name);
+    ownReadings.forEach((reference) => {
+      reference.node.name = ownName.name;
+    });
+    const { params, body, generator, async } = declaration.node;
+    const expression = t.functionExpression(ownName, params, body, generator, async);
+    statement.replaceWith(
+      t.exportNamedDeclaration(t.variableDeclaration('const', [t.variableDeclarator(t.identifier(name), expression)])),
+    );
+  };
+
+  return {
+    name: 'self-referencing-exports',
+    visitor: {
+      Program: {
+        exit(program) {
+          // The export lists moved onto declarations earlier in this pass left the scope stale.
+          program.scope.crawl();
+          program
+            .get('body')
+            .filter((statement) => statement.isExportNamedDeclaration())
+            .forEach((statement) => rewrite(program, statement));
+        },
+      },
+    },
+  };
+};
