@@ -33,10 +33,15 @@ export type TI18n = {
   hasLoadedBundle: (language: string, namespace: string) => boolean;
   /**
    * Merges a key tree deeply into the loaded bundle of a namespace, replacing texts that exist
-   * and adding the others. A bundle that is not loaded is left alone (false); a tree that is
-   * not an object of keys fails.
+   * and adding the others; a tree that is not an object of keys fails. For a namespace of ours
+   * whose bundle is not loaded yet (false) the tree is kept and merged once the bundle comes.
    */
   mergeLoadedBundle: (language: string, namespace: string, tree: unknown) => boolean;
+  /**
+   * Loads namespaces the start left out for the current language and its fallback; resolves at
+   * once when they are loaded, fails when their texts did not come after the retries.
+   */
+  loadNamespaces: (names: readonly string[]) => Promise<void>;
   /** The translation library itself, for providers that take it. */
   readonly library: TLibrary;
 };
@@ -45,6 +50,8 @@ type TEngineOptions = {
   fallback: string;
   getLocaleLoaders: TGetLocaleLoaders;
   dateFormatter: TI18nDateFormatter;
+  /** The namespaces loaded at start and on every switch; every namespace unless told. */
+  initialNamespaces?: readonly string[];
 };
 
 const NO_LOCALE = 'en-us';
@@ -63,11 +70,36 @@ const keyPath = (key: string): string => {
   return (separator < 0 ? key : key.slice(separator + 1)).split(':').join('.');
 };
 
-export function createI18n({ fallback, getLocaleLoaders, dateFormatter }: TEngineOptions): TI18n {
+export function createI18n({
+  fallback,
+  getLocaleLoaders,
+  dateFormatter,
+  initialNamespaces = namespaces,
+}: TEngineOptions): TI18n {
   const library = createInstance();
   let current: string | undefined;
   let dateUpdate: Promise<void> = Promise.resolve();
   let started: Promise<true> | undefined;
+  // Namespaces can be added once the library runs, whoever asks first.
+  let markInitialised: () => void = () => undefined;
+  const initialised = new Promise<void>((resolve) => (markInitialised = resolve));
+  // Server texts for bundles that load later, by "language|namespace", merged as each comes.
+  const laterMerges = new Map<string, Record<string, unknown>[]>();
+
+  const mergeInto = (language: string, namespace: string, tree: Record<string, unknown>) =>
+    library.addResourceBundle(language, namespace, tree, true, true);
+
+  const onLoaded = (loaded: Record<string, Record<string, boolean>>) => {
+    for (const [language, loadedNamespaces] of Object.entries(loaded)) {
+      for (const namespace of Object.keys(loadedNamespaces)) {
+        const name = `${language}|${namespace}`;
+        const trees = laterMerges.get(name);
+        if (!trees || !library.hasResourceBundle(language, namespace)) continue;
+        laterMerges.delete(name);
+        trees.forEach((tree) => mergeInto(language, namespace, tree));
+      }
+    }
+  };
 
   // Dates in placeholders with a pattern ("{{date, DD MMMM YYYY}}") follow the date locale.
   const dateFormat: FormatterModule = {
@@ -99,6 +131,7 @@ export function createI18n({ fallback, getLocaleLoaders, dateFormatter }: TEngin
     init(language) {
       started ??= new Promise<true>((resolve, reject) => {
         library.on('languageChanged', onLanguageChanged);
+        library.on('loaded', onLoaded);
         library
           .use(createBundleReader(getLocaleLoaders))
           .use(dateFormat)
@@ -106,7 +139,7 @@ export function createI18n({ fallback, getLocaleLoaders, dateFormatter }: TEngin
           .init(
             {
               fallbackLng: fallback,
-              ns: [...namespaces],
+              ns: [...initialNamespaces],
               defaultNS: defaultNamespace,
               nsSeparator: ':',
               keySeparator: '.',
@@ -127,6 +160,7 @@ export function createI18n({ fallback, getLocaleLoaders, dateFormatter }: TEngin
                 reject(toError(error));
                 return;
               }
+              markInitialised();
               dateFormatter.init(language ?? current).then(() => resolve(true), reject);
             },
           );
@@ -161,10 +195,25 @@ export function createI18n({ fallback, getLocaleLoaders, dateFormatter }: TEngin
     select: ({ rtl, ltr }) => (I18nManager.isRTL ? rtl : ltr),
     hasLoadedBundle: (language, namespace) => library.hasResourceBundle(language, namespace),
     mergeLoadedBundle(language, namespace, tree) {
-      if (!library.hasResourceBundle(language, namespace)) return false;
+      const isLoaded = library.hasResourceBundle(language, namespace);
+      if (!isLoaded && !(namespaces as readonly string[]).includes(namespace)) return false;
       if (!isKeyTree(tree)) throw new TypeError(`the texts of ${namespace} are not a tree of keys`);
-      library.addResourceBundle(language, namespace, tree, true, true);
-      return true;
+      if (isLoaded) {
+        mergeInto(language, namespace, tree);
+        return true;
+      }
+      const name = `${language}|${namespace}`;
+      laterMerges.set(name, [...(laterMerges.get(name) ?? []), tree]);
+      return false;
+    },
+    loadNamespaces(names) {
+      if (names.every((name) => initialNamespaces.includes(name))) return Promise.resolve();
+      return initialised.then(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            library.loadNamespaces([...names], (error) => (error ? reject(toError(error)) : resolve()));
+          }),
+      );
     },
     get library() {
       return library;

@@ -1,11 +1,11 @@
-export { i18n, t, tPrefixed } from './i18n';
+export { i18n, loadLaterTexts, t, tPrefixed } from './i18n';
 export type { TI18n, TTranslationValues, TTranslator } from './createI18n';
 export { i18nDateFormatter } from './i18nDateFormatter';
 export type { TI18nDateFormatter } from './i18nDateFormatter';
 export { countableHandler } from './countableHandler';
 export type { TWordForms } from './countableHandler';
 export { I18N_CONFIG, fallback } from './i18nConfig';
-export { namespaces, defaultNamespace } from './namespaces';
+export { namespaces, defaultNamespace, startNamespaces, laterNamespaces } from './namespaces';
 export type { TNamespace } from './namespaces';
 export { LANGUAGES_MAP } from './languagesMap';
 export type { TLanguageKey } from './languagesMap';

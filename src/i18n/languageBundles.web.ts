@@ -1,25 +1,28 @@
-import type { TLanguageBundles, TTranslationFileKey } from './resourceMap';
-import { EN_US } from './resources/enUs';
-import { RU } from './resources/ru';
+import type { TBundle, TLanguageBundles, TTranslationFileKey } from './resourceMap';
+import { EN_US_AT_START } from './resources/enUsAtStart';
+import { RU_AT_START } from './resources/ruAtStart';
 
-// English and Russian come with the start: each edition reads its first language before any
-// switch and falls back to it, and the seeded and most accounts read one of the two, so a chunk
-// of either would add a fetch to the start's path. Spanish and Portuguese are chunks of their
-// own, fetched when the app first switches to them. A fetch that failed is forgotten, so that the
-// next read tries again.
-const AT_START: Partial<Record<TTranslationFileKey, TLanguageBundles>> = { 'en-us': EN_US, ru: RU };
+// English and Russian come with the start, but only the namespaces the start reads: each edition
+// reads its first language before any switch and falls back to it, and the seeded and most
+// accounts read one of the two, so a chunk of either would add a fetch to the start's path. Their
+// other namespaces are a chunk per language, fetched with the first screen that reads them.
+// Spanish and Portuguese are chunks of their own, fetched whole when the app first switches to
+// them. A fetch that failed is forgotten, so that the next read tries again.
+const AT_START: Partial<Record<TTranslationFileKey, TLanguageBundles>> = {
+  'en-us': EN_US_AT_START,
+  ru: RU_AT_START,
+};
 
 const LOADERS: Partial<Record<TTranslationFileKey, () => Promise<TLanguageBundles>>> = {
+  'en-us': () => import('./resources/enUsLater').then((module) => module.EN_US_LATER),
+  ru: () => import('./resources/ruLater').then((module) => module.RU_LATER),
   es: () => import('./resources/es').then((module) => module.ES),
   pt: () => import('./resources/pt').then((module) => module.PT),
 };
 
 const loading = new Map<string, Promise<TLanguageBundles>>();
 
-/** A language's built-in bundles by namespace: at once where they came with the start, else once their chunk came. */
-export function languageBundles(fileKey: string): TLanguageBundles | Promise<TLanguageBundles> | undefined {
-  const key = fileKey as TTranslationFileKey;
-  if (Object.hasOwn(AT_START, key)) return AT_START[key];
+function loadBundles(key: TTranslationFileKey): Promise<TLanguageBundles> | undefined {
   const load = Object.hasOwn(LOADERS, key) ? LOADERS[key] : undefined;
   if (!load) return undefined;
   let bundles = loading.get(key);
@@ -29,4 +32,18 @@ export function languageBundles(fileKey: string): TLanguageBundles | Promise<TLa
     bundles.catch(() => loading.delete(key));
   }
   return bundles;
+}
+
+const bundleOf = (bundles: TLanguageBundles, namespace: string): TBundle | undefined =>
+  Object.hasOwn(bundles, namespace) ? bundles[namespace] : undefined;
+
+/**
+ * A language's built-in bundle of a namespace: at once where it came with the start, else once
+ * its chunk came; nothing for a language without bundles.
+ */
+export function languageBundle(fileKey: string, namespace: string): TBundle | undefined | Promise<TBundle | undefined> {
+  const key = fileKey as TTranslationFileKey;
+  const atStart = Object.hasOwn(AT_START, key) ? AT_START[key] : undefined;
+  if (atStart && Object.hasOwn(atStart, namespace)) return atStart[namespace];
+  return loadBundles(key)?.then((bundles) => bundleOf(bundles, namespace));
 }

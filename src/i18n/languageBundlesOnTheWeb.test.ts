@@ -5,15 +5,22 @@ import commonEnUs from './resources/Common/en-us.json';
 import commonEs from './resources/Common/es.json';
 import commonPt from './resources/Common/pt.json';
 import commonRu from './resources/Common/ru.json';
+import bankEnUs from './resources/Bank/en-us.json';
+import bankEs from './resources/Bank/es.json';
+import bankRu from './resources/Bank/ru.json';
+import { laterNamespaces, startNamespaces } from './namespaces';
 
 // The web build's loading: English comes with the start, each other language from its chunk.
 // Jest runs as a phone, which carries every language at once.
 jest.mock('./languageBundles', () => jest.requireActual('./languageBundles.web'));
 
-/** Fetches of each language's chunk, and how many of the next ones fail as a dropped network does. */
-const mockChunks = { fetches: { es: 0, pt: 0 }, failing: { es: 0, pt: 0 } };
+/** Fetches of each chunk of texts, and how many of the next ones fail as a dropped network does. */
+const mockChunks = {
+  fetches: { es: 0, pt: 0, enLater: 0, ruLater: 0 },
+  failing: { es: 0, pt: 0, enLater: 0, ruLater: 0 },
+};
 
-function mockChunk(fileKey: 'es' | 'pt', modulePath: string) {
+function mockChunk(fileKey: keyof typeof mockChunks.fetches, modulePath: string) {
   mockChunks.fetches[fileKey] += 1;
   if (mockChunks.failing[fileKey] > 0) {
     mockChunks.failing[fileKey] -= 1;
@@ -24,15 +31,25 @@ function mockChunk(fileKey: 'es' | 'pt', modulePath: string) {
 
 jest.mock('./resources/es', () => mockChunk('es', './resources/es'));
 jest.mock('./resources/pt', () => mockChunk('pt', './resources/pt'));
+jest.mock('./resources/enUsLater', () => mockChunk('enLater', './resources/enUsLater'));
+jest.mock('./resources/ruLater', () => mockChunk('ruLater', './resources/ruLater'));
 
 const BANK = 'Common:tabs.bank';
+const WITHDRAW = 'Bank:bank_child_screen.buttons.withdraw';
 
 async function startEngine(): Promise<TI18n> {
   const getLocaleLoaders = createLocaleLoaders('ru');
-  const engine = createI18n({ fallback: 'ru', getLocaleLoaders, dateFormatter: createDateFormatter(getLocaleLoaders) });
+  const engine = createI18n({
+    fallback: 'ru',
+    getLocaleLoaders,
+    dateFormatter: createDateFormatter(getLocaleLoaders),
+    initialNamespaces: startNamespaces,
+  });
   await engine.init();
   return engine;
 }
+
+const fetchCounts = () => ({ ...mockChunks.fetches });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -43,19 +60,19 @@ afterEach(() => {
 });
 
 describe('built-in texts on the web', () => {
-  test('the start reads Russian and English without fetching; a switch fetches that language only, once', async () => {
+  test('the start reads its namespaces in Russian and English without fetching; a switch fetches that language only, once', async () => {
     const engine = await startEngine();
     expect(engine.t(BANK)).toBe(commonRu.tabs.bank);
     await engine.changeLanguage('en');
     expect(engine.t(BANK)).toBe(commonEnUs.tabs.bank);
-    expect(mockChunks.fetches).toEqual({ es: 0, pt: 0 });
+    expect(mockChunks.fetches).toEqual({ es: 0, pt: 0, enLater: 0, ruLater: 0 });
 
     await engine.changeLanguage('es-MX');
     expect(engine.t(BANK)).toBe(commonEs.tabs.bank);
     await engine.changeLanguage('en');
     await engine.changeLanguage('es');
     expect(engine.t(BANK)).toBe(commonEs.tabs.bank);
-    expect(mockChunks.fetches).toEqual({ es: 1, pt: 0 });
+    expect(mockChunks.fetches).toEqual({ es: 1, pt: 0, enLater: 0, ruLater: 0 });
 
     // The server's texts merge into the language that came from its chunk.
     expect(engine.mergeLoadedBundle('es', 'Common', { tabs: { bank: 'Hucha' } })).toBe(true);
@@ -78,5 +95,50 @@ describe('built-in texts on the web', () => {
     await again;
     expect(engine.t(BANK)).toBe(commonPt.tabs.bank);
     expect(mockChunks.fetches.pt).toBe(fetchesBefore + 2);
+  });
+
+  test("the later namespaces come from the language's chunk and the fallback's; a chunk that never comes fails the load, the next load fetches it again", async () => {
+    const engine = await startEngine();
+    await engine.changeLanguage('en');
+    expect(engine.hasLoadedBundle('en', 'Bank')).toBe(false);
+
+    mockChunks.failing.enLater = Number.POSITIVE_INFINITY;
+    const failed = expect(engine.loadNamespaces(laterNamespaces)).rejects.toThrow('Loading chunk enLater failed');
+    await jest.advanceTimersByTimeAsync(5000);
+    await failed;
+    expect(engine.t(WITHDRAW)).toBe(bankRu.bank_child_screen.buttons.withdraw);
+
+    mockChunks.failing.enLater = 1;
+    const before = fetchCounts();
+    const loaded = engine.loadNamespaces(laterNamespaces);
+    await jest.advanceTimersByTimeAsync(1000);
+    await loaded;
+    expect(engine.t(WITHDRAW)).toBe(bankEnUs.bank_child_screen.buttons.withdraw);
+    expect(fetchCounts().enLater - before.enLater).toBe(2);
+
+    // Once loaded, a namespace is part of every switch.
+    await engine.loadNamespaces(laterNamespaces);
+    await engine.changeLanguage('ru');
+    expect(engine.t(WITHDRAW)).toBe(bankRu.bank_child_screen.buttons.withdraw);
+    await engine.changeLanguage('es');
+    expect(engine.t(WITHDRAW)).toBe(bankEs.bank_child_screen.buttons.withdraw);
+    expect(fetchCounts().enLater - before.enLater).toBe(2);
+    await expect(engine.loadNamespaces(startNamespaces)).resolves.toBeUndefined();
+  });
+
+  test('server texts for a namespace not loaded yet are merged when it comes; unknown namespaces are still dropped', async () => {
+    const engine = await startEngine();
+    await engine.changeLanguage('es');
+    expect(engine.hasLoadedBundle('es', 'Bank')).toBe(false);
+    expect(engine.mergeLoadedBundle('es', 'Bank', { bank_child_screen: { buttons: { withdraw: 'Sacar' } } })).toBe(
+      false,
+    );
+    expect(() => engine.mergeLoadedBundle('es', 'Bank', ['not', 'a tree'])).toThrow(TypeError);
+    expect(engine.mergeLoadedBundle('es', 'Unheard', { a: 'b' })).toBe(false);
+
+    await engine.loadNamespaces(laterNamespaces);
+    expect(engine.t(WITHDRAW)).toBe('Sacar');
+    expect(engine.t('Bank:bank_child_screen.buttons.reward')).toBe(bankEs.bank_child_screen.buttons.reward);
+    expect(engine.hasLoadedBundle('es', 'Unheard')).toBe(false);
   });
 });

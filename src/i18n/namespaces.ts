@@ -34,6 +34,30 @@ export const namespaces = [
 export type TNamespace = (typeof namespaces)[number];
 
 /**
+ * The namespaces the start reads: the splash, both main screens with their tabs and sheets, the
+ * tour and what the start-up shows. The web build carries only these in its start and fetches the
+ * others with the first screen that comes in a chunk (`loadLaterTexts`); a text of another
+ * namespace read by the start would show as its key there.
+ */
+export const startNamespaces = [
+  'Auth',
+  'Cave',
+  'ChildProfile',
+  'Common',
+  'Components',
+  'Family',
+  'Menu',
+  'Mining',
+  'Tasks',
+  'Walkthrough',
+] as const satisfies readonly TNamespace[];
+
+/** The namespaces the web build fetches with the first screen that comes in a chunk. */
+export const laterNamespaces: readonly TNamespace[] = namespaces.filter(
+  (namespace) => !(startNamespaces as readonly string[]).includes(namespace),
+);
+
+/**
  * The namespace of a key written without one. No bundle carries this name (the shared texts
  * live under "Common"), so such a key is never found and reads as itself.
  */

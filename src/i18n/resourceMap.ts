@@ -1,4 +1,4 @@
-import { languageBundles } from './languageBundles';
+import { languageBundle } from './languageBundles';
 import type { TNamespace } from './namespaces';
 import type { BUNDLES } from './resources';
 
@@ -10,9 +10,6 @@ export type TBundle = { readonly [key: string]: string | TBundle };
 /** One language's built-in bundles by namespace. */
 export type TLanguageBundles = Readonly<Record<string, TBundle>>;
 
-const bundleOf = (bundles: TLanguageBundles | undefined, namespace: string): TBundle | undefined =>
-  bundles && Object.hasOwn(bundles, namespace) ? bundles[namespace] : undefined;
-
 /**
  * The bundle registered under a file key and namespace, or nothing for a name the map does not
  * hold: at once where the language is in the bundle already, else once its chunk came.
@@ -21,8 +18,5 @@ export function resourceMap(
   fileKey: string,
   namespace: TNamespace | string,
 ): TBundle | undefined | Promise<TBundle | undefined> {
-  const bundles = languageBundles(fileKey);
-  return bundles instanceof Promise
-    ? bundles.then((loaded) => bundleOf(loaded, namespace))
-    : bundleOf(bundles, namespace);
+  return languageBundle(fileKey, namespace);
 }

@@ -1,11 +1,15 @@
 import { createI18n } from '../createI18n';
 import { createLocaleLoaders } from '../getLocaleLoaders';
 import { createDateFormatter } from '../i18nDateFormatter';
-import { namespaces } from '../namespaces';
+import { laterNamespaces, namespaces, startNamespaces } from '../namespaces';
 import { resourceMap, type TTranslationFileKey } from '../resourceMap';
 import type { TTranslationKey } from '../translationKeys';
 import { BUNDLE_KEY_EXCEPTIONS, BUNDLE_LAYOUT_EXCEPTIONS, BUNDLE_PLACEHOLDER_EXCEPTIONS } from './bundleKeyExceptions';
+import { EN_US_AT_START } from './enUsAtStart';
+import { EN_US_LATER } from './enUsLater';
 import { BUNDLES } from './index';
+import { RU_AT_START } from './ruAtStart';
+import { RU_LATER } from './ruLater';
 
 const FILE_KEYS = Object.keys(BUNDLES) as TTranslationFileKey[];
 
@@ -36,6 +40,15 @@ describe('built-in bundles', () => {
       expect(resourceMap('en', namespace)).toBeUndefined();
     }
     expect(FILE_KEYS.sort()).toEqual(['en-us', 'es', 'pt', 'ru']);
+  });
+
+  test.each([
+    ['English', EN_US_AT_START, EN_US_LATER],
+    ['Russian', RU_AT_START, RU_LATER],
+  ])("%s is split into the start's namespaces and the later ones, each namespace in one part", (_, atStart, later) => {
+    expect(Object.keys(atStart).sort()).toEqual([...startNamespaces].sort());
+    expect(Object.keys(later).sort()).toEqual([...laterNamespaces].sort());
+    expect([...startNamespaces, ...laterNamespaces].sort()).toEqual([...namespaces].sort());
   });
 
   test('every language has the keys, placeholders and layout of English but for the listed exceptions', () => {

@@ -7,6 +7,7 @@ import {
   type FunctionComponent,
 } from 'react';
 
+import { loadLaterTexts } from '@/i18n';
 import { LoaderSpinnerContainer } from '@/ui/shared/LoaderSpinnerContainer';
 import { lazyAttempts } from './lazyAttempts';
 import { LOADS_AT_DEFINITION } from './loadsAtDefinition';
@@ -18,15 +19,19 @@ type TAnyComponent = ComponentType<any>;
 /**
  * A screen or navigator whose code lives in a chunk of its own on the web: `load` is a dynamic
  * `import()` of the feature's module and `exportName` the component it exports. While the chunk
- * comes, the spinner stands in; when it fails, the error toast with a retry and a reload block.
- * A load that failed is tried again on the retry or on the screen's next opening.
+ * comes (with the texts the start left out), the spinner stands in; when it fails, the error
+ * toast with a retry and a reload block. A load that failed is tried again on the retry or on the
+ * screen's next opening.
  */
 export function lazyScreen<M extends Record<K, TAnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
 ): FunctionComponent<ComponentProps<M[K]>> {
   type P = ComponentProps<M[K]>;
-  const attempts = lazyAttempts(exportName, () => load().then((module) => module[exportName] as ComponentType<P>));
+  // Chunked screens read namespaces the web start leaves out.
+  const attempts = lazyAttempts(exportName, () =>
+    Promise.all([load(), loadLaterTexts()]).then(([module]) => module[exportName] as ComponentType<P>),
+  );
   if (LOADS_AT_DEFINITION) attempts.start();
 
   function LazyScreen(props: P) {

@@ -1,0 +1,43 @@
+// The built-in English bundles of the namespaces only screens opened later read: on the web a
+// chunk of their own, fetched with the first of those screens.
+import adultOnboardingEnUs from './AdultOnboarding/en-us.json';
+import adultMainEnUs from './AdultMain/en-us.json';
+import bankEnUs from './Bank/en-us.json';
+import chatEnUs from './Chat/en-us.json';
+import childOnboardingEnUs from './ChildOnboarding/en-us.json';
+import dragonChallengeEnUs from './DragonChallenge/en-us.json';
+import zorbixEnUs from './Zorbix/en-us.json';
+import settingsEnUs from './Settings/en-us.json';
+import shopEnUs from './Shop/en-us.json';
+import spendTreasuresEnUs from './SpendTreasures/en-us.json';
+import streaksEnUs from './Streaks/en-us.json';
+import targetsEnUs from './Targets/en-us.json';
+import taskWizardEnUs from './TaskWizard/en-us.json';
+import treasuresEnUs from './Treasures/en-us.json';
+import sparkwynEnUs from './Sparkwyn/en-us.json';
+import alphaTestEnUs from './AlphaTest/en-us.json';
+import diagnosticsEnUs from './Diagnostics/en-us.json';
+import marathonEnUs from './Marathon/en-us.json';
+import inventoryEnUs from './Inventory/en-us.json';
+
+export const EN_US_LATER = {
+  AdultOnboarding: adultOnboardingEnUs,
+  AdultMain: adultMainEnUs,
+  Bank: bankEnUs,
+  Chat: chatEnUs,
+  ChildOnboarding: childOnboardingEnUs,
+  DragonChallenge: dragonChallengeEnUs,
+  Zorbix: zorbixEnUs,
+  Settings: settingsEnUs,
+  Shop: shopEnUs,
+  SpendTreasures: spendTreasuresEnUs,
+  Streaks: streaksEnUs,
+  Targets: targetsEnUs,
+  TaskWizard: taskWizardEnUs,
+  Treasures: treasuresEnUs,
+  Sparkwyn: sparkwynEnUs,
+  AlphaTest: alphaTestEnUs,
+  Diagnostics: diagnosticsEnUs,
+  Marathon: marathonEnUs,
+  Inventory: inventoryEnUs,
+};

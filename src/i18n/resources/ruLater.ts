@@ -1,0 +1,43 @@
+// The built-in Russian bundles of the namespaces only screens opened later read: on the web a
+// chunk of their own, fetched with the first of those screens.
+import adultOnboardingRu from './AdultOnboarding/ru.json';
+import adultMainRu from './AdultMain/ru.json';
+import bankRu from './Bank/ru.json';
+import chatRu from './Chat/ru.json';
+import childOnboardingRu from './ChildOnboarding/ru.json';
+import dragonChallengeRu from './DragonChallenge/ru.json';
+import zorbixRu from './Zorbix/ru.json';
+import settingsRu from './Settings/ru.json';
+import shopRu from './Shop/ru.json';
+import spendTreasuresRu from './SpendTreasures/ru.json';
+import streaksRu from './Streaks/ru.json';
+import targetsRu from './Targets/ru.json';
+import taskWizardRu from './TaskWizard/ru.json';
+import treasuresRu from './Treasures/ru.json';
+import sparkwynRu from './Sparkwyn/ru.json';
+import alphaTestRu from './AlphaTest/ru.json';
+import diagnosticsRu from './Diagnostics/ru.json';
+import marathonRu from './Marathon/ru.json';
+import inventoryRu from './Inventory/ru.json';
+
+export const RU_LATER = {
+  AdultOnboarding: adultOnboardingRu,
+  AdultMain: adultMainRu,
+  Bank: bankRu,
+  Chat: chatRu,
+  ChildOnboarding: childOnboardingRu,
+  DragonChallenge: dragonChallengeRu,
+  Zorbix: zorbixRu,
+  Settings: settingsRu,
+  Shop: shopRu,
+  SpendTreasures: spendTreasuresRu,
+  Streaks: streaksRu,
+  Targets: targetsRu,
+  TaskWizard: taskWizardRu,
+  Treasures: treasuresRu,
+  Sparkwyn: sparkwynRu,
+  AlphaTest: alphaTestRu,
+  Diagnostics: diagnosticsRu,
+  Marathon: marathonRu,
+  Inventory: inventoryRu,
+};
