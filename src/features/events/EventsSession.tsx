@@ -7,7 +7,9 @@ import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { useTipsQuery } from '@/api/endpoints/tipsApi';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { useOnAppFocused } from '@/app/hooks/common/useOnAppFocused';
-import { refreshTokenAction } from '@/features/auth/actions';
+// From its own module: through the actions' index, this chunk and the feature screens' would
+// share the index and every action it names, which the web export then loads at start.
+import { refreshTokenAction } from '@/features/auth/actions/refreshTokenAction';
 import { authSlice, generalSlice, useTDispatch, useTSelector } from '@/store';
 import { modalService } from '@/ui/services/modal';
 import { ServerSimpleModal } from './dialogs/ServerSimpleModal';

@@ -51,8 +51,6 @@ export const ChildHallFameNavigator = createPlaceholderNavigator(
   CHILD_TAB_PARAM_LIST.CHILD_HALL_FAME,
   CHILD_HALL_FAME_SCREEN,
 );
-// The children tab opens the log-in-as-child sheet until the family band does.
-export { LoginAsChildStandIn as ChildrenMainScreen } from '@/features/family/invites/LoginAsChildStandIn';
 export const QZLandingScreen = PlaceholderScreen;
 export const AdultAchievementsScreen = PlaceholderScreen;
 

@@ -6,6 +6,7 @@ import { EHardCurrencyTypes } from '@/app/constants/enums/currencyTypes';
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { t } from '@/i18n';
 import { lazyScreen } from '../lazyScreen';
+import { loadFeatureScreens } from './loadFeatureScreens';
 import {
   AdultDiagnosticsNavigator,
   DragonChallengeScreen,
@@ -62,10 +63,9 @@ import {
 } from '../screenNames';
 import { MainTabNavigator } from '../tabs/MainTabNavigator';
 
-// On the web sign-in comes in a chunk of its own and the feature stacks and screens in one chunk
-// together (see `featureScreens`), each fetched on first opening.
-const loadFeatureScreens = () => import('./featureScreens');
-const AuthNavigator = lazyScreen(() => import('@/features/auth/navigation'), 'AuthNavigator');
+// On the web sign-in and the feature stacks and screens come in one chunk together (see
+// `featureScreens`), fetched on the first opening of any of them.
+const AuthNavigator = lazyScreen(loadFeatureScreens, 'AuthNavigator');
 const ProfileNavigator = lazyScreen(loadFeatureScreens, 'ProfileNavigator');
 const QRScreen = lazyScreen(loadFeatureScreens, 'QRScreen');
 const DocWebViewScreen = lazyScreen(loadFeatureScreens, 'DocWebViewScreen');

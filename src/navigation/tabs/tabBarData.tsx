@@ -8,14 +8,9 @@ import {
 } from '@/ui/icons/appIcons';
 import { DragonCaveScreen } from '@/features/pet/cave/DragonCaveScreen';
 import { MiningTabStandInNavigator } from '@/features/walkthrough/standIns';
-import {
-  AdultAchievementsScreen,
-  AdultMainNavigator,
-  ChildFriendsNavigator,
-  ChildHallFameNavigator,
-  ChildrenMainScreen,
-  QZLandingScreen,
-} from '../placeholders';
+import { lazyScreen } from '../lazyScreen';
+import { AdultMainNavigator } from '../placeholders';
+import { loadFeatureScreens } from '../root/loadFeatureScreens';
 import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST } from '../screenNames';
 import { TabFriends } from './tabBar/TabFriends';
 import { TabHallFame } from './tabBar/TabHallFame';
@@ -24,6 +19,13 @@ import type { TTabEntry } from './TTabEntry';
 
 const { ADULT_MAIN, CHILDREN_TAB, QZ_TAB, ADULT_ACHIEVEMENTS_TAB } = ADULT_TAB_PARAM_LIST;
 const { DRAGON_CAVE_TAB, EARN_TREASURES_TAB, CHILD_FRIENDS, CHILD_HALL_FAME } = CHILD_TAB_PARAM_LIST;
+
+// The tabs a main screen cannot open on come with the feature screens' chunk on the web.
+const ChildrenMainScreen = lazyScreen(loadFeatureScreens, 'ChildrenMainScreen');
+const QZLandingScreen = lazyScreen(loadFeatureScreens, 'QZLandingScreen');
+const AdultAchievementsScreen = lazyScreen(loadFeatureScreens, 'AdultAchievementsScreen');
+const ChildFriendsNavigator = lazyScreen(loadFeatureScreens, 'ChildFriendsNavigator');
+const ChildHallFameNavigator = lazyScreen(loadFeatureScreens, 'ChildHallFameNavigator');
 
 const firstSetColors = (focused: boolean) => ({ color: tabIconColor(focused), fillColor: tabIconFillColor(focused) });
 

@@ -1,0 +1,2 @@
+/** The chunk of every screen the web build fetches on first opening (see `featureScreens`). */
+export const loadFeatureScreens = () => import('./featureScreens');
