@@ -17,13 +17,19 @@ import { exportWeb, freePort, HOST, startBackend } from './webBuild';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ANALYZE = process.argv.includes('--analyze');
 
+type TScriptBytes = { raw: number; sent: number };
+
 type TRun = {
   splash: number;
   startupEnd: number;
   mainScreen: number;
   requests: number;
-  /** Scripts fetched before the splash showed, as decoded and as sent over the wire. */
-  scriptBeforeSplash: { raw: number; sent: number };
+  /**
+   * Scripts before the splash showed, as decoded and as sent over the wire: those that had come
+   * by then, and those whose download had begun (the ones the splash's first drawing asks for,
+   * which it does not wait for, among them).
+   */
+  scriptBeforeSplash: { loaded: TScriptBytes; requested: TScriptBytes };
 };
 
 /** A phone: its CPU four times slower than this machine's, on Chromium's "fast 3G" profile. */
@@ -62,10 +68,12 @@ ${watchStoreScript(`(store) => {
   });
 }`)}`;
 
-/** The scripts whose download began before `before`, summed from the page's resource timings. */
-const SCRIPTS_BEFORE = `(before) => performance.getEntriesByType('resource')
-  .filter((entry) => entry.initiatorType === 'script' && entry.startTime < before)
-  .reduce((sum, entry) => ({ raw: sum.raw + entry.decodedBodySize, sent: sum.sent + entry.encodedBodySize }), { raw: 0, sent: 0 })`;
+/** The scripts that had come, and those whose download had begun, before `before`, from the page's resource timings. */
+const SCRIPTS_BEFORE = `(before) => {
+  const scripts = performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script');
+  const sum = (entries) => entries.reduce((total, entry) => ({ raw: total.raw + entry.decodedBodySize, sent: total.sent + entry.encodedBodySize }), { raw: 0, sent: 0 });
+  return { loaded: sum(scripts.filter((entry) => entry.responseEnd < before)), requested: sum(scripts.filter((entry) => entry.startTime < before)) };
+}`;
 
 async function openOnce(browser: Browser, origin: string, profile: TProfile): Promise<TRun> {
   const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 } });
@@ -125,8 +133,9 @@ async function benchProfile(browser: Browser, origin: string, profile: TProfile)
   console.log(
     `med  ${ms(pick('splash'))}  ${ms(pick('startupEnd'))}    ${ms(pick('mainScreen'))}  ${String(pick('requests')).padStart(8)}`,
   );
-  const { raw, sent } = runs[runs.length - 1].scriptBeforeSplash;
-  console.log(`JS fetched before the splash: ${kib(raw)} raw, ${kib(sent)} as sent`);
+  const { loaded, requested } = runs[runs.length - 1].scriptBeforeSplash;
+  console.log(`JS loaded before the splash: ${kib(loaded.raw)} raw, ${kib(loaded.sent)} as sent`);
+  console.log(`JS requested before the splash: ${kib(requested.raw)} raw, ${kib(requested.sent)} as sent`);
 }
 
 async function main() {

@@ -15,7 +15,11 @@
 // worklet's source text) and the gesture library's retired web implementation, the export began
 // dropping unused exports, and the feature screens came into one chunk, so that the widgets and
 // forms they share no longer load at start (2928 / 588 KiB then).
+// Lowered to 2539 (2.6 MB) / 540 KiB when the web start stopped carrying the whole animation
+// library (two libraries' bridges to it named what they read), the form validator's unused
+// checks, the texts of the namespaces only later screens read, sign-in's forms and the tabs a
+// main screen cannot open on (2521 / 520 KiB then).
 export const INITIAL_JS_BUDGET = {
-  rawKiB: 2960,
-  compressedKiB: 600,
+  rawKiB: 2539,
+  compressedKiB: 540,
 } as const;

@@ -11,7 +11,7 @@ const transform = (code: string, plugins: unknown[]) =>
 // Compared with the line breaks and indents of the printer taken out.
 const rewrite = (code: string) => transform(code, [selfReferencingExports]).replace(/\s+/g, ' ');
 
-describe('exported functions that name themselves read themselves through their own expression', () => {
+describe('exported functions and classes that name themselves read themselves through their own expression', () => {
   test.each([
     [
       'a function recording itself',
@@ -34,6 +34,11 @@ describe('exported functions that name themselves read themselves through their 
       'const _a = 1; export const a = function _a2() { return _a2; };',
     ],
     [
+      'a class making instances of itself',
+      "export class A extends B { static preset = 'A'; static make() { return new A(); } }",
+      "export const A = class _A extends B { static preset = 'A'; static make() { return new _A(); } };",
+    ],
+    [
       'a list moved onto its declarations first',
       'function a() { return a; } export { a };',
       'export const a = function _a() { return _a; };',
@@ -47,6 +52,7 @@ describe('exported functions that name themselves read themselves through their 
     ['a function another one reads', 'export function a() { return a; } export function b() { return a(); }'],
     ['a function read at the top level', 'export function a() { return a; } a();'],
     ['a reassigned function', 'export function a() { return a; } a = null;'],
+    ['a class given a field from outside', 'export class A { m() { return A; } } A.x = 1;'],
     ['a function in an export list', 'function a() { return a; } export { a as b };'],
   ])('keeps %s as it is', (_, code) => {
     expect(rewrite(code)).toBe(transform(code, []).replace(/\s+/g, ' '));
@@ -60,5 +66,15 @@ describe('exported functions that name themselves read themselves through their 
     const exported: { count?: (n: number) => unknown } = {};
     new Function('exports', code)(exported);
     expect(exported.count?.(3)).toBe(exported.count);
+  });
+
+  test('a rewritten class still makes instances of itself', () => {
+    const code = transform('export class Preset { static make() { return new Preset(); } }', [
+      selfReferencingExports,
+      '@babel/plugin-transform-modules-commonjs',
+    ]);
+    const exported: { Preset?: { make: () => unknown } } = {};
+    new Function('exports', code)(exported);
+    expect(exported.Preset?.make()).toBeInstanceOf(exported.Preset as never);
   });
 });
