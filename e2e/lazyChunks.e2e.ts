@@ -8,6 +8,10 @@ test.use({ locale: 'en-US' });
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 
+/** The chunks of texts the start leaves out that the page asked for, by language. */
+const laterTexts = (names: string[]) =>
+  [...new Set(names.filter((name) => /^(enUs|ru)Later-/.test(name)).map((name) => name.split('-')[0]))].sort();
+
 /** The app's script files the page asks for, by name, in the order it asks. */
 function recordScripts(page: Page): string[] {
   const names: string[] = [];
@@ -18,7 +22,9 @@ function recordScripts(page: Page): string[] {
   return names;
 }
 
-test('the main screen comes without the feature chunks; the profile menu fetches its own', async ({ page }) => {
+test('the main screen comes without the feature chunks; the profile menu fetches its own, with the texts the start left out', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const scripts = recordScripts(page);
@@ -37,6 +43,8 @@ test('the main screen comes without the feature chunks; the profile menu fetches
   await byId(page, 'profileStandInButton').click();
   await expect(byId(page, 'profileSettings')).toBeVisible();
   expect(new Set(scripts).size).toBeGreaterThan(atStart.length);
+  // English, and Russian, the first edition's fallback.
+  expect(laterTexts(scripts)).toEqual(['enUsLater', 'ruLater']);
   expect(errors).toEqual([]);
 });
 
@@ -62,7 +70,9 @@ test('a feature chunk that fails to load shows the load-error toast with a retry
 test.describe('a Spanish device with nobody signed in', () => {
   test.use({ locale: 'es-ES' });
 
-  test("the sign-in screen speaks Spanish, from the Spanish texts' chunk and no other language's", async ({ page }) => {
+  test("the sign-in screen speaks Spanish, from the Spanish texts' chunk; of the others only the fallback's later texts come", async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const scripts = recordScripts(page);
@@ -74,6 +84,7 @@ test.describe('a Spanish device with nobody signed in', () => {
       scripts.filter((name) => /^(es|pt|ru)-/.test(name)).map((name) => name.split('-')[0]),
     );
     expect([...languageChunks]).toEqual(['es']);
+    expect(laterTexts(scripts)).toEqual(['ruLater']);
     await page.screenshot({ path: test.info().outputPath('spanish-sign-in.png') });
     expect(errors).toEqual([]);
   });

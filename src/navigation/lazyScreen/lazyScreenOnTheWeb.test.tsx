@@ -10,6 +10,10 @@ import { lazyScreen } from './lazyScreen';
 // The web build's timing: the chunk is fetched on the screen's first draw. Jest runs as a phone.
 jest.mock('./loadsAtDefinition', () => jest.requireActual('./loadsAtDefinition.web'));
 
+// The texts the web start leaves out, as the test answers them; they come at once unless told.
+const mockLaterTexts = jest.fn(() => Promise.resolve());
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), loadLaterTexts: () => mockLaterTexts() }));
+
 beforeAll(async () => {
   await i18n.init();
   await i18n.changeLanguage('en-us');
@@ -95,6 +99,27 @@ describe('a lazily loaded screen on the web', () => {
       expect(screen.queryByText('Failed to load data')).toBeNull();
     },
   );
+
+  test('the screen waits for the texts the start left out as for its code; texts that did not come fail the load, and the retry asks for both again', async () => {
+    const texts: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    mockLaterTexts.mockImplementation(() => new Promise<void>((resolve, reject) => texts.push({ resolve, reject })));
+    const chunk = fakeChunk();
+    const Screen = lazyScreen(chunk.load, 'Greeting');
+    renderWithToast(<Screen name="Mila" />);
+    await chunk.settle('load');
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+
+    await act(async () => texts[0].reject(new Error('Loading chunk enUsLater failed')));
+    expect(screen.getByText('Failed to load data')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByText(TRY_AGAIN).at(-1)!);
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+    expect(texts).toHaveLength(2);
+    await chunk.settle('load');
+    await act(async () => texts[1].resolve());
+    expect(screen.getByText('Hello, Mila')).toBeTruthy();
+    mockLaterTexts.mockImplementation(() => Promise.resolve());
+  });
 
   test('after a failure, the next opening of the screen fetches again', async () => {
     const chunk = fakeChunk();
