@@ -1,8 +1,10 @@
-import type { TBundle } from './resourceMap';
+import type { TLanguageBundles } from './resourceMap';
 import { BUNDLES } from './resources';
 
-/** A language's built-in bundle of a namespace. Phones carry every language in their one bundle. */
-export function languageBundle(fileKey: string, namespace: string): TBundle | undefined {
-  const bundles = Object.hasOwn(BUNDLES, fileKey) ? BUNDLES[fileKey as keyof typeof BUNDLES] : undefined;
-  return bundles && Object.hasOwn(bundles, namespace) ? (bundles as Record<string, TBundle>)[namespace] : undefined;
+/**
+ * The built-in bundles of a language that hold a namespace, by namespace. Phones carry every
+ * language whole in their one bundle, so the namespace does not matter here.
+ */
+export function languageBundles(fileKey: string, _namespace: string): TLanguageBundles | undefined {
+  return Object.hasOwn(BUNDLES, fileKey) ? BUNDLES[fileKey as keyof typeof BUNDLES] : undefined;
 }

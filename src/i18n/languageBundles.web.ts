@@ -1,4 +1,4 @@
-import type { TBundle, TLanguageBundles, TTranslationFileKey } from './resourceMap';
+import type { TLanguageBundles, TTranslationFileKey } from './resourceMap';
 import { EN_US_AT_START } from './resources/enUsAtStart';
 import { RU_AT_START } from './resources/ruAtStart';
 
@@ -34,16 +34,15 @@ function loadBundles(key: TTranslationFileKey): Promise<TLanguageBundles> | unde
   return bundles;
 }
 
-const bundleOf = (bundles: TLanguageBundles, namespace: string): TBundle | undefined =>
-  Object.hasOwn(bundles, namespace) ? bundles[namespace] : undefined;
-
 /**
- * A language's built-in bundle of a namespace: at once where it came with the start, else once
- * its chunk came; nothing for a language without bundles.
+ * The built-in bundles of a language that hold a namespace, by namespace: at once where they came
+ * with the start, else once their chunk came; nothing for a language without bundles.
  */
-export function languageBundle(fileKey: string, namespace: string): TBundle | undefined | Promise<TBundle | undefined> {
+export function languageBundles(
+  fileKey: string,
+  namespace: string,
+): TLanguageBundles | Promise<TLanguageBundles> | undefined {
   const key = fileKey as TTranslationFileKey;
   const atStart = Object.hasOwn(AT_START, key) ? AT_START[key] : undefined;
-  if (atStart && Object.hasOwn(atStart, namespace)) return atStart[namespace];
-  return loadBundles(key)?.then((bundles) => bundleOf(bundles, namespace));
+  return atStart && Object.hasOwn(atStart, namespace) ? atStart : loadBundles(key);
 }

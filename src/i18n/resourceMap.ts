@@ -1,4 +1,4 @@
-import { languageBundle } from './languageBundles';
+import { languageBundles } from './languageBundles';
 import type { TNamespace } from './namespaces';
 import type { BUNDLES } from './resources';
 
@@ -10,6 +10,9 @@ export type TBundle = { readonly [key: string]: string | TBundle };
 /** One language's built-in bundles by namespace. */
 export type TLanguageBundles = Readonly<Record<string, TBundle>>;
 
+const bundleOf = (bundles: TLanguageBundles | undefined, namespace: string): TBundle | undefined =>
+  bundles && Object.hasOwn(bundles, namespace) ? bundles[namespace] : undefined;
+
 /**
  * The bundle registered under a file key and namespace, or nothing for a name the map does not
  * hold: at once where the language is in the bundle already, else once its chunk came.
@@ -18,5 +21,8 @@ export function resourceMap(
   fileKey: string,
   namespace: TNamespace | string,
 ): TBundle | undefined | Promise<TBundle | undefined> {
-  return languageBundle(fileKey, namespace);
+  const bundles = languageBundles(fileKey, namespace);
+  return bundles instanceof Promise
+    ? bundles.then((loaded) => bundleOf(loaded, namespace))
+    : bundleOf(bundles, namespace);
 }
