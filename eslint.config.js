@@ -83,6 +83,16 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // A journey's `test` brings its worker's own backend and the guard on unexpected faults.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import from './support/test', which wraps Playwright's." }] },
+      ],
+    },
+  },
+  {
     files: ['dev-backend/**', 'scripts/**', 'e2e/**', '*.config.*', 'test/**'],
     rules: { 'react-native/no-raw-text': 'off' },
   },

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';

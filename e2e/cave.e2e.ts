@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { refreshTokenOf, SEEDED, storeSession } from './support/session';
@@ -59,8 +59,9 @@ test('the cave harvests on entering, counts rubies every second and leads to the
 
 test('the dragon stands in its outfit while its animation file draws nothing, with its inputs set', async ({
   page,
+  baseURL,
 }) => {
-  const ownOrigin = new URL(process.env.E2E_BASE_URL!).origin;
+  const ownOrigin = new URL(baseURL!).origin;
   const elsewhere: string[] = [];
   page.on('request', (request) => {
     if (!request.url().startsWith(ownOrigin) && !request.url().startsWith('data:')) elsewhere.push(request.url());

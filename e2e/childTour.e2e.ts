@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { CAVE_TAB_BUTTON, openAsNewChild } from './support/newChildSession';
 

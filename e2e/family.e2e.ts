@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { DEMO_PASSWORD } from '../dev-backend/src/seed';
 import { toSecureKey } from '../src/platform/storage/secureKey';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { SEEDED, openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';

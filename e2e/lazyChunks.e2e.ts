@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import authEs from '../src/i18n/resources/Auth/es.json';
 import { openAsSignedInAdult } from './support/session';

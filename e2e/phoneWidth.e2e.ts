@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { DEMO_ADULT_EMAIL } from '../dev-backend/src/seed';
 import { openAsSignedInAdult } from './support/session';

@@ -1,17 +1,26 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './chromium';
+
+/**
+ * Each worker runs its own browser and its own backend (e2e/support/test.ts), and both are busy
+ * while a journey runs: half the cores leaves room for them on a machine other work shares.
+ * `E2E_WORKERS` (or `--workers`) sets another count.
+ */
+function workerCount(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  return Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.floor(availableParallelism() / 2));
+}
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  // One worker: the tests share one backend, and some reset its data.
-  workers: 1,
+  workers: workerCount(),
   retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   // Each run writes its traces into a folder of its own, so runs side by side keep theirs.
   outputDir: process.env.E2E_OUTPUT_DIR ?? '../test-results',
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     browserName: 'chromium',
     // The app is a phone app: test it at a phone's size with touch.
     viewport: { width: 390, height: 844 },

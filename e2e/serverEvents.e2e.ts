@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support/test';
 
 import { CAVE_TAB_BUTTON, openAsNewChild } from './support/newChildSession';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';

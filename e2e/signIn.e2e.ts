@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../dev-backend/src/seed';
 
@@ -30,7 +30,12 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByTestId('OnboardingEnterButton')).toBeVisible();
 });
 
-test('the web offers only the e-mail way in, and a wrong password shows the server message', async ({ page }) => {
+test('the web offers only the e-mail way in, and a wrong password shows the server message', async ({
+  page,
+  faults,
+}) => {
+  // The wrong password is refused by the auth server.
+  faults.expect({ response: '/auth/auth/login_by_email/', status: 400 });
   await page.getByTestId('OnboardingEnterButton').click();
   await expect(page.getByText('Login or register')).toBeVisible();
   await expect(page.getByTestId(/^OnboardingEntrySocialButton/)).toHaveCount(0);

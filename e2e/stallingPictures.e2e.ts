@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { PRELOAD_DEADLINE_MS } from '../src/platform/imagePreload/preloadDeadline';
 import { refreshTokenOf, SEEDED, storeSession } from './support/session';

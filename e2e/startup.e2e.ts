@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { refreshTokenOf, SEEDED, storeSession } from './support/session';
 import { loadingProgressOf, recordLoadingProgress, recordTestIds, sawTestId } from './support/storeProbe';

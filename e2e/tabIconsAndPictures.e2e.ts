@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { pixelStats } from './support/pixels';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { HUB_FAMILY_SET } from '../dev-backend/src/routes/hub';
 

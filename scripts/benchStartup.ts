@@ -7,7 +7,7 @@ import { findChromium } from '../e2e/chromium';
 import { refreshTokenOf, SEEDED, storedSessionScript } from '../e2e/support/session';
 import { watchStoreScript } from '../e2e/support/storeProbe';
 import { exportSizes, heaviestInitialPackages, kib } from './bundleStats';
-import { exportWeb, freePort, HOST, startBackend } from './webBuild';
+import { exportWeb, startBackend, stopBackend } from './webBuild';
 
 // Opens the app several times against dev-backend and prints how long its start takes, first as
 // this machine runs it, then throttled the way a phone on a mobile network would. A benchmark,
@@ -85,7 +85,7 @@ async function openOnce(browser: Browser, origin: string, profile: TProfile): Pr
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', profile.network as never);
     }
-    await page.addInitScript(storedSessionScript(await refreshTokenOf(context.request, SEEDED.MOTHER), origin));
+    await page.addInitScript(storedSessionScript(await refreshTokenOf(context.request, SEEDED.MOTHER)));
     await page.addInitScript(PROBE);
     let requests = 0;
     page.on('request', () => (requests += 1));
@@ -139,15 +139,14 @@ async function benchProfile(browser: Browser, origin: string, profile: TProfile)
 }
 
 async function main() {
-  const port = await freePort();
   const workDir = mkdtempSync(path.join(tmpdir(), 'brightnest-bench-'));
   const webRoot = path.join(workDir, 'web');
   // The benchmark watches the store through the browser tests' probe.
-  await exportWeb(port, webRoot, workDir, { testHooks: true, sourceMaps: ANALYZE });
-  const backend = await startBackend(port, webRoot, true);
+  await exportWeb(webRoot, workDir, { testHooks: true, sourceMaps: ANALYZE });
+  const backend = await startBackend(0, webRoot, true);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
-    const origin = `http://${HOST}:${port}`;
+    const { origin } = backend;
     for (const profile of PROFILES) {
       await benchProfile(browser, origin, profile);
     }
@@ -167,8 +166,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    backend.removeAllListeners('exit');
-    backend.kill('SIGTERM');
+    await stopBackend(backend);
     rmSync(workDir, { recursive: true, force: true });
   }
 }

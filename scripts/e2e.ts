@@ -1,36 +1,54 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { checkBundleBudget } from './checkBundleBudget';
-import { exportWeb, freePort, HOST, ROOT, startBackend } from './webBuild';
+import { exportWeb, ROOT } from './webBuild';
+
+const PLAYWRIGHT_CLI = path.join(ROOT, 'node_modules/@playwright/test/cli.js');
 
 async function main(): Promise<number> {
-  const port = await freePort();
   // Each run builds into a folder of its own, so runs side by side never share a build.
   const workDir = mkdtempSync(path.join(tmpdir(), 'brightnest-e2e-'));
   const webRoot = path.join(workDir, 'web');
-  await exportWeb(port, webRoot, workDir, { testHooks: true });
-  // The size budget is checked on the build the browser tests run against: no second build.
-  checkBundleBudget(webRoot);
-  const backend = await startBackend(port, webRoot, true);
+  const stopped = new AbortController();
+  let runner: ChildProcess | undefined;
+  // An interrupted run (Ctrl+C, or a SIGTERM to this script alone) stops the build, or lets the
+  // test runner end its workers, whose backends and browsers end with them; the build goes too.
+  const interrupt = (signal: NodeJS.Signals) => {
+    stopped.abort(signal);
+    runner?.kill('SIGINT');
+  };
+  process.on('SIGINT', interrupt);
+  process.on('SIGTERM', interrupt);
   try {
+    try {
+      await exportWeb(webRoot, workDir, { testHooks: true, signal: stopped.signal });
+    } catch (error) {
+      if (stopped.signal.aborted) return 130;
+      throw error;
+    }
+    // The size budget is checked on the build the browser tests run against: no second build.
+    checkBundleBudget(webRoot);
+    // Each worker starts a backend of its own serving this build (e2e/support/test.ts).
     return await new Promise<number>((resolve, reject) => {
-      const runner = spawn('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-        cwd: ROOT,
-        env: {
-          ...process.env,
-          E2E_BASE_URL: `http://${HOST}:${port}`,
-          E2E_OUTPUT_DIR: path.join(ROOT, 'test-results', `run-${port}`),
+      runner = spawn(
+        process.execPath,
+        [PLAYWRIGHT_CLI, 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+        {
+          cwd: ROOT,
+          env: {
+            ...process.env,
+            E2E_WEB_ROOT: webRoot,
+            E2E_OUTPUT_DIR: path.join(ROOT, 'test-results', path.basename(workDir)),
+          },
+          stdio: 'inherit',
         },
-        stdio: 'inherit',
-      });
+      );
       runner.once('error', reject);
-      runner.once('exit', (code) => resolve(code ?? 1));
+      runner.once('exit', (code) => resolve(stopped.signal.aborted ? 130 : (code ?? 1)));
     });
   } finally {
-    backend.removeAllListeners('exit');
-    backend.kill('SIGTERM');
     rmSync(workDir, { recursive: true, force: true });
   }
 }

@@ -2,8 +2,14 @@
 export const DEFAULT_LOCAL_BACKEND = 'http://127.0.0.1:8787';
 
 /**
+ * The local backend of a web build: the server that serves its page. Hosts given as bare paths
+ * are joined to the page's origin at start, so one build runs against any local backend.
+ */
+export const PAGE_ORIGIN_BACKEND = '';
+
+/**
  * The build configuration of a local build: the first edition in development mode, every host on
- * the local backend at `backend`. The app's config has no defaults of its own (a release build
+ * the local backend at `backend` (or, with `PAGE_ORIGIN_BACKEND`, on the page's own server). The app's config has no defaults of its own (a release build
  * made without these keys is production and neither edition), so the project's own scripts and
  * Jest hand these in.
  */

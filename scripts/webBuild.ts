@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import { withLocalBuildEnv } from './localBuildEnv';
+import { PAGE_ORIGIN_BACKEND, withLocalBuildEnv } from './localBuildEnv';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -23,9 +23,9 @@ export function freePort(): Promise<number> {
   });
 }
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+function run(command: string, args: string[], env: NodeJS.ProcessEnv, signal?: AbortSignal): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit', signal });
     child.once('error', reject);
     child.once('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
@@ -44,6 +44,8 @@ export type TWebBuildOptions = {
   testHooks?: boolean;
   /** Source maps, which tell which packages weigh what. */
   sourceMaps?: boolean;
+  /** Stops the build when it aborts (an interrupted run). */
+  signal?: AbortSignal;
 };
 
 const COMPRESSIBLE = /\.(js|html|json|css|wasm|svg|ttf|otf|txt)$/;
@@ -78,18 +80,17 @@ async function precompress(outDir: string): Promise<void> {
 
 /**
  * Exports the local web build (the first edition in development mode, unless the shell says
- * otherwise) into `outDir` with every host pointing at the local backend on `port`, with a
- * brotli and a gzip copy of each text file. `tmpDir` holds Metro's cache, so builds running side
- * by side never share a cache (nor hand each other their backend address).
+ * otherwise) into `outDir` with every host on the server that serves the page, with a brotli and
+ * a gzip copy of each text file. `tmpDir` holds Metro's cache, so builds running side by side
+ * never share a cache.
  */
 export async function exportWeb(
-  port: number,
   outDir: string,
   tmpDir: string,
-  { testHooks = false, sourceMaps = false }: TWebBuildOptions = {},
+  { testHooks = false, sourceMaps = false, signal }: TWebBuildOptions = {},
 ): Promise<void> {
-  // --clear: Metro's transform cache does not notice a changed backend address
-  // and would keep the one of the previous build.
+  // --clear: Metro's transform cache does not notice a changed build configuration
+  // (the test hooks) and would keep the one of the previous build.
   const args = [
     'expo',
     'export',
@@ -116,8 +117,9 @@ export async function exportWeb(
         EXPO_OFFLINE: '1',
         CI: '1',
       },
-      `http://${HOST}:${port}`,
+      PAGE_ORIGIN_BACKEND,
     ),
+    signal,
   );
   // The browser's animation players and 2D canvas load their WebAssembly from the app's own origin.
   for (const wasm of [LOTTIE_PLAYER_WASM, CANVASKIT_WASM, RIVE_WASM]) {
@@ -126,21 +128,54 @@ export async function exportWeb(
   await precompress(outDir);
 }
 
-/** Starts dev-backend on `port`, serving the web export in `webRoot`; resolves once it listens. */
-export function startBackend(port: number, webRoot: string, quiet: boolean): Promise<ChildProcess> {
+export type TRunningBackend = { process: ChildProcess; origin: string };
+
+const LISTENING = /listening on (http:\/\/\S+)/;
+
+/**
+ * Starts dev-backend on `port` (0: a free port the system picks, with no race against another
+ * run), serving the web export in `webRoot`; resolves with its address once it listens. The
+ * backend ends with this process: it leaves when its input closes, which happens even when this
+ * process is killed outright, so no run leaves a server or a taken port behind.
+ */
+export function startBackend(port: number, webRoot: string, quiet: boolean): Promise<TRunningBackend> {
   return new Promise((resolve, reject) => {
     // Run node itself (not through npx) so that stopping the child stops the server.
     const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/server.ts'], {
       cwd: ROOT,
-      env: { ...process.env, PORT: String(port), DEV_BACKEND_WEB_ROOT: webRoot, DEV_BACKEND_QUIET: quiet ? '1' : '0' },
-      stdio: ['ignore', 'pipe', 'inherit'],
+      env: {
+        ...process.env,
+        PORT: String(port),
+        DEV_BACKEND_WEB_ROOT: webRoot,
+        DEV_BACKEND_QUIET: quiet ? '1' : '0',
+        DEV_BACKEND_EXIT_WITH_INPUT: '1',
+      },
+      stdio: ['pipe', 'pipe', 'inherit'],
     });
-    child.once('error', reject);
-    child.once('exit', (code) => reject(new Error(`dev-backend exited with ${code}`)));
-    child.stdout?.on('data', (chunk: Buffer) => {
+    let output = '';
+    const onOutput = (chunk: Buffer) => {
       const text = chunk.toString();
       process.stdout.write(text);
-      if (text.includes('listening on')) resolve(child);
-    });
+      output += text;
+      const listening = LISTENING.exec(output);
+      if (listening) {
+        child.stdout?.off('data', onOutput);
+        child.stdout?.on('data', (more: Buffer) => process.stdout.write(more));
+        resolve({ process: child, origin: listening[1] });
+      }
+    };
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`dev-backend exited with ${code}`)));
+    child.stdout?.on('data', onOutput);
+  });
+}
+
+/** Stops a backend started by `startBackend` and waits until it is gone. */
+export function stopBackend({ process: child }: TRunningBackend): Promise<void> {
+  child.removeAllListeners('exit');
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
   });
 }

@@ -17,6 +17,13 @@ if (existsSync(webRoot)) {
   serveWebBuild(app, webRoot);
 }
 
+// Started by a script that pipes its input: the server leaves with that script, however it ends,
+// so no server keeps its port after the run that started it.
+if (process.env.DEV_BACKEND_EXIT_WITH_INPUT === '1') {
+  process.stdin.once('close', () => process.exit(0));
+  process.stdin.resume();
+}
+
 serve({ fetch: app.fetch, hostname: HOST, port }, (info) => {
   console.log(`dev-backend listening on http://${HOST}:${info.port}`);
   if (existsSync(webRoot)) console.log(`Open the app at http://${HOST}:${info.port}/`);

@@ -12,20 +12,25 @@ export const SEEDED = { MOTHER: 1, CHILD: 3 } as const;
 
 /**
  * The text of a page script that leaves a refresh token as the session stored by an earlier run;
- * that run also kept the API's address on `origin`, which its last access token named.
+ * that run also kept the API's address on the page's own server, which its last access token
+ * named.
  */
-export function storedSessionScript(refreshToken: unknown, origin: string | undefined): string {
-  const stored = JSON.stringify({
+export function storedSessionScript(refreshToken: unknown): string {
+  const fields = JSON.stringify({
     refreshToken: JSON.stringify(refreshToken),
-    baseURL: JSON.stringify(new URL('/api', origin).toString()),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
-  return `window.localStorage.setItem(${JSON.stringify(AUTH_PERSIST_KEY)}, ${JSON.stringify(stored)});`;
+  return `(() => {
+  if (!window.location.protocol.startsWith('http')) return;
+  const stored = ${fields};
+  stored.baseURL = JSON.stringify(new URL('/api', window.location.origin).toString());
+  window.localStorage.setItem(${JSON.stringify(AUTH_PERSIST_KEY)}, JSON.stringify(stored));
+})();`;
 }
 
 /** Hands a refresh token to the app as a stored session, before the page loads. */
 export async function storeSession(page: Page, refreshToken: unknown) {
-  await page.addInitScript(storedSessionScript(refreshToken, process.env.E2E_BASE_URL));
+  await page.addInitScript(storedSessionScript(refreshToken));
 }
 
 /** A fresh refresh token of a seeded user, issued by the backend's test route. */

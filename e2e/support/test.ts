@@ -1,0 +1,80 @@
+import { test as base, type Browser, type BrowserContext } from '@playwright/test';
+
+import { startBackend, stopBackend, type TRunningBackend } from '../../scripts/webBuild';
+import { FaultWatch } from './faultWatch';
+
+// Journeys take Playwright's helpers from here too, so that only this module imports it for them.
+export { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+export type { TExpectedFault } from './faultWatch';
+
+type TWorkerFixtures = {
+  /** This worker's own dev-backend, serving the run's web build, with its own seeded state. */
+  backend: TRunningBackend;
+};
+
+type TTestFixtures = {
+  /** What went wrong in the test's pages; `faults.expect(...)` declares the faults a journey makes. */
+  faults: FaultWatch;
+};
+
+function webRoot(): string {
+  const root = process.env.E2E_WEB_ROOT;
+  if (!root) throw new Error('No web build to serve: run the journeys through `npm run e2e`.');
+  return root;
+}
+
+/**
+ * Watches every context the test opens through `browser` as well as its own, for as long as the
+ * test runs: a second person's page (a child beside the adult) is checked like the first.
+ */
+function watchNewContexts(browser: Browser, watch: (context: BrowserContext) => void): () => void {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    watch(context);
+    return context;
+  };
+  return () => {
+    browser.newContext = newContext;
+  };
+}
+
+/**
+ * The journeys' `test`: each worker runs against a backend of its own on a free port (so a
+ * journey that resets or changes data never touches another worker's), and every test fails on
+ * a reply of 400 or more, a page error or a console error it did not declare.
+ */
+export const test = base.extend<TTestFixtures, TWorkerFixtures>({
+  backend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, provide) => {
+      const backend = await startBackend(0, webRoot(), true);
+      try {
+        await provide(backend);
+      } finally {
+        await stopBackend(backend);
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backend }, provide) => {
+    await provide(backend.origin);
+  },
+  faults: [
+    async ({ browser, context }, provide) => {
+      const faults = new FaultWatch();
+      faults.watch(context);
+      const stopWatching = watchNewContexts(browser, (opened) => faults.watch(opened));
+      try {
+        await provide(faults);
+      } finally {
+        stopWatching();
+      }
+      const unexpected = faults.unexpected();
+      if (unexpected.length > 0) {
+        throw new Error(`Unexpected faults in the page:\n${unexpected.map((fault) => `  ${fault}`).join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+});
