@@ -7,15 +7,31 @@ export interface TSession {
   expires: number;
 }
 
-/** In-memory state of the stand-in servers; `reset` puts the seed back. */
+/**
+ * In-memory state of the stand-in servers; `reset` puts the seed back.
+ *
+ * The seed lays its dated records (today's todos, yesterday's lesson, the weekly todos) around the
+ * moment it is made, so it is made on its first read after a start or a reset rather than at the
+ * reset itself: a test that sets the clock before its first request gets a seed of that day,
+ * whatever order the file's set-up hooks ran in.
+ */
 export class Db {
-  data: TSeedData = createSeed();
+  private seeded: TSeedData | null = null;
   accessTokens = new Map<string, TSession>();
   refreshTokens = new Map<string, TSession>();
   chat = new ChatStore();
 
+  get data(): TSeedData {
+    this.seeded ??= createSeed();
+    return this.seeded;
+  }
+
+  set data(data: TSeedData) {
+    this.seeded = data;
+  }
+
   reset(): void {
-    this.data = createSeed();
+    this.seeded = null;
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.chat.reset();

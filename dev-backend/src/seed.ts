@@ -83,20 +83,21 @@ function demoHash(): string {
   return demoPasswordHash;
 }
 
-export function createSeed(): TSeedData {
+/** The seed with its dated records laid around `now`, read once so that every part shares one day. */
+export function createSeed(now = new Date()): TSeedData {
   const seed: TSeedData = withGoalsSeed({
-    ...withEventDetailSeed(createFamilySeed()),
-    bank: createBankSeed(),
-    treasury: createTreasurySeed(),
-    petProgress: createPetSeed(),
+    ...withEventDetailSeed(createFamilySeed(now), now),
+    bank: createBankSeed(now),
+    treasury: createTreasurySeed(now),
+    petProgress: createPetSeed(now),
     skills: createSkillsSeed(),
-    appContent: createAppContentSeed(),
-    dragonChallenges: createDragonChallengesSeed(),
+    appContent: createAppContentSeed(now),
+    dragonChallenges: createDragonChallengesSeed(now),
     marathons: createMarathonsSeed(),
     gifts: createGiftsSeed(),
-    fruitShop: createFruitShopSeed(),
+    fruitShop: createFruitShopSeed(now),
     outfitShop: createOutfitShopSeed(),
-    sparkwyn: createSparkwynSeed(),
+    sparkwyn: createSparkwynSeed(now),
     onboarding: createOnboardingSeed(),
     rating: createRatingSeed(),
     hint: createHintSeed(),
@@ -159,5 +160,5 @@ export function createSeed(): TSeedData {
       },
     ],
   });
-  return withGradesSeed(seed);
+  return withGradesSeed(seed, now);
 }

@@ -7,13 +7,14 @@ import { setAccessToken } from '@/store/slices/auth/authSlice';
 import { fakeStoreTimers } from '@/store/testing';
 import { issueTokens } from '../../../dev-backend/src/sessions';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { TEST_NOW } from '@test/testClock';
 import { EventTodoAction } from '../records';
 import { checkContract, contractCase, recordRequests, SEED_USERS, settled, signedInStore } from '../testing';
 import { acceptAssessment, schedulerApi } from './schedulerApi';
 
-// The tables below name today's date and the device time when the file loads; every test runs at
-// that same moment, and the backend's seed is laid out around it.
-const NOW = new Date();
+// The tables below name the test clock's date and device time; every test runs at that same
+// moment, and the backend's seed is laid out around it.
+const NOW = TEST_NOW;
 
 setupDevBackend();
 fakeStoreTimers({ now: NOW });
