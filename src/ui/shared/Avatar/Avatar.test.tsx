@@ -71,6 +71,18 @@ describe('Avatar without a photo: the placeholder of the role', () => {
     expect(styleOf('avatar')).toMatchObject({ width: ms(64), height: ms(64) });
   });
 
+  test.each([
+    ['a child', 'son', PimboAvatar],
+    ['an adult', 'mother', ParentAvatar],
+  ])('the placeholder of %s stays mounted through a re-render with the same props', (_who, roleCode, Kind) => {
+    const { rerender } = render(<Avatar roleCode={roleCode} />);
+    const drawn = screen.UNSAFE_getByType(Kind);
+    rerender(<Avatar roleCode={roleCode} />);
+    expect(screen.UNSAFE_getByType(Kind)).toBe(drawn);
+    rerender(<Avatar roleCode={roleCode} size="big" />);
+    expect(screen.UNSAFE_getByType(Kind)).not.toBe(drawn);
+  });
+
   test('isImage leaves an adult its portrait, and defaultComponent replaces every placeholder', () => {
     render(<Avatar roleCode="mother" isImage />);
     expect(placeholder()).toMatchObject({ portrait: 'WomanAvatar' });

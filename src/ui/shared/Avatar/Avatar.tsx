@@ -45,7 +45,12 @@ export function Avatar({
   ...containerProps
 }: TAvatarProps) {
   const side = avatarSide(size);
-  const placeholder = defaultComponent ?? getPlaceholderIcon(roleCode, size, type, isImage);
+  // Built once per role and shape: a new element would make a new placeholder component, which
+  // React mounts afresh, drawing the portrait again on every render of the avatar.
+  const placeholder = useMemo(
+    () => defaultComponent ?? getPlaceholderIcon(roleCode, size, type, isImage),
+    [defaultComponent, roleCode, size, type, isImage],
+  );
   const Placeholder = useCallback(() => placeholder, [placeholder]);
   // One request object per address, so a re-render with the same photo does not start it again.
   const photo = useMemo(() => (image ? ({ uri: image, cachePolicy: WEB_CACHE_POLICY } as const) : undefined), [image]);
