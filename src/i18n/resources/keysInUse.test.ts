@@ -24,6 +24,9 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+/** A key that starts with a namespace of its own: what the engine's `t` reads, never a prefixed translator. */
+const NAMESPACED_KEY = new RegExp(String.raw`^(?:${namespaces.join('|')}):`);
+
 /** Every literal key a file reads, through `t` or through a translator that a literal `tPrefixed` made. */
 function keysReadBy(source: string): string[] {
   const translators = [...source.matchAll(PREFIXED_TRANSLATOR)].map((match) => ({
@@ -31,16 +34,21 @@ function keysReadBy(source: string): string[] {
     prefix: match[3],
     at: match.index,
   }));
-  // A prefixed translator that is itself named `t` is read below with its prefix, not as the engine's `t`.
-  const keys = translators.some((translator) => translator.name === 't')
-    ? []
-    : [...source.matchAll(DIRECT_CALL)].map((match) => match[2]);
+  // A name bound again further down (another component of the file) reads under its latest prefix.
+  const bindingBefore = (name: string, at: number) =>
+    translators.filter((translator) => translator.name === name && translator.at < at).pop();
+  const keys: string[] = [];
+  for (const match of source.matchAll(DIRECT_CALL)) {
+    const isMember = source[match.index - 1] === '.';
+    // Where a prefixed translator named `t` is bound, a call is the engine's `t` only if its key
+    // names a namespace (another component of the file reads through the engine's `t`).
+    if (isMember || !bindingBefore('t', match.index) || NAMESPACED_KEY.test(match[2])) keys.push(match[2]);
+  }
   for (const name of new Set(translators.map((translator) => translator.name))) {
     const call = new RegExp(String.raw`(?<![\w.])${name}\(\s*${LITERAL}`, 'g');
     for (const match of source.matchAll(call)) {
-      // A name bound again further down (another component of the file) reads under its latest prefix.
-      const binding = translators.filter((translator) => translator.name === name && translator.at < match.index).pop();
-      if (binding) keys.push(`${binding.prefix}.${match[2]}`);
+      const binding = bindingBefore(name, match.index);
+      if (binding && !(name === 't' && NAMESPACED_KEY.test(match[2]))) keys.push(`${binding.prefix}.${match[2]}`);
     }
   }
   return keys;
@@ -76,12 +84,14 @@ describe('keys the code reads', () => {
   });
 
   test.each`
-    source                                                                                                  | keys
-    ${"t('Family:edit_user_screen:familyRoles.mother')"}                                                    | ${['Family:edit_user_screen:familyRoles.mother']}
-    ${'const texts = tPrefixed("Tasks:todo_list_screen");\ntexts(`titles:todos_screen`)'}                   | ${['Tasks:todo_list_screen.titles:todos_screen']}
-    ${"const a = tPrefixed('Menu:news_screen');\na('x');\nconst a = tPrefixed('Menu:faq_screen');\na('y')"} | ${['Menu:news_screen.x', 'Menu:faq_screen.y']}
-    ${"i18n.t('Menu:news_screen.labels.no_notifications')"}                                                 | ${['Menu:news_screen.labels.no_notifications']}
-    ${"t(`Family:edit_user_screen.familyRoles.${code}`); notTranslated('Menu:x')"}                          | ${[]}
+    source                                                                                                                                             | keys
+    ${"t('Family:edit_user_screen:familyRoles.mother')"}                                                                                               | ${['Family:edit_user_screen:familyRoles.mother']}
+    ${'const texts = tPrefixed("Tasks:todo_list_screen");\ntexts(`titles:todos_screen`)'}                                                              | ${['Tasks:todo_list_screen.titles:todos_screen']}
+    ${"const a = tPrefixed('Menu:news_screen');\na('x');\nconst a = tPrefixed('Menu:faq_screen');\na('y')"}                                            | ${['Menu:news_screen.x', 'Menu:faq_screen.y']}
+    ${"i18n.t('Menu:news_screen.labels.no_notifications')"}                                                                                            | ${['Menu:news_screen.labels.no_notifications']}
+    ${"t(`Family:edit_user_screen.familyRoles.${code}`); notTranslated('Menu:x')"}                                                                     | ${[]}
+    ${"const t = tPrefixed('Menu:news_screen');\nt('labels.no_notifications')"}                                                                        | ${['Menu:news_screen.labels.no_notifications']}
+    ${"function A() { return t('Family:title'); }\nfunction B() { const t = tPrefixed('Menu:news_screen');\nreturn t('labels.x') + t('Common:ok'); }"} | ${['Family:title', 'Common:ok', 'Menu:news_screen.labels.x']}
   `('reads $keys from $source', ({ source, keys }) => {
     expect(keysReadBy(source)).toEqual(keys);
   });
