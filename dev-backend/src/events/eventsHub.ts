@@ -24,6 +24,14 @@ export class EventsHub {
     streams.forEach((stream) => stream.deliver(bytes));
   }
 
+  /**
+   * Hands the event to the profile's open streams only: news of the moment, which a later
+   * start-up reads afresh anyway.
+   */
+  deliverToOpen(userId: number, bytes: Uint8Array): void {
+    [...this.open].filter((stream) => stream.userId === userId).forEach((stream) => stream.deliver(bytes));
+  }
+
   /** Events for the profile as they come, until the call is aborted. */
   async *stream(userId: number, signal: AbortSignal): AsyncGenerator<Uint8Array> {
     const waiting: Uint8Array[] = this.queued.get(userId) ?? [];

@@ -1,4 +1,5 @@
 import { createBackend } from '../app';
+import { openEventsStream } from '../testing/eventsStream';
 
 const post = (app: ReturnType<typeof createBackend>['app'], path: string, body: unknown) =>
   app.fetch(
@@ -57,5 +58,19 @@ describe('the events test routes', () => {
       }),
     );
     expect(stream.headers.get('Access-Control-Expose-Headers')).toEqual(expect.stringContaining('grpc-status'));
+  });
+
+  it.each([
+    ['the adult', 1, []],
+    ['the child', 3, ['demo-balance', 'demo-modal', 'demo-daily-reward']],
+  ])("the demo's welcome goes to the child only: %s gets %j", async (_name, userId, messageIds) => {
+    const backend = createBackend({ eventsDemo: true });
+    const first = await openEventsStream(backend, userId);
+    expect((await first.drain()).map((event) => event.messageId)).toEqual(messageIds);
+    first.close();
+    // Played once per seeded state.
+    const second = await openEventsStream(backend, userId);
+    expect(await second.drain()).toEqual([]);
+    second.close();
   });
 });

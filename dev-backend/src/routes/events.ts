@@ -18,7 +18,7 @@ import { bearerToken, userForToken } from '../sessions';
 const GRPC_WEB = 'application/grpc-web+proto';
 const CONNECT_PATH = '/events.EventsService/connect';
 
-// The demo plays a short script to every profile on its first stream of a seeded state.
+// The demo plays a short script to every child on her first stream of a seeded state.
 const demoDbs = new WeakSet<Db>();
 const demoPlayed = new WeakMap<object, Set<number>>();
 
@@ -34,8 +34,9 @@ export function eventsRemoteConfig(db: Db): Record<string, string> {
 
 const text = (en: string) => ({ type: EContentType.TEXT, content: { en } });
 
-function demoScript(isChild: boolean): ConnectResponse[] {
-  const events: ConnectResponse[] = [
+/** The dragon's welcome: rubies, a word from the dragon and the daily reward, all a child's. */
+function demoScript(): ConnectResponse[] {
+  return [
     create(ConnectResponseSchema, {
       eventType: EEventType.UPDATE_BALANCE,
       messageId: 'demo-balance',
@@ -55,17 +56,12 @@ function demoScript(isChild: boolean): ConnectResponse[] {
         },
       },
     }),
+    create(ConnectResponseSchema, {
+      eventType: EEventType.MODAL_BY_TEMPLATE,
+      messageId: 'demo-daily-reward',
+      eventPayload: { case: 'modalByTemplatePayload', value: { type: 'DAILY_REWARD_MODAL' } },
+    }),
   ];
-  if (isChild) {
-    events.push(
-      create(ConnectResponseSchema, {
-        eventType: EEventType.MODAL_BY_TEMPLATE,
-        messageId: 'demo-daily-reward',
-        eventPayload: { case: 'modalByTemplatePayload', value: { type: 'DAILY_REWARD_MODAL' } },
-      }),
-    );
-  }
-  return events;
 }
 
 function userOf(db: Db, context: HandlerContext) {
@@ -86,10 +82,9 @@ function serviceFor(db: Db) {
       hub.connects.push({ user_id: user.id, client_id: request.clientId });
       const played = demoPlayed.get(db.data) ?? new Set<number>();
       demoPlayed.set(db.data, played);
-      if (demoDbs.has(db) && !played.has(user.id)) {
+      if (demoDbs.has(db) && user.role.role_type === 'c' && !played.has(user.id)) {
         played.add(user.id);
-        const isChild = user.role.role_type === 'c';
-        demoScript(isChild).forEach((event) => hub.push(user.id, toBinary(ConnectResponseSchema, event)));
+        demoScript().forEach((event) => hub.push(user.id, toBinary(ConnectResponseSchema, event)));
       }
       for await (const bytes of hub.stream(user.id, context.signal)) {
         yield fromBinaryEvent(bytes);

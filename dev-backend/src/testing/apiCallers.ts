@@ -3,7 +3,11 @@ import { issueTokens } from '../sessions';
 
 const ORIGIN = 'http://127.0.0.1:8787';
 
-export type TApiCall = (method: string, path: string, body?: unknown) => Promise<{ status: number; data: unknown }>;
+export type TApiCall = (
+  method: string,
+  path: string,
+  body?: unknown,
+) => Promise<{ status: number; data: unknown; errors?: unknown }>;
 
 type TBackend = ReturnType<typeof createBackend>;
 
@@ -18,7 +22,8 @@ export function apiCallerFor({ app, db }: TBackend, userId: number): TApiCall {
         body: body === undefined ? undefined : JSON.stringify(body),
       }),
     );
-    return { status: reply.status, data: ((await reply.json()) as { data: unknown }).data };
+    const { data, errors } = (await reply.json()) as { data: unknown; errors?: unknown };
+    return { status: reply.status, data, ...(errors === undefined ? {} : { errors }) };
   };
 }
 

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { childBalancesOf, tellChild } from '../../events/childNotices';
 import { localDay } from '../../familySeed';
 import type { TSeedData, TSeedUser } from '../../seed';
 import { BANK_EVENTS, DEPOSIT_EVENTS, type TSeedDeposit, type TSeedTransaction } from '../../seeds/bankSeed';
@@ -293,6 +294,7 @@ bankRoutes.post('/stimulations/', requireUser, async (c) => {
   }
   const comment = typeof body.comment === 'string' ? body.comment : '';
   const prize = kind === 'prize';
+  const before = childBalancesOf(c.var.db, child.id);
   credit(data, child.id, prize ? amount : -amount);
   data.bank.stimulations.push({
     id: newId(data),
@@ -311,6 +313,14 @@ bankRoutes.post('/stimulations/', requireUser, async (c) => {
     action: prize ? 'incr' : 'decr',
     total: amount,
     comment,
+  });
+  tellChild(c.var.db, child.id, before, {
+    actor: c.var.user.id,
+    action: prize ? 'TRANSACTION:ADULT_REWARDS_CHILD' : 'TRANSACTION:ADULT_PUNISHES_CHILD',
+    message: prize
+      ? `${c.var.user.first_name} rewarded ${child.first_name} with ${amount} coins`
+      : `${c.var.user.first_name} fined ${child.first_name} ${amount} coins`,
+    dragons: amount,
   });
   return c.json({ data: { child: child.id, amount, kind } });
 });

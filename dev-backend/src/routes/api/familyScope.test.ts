@@ -1,11 +1,12 @@
+import { TEST_NOW } from '@test/testClock';
 import { backendWithOutsider } from '../../testing/backendWithOutsider';
 import { createBackend } from '../../app';
 import { localDay } from '../../familySeed';
 import { issueTokens } from '../../sessions';
 
 const ORIGIN = 'http://127.0.0.1:8787';
-// The tables name today's date when the file loads; every test's backend is seeded on that same day.
-const NOW = new Date();
+// The tables name the test clock's date; every test's backend is seeded on that same day.
+const NOW = TEST_NOW;
 const today = localDay(NOW);
 
 beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
@@ -47,7 +48,8 @@ describe('family scope of the API routes', () => {
     ['PATCH', 'family/', { ratio: 5 }],
     ['PATCH', 'profile/1/', { first_name: 'X' }],
     ['POST', 'scheduler/events/need_approval/approve_all/', { assignees: [3] }],
-    ['POST', `scheduler/events/todos/${today}/102/`, { action: 'refuse' }],
+    // Approving what the child marked done is the adult's.
+    ['POST', `scheduler/events/todos/${today}/103/`, { action: 'check' }],
     ['POST', 'scheduler/grade_costs/', { name: 'Mine', costs: { A: 100 }, grading_system: 'ABC' }],
     ['PATCH', 'targets/301/', { buy: true }],
     ['PATCH', 'scheduler/assessments/701/', { status: 2 }],
@@ -58,19 +60,20 @@ describe('family scope of the API routes', () => {
   test("a child's own check waits for the adult unless the family approves automatically", async () => {
     const { app, db } = createBackend();
     const token = issueTokens(db, 3, `${ORIGIN}/api`).access_token.token;
-    const check = () =>
+    const check = (id: number) =>
       app.fetch(
-        new Request(`${ORIGIN}/api/scheduler/events/todos/${today}/102/`, {
+        new Request(`${ORIGIN}/api/scheduler/events/todos/${today}/${id}/`, {
           method: 'POST',
           headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
           body: JSON.stringify({ action: 'check' }),
         }),
       );
-    expect(await (await check()).json()).toMatchObject({ data: { id: 102, status: 'on_check' } });
+    expect(await (await check(102)).json()).toMatchObject({ data: { id: 102, status: 'on_check' } });
     expect(db.data.profileDetails[3].balance).toBe(120);
     db.data.familySettings[1].auto_approve_enabled = true;
-    expect(await (await check()).json()).toMatchObject({ data: { id: 102, status: 'done' } });
-    expect(db.data.profileDetails[3].balance).toBe(130);
+    // "Sort the pocket money", 6 coins, still to do.
+    expect(await (await check(110)).json()).toMatchObject({ data: { id: 110, status: 'done' } });
+    expect(db.data.profileDetails[3].balance).toBe(126);
   });
 
   test('every route asks for a live access token', async () => {

@@ -9,6 +9,7 @@ import {
   type TSeedTodo,
 } from '../../familySeed';
 import type { TSeedData, TSeedUser } from '../../seed';
+import { childBalancesOf, tellChild } from '../../events/childNotices';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import {
   credit,
@@ -30,9 +31,9 @@ import {
 import { editEventFromDay } from './schedulerEventEdits';
 import { waitingOccurrences } from './schedulerGrades';
 import { moveOccurrence } from './schedulerOccurrences';
+import { TODO_ACTIONS, todoActionRefusal, type TTodoAction } from './todoActions';
 
 const STATUS = { CURRENT: 'current', ON_CHECK: 'on_check', DONE: 'done', REFUSED: 'refused' } as const;
-const ACTIONS = ['check', 'uncheck', 'refuse', 'hide_for_child'];
 const ASSESSMENT = { CURRENT: 0, ON_VERIFY: 1, IN_ARCHIVE: 2 } as const;
 const PLANNING = { CALENDAR: 0, TODO_WITH_DATE: 1, TODO_WITHOUT_DATE: 3 } as const;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
@@ -46,6 +47,16 @@ const MAX_PROGRESS_DAYS = 800;
 function assigneeOf(c: TApiContext, value: unknown): TSeedUser | null {
   const member = familyMember(c, value);
   return member && !isAdultUser(member) && mayActFor(c, member) ? member : null;
+}
+
+/**
+ * Whose day lists are asked for: a child the user may see, or the user themself, since the
+ * start-up of an adult also reads the adult's own lists (nobody gives an adult todos, so they
+ * hold none).
+ */
+function listOwnerOf(c: TApiContext, value: unknown): TSeedUser | null {
+  const member = familyMember(c, value);
+  return member?.id === c.var.user.id ? member : assigneeOf(c, value);
 }
 
 function weekDaysOf(value: unknown): number[] | null {
@@ -142,6 +153,31 @@ function setTodoStatus(data: TSeedData, todo: TSeedTodo, day: string, status: st
 
 function autoApproves(data: TSeedData, child: TSeedUser): boolean {
   return settingsOf(data, child.family_id).auto_approve_enabled || detailsOf(data, child.id).auto_approve_enabled;
+}
+
+/** The family history's entry for an adult's answer to a child's todo, by the status it now has. */
+function todoNews(adult: TSeedUser, child: TSeedUser, todo: TSeedTodo, status: string) {
+  const todoOf = `${child.first_name}'s todo “${todo.title}”`;
+  if (status === STATUS.DONE) {
+    return {
+      actor: adult.id,
+      action: 'EVENT:ADULT_CHECKS_TODO_TASK',
+      message: `${adult.first_name} approved ${todoOf}`,
+      dragons: todo.default_dragons,
+    };
+  }
+  if (status === STATUS.REFUSED) {
+    return {
+      actor: adult.id,
+      action: 'EVENT:ADULT_REFUSES_TODO_TASK',
+      message: `${adult.first_name} marked ${todoOf} as not done`,
+    };
+  }
+  return {
+    actor: adult.id,
+    action: 'EVENT:ADULT_UNCHECKS_TODO_TASK',
+    message: `${adult.first_name} returned ${todoOf} to the list`,
+  };
 }
 
 /** Todo instances waiting for the adult, each on the day it was done. */
@@ -252,6 +288,18 @@ function familyAssessment(c: TApiContext, id: unknown): TSeedAssessment | null {
   return assessment && familyEvent(c, assessment.event) ? assessment : null;
 }
 
+/** The family history's entry for an adult's paid grade. */
+function gradeNews(c: TApiContext, assessment: TSeedAssessment) {
+  const child = familyMember(c, assessment.assignee);
+  const title = familyEvent(c, assessment.event)?.title ?? '';
+  return {
+    actor: c.var.user.id,
+    action: 'EVENT:ADULT_ADDS_ASSESSMENT',
+    message: `${c.var.user.first_name} graded ${child?.first_name ?? ''}'s “${title}”`,
+    dragons: assessment.earned_dragons,
+  };
+}
+
 function archiveAssessment(data: TSeedData, assessment: TSeedAssessment, paid: boolean): void {
   if (assessment.status !== ASSESSMENT.IN_ARCHIVE && paid) {
     assessment.earned_dragons = assessment.max_dragons;
@@ -274,7 +322,7 @@ export const schedulerRoutes = new Hono<TAuthedEnv>();
 // ---- todo lists
 
 schedulerRoutes.get('/scheduler/v3/todos/list_for_date/', requireUser, (c) => {
-  const assignee = assigneeOf(c, c.req.query('assignee'));
+  const assignee = listOwnerOf(c, c.req.query('assignee'));
   const day = c.req.query('date');
   if (!assignee) return fail(c, 404, 'No such child');
   if (!isDay(day)) return fail(c, 400, 'date must be YYYY-MM-DD');
@@ -282,7 +330,7 @@ schedulerRoutes.get('/scheduler/v3/todos/list_for_date/', requireUser, (c) => {
 });
 
 schedulerRoutes.get('/scheduler/v3/todos/without_date/', requireUser, (c) => {
-  const assignee = assigneeOf(c, c.req.query('assignee'));
+  const assignee = listOwnerOf(c, c.req.query('assignee'));
   if (!assignee) return fail(c, 404, 'No such child');
   const { data } = c.var.db;
   // A todo the child hid today stays out of the child's own list.
@@ -323,18 +371,24 @@ schedulerRoutes.post('/scheduler/events/todos/:date/:id/', requireUser, async (c
   if (!todo) return fail(c, 404, 'No such todo');
   const child = familyMember(c, todo.assignee);
   if (!child || !mayActFor(c, child)) return fail(c, 403, 'Not your todo');
-  const action = body?.action;
-  if (typeof action !== 'string' || !ACTIONS.includes(action)) return fail(c, 400, 'Unknown action');
+  const action = body?.action as TTodoAction;
+  if (!TODO_ACTIONS.includes(action)) return fail(c, 400, 'Unknown action');
   const byAdult = isAdultUser(c.var.user);
+  // A screen that still shows an older status must not undo what the other role did meanwhile.
+  const refusal = todoActionRefusal(statusOf(todo, day), action, byAdult);
+  if (refusal) return fail(c, refusal.status, refusal.message);
+  const before = childBalancesOf(c.var.db, child.id);
   if (action === 'check') {
     setTodoStatus(data, todo, day, byAdult || autoApproves(data, child) ? STATUS.DONE : STATUS.ON_CHECK);
   } else if (action === 'uncheck') {
     setTodoStatus(data, todo, day, STATUS.CURRENT);
   } else if (action === 'refuse') {
-    if (!byAdult) return fail(c, 403, 'Only an adult can refuse a todo');
     setTodoStatus(data, todo, day, STATUS.REFUSED);
   } else if (!todo.hidden.includes(day)) {
     todo.hidden.push(day);
+  }
+  if (byAdult && action !== 'hide_for_child') {
+    tellChild(c.var.db, child.id, before, todoNews(c.var.user, child, todo, statusOf(todo, day)));
   }
   return c.json({ data: todoOut(data, todo, day) });
 });
@@ -366,19 +420,25 @@ schedulerRoutes.post('/scheduler/events/need_approval/:kind/', requireUser, asyn
   const children = ids.map((id) => assigneeOf(c, id));
   if (children.length === 0 || children.some((child) => !child)) return fail(c, 400, 'assignees must be children');
   const assignees = children.map((child) => (child as TSeedUser).id);
+  const childOf = (id: number) => children.find((child) => child?.id === id) as TSeedUser;
   let count = 0;
   for (const todo of data.todos.filter((entry) => assignees.includes(entry.assignee))) {
     for (const [key, status] of Object.entries(todo.statuses)) {
       if (status === STATUS.ON_CHECK) {
+        const before = childBalancesOf(c.var.db, todo.assignee);
         setTodoStatus(data, todo, key, APPROVALS[kind].todo);
+        const news = todoNews(c.var.user, childOf(todo.assignee), todo, APPROVALS[kind].todo);
+        tellChild(c.var.db, todo.assignee, before, news);
         count += 1;
       }
     }
   }
   for (const assessment of data.assessments) {
     if (assignees.includes(assessment.assignee) && assessment.status === ASSESSMENT.ON_VERIFY) {
+      const before = childBalancesOf(c.var.db, assessment.assignee);
       if (kind === 'return_all') assessment.status = ASSESSMENT.CURRENT;
       else archiveAssessment(data, assessment, APPROVALS[kind].paid);
+      if (APPROVALS[kind].paid) tellChild(c.var.db, assessment.assignee, before, gradeNews(c, assessment));
       count += 1;
     }
   }
@@ -553,13 +613,29 @@ function ownDragonTask(c: TApiContext, id: string) {
   return c.var.db.data.dragonTasks.find((task) => task.id === wanted && task.profile === c.var.user.id) ?? null;
 }
 
-function dragonTaskOut({ profile: _profile, ...task }: TSeedDragonTask) {
-  return { ...task, image: null, navigate_screen_props: null };
+/** A path of this server as an address under the origin the request came to. */
+function onThisServer(c: TApiContext, path: string): string {
+  return path.startsWith('/') ? `${new URL(c.req.url).origin}${path}` : path;
+}
+
+function dragonTaskOut(c: TApiContext, { profile: _profile, ...task }: TSeedDragonTask) {
+  const payload = task.payload?.link
+    ? { ...task.payload, link: { ...task.payload.link, url: onThisServer(c, task.payload.link.url) } }
+    : task.payload;
+  return {
+    ...task,
+    ...(payload && { payload }),
+    ...(task.link !== undefined && { link: onThisServer(c, task.link) }),
+    image: null,
+    navigate_screen_props: null,
+  };
 }
 
 schedulerRoutes.get('/mascot/tasks/', requireUser, (c) =>
   c.json({
-    data: c.var.db.data.dragonTasks.filter((task) => task.profile === c.var.user.id).map(dragonTaskOut),
+    data: c.var.db.data.dragonTasks
+      .filter((task) => task.profile === c.var.user.id)
+      .map((task) => dragonTaskOut(c, task)),
   }),
 );
 
@@ -570,7 +646,7 @@ schedulerRoutes.post('/mascot/tasks/:taskId/complete/', requireUser, (c) => {
     task.status = 'completed';
     task.progress = task.x_value;
   }
-  return c.json({ data: dragonTaskOut(task) });
+  return c.json({ data: dragonTaskOut(c, task) });
 });
 
 schedulerRoutes.post('/mascot/tasks/claim/:taskId/', requireUser, (c) => {
@@ -582,13 +658,13 @@ schedulerRoutes.post('/mascot/tasks/claim/:taskId/', requireUser, (c) => {
     if (code === 'ruby' || code === 'diamond') crystals[code] += amount;
   }
   task.is_reward_claimed = true;
-  return c.json({ data: dragonTaskOut(task) });
+  return c.json({ data: dragonTaskOut(c, task) });
 });
 
 // ---- calendar events
 
 schedulerRoutes.get('/scheduler/v2/tasks/for_date/', requireUser, (c) => {
-  const assignee = assigneeOf(c, c.req.query('assignee'));
+  const assignee = listOwnerOf(c, c.req.query('assignee'));
   const day = c.req.query('date');
   const deviceTime = c.req.query('device_time');
   if (!assignee) return fail(c, 404, 'No such child');
@@ -728,8 +804,13 @@ schedulerRoutes.patch('/scheduler/assessments/:id/', requireUser, async (c) => {
     }
     // A child's own grade waits for the adult: only an adult settles it.
     if (!isAdult && status === ASSESSMENT.IN_ARCHIVE) return fail(c, 403, 'Only an adult can accept a grade');
-    if (status === ASSESSMENT.IN_ARCHIVE) archiveAssessment(data, assessment, true);
-    else assessment.status = status;
+    if (status === ASSESSMENT.IN_ARCHIVE && assessment.status !== ASSESSMENT.IN_ARCHIVE) {
+      const before = childBalancesOf(c.var.db, assessment.assignee);
+      archiveAssessment(data, assessment, true);
+      tellChild(c.var.db, assessment.assignee, before, gradeNews(c, assessment));
+    } else if (status !== ASSESSMENT.IN_ARCHIVE) {
+      assessment.status = status;
+    }
   }
   if ('grade' in body) assessment.grade = body.grade;
   return c.json({ data: assessment });

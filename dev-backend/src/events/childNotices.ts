@@ -1,0 +1,64 @@
+import { create, toBinary } from '@bufbuild/protobuf';
+import type { Db } from '../db';
+import type { TSeedNewsItem } from '../familySeed';
+import { detailsOf, newId } from '../routes/api/familyScope';
+import { eventsHubOf } from './eventsHub';
+import { ConnectResponseSchema, EContentType, EEventType, type ConnectResponse } from './generated/events_pb';
+
+/** The balances a child's screens show, as the profile and its soft currencies carry them. */
+export type TChildBalances = { balance: number; ruby: number; diamond: number };
+
+export function childBalancesOf(db: Db, childId: number): TChildBalances {
+  const { balance, crystals } = detailsOf(db.data, childId);
+  return { balance, ruby: crystals.ruby, diamond: crystals.diamond };
+}
+
+/** Where each balance sits in the app's cached results that are asked for without argument. */
+const CACHED_PLACES: Record<keyof TChildBalances, string[]> = {
+  balance: ['getProfile.balance', 'getProfileSoftCurrencies.soft_currencies.balance'],
+  ruby: ['getProfile.crystals.ruby', 'getProfileSoftCurrencies.soft_currencies.ruby'],
+  diamond: ['getProfile.crystals.diamond', 'getProfileSoftCurrencies.soft_currencies.diamond'],
+};
+
+export type TChildNews = Pick<TSeedNewsItem, 'actor' | 'action' | 'message'> & { dragons?: number };
+
+function injection(key: string, value: number): ConnectResponse {
+  return create(ConnectResponseSchema, {
+    eventType: EEventType.INJECT_DATA,
+    eventPayload: { case: 'injectDataPayload', value: { type: 'number', key, value: String(value) } },
+  });
+}
+
+function noticeSheet(message: string, language: string): ConnectResponse {
+  // The app shows a text only in its own language; the history's texts are written in English.
+  const content = { en: message, [language]: message };
+  return create(ConnectResponseSchema, {
+    eventType: EEventType.SIMPLE_SHEET,
+    eventPayload: { case: 'simpleSheetPayload', value: { title: { type: EContentType.TEXT, content } } },
+  });
+}
+
+/**
+ * What the family's server does when an adult answers a child's todo or moves her coins: the
+ * entry goes into the family's history, and the child's open streams get the balances that changed
+ * since `before` written into her cached profile and balances, then the entry as a notice.
+ */
+export function tellChild(db: Db, childId: number, before: TChildBalances, news: TChildNews): void {
+  const child = db.data.users.find((user) => user.id === childId);
+  if (!child) return;
+  const { dragons, ...entry } = news;
+  db.data.news.push({
+    id: newId(db.data),
+    family_id: child.family_id,
+    created_at: new Date().toISOString(),
+    ...entry,
+    context: dragons === undefined ? {} : { dragons },
+  });
+  const after = childBalancesOf(db, childId);
+  const events = (Object.keys(CACHED_PLACES) as (keyof TChildBalances)[])
+    .filter((name) => after[name] !== before[name])
+    .flatMap((name) => CACHED_PLACES[name].map((key) => injection(key, after[name])));
+  events.push(noticeSheet(news.message, detailsOf(db.data, childId).preferred_language));
+  const hub = eventsHubOf(db);
+  for (const event of events) hub.deliverToOpen(childId, toBinary(ConnectResponseSchema, event));
+}
