@@ -7,6 +7,7 @@ import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { authAPI } from './endpoints/authApi';
 import { bankApi } from './endpoints/bankApi';
 import { chatApi } from './endpoints/chatApi';
+import { childApi } from './endpoints/childApi';
 import { familyApi } from './endpoints/familyApi';
 import { petApi } from './endpoints/petApi';
 import { profileApi } from './endpoints/profileApi';
@@ -65,6 +66,11 @@ const GROUPS: Record<string, TCase> = {
     path: '/api/transactions/',
     run: (store) => store.dispatch(bankApi.endpoints.getTransactionsForChild.initiate({ page: 1 })),
     kept: (store) => store.getState().bank,
+  },
+  'child balance': {
+    path: `/api/child/${SEED_USERS.CHILD}/balance/`,
+    run: (store) => store.dispatch(childApi.endpoints.getChildBalance.initiate({ childId: SEED_USERS.CHILD })),
+    kept: (store) => store.getState().common,
   },
   'bank statistics': {
     path: `/api/profiles/${SEED_USERS.CHILD}/statistics/`,
@@ -194,6 +200,7 @@ const BAD_REPLIES: [string, string, JsonBodyType][] = [
   ['family members', 'members that are no list', { data: { children: { id: 3 }, adults: [] } }],
   ['family members', 'a child without an id', { data: { children: [{ first_name: 'Nova' }], adults: [] } }],
   ['family members', 'a list as the payload', { data: [] }],
+  ['family members', 'neither the children nor the adults', { data: { family_id: 1 } }],
   ['family', 'no data', { data: null }],
   ['family', 'a text as the payload', { data: 'family' }],
   ['family', 'a bare list', [{ id: 1 }]],
@@ -207,6 +214,8 @@ const BAD_REPLIES: [string, string, JsonBodyType][] = [
   ['bank history', 'no data', { data: null }],
   ['bank history', 'results that are a record', { data: { results: { id: 1 } } }],
   ['bank statistics', 'a text as the payload', { data: 'none' }],
+  ['child balance', 'no data', {}],
+  ['child balance', 'a list as the payload', { data: [{ balance: 120 }] }],
   ['skill levels', 'levels that are no list', { data: { id: 1 } }],
   ['pet state', 'no data', { data: null }],
   ['chat mode', 'a list as the payload', { data: [] }],

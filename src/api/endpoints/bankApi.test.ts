@@ -3,7 +3,9 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { API_TAGS } from '@/app/constants';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { cleanChildTransactions } from '@/store/reducers/bank/bankActions';
+import { transactionListKey } from '@/store/reducers/bank/transactionListKey';
 import { fakeStoreTimers } from '@/store/testing';
+import { holdReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, SEED_USERS, signedInStore } from '../testing';
 import { bankApi } from './bankApi';
@@ -16,6 +18,7 @@ const recorder = recordRequests();
 
 const { endpoints } = bankApi;
 const CHILD = SEED_USERS.CHILD;
+const SECOND_CHILD = SEED_USERS.SECOND_CHILD;
 const DEPOSIT_ID = 1201;
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
@@ -155,6 +158,42 @@ describe('transaction history paging', () => {
 
     store.dispatch(cleanChildTransactions());
     expect(store.getState().bank).toMatchObject({ childTransactions: [], nextPageChild: 1 });
+  });
+
+  test.each([
+    ['the first page', 1],
+    ['a next page', 2],
+  ])('%s of a list emptied for another child, coming late, is dropped', async (_case, page) => {
+    const MILA = { fromProfile: CHILD, toProfile: CHILD };
+    const TIMO = { fromProfile: SECOND_CHILD, toProfile: SECOND_CHILD };
+    const release = holdReplies('get', backendUrl('/api/transactions/'), ({ searchParams }) => {
+      return searchParams.get('from_profile') === String(CHILD) && searchParams.get('page') === String(page);
+    });
+    const store = await signedInStore();
+    store.dispatch(cleanChildTransactions(transactionListKey(MILA)));
+    if (page > 1) await store.dispatch(endpoints.getTransactionsForChild.initiate({ ...MILA, page: 1 }));
+    const late = store.dispatch(endpoints.getTransactionsForChild.initiate({ ...MILA, page }));
+
+    store.dispatch(cleanChildTransactions(transactionListKey(TIMO)));
+    await store.dispatch(endpoints.getTransactionsForChild.initiate({ ...TIMO, page: 1 }));
+    // The seed gives Timo no transactions: any entry after the late reply is Mila's.
+    const timos = store.getState().bank.childTransactions;
+    release();
+    expect((await late).data?.results.length).toBeGreaterThan(0);
+
+    expect(store.getState().bank).toMatchObject({ childTransactions: timos, nextPageChild: 2 });
+  });
+
+  test('a page the list does not wait for is dropped', async () => {
+    const store = await signedInStore();
+    await store.dispatch(endpoints.getTransactionsForChild.initiate({ page: 1, toProfile: CHILD }));
+    const before = store.getState().bank;
+    const again = await store.dispatch(
+      endpoints.getTransactionsForChild.initiate({ page: 1, toProfile: CHILD }, { forceRefetch: true }),
+    );
+    expect(again.data?.results.length).toBeGreaterThan(0);
+    await store.dispatch(endpoints.getTransactionsForChild.initiate({ page: 3, toProfile: CHILD }));
+    expect(store.getState().bank).toBe(before);
   });
 
   test('a failed page writes nothing', async () => {

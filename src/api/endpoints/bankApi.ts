@@ -9,19 +9,17 @@ import {
   getTransactionsForChildSuccess,
   pushChildTransactions,
 } from '@/store/reducers/bank/bankActions';
+import { transactionListKey, type TTransactionList } from '@/store/reducers/bank/transactionListKey';
+import type { TRootState } from '@/store/rootReducer';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TBankStatistics, TDataReply, TDeposit, TDepositCapitalization, TTransactionsPage } from '../records';
 import { array } from 'valibot';
 import { anyRecord, dataReply, looseRecord } from '../replyShapes';
 
-export type TTransactionsArgs = {
+export type TTransactionsArgs = TTransactionList & {
   page: number;
   size?: number;
-  fromProfile?: number;
-  toProfile?: number;
-  /** transaction event codes */
-  event?: string[];
 };
 
 export type TStimulateArgs = { childId?: number; amount?: number; comment?: string; kind?: string };
@@ -63,15 +61,21 @@ export const bankApi = BnApi.injectEndpoints({
       }),
       rawResponseSchema: transactionsReply,
       transformResponse: (reply: TDataReply<TTransactionsPage>) => reply.data,
-      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+      async onQueryStarted(arg, { dispatch, getState, queryFulfilled }) {
         let page: TTransactionsPage;
         try {
           ({ data: page } = await queryFulfilled);
         } catch {
           return;
         }
+        // A late page of another child's list (or of a list emptied since) must not land in the
+        // list on show, nor a page it already has or does not wait for yet.
+        const { bank } = getState() as TRootState;
+        const list = transactionListKey(arg);
+        const isOtherList = bank.childTransactionsOf !== undefined && bank.childTransactionsOf !== list;
+        if (isOtherList || arg.page !== bank.nextPageChild) return;
         const results = page?.results ?? [];
-        dispatch(pushChildTransactions(results));
+        dispatch(pushChildTransactions(results, list));
         // A full page means there may be more, whatever size the caller asked for.
         dispatch(getTransactionsForChildSuccess(results.length >= TRANSACTION_COUNT_IN_PAGE));
       },

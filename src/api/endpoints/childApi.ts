@@ -4,6 +4,10 @@ import type { TChildBalance } from '@/store/types';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records';
+import { anyRecord, dataReply } from '../replyShapes';
+
+// A balance is a record; the figures it leaves out count as 0 where they are shown.
+const balanceReply = dataReply(anyRecord);
 
 /** One child's balance and settings. */
 export const childApi = BnApi.injectEndpoints({
@@ -11,6 +15,7 @@ export const childApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     getChildBalance: build.query<TChildBalance, { childId: number }>({
       query: ({ childId }) => apiPath`child/${childId}/balance/`,
+      rawResponseSchema: balanceReply,
       transformResponse: (reply: TDataReply<TChildBalance>) => reply.data,
     }),
     changeChild: build.mutation<unknown, { id: number; body: Record<string, unknown> }>({

@@ -4,18 +4,25 @@ import { getFamilySuccess } from '@/store/reducers/family/familyActions';
 import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
 import type { TRootState } from '@/store/rootReducer';
 import { BnApi } from '../bnApi';
-import { array, nullish, number, optional } from 'valibot';
+import { array, check, nullish, number, optional, pipe } from 'valibot';
 import type { TDataReply, TFamily, TFamilyChange, TFamilyMembers, TNewsPage } from '../records';
 import { anyRecord, dataReply, looseRecord, recordWithId } from '../replyShapes';
 
 // The fields that the steps below, the member lists and the feed read. A list the reply leaves
-// out stays absent (the members' store tells "not sent" from "empty").
+// out stays absent (the members' store tells "not sent" from "empty"); a reply with neither list
+// tells nothing of the family, and taken as one it would show an empty family.
 const familyMembersReply = dataReply(
-  looseRecord({
-    children: optional(array(recordWithId)),
-    adults: optional(array(recordWithId)),
-    family_id: nullish(number()),
-  }),
+  pipe(
+    looseRecord({
+      children: optional(array(recordWithId)),
+      adults: optional(array(recordWithId)),
+      family_id: nullish(number()),
+    }),
+    check(
+      (members) => members.children !== undefined || members.adults !== undefined,
+      'Expected the children or the adults',
+    ),
+  ),
 );
 const familyReply = dataReply(anyRecord);
 const newsReply = dataReply(looseRecord({ results: array(recordWithId) }));

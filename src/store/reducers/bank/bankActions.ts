@@ -25,9 +25,15 @@ export type TChildBankStatistics = {
   pocketMoney: number;
 };
 
+/** A page of transactions; `list` names the list it was asked for, which the stored list then holds. */
 export const pushChildTransactions = (
   payload: TTransaction[],
-): TAction<typeof PUSH_CHILD_TRANSITIONS, TTransaction[]> => ({ type: PUSH_CHILD_TRANSITIONS, payload });
+  list?: string,
+): TAction<typeof PUSH_CHILD_TRANSITIONS, TTransaction[]> & { meta: { list?: string } } => ({
+  type: PUSH_CHILD_TRANSITIONS,
+  payload,
+  meta: { list },
+});
 
 export const getTransactionsForChildSuccess = (
   hasMore: boolean,
@@ -43,7 +49,10 @@ export const getChildStatsInBankSuccess = (
   payload: { stats },
 });
 
-export const cleanChildTransactions = (): TAction<typeof CLEAN_CHILD_TRANSACTIONS> => ({
+/** Empties the list; with `list` (a `transactionListKey`), only pages of that list are taken from now on. */
+export const cleanChildTransactions = (
+  list?: string,
+): TAction<typeof CLEAN_CHILD_TRANSACTIONS, string | undefined> => ({
   type: CLEAN_CHILD_TRANSACTIONS,
-  payload: undefined,
+  payload: list,
 });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   BANK_ACTION_TYPES,
+  type cleanChildTransactions,
   type getChildStatsInBankSuccess,
   type getTransactionsForChildSuccess,
   type pushChildTransactions,
@@ -14,6 +15,8 @@ export type TBankState = {
   childTransactions: TTransaction[];
   /** The page to request next, counting from 1. */
   nextPageChild: number;
+  /** The `transactionListKey` of the list held; none while any list may fill it. */
+  childTransactionsOf?: string;
   statistics: TChildBankStatistics;
 };
 
@@ -26,14 +29,14 @@ export const bankInitialState: TBankState = {
 
 export function bankReducer(state: TBankState = bankInitialState, action: UnknownAction): TBankState {
   switch (action.type) {
-    case BANK_ACTION_TYPES.PUSH_CHILD_TRANSITIONS:
+    case BANK_ACTION_TYPES.PUSH_CHILD_TRANSITIONS: {
+      const { payload, meta } = action as ReturnType<typeof pushChildTransactions>;
       return {
         ...state,
-        childTransactions: [
-          ...state.childTransactions,
-          ...(action as ReturnType<typeof pushChildTransactions>).payload,
-        ],
+        childTransactions: [...state.childTransactions, ...payload],
+        childTransactionsOf: meta.list ?? state.childTransactionsOf,
       };
+    }
     case BANK_ACTION_TYPES.GET_TRANSACTIONS_FOR_CHILD_SUCCESS:
       return {
         ...state,
@@ -44,7 +47,12 @@ export function bankReducer(state: TBankState = bankInitialState, action: Unknow
     case BANK_ACTION_TYPES.GET_CHILD_STATS_IN_BANK_SUCCESS:
       return { ...state, statistics: (action as ReturnType<typeof getChildStatsInBankSuccess>).payload.stats };
     case BANK_ACTION_TYPES.CLEAN_CHILD_TRANSACTIONS:
-      return { ...state, childTransactions: [], nextPageChild: 1 };
+      return {
+        ...state,
+        childTransactions: [],
+        nextPageChild: 1,
+        childTransactionsOf: (action as ReturnType<typeof cleanChildTransactions>).payload,
+      };
     default:
       return state;
   }

@@ -9,11 +9,12 @@ import { styles } from './ReloadBlock.styles';
 export type TReloadBlockProps = {
   onPress?: () => void;
   textColor?: string;
+  testID?: string;
 };
 
-function ReloadBlockView({ onPress, textColor }: TReloadBlockProps) {
+function ReloadBlockView({ onPress, textColor, testID }: TReloadBlockProps) {
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID={testID}>
       <AppText color={textColor} style={styles.message}>
         {t('Components:reload_block.labels.failed_to_load')}
       </AppText>

@@ -4,6 +4,7 @@ import type { TTransaction } from '@/api/records';
 import { tPrefixed } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';
 import { TextButton } from '@/ui/basic/TextButton';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
 import { directionOf, groupTransactionsByDay, partyOf, sumOf } from './transactionCards';
@@ -16,11 +17,18 @@ export type TTransactionsProps = {
   /** Colours for the child's dark screens. */
   isChild?: boolean;
   onLoadMoreTransactions?: () => void;
+  /** The page the list waits for failed: its retry, the load-more action, stands in for the rest. */
+  loadFailed?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
 /** The bank's loaded transactions under their day headings, with the load-more button. */
-export function Transactions({ isChild = false, onLoadMoreTransactions, containerStyle }: TTransactionsProps) {
+export function Transactions({
+  isChild = false,
+  onLoadMoreTransactions,
+  loadFailed = false,
+  containerStyle,
+}: TTransactionsProps) {
   const transactions = useTSelector((state) => state.bank.childTransactions) as TTransaction[];
   const hasMore = useTSelector((state) => state.bank.visibleGetChildTransactionsButton);
   const groups = groupTransactionsByDay(transactions);
@@ -54,12 +62,15 @@ export function Transactions({ isChild = false, onLoadMoreTransactions, containe
           ))}
         </Container>
       ))}
-      {groups.length === 0 ? (
+      {loadFailed ? (
+        <ReloadBlock testID="transactionsReload" textColor={headingColor} onPress={() => onLoadMoreTransactions?.()} />
+      ) : null}
+      {groups.length === 0 && !loadFailed ? (
         <AppText textType="px16_headline_semibold" color={headingColor} center testID="noTransactions">
           {texts('labels.no_transactions')}
         </AppText>
       ) : null}
-      {hasMore ? (
+      {hasMore && !loadFailed ? (
         <LoadMore>
           <TextButton bordered center testID="loadMoreTransactions" onPress={() => onLoadMoreTransactions?.()}>
             {texts('buttons.load_more')}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests } from '@/api/testing';
+import { badReplies, breakRoute, holdReplies } from '@test/faultyReplies';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { DEPOSIT_SCREEN, POCKET_MONEY_SCREEN } from '@/navigation/screenNames';
 import { navigationService } from '@/navigation/navigationService';
@@ -130,4 +131,80 @@ it('a child sees its own bank without the money actions; leaving the screen empt
   await finish(store);
   expect(routeNames()).toEqual([POCKET_MONEY_SCREEN]);
   await waitFor(() => expect(store.getState().bank.childTransactions).toEqual([]));
+});
+
+describe('a failed page of transactions', () => {
+  test.each(badReplies({ data: { results: { id: 1 } } }))(
+    '%s for page 1 shows the error with its retry instead of an empty list; the retry loads it',
+    async (_reply, reply) => {
+      const route = breakRoute('get', backendUrl('/api/transactions/'), reply);
+      const { store } = await renderBankScreen({ screens });
+      const failed = screen.getByTestId('transactionsReload');
+      expect(screen.queryByTestId('noTransactions')).toBeNull();
+      expect(screen.queryByTestId('loadMoreTransactions')).toBeNull();
+      // The rest of the bank stands.
+      expect(screen.getByTestId('bankCreateDeposit')).toBeTruthy();
+
+      route.mend();
+      await recorder.take();
+      fireEvent.press(within(failed).getByText('Try again'));
+      await finish(store);
+      expect(await pagesAsked()).toEqual(['1']);
+      expect(store.getState().bank.childTransactions).toHaveLength(10);
+      expect(screen.queryByTestId('transactionsReload')).toBeNull();
+      expect(screen.getByTestId('loadMoreTransactions')).toBeTruthy();
+    },
+  );
+
+  it('a failed later page keeps the entries and retries that same page', async () => {
+    const { store } = await renderBankScreen({ screens });
+    const route = breakRoute('get', backendUrl('/api/transactions/'), () => HttpResponse.json({}, { status: 500 }));
+    fireEvent.press(screen.getByTestId('loadMoreTransactions'));
+    await finish(store);
+    expect(store.getState().bank.childTransactions).toHaveLength(10);
+    expect(screen.getAllByTestId(/^transaction-/).length).toBeGreaterThan(0);
+    route.mend();
+    await recorder.take();
+    fireEvent.press(within(screen.getByTestId('transactionsReload')).getByText('Try again'));
+    await finish(store);
+    expect(await pagesAsked()).toEqual(['2']);
+    expect(store.getState().bank.childTransactions).toHaveLength(20);
+  });
+});
+
+describe('pages belong to the child they were asked for', () => {
+  const holdPage = (childId: number, page: string) =>
+    holdReplies('get', backendUrl('/api/transactions/'), ({ searchParams }) => {
+      return searchParams.get('from_profile') === String(childId) && searchParams.get('page') === page;
+    });
+
+  it('a late next page of the previous child never lands in the new child’s list', async () => {
+    const release = holdPage(SEEDED_MILA.id, '2');
+    const { store } = await renderBankScreen({ screens });
+    fireEvent.press(screen.getByTestId('loadMoreTransactions'));
+
+    act(() => void store.dispatch(setFocusedChild(SEEDED_TIMO as never)));
+    await waitFor(() => expect(screen.getByTestId('bankEditDeposit')).toBeTruthy());
+    await waitFor(() => expect(store.getState().bank.nextPageChild).toBe(2));
+    // The seed gives Timo no transactions: any entry after the late reply is Mila's.
+    expect(screen.getByTestId('noTransactions')).toBeTruthy();
+
+    release();
+    await finish(store);
+    expect(store.getState().bank).toMatchObject({ childTransactions: [], nextPageChild: 2 });
+    expect(screen.getByTestId('noTransactions')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^transaction-/)).toHaveLength(0);
+  });
+
+  it('a second press on “Load more” before the page came adds that page once', async () => {
+    const release = holdPage(SEEDED_MILA.id, '2');
+    const { store } = await renderBankScreen({ screens });
+    fireEvent.press(screen.getByTestId('loadMoreTransactions'));
+    fireEvent.press(screen.getByTestId('loadMoreTransactions'));
+    release();
+    await finish(store);
+    const ids = store.getState().bank.childTransactions.map((entry) => entry.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(store.getState().bank.nextPageChild).toBe(3);
+  });
 });

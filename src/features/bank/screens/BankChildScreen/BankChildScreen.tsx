@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import localeData from 'dayjs/plugin/localeData';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bankApi } from '@/api/endpoints/bankApi';
@@ -18,6 +19,7 @@ import {
   POCKET_MONEY_SCREEN,
 } from '@/navigation/screenNames';
 import { cleanChildTransactions } from '@/store/reducers/bank/bankActions';
+import type { TRootState } from '@/store/rootReducer';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { TextButton } from '@/ui/basic/TextButton';
@@ -31,6 +33,7 @@ import colors from '@/ui/theme/colors';
 import { isIos } from '@/ui/theme/styleConstants';
 import { ChoicePicker } from '../../components/ChoicePicker';
 import { Transactions } from '../../components/Transactions';
+import { useTransactionPages } from '../../components/Transactions/useTransactionPages';
 import { CARROT_MODE, STICK_MODE, type TCarrotOrStickMode } from '../CarrotOrStickScreen/carrotOrStickModes';
 import { DEPOSIT_MODES, type TDepositScreenParams } from '../DepositScreen/depositModes';
 import {
@@ -76,12 +79,12 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 export function BankChildScreen() {
   const navigation = useNavigation();
   const dispatch = useTDispatch();
+  const store = useStore<TRootState>();
   const insets = useSafeAreaInsets();
   const isChild = useTSelector((state) => state.userProfile.userRole === UserRoleTypes.CHILD);
   const child = useTSelector((state) => (isChild ? state.userProfile : state.adult.focusedChild)) as
     TShownChild | null | undefined;
   const childId = typeof child?.id === 'number' ? child.id : undefined;
-  const nextPage = useTSelector((state) => state.bank.nextPageChild);
   const statistics = useTSelector((state) => state.bank.statistics);
 
   // What the screen shows describes `childId`'s bank; another child shows the spinner until its bank is in.
@@ -90,18 +93,12 @@ export function BankChildScreen() {
   const [period, setPeriod] = useState<TPeriod>(() => currentMonthPeriod());
   const [open, setOpen] = useState<TOpenFlags>(ALL_CLOSED);
 
-  const requestPage = useCallback(
-    (page: number) => {
-      if (childId === undefined) return;
-      void dispatch(
-        bankApi.endpoints.getTransactionsForChild.initiate(
-          { page, fromProfile: childId, toProfile: childId },
-          { forceRefetch: true, subscribe: false },
-        ),
-      );
-    },
-    [childId, dispatch],
+  const list = useMemo(
+    () => (childId === undefined ? undefined : { fromProfile: childId, toProfile: childId }),
+    [childId],
   );
+  const pages = useTransactionPages(list);
+  const { reload: reloadTransactions } = pages;
 
   const requestStatistics = useCallback(
     (of: TPeriod) =>
@@ -115,12 +112,6 @@ export function BankChildScreen() {
           ).unwrap(),
     [childId, dispatch],
   );
-
-  const reloadTransactions = useCallback(() => {
-    // The clear is in the store before page 1 is asked, so the reply appends to an empty list.
-    dispatch(cleanChildTransactions());
-    requestPage(1);
-  }, [dispatch, requestPage]);
 
   const fetchBank = useCallback(
     async (of: TPeriod) => {
@@ -162,6 +153,14 @@ export function BankChildScreen() {
 
   useEffect(() => () => void dispatch(cleanChildTransactions()), [dispatch]);
 
+  // Back from a screen that filled the shared list with its own entries (the deposit's, by the
+  // header's back button): the bank's list comes back, so its load-more asks for its own pages.
+  useFocusEffect(
+    useCallback(() => {
+      if (pages.key !== undefined && store.getState().bank.childTransactionsOf !== pages.key) reloadTransactions();
+    }, [pages.key, reloadTransactions, store]),
+  );
+
   const gent = child?.first_name_forms?.gent;
   useLayoutEffect(() => {
     if (isChild) {
@@ -194,8 +193,6 @@ export function BankChildScreen() {
     // A failed reply leaves the previous figures.
     requestStatistics(next).catch(() => undefined);
   };
-
-  const loadMoreTransactions = () => requestPage(nextPage);
 
   const months = dayjs.localeData().months().map(capitalised);
   const periodText = `${months[period.start.getMonth()]} ${period.start.getFullYear()}`;
@@ -309,7 +306,7 @@ export function BankChildScreen() {
           pocketOnPress={() => setOpen((flags) => ({ ...flags, pocket: true }))}
           onRequestCloseModal={() => setOpen(ALL_CLOSED)}
         />
-        <Transactions isChild={isChild} onLoadMoreTransactions={loadMoreTransactions} />
+        <Transactions isChild={isChild} onLoadMoreTransactions={pages.loadMore} loadFailed={pages.failed} />
       </>
     );
   };

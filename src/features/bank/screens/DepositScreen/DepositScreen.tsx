@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import {
   bankApi,
@@ -31,6 +31,7 @@ import colors from '@/ui/theme/colors';
 import { bankPictures } from '../../bankPictures';
 import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
 import { Transactions } from '../../components/Transactions';
+import { useTransactionPages } from '../../components/Transactions/useTransactionPages';
 import { DepositMainInfo } from '../BankChildScreen/DepositMainInfo';
 import { DepositDetailInfo } from './DepositDetailInfo';
 import { DEPOSIT_MODES, type TDepositScreenParams, type TReplenishOrWithdrawMode } from './depositModes';
@@ -79,7 +80,6 @@ export function DepositScreen() {
   const headerHeight = useHeaderHeight();
   const isChild = useTSelector((state) => state.userProfile.userRole === UserRoleTypes.CHILD);
   const childId = useTSelector((state) => (isChild ? state.userProfile.id : state.adult.focusedChild?.id)) ?? undefined;
-  const nextPage = useTSelector((state) => state.bank.nextPageChild);
   const { data: childBalance } = useGetChildBalanceQuery({ childId: childId ?? 0 }, { skip: childId === undefined });
   const freeBalance = whole(childBalance?.balance);
 
@@ -100,15 +100,11 @@ export function DepositScreen() {
   const [changeDeposit] = useChangeDepositMutation();
   const [closeDeposit] = useCloseDepositMutation();
 
-  const requestPage = (page: number) => {
-    if (childId === undefined) return;
-    void dispatch(
-      bankApi.endpoints.getTransactionsForChild.initiate(
-        { page, fromProfile: childId, toProfile: childId, event: DEPOSIT_EVENTS },
-        { forceRefetch: true, subscribe: false },
-      ),
-    );
-  };
+  const list = useMemo(
+    () => (childId === undefined ? undefined : { fromProfile: childId, toProfile: childId, event: DEPOSIT_EVENTS }),
+    [childId],
+  );
+  const pages = useTransactionPages(list);
 
   // The starting reads run once, when the screen opens.
   const readOnOpen = useEffectEvent(() => {
@@ -132,9 +128,10 @@ export function DepositScreen() {
           }),
       );
     }
-    dispatch(cleanChildTransactions());
-    if (childId !== undefined) {
-      requestPage(1);
+    if (childId === undefined) {
+      dispatch(cleanChildTransactions());
+    } else {
+      pages.reload();
       reads.push(
         dispatch(
           bankApi.endpoints.getDepositCapitalizationSum.initiate({ childId }, { forceRefetch: true, subscribe: false }),
@@ -271,11 +268,7 @@ export function DepositScreen() {
           </TextButton>
         </CentredRow>
       </Group>
-      <Transactions
-        isChild={isChild}
-        onLoadMoreTransactions={() => requestPage(nextPage)}
-        containerStyle={{ marginBottom: 18 }}
-      />
+      <Transactions isChild={isChild} onLoadMoreTransactions={pages.loadMore} containerStyle={{ marginBottom: 18 }} />
       <BNModal
         visible={dialog !== null}
         containerStyle={{ marginHorizontal: 15 }}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests } from '@/api/testing';
@@ -7,8 +7,16 @@ import { BANK_CHILD_SCREEN, POCKET_MONEY_SCREEN } from '@/navigation/screenNames
 import { setSelectedChildBalance } from '@/store/reducers/common/commonActions';
 import { getFamilySuccess } from '@/store/reducers/family/familyActions';
 import { fakeStoreTimers } from '@/store/testing';
+import { badReplies, breakRoute } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { bankTestSetup, finish, renderBankScreen, routeNames, toastShown } from '../../testing/renderBankScreen';
+import {
+  bankTestSetup,
+  finish,
+  renderBankScreen,
+  routeNames,
+  SEEDED_MILA,
+  toastShown,
+} from '../../testing/renderBankScreen';
 import { BankChildScreen } from '../BankChildScreen';
 import { PocketMoneyScreen } from './PocketMoneyScreen';
 
@@ -17,17 +25,27 @@ fakeStoreTimers();
 const recorder = recordRequests();
 beforeAll(bankTestSetup);
 
-async function openScreen(params: object, { balance = 30, ratio = 2, local = true } = {}) {
+async function openScreen(
+  params: object,
+  {
+    balance = 30,
+    ratio = 2,
+    local = true,
+    stored,
+  }: { balance?: number; ratio?: number; local?: boolean; stored?: number } = {},
+) {
   // The screen reads the family record afresh.
   const familyId = backendDb.data.users[0].family_id;
   const settings = backendDb.data.familySettings[familyId];
   backendDb.data.familySettings[familyId] = { ...settings, ratio, local_currency_enabled: local };
+  // The screen reads the child's balance afresh too.
+  backendDb.data.profileDetails[SEEDED_MILA.id].balance = balance;
   const view = await renderBankScreen({ screens: { [POCKET_MONEY_SCREEN]: PocketMoneyScreen } });
   act(() => {
     view.store.dispatch(
       getFamilySuccess({ ratio, local_currency_enabled: local, local_currency: { code: 'EUR', symbol: '€' } } as never),
     );
-    view.store.dispatch(setSelectedChildBalance({ balance, balance_local_currency: balance * ratio } as never));
+    if (stored !== undefined) view.store.dispatch(setSelectedChildBalance({ balance: stored } as never));
     navigationService.navigate(POCKET_MONEY_SCREEN, params);
   });
   await finish(view.store);
@@ -121,4 +139,29 @@ it('cashing out from the bank returns to it with the list reloaded from page 1 a
   expect(store.getState().bank.statistics.pocketMoney).toBe(before + 20);
   expect(store.getState().bank.childTransactions[0]).toMatchObject({ event_title: 'Pocket money', total: 20 });
   expect(backendDb.data.profileDetails[3].balance).toBe(100);
+});
+
+describe('the balance, read afresh on opening', () => {
+  test.each(badReplies({ data: [{ balance: 30 }] }))(
+    '%s shows the error with its retry, never a balance of 0; the retry shows the balance',
+    async (_reply, reply) => {
+      const route = breakRoute('get', backendUrl(`/api/child/${SEEDED_MILA.id}/balance/`), reply);
+      const { store } = await openScreen({ isGive: true }, { balance: 30 });
+      expect(screen.queryByTestId('bankHeaderBalance')).toBeNull();
+      expect(screen.queryByTestId('pocketMoneyGive')).toBeNull();
+
+      route.mend();
+      fireEvent.press(within(screen.getByTestId('pocketMoneyReload')).getByText('Try again'));
+      await finish(store);
+      expect(screen.queryByTestId('pocketMoneyReload')).toBeNull();
+      expect(screen.getByTestId('bankHeaderBalance')).toHaveTextContent(/30/);
+      expect(screen.getByTestId('quickInputButton-3')).toBeDisabled();
+      expect(screen.getByTestId('quickInputButton-1')).toBeEnabled();
+    },
+  );
+
+  it('a balance left in the store earlier is not the one the amount is checked against', async () => {
+    await openScreen({ isGive: true }, { balance: 30, stored: 500 });
+    expect(screen.getByTestId('bankHeaderBalance')).toHaveTextContent(/30/);
+  });
 });

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useBringPocketMoneyMutation, useGivePocketMoneyMutation } from '@/api/endpoints/bankApi';
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
@@ -16,6 +16,8 @@ import { InputTypeText } from '@/ui/basic/InputTypeText';
 import { LocalCurrencyLogo } from '@/ui/basic/LocalCurrencyLogo';
 import { Page } from '@/ui/basic/Page';
 import { TextButton } from '@/ui/basic/TextButton';
+import { LoaderSpinnerContainer } from '@/ui/shared/LoaderSpinnerContainer';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
 import { BankUserProfileHeader } from './BankUserProfileHeader';
 import { ActionSpace, Chips, Field, Fields, Section } from './PocketMoneyScreen.styles';
@@ -35,6 +37,8 @@ const SHRINKING_FIELD = { minWidth: 0 };
 
 const numberOr0 = (value: unknown) => Number(value) || 0;
 
+type TBalanceRead = 'loading' | 'failed' | 'ready';
+
 /** Gives pocket money out of the child's coins, or brings the child's own money in. */
 export function PocketMoneyScreen() {
   const { params = {} } = useRoute() as { params?: TPocketMoneyParams };
@@ -50,9 +54,23 @@ export function PocketMoneyScreen() {
   const balanceLocal = numberOr0(childBalance?.balance_local_currency);
   const [amounts, setAmounts] = useState<TPocketAmounts | null>(null);
   const [busy, setBusy] = useState(false);
+  // The amount given out is checked against the balance: it is read afresh, and a failed read
+  // shows as one, never as a balance of 0.
+  const [balanceRead, setBalanceRead] = useState<TBalanceRead>('loading');
   const [givePocketMoney] = useGivePocketMoneyMutation();
   const [bringPocketMoney] = useBringPocketMoneyMutation();
   const total = amounts?.total ?? 0;
+
+  const readBalance = () =>
+    dispatch(getSelectedChildBalance()).then((result) =>
+      setBalanceRead(getSelectedChildBalance.rejected.match(result) ? 'failed' : 'ready'),
+    );
+  const readOnOpen = useEffectEvent(() => void readBalance());
+  useEffect(() => readOnOpen(), []);
+  const retryBalance = () => {
+    setBalanceRead('loading');
+    void readBalance();
+  };
 
   const navigateBack = () => {
     onGoBack?.();
@@ -87,71 +105,77 @@ export function PocketMoneyScreen() {
       scrollViewStyle={{ flexGrow: 1 }}
     >
       <Section>
-        <BankUserProfileHeader
-          userId={childId}
-          balance={balance}
-          balanceLocalCurrency={balanceLocal}
-          localCurrencyEnabled={localCurrencyEnabled}
-        />
-        <Fields>
-          <Field>
-            <InputTypeText
-              testID="pocketMoneyCoins"
-              keyboardType="numeric"
-              maxLength={COIN_MAX_LENGTH}
-              placeholder="10"
-              coinIcon
-              style={SHRINKING_BOX}
-              textStyle={SHRINKING_FIELD}
-              value={amounts?.total || ''}
-              onChangeText={(text) => setAmounts(onChangeBN(text, ratio))}
+        {balanceRead === 'loading' ? <LoaderSpinnerContainer /> : null}
+        {balanceRead === 'failed' ? <ReloadBlock testID="pocketMoneyReload" onPress={retryBalance} /> : null}
+        {balanceRead === 'ready' ? (
+          <>
+            <BankUserProfileHeader
+              userId={childId}
+              balance={balance}
+              balanceLocalCurrency={balanceLocal}
+              localCurrencyEnabled={localCurrencyEnabled}
             />
-          </Field>
-          {localCurrencyEnabled ? (
-            <Field>
-              <InputTypeText
-                testID="pocketMoneyLocal"
-                keyboardType="numeric"
-                maxLength={LOCAL_MAX_LENGTH}
-                placeholder={String(10 * ratio)}
-                icon={<LocalCurrencyLogo />}
-                style={SHRINKING_BOX}
-                textStyle={SHRINKING_FIELD}
-                value={amounts?.local || ''}
-                onChangeText={(text) => setAmounts(onChangeRub(text, ratio))}
-              />
-            </Field>
-          ) : null}
-        </Fields>
-        <Chips>
-          {QUICK_AMOUNTS.map((amount, index) => (
-            <QuickInputButtonCustom
-              key={amount}
-              amount={amount}
-              index={index}
-              defaultLength={QUICK_AMOUNTS.length}
-              alternative={localCurrencyEnabled ? amount * ratio : undefined}
-              disabled={isGive && amount > balance}
-              contentContainerStyle={{ height: 70, justifyContent: 'center' }}
-              onPress={(picked) => setAmounts(onChangeBN(picked, ratio))}
-            />
-          ))}
-        </Chips>
-        <ActionSpace />
-        {isGive ? (
-          <TextButton
-            testID="pocketMoneyGive"
-            center
-            disabled={busy || !total || total > balance}
-            onPress={onGivePocketMoney}
-          >
-            {texts('buttons.withdraw')}
-          </TextButton>
-        ) : null}
-        {isBring && !isGive ? (
-          <TextButton testID="pocketMoneyBring" center disabled={busy || !total} onPress={bringMoney}>
-            {texts('buttons.replenish')}
-          </TextButton>
+            <Fields>
+              <Field>
+                <InputTypeText
+                  testID="pocketMoneyCoins"
+                  keyboardType="numeric"
+                  maxLength={COIN_MAX_LENGTH}
+                  placeholder="10"
+                  coinIcon
+                  style={SHRINKING_BOX}
+                  textStyle={SHRINKING_FIELD}
+                  value={amounts?.total || ''}
+                  onChangeText={(text) => setAmounts(onChangeBN(text, ratio))}
+                />
+              </Field>
+              {localCurrencyEnabled ? (
+                <Field>
+                  <InputTypeText
+                    testID="pocketMoneyLocal"
+                    keyboardType="numeric"
+                    maxLength={LOCAL_MAX_LENGTH}
+                    placeholder={String(10 * ratio)}
+                    icon={<LocalCurrencyLogo />}
+                    style={SHRINKING_BOX}
+                    textStyle={SHRINKING_FIELD}
+                    value={amounts?.local || ''}
+                    onChangeText={(text) => setAmounts(onChangeRub(text, ratio))}
+                  />
+                </Field>
+              ) : null}
+            </Fields>
+            <Chips>
+              {QUICK_AMOUNTS.map((amount, index) => (
+                <QuickInputButtonCustom
+                  key={amount}
+                  amount={amount}
+                  index={index}
+                  defaultLength={QUICK_AMOUNTS.length}
+                  alternative={localCurrencyEnabled ? amount * ratio : undefined}
+                  disabled={isGive && amount > balance}
+                  contentContainerStyle={{ height: 70, justifyContent: 'center' }}
+                  onPress={(picked) => setAmounts(onChangeBN(picked, ratio))}
+                />
+              ))}
+            </Chips>
+            <ActionSpace />
+            {isGive ? (
+              <TextButton
+                testID="pocketMoneyGive"
+                center
+                disabled={busy || !total || total > balance}
+                onPress={onGivePocketMoney}
+              >
+                {texts('buttons.withdraw')}
+              </TextButton>
+            ) : null}
+            {isBring && !isGive ? (
+              <TextButton testID="pocketMoneyBring" center disabled={busy || !total} onPress={bringMoney}>
+                {texts('buttons.replenish')}
+              </TextButton>
+            ) : null}
+          </>
         ) : null}
       </Section>
       {busy ? <MiniLoadingSpinner /> : null}

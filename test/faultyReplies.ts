@@ -1,0 +1,59 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { overrideRoute } from './msw/devBackend';
+
+type TMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/**
+ * The replies a screen's request can fail with, as a table for `test.each`: a server error, a
+ * page of HTML, text that is not JSON, an empty body, and a reply that parses but is not the
+ * record the screen reads (`wrongShape`, given per request).
+ */
+export function badReplies(wrongShape: JsonBodyType): [name: string, reply: () => Response][] {
+  return [
+    ['a server error', () => HttpResponse.json({ errors: { message: 'down' } }, { status: 500 })],
+    ['an HTML page', () => HttpResponse.html('<html><body>Bad gateway</body></html>')],
+    ['malformed JSON', () => new HttpResponse('{"data": [', { headers: { 'Content-Type': 'application/json' } })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a reply of the wrong shape', () => HttpResponse.json(wrongShape)],
+  ];
+}
+
+/**
+ * Answers `url` with `reply` until the returned `mend` is called; from then on the in-process
+ * backend answers it again. Counts the requests that got the bad reply.
+ */
+export function breakRoute(method: TMethod, url: string, reply: () => Response) {
+  let broken = true;
+  let failures = 0;
+  overrideRoute(
+    http[method](url, () => {
+      if (!broken) return undefined;
+      failures += 1;
+      return reply();
+    }),
+  );
+  return {
+    mend: () => {
+      broken = false;
+    },
+    failures: () => failures,
+  };
+}
+
+/**
+ * Holds the requests to `url` that `matches` picks until the returned release; then the
+ * in-process backend answers them. For replies that come late, after the screen moved on.
+ */
+export function holdReplies(method: TMethod, url: string, matches: (address: URL) => boolean): () => void {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  overrideRoute(
+    http[method](url, async ({ request }) => {
+      if (matches(new URL(request.url))) await held;
+      return undefined;
+    }),
+  );
+  return release;
+}
