@@ -12,10 +12,11 @@ let parsed: (SkPath | null)[] | undefined;
 export function getPimboPaths(): readonly (SkPath | null)[] {
   parsed ??= PATHS.map(({ path, evenOdd }) => {
     const shape = Skia.Path.MakeFromSVGString(path);
-    if (shape && evenOdd === true) {
-      shape.setFillType(FillType.EvenOdd);
-    }
-    return shape;
+    // Paths are set in their fill rule through a builder; setting it on the path itself is on its
+    // way out of the canvas library, which warns about it.
+    return shape && evenOdd === true
+      ? Skia.PathBuilder.MakeFromPath(shape).setFillType(FillType.EvenOdd).detach()
+      : shape;
   });
   return parsed;
 }
