@@ -10,8 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
-import { LottieView } from '@/platform/lottie';
 import { scale } from '@/ui/theme/legacyScale';
+import { BaseSkottieView } from '@/ui/views/BaseSkottieView';
 import { StatusHolder } from './circles.styles';
 
 const hourglass = require('@/assets/img/caveScreen/targetStatusWaitCrate.png') as number;
@@ -39,7 +39,7 @@ export function TargetStatusContainer({
 export function BellAnimation({ customScale = 1 }: { customScale?: number }) {
   const side = scale(25, 1) * customScale;
   return (
-    <LottieView
+    <BaseSkottieView
       testID="targetStatusBell"
       source="BELL_NOTIFY_BLUE"
       autoPlay

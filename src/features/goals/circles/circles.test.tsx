@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { TTarget } from '@/api/records';
+import bellNotifyBlue from '@/assets/lottie/bell_notify_blue.json';
 import { i18n } from '@/i18n';
 import { restoredStore } from '@/store/testing';
 import { hasSavedForTarget, isTargetAchieved, ringFraction, shownProgress, sortTargets } from './circleRules';
@@ -89,6 +91,13 @@ test.each([
   for (const id of ['targetStatusHourglass', 'targetStatusBell']) {
     expect(screen.queryByTestId(id) !== null).toBe(id === shown);
   }
+});
+
+test('the bell plays the bell document, not its key taken for an address', () => {
+  render(<TargetStatusAnimation targetStatus={30} />);
+  // The player stands in as a plain view here: the one holding a source is the player.
+  const players = screen.UNSAFE_getAllByType(View).filter((view) => 'source' in view.props);
+  expect(players.map((player) => player.props.source)).toEqual([bellNotifyBlue]);
 });
 
 describe('the circles section', () => {
