@@ -1,3 +1,4 @@
+import { setupTestClock, TEST_NOW } from '@test/testClock';
 import { localDay } from '../../familySeed';
 import { backendAs } from '../../testing/apiCallers';
 
@@ -14,7 +15,9 @@ function adultBackend() {
   return { db, call, titlesOn };
 }
 
-const now = new Date();
+// The seed is laid out around the test clock, which every test of the file runs at.
+setupTestClock();
+const now = TEST_NOW;
 const yesterday = localDay(now, -1);
 const today = localDay(now);
 const nextWeek = localDay(now, 7);

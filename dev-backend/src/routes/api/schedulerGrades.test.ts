@@ -1,3 +1,4 @@
+import { setupTestClock, TEST_NOW } from '@test/testClock';
 import { localDay } from '../../familySeed';
 import { backendAs } from '../../testing/apiCallers';
 
@@ -5,7 +6,9 @@ const MOTHER = 1;
 const CHILD = 3;
 const MATHS = 501;
 
-const now = new Date();
+// The seed is laid out around the test clock, which every test of the file runs at.
+setupTestClock();
+const now = TEST_NOW;
 const today = localDay(now);
 const yesterday = localDay(now, -1);
 

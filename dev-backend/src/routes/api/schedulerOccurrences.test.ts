@@ -1,3 +1,4 @@
+import { setupTestClock, TEST_NOW } from '@test/testClock';
 import { localDay } from '../../familySeed';
 import { WEEKLY_LESSON_ID } from '../../seeds/eventDetailSeed';
 import { backendAs } from '../../testing/apiCallers';
@@ -10,7 +11,9 @@ function backendAsMother() {
   return { db, call: callers[0] };
 }
 
-const now = new Date();
+// The seed is laid out around the test clock, which every test of the file runs at.
+setupTestClock();
+const now = TEST_NOW;
 const day = (offset: number) => localDay(now, offset);
 
 /** The weekly lesson's start time on a day, or null when the day has none. */

@@ -6,10 +6,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { navigationService } from '@/navigation/navigationService';
 import { TODOS_SCREENS } from '@/navigation/screenNames';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
+import { setTodoSelectedDate } from '@/store/reducers/todos/todosActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { modalService } from '@/ui/services/modal';
 import { ModalProvider } from '@/ui/shared/ModalProvider';
@@ -31,6 +33,9 @@ export async function renderTodoScreen(Screen: ComponentType, { withAdults = tru
   store.dispatch(getProfileSuccess({ id: SEED_USERS.MOTHER, role: { role_type: 'p' } } as never));
   store.dispatch(setFamilyMembers({ children: [SEED_CHILD], adults: withAdults ? [{ id: SEED_USERS.MOTHER }] : [] }));
   store.dispatch(setFocusedChild(SEED_CHILD));
+  // The store's first selected day is the day its module loaded; the view opens on the day of the
+  // clock the test runs at, as an app started that day would.
+  store.dispatch(setTodoSelectedDate(dateTo_YYYY_MM_DD()));
   modalService.modalStack = [];
   const view = render(
     <Provider store={store}>

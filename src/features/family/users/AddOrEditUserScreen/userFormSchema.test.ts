@@ -1,7 +1,12 @@
-import dayjs from 'dayjs';
 import { type GenericSchema, type SafeParseResult, safeParse } from 'valibot';
+import { setupTestClock } from '@test/testClock';
 
 import { CREATE_MODE, EDIT_MODE, userFormSchemaOf } from './userFormSchema';
+
+// Birthdays are checked against the clock: the test clock's day (18 June 2026) is the last one allowed.
+setupTestClock();
+const TODAY = '2026-06-18';
+const TOMORROW = '2026-06-19';
 
 const VALID = {
   firstName: '',
@@ -43,9 +48,9 @@ describe('user form schemas', () => {
   test.each([
     [CREATE_MODE, '', false],
     [EDIT_MODE, '', true],
-    [CREATE_MODE, dayjs().add(1, 'day').format('YYYY-MM-DD'), false],
-    [EDIT_MODE, dayjs().add(1, 'day').format('YYYY-MM-DD'), false],
-    [CREATE_MODE, dayjs().format('YYYY-MM-DD'), true],
+    [CREATE_MODE, TOMORROW, false],
+    [EDIT_MODE, TOMORROW, false],
+    [CREATE_MODE, TODAY, true],
   ] as const)('%s with birthday "%s" is valid: %s', (mode, birthday, valid) => {
     expect(safeParse(userFormSchemaOf(mode, false), { ...VALID, birthday }).success).toBe(valid);
   });

@@ -16,9 +16,10 @@ import { fakeStoreTimers } from '@/store/testing';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
 import { currentRoute, renderEventStack, START_SCREEN, toastSpy } from '../../testing/renderEventStack';
 import { ShowEventScreen } from './ShowEventScreen';
+import { TEST_NOW } from '@test/testClock';
 
 setupDevBackend();
-fakeStoreTimers();
+fakeStoreTimers({ now: TEST_NOW });
 const requests = recordRequests();
 
 beforeAll(async () => {
@@ -26,7 +27,7 @@ beforeAll(async () => {
   await i18n.changeLanguage('en-us');
 });
 
-const now = new Date();
+const now = TEST_NOW;
 const day = (offset: number) => localDay(now, offset);
 /** The weekly lesson's occurrence of last week, which has an accepted grade. */
 const LESSON_DAY = day(-8);

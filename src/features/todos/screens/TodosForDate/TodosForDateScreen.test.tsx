@@ -1,18 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { badReplies, breakRoute } from '@test/faultyReplies';
 import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { settled } from '@/api/testing';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { i18n } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { TODOS_SCREENS } from '@/navigation/screenNames';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { setExecutableTodoId } from '@/store/reducers/todos/todosActions';
 import { fakeStoreTimers } from '@/store/testing';
 import { renderTodoScreen } from '../../testing/renderTodoScreen';
-import { TodosForDateScreen } from './TodosForDateScreen';
+import type { TodosForDateScreen as TScreen } from './TodosForDateScreen';
 import { firstRange } from './WeeklyCalendar/weeklyCalendarMath';
+import { TEST_NOW } from '@test/testClock';
 
 setupDevBackend();
-fakeStoreTimers();
+fakeStoreTimers({ now: TEST_NOW });
+// The calendar takes its today once, when its module loads: the screen loads under the test clock.
+let TodosForDateScreen: typeof TScreen;
+beforeEach(async () => {
+  ({ TodosForDateScreen } = await import('./TodosForDateScreen'));
+});
 
 beforeAll(async () => {
   await i18n.init();
@@ -37,7 +46,7 @@ beforeEach(() => {
 });
 afterEach(() => mswServer.events.removeAllListeners());
 
-const today = new Date();
+const today = TEST_NOW;
 const range = firstRange(today).map((day) => dateTo_YYYY_MM_DD(day));
 
 it('asks the week progress of its five weeks on first show, and again after a todo operation or for another child', async () => {
@@ -86,4 +95,52 @@ it('shows today’s month without the link to today; a press on a day selects ex
   await act(async () => settled(store));
   expect(screen.getByTestId(`calendar-day-${range[16]}`)).toBeSelected();
   expect(screen.getByTestId(`calendar-day-${range[15]}`)).not.toBeSelected();
+});
+
+describe('a day list that fails', () => {
+  const LISTS = [
+    ['the day’s todos', '/api/scheduler/v3/todos/list_for_date/'],
+    ['the todos without date', '/api/scheduler/v3/todos/without_date/'],
+  ] as const;
+  const CASES = LISTS.flatMap(([list, path]) =>
+    badReplies({ data: { id: 1 } }).map(([reply, answer]) => [list, reply, path, answer] as const),
+  );
+  const tryAgain = () => within(screen.getByTestId('todos-for-date-reload')).getByText('Try again');
+  const refocus = async (store: Awaited<ReturnType<typeof renderTodoScreen>>['store']) => {
+    await act(async () => navigationService.navigate(TODOS_SCREENS.LIBRARY));
+    await act(async () => navigationService.goBack());
+    await act(async () => settled(store));
+  };
+
+  test.each(CASES)(
+    '%s answered with %s: the error with its retry, not asked again meanwhile; the retry shows the list',
+    async (_list, _reply, path, answer) => {
+      const route = breakRoute('get', backendUrl(path), answer);
+      const { store } = await renderTodoScreen(TodosForDateScreen);
+      expect(tryAgain()).toBeTruthy();
+      expect(screen.queryByTestId('todos-for-date-list')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5000);
+        await settled(store);
+      });
+      expect(route.failures()).toBe(1);
+
+      route.mend();
+      fireEvent.press(tryAgain());
+      await act(async () => settled(store));
+      expect(screen.getByTestId('todos-for-date-list')).toBeTruthy();
+      expect(screen.queryByTestId('todos-for-date-reload')).toBeNull();
+    },
+  );
+
+  it('a failed list is asked again when the screen gains focus', async () => {
+    const route = breakRoute('get', backendUrl(LISTS[0][1]), () => HttpResponse.json({}, { status: 500 }));
+    const { store } = await renderTodoScreen(TodosForDateScreen);
+    await refocus(store);
+    expect(route.failures()).toBe(2);
+    expect(tryAgain()).toBeTruthy();
+    route.mend();
+    await refocus(store);
+    expect(screen.getByTestId('todos-for-date-list')).toBeTruthy();
+  });
 });
