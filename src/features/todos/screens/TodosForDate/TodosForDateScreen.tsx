@@ -6,9 +6,11 @@ import {
   CHILD_BAND_HEIGHT,
   PlatformSpecificChildCarousel,
 } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
+import { useFailedQueries } from '@/app/hooks/feature/useFailedQueries';
 import { isIos } from '@/ui/theme/styleConstants';
 import { t } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import { WrapWithLoader } from '@/ui/shared/WrapWithLoader';
 import { useAssignee } from '../../hooks/useAssignee';
 import { ListAddTodoActionButton } from '../../listParts/ListAddTodoActionButton';
@@ -30,6 +32,8 @@ export function TodosForDateScreen() {
   const skip = assignee === undefined;
   const dated = useGetTodosForDateQuery({ assignee: assignee as number, date }, { skip });
   const withoutDate = useGetTodosWithoutDateQuery({ assignee: assignee as number }, { skip });
+  // The list stays away while a list failed: mounting it would ask for the failed list again.
+  const lists = useFailedQueries([dated, withoutDate]);
 
   useEffect(() => {
     navigation.setOptions({ title: `${t('Tasks:todo_list_screen.titles.todos_screen')} ${datv ?? ''}` });
@@ -41,9 +45,13 @@ export function TodosForDateScreen() {
       <BandSpacer bandBottom={bandBottom} />
       <WeeklyCalendar dated={dated.data} />
       <ListArea>
-        <WrapWithLoader loading={dated.isLoading || withoutDate.isLoading}>
-          <TodosForDateList />
-        </WrapWithLoader>
+        {lists.failed ? (
+          <ReloadBlock testID="todos-for-date-reload" onPress={lists.retry} />
+        ) : (
+          <WrapWithLoader loading={dated.isLoading || withoutDate.isLoading}>
+            <TodosForDateList />
+          </WrapWithLoader>
+        )}
       </ListArea>
       <ListAddTodoActionButton />
     </Page>

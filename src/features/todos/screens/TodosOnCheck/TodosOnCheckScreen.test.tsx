@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { http, HttpResponse } from 'msw';
+import { badReplies, breakRoute } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { recordRequests, settled } from '@/api/testing';
+import { recordRequests, SEED_USERS, settled } from '@/api/testing';
+import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { i18n } from '@/i18n';
 import { fakeStoreTimers } from '@/store/testing';
 import { soundFiles } from '@/ui/services/sound/soundFiles';
@@ -111,4 +113,41 @@ it('with nothing on check shows neither the floating button nor the question', a
   const { store } = await renderTodoScreen(TodosOnCheckScreen);
   expect(store.getState().todos.todosListOnCheck).toEqual([]);
   expect(screen.queryByTestId('on-check-action-button')).toBeNull();
+});
+
+describe('an on-check list that fails', () => {
+  const ON_CHECK = backendUrl('/api/scheduler/v3/events/on_check/');
+  // A failed request changes nothing else in the store: its update reaches the screen with the next frame.
+  const tryAgain = async () => within(await screen.findByTestId('todos-on-check-reload')).getByText('Try again');
+
+  test.each(badReplies({ data: { id: 105, is_todo: true } }))(
+    '%s shows the error with its retry, without the floating menu; the retry shows the list',
+    async (_reply, answer) => {
+      const route = breakRoute('get', ON_CHECK, answer);
+      const { store } = await renderTodoScreen(TodosOnCheckScreen);
+      const retry = await tryAgain();
+      expect(screen.queryByTestId('on-check-action-button')).toBeNull();
+      expect(route.failures()).toBe(1);
+
+      route.mend();
+      fireEvent.press(retry);
+      await act(async () => settled(store));
+      expect(screen.getByTestId('todo-row-105')).toBeTruthy();
+      expect(screen.getByTestId('on-check-action-button')).toBeTruthy();
+      expect(screen.queryByTestId('todos-on-check-reload')).toBeNull();
+    },
+  );
+
+  it('another child’s failed list does not show the list of the child before', async () => {
+    const { store } = await renderTodoScreen(TodosOnCheckScreen);
+    expect(screen.getByTestId('todo-row-105')).toBeTruthy();
+    breakRoute('get', ON_CHECK, () => HttpResponse.json({}, { status: 500 }));
+    await act(async () => {
+      store.dispatch(setFocusedChild({ id: SEED_USERS.SECOND_CHILD, first_name: 'Timo' }));
+      await settled(store);
+    });
+    expect(await tryAgain()).toBeTruthy();
+    expect(screen.queryByTestId('todo-row-105')).toBeNull();
+    expect(screen.queryByTestId('on-check-action-button')).toBeNull();
+  });
 });

@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useGetTodosOnCheckQuery } from '@/api/endpoints/schedulerApi';
 import { PlatformSpecificChildCarousel } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
+import { useFailedQueries } from '@/app/hooks/feature/useFailedQueries';
 import { t } from '@/i18n';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import { WrapWithLoader } from '@/ui/shared/WrapWithLoader';
 import { useAssignee } from '../../hooks';
 import { ListOnCheckActionButton } from './ListOnCheckActionButton';
@@ -16,6 +18,7 @@ export function TodosOnCheckScreen() {
   const navigation = useNavigation();
   const [assignee] = useAssignee();
   const onCheck = useGetTodosOnCheckQuery({ assignee: assignee as number }, { skip: assignee === undefined });
+  const list = useFailedQueries([onCheck]);
 
   useEffect(() => {
     navigation.setOptions({ title: t('Tasks:todo_list_screen.titles.todos_screen') });
@@ -26,11 +29,16 @@ export function TodosOnCheckScreen() {
       <PlatformSpecificChildCarousel />
       <BandSpacer />
       <ListArea testID="todos-on-check-screen">
-        <WrapWithLoader loading={onCheck.isLoading}>
-          <TodosOnCheckList />
-        </WrapWithLoader>
+        {list.failed ? (
+          <ReloadBlock testID="todos-on-check-reload" onPress={list.retry} />
+        ) : (
+          <WrapWithLoader loading={onCheck.isLoading}>
+            <TodosOnCheckList />
+          </WrapWithLoader>
+        )}
       </ListArea>
-      <ListOnCheckActionButton />
+      {/* The stored list may be another child's while this one's failed: no actions on it. */}
+      {list.failed ? null : <ListOnCheckActionButton />}
       <OnCheckMultiActionModal />
     </ScreenBG>
   );
