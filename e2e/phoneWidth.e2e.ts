@@ -115,3 +115,88 @@ test('the log-in-as-child sheet opens again after "Show QR code" and after "Send
   expect((shared as { text: string }).text).toMatch(new RegExp(`${baseURL}/login_via_code/[0-9A-F]{6}(\\s|$)`));
   await openSheet();
 });
+
+test('the day list, its action modal and the on-check menu fit a 390-point window', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await page.getByText('Children', { exact: true }).click();
+  await byId(page, 'todosStandInButton').click();
+  const label = byId(page, 'todo-status-label').first();
+  await expect(label).toBeVisible();
+  // The children band above the list: the focused child's picture is whole.
+  await expect(byId(page, 'MainChildren_0_selected')).toBeVisible();
+  await expectAllInside(page);
+
+  // The status label shows its whole text, inside its card and clear of the card's picture.
+  const card = label.locator('xpath=ancestor::*[starts-with(@data-testid, "todo-card-")][1]');
+  await expectInside(label, card);
+  const [labelBox, pictureBox] = [await label.boundingBox(), await card.locator('img').first().boundingBox()];
+  expect(labelBox!.y).toBeGreaterThanOrEqual(pictureBox!.y + pictureBox!.height);
+  expect(
+    await label
+      .locator('div')
+      .last()
+      .evaluate((text) => text.scrollWidth <= text.clientWidth),
+  ).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('day-list.png') });
+
+  // The action modal's todo, picture and all, lies inside the modal's card.
+  await byId(page, 'todo-row-102').click();
+  await expect(byId(page, 'todo-action-modal')).toBeVisible();
+  await expectInside(byId(page, 'todo-action-modal'), byId(page, 'baseModalCard'));
+  await expectInside(byId(page, 'todo-action-modal').locator('img').first(), byId(page, 'baseModalCard'));
+  await expectAllInside(page);
+  await page.screenshot({ path: test.info().outputPath('todo-action-modal.png') });
+});
+
+test('the on-check menu lays its backdrop over every row, the schedule rows too', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await page.getByText('Children', { exact: true }).click();
+  await byId(page, 'onCheckStandInButton').click();
+  const scheduleRow = page.locator('[data-testid^="event-card-"]').filter({ visible: true }).first();
+  await expect(scheduleRow).toBeVisible();
+  await expectAllInside(page);
+
+  await byId(page, 'on-check-action-button').click();
+  await expect(byId(page, 'on-check-approve')).toBeVisible();
+  const box = (await scheduleRow.boundingBox())!;
+  // Whatever lies on top at the row's spots is the backdrop (or the menu), not the row.
+  const onTop = await page.evaluate(
+    (spots) =>
+      spots.map(([x, y]) => {
+        for (let element = document.elementFromPoint(x, y); element; element = element.parentElement) {
+          const id = element.getAttribute('data-testid') ?? '';
+          if (id.startsWith('on-check-') || id.startsWith('event-')) return id;
+        }
+        return '';
+      }),
+    [
+      [box.x + 8, box.y + 8],
+      [box.x + box.width / 2, box.y + box.height / 2],
+    ],
+  );
+  expect(onTop).toEqual(['on-check-action-button-backdrop', 'on-check-action-button-backdrop']);
+  await expectAllInside(page);
+  await page.screenshot({ path: test.info().outputPath('on-check-menu.png') });
+});
+
+test.describe('the width check itself', () => {
+  const box = (style: string, id: string) =>
+    `<div data-testid="${id}" style="position:absolute;top:10px;height:40px;${style}"></div>`;
+  for (const [name, element, flagged] of [
+    ['a background across the whole width', box('left:0;width:100%', 'background'), false],
+    ['a background wider on both sides', box('left:-20px;width:430px', 'bleed'), false],
+    ['a row that starts at the left edge and runs past the right one', box('left:0;width:420px', 'overWide'), true],
+    ['a box past the right edge', box('left:100px;width:300px', 'pastRight'), true],
+    ['a box past the left edge', box('left:-10px;width:200px', 'pastLeft'), true],
+  ] as const) {
+    test(`${flagged ? 'flags' : 'leaves'} ${name}`, async ({ page }) => {
+      // A phone's page, as the app's own: laid out at the window's width however wide its content.
+      await page.setContent(
+        `<meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />` +
+          `<body style="margin:0">${element}</body>`,
+      );
+      const outside = await elementsOutsideViewport(page);
+      expect({ outside, flagged: outside.length > 0 }).toEqual({ outside, flagged });
+    });
+  }
+});

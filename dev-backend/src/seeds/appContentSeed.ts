@@ -4,6 +4,7 @@
  * catalogue. What the app sends back (reminders, support messages, device data) is kept here too.
  */
 
+import { currencyPicture } from './currencyPictures';
 import { placeholderPicture } from './placeholderPicture';
 
 export interface TSeedFeedPost {
@@ -84,14 +85,14 @@ function picturePair(label: string, colour: string): TSeedPicturePair {
   return { image: picture, thumbnail: picture };
 }
 
-function currency(
-  code: string,
-  name: string,
-  type: string,
-  colour: string,
-  extra: Partial<TSeedSoftCurrency> = {},
-): TSeedSoftCurrency {
-  return { code, name, type, image: picturePair(name.slice(0, 2), colour), ...extra };
+/** A drawing of what the code names (a ruby, an apple), as the full picture and the thumbnail. */
+function drawnPair(code: string): TSeedPicturePair {
+  const picture = currencyPicture(code) ?? null;
+  return { image: picture, thumbnail: picture };
+}
+
+function currency(code: string, name: string, type: string, extra: Partial<TSeedSoftCurrency> = {}): TSeedSoftCurrency {
+  return { code, name, type, image: drawnPair(code), ...extra };
 }
 
 function waypointer(event_code: string, text: string, color: string): TSeedWaypointer {
@@ -189,24 +190,24 @@ export function createAppContentSeed(now = new Date()): TAppContentSeed {
     newContent: { 3: { restaurant: false, wardrobe: true } },
     chatMode: { personal_chat_enabled: true, hobby_chat_enabled: false },
     softCurrencies: [
-      currency('ruby', 'Rubies', 'crystal', '#E0245E', {
-        image_box: picturePair('Rb', '#8C1C3F'),
-        image_empty_box: picturePair('Rb', '#555555'),
+      currency('ruby', 'Rubies', 'crystal', {
+        image_box: drawnPair('ruby_box'),
+        image_empty_box: drawnPair('empty_box'),
         additional_description: 'Rubies come from tasks, quiz games and the treasury.',
         waypointers: crystalWaypointers,
       }),
-      currency('diamond', 'Diamonds', 'crystal', '#3FA9F5', {
+      currency('diamond', 'Diamonds', 'crystal', {
         additional_description: 'Diamonds are earned for special achievements in the game.',
         waypointers: crystalWaypointers.slice(0, 2),
       }),
-      currency('apple', 'Apples', 'fruit', '#E53935', { value: 5 }),
-      currency('sheep', 'Sheep', 'fruit', '#BDBDBD', { value: 10 }),
-      currency('dragourd', 'Dragourds', 'fruit', '#FB8C00', { value: 20 }),
-      currency('potion', 'Potions', 'fruit', '#8E24AA', { value: 50 }),
-      currency('xp_icon', 'Experience', 'crystal', '#FFD54F'),
-      currency('streak_freeze', 'Streak freeze', 'crystal', '#4FC3F7'),
-      currency('shadow_medal', 'Shadow medal', 'rating_medal', '#5C6BC0', { game_code: 'shadow_battle' }),
-      currency('mind_medal', 'Mind medal', 'rating_medal', '#FFA000', { game_code: 'mind_battle' }),
+      currency('apple', 'Apples', 'fruit', { value: 5 }),
+      currency('sheep', 'Sheep', 'fruit', { value: 10 }),
+      currency('dragourd', 'Dragourds', 'fruit', { value: 20 }),
+      currency('potion', 'Potions', 'fruit', { value: 50 }),
+      currency('xp_icon', 'Experience', 'crystal'),
+      currency('streak_freeze', 'Streak freeze', 'crystal'),
+      currency('shadow_medal', 'Shadow medal', 'rating_medal', { game_code: 'shadow_battle' }),
+      currency('mind_medal', 'Mind medal', 'rating_medal', { game_code: 'mind_battle' }),
     ],
     currencies: [
       { code: 'EUR', symbol: '€', name: 'Euro' },

@@ -47,7 +47,13 @@ export function useInventory({ collection, type, isWardrobe }: TUseInventoryArgs
     ? (owned ?? NO_ITEMS)
     : (itemsQuery.data ?? NO_ITEMS).filter((item) => !owned?.some((mine) => mine.code === item.code));
 
+  // What the lists on show are made of; the shop leaves out what the wardrobe holds.
+  const requests = isWardrobe
+    ? [collectionsQuery, typesQuery, wardrobeQuery]
+    : [collectionsQuery, typesQuery, itemsQuery, wardrobeQuery];
+
   return {
+    requests,
     isLoading: collectionsQuery.isLoading || typesQuery.isLoading || itemsQuery.isLoading || wardrobeQuery.isLoading,
     collections: prepareCollections(collectionsQuery.data, typesQuery.data, type),
     types: typesQuery.data,

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { badReplies, breakRoute } from '@test/faultyReplies';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
@@ -93,4 +94,21 @@ describe('FamilyMembersScreen', () => {
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('Mila')).toBeTruthy();
   });
+
+  // The wrong shape: a record with neither list, which would otherwise show as an empty family.
+  test.each(badReplies({ data: { family_id: 1 } }))(
+    '%s for the members shows the reload block, not an empty family; its retry shows the family',
+    async (_reply, answer) => {
+      const route = breakRoute('get', backendUrl('/api/family/members/'), answer);
+      await openFamily(SEED_USERS.MOTHER);
+      const retry = await screen.findByText('Try again');
+      expect(screen.queryByText('Children')).toBeNull();
+      expect(screen.queryAllByTestId(/^userCard\d+$/)).toHaveLength(0);
+
+      route.mend();
+      fireEvent.press(retry);
+      expect(await screen.findByText('Mila')).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+    },
+  );
 });

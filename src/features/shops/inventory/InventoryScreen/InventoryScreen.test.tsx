@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,7 +14,8 @@ import { navigationService } from '@/navigation/navigationService';
 import { INVENTORY_SCREEN } from '@/navigation/screenNames';
 import { blurHeader } from '@/navigation/screenOptions';
 import type { TAppStore } from '@/store/createAppStore';
-import { backendDb, setupDevBackend } from '@test/msw/devBackend';
+import { badReplies, breakRoute } from '@test/faultyReplies';
+import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
 import { HeaderCurrencies } from '@/features/currencies/widgets/HeaderCurrencies';
 import { InventoryScreen } from './InventoryScreen';
 
@@ -140,4 +141,30 @@ describe('the seen-new list', () => {
     await act(async () => navigationService.navigationRef.navigate(HOME));
     await waitFor(async () => expect(await seenRequests()).toEqual([{ item_codes: ['snow_hat', 'star_glasses'] }]));
   });
+});
+
+describe('a list that fails', () => {
+  const LISTS = [
+    ['shop', '/api/shops/outfit/items/'],
+    ['wardrobe', '/api/wardrobe/items/'],
+  ] as const;
+  const CASES = LISTS.flatMap(([mode, path]) =>
+    badReplies({ data: { code: 'hat_08' } }).map(([reply, answer]) => [mode, reply, path, answer] as const),
+  );
+
+  test.each(CASES)(
+    'the %s answered with %s shows the error with its retry, not an empty collection; the retry lists the items',
+    async (mode, _reply, path, answer) => {
+      const route = breakRoute('get', backendUrl(path), answer);
+      await openInventory({ mode });
+      const failed = await screen.findByTestId('inventoryReload');
+      expect(screen.queryAllByTestId(/^inventoryItem\d+$/)).toHaveLength(0);
+      expect(route.failures()).toBe(1);
+
+      route.mend();
+      fireEvent.press(within(failed).getByText('Try again'));
+      await waitFor(() => expect(screen.getAllByTestId(/^inventoryItem\d+$/).length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('inventoryReload')).toBeNull();
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { useToggleEquipMutation } from '@/api/endpoints/shopApi';
 import type { TDragonItem } from '@/api/records/dragonItem';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { useFailedQueries } from '@/app/hooks/feature/useFailedQueries';
 import { t } from '@/i18n';
 import {
   isNotEmptyCart,
@@ -19,6 +20,8 @@ import {
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { Button } from '@/ui/kit/Button';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
+import colors from '@/ui/theme/colors';
 import { enteringThen } from '../enteringThen';
 import { useInventory } from '../useInventory';
 import {
@@ -82,11 +85,12 @@ export function Collection({ isVisible, isWardrobe, isAfterBuy, onOpenCart, onEn
   const { bottom } = useSafeAreaInsets();
   const [selectedType, setSelectedType] = useState<string | null>(null);
   const [selectedCollection, setSelectedCollection] = useState<string | null>(null);
-  const { collections, types, items } = useInventory({
+  const { collections, types, items, requests } = useInventory({
     collection: selectedCollection,
     type: selectedType,
     isWardrobe,
   });
+  const lists = useFailedQueries(requests);
   const wardrobe = useTSelector(selectWardrobe);
   const cart = useTSelector(selectCart);
   const hasCart = useTSelector(isNotEmptyCart);
@@ -166,7 +170,9 @@ export function Collection({ isVisible, isWardrobe, isAfterBuy, onOpenCart, onEn
             <CollectionChips chips={chips} selected={selectedCollection} onPick={pickCollection} />
           )}
         </ChipList>
-        {isAfterBuy ? (
+        {lists.failed ? (
+          <ReloadBlock testID="inventoryReload" textColor={colors.white} onPress={lists.retry} />
+        ) : isAfterBuy ? (
           <ShimmerRow>
             {SHIMMER_CARDS.map((key) => (
               <ItemShimmer key={key} testID="inventoryItemShimmer" />

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -25,6 +25,8 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { BNCarousel } from '@/ui/base/BNCarousel';
 import { ShareIconV2 } from '@/ui/icons/appIcons';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
+import colors from '@/ui/theme/colors';
 import { carouselIndex, ITEMS_SHOP_MODES, priceCurrencies } from '../itemsShopLogic';
 import { useItemsShopMode } from '../useItemsShopMode';
 import { DragonShopFrontContainer, DragonWardrobeFrontContainer } from './DragonFronts';
@@ -42,7 +44,10 @@ const MODE_ENTRIES = [
   testID: `itemsShopMode_${ITEMS_SHOP_MODES[index]}`,
 }));
 
-/** Loads the shop's lists, the basket and the catalogue each time the screen gains focus. */
+/**
+ * Loads the shop's lists, the basket and the catalogue each time the screen gains focus; tells
+ * whether a list of the latest load failed, with the retry that loads them again.
+ */
 function useFocusLoad() {
   const [loadCollections] = useLazyShopCollectionsQuery();
   const [loadTypes] = useLazyShopITypesQuery();
@@ -50,17 +55,23 @@ function useFocusLoad() {
   const [loadWardrobe] = useLazyWardrobeItemsQuery();
   const [loadCart] = useLazyShopCartQuery();
   const { refreshBalanceData } = useSoftCurrencies();
-  useFocusEffect(
-    useCallback(() => {
-      // Each reply stores itself in the shop's branch; failures leave what was there.
-      void loadCollections();
-      void loadTypes();
-      void loadItems();
-      void loadWardrobe();
-      void loadCart();
-      refreshBalanceData();
-    }, [loadCollections, loadTypes, loadItems, loadWardrobe, loadCart, refreshBalanceData]),
-  );
+  const [failed, setFailed] = useState(false);
+  const latestLoad = useRef(0);
+  const load = useCallback(() => {
+    latestLoad.current += 1;
+    const run = latestLoad.current;
+    setFailed(false);
+    // Each reply stores itself in the shop's branch; failures leave what was there, and a failed
+    // list shows as one rather than as an empty shop.
+    const lists = [loadCollections(), loadTypes(), loadItems(), loadWardrobe()];
+    void loadCart();
+    refreshBalanceData();
+    Promise.all(lists.map((request) => request.unwrap())).catch(() => {
+      if (run === latestLoad.current) setFailed(true);
+    });
+  }, [loadCollections, loadTypes, loadItems, loadWardrobe, loadCart, refreshBalanceData]);
+  useFocusEffect(load);
+  return { failed, retry: load };
 }
 
 /** The items shop: the dragon dressed in the wardrobe or in the shop, with the lists below. */
@@ -74,7 +85,7 @@ export function ItemsShopScreenV2({ route }: { route: TItemsShopRoute }) {
   const isWardrobe = mode === ItemsShopMode.WARDROBE;
   const modeIndex = ITEMS_SHOP_MODES.indexOf(mode);
   const { capturingRef, shareImage } = useCaptureImage();
-  useFocusLoad();
+  const lists = useFocusLoad();
 
   const entries = useMemo(() => MODE_ENTRIES.map((entry) => ({ ...entry, title: t(entry.titleKey) })), []);
 
@@ -123,7 +134,11 @@ export function ItemsShopScreenV2({ route }: { route: TItemsShopRoute }) {
         ) : (
           <DragonShopFrontContainer />
         )}
-        <ItemsShopProductsContainer />
+        {lists.failed ? (
+          <ReloadBlock testID="itemsShopReload" textColor={colors.white} onPress={lists.retry} />
+        ) : (
+          <ItemsShopProductsContainer />
+        )}
       </Content>
     </ScreenBG>
   );

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { Image } from 'react-native';
 import { useChangeTodoEventForceMutation } from '@/api/endpoints/schedulerApi';
 import { BnApi } from '@/api/bnApi';
+import { refusalMessageOf } from '@/api/refusalMessageOf';
 import { EventTodoStatus, type TTodo } from '@/api/records';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { showError } from '@/app/utils/toasts';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -29,6 +31,7 @@ import {
   successChangeOf,
   type TStatusChange,
 } from './taskCardRules';
+import { useTodoReread } from './useTodoReread';
 
 /** The ruby flies this long after the coin. */
 export const RUBY_FLY_DELAY_MS = 300;
@@ -64,6 +67,7 @@ export function CardListItemComponent({
   // The card's own colour: a status from a reloaded list does not repaint it.
   const [background, setBackground] = useState(() => backgroundOf(item.status));
   const [isLoading, setLoading] = useState(false);
+  const reread = useTodoReread(endpointName, originalArgs, item.id);
   const reward = rewardOf(item);
   const sides = cardSidesOf(item.status, isDisabled, isLoading);
 
@@ -91,9 +95,19 @@ export function CardListItemComponent({
       }
       const call = refetchCallOf(previous, status);
       await (call === 'reload' ? onRefetch() : onRefetch(reward, call === 'add'));
-    } catch {
+    } catch (failure) {
       setBackground(backgroundOf(previous));
       patchStatus(previous);
+      // A refusal mostly means the card was stale (the adult answered the todo meanwhile): say
+      // why, and show the todo as the server holds it now.
+      const refusal = refusalMessageOf(failure);
+      if (refusal) {
+        showError(refusal);
+      }
+      const current = await reread();
+      if (current) {
+        setBackground(backgroundOf(current.status));
+      }
     } finally {
       setLoading(false);
     }
