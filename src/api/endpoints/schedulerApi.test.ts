@@ -110,18 +110,19 @@ describe('scheduler endpoints contract', () => {
       endpoint: 'changeTodoEvent',
       run: (store) =>
         store.dispatch(
-          endpoints.changeTodoEvent.initiate({ action: EventTodoAction.UNCHECK, id: 101, date: inDays(-1) }),
+          // Taken back from the check it waits for since two days ago.
+          endpoints.changeTodoEvent.initiate({ action: EventTodoAction.UNCHECK, id: 116, date: inDays(-2) }),
         ),
-      requests: [{ method: 'POST', path: `scheduler/events/todos/${inDays(-1)}/101/`, body: { action: 'uncheck' } }],
+      requests: [{ method: 'POST', path: `scheduler/events/todos/${inDays(-2)}/116/`, body: { action: 'uncheck' } }],
       invalidates: [API_TAGS.TODOS, API_TAGS.TODOS_ONLY, API_TAGS.PET_STATE, API_TAGS.PET_LEVELS],
     }),
     contractCase({
       endpoint: 'changeTodoEventForce',
       run: (store) =>
         store.dispatch(
-          endpoints.changeTodoEventForce.initiate({ action: EventTodoAction.REFUSE, id: 103, date: today() }),
+          endpoints.changeTodoEventForce.initiate({ action: EventTodoAction.REFUSE, id: 102, date: today() }),
         ),
-      requests: [{ method: 'POST', path: `scheduler/events/todos/${today()}/103/`, body: { action: 'refuse' } }],
+      requests: [{ method: 'POST', path: `scheduler/events/todos/${today()}/102/`, body: { action: 'refuse' } }],
       invalidates: [API_TAGS.TODOS_ONLY, API_TAGS.CHILD_ID, API_TAGS.PET_STATE, API_TAGS.PET_LEVELS],
     }),
     contractCase({
@@ -538,13 +539,14 @@ describe('scheduler follow-up writes', () => {
 
   test('a refused action refreshes nothing', async () => {
     const store = await signedInStore(SEED_USERS.CHILD);
+    // Approving what waits for a check is the adult's.
     const result = await store.dispatch(
-      endpoints.postTodoEventAction.initiate({ action: EventTodoAction.REFUSE, id: 102 }),
+      endpoints.postTodoEventAction.initiate({ action: EventTodoAction.CHECK, id: 103 }),
     );
     await settled(store);
     expect(result).toMatchObject({ error: { status: 403 } });
     const paths = new Set((await recorder.take()).map(({ path }) => path));
-    expect([...paths]).toEqual([`scheduler/events/todos/${today()}/102/`]);
+    expect([...paths]).toEqual([`scheduler/events/todos/${today()}/103/`]);
   });
 
   test('a todo made without a date shows up in the live undated list and in the store', async () => {
