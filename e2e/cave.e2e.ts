@@ -127,3 +127,24 @@ test('another tab harvests without a sheet, and a return after an hour away harv
   await setVisibility(page, 'visible');
   await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeVisible();
 });
+
+test('the placeholder dragon file is told once, as a warning, however often a dragon is drawn', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && message.text().includes('animation file')) warnings.push(message.text());
+  });
+  await openCaveAsChild(page);
+  await byId(page, 'childTreasuryHarvestButton').click();
+  await expect(byId(page, 'stillDragon')).toBeVisible();
+  // Another tab and back, then the wardrobe's preview: the dragon is drawn anew each time.
+  await byId(page, 'tabMiningButton').click();
+  await byId(page, CAVE_TAB_BUTTON).click();
+  await expect(byId(page, 'stillDragon').filter({ visible: true })).toBeVisible();
+  await byId(page, 'childCaveDragon').click();
+  await expect.poll(() => page.evaluate(() => location.pathname + location.search)).toContain('wardrobe');
+  await expect(byId(page, 'stillDragon').filter({ visible: true }).first()).toBeVisible();
+  // The journey's guard fails it on any console error, the runtime's refusal of the file among them.
+  expect(warnings).toEqual([
+    'The animation file "dragon" is not a Rive file the runtime reads; a still picture stands in.',
+  ]);
+});

@@ -55,6 +55,36 @@ test("an adult shows a child's login code and the child signs in with it on anot
   expect(childErrors).toEqual([]);
 });
 
+test('with no camera on the web, the login code shows as text whose copy, pasted, signs the child in', async ({
+  page,
+  context,
+  browser,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openAsSignedInAdult(page);
+  await page.getByText('Children', { exact: true }).click();
+  await page.getByTestId('loginAsChildStandInButton').click();
+  const codeReply = page.waitForResponse((reply) => reply.url().endsWith('/access_codes/') && reply.ok());
+  await page.getByTestId('loginAsChildShowQrButton').click();
+  const { data } = (await (await codeReply).json()) as { data: { deeplink: string } };
+  await expect(page.getByTestId('qrCodeForLoginText')).toHaveText(data.deeplink);
+  await page.getByTestId('qrCodeForLoginCopy').click();
+  await expect(page.getByText("Copied: paste the code on the child's device, in place of the scan")).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe(data.deeplink);
+  await page.screenshot({ path: test.info().outputPath('qr-code-as-text.png') });
+
+  const childContext = await browser.newContext();
+  const child = await childContext.newPage();
+  await openByInvitation(child, 'OnboardingRegistrationRoleChild');
+  await child.getByTestId('qrScannerPasteInput').fill(copied);
+  const login = child.waitForResponse((reply) => reply.url().endsWith('/auth/login_by_code/'));
+  await child.getByTestId('qrScannerPasteSubmit').click();
+  expect((await login).ok()).toBe(true);
+  await expect(child.getByTestId('tabPetButton')).toBeVisible();
+  await childContext.close();
+});
+
 test('a new adult joins the seeded family with its invite code', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openByInvitation(page, 'OnboardingRegistrationRoleAdult');

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 // Points a text or an icon keeps from the window's side edges.
 const LEAF_EDGE_ROOM = 2;
+// Layout rounds to device pixels: a box this much past an edge still ends on it.
+const WIDTH_ROUNDING = 0.5;
 // The development build's own corner mark sits in the corner on purpose.
 const CORNER_MARKS = ['devSmile'];
 
@@ -9,13 +11,15 @@ const CORNER_MARKS = ['devSmile'];
  * What of the page lies across the left or right edge of the window: a description of each
  * shown element that does, empty when everything fits. Elements inside a horizontal scroller
  * (carousels, sideways lists) are the scroller's business and are left out, and so are
- * backgrounds across the whole width; an element that an ancestor clips is still counted, since
- * the user sees it cut.
+ * backgrounds across the whole width, but not an element that starts at the left edge and is wider
+ * than the window; an element that an ancestor clips is still counted, since the user sees it cut.
  */
 export function elementsOutsideViewport(page: Page): Promise<string[]> {
   return page.evaluate(
-    ([EDGE_ROOM, marks]) => {
-      const width = window.innerWidth;
+    ([EDGE_ROOM, WIDTH_SLACK, marks]) => {
+      // The layout viewport's width: a phone's window (Chromium's mobile emulation too) widens
+      // `innerWidth` to take in content that runs past the edge, which would hide that very fault.
+      const width = document.documentElement.clientWidth;
       const scrollsSideways = (element: Element) => {
         for (let up = element.parentElement; up; up = up.parentElement) {
           const overflow = getComputedStyle(up).overflowX;
@@ -37,8 +41,12 @@ export function elementsOutsideViewport(page: Page): Promise<string[]> {
         ) {
           continue;
         }
-        // A drawing or box across the whole width is a background, whatever it spills over.
-        const spansWidth = rect.left <= 0 && rect.right >= width;
+        // A drawing or box across the whole width is a background, whatever it spills over; but
+        // one that starts at the left edge and runs on past the right one is wider than the window,
+        // and its right part is cut.
+        const startsAtLeftEdge = Math.abs(rect.left) <= WIDTH_SLACK;
+        const spansWidth =
+          rect.left <= 0 && rect.right >= width && !(startsAtLeftEdge && rect.right > width + WIDTH_SLACK);
         // What the user reads or sees as a sign (a text, a picture, an icon) keeps a little room from
         // the edge as well: flush against it, its last glyph is cut. Empty boxes are decoration.
         const tag = element.tagName.toLowerCase();
@@ -53,6 +61,6 @@ export function elementsOutsideViewport(page: Page): Promise<string[]> {
       }
       return outside;
     },
-    [LEAF_EDGE_ROOM, CORNER_MARKS] as const,
+    [LEAF_EDGE_ROOM, WIDTH_ROUNDING, CORNER_MARKS] as const,
   );
 }

@@ -1,3 +1,4 @@
+import { currencyPicture } from './currencyPictures';
 import { placeholderPicture } from './placeholderPicture';
 
 export interface TSeedFruitProduct {
@@ -31,9 +32,14 @@ export interface TFruitShopSeed {
   };
 }
 
+/** The drawing of a fruit or a crystal; every code the shop names has one. */
+function drawing(code: string): string {
+  return currencyPicture(code) ?? '';
+}
+
 export function createFruitShopSeed(now = new Date()): TFruitShopSeed {
-  const ruby = { id: 'ruby' as const, icon: placeholderPicture('R', '#E91E63') };
-  const diamond = { id: 'diamond' as const, icon: placeholderPicture('D', '#03A9F4') };
+  const ruby = { id: 'ruby' as const, icon: drawing('ruby') };
+  const diamond = { id: 'diamond' as const, icon: drawing('diamond') };
   const inAWeek = new Date(now.getTime() + 7 * 24 * 60 * 60 * 1000).toISOString();
   return {
     products: [
@@ -45,7 +51,7 @@ export function createFruitShopSeed(now = new Date()): TFruitShopSeed {
         amount: 3,
         price: 3,
         price_crystal: ruby,
-        image_detail: { thumbnail: placeholderPicture('Apple', '#F44336') },
+        image_detail: { thumbnail: drawing('apple') },
         hp_summary: 10,
         visual_size: 'small',
         is_new: false,
@@ -58,7 +64,7 @@ export function createFruitShopSeed(now = new Date()): TFruitShopSeed {
         amount: 1,
         price: 5,
         price_crystal: ruby,
-        image_detail: { thumbnail: placeholderPicture('Sheep', '#9E9E9E') },
+        image_detail: { thumbnail: drawing('sheep') },
         hp_summary: 25,
         visual_size: 'small',
         is_new: true,
@@ -72,7 +78,7 @@ export function createFruitShopSeed(now = new Date()): TFruitShopSeed {
         amount: 2,
         price: 3,
         price_crystal: diamond,
-        image_detail: { thumbnail: placeholderPicture('Gourd', '#8BC34A') },
+        image_detail: { thumbnail: drawing('dragourd') },
         hp_summary: 40,
         visual_size: 'small',
         is_new: true,
@@ -86,7 +92,7 @@ export function createFruitShopSeed(now = new Date()): TFruitShopSeed {
         amount: 1,
         price: 1,
         price_crystal: diamond,
-        image_detail: { thumbnail: placeholderPicture('Potion', '#9C27B0') },
+        image_detail: { thumbnail: drawing('potion') },
         hp_summary: 100,
         visual_size: 'large',
         is_new: false,
@@ -97,12 +103,12 @@ export function createFruitShopSeed(now = new Date()): TFruitShopSeed {
       fruits: [
         {
           name: 'Apple',
-          image: placeholderPicture('Apple', '#F44336'),
+          image: drawing('apple'),
           description: 'A light snack: restores a little health.',
         },
         {
           name: 'Potion',
-          image: placeholderPicture('Potion', '#9C27B0'),
+          image: drawing('potion'),
           description: 'Restores the dragon to full health.',
         },
       ],

@@ -1,3 +1,5 @@
+import { IS_DEV } from '@/app/constants/env';
+
 export type TPushSdkCall = { operation: string; args: readonly unknown[] };
 
 /** A notification as the provider hands it on: title, body and additional data. */
@@ -11,6 +13,8 @@ export type TPushNotification = {
 export type TPushSdkEvent = 'foregroundWillDisplay' | 'click';
 export type TPushSdkEventPayload = { notification?: TPushNotification };
 type TListener = (event: TPushSdkEventPayload) => void;
+
+const VERBOSE = 'verbose';
 
 const calls: TPushSdkCall[] = [];
 const listeners: Record<TPushSdkEvent, Set<TListener>> = { foregroundWillDisplay: new Set(), click: new Set() };
@@ -29,7 +33,13 @@ export const pushSdk = {
   initialize(appId: string | undefined): void {
     record('initialize', appId);
   },
-  setLogLevel(level: string): void {
+  /**
+   * The provider's logging. Its verbose lines (device ids, tags, notification contents) are for
+   * setting notifications up: only development builds turn them on, the others keep the
+   * provider's own level.
+   */
+  setLogLevel(level: string, isDevelopmentBuild: boolean = IS_DEV): void {
+    if (level === VERBOSE && !isDevelopmentBuild) return;
     record('setLogLevel', level);
   },
   /** The provider's prompt; resolves true when notifications are allowed. */

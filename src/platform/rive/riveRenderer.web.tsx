@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { riveFiles } from '@/assets/rive/riveFiles';
+import { isRiveFile, reportUnusableFile } from './riveFileCheck';
 import { recordingRenderer } from './riveRecord';
 import { Fit, type TRiveRendererProps } from './riveRendererTypes';
 
@@ -18,9 +19,17 @@ let runtimeLoad: Promise<TRuntime> | undefined;
 function loadRuntime(): Promise<TRuntime> {
   runtimeLoad ??= import('@rive-app/react-canvas').then((runtime) => {
     runtime.RuntimeLoader.setWasmUrl(RIVE_WASM_PATH);
+    // The WebAssembly comes while the file downloads, not after it.
+    runtime.RuntimeLoader.awaitInstance().catch(() => undefined);
     return runtime;
   });
   return runtimeLoad;
+}
+
+/** The file's bytes, or nothing when it cannot be fetched. */
+async function fetchFile(src: string): Promise<ArrayBuffer | undefined> {
+  const reply = await fetch(src).catch(() => undefined);
+  return reply?.ok ? reply.arrayBuffer() : undefined;
 }
 
 /** The browser's animation runtime drawing one packaged file on a canvas. */
@@ -60,12 +69,19 @@ export function RiveRenderer(props: TRiveRendererProps) {
       failed();
       return undefined;
     }
-    loadRuntime()
-      .then((runtime) => {
+    Promise.all([loadRuntime(), fetchFile(src)])
+      .then(([runtime, buffer]) => {
         const canvas = canvasRef.current;
         if (cancelled || !canvas) return;
+        // A file the runtime would refuse is not handed to it: the refusal would log errors on
+        // every screen that shows it.
+        if (!buffer || !isRiveFile(new Uint8Array(buffer))) {
+          if (buffer) reportUnusableFile(resourceName);
+          failed();
+          return;
+        }
         instance = new runtime.Rive({
-          src,
+          buffer,
           canvas,
           artboard: artboardName,
           stateMachines: stateMachineName,

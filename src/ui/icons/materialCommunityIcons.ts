@@ -19,6 +19,7 @@ const GLYPHS = {
   close: 983382,
   'close-box-outline': 983384,
   'cog-outline': 985275,
+  'content-copy': 983439,
   'eye-off-outline': 984785,
   'eye-outline': 984784,
   'format-list-checks': 984918,

@@ -45,6 +45,19 @@ function accumulated(data: TSeedData, treasury: TSeedTreasury): number {
   return Math.min(treasury.capacity, Math.floor(hours * rubyPerHour(data, treasury.owner)));
 }
 
+/**
+ * Where the next harvest counts from: only the time that the harvested rubies took, so the share
+ * of a ruby grown since is kept for the next one (the cave harvests each time the child leaves
+ * it). A full treasury has stopped growing, and a treasury without income grows nothing: both
+ * count from now.
+ */
+function harvestedUntil(data: TSeedData, treasury: TSeedTreasury, harvested: number): number {
+  const now = Date.now();
+  const perHour = rubyPerHour(data, treasury.owner);
+  if (perHour <= 0 || harvested >= treasury.capacity) return now;
+  return Math.min(now, treasury.harvested_at + Math.ceil((harvested / perHour) * HOUR_MS));
+}
+
 function shopItem(data: TSeedData, owner: number, artifact: TSeedArtifact) {
   return {
     id: artifact.id,
@@ -105,7 +118,7 @@ treasuryRoutes.post('/treasury/harvest/', requireUser, (c) => {
   const treasury = treasuryOf(data, c.var.user.id);
   const harvested = accumulated(data, treasury);
   detailsOf(data, c.var.user.id).crystals.ruby += harvested;
-  treasury.harvested_at = Date.now();
+  treasury.harvested_at = harvestedUntil(data, treasury, harvested);
   return c.json({
     data: {
       harvested,

@@ -75,7 +75,10 @@ describe('Dragon', () => {
     await waitFor(() => expect(screen.UNSAFE_queryByType(RiveRenderer)).not.toBeNull());
     act(() => {
       ref.current?.feeding('apple');
-      ref.current?.feeding('banana');
+      // Neither a code outside the table nor a member every object inherits is a fruit.
+      for (const code of ['banana', 'toString', 'constructor', '__proto__', 'hasOwnProperty']) {
+        ref.current?.feeding(code);
+      }
     });
     expect(dragonCalls()).toEqual([['fireStateAtPath', 'feedingApple', 'DragonNested']]);
   });

@@ -71,8 +71,9 @@ export function Dragon({ items, style, onPress, isVisible = true, isAlwaysHappy 
     ref,
     () => ({
       feeding: (fruitCode) => {
-        const trigger = ERiveDragonFeedingAnimation[fruitCode];
-        if (trigger && renderer) renderer.fireStateAtPath(trigger, ERiveDragonFields.DRAGON_PATH);
+        // Own entries only: a code such as "toString" names a member of every object, not a fruit.
+        if (!renderer || !Object.hasOwn(ERiveDragonFeedingAnimation, fruitCode)) return;
+        renderer.fireStateAtPath(ERiveDragonFeedingAnimation[fruitCode], ERiveDragonFields.DRAGON_PATH);
       },
     }),
     [renderer],

@@ -131,22 +131,33 @@ export function SupportChatScreen() {
 
   const author = () => ({ id: identity?.userId ?? '', name: identity?.nickname ?? '', avatar: identity?.avatar ?? '' });
 
+  // A message the service refused is not shown as sent: the user is told why, and a text goes
+  // back into the field (unless a new one has been begun) so that it is not lost.
+  const onRefused = (error: Error, text: string) => {
+    showError(texts('errors.not_sent', { reason: error.message }));
+    if (text !== '') {
+      setDraft((current) => (current === '' ? text : current));
+    }
+  };
+
   const onSend = (message: TLocalMessage) => {
     if (!channel) {
       return;
     }
-    // The completion's outcome is not examined: the message shows either way.
     const { file, ...shown } = message;
+    const complete = (_sent: unknown, error: Error | null) =>
+      error ? onRefused(error, shown.text) : appendWithWeekendCheck(shown);
     if (file) {
-      channel.sendFileMessage(file, '', '', THUMBNAIL_SIZES, () => appendWithWeekendCheck(shown));
+      channel.sendFileMessage(file, '', '', THUMBNAIL_SIZES, complete);
       return;
     }
     const data = supportMessageDataOf(profile?.roleType ?? '', deviceInfo.getAppVersion());
-    channel.sendUserMessage({ message: message.text, data }, () => appendWithWeekendCheck(shown));
+    channel.sendUserMessage({ message: message.text, data }, complete);
   };
 
   const sendText = () => {
-    if (!identity || draft === '') {
+    // Blanks alone are no message: nothing is sent and the field stays as it is.
+    if (!identity || draft.trim() === '') {
       return;
     }
     setDraft('');

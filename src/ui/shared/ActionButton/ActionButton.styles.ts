@@ -5,6 +5,7 @@ import { withStyles } from '../../theme/withStyles';
 
 export const MAIN_SIZE = 56;
 const ITEM_SIZE = 44;
+const MENU_LAYER = 11;
 
 export const Backdrop = withStyles(Animated.createAnimatedComponent(Pressable)).extend<{ fill: string }>(
   ({ fill }) => ({
@@ -14,6 +15,9 @@ export const Backdrop = withStyles(Animated.createAnimatedComponent(Pressable)).
     right: 0,
     bottom: 0,
     backgroundColor: fill,
+    // Over every row of the screen, whatever its own layer or elevation, and under the menu.
+    elevation: MENU_LAYER - 1,
+    zIndex: MENU_LAYER - 1,
   }),
 );
 
@@ -22,8 +26,8 @@ export const Anchor = withStyles.View.extend<{ bottom: number }>(({ bottom }) =>
   right: 24,
   bottom,
   alignItems: 'flex-end',
-  elevation: 11,
-  zIndex: 11,
+  elevation: MENU_LAYER,
+  zIndex: MENU_LAYER,
 }));
 
 export const MainButton = withStyles.TouchableOpacity.extend<{ fill: string }>(({ fill }) => ({

@@ -27,7 +27,7 @@ export function QRScreen({ route }: TQRScreenProps) {
       <Column style={{ paddingTop: headerHeight + TOP_SPACE, paddingBottom: headerHeight }}>
         <ScanTitle>{texts('texts.scan_qr_code')}</ScanTitle>
         <Gap />
-        <QRCodeForLogin childId={profileIdOf(route.params)} showUpdateButton />
+        <QRCodeForLogin childId={profileIdOf(route.params)} showUpdateButton showCodeText />
         <Gap />
         <HowText>{texts('how_screen.scan_with_phone')}</HowText>
         <Or>{texts('how_screen.or')}</Or>

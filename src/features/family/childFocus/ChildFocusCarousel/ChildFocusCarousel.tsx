@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -19,6 +20,7 @@ const LOADING = { forCurrentTime: false, storeTargets: false } as const;
 export function ChildFocusCarousel({ onOpenModal }: TChildFocusCarouselProps) {
   const { width } = useWindowDimensions();
   const { children, selectedIndex, carouselRef, onSnapToItem } = useChildFocusSelection({ loading: LOADING });
+  const itemAnimation = useMemo(() => focusCarouselAnimation(width), [width]);
 
   if (selectedIndex < 0) {
     return null;
@@ -32,7 +34,7 @@ export function ChildFocusCarousel({ onOpenModal }: TChildFocusCarouselProps) {
       loop={false}
       scrollEnabled
       style={{ width, height: ITEM_HEIGHT + 2 * CONTENT_INSET, paddingVertical: CONTENT_INSET }}
-      itemAnimation={focusCarouselAnimation}
+      itemAnimation={itemAnimation}
       onSnapToItem={onSnapToItem}
       keyExtractor={(child) => `focusedChild${child.id}`}
       renderItem={({ item, index }) => (

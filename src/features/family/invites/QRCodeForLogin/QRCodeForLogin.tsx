@@ -4,6 +4,7 @@ import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { LoaderSpinnerContainer } from '@/ui/shared/LoaderSpinnerContainer';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import colors from '@/ui/theme/colors';
+import { LoginCodeText } from './LoginCodeText';
 import { Box, CodeCard, RefreshButton, RefreshText } from './QRCodeForLogin.styles';
 import { useLoginLink } from './useLoginLink';
 
@@ -13,6 +14,8 @@ export type TQRCodeForLoginProps = {
   /** the side of the code in points */
   size?: number;
   showUpdateButton?: boolean;
+  /** the login code as text too, where no camera can scan it */
+  showCodeText?: boolean;
 };
 
 export const QR_CODE_FOR_LOGIN_TEST_ID = 'qrCodeForLogin';
@@ -23,7 +26,12 @@ const REFRESH_HEIGHT = 44;
 const REFRESH_ICON_SIZE = 20;
 
 /** A QR code of a fresh login link for a profile, which another phone scans to sign in. */
-export function QRCodeForLogin({ childId, size = 200, showUpdateButton = false }: TQRCodeForLoginProps) {
+export function QRCodeForLogin({
+  childId,
+  size = 200,
+  showUpdateButton = false,
+  showCodeText = false,
+}: TQRCodeForLoginProps) {
   const { link, isRequesting, isFailed, generate } = useLoginLink(childId);
   const height = size + CARD_SPACE + (showUpdateButton ? REFRESH_HEIGHT : 0);
 
@@ -46,8 +54,11 @@ export function QRCodeForLogin({ childId, size = 200, showUpdateButton = false }
     );
   }
   return (
-    <Box testID={QR_CODE_FOR_LOGIN_TEST_ID} style={{ height }}>
-      {content}
-    </Box>
+    <>
+      <Box testID={QR_CODE_FOR_LOGIN_TEST_ID} style={{ height }}>
+        {content}
+      </Box>
+      {showCodeText && !isRequesting && !isFailed ? <LoginCodeText link={link} /> : null}
+    </>
   );
 }

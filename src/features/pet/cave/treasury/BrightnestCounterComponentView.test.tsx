@@ -55,6 +55,27 @@ describe('BrightnestCounterComponentView', () => {
     expect(shown()).toBe('42');
   });
 
+  test.each([
+    ['above the limit', 120, 40],
+    ['at the limit', 40, 40],
+  ])('a start %s shows the start itself, does not grow and reports the limit', (_name, start, limit) => {
+    const onLimitReached = jest.fn();
+    render(
+      <BrightnestCounterComponentView
+        testID="counter"
+        initialValue={start}
+        countOfRubiesInInterval={5}
+        timeInterval={1}
+        limit={limit}
+        onLimitReached={onLimitReached}
+      />,
+    );
+    expect(shown()).toBe(String(start));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(shown()).toBe(String(start));
+    expect(onLimitReached).toHaveBeenCalledTimes(1);
+  });
+
   test('without income it stays', () => {
     render(
       <BrightnestCounterComponentView testID="counter" initialValue={7} countOfRubiesInInterval={0} timeInterval={1} />,

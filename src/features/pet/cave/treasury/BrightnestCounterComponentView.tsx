@@ -43,13 +43,14 @@ export function BrightnestCounterComponentView({
   style,
   testID,
 }: TBrightnestCounterProps) {
-  const startAt = limit === undefined ? initialValue : Math.min(initialValue, limit);
-  const [value, setValue] = useState(startAt);
-  const [startedFrom, setStartedFrom] = useState(startAt);
+  // The count starts at the value given even above the limit (a balance may hold more than the
+  // treasury's capacity); the limit only stops the growth.
+  const [value, setValue] = useState(initialValue);
+  const [startedFrom, setStartedFrom] = useState(initialValue);
   // A new starting value restarts the count from it.
-  if (startedFrom !== startAt) {
-    setStartedFrom(startAt);
-    setValue(startAt);
+  if (startedFrom !== initialValue) {
+    setStartedFrom(initialValue);
+    setValue(initialValue);
   }
   const onLimit = useRef(onLimitReached);
   useEffect(() => {

@@ -83,6 +83,22 @@ describe('TreasuryHarvest', () => {
     expect(present).not.toHaveBeenCalled();
   });
 
+  test('leaving the cave fades the counter out over 300 ms before it goes', async () => {
+    setTourProgress(null);
+    const { goToTab } = await renderCave();
+    expect(await screen.findByTestId('treasuryRubyCounter')).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await goToTab(OTHER_TAB);
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.getByTestId('treasuryRubyCounter', { includeHiddenElements: true })).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('treasuryRubyCounter', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a harvest of nothing opens no sheet', async () => {
     setTourProgress('Y');
     overrideRoute(

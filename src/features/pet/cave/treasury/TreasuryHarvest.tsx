@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTreasuryQuery } from '@/api/endpoints/treasuryApi';
@@ -41,14 +41,24 @@ export const TreasuryHarvest = memo(function TreasuryHarvest() {
   const incomeTotal = treasury?.income?.total ?? 0;
 
   const opacity = useSharedValue(0);
+  // The block stays while it fades out: taken away with the focus, the fade would never show.
+  const [isShown, setIsShown] = useState(isFocused);
+  if (isFocused && !isShown) {
+    setIsShown(true);
+  }
   useEffect(() => {
     opacity.set(withTiming(isFocused ? 1 : 0, { duration: isFocused ? FADE_IN_MS : FADE_OUT_MS }));
+    if (isFocused) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setIsShown(false), FADE_OUT_MS);
+    return () => clearTimeout(timer);
   }, [isFocused, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return (
     <>
-      {isFocused ? (
+      {isShown ? (
         <Animated.View style={fade} testID="treasuryHarvestBlock">
           <BrightnestCounterComponentView
             testID="treasuryRubyCounter"

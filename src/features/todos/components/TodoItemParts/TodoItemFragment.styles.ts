@@ -3,13 +3,14 @@ import { withStyles } from '@/ui/theme/withStyles';
 
 export const Card = withStyles.View.extend<{ isSelected: boolean }>(({ colors, isSelected }) => ({
   flex: 1,
-  flexDirection: 'row',
   padding: config.conPadding,
   borderRadius: 10,
   borderWidth: config.conBorder,
   borderColor: isSelected ? colors.todos.selected : colors.transparent,
   backgroundColor: colors.white,
 }));
+
+export const Body = withStyles.View.extend({ flexDirection: 'row' });
 
 export const LeftColumn = withStyles.View.extend({
   flex: 1,

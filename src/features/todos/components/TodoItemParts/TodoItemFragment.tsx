@@ -8,7 +8,7 @@ import { sound, soundType } from '@/ui/services/sound';
 import { EventTodoStatus } from '@/api/records';
 import { useAssignee } from '../../hooks/useAssignee';
 import { isTemplateTodo } from '../../todoHelpers';
-import { Card, LeftColumn, Picture, RightColumn, TopSection } from './TodoItemFragment.styles';
+import { Body, Card, LeftColumn, Picture, RightColumn, TopSection } from './TodoItemFragment.styles';
 import { TodoItemBottomControls } from './TodoItemBottomControls';
 import { TodoItemCrystals } from './TodoItemCrystals';
 import { TodoItemInfo } from './TodoItemInfo';
@@ -65,18 +65,20 @@ export function TodoItemFragment({ item, drag, loading = false }: TTodoItemFragm
   const isSelected = isTemplateTodo(item) ? item.is_selected === true : item.status === EventTodoStatus.DONE;
   return (
     <Card isSelected={isSelected} testID={`todo-card-${item.id}`}>
-      <LeftColumn>
-        <TopSection>
-          <TodoItemWeekDays item={item} />
-          <TodoItemInfo item={item} />
-        </TopSection>
-        <TodoItemCrystals item={item} />
-      </LeftColumn>
-      <RightColumn>
-        <TodoItemTopControls item={item} />
-        <Picture source={pictureSource(item)} />
-        <TodoItemBottomControls item={item} drag={drag} />
-      </RightColumn>
+      <Body>
+        <LeftColumn>
+          <TopSection>
+            <TodoItemWeekDays item={item} />
+            <TodoItemInfo item={item} />
+          </TopSection>
+          <TodoItemCrystals item={item} />
+        </LeftColumn>
+        <RightColumn>
+          <TodoItemTopControls item={item} />
+          <Picture source={pictureSource(item)} />
+          <TodoItemBottomControls item={item} drag={drag} />
+        </RightColumn>
+      </Body>
       <TodoItemStatusLabel item={item} />
       {loading ? <BNActivityLoader borderRadius={10} /> : null}
     </Card>

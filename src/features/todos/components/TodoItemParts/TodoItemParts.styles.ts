@@ -38,11 +38,12 @@ export const ControlsRow = withStyles.View.extend({
 
 export const HandleRow = withStyles.View.extend({ flexDirection: 'row', justifyContent: 'flex-end' });
 
+// Under the card's content, flush with its right edge: laid over the picture, a long label such
+// as "We are waiting for verification..." was cut and hid the picture.
 export const StatusTag = withStyles.View.extend<{ fill: string }>(({ fill }) => ({
-  position: 'absolute',
-  right: -config.conBorder,
-  bottom: 48,
-  maxWidth: 200,
+  alignSelf: 'flex-end',
+  marginTop: config.itemSectionsGap,
+  marginRight: -(config.conPadding + config.conBorder),
   paddingHorizontal: 12,
   paddingVertical: 6,
   borderTopLeftRadius: 20,

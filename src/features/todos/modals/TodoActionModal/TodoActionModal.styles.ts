@@ -1,11 +1,11 @@
 import { todoItemConfig } from '@/app/constants/todoConstants';
-import { SCREEN_WIDTH } from '@/ui/theme/styleConstants';
 import { withStyles } from '@/ui/theme/withStyles';
 
+// The modal's card already keeps its distance from the window's sides: the box takes the card's
+// width, so the picture column ends inside the card on every phone.
 export const Box = withStyles.View.extend({
-  width: SCREEN_WIDTH - 32,
+  alignSelf: 'stretch',
   minHeight: 250,
-  marginHorizontal: 16,
   marginTop: 12,
 });
 

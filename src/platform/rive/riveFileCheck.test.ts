@@ -1,0 +1,35 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { isRiveFile, reportUnusableFile } from './riveFileCheck';
+
+const packaged = (name: string) =>
+  new Uint8Array(readFileSync(path.join(__dirname, '../../assets/rive', `${name}.riv`)));
+const bytes = (...values: number[]) => new Uint8Array(values);
+
+describe('isRiveFile', () => {
+  test.each([
+    ['the packaged placeholder dragon', packaged('dragon'), false],
+    ['a header of the format the runtime reads', bytes(0x52, 0x49, 0x56, 0x45, 7, 0, 1), true],
+    ['a header of another major version', bytes(0x52, 0x49, 0x56, 0x45, 6, 0, 1), false],
+    ['another fingerprint', bytes(0x52, 0x49, 0x56, 0x58, 7, 0, 1), false],
+    ['an empty file', bytes(), false],
+  ])('%s: %p', (_name, file, expected) => {
+    expect(isRiveFile(file)).toBe(expected);
+  });
+});
+
+describe('reportUnusableFile', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('warns once per file for the whole run, never as an error', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error');
+    for (let visit = 0; visit < 3; visit += 1) {
+      reportUnusableFile('dragon');
+      reportUnusableFile('egg');
+    }
+    expect(warn.mock.calls.map(([text]) => String(text).match(/"(\w+)"/)?.[1])).toEqual(['dragon', 'egg']);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
