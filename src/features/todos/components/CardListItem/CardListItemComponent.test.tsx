@@ -167,6 +167,18 @@ describe('the card', () => {
     expect(onRefetch).toHaveBeenCalledWith({ ruby: 1, balance: 10 }, false);
   });
 
+  it('an accepted check keeps its status when the reload after it fails', async () => {
+    const { store, cached, onRefetch, rerender } = await renderCard(110);
+    onRefetch.mockRejectedValue(new Error('the reload failed'));
+    await press('Success', 110);
+    await act(async () => settled(store));
+    expect(onRefetch).toHaveBeenCalledWith();
+    expect(cached()?.status).toBe(ON_CHECK);
+    expect(rowBackground(110)).toBe('#72B0F120');
+    rerender();
+    expect(screen.getByText('On check')).toBeTruthy();
+  });
+
   it.each([
     ['approved', DONE, 'This todo has already been approved', '#2DC76D30', 'task-card-badge-done'],
     ['marked not done', REFUSED, 'This todo has already been marked not done', '#C72D6030', undefined],

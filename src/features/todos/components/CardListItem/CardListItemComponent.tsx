@@ -89,15 +89,10 @@ export function CardListItemComponent({
     patchStatus(status);
     try {
       await changeForce({ id: item.id, action }).unwrap();
-      const report = reportActionOf(previous);
-      if (report) {
-        trackEvent(report as never, `${events.MINING_TASKS_FROM_PATENTS_TASK}${item.id}`);
-      }
-      const call = refetchCallOf(previous, status);
-      await (call === 'reload' ? onRefetch() : onRefetch(reward, call === 'add'));
     } catch (failure) {
       setBackground(backgroundOf(previous));
       patchStatus(previous);
+      setLoading(false);
       // A refusal mostly means the card was stale (the adult answered the todo meanwhile): say
       // why, and show the todo as the server holds it now.
       const refusal = refusalMessageOf(failure);
@@ -108,6 +103,18 @@ export function CardListItemComponent({
       if (current) {
         setBackground(backgroundOf(current.status));
       }
+      return;
+    }
+    // The server took the change: it stands even when the reload after it fails.
+    const report = reportActionOf(previous);
+    if (report) {
+      trackEvent(report as never, `${events.MINING_TASKS_FROM_PATENTS_TASK}${item.id}`);
+    }
+    const call = refetchCallOf(previous, status);
+    try {
+      await (call === 'reload' ? onRefetch() : onRefetch(reward, call === 'add'));
+    } catch {
+      // The next reload shows the server's state.
     } finally {
       setLoading(false);
     }
