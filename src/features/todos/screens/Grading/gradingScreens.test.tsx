@@ -313,4 +313,36 @@ describe('AddCustomAssessmentScreen', () => {
     expect(fieldIn('custom-assessment-comment').props.value).toBe('Good week');
     expect(screen.getByTestId('custom-assessment-save')).toBeEnabled();
   });
+
+  test.each([
+    ['answers', 1, [SHOW_EVENT_SCREEN]],
+    ['fails again', 2, [SHOW_EVENT_SCREEN, ASSESSMENT_TYPE_SCREEN, ADD_CUSTOM_ASSESSMENT_SCREEN]],
+  ] as const)(
+    'after the grade was added and its status failed, a second Save sends only the status; when it %s',
+    async (_case, failures, stack) => {
+      let statusFailures = 0;
+      overrideRoute(
+        http.patch(backendUrl('/api/scheduler/assessments/:id/'), () => {
+          if (statusFailures >= failures) return undefined;
+          statusFailures += 1;
+          return HttpResponse.json({ errors: { message: 'No' } }, { status: 500 });
+        }),
+      );
+      const { store } = await openCustom();
+      const before = backendDb.data.assessments.length;
+      act(() => pressChip(20));
+      await press('custom-assessment-save', store);
+      expect(await writes()).toEqual([
+        expect.objectContaining({ method: 'POST' }),
+        expect.objectContaining({ method: 'PATCH' }),
+      ]);
+
+      await press('custom-assessment-save', store);
+      const retry = await writes();
+      expect(retry).toEqual([expect.objectContaining({ method: 'PATCH', body: { grade: 1, status: 1 } })]);
+      expect(backendDb.data.assessments).toHaveLength(before + 1);
+      expect(routeNames()).toEqual(stack);
+      expect(shown()).toEqual(Array(failures).fill('Failed to save'));
+    },
+  );
 });
