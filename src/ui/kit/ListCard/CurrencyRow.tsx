@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+
+import { formatCoins } from '@/features/currencies/formatCoins';
+import { pictures } from '@/assets/img/pictures';
+import { XPIcon } from '@/ui/icons/uiIcons';
+import { FlyAnimationWrapper } from '@/ui/shared/flyAnimationComponents/FlyAnimationWrapper';
+import { DiamondPicture, Reward, RewardAmount, Rewards, RubyPicture } from './ListCard.styles';
+
+export type TCurrencyRowProps = {
+  ruby?: number;
+  diamond?: number;
+  xp?: number;
+  /** Where flying icons of each reward start: the icon is registered under the tag. */
+  flyTags?: { ruby?: string; diamond?: string };
+};
+
+const XP_ICON_SIZE = 20;
+
+function RewardItem({ amount, icon, tag, kind }: { amount?: number; icon: ReactNode; tag?: string; kind: string }) {
+  if (!amount) {
+    return null;
+  }
+  return (
+    <Reward testID={`listCardReward-${kind}`}>
+      {tag ? <FlyAnimationWrapper tag={tag}>{icon}</FlyAnimationWrapper> : icon}
+      <RewardAmount>{formatCoins(amount, false, 3, 1)}</RewardAmount>
+    </Reward>
+  );
+}
+
+/** The rewards of a quest card: rubies, diamonds, experience, each only when there is some. */
+export function CurrencyRow({ ruby, diamond, xp, flyTags }: TCurrencyRowProps) {
+  return (
+    <Rewards>
+      <RewardItem
+        kind="ruby"
+        amount={ruby}
+        tag={flyTags?.ruby}
+        icon={<RubyPicture source={pictures.RUBY_CURRENCY} />}
+      />
+      <RewardItem
+        kind="diamond"
+        amount={diamond}
+        tag={flyTags?.diamond}
+        icon={<DiamondPicture source={pictures.DIAMOND_CURRENCY} />}
+      />
+      <RewardItem kind="xp" amount={xp} icon={<XPIcon size={XP_ICON_SIZE} />} />
+    </Rewards>
+  );
+}

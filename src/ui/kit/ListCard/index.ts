@@ -1,0 +1,1 @@
+export { ListCard, type TListCardProps } from './ListCard';
