@@ -64,6 +64,28 @@ async function openProfileMenu(page: Page, fileKey: string) {
   await expect(byId(page, 'profileSettings')).toBeVisible();
 }
 
+/** The adult's Children tab, whose stand-in buttons lead to the child's todos, schedule and goals. */
+async function openChildrenTab(page: Page, fileKey: string) {
+  await page.goto('/');
+  const childrenTab = builtIn(fileKey, 'Common:tabs.children');
+  await page.getByRole('tab').filter({ hasText: childrenTab, visible: true }).click();
+  await expect(byId(page, 'todosStandInButton')).toBeVisible();
+}
+
+/** Saves the next language in the settings; the app starts again in it. */
+async function switchLanguage(page: Page, fileKey: string, next: (typeof LANGUAGES)[number]) {
+  await openProfileMenu(page, fileKey);
+  await byId(page, 'profileSettings').click();
+  await byId(page, 'SettingsLanguageButton').click();
+  await byId(page, `SettingsLanguageItem${next.name}`).click();
+  const restarted = page.waitForEvent('load');
+  await byId(page, 'SettingsSaveSettingsButton').click();
+  await restarted;
+  await expect(
+    page.getByRole('tab').filter({ hasText: builtIn(next.fileKey, 'Common:tabs.main_adult'), visible: true }),
+  ).toBeVisible();
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
@@ -135,18 +157,55 @@ test('in each of the four languages the profile, settings and family screens sho
     await expectTextsOnly(page, `the grade type editor in ${fileKey}`);
 
     const next = LANGUAGES[index + 1];
-    if (next) {
-      await openProfileMenu(page, fileKey);
-      await byId(page, 'profileSettings').click();
-      await byId(page, 'SettingsLanguageButton').click();
-      await byId(page, `SettingsLanguageItem${next.name}`).click();
-      const restarted = page.waitForEvent('load');
-      await byId(page, 'SettingsSaveSettingsButton').click();
-      await restarted;
-      await expect(
-        page.getByRole('tab').filter({ hasText: builtIn(next.fileKey, 'Common:tabs.main_adult'), visible: true }),
-      ).toBeVisible();
-    }
+    if (next) await switchLanguage(page, fileKey, next);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('in each of the four languages the todo and goal screens show texts, not keys', async ({ page }) => {
+  test.setTimeout(300_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsSignedInAdult(page);
+
+  for (const [index, { fileKey }] of LANGUAGES.entries()) {
+    await openChildrenTab(page, fileKey);
+    await expectLabel(byId(page, 'todosStandInButton'), fileKey, 'Tasks:todo_list_screen.titles.todos_screen');
+    await byId(page, 'todosStandInButton').click();
+    await expect(byId(page, 'todo-card-102')).toBeVisible();
+    await expectTextsOnly(page, `the day's todos in ${fileKey}`);
+    await page.screenshot({ path: test.info().outputPath(`day-todos-${fileKey}.png`) });
+    await byId(page, 'todo-card-102').click();
+    await expect(byId(page, 'todo-action-modal')).toBeVisible();
+    await expectTextsOnly(page, `a todo's actions in ${fileKey}`);
+
+    await openChildrenTab(page, fileKey);
+    await byId(page, 'onCheckStandInButton').click();
+    await expect(byId(page, 'todo-row-103')).toBeVisible();
+    await expectTextsOnly(page, `the todos on check in ${fileKey}`);
+
+    await openChildrenTab(page, fileKey);
+    await byId(page, 'scheduleStandInButton').click();
+    await expect(byId(page, 'event-item-501')).toBeVisible();
+    await expectTextsOnly(page, `the schedule in ${fileKey}`);
+
+    await openChildrenTab(page, fileKey);
+    await expectLabel(byId(page, 'goalsStandInLibrary'), fileKey, 'Common:headers.wishFactory');
+    await byId(page, 'goalsStandInLibrary').click();
+    await expect(byId(page, 'targetsLibraryItem_custom_goal')).toBeVisible();
+    await expectTextsOnly(page, `the wish factory in ${fileKey}`);
+    await page.screenshot({ path: test.info().outputPath(`wish-factory-${fileKey}.png`) });
+    await byId(page, 'targetsLibraryItem_custom_goal').click();
+    await expect(byId(page, 'targetsTitleInput')).toBeVisible();
+    await expectTextsOnly(page, `a new goal's form in ${fileKey}`);
+
+    await openChildrenTab(page, fileKey);
+    await byId(page, 'goalsStandInGoal_301').click();
+    await expect(byId(page, 'targetsTrashButton')).toBeVisible();
+    await expectTextsOnly(page, `a goal's form in ${fileKey}`);
+
+    const next = LANGUAGES[index + 1];
+    if (next) await switchLanguage(page, fileKey, next);
   }
   expect(errors).toEqual([]);
 });

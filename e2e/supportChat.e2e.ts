@@ -112,12 +112,28 @@ test('the adult sends a picture chosen in the file input and sees it in the chat
 });
 
 test('a file that is not a picture is refused before anything is sent', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/chat\/v3\/group_channels\/[^/]+\/messages/.test(request.url())) {
+      sent.push(request.url());
+    }
+  });
   await openAsSignedInAdult(page);
   await openChat(page);
   const chooser = page.waitForEvent('filechooser');
   await byId(page, 'supportChatPicture').click();
   await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
   await expect(shown(page, 'Only pictures can be sent here')).toBeVisible();
+
+  // A text sent afterwards is the chat's first message: the refused file never went out.
+  await byId(page, 'supportChatInput').fill('Here is what I meant');
+  await byId(page, 'supportChatSend').click();
+  await expect(shown(page, 'Here is what I meant')).toBeVisible();
+  expect(sent).toHaveLength(1);
+  await page.reload();
+  await openChat(page);
+  await expect(shown(page, 'Here is what I meant')).toBeVisible();
+  await expect(page.locator('img[src*="/chat/files/"], img[src^="blob:"]')).toHaveCount(0);
 });
 
 test('when the chat service refuses to connect, the support row leads to the feedback form', async ({ page }) => {
