@@ -135,13 +135,14 @@ test('the placeholder dragon file is told once, as a warning, however often a dr
   });
   await openCaveAsChild(page);
   await byId(page, 'childTreasuryHarvestButton').click();
+  await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeHidden();
   await expect(byId(page, 'stillDragon')).toBeVisible();
-  // Another tab and back, then the wardrobe's preview: the dragon is drawn anew each time.
-  await byId(page, 'tabMiningButton').click();
-  await byId(page, CAVE_TAB_BUTTON).click();
-  await expect(byId(page, 'stillDragon').filter({ visible: true })).toBeVisible();
+  // The wardrobe's preview, then the cave again: the dragon is drawn anew each time.
   await byId(page, 'childCaveDragon').click();
   await expect.poll(() => page.evaluate(() => location.pathname + location.search)).toContain('wardrobe');
+  await expect(byId(page, 'stillDragon').filter({ visible: true }).first()).toBeVisible();
+  await page.goBack();
+  await expect(byId(page, 'treasuryRubyCounter')).toBeVisible();
   await expect(byId(page, 'stillDragon').filter({ visible: true }).first()).toBeVisible();
   // The journey's guard fails it on any console error, the runtime's refusal of the file among them.
   expect(warnings).toEqual([
