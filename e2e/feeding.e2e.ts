@@ -64,7 +64,12 @@ test('feeding an apple lowers its count and raises the energy; seen new packs cl
   expect(errors).toEqual([]);
 });
 
-test('a fruit with none left opens the shop, where a pack is bought or the need sheet offered', async ({ page }) => {
+test('a fruit with none left opens the shop, where a pack is bought or the need sheet offered', async ({
+  page,
+  faults,
+}) => {
+  // The server refuses the gourds the child cannot pay for; the need sheet answers that refusal.
+  faults.expect({ response: '/api/fruit_shop/buy_product/', status: 400 });
   await openRestaurant(page);
   await fruit(page, 'potion').click();
   await expect(shopCard(page, 0)).toBeVisible();

@@ -50,7 +50,10 @@ test('the main screen comes without the feature chunks; the profile menu fetches
 
 test('a feature chunk that fails to load shows the load-error toast with a retry, and the retry opens the screen', async ({
   page,
+  faults,
 }) => {
+  // The dropped network fails the scripts, and the app reports the screen whose code did not come.
+  faults.expect({ console: 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED' }, { console: 'ScreenLoadError' });
   await openAsSignedInAdult(page);
   // The network drops between screens: every script asked for from now on fails.
   await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));

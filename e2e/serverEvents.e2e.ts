@@ -211,7 +211,11 @@ test('an UNAUTHENTICATED end refreshes the token and connects with the new one',
 
 test('signing out during the 5-second wait opens no further stream; the push record holds the sign-in and the sign-out', async ({
   page,
+  faults,
 }) => {
+  // Still mounted while the sign-out empties the API caches, the main screen asks once more for
+  // the profile, without a session, and is refused.
+  faults.expect({ response: '/api/profile/', status: 401 });
   await page.request.post('/__events/fault', { data: { kind: 'end' } });
   const connects = watchConnects(page);
   await openAsSignedInAdult(page);

@@ -136,7 +136,9 @@ test('a child whose dragon still has the default body lands on the egg choice of
 test("a failed profile ends on the load-error screen, and its retry reaches the main screen once it's answered", async ({
   page,
   request,
+  faults,
 }) => {
+  faults.expect({ response: PROFILE, status: 500 });
   await storeSession(page, await refreshTokenOf(request, SEEDED.MOTHER));
   await page.route(`**${PROFILE}`, (route) => route.fulfill({ status: 500, json: { message: 'down' } }));
 

@@ -136,7 +136,11 @@ test('a file that is not a picture is refused before anything is sent', async ({
   await expect(page.locator('img[src*="/chat/files/"], img[src^="blob:"]')).toHaveCount(0);
 });
 
-test('when the chat service refuses to connect, the support row leads to the feedback form', async ({ page }) => {
+test('when the chat service refuses to connect, the support row leads to the feedback form', async ({
+  page,
+  faults,
+}) => {
+  faults.expect({ response: '/chat/v3/sessions', status: 503 });
   await page.route('**/chat/v3/sessions', (route) => route.fulfill({ status: 503, json: { message: 'down' } }));
   await openAsSignedInAdult(page);
   await openProfileMenu(page);

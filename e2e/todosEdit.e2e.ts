@@ -154,8 +154,10 @@ test('the adult approves one todo on check, then confirms all: the rocket plays 
 
 test('the child answers “I did” on a task from the parents: under review at once, back to current when the reply fails', async ({
   page,
+  faults,
 }) => {
   test.setTimeout(150_000);
+  faults.expect({ response: '/api/scheduler/events/todos/', status: 500 });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));

@@ -13,7 +13,13 @@ test.afterAll(async ({ request }) => {
   await request.post('/__reset');
 });
 
-test("the hub's text replaces the built-in one, and a new hash replaces the stored one", async ({ page, request }) => {
+test("the hub's text replaces the built-in one, and a new hash replaces the stored one", async ({
+  page,
+  request,
+  faults,
+}) => {
+  // The hub is cut off at first: its requests fail in the browser.
+  faults.expect({ console: 'Failed to load resource: net::ERR_FAILED' });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await request.post('/__reset');

@@ -7,8 +7,12 @@ test.use({ locale: 'en-US' });
 test('a sign-out in one tab holds: the other tab signs out too and nothing signs back in on reload', async ({
   context,
   page,
+  faults,
 }) => {
   test.setTimeout(90_000);
+  // Still mounted while the sign-out empties the API caches, each tab's main screen asks once more
+  // for the profile, without a session, and is refused.
+  faults.expect({ response: '/api/profile/', status: 401 });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsSignedInAdult(page);
