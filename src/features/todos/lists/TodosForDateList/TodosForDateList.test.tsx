@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { settled } from '@/api/testing';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS, settled } from '@/api/testing';
+import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { fakeStoreTimers } from '@/store/testing';
 import { renderTodoScreen } from '../../testing/renderTodoScreen';
 import { TodosForDateList } from './TodosForDateList';
@@ -76,6 +77,29 @@ it('a failed action shows its toast, and the reload brings back the server’s s
   await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Unable to execute  [BNE723]', expect.anything()));
   await waitFor(() => expect(card(102).queryByText('Verified')).toBeNull());
 });
+
+it.each([
+  ['the modal’s “Done”', 'todo-row-102', 'todo-action-check', 'Unable to execute  [BNE723]'],
+  ['the quick check', 'todo-check-102', undefined, 'Unable to execute  [BNE724]'],
+])(
+  '%s on a todo the child answered meanwhile: the server refuses, the toast shows and the card shows her answer',
+  async (_name, control, action, text) => {
+    const { store } = await renderTodoScreen(TodosForDateList);
+    // On her own device the child says "Read 20 pages" is not done; this screen still shows it to do.
+    backendDb.data.todos.find(({ id }) => id === 102)!.statuses = { [dateTo_YYYY_MM_DD()]: 'refused' };
+    const balance = backendDb.data.profileDetails[SEED_USERS.CHILD].balance;
+    fireEvent.press(screen.getByTestId(control));
+    if (action) {
+      await waitFor(() => expect(screen.getByTestId(action)).toBeTruthy());
+      fireEvent.press(screen.getByTestId(action));
+    }
+    await act(async () => settled(store));
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith(text, expect.anything()));
+    await waitFor(() => expect(card(102).getByText('Not done')).toBeTruthy());
+    expect(card(102).queryByText('Verified')).toBeNull();
+    expect(backendDb.data.profileDetails[SEED_USERS.CHILD].balance).toBe(balance);
+  },
+);
 
 it('the quick check changes nothing itself: the spinner, then the reloaded status', async () => {
   const { store } = await renderTodoScreen(TodosForDateList);
