@@ -98,3 +98,38 @@ test('the quick check spins, then shows the new status; the second child shows i
   await expect(byId(page, 'todo-card-102')).toHaveCount(0);
   await expect(ringOf(page, TODAY)).toHaveAttribute('aria-valuetext', '0/2');
 });
+
+test('a failing day list shows its error with a retry and is not asked again meanwhile; the retry shows the todos', async ({
+  page,
+  faults,
+}) => {
+  test.setTimeout(120_000);
+  const LIST_ROUTE = '**/api/scheduler/v3/todos/list_for_date/**';
+  faults.expect({ response: '/api/scheduler/v3/todos/list_for_date/', status: 500 });
+  // Failing from the start: a list the main screen loaded before would come from the cache.
+  let asked = 0;
+  await page.route(LIST_ROUTE, (route) => {
+    asked += 1;
+    return route.fulfill({ status: 500, json: { errors: { message: 'down' } } });
+  });
+  await openAsSignedInAdult(page);
+  const askedBefore = asked;
+  await page.getByText('Children', { exact: true }).click();
+  await byId(page, 'todosStandInButton').click();
+  const failed = byId(page, 'todos-for-date-reload');
+  await expect(failed).toBeVisible();
+  await expect(failed.getByText('Failed to load data')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('day-list-failed.png') });
+
+  // Five seconds of a failing list: the screen asked once, and nothing asks again meanwhile.
+  const askedAtError = asked;
+  expect(askedAtError - askedBefore).toBeLessThanOrEqual(1);
+  await page.waitForTimeout(5000);
+  expect(asked).toBe(askedAtError);
+  await expect(byId(page, 'todos-for-date-list')).toHaveCount(0);
+
+  await page.unroute(LIST_ROUTE);
+  await failed.getByText('Try again', { exact: true }).click();
+  await expect(byId(page, 'todo-card-102')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

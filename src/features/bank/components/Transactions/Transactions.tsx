@@ -63,7 +63,11 @@ export function Transactions({
         </Container>
       ))}
       {loadFailed ? (
-        <ReloadBlock testID="transactionsReload" textColor={headingColor} onPress={() => onLoadMoreTransactions?.()} />
+        <ReloadBlock
+          testID="transactionsReload"
+          textColor={colors.greyBlue}
+          onPress={() => onLoadMoreTransactions?.()}
+        />
       ) : null}
       {groups.length === 0 && !loadFailed ? (
         <AppText textType="px16_headline_semibold" color={headingColor} center testID="noTransactions">

@@ -31,7 +31,7 @@ import { carouselIndex, ITEMS_SHOP_MODES, priceCurrencies } from '../itemsShopLo
 import { useItemsShopMode } from '../useItemsShopMode';
 import { DragonShopFrontContainer, DragonWardrobeFrontContainer } from './DragonFronts';
 import { ItemsShopProductsContainer } from './ItemsShopProductsContainer';
-import { Content, Filler, ShareButton, Spacer } from './ItemsShopScreenV2.styles';
+import { Content, Filler, ListsFailed, ShareButton, Spacer } from './ItemsShopScreenV2.styles';
 
 type TItemsShopRoute = RouteProp<ParamListBase> & { params?: { activeIdx?: number } };
 
@@ -135,7 +135,9 @@ export function ItemsShopScreenV2({ route }: { route: TItemsShopRoute }) {
           <DragonShopFrontContainer />
         )}
         {lists.failed ? (
-          <ReloadBlock testID="itemsShopReload" textColor={colors.white} onPress={lists.retry} />
+          <ListsFailed>
+            <ReloadBlock testID="itemsShopReload" textColor={colors.white} onPress={lists.retry} />
+          </ListsFailed>
         ) : (
           <ItemsShopProductsContainer />
         )}

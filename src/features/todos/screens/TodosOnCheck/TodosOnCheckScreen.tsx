@@ -6,6 +6,7 @@ import { useFailedQueries } from '@/app/hooks/feature/useFailedQueries';
 import { t } from '@/i18n';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
+import colors from '@/ui/theme/colors';
 import { WrapWithLoader } from '@/ui/shared/WrapWithLoader';
 import { useAssignee } from '../../hooks';
 import { ListOnCheckActionButton } from './ListOnCheckActionButton';
@@ -30,7 +31,7 @@ export function TodosOnCheckScreen() {
       <BandSpacer />
       <ListArea testID="todos-on-check-screen">
         {list.failed ? (
-          <ReloadBlock testID="todos-on-check-reload" onPress={list.retry} />
+          <ReloadBlock testID="todos-on-check-reload" textColor={colors.white} onPress={list.retry} />
         ) : (
           <WrapWithLoader loading={onCheck.isLoading}>
             <TodosOnCheckList />

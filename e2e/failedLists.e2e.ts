@@ -1,0 +1,122 @@
+import { expect, test, type Page } from './support/test';
+
+import { CAVE_TAB_BUTTON } from './support/newChildSession';
+import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+
+test.use({ locale: 'en-US' });
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+/** Answers every request to `url` with a server error until `mend` is called. */
+async function failRoute(page: Page, url: string) {
+  await page.route(url, (route) => route.fulfill({ status: 500, json: { errors: { message: 'down' } } }));
+  return { mend: () => page.unroute(url) };
+}
+
+/** The children tab's stand-in entry of the seeded adult, to one of the focused child's screens. */
+async function openFromChildrenTab(page: Page, entry: string) {
+  await openAsSignedInAdult(page);
+  await page.getByText('Children', { exact: true }).click();
+  await byId(page, entry).click();
+}
+
+/** The seeded child on the cave, the treasury's greeting dismissed. */
+async function openCaveAsChild(page: Page) {
+  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+  await page.goto('/');
+  await expect(byId(page, CAVE_TAB_BUTTON)).toBeVisible();
+  const greeting = page.getByText('Pimbo got it for you in the Treasury');
+  await expect(greeting).toBeVisible();
+  await byId(page, 'childTreasuryHarvestButton').click();
+  await expect(greeting).toBeHidden();
+}
+
+test('the bank’s failed transactions show the error with a retry, not “You have no transactions”', async ({
+  page,
+  faults,
+}) => {
+  faults.expect({ response: '/api/transactions/', status: 500 });
+  const route = await failRoute(page, '**/api/transactions/**');
+  await openFromChildrenTab(page, 'bankStandInButton');
+  const failed = byId(page, 'transactionsReload');
+  await expect(failed).toBeVisible();
+  await expect(byId(page, 'noTransactions')).toHaveCount(0);
+  await expect(byId(page, 'loadMoreTransactions')).toHaveCount(0);
+  await failed.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('bank-transactions-failed.png') });
+
+  await route.mend();
+  await failed.getByText('Try again', { exact: true }).click();
+  await expect(page.getByTestId(/^transaction-\d+$/).first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
+test('the pocket-money screen’s failed balance shows the error with a retry, not 0 coins', async ({ page, faults }) => {
+  faults.expect({ response: `/api/child/${SEEDED.CHILD}/balance/`, status: 500 });
+  await openFromChildrenTab(page, 'bankStandInButton');
+  await expect(byId(page, 'bankGivePocketMoney')).toBeVisible();
+  const route = await failRoute(page, `**/api/child/${SEEDED.CHILD}/balance/`);
+  await byId(page, 'bankGivePocketMoney').click();
+  const failed = byId(page, 'pocketMoneyReload');
+  await expect(failed).toBeVisible();
+  await expect(byId(page, 'pocketMoneyGive')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('pocket-money-failed.png') });
+
+  await route.mend();
+  await failed.getByText('Try again', { exact: true }).click();
+  await expect(byId(page, 'bankHeaderBalance')).toBeVisible();
+  await expect(byId(page, 'pocketMoneyGive')).toBeVisible();
+});
+
+test('the failed on-check list shows the error with a retry and no floating menu', async ({ page, faults }) => {
+  faults.expect({ response: '/api/scheduler/v3/events/on_check/', status: 500 });
+  const route = await failRoute(page, '**/api/scheduler/v3/events/on_check/**');
+  await openFromChildrenTab(page, 'onCheckStandInButton');
+  const failed = byId(page, 'todos-on-check-reload');
+  await expect(failed).toBeVisible();
+  await expect(byId(page, 'on-check-action-button')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('on-check-failed.png') });
+
+  await route.mend();
+  await failed.getByText('Try again', { exact: true }).click();
+  await expect(page.getByTestId(/^(todo-row|event-item)-\d+$/).first()).toBeVisible();
+  await expect(byId(page, 'on-check-action-button')).toBeVisible();
+});
+
+test('the wardrobe’s failed items show the error with a retry, not an empty collection', async ({ page, faults }) => {
+  faults.expect({ response: '/api/wardrobe/items/', status: 500 });
+  // Failing from the start: a list the cave loaded before would come from the cache.
+  const route = await failRoute(page, '**/api/wardrobe/items/**');
+  await openCaveAsChild(page);
+  await byId(page, 'childCaveDragon').first().click();
+  const failed = byId(page, 'inventoryReload');
+  await expect(failed).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('wardrobe-failed.png') });
+
+  await route.mend();
+  await failed.getByText('Try again', { exact: true }).click();
+  await expect(byId(page, 'inventoryItem0')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
+test('the items shop’s failed items show the error with a retry, not an empty shop', async ({ page, faults }) => {
+  faults.expect({ response: '/api/shops/outfit/items/', status: 500 });
+  await openCaveAsChild(page);
+  await byId(page, 'tabMiningButton').click();
+  await byId(page, 'spendTreasuresTestEntry_item_shop').click();
+  const route = await failRoute(page, '**/api/shops/outfit/items/**');
+  await byId(page, 'dragonItemsShopGo').click();
+  const failed = byId(page, 'itemsShopReload');
+  await expect(failed).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('items-shop-failed.png') });
+
+  await route.mend();
+  await failed.getByText('Try again', { exact: true }).click();
+  await expect(failed).toHaveCount(0);
+  await byId(page, 'itemsShopMode_SHOP').click();
+  await expect(page.getByTestId(/^itemsShopItem_/).first()).toBeVisible();
+});
