@@ -13,6 +13,7 @@ import { sparkwynRoutes } from './routes/sparkwyn';
 import { starterBodyRoutes } from './routes/starterBody';
 import { stallingPictureRoutes } from './routes/stallingPictures';
 import { goalSceneRoutes } from './routes/goalScene';
+import { pageRoutes } from './routes/pages';
 import { itemPicture } from './seeds/itemPictures';
 
 export interface TBackendOptions {
@@ -133,6 +134,7 @@ export function createBackend(options: TBackendOptions = {}) {
   app.route('/events', eventsRoutes);
   app.route('/sparkwyn', sparkwynRoutes);
   app.route('/chat', chatRoutes);
+  app.route('/pages', pageRoutes);
 
   return { app, db };
 }

@@ -170,7 +170,22 @@ export interface TSeedDragonTask {
   crystals_reward: { code: string; amount: number }[];
   is_progress_task: boolean;
   x_value: number;
-  progress: number;
+  progress: number | null;
+  /** the task's own sheet */
+  payload?: {
+    type: string;
+    image: string | null;
+    title: string;
+    text: string;
+    footer: string;
+    link: { url: string; title: string } | null;
+  };
+  /** a link task's sheet; `link` is a path of this server, completed with its origin when read */
+  modal_image?: string | null;
+  modal_title?: string;
+  modal_text?: string;
+  modal_button_text?: string;
+  link?: string;
 }
 
 export interface TSeedTarget {
@@ -232,6 +247,73 @@ export interface TFamilySeed {
   news: TSeedNewsItem[];
   /** the next id of any record made at run time */
   nextId: number;
+}
+
+/**
+ * The adult's own daily tasks from the dragon: one of each type that leads somewhere, and one of
+ * each state a card can be in (finished with the reward waiting and claimed, archived, the advice
+ * with its sheet, the link task with its sheet).
+ */
+function adultDragonTasks(profile: number): TSeedDragonTask[] {
+  const task = (
+    id: number,
+    type: string,
+    description: string,
+    fields: Partial<TSeedDragonTask> = {},
+  ): TSeedDragonTask => ({
+    id,
+    profile,
+    type,
+    description,
+    xp: 10,
+    status: 'active',
+    is_reward_claimed: false,
+    crystals_reward: [{ code: 'diamond', amount: 2 }],
+    is_progress_task: false,
+    x_value: 1,
+    progress: 0,
+    ...fields,
+  });
+  return [
+    task(701, 'first_task_for_child', 'Give your child their first to-do'),
+    task(702, 'confirm_or_assign_target', 'Approve or set a goal for your child'),
+    task(703, 'click_the_link', 'Read the article about pocket money', {
+      progress: null,
+      modal_image: null,
+      modal_title: 'Pocket money, step by step',
+      modal_text: 'A short article on giving children their first pocket money.',
+      modal_button_text: 'Read the article',
+      link: '/pages/pocket-money',
+    }),
+    task(704, 'join_the_challenge', 'Join the challenge'),
+    task(705, 'pass_task_wizard', 'Go through the task wizard'),
+    task(706, 'invite_child', 'Invite your child'),
+    task(707, 'get_x_neurons', 'Get 30 zintels', {
+      status: 'completed',
+      is_progress_task: true,
+      x_value: 30,
+      progress: 30,
+      crystals_reward: [{ code: 'diamond', amount: 3 }],
+    }),
+    task(708, 'question_of_the_day', 'Answer the question of the day', {
+      status: 'completed',
+      is_reward_claimed: true,
+      progress: 1,
+    }),
+    task(709, 'complete_diagnostics', 'Complete the diagnostics', { status: 'archived' }),
+    task(710, 'advice_of_the_day', 'Advice of the day', {
+      status: 'completed',
+      progress: null,
+      payload: {
+        type: 'sheet',
+        image: null,
+        title: 'Praise the effort',
+        text: 'Children keep at a task longer when you praise how they tried, not only what came out.',
+        footer: 'A new piece of advice comes every day.',
+        link: { url: '/pages/advice', title: 'Read more' },
+      },
+    }),
+  ];
 }
 
 /** "YYYY-MM-DD" of the local day `offset` days from `day`. */
@@ -660,6 +742,7 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
         x_value: 3,
         progress: 3,
       },
+      ...adultDragonTasks(1),
     ],
     targets: [
       {

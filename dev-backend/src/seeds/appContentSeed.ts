@@ -64,7 +64,23 @@ export interface TAppContentSeed {
   polls: TSeedPoll[];
   releaseNotes: { version: string; title: string; text: string }[];
   adFeed: { id: number; title: string; url: string }[];
-  mainScreenAd: { id: number; title: string; button: string; url: string } | null;
+  /** addresses that start with "/" are paths of this server, completed with its origin when read */
+  mainScreenAd: {
+    id: number;
+    code: string;
+    title: string;
+    description: string;
+    button: string;
+    url: string;
+    image: { thumbnail: string } | null;
+    payload: {
+      image: string | null;
+      title: string;
+      text: string;
+      footer: string;
+      link: { url: string; title: string } | null;
+    } | null;
+  } | null;
   /** the shops whose goods nobody has seen yet, by profile */
   unseenGoods: Record<number, { item_codes: string[]; fruit_product_ids: number[]; artifact_ids: number[] }>;
   newContent: Record<number, Record<string, boolean>>;
@@ -110,7 +126,12 @@ const crystalWaypointers = [
 export function createAppContentSeed(now = new Date()): TAppContentSeed {
   const hour = 60 * 60 * 1000;
   return {
-    tips: { 3: { progress: 'N', rubyUpdate: 'Y' } },
+    // Pavel took the partner's test before, so his tips keep its result's key; Anna's have none.
+    tips: {
+      1: { progress: 'Y', rubyUpdate: 'Y' },
+      2: { progress: 'Y', rubyUpdate: 'Y', vantorLicenseKey: 'demo-vantor-result' },
+      3: { progress: 'N', rubyUpdate: 'Y' },
+    },
     wizardQuestions: [
       {
         id: 1601,
@@ -185,7 +206,22 @@ export function createAppContentSeed(now = new Date()): TAppContentSeed {
     ],
     releaseNotes: [{ version: '1.0.0', title: 'Welcome', text: 'The dragon has a new cave.' }],
     adFeed: [],
-    mainScreenAd: { id: 2001, title: 'Try the treasury', button: 'Open', url: 'brightnest://treasury' },
+    mainScreenAd: {
+      id: 2001,
+      code: 'family_reading_club',
+      title: 'Family reading club',
+      description: 'A new book every month, chosen for your child’s age.',
+      button: 'Open',
+      url: '/pages/reading-club',
+      image: { thumbnail: placeholderPicture('Book', '#3830CE') },
+      payload: {
+        image: null,
+        title: 'How the club works',
+        text: 'Pick a plan, and the first book comes within a week. You can pause at any time.',
+        footer: 'An offer of our partner.',
+        link: { url: '/pages/reading-club-plans', title: 'See the plans' },
+      },
+    },
     unseenGoods: { 3: { item_codes: ['star_glasses', 'snow_hat'], fruit_product_ids: [2, 4], artifact_ids: [1305] } },
     newContent: { 3: { restaurant: false, wardrobe: true } },
     chatMode: { personal_chat_enabled: true, hobby_chat_enabled: false },

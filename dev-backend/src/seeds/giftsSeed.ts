@@ -37,13 +37,14 @@ export function createGiftsSeed(): TGiftsSeed {
       },
       { id: 2, profile: 3, gift: { mode: 'weekly', fruits: {}, crystals: { diamond: 1 }, xp: 0 }, claimed: false },
     ],
-    calendar: Array.from({ length: 10 }, (_, index): TSeedDailyGiftDay => {
+    calendar: Array.from({ length: 15 }, (_, index): TSeedDailyGiftDay => {
       const day = index + 1;
       return { day_number: day, title: `Day ${day}`, crystals: day % 5 === 0 ? { diamond: 1 } : { ruby: day } };
     }),
     daily: {
       3: { current_day: 3, claimed_days: [1, 2], claimed_at: null },
-      1: { current_day: 1, claimed_days: [], claimed_at: null },
+      // Anna took the first three days' gifts; today's, the fourth, waits.
+      1: { current_day: 4, claimed_days: [1, 2, 3], claimed_at: null },
     },
   };
 }

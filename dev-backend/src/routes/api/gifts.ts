@@ -52,6 +52,7 @@ giftRoutes.get('/gift/daily/', requireUser, (c) => {
       current_day: state.current_day,
       ...(timeToClaim !== undefined && { time_to_claim: timeToClaim }),
       gifts: data.gifts.calendar.map((day) => ({
+        id: day.day_number,
         ...day,
         is_claimed: state.claimed_days.includes(day.day_number),
         image: null,
