@@ -40,6 +40,7 @@ export type TNamespace = (typeof namespaces)[number];
  * namespace read by the start would show as its key there.
  */
 export const startNamespaces = [
+  'AdultMain',
   'Auth',
   'Cave',
   'ChildProfile',

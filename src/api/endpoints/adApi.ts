@@ -2,6 +2,7 @@ import { deviceInfo } from '@/platform/device';
 import type { TServerRecord } from '@/store/types';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
+import type { TIntegrationAd } from '../records/integrationAd';
 
 /** Advertising content: release notes, the ad feed and the adult main screen's banner. */
 export const adApi = BnApi.injectEndpoints({
@@ -15,9 +16,9 @@ export const adApi = BnApi.injectEndpoints({
       query: () => 'ad/feed/',
       transformResponse: (reply: Partial<TDataReply<TServerRecord[]>> | null) => reply?.data ?? [],
     }),
-    mainScreen: build.query<TServerRecord | null, void>({
+    mainScreen: build.query<TIntegrationAd | null, void>({
       query: () => 'ad/main_screen/',
-      transformResponse: (reply: Partial<TDataReply<TServerRecord>> | null) => reply?.data ?? null,
+      transformResponse: (reply: Partial<TDataReply<TIntegrationAd>> | null) => reply?.data ?? null,
     }),
   }),
 });

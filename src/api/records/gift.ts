@@ -18,11 +18,13 @@ export type TSimpleGift = {
 
 /** One day of the daily gift calendar. */
 export type TDailyGiftDay = {
+  /** tells the days apart */
+  id?: number;
   day_number: number;
   crystals: TAmounts;
   is_claimed: boolean;
   title?: string;
-  image?: unknown;
+  image?: { image?: string | null; thumbnail?: string | null } | null;
   reward?: number;
 };
 

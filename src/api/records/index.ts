@@ -23,6 +23,7 @@ export type {
   TRegisterParams,
 } from './authRecords';
 export type * from './dragonChallenge';
+export type * from './integrationAd';
 export type * from './challengeAchievement';
 export { EGiftType } from './giftType';
 export type * from './gift';

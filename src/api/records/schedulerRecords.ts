@@ -1,4 +1,4 @@
-import type { ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
+import type { EDragonTaskPayloadType, ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
 import type { EventTodoStatus } from './eventTodo';
 import type { TImageDetail } from './imageDetail';
 
@@ -122,19 +122,38 @@ export type TGradeCost = {
   [field: string]: unknown;
 };
 
-/** A task that the dragon gives the child. */
+/** The content of a dragon task's own sheet. */
+export type TDragonTaskPayload = {
+  type?: EDragonTaskPayloadType | string;
+  image?: string | null;
+  title?: string | null;
+  text?: string | null;
+  footer?: string | null;
+  link?: { url?: string | null; title?: string | null } | null;
+};
+
+/** A task that the dragon gives the child or the adult. */
 export type TDragonTask = {
   id: number;
   type?: string;
   description?: string;
-  image?: { thumbnail?: string } | null;
+  /** `image` is the task's icon */
+  image?: { image?: string | null; thumbnail?: string | null } | null;
   xp?: number;
   status?: ETaskFromDragonStatus | string;
   is_reward_claimed?: boolean;
-  crystals_reward?: { code: string; amount: number }[];
+  crystals_reward?: { code: string; amount: number; image?: string | null }[];
   is_progress_task?: boolean;
-  x_value?: number;
-  progress?: number;
+  x_value?: number | null;
+  progress?: number | null;
   navigate_screen_props?: unknown;
+  /** the task's own sheet or dialog */
+  payload?: TDragonTaskPayload | null;
+  /** the link sheet's content, for a task that sends the user to `link` */
+  modal_image?: string | null;
+  modal_title?: string | null;
+  modal_text?: string | null;
+  modal_button_text?: string | null;
+  link?: string | null;
   [field: string]: unknown;
 };

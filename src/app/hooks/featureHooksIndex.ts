@@ -10,7 +10,12 @@ export { useStaticAnimation, type TStaticAnimationOptions } from './feature/useS
 export { useToggler } from './feature/useToggler';
 export { useSkottie } from './feature/useSkottie';
 export { useSettingsActions, type TSettingsActions } from '../settings/useSettingsActions';
-export { useAdultDailyTaskHelper, useAdultMainBanner, useAdultMainContent } from '@/features/adultHome/hooks';
+export {
+  useAdultDailyTaskHelper,
+  useAdultMainBanner,
+  useAdultMainContent,
+  useAdultProfile,
+} from '@/features/adultHome/hooks';
 export { useQZBranching } from '@/features/quiz/hooks';
 export {
   useAssignee,

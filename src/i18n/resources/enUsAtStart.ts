@@ -1,4 +1,5 @@
 // The built-in English bundles of the namespaces the start reads (see `startNamespaces`).
+import adultMainEnUs from './AdultMain/en-us.json';
 import authEnUs from './Auth/en-us.json';
 import caveEnUs from './Cave/en-us.json';
 import childProfileEnUs from './ChildProfile/en-us.json';
@@ -11,6 +12,7 @@ import miningEnUs from './Mining/en-us.json';
 import walkthroughEnUs from './Walkthrough/en-us.json';
 
 export const EN_US_AT_START = {
+  AdultMain: adultMainEnUs,
   Auth: authEnUs,
   Cave: caveEnUs,
   ChildProfile: childProfileEnUs,

@@ -1,7 +1,6 @@
 // The built-in English bundles of the namespaces only screens opened later read: on the web a
 // chunk of their own, fetched with the first of those screens.
 import adultOnboardingEnUs from './AdultOnboarding/en-us.json';
-import adultMainEnUs from './AdultMain/en-us.json';
 import bankEnUs from './Bank/en-us.json';
 import chatEnUs from './Chat/en-us.json';
 import childOnboardingEnUs from './ChildOnboarding/en-us.json';
@@ -22,7 +21,6 @@ import inventoryEnUs from './Inventory/en-us.json';
 
 export const EN_US_LATER = {
   AdultOnboarding: adultOnboardingEnUs,
-  AdultMain: adultMainEnUs,
   Bank: bankEnUs,
   Chat: chatEnUs,
   ChildOnboarding: childOnboardingEnUs,

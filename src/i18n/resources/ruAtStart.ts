@@ -1,4 +1,5 @@
 // The built-in Russian bundles of the namespaces the start reads (see `startNamespaces`).
+import adultMainRu from './AdultMain/ru.json';
 import authRu from './Auth/ru.json';
 import caveRu from './Cave/ru.json';
 import childProfileRu from './ChildProfile/ru.json';
@@ -11,6 +12,7 @@ import miningRu from './Mining/ru.json';
 import walkthroughRu from './Walkthrough/ru.json';
 
 export const RU_AT_START = {
+  AdultMain: adultMainRu,
   Auth: authRu,
   Cave: caveRu,
   ChildProfile: childProfileRu,

@@ -1,7 +1,6 @@
 // The built-in Russian bundles of the namespaces only screens opened later read: on the web a
 // chunk of their own, fetched with the first of those screens.
 import adultOnboardingRu from './AdultOnboarding/ru.json';
-import adultMainRu from './AdultMain/ru.json';
 import bankRu from './Bank/ru.json';
 import chatRu from './Chat/ru.json';
 import childOnboardingRu from './ChildOnboarding/ru.json';
@@ -22,7 +21,6 @@ import inventoryRu from './Inventory/ru.json';
 
 export const RU_LATER = {
   AdultOnboarding: adultOnboardingRu,
-  AdultMain: adultMainRu,
   Bank: bankRu,
   Chat: chatRu,
   ChildOnboarding: childOnboardingRu,

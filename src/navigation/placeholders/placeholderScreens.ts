@@ -1,7 +1,5 @@
 import {
   ADULT_DIAGNOSTICS_SCREENS,
-  ADULT_MAIN_SCREEN,
-  ADULT_TAB_PARAM_LIST,
   CHILD_FRIENDS_SCREEN,
   CHILD_HALL_FAME_SCREEN,
   CHILD_TAB_PARAM_LIST,
@@ -11,7 +9,6 @@ import {
   TREASURY_SCREENS,
   VANTOR_SCREENS,
 } from '../screenNames';
-import { ProfileStandIn } from '@/features/family/profile/ProfileStandIn';
 import { createPlaceholderNavigator } from './createPlaceholderNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -35,10 +32,6 @@ export const QZNavigator = createPlaceholderNavigator(QZ_SCREENS.QZ_STACK, QZ_SC
 export const VantorNavigator = createPlaceholderNavigator(VANTOR_SCREENS.STACK, VANTOR_SCREENS.MAIN);
 
 // Tabs of the main screen.
-// The main screen leads into the profile menu until the home's avatar does.
-export const AdultMainNavigator = createPlaceholderNavigator(ADULT_TAB_PARAM_LIST.ADULT_MAIN, ADULT_MAIN_SCREEN, {
-  [ADULT_MAIN_SCREEN]: ProfileStandIn,
-});
 export const MiningNavigator = createPlaceholderNavigator(
   CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB,
   CHILDREN_MINING_SCREEN,

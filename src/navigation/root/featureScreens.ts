@@ -41,3 +41,14 @@ export {
 } from '@/features/bank/screens/bankScreensIndex';
 export { FeedingNavigator } from '@/features/pet/feeding';
 export { ShopScreen, TargetFormScreen } from '@/features/goals/goalScreensIndex';
+// The currencies' shortfall sheet, drawn when a shortfall first opens it.
+export { LowBalanceBottomSheet } from '@/features/currencies/sheets/LowBalanceBottomSheet/LowBalanceBottomSheet';
+// The sheets and dialogs of the adult home, drawn on their first opening, and where its tasks lead.
+export { PayloadSheet } from '@/ui/shared/PayloadSheet';
+export { UrlSheet } from '@/ui/shared/UrlSheet';
+export { CompletedTaskModal } from '@/features/adultHome/dailyTasks/CompletedTaskModal';
+export { TaskPayloadSheet } from '@/features/adultHome/dailyTasks/TaskPayloadSheet';
+export { VantorBanner } from '@/features/adultHome/vantor/VantorBanner';
+export { navigateByType } from '@/features/adultHome/dailyTasks/navigateByType';
+export { createDailyTaskLookups } from '@/features/adultHome/hooks/dailyTaskLookups';
+export { openLink as openAdBannerLink } from '@/ui/shared/ADBanner/openLink';

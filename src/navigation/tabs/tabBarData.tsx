@@ -6,10 +6,10 @@ import {
   TabMainIcon,
   TabMiningIcon,
 } from '@/ui/icons/appIcons';
+import { AdultMainNavigator } from '@/features/adultHome/navigation/AdultMainNavigator';
 import { DragonCaveScreen } from '@/features/pet/cave/DragonCaveScreen';
 import { MiningTabStandInNavigator } from '@/features/walkthrough/standIns';
 import { lazyScreen } from '../lazyScreen';
-import { AdultMainNavigator } from '../placeholders';
 import { loadFeatureScreens } from '../root/loadFeatureScreens';
 import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST } from '../screenNames';
 import { TabFriends } from './tabBar/TabFriends';

@@ -1,12 +1,13 @@
 import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
 import type * as TIconSet from './uiIconSet';
 
-// The web start draws only the icons below (the edition's logo on the splash),
-// so only they come with it. Every other icon of the set comes in
+// The web start draws only the icons below (the edition's logo on the splash, the information
+// sign of the adult home's ad), so only they come with it. Every other icon of the set comes in
 // one chunk, fetched when a screen first draws one of them. An icon the start comes to draw goes
 // in this list, else the first screens would wait for that chunk.
 export { Brightnest } from './secondSet/Brightnest';
 export { BrightnestWorld } from './secondSet/BrightnestWorld';
+export { ImportantIcon } from './secondSet/ImportantIcon';
 
 const later = <K extends keyof typeof TIconSet>(name: K) =>
   lazyPart(name, () => import('./uiIconSet').then((set) => set[name]));
@@ -32,7 +33,6 @@ export const EyeOff = later('EyeOff');
 export const ClockIcon = later('ClockIcon');
 export const EyeButton = later('EyeButton');
 export const ArrowUp = later('ArrowUp');
-export const ImportantIcon = later('ImportantIcon');
 export const PlusIcon = later('PlusIcon');
 export const RefreshCW = later('RefreshCW');
 export const TrailingErrorIcon = later('TrailingErrorIcon');

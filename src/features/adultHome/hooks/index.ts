@@ -1,3 +1,4 @@
 export { useAdultDailyTaskHelper } from './useAdultDailyTaskHelper';
 export { useAdultMainBanner } from './useAdultMainBanner';
 export { useAdultMainContent } from './useAdultMainContent';
+export { useAdultProfile } from './useAdultProfile';

@@ -4,7 +4,7 @@ import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
 import { useGetProfileSoftCurrenciesQuery } from '@/api/endpoints/profileApi';
 import type { TSoftCurrencies, TSoftCurrenciesMap } from '@/api/records';
 import { modalService } from '@/ui/services/modal';
-import { LowBalanceBottomSheet } from '../sheets/LowBalanceBottomSheet';
+import { LazyLowBalanceBottomSheet } from '../sheets/LowBalanceBottomSheet/LazyLowBalanceBottomSheet';
 
 const NO_CATALOGUE: TSoftCurrenciesMap = {};
 const NO_BALANCES: TSoftCurrencies['soft_currencies'] = {};
@@ -17,7 +17,7 @@ export function useSoftCurrencies() {
 
   const onShowWaypointerModal = useCallback((codes: readonly (string | null | undefined)[]) => {
     const currenciesCodes = codes.filter((code): code is string => typeof code === 'string' && code !== '');
-    modalService.open({ content: () => <LowBalanceBottomSheet currenciesCodes={currenciesCodes} /> });
+    modalService.open({ content: () => <LazyLowBalanceBottomSheet currenciesCodes={currenciesCodes} /> });
   }, []);
 
   // The balances renew on focus and through cache tags; only the catalogue is asked for here.

@@ -1,0 +1,93 @@
+import { events } from '@/analytics/events';
+import { trackEvent } from '@/analytics/trackEvent';
+import type { TDragonTask } from '@/api/records';
+import { EDragonTaskPayloadType } from '@/app/constants/enums/serverEnums';
+import { pictures } from '@/assets/img/pictures';
+import { showError } from '@/app/utils/toasts';
+import { t } from '@/i18n';
+import { TextButton } from '@/ui/basic/TextButton';
+import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
+import { useAdultDailyTaskHelper } from '../hooks/useAdultDailyTaskHelper';
+import {
+  Bar,
+  BarRow,
+  Body,
+  CardPressable,
+  ClaimButtonStyle,
+  Description,
+  EdgeMark,
+  GiftPicture,
+  Top,
+} from './DailyCard.styles';
+import { CARD_TASK_TYPES } from './cardTaskTypes';
+import { DailyProgress } from './DailyProgress';
+import { LazyTaskPayloadSheet } from './LazyTaskPayloadSheet';
+import { loadNavigateByType } from './loadNavigateByType';
+import { TaskDoneIcon } from './TaskDoneIcon';
+import { taskLooks } from './taskLooks';
+
+export type TDailyCardProps = {
+  task: TDragonTask;
+  /** Draws the line under the card: set on every card but the list's last. */
+  isLast: boolean;
+  onPress: (task: TDragonTask, isQuiet?: boolean) => void;
+  openLinkSheet: (task: TDragonTask) => void;
+};
+
+/** One daily task: its progress, description and reward, leading to where it is done. */
+export function DailyCard({ task, isLast, onPress, openLinkSheet }: TDailyCardProps) {
+  const helper = useAdultDailyTaskHelper();
+  const { isWanted: isSheetWanted, attach: attachSheet, present: presentSheet } = useDeferredSheet();
+  const looks = taskLooks(task);
+
+  const onCardPress = () => {
+    if (task.type === CARD_TASK_TYPES.CLICK_THE_LINK) {
+      openLinkSheet(task);
+      return;
+    }
+    if (task.payload?.type === EDragonTaskPayloadType.SHEET) {
+      trackEvent('open', events.ADULT_DAILY_TASK_SHEET);
+      presentSheet();
+      // Opening the sheet is what the task asks; its reward is claimed quietly each time.
+      onPress(task, true);
+      return;
+    }
+    loadNavigateByType()
+      .then((navigateByType) => navigateByType(task, helper))
+      .catch(showError);
+  };
+
+  const mark = looks.showsCheck ? <TaskDoneIcon /> : <GiftPicture source={pictures.FRIENDS_GIFT} />;
+  return (
+    <CardPressable testID={`dailyTask-${task.id}`} withLine={isLast} onPress={onCardPress}>
+      <Top>
+        <DailyProgress task={task} />
+        <Body>
+          <Description>{task.description ?? ''}</Description>
+          {looks.hasBar && (
+            <BarRow>
+              <Bar progress={looks.barPercent / 100} isVisible={looks.isBarVisible} />
+              {mark}
+            </BarRow>
+          )}
+        </Body>
+        {!looks.hasBar && <EdgeMark>{mark}</EdgeMark>}
+      </Top>
+      {looks.canClaim && (
+        <TextButton
+          testID="dailyTaskClaimButton"
+          isVioletMode
+          disableUpperCase
+          center
+          style={ClaimButtonStyle}
+          onPress={() => onPress(task)}
+        >
+          {t('Tasks:adult_daily_tasks.daily_tasks_claim')}
+        </TextButton>
+      )}
+      {!!task.payload && isSheetWanted && (
+        <LazyTaskPayloadSheet ref={attachSheet} payload={task.payload} id={task.id} />
+      )}
+    </CardPressable>
+  );
+}

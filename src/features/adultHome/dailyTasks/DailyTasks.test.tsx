@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { toastSpy } from '@test/toastSpy';
+import { recordRequests, SEED_USERS, settled } from '@/api/testing';
+import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
+import { navigationService } from '@/navigation/navigationService';
+import {
+  ADD_OR_EDIT_USER_SCREEN,
+  AUTH_SCREENS,
+  DRAGON_CHALLENGE_SCREEN,
+  PROFILE_SCREENS,
+  QUESTIONS_TASKS_WIZARD,
+  SHOP_SCREEN_NO_TAB,
+  TARGET_FORM_SCREEN,
+  TODOS_SCREENS,
+} from '@/navigation/screenNames';
+import { fakeStoreTimers } from '@/store/testing';
+import { DailyTasks } from './DailyTasks';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+setupDevBackend();
+fakeStoreTimers();
+const { shown } = toastSpy();
+const recorder = recordRequests();
+
+const MILA = SEED_USERS.CHILD;
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => navigate.mockRestore());
+
+/** Anna's seeded task `id`, changed by `fields` before the list is read. */
+function seededTask(id: number, fields: Record<string, unknown> = {}) {
+  const task = backendDb.data.dragonTasks.find((entry) => entry.id === id);
+  if (!task) throw new Error(`no seeded task ${id}`);
+  Object.assign(task, fields);
+  return task;
+}
+
+async function renderTasks() {
+  const view = await renderGoalScreen(SEED_USERS.MOTHER, DailyTasks);
+  await screen.findByTestId('dailyTask-701');
+  await recorder.take();
+  return view;
+}
+
+async function tapCard(id: number, store: Awaited<ReturnType<typeof renderTasks>>['store']) {
+  fireEvent.press(screen.getByTestId(`dailyTask-${id}`));
+  await act(() => settled(store));
+}
+
+const claims = async () =>
+  (await recorder.take()).filter(({ method, path }) => method === 'POST' && path.startsWith('mascot/tasks/claim/'));
+
+describe('a tap on a daily task card', () => {
+  const wizardChild = { screen: QUESTIONS_TASKS_WIZARD, params: { childId: MILA } };
+  test.each([
+    ['the first todo: the library at its first category', 701, {}, [TODOS_SCREENS.LIBRARY, { index: 2 }]],
+    ['the wizard: the first unfinished child, under the stack', 705, {}, [AUTH_SCREENS.STACK, wizardChild]],
+    [
+      'an invitation: the edit screen with the first child',
+      706,
+      {},
+      [
+        PROFILE_SCREENS.STACK,
+        { screen: ADD_OR_EDIT_USER_SCREEN, params: { user: expect.objectContaining({ id: MILA }) } },
+      ],
+    ],
+    [
+      'a challenge: the first child’s challenges',
+      704,
+      {},
+      [DRAGON_CHALLENGE_SCREEN, expect.objectContaining({ allChallenges: expect.any(Array) })],
+    ],
+    [
+      "a goal: the first child's goal in show mode",
+      702,
+      {},
+      [TARGET_FORM_SCREEN, expect.objectContaining({ mode: 'show', targetId: 301 })],
+    ],
+    [
+      'a "modal" payload: navigates by type, no sheet',
+      701,
+      { payload: { type: 'modal', image: null, title: 'Not a sheet', text: '', footer: '', link: null } },
+      [TODOS_SCREENS.LIBRARY, { index: 2 }],
+    ],
+    ['an archived task: nothing', 709, {}, null],
+    ['a completed task without a sheet: nothing', 707, {}, null],
+    ['an archived task of a routed type: nothing', 701, { status: 'archived' }, null],
+    ['an active task of a type without a route: nothing', 701, { type: 'no_such_type' }, null],
+  ])('%s', async (_case, id, fields, navigation) => {
+    seededTask(id, fields);
+    const { store } = await renderTasks();
+    await tapCard(id, store);
+    if (navigation) {
+      expect(navigate.mock.calls).toEqual([navigation]);
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+    }
+    expect(screen.queryByText('Not a sheet')).toBeNull();
+    expect(await claims()).toEqual([]);
+  });
+
+  test('a goal task when no child has a goal: the goals library, without parameters', async () => {
+    backendDb.data.targets = [];
+    const { store } = await renderTasks();
+    await tapCard(702, store);
+    expect(navigate.mock.calls).toEqual([[SHOP_SCREEN_NO_TAB]]);
+  });
+
+  test("a failed goal look-up shows the server's message and stays", async () => {
+    const { store } = await renderTasks();
+    overrideRoute(
+      http.get(backendUrl('/api/v1/targets/'), () =>
+        HttpResponse.json({ errors: { message: 'Goals are resting' } }, { status: 500 }),
+      ),
+    );
+    await tapCard(702, store);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shown()).toEqual(['Goals are resting']);
+  });
+
+  test('a sheet payload opens its sheet and claims quietly on every opening, claimed or not', async () => {
+    const { store } = await renderTasks();
+    await tapCard(710, store);
+    expect(await screen.findByText('Praise the effort')).toBeTruthy();
+    await tapCard(710, store);
+    expect((await claims()).map(({ path }) => path)).toEqual(['mascot/tasks/claim/710/', 'mascot/tasks/claim/710/']);
+    expect(screen.queryByTestId('completedTaskModal')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test("a link task's sheet completes the task before it opens the link", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { store } = await renderTasks();
+    await tapCard(703, store);
+    const sheet = await screen.findByTestId('urlSheet');
+    expect(within(sheet).getByText('Pocket money, step by step')).toBeTruthy();
+    fireEvent.press(within(sheet).getByText('Read the article'));
+    await act(() => settled(store));
+    const sent = (await recorder.take()).filter(({ method }) => method === 'POST').map(({ path }) => path);
+    expect(sent).toEqual(['mascot/tasks/703/complete/']);
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/pages\/pocket-money$/));
+    openURL.mockRestore();
+  });
+
+  test('a failed completion leaves the link unopened', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { store } = await renderTasks();
+    overrideRoute(
+      http.post(backendUrl('/api/mascot/tasks/:id/complete/'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    await tapCard(703, store);
+    fireEvent.press(within(await screen.findByTestId('urlSheet')).getByText('Read the article'));
+    await act(() => settled(store));
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+});
+
+describe("claiming a finished task's reward", () => {
+  test('the claim, then "Task completed!" with the reward; afterwards the card has the check and no button', async () => {
+    const { store } = await renderTasks();
+    const card = screen.getByTestId('dailyTask-707');
+    fireEvent.press(within(card).getByTestId('dailyTaskClaimButton'));
+    await act(() => settled(store));
+    expect((await claims()).map(({ path }) => path)).toEqual(['mascot/tasks/claim/707/']);
+    const modal = await screen.findByTestId('completedTaskModal');
+    expect(within(modal).getByText('Task completed!')).toBeTruthy();
+    expect(within(modal).getByText('3')).toBeTruthy();
+    fireEvent.press(within(modal).getByText('Excellent!'));
+    await act(() => settled(store));
+    expect(screen.queryByTestId('completedTaskModal')).toBeNull();
+    expect(within(screen.getByTestId('dailyTask-707')).queryByTestId('dailyTaskClaimButton')).toBeNull();
+    expect(within(screen.getByTestId('dailyTask-707')).getByTestId('taskDoneIcon')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a refused claim shows nothing and keeps the button', async () => {
+    const { store } = await renderTasks();
+    overrideRoute(http.post(backendUrl('/api/mascot/tasks/claim/:id/'), () => HttpResponse.json({}, { status: 500 })));
+    fireEvent.press(within(screen.getByTestId('dailyTask-707')).getByTestId('dailyTaskClaimButton'));
+    await act(() => settled(store));
+    expect(screen.queryByTestId('completedTaskModal')).toBeNull();
+    expect(within(screen.getByTestId('dailyTask-707')).getByTestId('dailyTaskClaimButton')).toBeTruthy();
+  });
+});
+
+describe('the title row', () => {
+  test('the hours left and an empty frame for an empty list', async () => {
+    backendDb.data.dragonTasks = backendDb.data.dragonTasks.filter(({ profile }) => profile !== SEED_USERS.MOTHER);
+    const { store } = await renderGoalScreen(SEED_USERS.MOTHER, DailyTasks);
+    await act(() => settled(store));
+    expect(screen.getByText('Daily tasks')).toBeTruthy();
+    expect(screen.getByTestId('dailyTasksHoursLeft').props.children).toMatch(/^\d+ hours?$/);
+    await waitFor(() => expect(screen.queryByTestId(/^dailyTask-/)).toBeNull());
+  });
+});

@@ -1,0 +1,79 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useGetDragonTaskRewardMutation, useLazyGetDragonTasksQuery } from '@/api/endpoints/schedulerApi';
+import type { TDragonTask } from '@/api/records';
+import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
+import { t } from '@/i18n';
+import { modalService } from '@/ui/services/modal';
+import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
+import { DailyCard } from './DailyCard';
+import { Frame, Hours, HoursRow, Title, TitleRow, Wrapper } from './DailyTasks.styles';
+import { DailyTimerIcon } from './DailyTimerIcon';
+import { hoursLeftText } from './hoursLeftText';
+import { LazyCompletedTaskModal } from './LazyCompletedTaskModal';
+import { LazyUrlSheet } from './LazyUrlSheet';
+
+/** The adult's tasks from the dragon for today, with the hours left and the rewards to claim. */
+export function DailyTasks() {
+  const [fetchTasks, { data: tasks, isSuccess }] = useLazyGetDragonTasksQuery();
+  const [claimReward] = useGetDragonTaskRewardMutation();
+  const { refreshBalanceData } = useSoftCurrencies();
+  const { isWanted: isUrlSheetWanted, attach: attachUrlSheet, present: presentUrlSheet } = useDeferredSheet();
+  const [linkTask, setLinkTask] = useState<TDragonTask | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchTasks();
+    }, [fetchTasks]),
+  );
+
+  const onPress = useCallback(
+    async (task: TDragonTask, isQuiet?: boolean) => {
+      try {
+        await claimReward({ taskId: task.id }).unwrap();
+      } catch {
+        // The card keeps its state; there is nothing to confirm.
+        return;
+      }
+      refreshBalanceData();
+      if (!isQuiet) {
+        modalService.open({ content: () => <LazyCompletedTaskModal completedTask={task} /> });
+      }
+    },
+    [claimReward, refreshBalanceData],
+  );
+
+  const openLinkSheet = useCallback(
+    (task: TDragonTask) => {
+      setLinkTask(task);
+      presentUrlSheet();
+    },
+    [presentUrlSheet],
+  );
+
+  const shown = isSuccess ? (tasks ?? []) : [];
+  return (
+    <Wrapper testID="dailyTasks">
+      <TitleRow>
+        <Title>{t('Tasks:adult_daily_tasks.daily_task_title')}</Title>
+        <HoursRow>
+          <DailyTimerIcon />
+          <Hours testID="dailyTasksHoursLeft">{hoursLeftText()}</Hours>
+        </HoursRow>
+      </TitleRow>
+      <Frame>
+        {shown.map((task, index) => (
+          <DailyCard
+            key={task.id}
+            task={task}
+            isLast={index < shown.length - 1}
+            onPress={onPress}
+            openLinkSheet={openLinkSheet}
+          />
+        ))}
+      </Frame>
+      {isUrlSheetWanted && <LazyUrlSheet ref={attachUrlSheet} data={linkTask} />}
+    </Wrapper>
+  );
+}

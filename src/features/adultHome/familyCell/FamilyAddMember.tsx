@@ -1,0 +1,17 @@
+import { AdultMainConfig } from '@/app/constants/enums/layoutConfigs';
+import { navigationService } from '@/navigation/navigationService';
+import { FAMILY_MEMBERS_SCREEN, PROFILE_SCREENS } from '@/navigation/screenNames';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
+import colors from '@/ui/theme/colors';
+import { AddCircle } from './FamilyMembersCell.styles';
+
+const openFamilyMembers = () => navigationService.navigate(PROFILE_SCREENS.STACK, { screen: FAMILY_MEMBERS_SCREEN });
+
+/** The plus at the end of the family row: the family members screen, where members are added. */
+export function FamilyAddMember() {
+  return (
+    <AddCircle testID="familyAddMember" onPress={openFamilyMembers}>
+      <MaterialCommunityIcons name="plus" size={AdultMainConfig.familyAddIconSize} color={colors.white} />
+    </AddCircle>
+  );
+}

@@ -1,0 +1,1 @@
+export { AdultMainNavigator } from './AdultMainNavigator';

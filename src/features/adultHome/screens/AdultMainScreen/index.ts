@@ -1,0 +1,1 @@
+export { AdultMainScreen } from './AdultMainScreen';

@@ -1,0 +1,2 @@
+// A phone build carries the banner in its one bundle.
+export { VantorBanner as LazyVantorBanner } from './VantorBanner';

@@ -1,0 +1,2 @@
+export { isOpenableUrl } from './isOpenableUrl';
+export { openExternalUrl } from './openExternalUrl';

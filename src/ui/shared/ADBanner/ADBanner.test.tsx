@@ -1,0 +1,55 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
+import { SEED_USERS } from '@/api/testing';
+import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
+import { i18n } from '@/i18n';
+import { fakeStoreTimers } from '@/store/testing';
+import { ADBanner } from './ADBanner';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+setupDevBackend();
+fakeStoreTimers();
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en-us');
+});
+
+type TSeedAd = NonNullable<(typeof backendDb.data.appContent)['mainScreenAd']>;
+
+async function renderAd(change: (ad: TSeedAd) => TSeedAd | null) {
+  const seeded = backendDb.data.appContent.mainScreenAd;
+  backendDb.data.appContent.mainScreenAd = seeded && change(seeded);
+  return renderGoalScreen(SEED_USERS.MOTHER, ADBanner);
+}
+
+describe("the home's ad card", () => {
+  test('no ad: no card', async () => {
+    await renderAd(() => null);
+    expect(screen.queryByTestId('adBanner')).toBeNull();
+  });
+
+  test.each([
+    ['the whole record', (ad: TSeedAd) => ad, ['Family reading club', 'Go']],
+    ['a title and no link', (ad: TSeedAd) => ({ ...ad, url: '' }), ['Family reading club']],
+    ['nothing but the background', (ad: TSeedAd) => ({ ...ad, title: '', description: '', url: '', image: null }), []],
+  ])('%s', async (_case, change, texts) => {
+    await renderAd(change);
+    const card = await screen.findByTestId('adBanner');
+    expect(within(card).queryByText('Go') !== null).toBe(texts.includes('Go'));
+    expect(within(card).queryByText('Family reading club') !== null).toBe(texts.includes('Family reading club'));
+    expect(within(card).getByTestId('adminUserInfo')).toBeTruthy();
+  });
+
+  test.each([
+    ['with a link', (ad: TSeedAd) => ad, true],
+    ['without a payload', (ad: TSeedAd) => ({ ...ad, payload: null }), false],
+  ])('the information button opens the sheet %s', async (_case, change, hasButton) => {
+    await renderAd(change);
+    fireEvent.press(within(await screen.findByTestId('adBanner')).getByTestId('adminUserInfo'));
+    const sheet = await screen.findByTestId('payloadSheet');
+    expect(within(sheet).queryByTestId('AdultDailyTaskSheetSubmitButton') !== null).toBe(hasButton);
+  });
+});

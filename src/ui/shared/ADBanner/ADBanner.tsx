@@ -1,0 +1,57 @@
+import { useMainScreenQuery } from '@/api/endpoints/adApi';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
+import { pictures } from '@/assets/img/pictures';
+import { ImportantIcon } from '@/ui/icons/uiIcons';
+import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
+import {
+  Background,
+  Card,
+  Column,
+  Description,
+  InfoButton,
+  infoButtonHitSlop,
+  LinkButton,
+  LinkButtonText,
+  Picture,
+  Row,
+  Title,
+} from './ADBanner.styles';
+import { LazyPayloadSheet } from './LazyPayloadSheet';
+import { loadOpenLink } from './loadOpenLink';
+
+const BANNER_COLORS = ['#41D3FF', '#3830CE'] as const;
+
+/** The home's ad: a gradient card with the ad's picture, texts and link, and its information sheet. */
+export function ADBanner() {
+  const { data: ad } = useMainScreenQuery();
+  const { isWanted, attach, present } = useDeferredSheet();
+  if (!ad) {
+    return null;
+  }
+  const thumbnail = ad.image?.thumbnail;
+  return (
+    <Card testID="adBanner" colors={BANNER_COLORS}>
+      <Background source={pictures.AD_BANNER_BACKGROUND} />
+      <Row>
+        {!!thumbnail && <Picture source={{ uri: thumbnail }} />}
+        <Column>
+          {!!ad.title && <Title>{ad.title}</Title>}
+          {!!ad.description && <Description>{ad.description}</Description>}
+          {!!ad.url && (
+            <LinkButton
+              testID="adBannerLink"
+              onPress={() => void loadOpenLink().then((openLink) => openLink(ad.url as string))}
+            >
+              <LinkButtonText>{t('AdultMain:banner.link_button')}</LinkButtonText>
+            </LinkButton>
+          )}
+        </Column>
+      </Row>
+      <InfoButton testID={TEST_IDS.ADULT_USER_INFO} hitSlop={infoButtonHitSlop} onPress={present}>
+        <ImportantIcon color="rgba(255, 255, 255, 0.7)" />
+      </InfoButton>
+      {isWanted && <LazyPayloadSheet ref={attach} payload={ad.payload} />}
+    </Card>
+  );
+}

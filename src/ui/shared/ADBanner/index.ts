@@ -1,0 +1,1 @@
+export { ADBanner } from './ADBanner';

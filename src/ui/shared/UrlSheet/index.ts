@@ -1,0 +1,1 @@
+export { UrlSheet, type TUrlSheetProps } from './UrlSheet';

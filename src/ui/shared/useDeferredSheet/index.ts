@@ -1,0 +1,1 @@
+export { useDeferredSheet, type TSheetHandle } from './useDeferredSheet';
