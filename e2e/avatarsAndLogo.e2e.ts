@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 
 import { pixelStats } from './support/pixels';
 import { openAsSignedInAdult } from './support/session';
+import { openProfileThroughAvatar } from './support/adultHome';
 
 test.use({ locale: 'en-US' });
 
@@ -49,7 +50,7 @@ test('family members: the photo, the child mascot and the adult portrait on thei
   });
   await openAsSignedInAdult(page);
   await page.getByRole('tab').filter({ hasText: 'Basic' }).click();
-  await byId(page, 'profileStandInButton').click();
+  await openProfileThroughAvatar(page);
   await byId(page, 'profileFamily').click();
 
   const photo = byId(page, 'userCardAvatar2');

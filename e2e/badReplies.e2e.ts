@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { openAsSignedInAdult } from './support/session';
+import { openProfileThroughAvatar } from './support/adultHome';
 
 test.use({ locale: 'en-US' });
 
@@ -10,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openFamilyScreen(page: Page) {
   await page.getByRole('tab').filter({ hasText: 'Basic' }).click();
-  await page.getByTestId('profileStandInButton').click();
+  await openProfileThroughAvatar(page);
   await page.getByTestId('profileFamily').click();
 }
 

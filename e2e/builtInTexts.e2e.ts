@@ -4,6 +4,7 @@ import { join } from 'path';
 
 import { namespaces } from '../src/i18n/namespaces';
 import { openAsSignedInAdult } from './support/session';
+import { openProfileThroughAvatar } from './support/adultHome';
 
 test.use({ locale: 'en-US' });
 
@@ -60,7 +61,7 @@ async function openProfileMenu(page: Page, fileKey: string) {
   await page.goto('/');
   const mainTab = builtIn(fileKey, 'Common:tabs.main_adult');
   await page.getByRole('tab').filter({ hasText: mainTab, visible: true }).click();
-  await byId(page, 'profileStandInButton').click();
+  await openProfileThroughAvatar(page);
   await expect(byId(page, 'profileSettings')).toBeVisible();
 }
 

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { DEMO_PASSWORD } from '../dev-backend/src/seed';
 import { toSecureKey } from '../src/platform/storage/secureKey';
 import { openAsSignedInAdult } from './support/session';
+import { openProfileThroughAvatar } from './support/adultHome';
 
 test.use({ locale: 'en-US' });
 
@@ -24,7 +25,7 @@ const MENU_ENTRIES = { MENU_SCREEN_NO_TAB: null, FAMILY_MEMBERS_SCREEN: 'profile
  */
 async function openProfileScreen(page: Page, screen: keyof typeof MENU_ENTRIES) {
   await page.getByRole('tab').filter({ hasText: 'Basic' }).click();
-  await byId(page, 'profileStandInButton').click();
+  await openProfileThroughAvatar(page);
   const entry = MENU_ENTRIES[screen];
   if (entry) {
     await byId(page, entry).click();

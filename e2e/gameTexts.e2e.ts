@@ -5,6 +5,7 @@ import { expect, test, type Page } from './support/test';
 
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { SEEDED, openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';
+import { openProfileThroughAvatar } from './support/adultHome';
 
 test.use({ locale: 'en-US' });
 
@@ -83,13 +84,13 @@ for (const { name, file } of LANGUAGES) {
 
   test(`in ${name} the adult's family members and achievements show no key paths`, async ({ page }) => {
     await openAsSignedInAdult(page);
-    await byId(page, 'profileStandInButton').click();
+    await openProfileThroughAvatar(page);
     await chooseLanguage(page, name);
     await expect(byId(page, 'tabBrainButton')).toBeVisible();
     await page.getByRole('tab').filter({ visible: true }).last().click();
     await expectNoKeyPaths(page);
     await page.getByRole('tab').filter({ visible: true }).first().click();
-    await byId(page, 'profileStandInButton').click();
+    await openProfileThroughAvatar(page);
     await byId(page, 'profileFamily').click();
     await expect(byId(page, 'familyCreateChildAccount')).toBeVisible();
     await expectNoKeyPaths(page);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import authEs from '../src/i18n/resources/Auth/es.json';
 import { openAsSignedInAdult } from './support/session';
+import { openProfileThroughAvatar } from './support/adultHome';
 
 test.use({ locale: 'en-US' });
 
@@ -40,7 +41,7 @@ test('the main screen comes without the feature chunks; the profile menu fetches
     [],
   );
 
-  await byId(page, 'profileStandInButton').click();
+  await openProfileThroughAvatar(page);
   await expect(byId(page, 'profileSettings')).toBeVisible();
   expect(new Set(scripts).size).toBeGreaterThan(atStart.length);
   // English, and Russian, the first edition's fallback.
@@ -57,7 +58,7 @@ test('a feature chunk that fails to load shows the load-error toast with a retry
   await openAsSignedInAdult(page);
   // The network drops between screens: every script asked for from now on fails.
   await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));
-  await byId(page, 'profileStandInButton').click();
+  await openProfileThroughAvatar(page);
 
   await expect(page.getByText('There was an error connecting to the server')).toBeVisible();
   await expect(page.getByText('Failed to load data')).toBeVisible();

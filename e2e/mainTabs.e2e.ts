@@ -16,7 +16,7 @@ test("the signed-in adult's tab bar switches tabs, and a confirmation dialog ope
   for (const label of ['Basic', 'Children', 'Cogniva', 'Achievements']) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
-  await expect(page.getByText('ADULT_MAIN_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('adultMainScreen').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('sparkwynWidget')).toBeVisible();
 
   await page.getByTestId('tabBrainButton').click();

@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 import { DEMO_ADULT_EMAIL } from '../dev-backend/src/seed';
 import { openAsSignedInAdult } from './support/session';
 import { elementsOutsideViewport } from './support/viewportBounds';
+import { openProfileThroughAvatar } from './support/adultHome';
 
 test.use({ locale: 'en-US' });
 
@@ -24,7 +25,7 @@ async function expectInside(inner: Locator, outer: Locator) {
 
 async function openProfileMenu(page: Page) {
   await page.getByRole('tab').filter({ hasText: 'Basic', visible: true }).click();
-  await byId(page, 'profileStandInButton').click();
+  await openProfileThroughAvatar(page);
   await expect(byId(page, 'profileFamily')).toBeVisible();
 }
 

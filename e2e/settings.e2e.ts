@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { openAsSignedInAdult } from './support/session';
+import { openProfileThroughAvatar } from './support/adultHome';
 
 test.use({ locale: 'en-US' });
 
@@ -9,7 +10,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 /** The profile menu, the way a user gets there: the main tab, then the profile button. */
 async function openProfileMenu(page: Page, mainTab: string) {
   await page.getByRole('tab').filter({ hasText: mainTab, visible: true }).click();
-  await byId(page, 'profileStandInButton').click();
+  await openProfileThroughAvatar(page);
 }
 
 async function openSettings(page: Page, mainTab = 'Basic') {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { deflateSync } from 'node:zlib';
 
 import { openAsSignedInAdult, SEEDED } from './support/session';
+import { openProfileThroughAvatar } from './support/adultHome';
 
 test.use({ locale: 'en-US' });
 
@@ -10,7 +11,7 @@ const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter
 
 async function openProfileMenu(page: Page) {
   await page.getByRole('tab').filter({ hasText: 'Basic', visible: true }).click();
-  await byId(page, 'profileStandInButton').click();
+  await openProfileThroughAvatar(page);
   await expect(byId(page, 'profileSupport')).toBeVisible();
 }
 

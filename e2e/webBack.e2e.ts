@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { openAsSignedInAdult } from './support/session';
+import { openProfileThroughAvatar } from './support/adultHome';
 
 test.use({ locale: 'en-US' });
 
@@ -22,7 +23,7 @@ test('the profile stack has a back control on the web; the address bar holds no 
 }) => {
   await openAsSignedInAdult(page);
   await page.getByRole('tab').filter({ hasText: 'Basic', visible: true }).click();
-  await byId(page, 'profileStandInButton').click();
+  await openProfileThroughAvatar(page);
   await expect(byId(page, 'profileFamily')).toBeVisible();
   expectPlainAddress(page);
 

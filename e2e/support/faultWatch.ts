@@ -52,8 +52,13 @@ function describe(fault: TFault): string {
  * and console errors. Whatever a journey did not declare with `expect` is unexpected, so a
  * failing request cannot pass unseen behind a screen that happens to look right.
  */
+// Faults the demo family carries by design, so every journey meets them: Vera's photo address
+// answers 404 (the seed documents a member whose picture is gone), and the adult home's family
+// row asks for it on every visit.
+const SEEDED_FAULTS: readonly TExpectedFault[] = [{ response: '/api/uimages/9002/file/', status: 404 }];
+
 export class FaultWatch {
-  private readonly expected: TExpectedFault[] = [];
+  private readonly expected: TExpectedFault[] = [...SEEDED_FAULTS];
   private readonly seen: TFault[] = [];
   // Successful replies to requests refused with 401 before, with their place among `seen`.
   private readonly succeeded: { index: number; method: string; url: string }[] = [];
