@@ -250,6 +250,59 @@ export interface TFamilySeed {
 }
 
 /**
+ * The children's further quests from the dragon, one of each kind the quest card tells apart:
+ * the day's todos all done (the second child's, whose marks count at once), a link with its sheet,
+ * steps to count, a way to a screen, one taken, one archived and one of a type the app does not know.
+ */
+function childDragonTasks(): TSeedDragonTask[] {
+  const task = (
+    id: number,
+    profile: number,
+    type: string,
+    description: string,
+    fields: Partial<TSeedDragonTask> = {},
+  ) => ({
+    id,
+    profile,
+    type,
+    description,
+    xp: 5,
+    status: 'active',
+    is_reward_claimed: false,
+    crystals_reward: [{ code: 'ruby', amount: 3 }],
+    is_progress_task: false,
+    x_value: 1,
+    progress: 0,
+    ...fields,
+  });
+  return [
+    task(603, 3, 'click_the_link', 'Read about dragon care', {
+      progress: null,
+      crystals_reward: [
+        { code: 'ruby', amount: 4 },
+        { code: 'diamond', amount: 1 },
+      ],
+      modal_image: placeholderPicture('Care', '#93205F'),
+      modal_title: 'How to care for a dragon',
+      modal_text: 'A short page on what dragons eat and how they sleep.',
+      modal_button_text: 'Read the page',
+      link: '/pages/dragon-care',
+    }),
+    task(604, 3, 'feed_pet', 'Feed your dragon three times', { is_progress_task: true, x_value: 3, progress: 1 }),
+    task(605, 3, 'add_avatar', 'Add your photo'),
+    task(606, 3, 'upgrade_treasury', 'Upgrade your treasury'),
+    task(607, 3, 'buy_in_shop', 'Buy an item in the shop', { status: 'archived' }),
+    task(608, 3, 'dance_with_dragon', 'Dance with your dragon'),
+    task(611, 4, 'complete_all_tasks', 'Finish all your todos of the day', {
+      crystals_reward: [
+        { code: 'ruby', amount: 5 },
+        { code: 'diamond', amount: 1 },
+      ],
+    }),
+  ];
+}
+
+/**
  * The adult's own daily tasks from the dragon: one of each type that leads somewhere, and one of
  * each state a card can be in (finished with the reward waiting and claimed, archived, the advice
  * with its sheet, the link task with its sheet).
@@ -742,6 +795,7 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
         x_value: 3,
         progress: 3,
       },
+      ...childDragonTasks(),
       ...adultDragonTasks(1),
     ],
     targets: [

@@ -17,6 +17,7 @@ import { createSparkwynSeed, type TSparkwynSeed } from './seeds/sparkwynSeed';
 import { withGoalsSeed } from './seeds/goalsSeed';
 import { withEventDetailSeed } from './seeds/eventDetailSeed';
 import { withGradesSeed } from './seeds/gradesSeed';
+import { withMiningDemoSeed } from './seeds/miningDemoSeed';
 
 export type TSeedRoleType = 'p' | 'c';
 
@@ -160,5 +161,5 @@ export function createSeed(now = new Date()): TSeedData {
       },
     ],
   });
-  return withGradesSeed(seed, now);
+  return withMiningDemoSeed(withGradesSeed(seed, now), now);
 }

@@ -29,6 +29,7 @@ import { familyRoutes } from './api/family';
 import { goalRoutes } from './api/goals';
 import { profileRoutes } from './api/profile';
 import { schedulerRoutes } from './api/scheduler';
+import { quizRoutes } from './api/quiz';
 
 /** The main API: endpoint groups' routes join here. */
 export const apiRoutes = new Hono<TBackendEnv>();
@@ -36,6 +37,7 @@ apiRoutes.route('/', appReviewRoutes);
 apiRoutes.route('/', analyticsRoutes);
 apiRoutes.route('/', profileRoutes);
 apiRoutes.route('/', schedulerRoutes);
+apiRoutes.route('/', quizRoutes);
 apiRoutes.route('/', goalRoutes);
 apiRoutes.route('/', familyRoutes);
 apiRoutes.route('/', dragonChallengeRoutes);

@@ -27,6 +27,9 @@ export function enableEventsDemo(db: Db): void {
   demoDbs.add(db);
 }
 
+/** Whether this backend runs the demo (`npm run demo`). */
+export const isDemoBackend = (db: Db): boolean => demoDbs.has(db);
+
 /** The remote configuration values this module sets for its backend. */
 export function eventsRemoteConfig(db: Db): Record<string, string> {
   return demoDbs.has(db) ? { IS_DRAGON_EVENTS_ENABLED: 'true' } : {};

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import type { TBackendEnv } from '../app';
 import type { Db } from '../db';
 import type { TSeedData } from '../seed';
-import { eventsRemoteConfig } from './events';
+import { eventsRemoteConfig, isDemoBackend } from './events';
 
 /**
  * The remote configuration flags the app fetches at start, as text values. Every flag is
@@ -22,13 +22,21 @@ export const DEFAULT_REMOTE_CONFIG: Readonly<Record<string, string>> = {
   IS_VANTOR_PARENT_ENABLED: 'false',
 };
 
+// The demo shows the lore game in each of the app's languages; browser tests switch it themselves.
+const DEMO_REMOTE_CONFIG: Readonly<Record<string, string>> = { MAGIC_LORE: 'en-us,es,pt,ru' };
+
 const KEY_PATTERN = /^[A-Za-z0-9_]{1,100}$/;
 
 // Changes belong to one seeded state: a reset makes a new seed, which has none.
 const changesBySeed = new WeakMap<TSeedData, Record<string, string>>();
 
 function currentEntries(db: Db): Record<string, string> {
-  return { ...DEFAULT_REMOTE_CONFIG, ...eventsRemoteConfig(db), ...changesBySeed.get(db.data) };
+  return {
+    ...DEFAULT_REMOTE_CONFIG,
+    ...eventsRemoteConfig(db),
+    ...(isDemoBackend(db) && DEMO_REMOTE_CONFIG),
+    ...changesBySeed.get(db.data),
+  };
 }
 
 /** `{key: text | number | boolean}` of valid keys, or null for anything else. */

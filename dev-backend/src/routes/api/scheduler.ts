@@ -631,13 +631,26 @@ function dragonTaskOut(c: TApiContext, { profile: _profile, ...task }: TSeedDrag
   };
 }
 
-schedulerRoutes.get('/mascot/tasks/', requireUser, (c) =>
-  c.json({
+/** The user's "finish every todo" task is done once all of today's todos are. */
+function settleCompleteAllTasks(c: TApiContext): void {
+  const today = localDay(new Date());
+  const todos = todosOn(c, c.var.user.id, today);
+  const allDone = todos.length > 0 && todos.every((todo) => statusOf(todo, today) === STATUS.DONE);
+  for (const task of c.var.db.data.dragonTasks) {
+    if (task.profile === c.var.user.id && task.type === 'complete_all_tasks' && task.status === 'active' && allDone) {
+      task.status = 'completed';
+    }
+  }
+}
+
+schedulerRoutes.get('/mascot/tasks/', requireUser, (c) => {
+  settleCompleteAllTasks(c);
+  return c.json({
     data: c.var.db.data.dragonTasks
       .filter((task) => task.profile === c.var.user.id)
       .map((task) => dragonTaskOut(c, task)),
-  }),
-);
+  });
+});
 
 schedulerRoutes.post('/mascot/tasks/:taskId/complete/', requireUser, (c) => {
   const task = ownDragonTask(c, c.req.param('taskId'));
@@ -650,6 +663,7 @@ schedulerRoutes.post('/mascot/tasks/:taskId/complete/', requireUser, (c) => {
 });
 
 schedulerRoutes.post('/mascot/tasks/claim/:taskId/', requireUser, (c) => {
+  settleCompleteAllTasks(c);
   const task = ownDragonTask(c, c.req.param('taskId'));
   if (!task) return fail(c, 404, 'No such task');
   if (task.status !== 'completed' || task.is_reward_claimed) return fail(c, 400, 'The reward cannot be claimed');
