@@ -41,3 +41,4 @@ export type * from './hint';
 export type * from './chatMessage';
 export type * from './sparkwynStatus';
 export type * from './onboardingContent';
+export type * from './quizGame';

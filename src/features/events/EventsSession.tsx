@@ -121,3 +121,9 @@ export function EventsSession() {
 
 // Dismissing the sheet without its button reports nothing and keeps what it showed.
 function onCloseSheet(): void {}
+
+// The tasks from the dragon open the daily reward's dialog through this chunk, which holds it for
+// the server's dialogs: fetched from a chunk of their own, the dialog would be shared by two
+// chunks and so join the code that the start loads.
+export { DailyRewardModal } from './dialogs/DailyRewardModal/DailyRewardModal';
+export { useGetDailyRewardModalData } from './dialogs/DailyRewardModal/useGetDailyRewardModalData';

@@ -3,7 +3,6 @@ import {
   CHILD_FRIENDS_SCREEN,
   CHILD_HALL_FAME_SCREEN,
   CHILD_TAB_PARAM_LIST,
-  CHILDREN_MINING_SCREEN,
   MARATHON_SCREENS,
   QZ_SCREENS,
   TREASURY_SCREENS,
@@ -32,10 +31,6 @@ export const QZNavigator = createPlaceholderNavigator(QZ_SCREENS.QZ_STACK, QZ_SC
 export const VantorNavigator = createPlaceholderNavigator(VANTOR_SCREENS.STACK, VANTOR_SCREENS.MAIN);
 
 // Tabs of the main screen.
-export const MiningNavigator = createPlaceholderNavigator(
-  CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB,
-  CHILDREN_MINING_SCREEN,
-);
 export const ChildFriendsNavigator = createPlaceholderNavigator(
   CHILD_TAB_PARAM_LIST.CHILD_FRIENDS,
   CHILD_FRIENDS_SCREEN,

@@ -29,8 +29,14 @@ export {
   TodosOnCheckScreen,
   ShowEventScreen,
   ChangePeriodicEventDateScreen,
-  TasksFromParentsStandInScreen,
 } from '@/features/todos/screens/todoScreensIndex';
+// The screens of the child's mining tab.
+export {
+  ChildMiningScreen,
+  TasksFromParentsScreen,
+  TasksFromDragonScreen,
+  WhyInviteParentsScreen,
+} from '@/features/mining/screens/miningScreensIndex';
 export { TaskEditFormScreen } from '@/features/todos/screens/TaskEditForm';
 export { AssessmentTypeScreen, AddAssessmentScreen, AddCustomAssessmentScreen } from '@/features/todos/screens/Grading';
 export {

@@ -8,7 +8,7 @@ import {
 } from '@/ui/icons/appIcons';
 import { AdultMainNavigator } from '@/features/adultHome/navigation/AdultMainNavigator';
 import { DragonCaveScreen } from '@/features/pet/cave/DragonCaveScreen';
-import { MiningTabStandInNavigator } from '@/features/walkthrough/standIns';
+import { MiningNavigator } from '@/features/mining/navigation/MiningNavigator';
 import { lazyScreen } from '../lazyScreen';
 import { loadFeatureScreens } from '../root/loadFeatureScreens';
 import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST } from '../screenNames';
@@ -65,7 +65,7 @@ export const childTabBarData: Readonly<Record<string, TTabEntry>> = Object.freez
   },
   [EARN_TREASURES_TAB]: {
     name: EARN_TREASURES_TAB,
-    component: MiningTabStandInNavigator,
+    component: MiningNavigator,
     icon: (focused) => <TabMiningIcon {...firstSetColors(focused)} />,
     labelKey: 'mining',
   },

@@ -3,6 +3,5 @@ export { TodosForDateScreen } from './TodosForDate';
 export { TaskListScreen } from './TaskList';
 export { ShowEventScreen } from './ShowEvent';
 export { ChangePeriodicEventDateScreen } from './ChangePeriodicEventDate';
-export { TasksFromParentsStandInScreen } from './TasksFromParents';
 export { TodosLibraryScreen } from './TodosLibrary';
 export { TodosOnCheckScreen } from './TodosOnCheck';

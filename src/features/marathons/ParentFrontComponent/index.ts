@@ -1,0 +1,1 @@
+export { ParentFrontComponent, type TParentFrontComponentProps } from './ParentFrontComponent';

@@ -1,0 +1,1 @@
+export { CardListItemComponent, RUBY_FLIGHT_DELAY_MS, type TDragonTaskCardProps } from './CardListItemComponent';

@@ -1,0 +1,1 @@
+export { MiningNavigator } from './MiningNavigator';

@@ -1,0 +1,2 @@
+export { renderInMiningStack, tourSwitch } from './renderInMiningStack';
+export { recordRequests } from './recordRequests';

@@ -1,1 +1,0 @@
-export { TasksFromParentsStandInScreen } from './TasksFromParentsStandInScreen';

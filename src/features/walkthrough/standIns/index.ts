@@ -1,2 +1,0 @@
-export { MiningTabStandIn } from './MiningTabStandIn';
-export { MiningTabStandInNavigator } from './MiningTabStandInNavigator';
