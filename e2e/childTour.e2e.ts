@@ -51,7 +51,7 @@ test('a newly registered child is led through the nine coach marks and gets the 
   await expect(page.getByText('Experience', { exact: true })).toBeVisible();
   await page.getByTestId('WalkthroughChildGiftsModalSuccessButton').click();
   await expect(page.getByText('Congratulations!')).toHaveCount(0);
-  await expect(page.getByTestId('walkthroughTarget-tasksFromParents')).toBeVisible();
+  await expect(page.getByTestId('childMiningTasksFromParents')).toBeVisible();
 
   // Finished is finished: back in the cave the tour does not start again.
   await openCave(page);

@@ -6,7 +6,7 @@ test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-/** The seeded child on the mining stand-in, whose development entries follow a banner's link. */
+/** The seeded child on the mining screen, whose development entries follow a banner's link. */
 async function openSpendTreasures(page: Page, section: 'fruits' | 'item_shop') {
   await page.request.post('/__reset');
   await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
@@ -39,7 +39,7 @@ test('the items shop: try on, basket, checkout and the item owned; the wardrobe 
   await byId(page, 'dragonItemsShopGo').click();
 
   // The first opening after the start is the wardrobe.
-  await expect(page.getByText('Wardrobe').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Wardrobe' })).toBeVisible();
   await byId(page, 'itemsShopMode_SHOP').click();
   await expect(page.getByRole('heading', { name: 'Shop' })).toBeVisible();
   await expect(byId(page, 'itemsShopCartButton')).toBeVisible();

@@ -168,7 +168,7 @@ test('the child answers “I did” on a task from the parents: under review at 
   await page.mouse.click(195, 260);
   await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeHidden();
   await byId(page, 'tabMiningButton').click();
-  await byId(page, 'walkthroughTarget-tasksFromParents').click();
+  await byId(page, 'childMiningTasksFromParents').click();
   const card = byId(page, 'childTasksFromParentsItem110').first();
   await expect(card).toBeVisible();
 
