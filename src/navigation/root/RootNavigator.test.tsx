@@ -7,6 +7,7 @@ import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
 import { keyValueStorage } from '@/platform/storage';
 import type { TAppStore } from '@/store/createAppStore';
+import { resetTokens } from '@/store/slices/auth/authSlice';
 import { fakeStoreTimers } from '@/store/testing';
 import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '../screenNames';
 import { mountRootNavigator } from '../testing/mountRootNavigator';
@@ -73,6 +74,23 @@ describe('RootNavigator', () => {
     expect(sent.filter((path) => watched.includes(path)).sort()).toEqual(
       [...screenRequests, SOFT_CURRENCIES, INIT_STATUS].sort(),
     );
+  });
+
+  test('without an access token, back in the foreground it asks for the init status but not for the currencies', async () => {
+    const store = await signedInStore(SEED_USERS.MOTHER);
+    await mountRootNavigator(store);
+    // Signed out, or renewing its tokens: the session names no API host to ask.
+    await act(async () => {
+      store.dispatch(resetTokens());
+      await settled(store);
+    });
+    await appGoesTo(store, 'background');
+    sent = [];
+
+    await appGoesTo(store, 'active');
+
+    expect(sent).toContain(INIT_STATUS);
+    expect(sent.filter((path) => path.endsWith('/soft_currencies/'))).toEqual([]);
   });
 
   test('leaving through inactive to the background reports the collapse twice; the return refreshes once', async () => {

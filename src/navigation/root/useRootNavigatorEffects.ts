@@ -14,7 +14,9 @@ import { useReferrer } from '@/app/hooks/common/useReferrer';
 import { handleApplicationInstallAction } from '@/app/startup/handleApplicationInstallAction';
 import { useLoadChildData } from '@/app/hooks/rootNavigator';
 import { updateGiftList } from '@/features/gifts/updateGiftList';
+import { selectIsSignIn } from '@/store/selectors/sharedSelectors';
 import { useTDispatch } from '@/store/useTDispatch';
+import { useTSelector } from '@/store/useTSelector';
 import { navigationService } from '../navigationService';
 import { CHILD_TAB_PARAM_LIST } from '../screenNames';
 
@@ -44,12 +46,18 @@ export function useRootNavigatorEffects(): void {
     void dispatch(dragonApi.endpoints.dragonContent.initiate(undefined, { subscribe: false, forceRefetch: true }));
   }, [dispatch, loadPetState]);
 
+  // The catalogue lives on the API host that the session's access token names; before a session
+  // has one (signed out, or a start-up still renewing it) the request would go to the auth server.
+  const hasApiHost = useTSelector(selectIsSignIn);
+
   const onForeground = useCallback(() => {
     updateCurrentScreen();
-    void loadSoftCurrencies();
+    if (hasApiHost) {
+      void loadSoftCurrencies();
+    }
     // The init status brings the maintenance and forced-update overlays in or out.
     void loadInitStatus();
-  }, [updateCurrentScreen, loadSoftCurrencies, loadInitStatus]);
+  }, [updateCurrentScreen, hasApiHost, loadSoftCurrencies, loadInitStatus]);
 
   useOnAppFocused(onForeground, reportCollapse);
   // The first-install report and the referrer look-up both start while the install is not yet
