@@ -1,15 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { events } from '@/analytics/events';
-import { trackEvent } from '@/analytics/trackEvent';
 import { TEST_IDS } from '@/app/constants/testIds';
-import {
-  Container,
-  Content,
-  Description,
-  ReloadButton,
-  Title,
-} from '../TasksFromParentsScreen/EmptyListComponent.styles';
+import { TasksLoadError } from '../../components/TasksLoadError/TasksLoadError';
 
 export type TEmptyListComponentProps = { error: boolean; refetch: () => unknown; isLoading: boolean };
 
@@ -20,21 +13,15 @@ export function EmptyListComponent({ error, refetch, isLoading }: TEmptyListComp
     return null;
   }
   return (
-    <Container testID="tasksFromDragonError">
-      <Content>
-        <Title>{t('Mining:tasksFromDragon.empty.somethingWrong')}</Title>
-        <Description>{t('Mining:tasksFromDragon.empty.tryAgain')}</Description>
-      </Content>
-      <ReloadButton
-        testID={TEST_IDS.CHILD_TASKS_FROM_DRAGON_REFETCH_BUTTON}
-        isLoading={isLoading}
-        onPress={() => {
-          trackEvent('click', events.MINING_TASKS_FROM_DRAGON_REFETCH);
-          refetch();
-        }}
-      >
-        {t('Mining:tasksFromDragon.empty.refresh')}
-      </ReloadButton>
-    </Container>
+    <TasksLoadError
+      testID="tasksFromDragonError"
+      reloadTestID={TEST_IDS.CHILD_TASKS_FROM_DRAGON_REFETCH_BUTTON}
+      reloadEvent={events.MINING_TASKS_FROM_DRAGON_REFETCH}
+      title={t('Mining:tasksFromDragon.empty.somethingWrong')}
+      description={t('Mining:tasksFromDragon.empty.tryAgain')}
+      reloadText={t('Mining:tasksFromDragon.empty.refresh')}
+      isLoading={isLoading}
+      refetch={refetch}
+    />
   );
 }

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { events } from '@/analytics/events';
-import { trackEvent } from '@/analytics/trackEvent';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { Container, Content, Description, ReloadButton, Title } from './EmptyListComponent.styles';
+import { TasksLoadError } from '../../components/TasksLoadError/TasksLoadError';
 
 export type TEmptyListComponentProps = { error: boolean; refetch: () => unknown; isLoading: boolean };
 
@@ -14,21 +13,15 @@ export function EmptyListComponent({ error, refetch, isLoading }: TEmptyListComp
     return null;
   }
   return (
-    <Container testID="tasksFromParentsError">
-      <Content>
-        <Title>{t('Mining:tasksFromParents.empty.somethingWrong')}</Title>
-        <Description>{t('Mining:tasksFromParents.empty.tryAgain')}</Description>
-      </Content>
-      <ReloadButton
-        testID={TEST_IDS.CHILD_TASKS_FROM_PARENTS_REFETCH_BUTTON}
-        isLoading={isLoading}
-        onPress={() => {
-          trackEvent('click', events.MINING_TASKS_FROM_PATENTS_RELOAD);
-          refetch();
-        }}
-      >
-        {t('Mining:tasksFromParents.empty.refresh')}
-      </ReloadButton>
-    </Container>
+    <TasksLoadError
+      testID="tasksFromParentsError"
+      reloadTestID={TEST_IDS.CHILD_TASKS_FROM_PARENTS_REFETCH_BUTTON}
+      reloadEvent={events.MINING_TASKS_FROM_PATENTS_RELOAD}
+      title={t('Mining:tasksFromParents.empty.somethingWrong')}
+      description={t('Mining:tasksFromParents.empty.tryAgain')}
+      reloadText={t('Mining:tasksFromParents.empty.refresh')}
+      isLoading={isLoading}
+      refetch={refetch}
+    />
   );
 }
