@@ -1,11 +1,14 @@
 import { expect, test, type Page, type Request } from './support/test';
 
+import { confirmSignOutThroughProfile, SIGN_OUT_REFUSED_REFETCHES, SIGNED_OUT_TIMEOUT_MS } from './support/adultHome';
 import { CAVE_TAB_BUTTON, openAsNewChild } from './support/newChildSession';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 
 test.use({ locale: 'en-US' });
 
 const CONNECT_PATH = '/events/events.EventsService/connect';
+// Long enough for the sign-out's own steps, well short of the sign-out's wait after its confirmation.
+const STREAM_END_AFTER_CONFIRM_MS = 1500;
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 type TConnect = { at: number; authorization: string | undefined; clientId: string };
@@ -213,11 +216,20 @@ test('signing out during the 5-second wait opens no further stream; the push rec
   page,
   faults,
 }) => {
-  // Still mounted while the sign-out empties the API caches, the main screen asks once more for
-  // the profile, without a session, and is refused.
-  faults.expect({ response: '/api/profile/', status: 401 });
+  faults.expect(...SIGN_OUT_REFUSED_REFETCHES);
   await page.request.post('/__events/fault', { data: { kind: 'end' } });
   const connects = watchConnects(page);
+  // The menu signs out a few seconds after the confirmation, as long as the stream's wait: the
+  // first connect is held until the sign-out is confirmed, so the stream ends, and its wait
+  // starts, between the confirmation and the sign-out.
+  let releaseConnect = () => {};
+  const confirmed = new Promise<void>((resolve) => {
+    releaseConnect = resolve;
+  });
+  await page.route(`**${CONNECT_PATH}`, async (route) => {
+    await confirmed;
+    await route.continue();
+  });
   await openAsSignedInAdult(page);
   await expect.poll(() => connects.length).toBe(1);
 
@@ -237,9 +249,12 @@ test('signing out during the 5-second wait opens no further stream; the push rec
       ]),
     );
 
-  await byId(page, 'placeholderLogOutButton').first().click();
-  await byId(page, 'placeholderLogOutConfirm').click();
-  await expect(page.getByTestId('OnboardingEnterButton')).toBeVisible();
+  await confirmSignOutThroughProfile(page);
+  await page.waitForTimeout(STREAM_END_AFTER_CONFIRM_MS);
+  const streamEnded = page.waitForResponse((response) => response.url().includes(CONNECT_PATH));
+  releaseConnect();
+  await streamEnded;
+  await expect(page.getByTestId('OnboardingEnterButton')).toBeVisible({ timeout: SIGNED_OUT_TIMEOUT_MS });
   expect((await pushCalls()).map(({ operation }) => operation)).toContain('logout');
   await page.waitForTimeout(7000);
   expect(connects).toHaveLength(1);

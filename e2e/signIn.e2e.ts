@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../dev-backend/src/seed';
+import { SIGN_OUT_REFUSED_REFETCHES, signOutThroughProfile } from './support/adultHome';
 
 test.use({ locale: 'en-US' });
 
@@ -53,7 +54,8 @@ test('the web offers only the e-mail way in, and a wrong password shows the serv
   await expect(mainScreen(page)).toHaveCount(0);
 });
 
-test('sign in by e-mail, sign out with the account saved, and back in with one press', async ({ page }) => {
+test('sign in by e-mail, sign out with the account saved, and back in with one press', async ({ page, faults }) => {
+  faults.expect(...SIGN_OUT_REFUSED_REFETCHES);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
@@ -62,9 +64,7 @@ test('sign in by e-mail, sign out with the account saved, and back in with one p
   await page.getByTestId('OnboardingLoginSubmitButton').click();
   await expect(mainScreen(page)).toBeVisible();
 
-  await page.getByTestId('placeholderLogOutButton').first().click();
-  await page.getByTestId('placeholderLogOutConfirm').click();
-  await expect(page.getByTestId('OnboardingEnterButton')).toBeVisible();
+  await signOutThroughProfile(page);
 
   await page.getByTestId('OnboardingEnterButton').click();
   await expect(page.getByText('Select an account to log in')).toBeVisible();

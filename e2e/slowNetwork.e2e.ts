@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../dev-backend/src/seed';
+import { SIGN_OUT_REFUSED_REFETCHES, signOutThroughProfile } from './support/adultHome';
 import { slowAppRequests } from './support/network';
 
 test.use({ locale: 'en-US' });
@@ -57,8 +58,9 @@ test('a new child registers on a slow network and lands on the child screen', as
   expect(await loadErrorShown()).toBe(false);
 });
 
-test('a saved account signs in with one press on a slow network', async ({ page }) => {
+test('a saved account signs in with one press on a slow network', async ({ page, faults }) => {
   test.setTimeout(150_000);
+  faults.expect(...SIGN_OUT_REFUSED_REFETCHES);
   const loadErrorShown = await watchForLoadError(page);
   await page.goto('/');
   await page.getByTestId('OnboardingEnterButton').click();
@@ -67,9 +69,7 @@ test('a saved account signs in with one press on a slow network', async ({ page 
   await page.getByTestId('OnboardingEntryPasswordInput').locator('input').fill(DEMO_PASSWORD);
   await page.getByTestId('OnboardingLoginSubmitButton').click();
   await expect(page.getByTestId('tabBrainButton')).toBeVisible();
-  await page.getByTestId('placeholderLogOutButton').first().click();
-  await page.getByTestId('placeholderLogOutConfirm').click();
-  await expect(page.getByTestId('OnboardingEnterButton')).toBeVisible();
+  await signOutThroughProfile(page);
 
   await slowAppRequests(page, ADDED_DELAY_MS);
   await page.getByTestId('OnboardingEnterButton').click();

@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 
+import { SIGN_OUT_REFUSED_REFETCHES, signOutThroughProfile } from './support/adultHome';
 import { openAsSignedInAdult } from './support/session';
 
 test.use({ locale: 'en-US' });
@@ -10,9 +11,7 @@ test('a sign-out in one tab holds: the other tab signs out too and nothing signs
   faults,
 }) => {
   test.setTimeout(90_000);
-  // Still mounted while the sign-out empties the API caches, each tab's main screen asks once more
-  // for the profile, without a session, and is refused.
-  faults.expect({ response: '/api/profile/', status: 401 });
+  faults.expect(...SIGN_OUT_REFUSED_REFETCHES);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsSignedInAdult(page);
@@ -21,9 +20,7 @@ test('a sign-out in one tab holds: the other tab signs out too and nothing signs
   await second.goto('/');
   await expect(second.getByTestId('tabBrainButton')).toBeVisible();
 
-  await page.getByTestId('placeholderLogOutButton').first().click();
-  await page.getByTestId('placeholderLogOutConfirm').click();
-  await expect(page.getByTestId('OnboardingEnterButton')).toBeVisible();
+  await signOutThroughProfile(page);
 
   // The second tab follows the stored session at once, and renews nothing it could write back.
   await expect(second.getByTestId('OnboardingEnterButton')).toBeVisible();
