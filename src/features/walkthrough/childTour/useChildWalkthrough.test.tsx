@@ -29,7 +29,9 @@ beforeAll(async () => {
 beforeEach(() => mockTargetFrames());
 
 const CHILD = SEED_USERS.CHILD;
-const STEPS = 9;
+// Nine marks, but the games' mark sits on the first game, and the games list is not asked for
+// while the tour runs: with no game drawn the tour passes over that mark.
+const STEPS_SHOWN = 8;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const overlayShown = () => screen.queryByTestId('walkthroughOverlay') !== null;
@@ -120,7 +122,7 @@ describe("the child's cave tour", () => {
   test('finishing records "Y", claims the registration gift and shows it; the tour does not run again', async () => {
     const store = await openCave(null);
     await startTour();
-    for (let step = 1; step < STEPS; step += 1) await pressNext();
+    for (let step = 1; step < STEPS_SHOWN; step += 1) await pressNext();
     expect(screen.getByText(i18n.t('Walkthrough:childOnboarding.miningShop.text'))).toBeOnTheScreen();
     await pressNext();
     await settled(store);
