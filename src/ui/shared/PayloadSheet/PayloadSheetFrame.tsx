@@ -1,26 +1,18 @@
-import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TIntegrationAdPayload } from '@/api/records';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { BottomSheet } from '@/ui/shared/BottomSheet';
+import { GradientSheet } from './GradientSheet';
 import {
   ArtImage,
   CardText,
   DEFAULT_PAYLOAD_SHEET_COLOR,
   Divider,
   FooterText,
-  Handle,
-  HandleContainer,
-  InfoSheet,
-  LinearGradientContainer,
-  sheetBackground,
   SubmitButton,
   Title,
 } from './PayloadSheet.styles';
-
-const BOTTOM_GAP = 12;
 const EMPTY_PICTURE_STYLE = { backgroundColor: 'transparent' };
 
 export type TPayloadSheetFrameProps = {
@@ -40,29 +32,19 @@ export function PayloadSheetFrame({
   color = DEFAULT_PAYLOAD_SHEET_COLOR,
   onSubmit,
 }: TPayloadSheetFrameProps) {
-  const { bottom } = useSafeAreaInsets();
   const picture = payload?.image ? { uri: payload.image } : undefined;
   return (
-    <BottomSheet ref={sheetRef} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground}>
-      <BottomSheetView>
-        <InfoSheet testID="payloadSheet">
-          <LinearGradientContainer colors={[color, '#000000']} bottomInset={bottom + BOTTOM_GAP}>
-            <HandleContainer>
-              <Handle />
-            </HandleContainer>
-            <ArtImage source={picture} style={picture ? undefined : EMPTY_PICTURE_STYLE} />
-            {!!payload?.title && <Title>{payload.title}</Title>}
-            {!!payload?.text && <CardText>{payload.text}</CardText>}
-            <Divider />
-            {!!payload?.footer && <FooterText>{payload.footer}</FooterText>}
-            {!!payload?.link && (
-              <SubmitButton testID={TEST_IDS.ADULT_DAILY_TASK_SHEET_SUBMIT_BUTTON} onPress={onSubmit}>
-                {payload.link.title ?? ''}
-              </SubmitButton>
-            )}
-          </LinearGradientContainer>
-        </InfoSheet>
-      </BottomSheetView>
-    </BottomSheet>
+    <GradientSheet sheetRef={sheetRef} testID="payloadSheet" color={color}>
+      <ArtImage source={picture} style={picture ? undefined : EMPTY_PICTURE_STYLE} />
+      {!!payload?.title && <Title>{payload.title}</Title>}
+      {!!payload?.text && <CardText>{payload.text}</CardText>}
+      <Divider />
+      {!!payload?.footer && <FooterText>{payload.footer}</FooterText>}
+      {!!payload?.link && (
+        <SubmitButton testID={TEST_IDS.ADULT_DAILY_TASK_SHEET_SUBMIT_BUTTON} onPress={onSubmit}>
+          {payload.link.title ?? ''}
+        </SubmitButton>
+      )}
+    </GradientSheet>
   );
 }

@@ -4,14 +4,7 @@ import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { withStyles } from '@/ui/theme/withStyles';
 
-export {
-  Handle,
-  HandleContainer,
-  InfoSheet,
-  LinearGradientContainer,
-  sheetBackground,
-  SubmitButton,
-} from '@/ui/shared/PayloadSheet/PayloadSheet.styles';
+export { SubmitButton } from '@/ui/shared/PayloadSheet/PayloadSheet.styles';
 
 export const CertImage = withStyles(Image).attrs({ resizeMode: 'cover' }).extend({
   width: '224@ms',

@@ -1,29 +1,16 @@
-import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
 import { useCompleteDragonTaskMutation } from '@/api/endpoints/schedulerApi';
 import type { TDragonTask } from '@/api/records';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { openIgnoringOutcome } from '@/ui/shared/PayloadSheet';
+import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import colors from '@/ui/theme/colors';
-import {
-  AvailableText,
-  CertImage,
-  Handle,
-  HandleContainer,
-  InfoSheet,
-  LinearGradientContainer,
-  sheetBackground,
-  SubmitButton,
-  Title,
-} from './UrlSheet.styles';
-
-const BOTTOM_GAP = 12;
+import { AvailableText, CertImage, SubmitButton, Title } from './UrlSheet.styles';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -45,7 +32,6 @@ export function UrlSheet({ ref, data, color = colors.primaryBg }: TUrlSheetProps
     () => ({ present: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
     [],
   );
-  const { bottom } = useSafeAreaInsets();
   const [completeDragonTask] = useCompleteDragonTaskMutation();
   const [isLoading, setIsLoading] = useState(false);
 
@@ -70,22 +56,13 @@ export function UrlSheet({ ref, data, color = colors.primaryBg }: TUrlSheetProps
 
   const picture = textOf(data?.modal_image);
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground}>
-      <BottomSheetView>
-        <InfoSheet testID="urlSheet">
-          <LinearGradientContainer colors={[color, '#000000']} bottomInset={bottom + BOTTOM_GAP}>
-            <HandleContainer>
-              <Handle />
-            </HandleContainer>
-            {!!picture && <CertImage source={{ uri: picture }} />}
-            <Title>{textOf(data?.modal_title)}</Title>
-            <AvailableText>{textOf(data?.modal_text)}</AvailableText>
-            <SubmitButton testID={TEST_IDS.PROMO_BUY_BUTTON} isLoading={isLoading} onPress={onPress}>
-              {textOf(data?.modal_button_text)}
-            </SubmitButton>
-          </LinearGradientContainer>
-        </InfoSheet>
-      </BottomSheetView>
-    </BottomSheet>
+    <GradientSheet sheetRef={sheet} testID="urlSheet" color={color}>
+      {!!picture && <CertImage source={{ uri: picture }} />}
+      <Title>{textOf(data?.modal_title)}</Title>
+      <AvailableText>{textOf(data?.modal_text)}</AvailableText>
+      <SubmitButton testID={TEST_IDS.PROMO_BUY_BUTTON} isLoading={isLoading} onPress={onPress}>
+        {textOf(data?.modal_button_text)}
+      </SubmitButton>
+    </GradientSheet>
   );
 }

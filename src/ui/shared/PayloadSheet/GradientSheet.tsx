@@ -1,0 +1,35 @@
+import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { ReactNode, RefObject } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheet } from '@/ui/shared/BottomSheet';
+import { Handle, HandleContainer, InfoSheet, LinearGradientContainer, sheetBackground } from './PayloadSheet.styles';
+
+const BOTTOM_GAP = 12;
+
+export type TGradientSheetProps = {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  testID: string;
+  /** The gradient's top colour; it fades to black. */
+  color: string;
+  children: ReactNode;
+};
+
+/** The frame the record sheets share: a sheet sized to its content on a gradient, with its handle. */
+export function GradientSheet({ sheetRef, testID, color, children }: TGradientSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <BottomSheet ref={sheetRef} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground}>
+      <BottomSheetView>
+        <InfoSheet testID={testID}>
+          <LinearGradientContainer colors={[color, '#000000']} bottomInset={bottom + BOTTOM_GAP}>
+            <HandleContainer>
+              <Handle />
+            </HandleContainer>
+            {children}
+          </LinearGradientContainer>
+        </InfoSheet>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
