@@ -37,10 +37,10 @@ describe('in Russian', () => {
   beforeAll(() => i18n.changeLanguage('ru'));
 
   test.each`
-    counts                                                 | form
-    ${[1, 21, 101, -1]}                                    | ${'день'}
-    ${[2, 3, 4, 22, 24, -2]}                               | ${'дня'}
-    ${[0, 5, 11, 12, 14, 19, 20, 25, 111, 112, undefined]} | ${'дней'}
+    counts                                                      | form
+    ${[1, 21, 101, -1]}                                         | ${'день'}
+    ${[2, 3, 4, 22, 24, 104, -2, -3]}                           | ${'дня'}
+    ${[0, 5, 11, 12, 14, 19, 20, 25, 111, 112, 1.5, undefined]} | ${'дней'}
   `('$counts take "$form"', ({ counts, form }) => {
     for (const count of counts) {
       expect(countableHandler(count, formsOf('days'))).toBe(form);
