@@ -5,7 +5,8 @@ export type TSeedMarathonType = 'monthly_number_of_tasks' | 'habit_formation';
 export interface TSeedMarathonTask {
   id: number;
   title: string;
-  default_dragons: number;
+  /** The server sends it as a number or as a numeric text. */
+  default_dragons: number | string;
   crystals: { ruby: number };
   /** 0 Sunday to 6 Saturday, as marathon tasks count them */
   week_days: number[];
@@ -34,6 +35,8 @@ export interface TSeedMarathon {
     description: string;
     image: string;
     reward_text: string;
+    /** Rubies that receiving it credits. */
+    ruby?: number;
   }[];
 }
 
@@ -124,10 +127,26 @@ export function createMarathonsSeed(): TMarathonsSeed {
           {
             id: 31,
             title: 'Brush teeth',
-            default_dragons: 3,
+            default_dragons: '15',
             crystals: { ruby: 1 },
             week_days: [0, 1, 2, 3, 4, 5, 6],
             image_detail: { thumbnail: placeholderPicture('Teeth', '#4DB6AC') },
+          },
+          {
+            id: 32,
+            title: 'Make the bed',
+            default_dragons: 5,
+            crystals: { ruby: 0 },
+            week_days: [1, 3, 5],
+            image_detail: { thumbnail: placeholderPicture('Bed', '#80CBC4') },
+          },
+          {
+            id: 33,
+            title: 'Water the plants',
+            default_dragons: 0,
+            crystals: { ruby: 2 },
+            week_days: [0, 6],
+            image_detail: { thumbnail: placeholderPicture('Plants', '#26A69A') },
           },
         ],
         achievements: [
@@ -141,6 +160,43 @@ export function createMarathonsSeed(): TMarathonsSeed {
           },
         ],
       },
+      habitMarathon({
+        id: 13,
+        title: 'Daily exercise',
+        colour: '#E53935',
+        maximum_skipped_tasks: 3,
+        task: { id: 34, title: 'Ten squats', default_dragons: 4 },
+        achievements: [
+          { id: 24, task_number: 1, title: 'First squats', ruby: 2 },
+          { id: 25, task_number: 3, title: 'Three days strong', ruby: 3 },
+        ],
+      }),
+      habitMarathon({
+        id: 14,
+        title: 'Tidy room',
+        colour: '#FB8C00',
+        maximum_skipped_tasks: 2,
+        crystal_reward: { ruby: 15, diamond: 0 },
+        experience_to_reward: 50,
+        task: { id: 35, title: 'Put the toys away', default_dragons: 3 },
+        achievements: [{ id: 26, task_number: 1, title: 'Clean floor' }],
+      }),
+      habitMarathon({
+        id: 15,
+        title: 'Evening reading',
+        colour: '#5E35B1',
+        maximum_skipped_tasks: 3,
+        task: { id: 36, title: 'Read ten pages', default_dragons: 6 },
+        achievements: [{ id: 27, task_number: 2, title: 'Bookworm' }],
+      }),
+      habitMarathon({
+        id: 16,
+        title: 'Drink water',
+        colour: '#1E88E5',
+        maximum_skipped_tasks: 3,
+        task: { id: 37, title: 'A glass of water', default_dragons: 2 },
+        achievements: [{ id: 28, task_number: 5, title: 'Fresh as water' }],
+      }),
     ],
     participations: [
       {
@@ -156,6 +212,35 @@ export function createMarathonsSeed(): TMarathonsSeed {
         unreceived_achievement_ids: [21],
         received_achievement_ids: [],
       },
+      // Skipped more than allowed: the marathon is over with two achievements still to receive.
+      participation({
+        participation_id: 502,
+        marathon_id: 13,
+        status: 'failed',
+        current_progress: 4,
+        total_number_of_tasks: 14,
+        number_of_skipped_tasks: 3,
+        unreceived_achievement_ids: [24, 25],
+      }),
+      participation({
+        participation_id: 503,
+        marathon_id: 14,
+        status: 'completed',
+        current_progress: 14,
+        total_number_of_tasks: 14,
+        received_achievement_ids: [26],
+      }),
+      // Asked to take part; an adult has not confirmed yet.
+      participation({ participation_id: 504, marathon_id: 15, status: 'pending' }),
+      // Two skips of three allowed: close to failing.
+      participation({
+        participation_id: 505,
+        marathon_id: 16,
+        status: 'active',
+        current_progress: 5,
+        total_number_of_tasks: 14,
+        number_of_skipped_tasks: 2,
+      }),
     ],
     friends: [
       {
@@ -175,6 +260,69 @@ export function createMarathonsSeed(): TMarathonsSeed {
         marathon_ids: [11, 12],
       },
     ],
-    nextParticipationId: 502,
+    nextParticipationId: 506,
+  };
+}
+
+type THabitMarathonDraft = {
+  id: number;
+  title: string;
+  colour: string;
+  maximum_skipped_tasks: number;
+  crystal_reward?: { ruby: number; diamond: number };
+  experience_to_reward?: number;
+  task: { id: number; title: string; default_dragons: number };
+  achievements: { id: number; task_number: number; title: string; ruby?: number }[];
+};
+
+/** A two-week habit marathon with one everyday task. */
+function habitMarathon(draft: THabitMarathonDraft): TSeedMarathon {
+  const { id, title, colour, task } = draft;
+  return {
+    id,
+    title,
+    description: `${title}: two weeks, one task a day.`,
+    instructions: `Set the coins for the task; the child keeps it up for 14 days.`,
+    image: placeholderPicture(title.split(' ')[0], colour),
+    image_big: placeholderPicture(title, colour),
+    type: 'habit_formation',
+    crystal_reward: draft.crystal_reward ?? { ruby: 8, diamond: 1 },
+    experience_to_reward: draft.experience_to_reward,
+    days_left: 14,
+    number_of_days_to_form_habit: 14,
+    maximum_skipped_tasks: draft.maximum_skipped_tasks,
+    rules: [],
+    tasks: [
+      {
+        ...task,
+        crystals: { ruby: 1 },
+        week_days: [0, 1, 2, 3, 4, 5, 6],
+        image_detail: { thumbnail: placeholderPicture(task.title.split(' ')[0], colour) },
+      },
+    ],
+    achievements: draft.achievements.map((achievement) => ({
+      ...achievement,
+      description: `Task ${achievement.task_number} done`,
+      image: placeholderPicture(String(achievement.task_number), colour),
+      reward_text: achievement.ruby ? `+${achievement.ruby} rubies` : 'A badge',
+    })),
+  };
+}
+
+type TParticipationDraft = Pick<TSeedMarathonParticipation, 'participation_id' | 'marathon_id' | 'status'> &
+  Partial<TSeedMarathonParticipation>;
+
+/** One of the first child's participations, blank but for what the draft gives. */
+function participation(draft: TParticipationDraft): TSeedMarathonParticipation {
+  return {
+    child_id: 3,
+    dragon_dict: {},
+    current_progress: 0,
+    total_number_of_tasks: 14,
+    number_of_skipped_tasks: 0,
+    reward_taken: false,
+    unreceived_achievement_ids: [],
+    received_achievement_ids: [],
+    ...draft,
   };
 }

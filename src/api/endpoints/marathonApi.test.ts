@@ -145,6 +145,10 @@ describe('marathon results', () => {
     expect(data?.map(({ id, experience_to_reward }) => ({ id, experience_to_reward }))).toEqual([
       { id: 11, experience_to_reward: 150 },
       { id: 12, experience_to_reward: 0 },
+      { id: 13, experience_to_reward: 0 },
+      { id: 14, experience_to_reward: 50 },
+      { id: 15, experience_to_reward: 0 },
+      { id: 16, experience_to_reward: 0 },
     ]);
   });
 
@@ -155,7 +159,7 @@ describe('marathon results', () => {
     const adult = await signedInStore();
     const approved = await adult.dispatch(
       endpoints.approveByAdult.initiate({
-        participation_id: asked.data?.[0].participation_id ?? 0,
+        participation_id: [asked.data ?? []].flat()[0]?.participation_id ?? 0,
         dragonDict: { 31: 5 },
       }),
     );

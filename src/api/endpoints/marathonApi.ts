@@ -40,8 +40,11 @@ export const marathonApi = BnApi.injectEndpoints({
       providesTags: [API_TAGS.CHALLENGES],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),
-    // The reply's participation entries are used as received, at its top level.
-    participateInMarathon: build.mutation<TChallengeParticipation[], TParticipateInMarathonArgs>({
+    // The reply's participation entries are used as received, at its top level: one entry or a list.
+    participateInMarathon: build.mutation<
+      TChallengeParticipation | TChallengeParticipation[],
+      TParticipateInMarathonArgs
+    >({
       query: ({ challengeId, childIds, parentId, dragonDict }) => ({
         url: apiPath`challenges/v2/${challengeId}/participate/`,
         method: 'POST',

@@ -43,10 +43,15 @@ function participationEntry(data: TSeedData, participation: TSeedMarathonPartici
   };
 }
 
+/** A marathon whose reward has been collected is over: the child takes no part in it any more. */
+function runningParticipations(data: TSeedData): TSeedMarathonParticipation[] {
+  return data.marathons.participations.filter((participation) => !participation.reward_taken);
+}
+
 /** The participations that the signed-in user sees: its own as a child, its children's as an adult. */
 function visibleParticipations(c: TApiContext, marathonId?: number): TSeedMarathonParticipation[] {
   const { user, db } = c.var;
-  return db.data.marathons.participations.filter((participation) => {
+  return runningParticipations(db.data).filter((participation) => {
     if (marathonId !== undefined && participation.marathon_id !== marathonId) return false;
     const child = db.data.users.find((member) => member.id === participation.child_id);
     return child !== undefined && child.family_id === user.family_id && (isAdultUser(user) || child.id === user.id);
@@ -62,7 +67,7 @@ function marathonFor(c: TApiContext, marathon: TSeedMarathon) {
   return {
     ...fields,
     status,
-    participations_count: data.marathons.participations.filter((entry) => entry.marathon_id === marathon.id).length,
+    participations_count: runningParticipations(data).filter((entry) => entry.marathon_id === marathon.id).length,
     unreceived_achievement: achievements
       .filter((achievement) => unreceived.includes(achievement.id))
       .map((achievement) => ({
@@ -133,7 +138,7 @@ marathonRoutes.post('/challenges/v2/:challengeId/participate/', requireUser, asy
   if (body.dragon_dict !== undefined && !isCoinsMap(body.dragon_dict))
     return fail(c, 400, 'dragon_dict must map tasks to coins');
   const entries = (children as TSeedUser[]).map((child) => {
-    const existing = db.data.marathons.participations.find(
+    const existing = runningParticipations(db.data).find(
       (entry) => entry.marathon_id === marathon.id && entry.child_id === child.id,
     );
     const participation =
@@ -186,6 +191,10 @@ marathonRoutes.patch('/unreceived_challenge_achievements/:achievementId/receive/
   if (!participation || id === null) return fail(c, 404, 'No such achievement to receive');
   participation.unreceived_achievement_ids = participation.unreceived_achievement_ids.filter((held) => held !== id);
   participation.received_achievement_ids.push(id);
+  const achievement = marathonById(c.var.db.data, participation.marathon_id)?.achievements.find(
+    (held) => held.id === id,
+  );
+  detailsOf(c.var.db.data, participation.child_id).crystals.ruby += achievement?.ruby ?? 0;
   return c.json({ data: { id, is_received: true } });
 });
 
@@ -193,7 +202,7 @@ marathonRoutes.get('/challenge/:challengeId/friends/', requireUser, (c) => {
   const { user, db } = c.var;
   const marathon = marathonById(db.data, idOf(c.req.param('challengeId')));
   if (!marathon) return fail(c, 404, 'No such marathon');
-  const familyChildren = db.data.marathons.participations
+  const familyChildren = runningParticipations(db.data)
     .filter((entry) => entry.marathon_id === marathon.id && entry.child_id !== user.id)
     .map((entry) => db.data.users.find((member) => member.id === entry.child_id))
     .filter((member): member is TSeedUser => member !== undefined && member.family_id === user.family_id)
