@@ -31,6 +31,9 @@ export function localBuildEnv(backend: string = DEFAULT_LOCAL_BACKEND): Record<s
     APP_PACKAGE_ID: 'app.brightnest.family',
     APP_REMOTE_CONFIG_URL: `${backend}/remote-config`,
     APP_SUPPORT_CHAT_URL: `${backend}/chat`,
+    // The partner's neuro-profile test: the local backend's stand-in and a test key of our own.
+    APP_VANTOR_URL: `${backend}/vantor`,
+    APP_VANTOR_TEST_KEY: 'local-neuroprofile',
   };
 }
 

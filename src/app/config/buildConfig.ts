@@ -27,6 +27,7 @@ export type TBuildConfigKey =
   | 'APP_VK_AUTH_ID'
   | 'APP_APPLE_APP_ID'
   | 'APP_PACKAGE_ID'
+  | 'APP_VANTOR_URL'
   | 'APP_VANTOR_TEST_KEY'
   | 'APP_REMOTE_CONFIG_URL'
   | 'APP_ADMIN_DEVICES_BN'
@@ -48,6 +49,7 @@ const HOST_KEYS: ReadonlySet<string> = new Set<TBuildConfigKey>([
   'APP_HOST_DRAGON_EVENTS',
   'APP_SUPPORT_CHAT_URL',
   'APP_REMOTE_CONFIG_URL',
+  'APP_VANTOR_URL',
 ]);
 
 /**

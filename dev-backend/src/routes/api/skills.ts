@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { TSeedData, TSeedUser } from '../../seed';
-import type { TSeedDiagnostic, TSeedSkill, TSeedSkillState } from '../../seeds/skillsSeed';
+import type { TSeedDiagnostic, TSeedSkill, TSeedSkillLevel, TSeedSkillState } from '../../seeds/skillsSeed';
+import { skillPicture } from '../../seeds/skillPictures';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import {
   detailsOf,
@@ -42,23 +43,77 @@ function ageOf(user: TSeedUser): number | null {
   return now.getFullYear() - born.getFullYear() - (hadBirthday ? 0 : 1);
 }
 
-function skillView(data: TSeedData, child: TSeedUser, skill: TSeedSkill) {
+/** Where a level of a skill's ladder stands against the child's current level. */
+function levelProgress(level: number, state: TSeedSkillState): number {
+  if (!state.is_pass || level > state.level) return 0;
+  return level < state.level ? 100 : state.summary_progress;
+}
+
+function skillView(data: TSeedData, child: TSeedUser, skill: TSeedSkill, origin: string) {
   const state = stateOf(data, child.id, skill.id);
   const age = ageOf(child);
   return {
     id: skill.id,
     name: skill.name,
     title: skill.title,
-    image: null,
+    image: { thumbnail: `${origin}/api/media/skills/${skill.id}.svg` },
     available_by_age: age === null || age >= skill.minimal_age,
     minimal_age: skill.minimal_age,
     is_pass: state.is_pass,
-    current_level: { level: state.level, summary_progress: state.summary_progress },
-    levels: data.skills.levels,
-    sub_skills: skill.sub_skills.map((sub) => ({ ...sub, is_on_hold: state.on_hold.includes(sub.id) })),
-    questions: skill.questions,
+    current_level: state.is_pass ? { level: state.level, summary_progress: state.summary_progress } : null,
+    levels: skill.ladder.map(({ id, level, title, description }) => ({
+      id,
+      level,
+      title,
+      description,
+      summary_progress: levelProgress(level, state),
+    })),
+    sub_skills: skill.sub_skills.map((sub) => ({
+      id: sub.id,
+      title: sub.name,
+      progress: state.sub_progress?.[sub.id] ?? 0,
+      is_on_hold: state.on_hold.includes(sub.id),
+    })),
+    // What each answer is worth stays on the server.
+    questions: skill.questions.map((entry) => ({
+      id: entry.id,
+      title: entry.text,
+      answers: entry.answers.map(({ id, text }) => ({ id, text })),
+    })),
     test_time_minutes: skill.test_time_minutes,
   };
+}
+
+/** The rung of a skill's ladder that a score reaches, and how far towards the next one it is. */
+function rungForScore(skill: TSeedSkill, score: number): { rung: TSeedSkillLevel; progress: number } {
+  const reached = skill.ladder.filter((rung) => score >= rung.points_to_reach);
+  const rung = reached.at(-1) ?? skill.ladder[0];
+  const next = skill.ladder[skill.ladder.indexOf(rung) + 1];
+  if (!next) return { rung, progress: 100 };
+  const share = (score - rung.points_to_reach) / (next.points_to_reach - rung.points_to_reach);
+  return { rung, progress: Math.round(Math.max(0, share) * 100) };
+}
+
+function diagnosticResultView(skill: TSeedSkill, diagnostic: TSeedDiagnostic, origin: string) {
+  const rung = skill.ladder.find((entry) => entry.level === diagnostic.level) ?? skill.ladder[0];
+  return {
+    id: diagnostic.id,
+    new_skill_level: diagnostic.level,
+    progress: diagnostic.progress ?? 0,
+    skill_level_recommendation: {
+      level_name: rung.title,
+      recommendation: rung.recommendation,
+      ...(rung.link && { link: { url: `${origin}/pages/${rung.link.page}`, title: rung.link.title } }),
+    },
+  };
+}
+
+/** Each question answered once, by one of its own answers; null otherwise. */
+function answersOfTest(skill: TSeedSkill, answers: unknown): number[] | null {
+  if (!Array.isArray(answers) || answers.length !== skill.questions.length) return null;
+  const ids = answers.map(idOf);
+  const answered = skill.questions.filter((entry) => entry.answers.some((answer) => ids.includes(answer.id)));
+  return answered.length === skill.questions.length && !ids.includes(null) ? (ids as number[]) : null;
 }
 
 /** The level that a test score reaches on the ladder. */
@@ -84,6 +139,7 @@ function resultView(data: TSeedData, diagnostic: TSeedDiagnostic) {
 function applyDiagnostic(data: TSeedData, diagnostic: TSeedDiagnostic): void {
   const state = stateOf(data, diagnostic.profile, diagnostic.skill);
   state.level = diagnostic.level;
+  if (diagnostic.progress !== undefined) state.summary_progress = diagnostic.progress;
   state.is_pass = true;
   state.history.push({ date: new Date().toISOString().slice(0, 10), level: diagnostic.level });
   diagnostic.applied = true;
@@ -111,15 +167,27 @@ skillsRoutes.get('/v3/skills_flat/', requireUser, (c) => {
   const { data } = c.var.db;
   const child = familyMember(c, c.req.query('child_id'));
   if (!child || isAdultUser(child)) return fail(c, 404, 'No such child in your family');
+  const origin = new URL(c.req.url).origin;
   return c.json({
     data: {
-      skills: data.skills.skills.map((skill) => skillView(data, child, skill)),
+      skills: data.skills.skills.map((skill) => skillView(data, child, skill, origin)),
       information: {
-        general_title: 'Skills',
-        general_description: 'What your child is learning and how far they are.',
+        general_title: 'How your child is growing',
+        general_description: 'Answer a few questions about a skill and see the level your child has reached.',
+        modal_title: 'About the diagnostics',
+        modal_description:
+          'Each skill has a ladder of levels. Your answers about what the child does every day place the ' +
+          "child on it; save the result to make it the skill's level.",
       },
     },
   });
+});
+
+// The skills' pictures, drawn by the stand-in; the app loads them without a session.
+skillsRoutes.get('/media/skills/:file', (c) => {
+  const picture = skillPicture(c.req.param('file'));
+  if (!picture) return c.json({ message: 'Not found' }, 404);
+  return c.body(picture, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
 });
 
 skillsRoutes.put('/profiles/:id/skill_harvest/', requireUser, async (c) => {
@@ -217,25 +285,34 @@ skillsRoutes.post('/v3/diagnostics_result/', requireUser, async (c) => {
   const body = await jsonBody(c);
   const child = familyMember(c, body?.child_id);
   const skill = skillOf(data, body?.skill_id);
-  if (!child || !skill) return fail(c, 400, 'A result needs a child of the family and a skill');
-  const score = scoreOf(skill, body?.answers_id_list);
-  if (score === null) return fail(c, 400, 'The answers must be answers of that skill');
-  const diagnostic = {
+  if (!isAdultUser(c.var.user)) return fail(c, 403, 'Only adults answer the diagnostics');
+  if (!child || isAdultUser(child) || !skill) return fail(c, 400, 'A result needs a child of the family and a skill');
+  const age = ageOf(child);
+  if (age !== null && age < skill.minimal_age) return fail(c, 400, "The skill is not for the child's age yet");
+  const answers = answersOfTest(skill, body?.answers_id_list);
+  const score = answers && scoreOf(skill, answers);
+  if (answers === null || score === null) return fail(c, 400, 'One answer of that skill for each of its questions');
+  const { rung, progress } = rungForScore(skill, score);
+  const diagnostic: TSeedDiagnostic = {
     id: newId(data),
     profile: child.id,
     skill: skill.id,
-    answers: (body?.answers_id_list as unknown[]).map(Number),
+    answers,
     score,
-    level: levelForScore(data, score),
+    level: rung.level,
+    progress,
     applied: false,
   };
+  // The server holds one result per child, the last one shown: an earlier one left unsaved goes.
+  data.skills.diagnostics = data.skills.diagnostics.filter((entry) => entry.profile !== child.id || entry.applied);
   data.skills.diagnostics.push(diagnostic);
-  return c.json({ data: resultView(data, diagnostic) });
+  return c.json({ data: diagnosticResultView(skill, diagnostic, new URL(c.req.url).origin) });
 });
 
 skillsRoutes.post('/v3/diagnostics_apply/', requireUser, (c) => {
   const { data } = c.var.db;
   const child = familyMember(c, c.req.query('child_id'));
+  if (!isAdultUser(c.var.user)) return fail(c, 403, 'Only adults save the diagnostics');
   if (!child) return fail(c, 404, 'No such child in your family');
   const pending = data.skills.diagnostics.filter((entry) => entry.profile === child.id && !entry.applied);
   pending.forEach((diagnostic) => applyDiagnostic(data, diagnostic));
