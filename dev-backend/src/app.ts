@@ -10,6 +10,7 @@ import { hubRoutes } from './routes/hub';
 import { armEventFault, enableEventsDemo, eventsLog, eventsRoutes, pushEvent } from './routes/events';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { sparkwynRoutes } from './routes/sparkwyn';
+import { vantorRoutes } from './routes/vantor';
 import { starterBodyRoutes } from './routes/starterBody';
 import { stallingPictureRoutes } from './routes/stallingPictures';
 import { goalSceneRoutes } from './routes/goalScene';
@@ -110,6 +111,22 @@ export function createBackend(options: TBackendOptions = {}) {
     return c.json({ status: 'moved' });
   });
 
+  // Lets a browser test slow the assistant's socket down, so each step of an answer can be seen.
+  app.post('/__sparkwyn/pace', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { step_ms?: unknown };
+    const stepMs = Number(body.step_ms);
+    if (!Number.isFinite(stepMs) || stepMs < 0)
+      return c.json({ message: 'step_ms must be a number of 0 or more' }, 400);
+    db.data.sparkwyn.replyStepMs = stepMs;
+    return c.json({ status: 'paced' });
+  });
+
+  // Lets a browser test meet a failing treasury: the next upgrade or disassembly is refused with a 503.
+  app.post('/__treasury/fail-next', (c) => {
+    db.data.treasury.failNextChange = true;
+    return c.json({ status: 'armed' });
+  });
+
   // Lets a demo or a browser test answer a user's support chat as the staff would.
   app.post('/__support/reply', writeSupportReply);
 
@@ -133,6 +150,7 @@ export function createBackend(options: TBackendOptions = {}) {
   app.route('/remote-config', remoteConfigRoutes);
   app.route('/events', eventsRoutes);
   app.route('/sparkwyn', sparkwynRoutes);
+  app.route('/vantor', vantorRoutes);
   app.route('/chat', chatRoutes);
   app.route('/pages', pageRoutes);
 

@@ -55,3 +55,118 @@ describe('treasury harvests', () => {
     expect((await harvest()).harvested).toBe(1);
   });
 });
+
+type TTreasuryReply = {
+  level: {
+    current: { level: number; slots: number; income: number };
+    next: { level: number; price_ruby: number; price_diamond: number } | null;
+    is_upgrade_available: boolean;
+    reason: { xp_level_not_enough: boolean };
+  };
+  income: { treasury: number; artifacts: number; total: number };
+  artifacts: {
+    id: number;
+    slot_number: number | null;
+    artifact_level: number;
+    is_upgrade_available: boolean;
+    upgrade_price: number | null;
+    time_when_upgrade_available: string | null;
+  }[];
+};
+
+describe('treasury levels and artifacts', () => {
+  const TIMO = 4;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.UTC(2026, 2, 2, 10) });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function treasuryOf(caller: (method: string, path: string) => Promise<{ data: unknown }>) {
+    return (await caller('GET', 'treasury/')).data as TTreasuryReply;
+  }
+
+  test('the seeded treasuries: Mila half way up with free slots, Timo at the last level with artifacts waiting', async () => {
+    const {
+      callers: [mila, timo],
+    } = backendAs(CHILD, TIMO);
+    const own = await treasuryOf(mila);
+    expect(own.level.current).toMatchObject({ level: 2, slots: 5 });
+    expect(own.level.next).toMatchObject({ level: 3 });
+    expect(own.level.is_upgrade_available).toBe(true);
+    expect(own.artifacts.map((entry) => [entry.slot_number, entry.is_upgrade_available, entry.upgrade_price])).toEqual([
+      [1, true, 4],
+      [2, false, 3],
+      [4, false, null],
+    ]);
+    expect(own.artifacts[1].time_when_upgrade_available).not.toBeNull();
+    const other = await treasuryOf(timo);
+    expect(other.level.next).toBeNull();
+    expect(other.artifacts.map((entry) => entry.slot_number)).toEqual([1, 2, 3, null, null]);
+  });
+
+  test('an artifact upgrade takes its price, raises its level and starts a cooldown that refuses the next', async () => {
+    const {
+      db,
+      callers: [mila],
+    } = backendAs(CHILD);
+    const rubies = db.data.profileDetails[CHILD].crystals.ruby;
+    expect((await mila('POST', 'treasury/artifacts/1401/level_up/')).status).toBe(200);
+    expect(db.data.profileDetails[CHILD].crystals.ruby).toBe(rubies - 4);
+    const [upgraded] = (await treasuryOf(mila)).artifacts;
+    expect(upgraded).toMatchObject({ artifact_level: 3, is_upgrade_available: false });
+    expect(Date.parse(upgraded.time_when_upgrade_available!)).toBeGreaterThan(Date.now());
+    expect((await mila('POST', 'treasury/artifacts/1401/level_up/')).status).toBe(400);
+    expect((await mila('POST', 'treasury/artifacts/1403/level_up/')).status).toBe(400);
+  });
+
+  test('the treasury upgrade applies the next level; the one after needs a higher experience level', async () => {
+    const {
+      db,
+      callers: [mila],
+    } = backendAs(CHILD);
+    const before = { ...db.data.profileDetails[CHILD].crystals };
+    expect((await mila('POST', 'treasury/upgrade/')).status).toBe(200);
+    expect(db.data.profileDetails[CHILD].crystals).toMatchObject({
+      ruby: before.ruby - 10,
+      diamond: before.diamond - 1,
+    });
+    const after = await treasuryOf(mila);
+    expect(after.level.current).toMatchObject({ level: 3, slots: 6 });
+    expect(after.level).toMatchObject({ is_upgrade_available: false, reason: { xp_level_not_enough: true } });
+    expect((await mila('POST', 'treasury/upgrade/')).status).toBe(400);
+  });
+
+  test('disassembling frees the slot for the first artifact waiting for one and gives rubies back', async () => {
+    const {
+      db,
+      callers: [timo],
+    } = backendAs(TIMO);
+    const rubies = db.data.profileDetails[TIMO].crystals.ruby;
+    expect((await timo('POST', 'treasury/artifacts/1412/disassemble/')).status).toBe(200);
+    expect(db.data.profileDetails[TIMO].crystals.ruby).toBe(rubies + 6);
+    const slots = (await treasuryOf(timo)).artifacts.map((entry) => [entry.id, entry.slot_number]);
+    expect(slots).toEqual([
+      [1411, 1],
+      [1413, 3],
+      [1414, 2],
+      [1415, null],
+    ]);
+  });
+
+  test.each([
+    ['the artifact upgrade', 'treasury/artifacts/1401/level_up/'],
+    ['the treasury upgrade', 'treasury/upgrade/'],
+    ['the disassembly', 'treasury/artifacts/1401/disassemble/'],
+  ])('an armed fault refuses %s once and changes nothing', async (_name, path) => {
+    const {
+      db,
+      callers: [mila],
+    } = backendAs(CHILD);
+    const before = JSON.stringify(await treasuryOf(mila));
+    db.data.treasury.failNextChange = true;
+    expect((await mila('POST', path)).status).toBe(503);
+    expect(JSON.stringify(await treasuryOf(mila))).toBe(before);
+    expect((await mila('POST', path)).status).toBe(200);
+  });
+});
