@@ -1,20 +1,17 @@
 import type { EMarathonStatus, EMarathonType } from '@/app/constants/enums/marathonEnums';
 import type { TChallengeParticipation } from './challengeParticipation';
+import type { TTodo } from './schedulerRecords';
 
-export type TMarathonType = EMarathonType;
+export type TMarathonType = (typeof EMarathonType)[keyof typeof EMarathonType];
 
-export type TMarathonStatus = EMarathonStatus;
+export type TMarathonStatus = (typeof EMarathonStatus)[keyof typeof EMarathonStatus];
 
-/** A task template of a habit marathon; `week_days` run from 0 Sunday to 6 Saturday. */
-export type TMarathonTask = {
-  id: number;
-  title: string;
-  /** The coins of one completion; the server sends a number or a numeric text. */
-  default_dragons?: number | string | null;
-  crystals?: { ruby?: number | null } | null;
-  week_days?: number[] | null;
-  image_detail?: { thumbnail?: string | null } | null;
-};
+/**
+ * A task of a habit marathon, in the todo form the child's task cards take: `default_dragons` is
+ * the coins of one completion (a number or a numeric text), `crystals.ruby` its rubies and
+ * `week_days` run from 0 Sunday to 6 Saturday.
+ */
+export type TMarathonTask = TTodo;
 
 /** One marathon as it is listed for the signed-in family. */
 export type TMarathon = {

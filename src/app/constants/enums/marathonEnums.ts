@@ -5,7 +5,6 @@ export const EMarathonType = {
   /** The marathon's own recurring tasks over a number of days; shown with its tasks. */
   HABIT_FORMATION: 'habit_formation',
 } as const;
-export type EMarathonType = (typeof EMarathonType)[keyof typeof EMarathonType];
 
 /** Where the signed-in user stands in a marathon, as the server's `status` of a marathon names it. */
 export const EMarathonStatus = {
@@ -19,15 +18,14 @@ export const EMarathonStatus = {
   /** Over for the child, who skipped too many tasks. */
   FAILED: 'failed',
 } as const;
-export type EMarathonStatus = (typeof EMarathonStatus)[keyof typeof EMarathonStatus];
 
 /** The statuses past joining: progress, achievements and the day's tasks are shown for them. */
-export const ONGOING_STATUSES: readonly EMarathonStatus[] = [
+export const ONGOING_STATUSES: readonly string[] = [
   EMarathonStatus.ACTIVE,
   EMarathonStatus.FAILED,
   EMarathonStatus.COMPLETED,
 ];
 
 export function isOngoingMarathon(status: string | null | undefined): boolean {
-  return (ONGOING_STATUSES as readonly (string | null | undefined)[]).includes(status);
+  return typeof status === 'string' && ONGOING_STATUSES.includes(status);
 }

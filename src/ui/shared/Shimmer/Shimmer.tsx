@@ -16,13 +16,15 @@ export type TShimmerProps = {
   /** The placeholder's box: its size and corner radius. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sweep's colour stops, at the positions of the default sweep. */
+  colors?: readonly string[];
 };
 
 const ACROSS = { x: 0, y: 0.5 };
 const TO = { x: 1, y: 0.5 };
 
 /** A loading placeholder: a faint highlight sweeps across it every 1200 ms. */
-export function Shimmer({ style, testID }: TShimmerProps) {
+export function Shimmer({ style, testID, colors = shimmerGradient.colors }: TShimmerProps) {
   const [width, setWidth] = useState(0);
   const sweep = useSharedValue(0);
   useEffect(() => {
@@ -37,7 +39,7 @@ export function Shimmer({ style, testID }: TShimmerProps) {
   return (
     <Container testID={testID} style={style} onLayout={measure}>
       <Highlight style={highlightStyle}>
-        <GradientFill colors={shimmerGradient.colors} locations={shimmerGradient.locations} start={ACROSS} end={TO} />
+        <GradientFill colors={colors} locations={shimmerGradient.locations} start={ACROSS} end={TO} />
       </Highlight>
     </Container>
   );

@@ -1,0 +1,2 @@
+/** What collecting a marathon pays, in the order the reward dialog lists it. */
+export type TMarathonReward = { ruby: number; diamond: number; xp: number };

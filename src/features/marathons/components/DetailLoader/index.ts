@@ -1,0 +1,1 @@
+export { DetailLoader } from './DetailLoader';

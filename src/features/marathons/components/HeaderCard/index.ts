@@ -1,0 +1,1 @@
+export { HeaderCard, type THeaderCardProps } from './HeaderCard';

@@ -1,0 +1,1 @@
+export { InformationCard, type TInformationCardProps } from './InformationCard';

@@ -1,0 +1,1 @@
+export { MarathonShimmer } from './MarathonShimmer';

@@ -1,0 +1,1 @@
+export { ProgressBlock, type TProgressBlockProps } from './ProgressBlock';

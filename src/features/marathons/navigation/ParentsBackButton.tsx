@@ -1,0 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { BackButton } from './ParentsBackButton.styles';
+
+/**
+ * Back within the marathon stack, or out of it: on the list, the first press returns to the
+ * screen that opened the stack.
+ */
+export function ParentsBackButton() {
+  const navigation = useNavigation();
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.getParent()?.goBack();
+  };
+  return <BackButton onPress={goBack} />;
+}

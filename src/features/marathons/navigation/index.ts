@@ -1,0 +1,2 @@
+export { MarathonChildrenNavigator } from './MarathonChildrenNavigator';
+export { MarathonParentsNavigator } from './MarathonParentsNavigator';

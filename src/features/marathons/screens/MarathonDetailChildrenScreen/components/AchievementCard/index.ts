@@ -1,0 +1,1 @@
+export { AchievementCard, type TAchievementCardProps } from './AchievementCard';

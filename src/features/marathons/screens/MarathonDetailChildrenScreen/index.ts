@@ -1,0 +1,1 @@
+export { MarathonDetailChildrenScreen, REWARD_SHEET_DELAY_MS } from './MarathonDetailChildrenScreen';

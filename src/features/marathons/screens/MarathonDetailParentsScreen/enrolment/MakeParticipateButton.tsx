@@ -1,0 +1,62 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useParticipateInMarathonMutation } from '@/api/endpoints/marathonApi';
+import type { TChallengeParticipation, TDragonDict, TFamilyMember } from '@/api/records';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { handleError } from '@/app/utils/handleError';
+import { Button } from '@/ui/kit/Button';
+import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
+import { MakeParticipateSheet } from './MakeParticipateSheet';
+
+export type TMakeParticipateButtonProps = {
+  notParticipatingChildren?: readonly TFamilyMember[];
+  marathonID?: number;
+  dragonDict?: TDragonDict;
+  onUpdate: (reply: TChallengeParticipation | TChallengeParticipation[]) => void;
+};
+
+/** Enrols the children the adult picks, with the task rewards set on the page. */
+export function MakeParticipateButton({
+  notParticipatingChildren,
+  marathonID,
+  dragonDict,
+  onUpdate,
+}: TMakeParticipateButtonProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<TSheetHandle>(null);
+  const [participate, { isLoading }] = useParticipateInMarathonMutation();
+  if (!notParticipatingChildren || notParticipatingChildren.length === 0 || marathonID === undefined) {
+    return null;
+  }
+  const onParticipate = async (childIds: number[]) => {
+    // Sent before the request and once more after a success.
+    trackEvent(metricsActions.SUCCESS, events.MARATHON_PARENTS_CHANGE_COST, { id: marathonID });
+    const result = await participate({ challengeId: marathonID, childIds, dragonDict });
+    if (result.error) {
+      handleError(result.error);
+      return;
+    }
+    if (result.data) onUpdate(result.data);
+    trackEvent(metricsActions.SUCCESS, events.MARATHON_PARENTS_CHANGE_COST, { id: marathonID });
+  };
+  return (
+    <>
+      <Button
+        testID={`${TEST_IDS.MARATHON_PARENTS_DETAIL_ADD_CHILD_BUTTON}_${marathonID}`}
+        isLoading={isLoading}
+        disabled={isLoading}
+        onPress={() => sheet.current?.present()}
+      >
+        {t('Marathon:parents.invite_child')}
+      </Button>
+      <MakeParticipateSheet
+        ref={sheet}
+        marathonID={marathonID}
+        selectableChildren={notParticipatingChildren}
+        onParticipate={(childIds) => void onParticipate(childIds)}
+      />
+    </>
+  );
+}

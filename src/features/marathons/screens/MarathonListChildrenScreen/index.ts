@@ -1,0 +1,4 @@
+export { AchievementList } from './AchievementList';
+export { ChildrenMarathonList } from './ChildrenMarathonList';
+export { MarathonListChildrenScreen } from './MarathonListChildrenScreen';
+export { UpdatedMarathonsSheet } from './UpdatedMarathonsSheet';

@@ -1,0 +1,1 @@
+export { MarathonListParentsScreen } from './MarathonListParentsScreen';

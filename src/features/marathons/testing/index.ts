@@ -1,0 +1,1 @@
+export { OPENER, renderMarathons } from './renderMarathons';
