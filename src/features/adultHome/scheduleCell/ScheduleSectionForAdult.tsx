@@ -1,0 +1,12 @@
+import { SLIDE_OFFSET, tileStyle } from '../carousel/sectionGeometry';
+import { Section } from './ScheduleSectionForAdult.styles';
+import { TasksRow } from './TasksRow';
+
+/** The schedule half of the children tab's row. */
+export function ScheduleSectionForAdult() {
+  return (
+    <Section>
+      <TasksRow itemStyle={tileStyle} offset={SLIDE_OFFSET} />
+    </Section>
+  );
+}

@@ -1,0 +1,1 @@
+export { TaskSummary, type TTaskSummaryProps } from './TaskSummary';

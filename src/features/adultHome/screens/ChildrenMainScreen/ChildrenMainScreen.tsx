@@ -1,0 +1,78 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BnApi } from '@/api/bnApi';
+import { API_TAGS } from '@/app/constants/apiTags';
+import { useFocusScreen } from '@/app/hooks/feature/useFocusScreen';
+import {
+  CHILD_BAND_HEIGHT,
+  PlatformSpecificChildCarousel,
+} from '@/features/family/childFocus/PlatformSpecificChildCarousel';
+import { Banner } from '@/features/todos/screens/TodosLibrary/parts/Banner';
+import { useTDispatch } from '@/store/useTDispatch';
+import { useTSelector } from '@/store/useTSelector';
+import { BNActivityLoader } from '@/ui/shared/BNActivityLoader';
+import { isIos } from '@/ui/theme/styleConstants';
+import { FamilyMembersCell } from '../../familyCell/FamilyMembersCell';
+import { AdultMainAdBannerCell } from '../../integrationAds/AdultMainAdBannerCell';
+import { ScheduleSectionForAdult } from '../../scheduleCell/ScheduleSectionForAdult';
+import { MarkvaleEvent } from '../../standIns/MarkvaleEvent';
+import { TargetsSectionForAdult } from '../../targetsCell/TargetsSectionForAdult';
+import { TodosForTodayCell } from '../../todosCells/todosForToday';
+import { TodosSummaryCell } from '../../todosCells/todosSummary';
+import { ChildWealthList } from '../../wealth';
+import { contentStyle, overlayStyle, Page, Scroll, SectionsRow } from './ChildrenMainScreen.styles';
+import { useMainScreenAd } from './useMainScreenAd';
+
+export const CHILDREN_MAIN_SCREEN_TEST_ID = 'childrenMainScreen';
+
+// Where the header lies over the screen (iOS) the content starts below it and the band; elsewhere
+// below the band, which is taller on a narrow phone than the 100 points the header leaves there.
+const HEADER_AND_BAND_IOS = 154;
+const BAND_ELSEWHERE = Math.max(100, CHILD_BAND_HEIGHT);
+
+/** The adult's dashboard of the focused child, picked in the band across the top. */
+export function ChildrenMainScreen() {
+  const navigation = useNavigation();
+  const dispatch = useTDispatch();
+  const isFocused = useIsFocused();
+  const { top } = useSafeAreaInsets();
+  const child = useTSelector((state) => state.adult.focusedChild);
+  const [isLoading, setIsLoading] = useState(false);
+  const integrationAd = useMainScreenAd();
+  const childId = child?.id;
+  const firstName = child?.first_name;
+
+  useEffect(() => {
+    if (childId !== undefined && childId !== null) {
+      navigation.setOptions({ title: firstName ?? '' });
+    }
+  }, [navigation, childId, firstName]);
+
+  // The child's balances move on other screens and devices: fetched afresh on every return.
+  useFocusScreen(() => {
+    dispatch(BnApi.util.invalidateTags([API_TAGS.CHILD_ID]));
+  });
+
+  const insetTop = top + (isIos ? HEADER_AND_BAND_IOS : BAND_ELSEWHERE);
+  return (
+    <Page testID={CHILDREN_MAIN_SCREEN_TEST_ID}>
+      <Scroll contentContainerStyle={[contentStyle, { paddingTop: insetTop }]}>
+        <TodosSummaryCell />
+        <MarkvaleEvent />
+        <TodosForTodayCell />
+        <ChildWealthList />
+        <AdultMainAdBannerCell integrationAd={integrationAd} />
+        {isFocused ? <Banner setIsLoading={setIsLoading} /> : null}
+        <SectionsRow>
+          <TargetsSectionForAdult />
+          <ScheduleSectionForAdult />
+        </SectionsRow>
+        <FamilyMembersCell />
+      </Scroll>
+      <PlatformSpecificChildCarousel />
+      {isLoading ? <BNActivityLoader containerStyle={overlayStyle} /> : null}
+    </Page>
+  );
+}

@@ -1,0 +1,6 @@
+import { vw } from '@/ui/theme/viewport';
+import { withStyles } from '@/ui/theme/withStyles';
+import { SLIDE_OFFSET } from '../carousel/sectionGeometry';
+
+// With the schedule's half it spans the window, the two overlapping by 8 in the middle.
+export const Section = withStyles.View.extend({ width: 50 * vw + SLIDE_OFFSET, marginRight: -SLIDE_OFFSET });

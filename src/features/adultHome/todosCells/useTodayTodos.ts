@@ -1,0 +1,24 @@
+import { useGetTodosForDateQuery, useGetTodosWithoutDateQuery } from '@/api/endpoints/schedulerApi';
+import type { TTodo } from '@/api/records';
+import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { useAssignee } from '@/features/todos/hooks/useAssignee';
+
+const NONE: readonly TTodo[] = [];
+
+/**
+ * The focused child's todos of today and without date, from the cache entries the todo screens
+ * share; a list not yet come (or failed) is empty.
+ */
+export function useTodayTodos(): { dated: readonly TTodo[]; withoutDate: readonly TTodo[]; assignee?: number } {
+  const [assignee] = useAssignee();
+  const skip = assignee === undefined;
+  // Today's date is read at every draw, so a tab left open overnight asks for the new day.
+  const date = dateTo_YYYY_MM_DD();
+  const dated = useGetTodosForDateQuery({ assignee: assignee as number, date }, { skip });
+  const withoutDate = useGetTodosWithoutDateQuery({ assignee: assignee as number }, { skip });
+  return {
+    dated: (skip ? undefined : dated.data) ?? NONE,
+    withoutDate: (skip ? undefined : withoutDate.data) ?? NONE,
+    assignee,
+  };
+}

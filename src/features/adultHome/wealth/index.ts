@@ -1,0 +1,1 @@
+export { ChildWealthList } from './ChildWealthList';

@@ -1,0 +1,1 @@
+export { ShimmerWrapper, type TShimmerWrapperProps } from './ShimmerWrapper';
