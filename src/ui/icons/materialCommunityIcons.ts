@@ -15,6 +15,7 @@ const GLYPHS = {
   check: 983340,
   'checkbox-outline': 986194,
   'chevron-down': 983360,
+  'chevron-right': 983362,
   'chevron-up': 983363,
   close: 983382,
   'close-box-outline': 983384,
@@ -32,6 +33,7 @@ const GLYPHS = {
   plus: 984085,
   'qrcode-scan': 984115,
   replay: 984153,
+  'text-box-plus-outline': 986795,
 } as const;
 
 /** Material Community glyphs, drawn from the vector-icons package's own font file. */
