@@ -443,6 +443,18 @@ function todo(fields: Pick<TSeedTodo, 'id' | 'title' | 'default_dragons'> & Part
   };
 }
 
+const clockTime = (minutes: number) =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+
+/** An hour before and after `now` as event times, kept within its day. */
+function aroundNow(now: Date): { start_time: string; end_time: string } {
+  const minutes = now.getHours() * 60 + now.getMinutes();
+  return {
+    start_time: clockTime(Math.max(0, minutes - 60)),
+    end_time: clockTime(Math.min(23 * 60 + 59, minutes + 60)),
+  };
+}
+
 export function createFamilySeed(now = new Date()): TFamilySeed {
   const today = localDay(now);
   const body = { type: { code: 'body', top: 0, left: 0, width: 300, height: 300, rotate: 0 } };
@@ -532,10 +544,12 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
       { id: SEEDED_PHOTO_ID, thumbnail: pictureFilePath(SEEDED_PHOTO_ID), image: pictureFilePath(SEEDED_PHOTO_ID) },
       { id: MISSING_PHOTO_ID, thumbnail: pictureFilePath(MISSING_PHOTO_ID), image: pictureFilePath(MISSING_PHOTO_ID) },
       { id: 701, thumbnail: placeholderPicture('coins', '#FCCB03'), image: placeholderPicture('coins', '#FCCB03') },
+      { id: 702, thumbnail: '', image: placeholderPicture('book', '#3EB7FF') },
     ],
     todos: [
       todo({ id: 101, title: 'Make the bed', default_dragons: 5, week_days: EVERY_DAY, todo_template_id: 901 }),
-      todo({ id: 102, title: 'Read 20 pages', default_dragons: 10, date: today, crystals: { ruby: 1 } }),
+      // Its picture comes in full size only, without a thumbnail.
+      todo({ id: 102, title: 'Read 20 pages', default_dragons: 10, date: today, crystals: { ruby: 1 }, image_id: 702 }),
       todo({
         id: 103,
         title: 'Water the plants',
@@ -690,6 +704,28 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
         is_result_required: false,
         skipped: [],
       },
+      // Running while the seed is made: an hour either side of that moment, within the day.
+      {
+        id: 503,
+        family_id: 1,
+        title: 'Reading hour',
+        description: '',
+        location: 'Home',
+        address: '',
+        start_date: today,
+        end_date: today,
+        ...aroundNow(now),
+        periodic_type: 0,
+        week_days: [],
+        planning_type: 0,
+        assignees: [3],
+        creator: 1,
+        trend: 1,
+        child_self_assessment_enabled: true,
+        default_assessment_type: 1,
+        is_result_required: false,
+        skipped: [],
+      },
     ],
     eventCategories: [
       { id: 1, name: 'Maths' },
@@ -826,6 +862,39 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
         participants: [{ profile: 3, total: '80', total_local_currency: '80' }],
         owner: 3,
         order_code: 'T-302',
+        created: CREATED,
+        bought: null,
+        copies_count: 0,
+        target_template_id: null,
+      },
+      // Mila's balance covers both: the first she has asked to buy, the second waits for her to ask.
+      {
+        id: 305,
+        family_id: 1,
+        name: 'Puzzle castle',
+        image_id: null,
+        image_url: placeholderPicture('Castle', '#8961A5'),
+        kind: null,
+        status: 30,
+        participants: [{ profile: 3, total: '100', total_local_currency: '100' }],
+        owner: 1,
+        order_code: 'T-305',
+        created: CREATED,
+        bought: null,
+        copies_count: 0,
+        target_template_id: null,
+      },
+      {
+        id: 306,
+        family_id: 1,
+        name: 'Comic book',
+        image_id: null,
+        image_url: placeholderPicture('Comic', '#00B2A9'),
+        kind: null,
+        status: 20,
+        participants: [{ profile: 3, total: '90', total_local_currency: '90' }],
+        owner: 1,
+        order_code: 'T-306',
         created: CREATED,
         bought: null,
         copies_count: 0,

@@ -48,7 +48,7 @@ describe("the seed's day lists on each day of the week", () => {
     expect(totals).toEqual(weekTotals);
 
     const schedule = (day: string) => adult('GET', `scheduler/v2/tasks/for_date/?assignee=${CHILD}&date=${day}`);
-    expect(ids((await schedule(today)).data)).toEqual([501, 502]);
+    expect(ids((await schedule(today)).data)).toEqual([501, 502, 503]);
     expect(ids((await schedule(localDay(now, -1))).data)).toEqual([501, WEEKLY_LESSON_ID]);
   });
 });

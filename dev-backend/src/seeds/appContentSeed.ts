@@ -4,6 +4,7 @@
  * catalogue. What the app sends back (reminders, support messages, device data) is kept here too.
  */
 
+import { AD_TARGETS, type TAdTargets } from './mainScreenAdTargets';
 import { currencyPicture } from './currencyPictures';
 import { placeholderPicture } from './placeholderPicture';
 
@@ -65,22 +66,24 @@ export interface TAppContentSeed {
   releaseNotes: { version: string; title: string; text: string }[];
   adFeed: { id: number; title: string; url: string }[];
   /** addresses that start with "/" are paths of this server, completed with its origin when read */
-  mainScreenAd: {
-    id: number;
-    code: string;
-    title: string;
-    description: string;
-    button: string;
-    url: string;
-    image: { thumbnail: string } | null;
-    payload: {
-      image: string | null;
-      title: string;
-      text: string;
-      footer: string;
-      link: { url: string; title: string } | null;
-    } | null;
-  } | null;
+  mainScreenAd:
+    | ({
+        id: number;
+        code: string;
+        title: string;
+        description: string;
+        button: string;
+        url: string;
+        image: { thumbnail: string } | null;
+        payload: {
+          image: string | null;
+          title: string;
+          text: string;
+          footer: string;
+          link: { url: string; title: string } | null;
+        } | null;
+      } & TAdTargets)
+    | null;
   /** the shops whose goods nobody has seen yet, by profile */
   unseenGoods: Record<number, { item_codes: string[]; fruit_product_ids: number[]; artifact_ids: number[] }>;
   newContent: Record<number, Record<string, boolean>>;
@@ -221,6 +224,8 @@ export function createAppContentSeed(now = new Date()): TAppContentSeed {
         footer: 'An offer of our partner.',
         link: { url: '/pages/reading-club-plans', title: 'See the plans' },
       },
+      // The children tab's card opens it in the app's web view; `POST /api/__main-screen-ad` switches it.
+      ...AD_TARGETS.webview,
     },
     unseenGoods: { 3: { item_codes: ['star_glasses', 'snow_hat'], fruit_product_ids: [2, 4], artifact_ids: [1305] } },
     newContent: { 3: { restaurant: false, wardrobe: true } },

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { AD_TARGETS, isAdTargetKind } from '../../seeds/mainScreenAdTargets';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 
 /** Release notes, the ad feed and the adult main screen's banner. */
@@ -22,6 +23,22 @@ adRoutes.get('/ad/main_screen/', requireUser, (c) => {
       ...ad,
       url: here(ad.url),
       payload: ad.payload && { ...ad.payload, link: link ? { ...link, url: here(link.url) } : null },
+      url_object: ad.url_object && { ...ad.url_object, url: here(ad.url_object.url) },
     },
   });
+});
+
+/**
+ * A test route, `POST /api/__main-screen-ad {"target": "share" | "deeplink" | "webview" | "browser" |
+ * "script"}`: gives the main-screen ad that one target, so a demo or a browser test opens each kind.
+ */
+adRoutes.post('/__main-screen-ad', async (c) => {
+  const body = (await c.req.json().catch(() => ({}))) as { target?: unknown };
+  const ad = c.var.db.data.appContent.mainScreenAd;
+  if (!ad) return c.json({ message: 'There is no main-screen ad' }, 404);
+  if (!isAdTargetKind(body.target)) {
+    return c.json({ message: `target must be one of ${Object.keys(AD_TARGETS).join(', ')}` }, 400);
+  }
+  Object.assign(ad, AD_TARGETS[body.target]);
+  return c.json({ status: 'switched', target: body.target });
 });

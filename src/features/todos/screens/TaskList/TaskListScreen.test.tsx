@@ -18,7 +18,7 @@ it('lists the day’s events by start time; only an event with a waiting grade h
   await renderTodoScreen(TaskListScreen);
   await waitFor(() => expect(screen.getByTestId('event-item-501')).toBeTruthy());
   const order = screen.getAllByTestId(/^event-item-\d+$/).map((node) => node.props.testID);
-  expect(order).toEqual(['event-item-501', 'event-item-502']);
+  expect(order).toEqual(['event-item-501', 'event-item-503', 'event-item-502']);
   expect(screen.queryByTestId('event-status-501')).toBeNull();
   expect(screen.getByTestId('event-status-502')).toBeTruthy();
   expect(screen.getByTestId('event-item-502')).toHaveTextContent(/17:00 — 18:00/);
