@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 
 import { Gap, SectionTitle } from './MarathonSectionList.styles';
 
+const INITIAL_ROWS = 24;
+
 type TSection<T> = { key: string; title: string; data: readonly T[] };
 
 export type TMarathonSectionListProps<T> = {
@@ -34,6 +36,8 @@ export function MarathonSectionList<T>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       stickySectionHeadersEnabled={false}
+      // The lists are short: drawn whole, a list does not pop in while scrolling.
+      initialNumToRender={INITIAL_ROWS}
       showsVerticalScrollIndicator={false}
       ItemSeparatorComponent={Gap}
       renderSectionHeader={({ section }) => (section.title ? <SectionTitle>{section.title}</SectionTitle> : null)}
