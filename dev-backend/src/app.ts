@@ -15,6 +15,7 @@ import { starterBodyRoutes } from './routes/starterBody';
 import { stallingPictureRoutes } from './routes/stallingPictures';
 import { goalSceneRoutes } from './routes/goalScene';
 import { pageRoutes } from './routes/pages';
+import { leaveRunningSession } from './routes/api/quiz';
 import { itemPicture } from './seeds/itemPictures';
 
 export interface TBackendOptions {
@@ -125,6 +126,20 @@ export function createBackend(options: TBackendOptions = {}) {
   app.post('/__treasury/fail-next', (c) => {
     db.data.treasury.failNextChange = true;
     return c.json({ status: 'armed' });
+  });
+
+  // Lets a browser test find a quiz battle left in the middle: a running session of the profile's.
+  app.post('/__quiz/running-session', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as {
+      user_id?: unknown;
+      game_code?: unknown;
+      subject_id?: unknown;
+    };
+    const code = body.game_code === 'mind_battle' ? 'mind_battle' : 'shadow_battle';
+    const subjectId = Number(body.subject_id ?? (code === 'mind_battle' ? 21 : 11));
+    const session = leaveRunningSession(db.data, Number(body.user_id), code, subjectId);
+    if (!session) return c.json({ message: 'Unknown profile or subject' }, 404);
+    return c.json({ status: 'running', session_id: session.id });
   });
 
   // Lets a demo or a browser test answer a user's support chat as the staff would.

@@ -22,6 +22,7 @@ import { getProfileSuccess } from './reducers/userProfile/profileActions';
 import { userProfileInitialState } from './reducers/userProfile/userProfileReducer';
 import { ItemsShopMode } from '@/app/constants/enums/itemsShop';
 import type { TAppStore } from './createAppStore';
+import { sparkwynInitialState } from './slices/sparkwyn/sparkwynState';
 import { logOutSuccessAction } from './storeActions';
 import {
   addLatestUser,
@@ -38,6 +39,7 @@ import {
   setIsPending,
   setLoadingProgress,
 } from './slices/general/generalSlice';
+import { cognivaInitialState, setLoading, setSession } from './slices/cogniva/cognivaSlice';
 import { addItemToCart } from './slices/inventory/inventorySlice';
 import { fakeStoreTimers, restoredStore } from './testing';
 
@@ -77,6 +79,8 @@ async function signedInWithData(store: TAppStore) {
   store.dispatch(setScreenName('Home'));
   store.dispatch({ type: SET_UPDATES_MODAL_VIEWED_BY_CHILDREN, payload: 'v2' });
   store.dispatch(addItemToCart({ type: 'hat', code: 'cap' }));
+  store.dispatch(setSession({ code: 'shadow_battle', session: { id: 77, questions: [] } }));
+  store.dispatch(setLoading(true));
   store.dispatch(setLoadingProgress(1));
   await store.dispatch(probeApi.endpoints.storeProbe.initiate());
   await store.dispatch(probeAuthApi.endpoints.storeAuthProbe.initiate());
@@ -112,7 +116,7 @@ function signOut(store: TAppStore) {
 }
 
 describe('sign-out', () => {
-  test('returns the five reset keys and the general slice to their initial values', async () => {
+  test('returns the five reset keys, the general slice and the quiz battle to their initial values', async () => {
     const { store } = await restoredStore();
     await signedInWithData(store);
     signOut(store);
@@ -123,6 +127,8 @@ describe('sign-out', () => {
     expect(state.todos).toBe(todosInitialState);
     expect(state.userProfile).toBe(userProfileInitialState);
     expect(state.general).toEqual(generalInitialState);
+    expect(state.cogniva).toBe(cognivaInitialState);
+    expect(state.sparkwyn).toBe(sparkwynInitialState);
   });
 
   test('keeps the previous user data of every other key until the next sign-in', async () => {
@@ -141,8 +147,6 @@ describe('sign-out', () => {
       'app',
       'flags',
       'inventory',
-      'cogniva',
-      'sparkwyn',
     ] as const) {
       expect(after[key]).toBe(before[key]);
     }

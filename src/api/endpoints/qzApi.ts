@@ -3,14 +3,26 @@ import { KEEP_UNUSED_DATA } from '@/app/constants/api';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
-import type { MagicLoreSubject, QZGame } from '../records/quizGame';
+import type {
+  MagicLoreAnswerResult,
+  MagicLoreSession,
+  MagicLoreSubject,
+  QZCurrentSession,
+  QZGame,
+  QZTestQuizState,
+} from '../records/quizGame';
 
 export { EGameCode } from './qzGameCode';
 
 const listOf = <T>(reply: Partial<TDataReply<T[] | null>> | null): T[] =>
   Array.isArray(reply?.data) ? reply.data : [];
 
-/** The quiz games; the quiz section adds its endpoints here. */
+const dataOf = <T>(reply: TDataReply<T>): T => reply.data;
+
+export type TLoreStartArgs = { gameCode: string; quizId: number; topicId: number };
+export type TLoreAnswerArgs = { gameCode: string; questionId: number; chosenAnswerId: number };
+
+/** The quiz section's game-level requests: the games, running sessions and the lore game by game code. */
 export const qzApi = BnApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -20,12 +32,54 @@ export const qzApi = BnApi.injectEndpoints({
       providesTags: [API_TAGS.QZ_GAMES],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),
+    currentSessions: build.query<QZCurrentSession[], void>({
+      query: () => 'cogniva/current_sessions/',
+      transformResponse: listOf<QZCurrentSession>,
+      providesTags: [API_TAGS.QZ_CURRENT_SESSION],
+      keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
+    }),
+    currentSessionTest: build.query<QZTestQuizState, void>({
+      query: () => 'cogniva/test_quiz/in_progress/',
+      transformResponse: dataOf<QZTestQuizState>,
+      providesTags: [API_TAGS.QZ_CURRENT_SESSION_TEST],
+      keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
+    }),
     subjects: build.query<MagicLoreSubject[], string>({
       query: (gameCode) => apiPath`cogniva/v3/${gameCode}/subjects/`,
       transformResponse: listOf<MagicLoreSubject>,
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),
+    subject: build.query<MagicLoreSubject, { gameCode: string; subjectId: number }>({
+      query: ({ gameCode, subjectId }) => apiPath`cogniva/v3/${gameCode}/subjects/${subjectId}/progress/`,
+      transformResponse: dataOf<MagicLoreSubject>,
+      keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
+    }),
+    startSession: build.mutation<MagicLoreSession, TLoreStartArgs>({
+      query: ({ gameCode, quizId, topicId }) => ({
+        url: apiPath`cogniva/v3/${gameCode}/start_session/`,
+        method: 'POST',
+        body: { quiz_id: quizId, topic_id: topicId },
+      }),
+      transformResponse: dataOf<MagicLoreSession>,
+    }),
+    // The server's path: a leading "/" and "qestion", resolved against the base address as every other.
+    answerToQuestion: build.mutation<MagicLoreAnswerResult, TLoreAnswerArgs>({
+      query: ({ gameCode, questionId, chosenAnswerId }) => ({
+        url: apiPath`/cogniva/v3/${gameCode}/qestion/${questionId}/answer/`,
+        method: 'POST',
+        body: { chosen_answer_id: chosenAnswerId },
+      }),
+      transformResponse: dataOf<MagicLoreAnswerResult>,
+    }),
   }),
 });
 
-export const { useGamesQuery, useSubjectsQuery } = qzApi;
+export const {
+  useGamesQuery,
+  useCurrentSessionsQuery,
+  useCurrentSessionTestQuery,
+  useSubjectsQuery,
+  useSubjectQuery,
+  useStartSessionMutation,
+  useAnswerToQuestionMutation,
+} = qzApi;

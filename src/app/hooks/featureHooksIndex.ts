@@ -16,7 +16,7 @@ export {
   useAdultMainContent,
   useAdultProfile,
 } from '@/features/adultHome/hooks';
-export { useQZBranching } from '@/features/quiz/hooks';
+export { useQZBranching } from '@/features/quiz/hooks/useQZBranching';
 export {
   useAssignee,
   useIsChildApproveEnabled,

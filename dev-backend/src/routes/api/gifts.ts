@@ -4,6 +4,7 @@ import type { TSeedDailyGiftState } from '../../seeds/giftsSeed';
 import { REGISTRATION_GIFT } from '../../seeds/registrationGiftSeed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { detailsOf, fail, idOf } from './familyScope';
+import { claimQuizGift } from './quiz';
 
 /** The one-off gifts and the daily gift calendar of the signed-in user. */
 export const giftRoutes = new Hono<TAuthedEnv>();
@@ -66,7 +67,12 @@ giftRoutes.post('/gift/claim/:giftId/', requireUser, (c) => {
   const id = idOf(c.req.param('giftId'));
   const { data } = c.var.db;
   const gift = data.gifts.gifts.find((entry) => entry.id === id && entry.profile === c.var.user.id);
-  if (!gift) return fail(c, 404, 'No such gift');
+  if (!gift) {
+    // The quiz's rating gifts are claimed here too.
+    const quizClaim = claimQuizGift(data, c.var.user.id, id);
+    if (!quizClaim) return fail(c, 404, 'No such gift');
+    return quizClaim.refused ? fail(c, 400, quizClaim.refused) : c.json({ data: quizClaim.gift });
+  }
   if (gift.claimed) return fail(c, 400, 'The gift is already claimed');
   const details = detailsOf(data, c.var.user.id);
   addAmounts(details.crystals, gift.gift.crystals);

@@ -1,18 +1,6 @@
-import { Button } from '@/ui/kit/Button';
-import { AppText } from '@/ui/theme/AppText';
-import { withStyles } from '@/ui/theme/withStyles';
+import { StyleSheet } from 'react-native';
 
-export const Title = withStyles(AppText).extend(({ colors, typography }) => ({
-  ...typography.Title_20_Semibold,
-  color: colors.white,
-  textAlign: 'center',
-}));
-
-export const Description = withStyles(AppText).extend(({ colors, typography }) => ({
-  ...typography.Subhead_14_Regular,
-  color: colors.white,
-  textAlign: 'center',
-  marginTop: '8@ms',
-}));
-
-export const CloseButton = withStyles(Button).extend({ width: '80%', alignSelf: 'center', marginTop: '20@ms' });
+export const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: 8, paddingVertical: 8 },
+  picture: { width: 265, height: 180, marginTop: 8 },
+});

@@ -1,1 +1,2 @@
 export { NeuronsBalanceModal, type TNeuronsBalanceModalProps } from './NeuronsBalanceModal';
+export { NeuronsInfoModal, type TNeuronsInfoModalProps } from './NeuronsInfoModal';

@@ -108,9 +108,9 @@ describe('a game tile’s press', () => {
     ],
     [
       'an unreleased game says it is coming and starts nothing',
-      'childMiningGameshadow_battle',
+      'childMiningGameword_duel',
       { modal: true, route: undefined, screen: undefined },
-      [['click', 'qz_battle_type', { battle_type: 'shadow_battle' }]],
+      [['click', 'qz_battle_type', { battle_type: 'word_duel' }]],
     ],
     [
       'the lore tile opens the subjects, never the notice',

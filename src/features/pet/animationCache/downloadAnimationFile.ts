@@ -1,0 +1,6 @@
+import { UniversalCaching } from '@/app/mediaCache/UniversalCaching';
+
+/** Phones keep the file in the media cache; the location it gives is where the runtime reads it. */
+export async function downloadAnimationFile(url: string): Promise<string> {
+  return UniversalCaching.cacheFile(url);
+}

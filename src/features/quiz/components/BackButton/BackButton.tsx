@@ -1,0 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
+import colors from '@/ui/theme/colors';
+
+const ICON_SIZE = 22;
+
+/** The white back arrow of the quiz headers; a given `onPress` replaces going back. */
+export function BackButton({ onPress, ...props }: TouchableOpacityProps) {
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      testID="qzBackButton"
+      onPress={onPress ?? (() => navigation.goBack())}
+      {...props}
+    >
+      <MaterialCommunityIcons name="arrow-left" size={ICON_SIZE} color={colors.white} />
+    </TouchableOpacity>
+  );
+}

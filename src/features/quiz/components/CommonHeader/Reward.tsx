@@ -1,0 +1,13 @@
+import { Image, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { icons } from '@/assets/img/imageIcons';
+import { styles } from './CommonHeader.styles';
+
+/** The progress tile of the quiz header. */
+export function Reward(props: TouchableOpacityProps) {
+  return (
+    <TouchableOpacity activeOpacity={0.8} style={[styles.tile, styles.rewardShadow]} testID="battleReward" {...props}>
+      <Image source={icons.IC_QZ_PROGRESS} style={styles.tileIcon} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,2 @@
+// The quiz kit's dialogs opened through the modal stack.
+export { NeuronsInfoModal } from './NeuronsInfoModal';

@@ -1,0 +1,33 @@
+import { qzMindApi } from '@/api/endpoints/qzMindApi';
+import type { QZSessionSubject } from '@/api/records/quizGame';
+import { navigationService } from '@/navigation/navigationService';
+import { QZ_SCREENS } from '@/navigation/screenNames';
+import { setMindBattlesRatingAction } from '@/store/reducers/qz/qzActions';
+import { createQuizAsyncThunk } from './createQuizAsyncThunk';
+
+export type TFinishMindArgs = { session_subject: QZSessionSubject; profile_id: number };
+
+/**
+ * After the last answer: the subject's rating table (a cached one for the same subject and
+ * player serves) into the quiz state, then the result screen. A failure ends it quietly.
+ */
+export const finishMindGameAction = createQuizAsyncThunk(
+  'type/finishMindGameAction',
+  async ({ session_subject, profile_id }: TFinishMindArgs, { dispatch }) => {
+    try {
+      const table = await dispatch(
+        qzMindApi.endpoints.qzmRatingTable.initiate(
+          { subjectId: session_subject.id, profileId: profile_id },
+          { subscribe: false },
+        ),
+      ).unwrap();
+      dispatch(setMindBattlesRatingAction(table));
+      navigationService.navigate(QZ_SCREENS.QZ_STACK, {
+        screen: QZ_SCREENS.MB_RESULT,
+        params: { subject: session_subject },
+      });
+    } catch {
+      // Nothing is said: the play screen stays where it is.
+    }
+  },
+);

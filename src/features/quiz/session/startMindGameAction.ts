@@ -1,0 +1,61 @@
+import { EGameCode } from '@/api/endpoints/qzGameCode';
+import { qzMindApi } from '@/api/endpoints/qzMindApi';
+import type { QZQuiz, QZSession } from '@/api/records/quizGame';
+import { navigationService } from '@/navigation/navigationService';
+import { QZ_SCREENS } from '@/navigation/screenNames';
+import { setMindBattlesSessionAction } from '@/store/reducers/qz/qzActions';
+import { setLoading, setSession } from '@/store/slices/cogniva/cognivaSlice';
+import { QZErrors } from '../errors/QZErrors';
+import { cacheResources } from './cacheResources';
+import { createQuizAsyncThunk } from './createQuizAsyncThunk';
+import { createStartQueue } from './createStartQueue';
+import { prepareSessionCopy } from './prepareSessionCopy';
+import type { TStartBattleArgs } from './startShadowGameAction';
+
+/**
+ * Fetches the subject's quiz (the bar's first half), opens the mind preview with it and starts
+ * the paid session (the second half). The loading flag stays set: the mind game clears it once
+ * it opens. A failure says so and steps back three times.
+ */
+export const startMindGameAction = createQuizAsyncThunk(
+  'type/startMindGameAction',
+  async ({ subjectId, entryFeeId, isInQZStack = true }: TStartBattleArgs, { dispatch }) => {
+    try {
+      dispatch(setLoading(true));
+      const queue = createStartQueue(dispatch);
+      queue.add({
+        promise: () =>
+          dispatch(
+            qzMindApi.endpoints.qzmQuizBySubject.initiate(subjectId, { forceRefetch: true, subscribe: false }),
+          ).unwrap(),
+      });
+      const [quiz] = (await queue.preexecute()) as [QZQuiz];
+      const params = { subjectId, quiz };
+      if (isInQZStack) {
+        navigationService.resetToTargetScreen(QZ_SCREENS.QZ_MIND_PREVIEW_GAME, params);
+      } else {
+        navigationService.navigate(QZ_SCREENS.QZ_STACK, { screen: QZ_SCREENS.QZ_MIND_PREVIEW_GAME, params });
+      }
+      queue.add({
+        promise: () =>
+          dispatch(qzMindApi.endpoints.qzmStartSession.initiate({ quiz_id: quiz.id, entry_fee: entryFeeId })).unwrap(),
+      });
+      const [session] = (await queue.execute()) as [QZSession];
+      dispatch(setMindBattlesSessionAction(session));
+      const copy = prepareSessionCopy(session);
+      if (session.profile) {
+        // A mind battle draws the player only, without animations: nothing is downloaded.
+        cacheResources({
+          items: session.profile.equipped_items,
+          onReady: (items) => {
+            copy.profile = { ...copy.profile!, equipped_items: items };
+          },
+        });
+      }
+      dispatch(setSession({ code: EGameCode.mindBattle, session: copy }));
+    } catch {
+      QZErrors.onCreationError();
+      navigationService.goBack();
+    }
+  },
+);
