@@ -1,0 +1,56 @@
+import { API_TAGS } from '@/app/constants/apiTags';
+import { preloadImages } from '@/app/utils/preloadImages';
+import { apiPath } from '../apiPath';
+import { BnApi } from '../bnApi';
+import type { TDataReply } from '../records/dataReply';
+import type { TCertificateEmail, TGiftCertificatePage, TGiftCertificatesQuery } from '../records/giftCertificate';
+
+// A sale lasts for days: an unused list stays cached while its tag keeps it fresh.
+const PROMO_LIFETIME_SECONDS = 600000;
+
+/**
+ * Holds the page back until its pictures are in the image cache, so the cards draw with them.
+ * A picture that cannot be loaded, or a loader that fails, never holds the page back.
+ */
+export async function certificatesAfterPreload(page: TGiftCertificatePage): Promise<TGiftCertificatePage> {
+  const pictures = (page?.results ?? []).flatMap(({ image }) => (image ? [{ uri: image }] : []));
+  if (pictures.length > 0) {
+    await preloadImages(pictures).catch(() => false);
+  }
+  return page;
+}
+
+/** The partner's gift certificates: the child's sale and the codes the parents receive. */
+export const promoApi = BnApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    promoCertificates: build.query<TGiftCertificatePage, TGiftCertificatesQuery>({
+      query: (params) => ({ url: '/shop/gift_certificates/', params }),
+      transformResponse: (reply: TDataReply<TGiftCertificatePage>) => certificatesAfterPreload(reply.data),
+      providesTags: [API_TAGS.PROMO],
+      keepUnusedDataFor: PROMO_LIFETIME_SECONDS,
+    }),
+    giftCertificatesPurchase: build.mutation<unknown, { giftCertificateId: number }>({
+      query: ({ giftCertificateId }) => ({
+        url: '/shop/gift_certificates/purchase/',
+        method: 'POST',
+        body: { gift_certificate_id: giftCertificateId },
+      }),
+      invalidatesTags: [API_TAGS.PROMO, API_TAGS.BALANCE],
+    }),
+    emailSend: build.mutation<unknown, TCertificateEmail>({
+      query: ({ certificateId, email, phone }) => ({
+        url: apiPath`/shop/gift_certificates/${certificateId}/email_send/`,
+        method: 'POST',
+        body: phone === undefined ? { email } : { email, phone },
+      }),
+    }),
+  }),
+});
+
+export const {
+  usePromoCertificatesQuery,
+  useLazyPromoCertificatesQuery,
+  useGiftCertificatesPurchaseMutation,
+  useEmailSendMutation,
+} = promoApi;
