@@ -13,13 +13,21 @@ export type TGradientSheetProps = {
   /** The gradient's top colour; it fades to black. */
   color: string;
   children: ReactNode;
+  /** Called once the sheet has been dismissed, by any way. */
+  onDismiss?: () => void;
 };
 
 /** The frame the record sheets share: a sheet sized to its content on a gradient, with its handle. */
-export function GradientSheet({ sheetRef, testID, color, children }: TGradientSheetProps) {
+export function GradientSheet({ sheetRef, testID, color, children, onDismiss }: TGradientSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <BottomSheet ref={sheetRef} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground}>
+    <BottomSheet
+      ref={sheetRef}
+      enableDynamicSizing
+      hideHandle
+      bottomSheetStyle={sheetBackground}
+      closeModal={onDismiss}
+    >
       <BottomSheetView>
         <InfoSheet testID={testID}>
           <LinearGradientContainer colors={[color, '#000000']} bottomInset={bottom + BOTTOM_GAP}>

@@ -1,0 +1,47 @@
+import { ScrollView } from 'react-native';
+
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useArtifactCategoriesQuery } from '@/api/endpoints/treasuryApi';
+import { TEST_IDS } from '@/app/constants/testIds';
+import type { TArtifactCategory } from '../artShopRecords';
+import { Chip, ChipBar, chipRowStyle, ChipShimmer, ChipTitle, NewDot } from './ArtShopScreen.styles';
+
+const SHIMMER_CHIPS = [0, 1, 2];
+
+export type TCategoriesProps = {
+  isLoading: boolean;
+  selectCategory?: TArtifactCategory;
+  setSelectCategory: (category: TArtifactCategory) => void;
+  /** Where the bar floats: the header's lower edge. */
+  top: number;
+};
+
+/** The art shop's category chips, floating over the top of the grid. */
+export function Categories({ isLoading, selectCategory, setSelectCategory, top }: TCategoriesProps) {
+  const { data } = useArtifactCategoriesQuery();
+  const categories = (data ?? []) as TArtifactCategory[];
+  const onSelectCategory = (category: TArtifactCategory) => {
+    trackEvent(metricsActions.CLICK, events.RUBY_HUNTER_CHILD_ART_SHOP_CATEGORY, { type: category.type });
+    setSelectCategory(category);
+  };
+  return (
+    <ChipBar style={{ top }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={chipRowStyle}>
+        {isLoading && categories.length === 0
+          ? SHIMMER_CHIPS.map((key) => <ChipShimmer key={key} />)
+          : categories.map((category, index) => (
+              <Chip
+                key={category.type}
+                testID={`${TEST_IDS.RUBY_HUNTER_ART_SHOP_CATEGORY}${index}`}
+                isSelected={category.type === selectCategory?.type}
+                accessibilityState={{ selected: category.type === selectCategory?.type }}
+                onPress={() => onSelectCategory(category)}
+              >
+                <ChipTitle>{category.title}</ChipTitle>
+                {category.is_new && <NewDot testID="artShopCategoryNew" />}
+              </Chip>
+            ))}
+      </ScrollView>
+    </ChipBar>
+  );
+}

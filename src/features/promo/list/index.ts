@@ -1,0 +1,1 @@
+export { PromoListScreen } from './PromoListScreen';

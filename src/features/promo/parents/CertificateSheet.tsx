@@ -1,0 +1,201 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import * as Clipboard from 'expo-clipboard';
+import { useRef, type RefObject } from 'react';
+import { Controller, type UseFormReturn } from 'react-hook-form';
+import { ScrollView } from 'react-native';
+
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useEmailSendMutation } from '@/api/endpoints/promoApi';
+import type { TGiftCertificate } from '@/api/records/giftCertificate';
+import { INVITE_CODE_TYPE } from '@/app/constants/appConstants/clientCodes';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { showError, showSuccess } from '@/app/utils/toasts';
+import { downloadAndSaveRemoteImage } from '@/features/family/invites/downloadAndSaveFile';
+import { shareContent } from '@/features/family/invites/shareContent';
+import { ShareFrom } from '@/features/family/invites/shareFrom';
+import { t, tPrefixed } from '@/i18n';
+import { CopyIcon, ShareIcon } from '@/ui/icons/uiIcons';
+import { Input } from '@/ui/kit/Input';
+import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
+import { openPromoSuccessDialog } from '../sheets/PromoSuccessDialog';
+import { firstFieldError } from '../firstFieldError';
+import { EPromoType } from '../promoEnums';
+import { certificateEmailBody } from './certificateEmailBody';
+import type { TCertificateEmailForm } from './certificateEmailSchema';
+import {
+  CodeAction,
+  CodeActions,
+  CodeActionText,
+  CodeBox,
+  CodeText,
+  Fields,
+  Picture,
+  Rules,
+  SendButton,
+  SheetContent,
+  SheetTitle,
+} from './MarkvaleEvent.styles';
+
+// The keyboard has risen by then: the field and the send button are scrolled above it.
+const SCROLL_AFTER_FOCUS_MS = 500;
+
+export type TParentCertificateSheetProps = {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  certificate?: TGiftCertificate | null;
+  /** Held by the block, so that what was typed is there again at the next opening. */
+  form: UseFormReturn<TCertificateEmailForm>;
+  /** Whether the entered values pass the form's rules: the send button waits for them. */
+  isValid: boolean;
+  color?: string;
+};
+
+/**
+ * A bought certificate for the parents: its code to copy or share, and sending it (or, for a
+ * gift to be delivered, the contact details) to an address. The code goes only to the clipboard
+ * and to the share the adult picks, never into a report.
+ */
+export function CertificateSheet({
+  sheetRef,
+  certificate,
+  form,
+  isValid,
+  color = '#000000',
+}: TParentCertificateSheetProps) {
+  const texts = tPrefixed('Mining:promo');
+  const scrollRef = useRef<ScrollView>(null);
+  const [emailSend, { isLoading, error: sendError }] = useEmailSendMutation();
+  const { control, handleSubmit, formState, reset } = form;
+  const isCertificate = certificate?.type === EPromoType.CERTIFICATE;
+  const isProduct = certificate?.type === EPromoType.PRODUCT;
+  const schemaMessage = formState.errors.email?.message;
+  const serverMessage = (sendError as { data?: { errors?: { message?: unknown } } } | undefined)?.data?.errors?.message;
+  const errorLine =
+    typeof serverMessage === 'string' && serverMessage !== '' ? serverMessage : schemaMessage && t(schemaMessage);
+
+  const scrollToEnd = () => setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_FOCUS_MS);
+
+  const copy = async () => {
+    if (!certificate?.code) {
+      return;
+    }
+    await Clipboard.setStringAsync(certificate.code);
+    showSuccess(texts('code_copied'));
+    trackEvent(metricsActions.CLICK, events.PROMO_PARENT_COPY_CERTIFICATE);
+  };
+
+  const share = async () => {
+    if (!certificate?.image) {
+      return;
+    }
+    try {
+      const picture = await downloadAndSaveRemoteImage(certificate.image);
+      const outcome = await shareContent({
+        message: certificate.share_message ?? '',
+        imgUrl: picture.url,
+        type: picture.type,
+        from: ShareFrom.PROMO_PARENTS,
+        inviteType: INVITE_CODE_TYPE.CHILD_TO_ADULT_FAMILY,
+      });
+      if (outcome.status === 'shared') {
+        trackEvent(metricsActions.CLICK, events.PROMO_PARENT_SHARE_CERTIFICATE);
+      }
+    } catch {
+      // A failed download or share ends quietly: the adult can try again.
+    }
+  };
+
+  const sendTo = async (values: TCertificateEmailForm) => {
+    if (certificate?.id === undefined) {
+      return;
+    }
+    const result = await emailSend(certificateEmailBody(certificate.id, values));
+    if ('error' in result) {
+      const fieldError = firstFieldError(result.error);
+      if (fieldError !== undefined) {
+        showError(fieldError);
+      }
+      return;
+    }
+    sheetRef.current?.close();
+    reset();
+    openPromoSuccessDialog({ title: texts('certificate_is_send'), button: texts('great') });
+  };
+
+  return (
+    <GradientSheet sheetRef={sheetRef} testID="promoParentCertificateSheet" color={color}>
+      <ScrollView ref={scrollRef} style={{ alignSelf: 'stretch' }} keyboardShouldPersistTaps="handled">
+        <SheetContent>
+          {!!certificate?.image && <Picture source={{ uri: certificate.image }} />}
+          <SheetTitle>{certificate?.name ?? ''}</SheetTitle>
+          <Rules>{texts('markvale_rules')}</Rules>
+          {isCertificate && (
+            <>
+              <CodeBox>
+                <CodeText>{certificate?.code ?? ''}</CodeText>
+              </CodeBox>
+              <CodeActions>
+                <CodeAction testID={TEST_IDS.PROMO_PARENT_COPY_CERTIFICATE_BUTTON} onPress={copy}>
+                  <CopyIcon />
+                  <CodeActionText>{texts('copy')}</CodeActionText>
+                </CodeAction>
+                <CodeAction testID={TEST_IDS.PROMO_PARENT_SHARE_CERTIFICATE_BUTTON} onPress={share}>
+                  <ShareIcon />
+                  <CodeActionText>{texts('share')}</CodeActionText>
+                </CodeAction>
+              </CodeActions>
+              <Rules>{texts('or_send_to_email')}</Rules>
+            </>
+          )}
+          <Fields>
+            <Controller
+              control={control}
+              name="email"
+              render={({ field }) => (
+                <Input
+                  testID={TEST_IDS.PROMO_PARENT_EMAIL_CERTIFICATE_INPUT}
+                  isBottomSheet
+                  placeholder={texts('email')}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onFocus={scrollToEnd}
+                  textContentType="emailAddress"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  error={errorLine || undefined}
+                />
+              )}
+            />
+            {isProduct && (
+              <Controller
+                control={control}
+                name="phone"
+                render={({ field }) => (
+                  <Input
+                    testID={TEST_IDS.PROMO_PARENT_EMAIL_CERTIFICATE_INPUT}
+                    isBottomSheet
+                    placeholder={texts('phone')}
+                    value={field.value ?? ''}
+                    onChangeText={field.onChange}
+                    onFocus={scrollToEnd}
+                    textContentType="telephoneNumber"
+                    keyboardType="phone-pad"
+                    error={errorLine || undefined}
+                  />
+                )}
+              />
+            )}
+          </Fields>
+          <SendButton
+            testID={TEST_IDS.PROMO_PARENT_EMAIL_CERTIFICATE_SEND_BUTTON}
+            disabled={!isValid}
+            isLoading={isLoading}
+            onPress={() => void handleSubmit(sendTo)()}
+          >
+            {texts(isProduct ? 'send' : 'send_to_email')}
+          </SendButton>
+        </SheetContent>
+      </ScrollView>
+    </GradientSheet>
+  );
+}

@@ -1,0 +1,89 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
+
+import { events, metricsActions, trackEvent } from '@/analytics';
+import { useGiftCertificatesPurchaseMutation } from '@/api/endpoints/promoApi';
+import type { TGiftCertificate } from '@/api/records/giftCertificate';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { showError } from '@/app/utils/toasts';
+import { pictures } from '@/assets/img/pictures';
+import { formatCoins } from '@/features/currencies/formatCoins';
+import { tPrefixed } from '@/i18n';
+import colors from '@/ui/theme/colors';
+import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
+import { firstFieldError } from '../firstFieldError';
+import { openPromoSuccessDialog } from './PromoSuccessDialog';
+import {
+  BuyButton,
+  BuyContent,
+  BuyRuby,
+  BuyText,
+  CertificateName,
+  CertificatePicture,
+  Note,
+} from './promoSheets.styles';
+
+export type TCertificateSheetProps = {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  /** The certificate last tapped; none before the first tap. */
+  data?: TGiftCertificate | null;
+  /** The bought list is shown: the sheet tells where the code went instead of selling. */
+  isPurchased: boolean;
+  color?: string;
+};
+
+/** One certificate of the sale, with the button that buys it for crystals. */
+export function CertificateSheet({ sheetRef, data, isPurchased, color = colors.primaryBg }: TCertificateSheetProps) {
+  const texts = tPrefixed('Mining:promo');
+  const [purchase, { isLoading }] = useGiftCertificatesPurchaseMutation();
+
+  const buy = async () => {
+    trackEvent(metricsActions.CLICK, events.PROMO_BUY_CERTIFICATE);
+    if (data?.id === undefined) {
+      return;
+    }
+    const result = await purchase({ giftCertificateId: data.id });
+    if ('error' in result) {
+      // The server decides every refusal; only its own reason is worth telling the child.
+      const reason = firstFieldError(result.error);
+      if (reason !== undefined) {
+        trackEvent(metricsActions.CLICK, events.PROMO_BUY_CERTIFICATE, { error: reason });
+        showError(reason);
+      }
+      return;
+    }
+    trackEvent(metricsActions.SUCCESS, events.PROMO_BUY_CERTIFICATE);
+    openPromoSuccessDialog({
+      title: texts('purchase_successful'),
+      description: texts('we_sent_certificate_code'),
+      button: texts('great'),
+    });
+    sheetRef.current?.close();
+  };
+
+  return (
+    <GradientSheet sheetRef={sheetRef} testID="promoCertificateSheet" color={color}>
+      <CertificatePicture source={data?.image ? { uri: data.image } : undefined} />
+      <CertificateName>{data?.name ?? ''}</CertificateName>
+      {!isPurchased && (
+        <BuyButton
+          testID={TEST_IDS.PROMO_BUY_BUTTON}
+          isLoading={isLoading}
+          onPress={buy}
+          customContent={
+            <BuyContent>
+              <BuyText>{texts('buy_from')}</BuyText>
+              <BuyRuby source={pictures.MINING_RUBY_CURRENCY} />
+              <BuyText>{data?.price_amount ? formatCoins(data.price_amount, true) : '0'}</BuyText>
+            </BuyContent>
+          }
+        />
+      )}
+      <Note>
+        {isPurchased
+          ? texts('certificate_code_send_parent')
+          : `${texts('available')} ${data?.available_current ?? 0}/${data?.available_total ?? 0}`}
+      </Note>
+    </GradientSheet>
+  );
+}
