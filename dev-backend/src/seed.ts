@@ -11,6 +11,7 @@ import { createGiftsSeed, type TGiftsSeed } from './seeds/giftsSeed';
 import { createHintSeed, type THintSeed } from './seeds/hintSeed';
 import { createMarathonsSeed, type TMarathonsSeed } from './seeds/marathonsSeed';
 import { createOnboardingSeed, type TOnboardingSeed } from './seeds/onboardingSeed';
+import { createPromoSeed, type TPromoSeed } from './seeds/promoSeed';
 import { createOutfitShopSeed, type TOutfitShopSeed } from './seeds/outfitShopSeed';
 import { createRatingSeed, type TRatingSeed } from './seeds/ratingSeed';
 import { createSparkwynSeed, type TSparkwynSeed } from './seeds/sparkwynSeed';
@@ -18,6 +19,7 @@ import { withGoalsSeed } from './seeds/goalsSeed';
 import { withEventDetailSeed } from './seeds/eventDetailSeed';
 import { withGradesSeed } from './seeds/gradesSeed';
 import { withMiningDemoSeed } from './seeds/miningDemoSeed';
+import { withArtShopSeed, type TArtShopSeed } from './seeds/artShopSeed';
 
 export type TSeedRoleType = 'p' | 'c';
 
@@ -55,6 +57,9 @@ export interface TSeedData extends TFamilySeed {
   outfitShop: TOutfitShopSeed;
   sparkwyn: TSparkwynSeed;
   onboarding: TOnboardingSeed;
+  promo: TPromoSeed;
+  /** filled by withArtShopSeed */
+  artShop: TArtShopSeed;
   rating: TRatingSeed;
   hint: THintSeed;
 }
@@ -100,6 +105,8 @@ export function createSeed(now = new Date()): TSeedData {
     outfitShop: createOutfitShopSeed(),
     sparkwyn: createSparkwynSeed(now),
     onboarding: createOnboardingSeed(),
+    promo: createPromoSeed(now),
+    artShop: { offers: {}, pageSize: 20 },
     rating: createRatingSeed(),
     hint: createHintSeed(),
     families: [{ id: 1, name: 'Demo family', invite_code: 'DEMO42' }],
@@ -161,5 +168,5 @@ export function createSeed(now = new Date()): TSeedData {
       },
     ],
   });
-  return withMiningDemoSeed(withGradesSeed(seed, now), now);
+  return withArtShopSeed(withMiningDemoSeed(withGradesSeed(seed, now), now));
 }
