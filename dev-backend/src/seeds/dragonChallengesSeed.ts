@@ -36,10 +36,67 @@ export interface TDragonChallengesSeed {
   challenges: TSeedDragonChallenge[];
   participations: TSeedChallengeParticipation[];
   achievements: TSeedChallengeAchievement[];
+  /**
+   * Whether the adults' list of their children's new achievements shows the unreceived ones. The
+   * demo shows them; a browser test asks for them (`POST /__challenge-achievements/announce`), so
+   * that the congratulation does not cover the adult's home in every other journey.
+   */
+  announceUnreceived: boolean;
 }
 
+/** A challenge's five milestones: its first task, a quarter, a half, three quarters and the last. */
+const MILESTONE_SHARES = [0, 0.3, 0.5, 0.75, 1];
+
+/** A challenge's five milestones and eight pictures in its own colour. */
+function challengePictures(firstId: number, name: string, colour: string, tasks: number) {
+  return {
+    achievements: MILESTONE_SHARES.map((share, index) => {
+      const step = Math.max(1, Math.round(tasks * share));
+      return { id: firstId * 10 + index, image: placeholderPicture(String(step), colour), value_to_get: step };
+    }),
+    images: Array.from({ length: 8 }, (_, index) => ({
+      id: firstId * 10 + index,
+      image: placeholderPicture(`${name} ${index + 1}`, colour),
+    })),
+  };
+}
+
+type TKind = TSeedChallengeAchievement['achievement']['type'];
+
+function earned(
+  id: number,
+  profile: number,
+  date_received: string,
+  type: TKind,
+  title: string,
+  colour: string,
+  is_received = true,
+): TSeedChallengeAchievement {
+  const label = type === 'dragon_challenge_certificate' ? 'Cert' : title.split(' ')[0];
+  return {
+    id,
+    profile,
+    date_received,
+    achievement: { type, title, image: placeholderPicture(label, colour) },
+    is_seen: is_received,
+    is_received,
+  };
+}
+
+const ACHIEVEMENT: TKind = 'dragon_challenge_achievement';
+const CERTIFICATE: TKind = 'dragon_challenge_certificate';
+const MILA = 3;
+const TIMO = 4;
+
+/**
+ * Three challenges of the demo family (the third over and complete, which the app leaves out),
+ * the children's achievements and certificates over two years' Marches and some later months, and
+ * new ones of both children that an adult has not received yet, Timo's first.
+ */
 export function createDragonChallengesSeed(now = new Date()): TDragonChallengesSeed {
-  const daysAgo = (days: number) => new Date(now.getTime() - days * 24 * 60 * 60 * 1000).toISOString();
+  // The new ones were earned the day before, whatever day the backend starts.
+  const yesterday = (hour: number) =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, hour).toISOString();
   return {
     challenges: [
       {
@@ -48,14 +105,11 @@ export function createDragonChallengesSeed(now = new Date()): TDragonChallengesS
         description: 'Keep your room in order for a week and the dragon will keep its cave tidy too.',
         image: placeholderPicture('Tidy', '#4CAF50'),
         color: '#4CAF50',
-        images: [1, 2, 3].map((id) => ({ id, image: placeholderPicture(`Tidy ${id}`, '#4CAF50') })),
-        achievements: [
-          { id: 1, image: placeholderPicture('3', '#81C784'), value_to_get: 3 },
-          { id: 2, image: placeholderPicture('7', '#388E3C'), value_to_get: 7 },
-        ],
+        ...challengePictures(1, 'Tidy', '#4CAF50', 7),
         rules: [
           { id: 1, text: 'Complete a tidying task every day.' },
           { id: 2, text: 'A parent checks each task.' },
+          { id: 3, text: 'A missed day does not end the challenge.' },
         ],
         days_left: 4,
         number_of_tasks_to_complete: 7,
@@ -67,40 +121,49 @@ export function createDragonChallengesSeed(now = new Date()): TDragonChallengesS
         description: 'Read every day and grow a wise dragon.',
         image: placeholderPicture('Read', '#3F51B5'),
         color: '#3F51B5',
-        images: [4, 5].map((id) => ({ id, image: placeholderPicture(`Read ${id}`, '#3F51B5') })),
-        achievements: [{ id: 3, image: placeholderPicture('10', '#7986CB'), value_to_get: 10 }],
-        rules: [{ id: 3, text: 'Read at least 20 pages a day.' }],
+        ...challengePictures(2, 'Read', '#3F51B5', 14),
+        rules: [
+          { id: 4, text: 'Read at least 20 pages a day.' },
+          { id: 5, text: 'Tell a parent what the book is about.' },
+        ],
         days_left: 14,
         number_of_tasks_to_complete: 14,
         liked_by: [],
       },
+      {
+        id: 3,
+        title: 'Morning exercise',
+        description: 'Five mornings of exercise with the dragon.',
+        image: placeholderPicture('Move', '#FF7043'),
+        color: '#FF7043',
+        ...challengePictures(3, 'Move', '#FF7043', 5),
+        rules: [{ id: 6, text: 'Exercise for ten minutes after waking up.' }],
+        days_left: 0,
+        number_of_tasks_to_complete: 5,
+        liked_by: [1, 2],
+      },
     ],
-    participations: [{ challenge_id: 1, child_id: 3, current_day: 3, current_progress: 3 }],
+    participations: [
+      { challenge_id: 1, child_id: MILA, current_day: 3, current_progress: 3 },
+      { challenge_id: 3, child_id: MILA, current_day: 5, current_progress: 5 },
+    ],
     achievements: [
-      {
-        id: 1,
-        profile: 3,
-        date_received: daysAgo(2),
-        achievement: {
-          type: 'dragon_challenge_achievement',
-          title: 'Three tidy days',
-          image: placeholderPicture('3', '#81C784'),
-        },
-        is_seen: true,
-        is_received: true,
-      },
-      {
-        id: 2,
-        profile: 3,
-        date_received: daysAgo(0),
-        achievement: {
-          type: 'dragon_challenge_certificate',
-          title: 'Tidy cave certificate',
-          image: placeholderPicture('Cert', '#388E3C'),
-        },
-        is_seen: false,
-        is_received: false,
-      },
+      earned(1, MILA, '2026-03-12T09:00:00.000Z', ACHIEVEMENT, 'Three tidy days', '#81C784'),
+      earned(3, MILA, '2026-03-19T09:00:00.000Z', ACHIEVEMENT, 'Seven tidy days', '#388E3C'),
+      earned(4, MILA, '2025-03-08T09:00:00.000Z', ACHIEVEMENT, 'Reading week', '#7986CB'),
+      earned(5, MILA, '2025-03-21T09:00:00.000Z', ACHIEVEMENT, 'Morning starter', '#FF8A65'),
+      earned(10, MILA, '2026-10-04T09:00:00.000Z', ACHIEVEMENT, 'Early riser', '#FFB74D'),
+      earned(6, MILA, '2025-03-28T09:00:00.000Z', CERTIFICATE, 'Reading certificate', '#3F51B5'),
+      earned(7, MILA, '2026-03-30T09:00:00.000Z', CERTIFICATE, 'Morning exercise certificate', '#FF7043'),
+      earned(8, MILA, '2026-10-05T09:00:00.000Z', CERTIFICATE, 'Tidy desk certificate', '#4CAF50'),
+      earned(12, TIMO, '2025-03-14T09:00:00.000Z', ACHIEVEMENT, 'Swim start', '#4FC3F7'),
+      earned(13, TIMO, '2026-03-03T09:00:00.000Z', ACHIEVEMENT, 'Ten lengths', '#0288D1'),
+      earned(14, TIMO, '2026-03-25T09:00:00.000Z', CERTIFICATE, 'Swimming certificate', '#0277BD'),
+      earned(15, TIMO, '2025-03-30T09:00:00.000Z', CERTIFICATE, 'Bike certificate', '#8D6E63'),
+      earned(9, TIMO, yesterday(9), ACHIEVEMENT, 'First challenge day', '#AB47BC', false),
+      earned(2, MILA, yesterday(10), CERTIFICATE, 'Tidy cave certificate', '#388E3C', false),
+      earned(11, MILA, yesterday(11), ACHIEVEMENT, 'Four tidy days', '#66BB6A', false),
     ],
+    announceUnreceived: false,
   };
 }

@@ -107,6 +107,7 @@ describe('dragon challenge results', () => {
     expect(data?.map(({ id, in_use, current_progress }) => ({ id, in_use, current_progress }))).toEqual([
       { id: 1, in_use: true, current_progress: 3 },
       { id: 2, in_use: false, current_progress: 0 },
+      { id: 3, in_use: true, current_progress: 5 },
     ]);
   });
 

@@ -1,4 +1,6 @@
 import { backendWithOutsider } from '../../testing/backendWithOutsider';
+import { createDragonChallengesSeed } from '../../seeds/dragonChallengesSeed';
+import { createMarathonsSeed } from '../../seeds/marathonsSeed';
 import { issueTokens } from '../../sessions';
 
 const ORIGIN = 'http://127.0.0.1:8787';
@@ -38,12 +40,12 @@ describe('dragon challenge and marathon routes keep to the family', () => {
   `('an adult cannot enrol $case', async ({ body }) => {
     const { status, db } = await call(1, 'POST', '/challenges/2/participate/', body);
     expect(status).toBe(400);
-    expect(db.data.dragonChallenges.participations).toHaveLength(1);
+    expect(db.data.dragonChallenges.participations).toHaveLength(createDragonChallengesSeed().participations.length);
   });
 
   test('an adult cannot enrol an outsider in a marathon', async () => {
     const { status, db } = await call(1, 'POST', '/challenges/v2/12/participate/', { children_ids: [3, 10] });
     expect(status).toBe(400);
-    expect(db.data.marathons.participations).toHaveLength(1);
+    expect(db.data.marathons.participations).toHaveLength(createMarathonsSeed().participations.length);
   });
 });

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { TSeedData, TSeedUser } from '../../seed';
 import type { TSeedChallengeAchievement, TSeedDragonChallenge } from '../../seeds/dragonChallengesSeed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
+import { isDemoBackend } from '../events';
 import { fail, familyMember, idOf, isAdultUser, jsonBody, mayActFor, type TApiContext } from './familyScope';
 
 /** Dragon challenges, the children's participations, likes and the challenge achievements. */
@@ -34,11 +35,19 @@ function challengeOf(c: TApiContext): TSeedDragonChallenge | null {
   return c.var.db.data.dragonChallenges.challenges.find((challenge) => challenge.id === id) ?? null;
 }
 
+/**
+ * The achievements of the profile named by the path: a child's own, or for an adult the family's
+ * children's (an adult hears of what the children earned).
+ */
 function achievementsOf(c: TApiContext, keep: (achievement: TSeedChallengeAchievement) => boolean) {
   const profile = visibleChild(c, c.req.param('profileId'));
   if (!profile) return fail(c, 404, 'No such profile in this family');
-  const found = c.var.db.data.dragonChallenges.achievements.filter(
-    (achievement) => achievement.profile === profile.id && keep(achievement),
+  const { data } = c.var.db;
+  const owners = isAdultUser(profile)
+    ? data.users.filter((user) => user.family_id === profile.family_id && !isAdultUser(user)).map((user) => user.id)
+    : [profile.id];
+  const found = data.dragonChallenges.achievements.filter(
+    (achievement) => owners.includes(achievement.profile) && keep(achievement),
   );
   return c.json({ data: found.map(({ is_seen: _seen, is_received: _received, ...achievement }) => achievement) });
 }
@@ -101,9 +110,17 @@ dragonChallengeRoutes.delete('/challenges/:challengeId/unlike/', requireUser, (c
 dragonChallengeRoutes.get('/profile/:profileId/achievements/unseen/', requireUser, (c) =>
   achievementsOf(c, (achievement) => !achievement.is_seen),
 );
-dragonChallengeRoutes.get('/profile/:profileId/achievements/unreceived/', requireUser, (c) =>
-  achievementsOf(c, (achievement) => !achievement.is_received),
-);
+// Lets a browser test meet the children's new achievements on the adult's home (the demo always does).
+dragonChallengeRoutes.post('/__challenge-achievements/announce', (c) => {
+  c.var.db.data.dragonChallenges.announceUnreceived = true;
+  return c.json({ status: 'announced' });
+});
+
+dragonChallengeRoutes.get('/profile/:profileId/achievements/unreceived/', requireUser, (c) => {
+  const { db } = c.var;
+  const announced = db.data.dragonChallenges.announceUnreceived || isDemoBackend(db);
+  return achievementsOf(c, (achievement) => announced && !achievement.is_received);
+});
 dragonChallengeRoutes.get('/profile/:profileId/achievements/received/', requireUser, (c) =>
   achievementsOf(c, (achievement) => achievement.is_received),
 );

@@ -1,0 +1,28 @@
+import { API_TAGS } from '@/app/constants';
+import { BnApi } from '../bnApi';
+import type { TDataReply } from '../records/dataReply';
+import type { TFriendsPage, TFriendsRewards } from '../records/friendRecords';
+
+export const FRIENDS_PAGE_SIZE = 100;
+
+export type TFriendsArgs = { page?: number; size?: number };
+
+/** The child's friends (the children it invited), page by page, and the reward for one more. */
+export const friendsApi = BnApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    friends: build.query<TFriendsPage, TFriendsArgs>({
+      query: ({ page = 1, size = FRIENDS_PAGE_SIZE }) =>
+        `treasury/referrals/?page=${encodeURIComponent(page)}&size=${encodeURIComponent(size)}`,
+      transformResponse: (reply: TDataReply<TFriendsPage>) => reply.data,
+      // The hall of fame's ranking shares the type, so one pushed invalidation refreshes both.
+      providesTags: [API_TAGS.FRIENDS],
+    }),
+    friendsRewards: build.query<TFriendsRewards, void>({
+      query: () => 'treasury/rewards/',
+      transformResponse: (reply: TDataReply<TFriendsRewards>) => reply.data,
+    }),
+  }),
+});
+
+export const { useFriendsQuery, useFriendsRewardsQuery } = friendsApi;
