@@ -4,7 +4,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import type { Context, Hono } from 'hono';
 import { compress } from 'hono/compress';
 
-const SERVER_PREFIXES = /^\/(api|auth|hub|sparkwyn|events|remote-config|chat)\//;
+const SERVER_PREFIXES = /^\/(api|auth|hub|sparkwyn|socket\.io|events|remote-config|chat|vantor)\//;
 // The export names its scripts and assets by their content's hash: a new build gives new names.
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.\w+$/i;
 const CACHE_FOR_A_YEAR = 'public, max-age=31536000, immutable';

@@ -22,8 +22,16 @@ export const DEFAULT_REMOTE_CONFIG: Readonly<Record<string, string>> = {
   IS_VANTOR_PARENT_ENABLED: 'false',
 };
 
-// The demo shows the lore game in each of the app's languages; browser tests switch it themselves.
-const DEMO_REMOTE_CONFIG: Readonly<Record<string, string>> = { MAGIC_LORE: 'en-us,es,pt,ru' };
+// The demo shows the lore game in each of the app's languages, the assistant and the partner's
+// test (to adults who chose Russian); browser tests switch them themselves.
+const DEMO_REMOTE_CONFIG: Readonly<Record<string, string>> = {
+  MAGIC_LORE: 'en-us,es,pt,ru',
+  IS_SPARKWYN_ENABLED: 'true',
+  IS_VANTOR_PARENT_ENABLED: 'true',
+  // The partner's certificate sale, read through its own flag in either build mode.
+  IS_MARKVALE_PROMO_ENABLED: 'true',
+  IS_MARKVALE_PROMO_DEVELOP_ENABLED: 'true',
+};
 
 const KEY_PATTERN = /^[A-Za-z0-9_]{1,100}$/;
 

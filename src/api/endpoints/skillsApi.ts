@@ -5,29 +5,11 @@ import type { TServerRecord } from '@/store/types';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
-import type { TImageDetail } from '../records/imageDetail';
+import type { TDiagnosticResult, TSkillsFlat } from '../records/diagnostics';
 import { array, nullable, nullish } from 'valibot';
 import { anyRecord, looseRecord } from '../replyShapes';
 
-export type TSkill = TServerRecord & {
-  id: number;
-  name?: string;
-  title?: string;
-  image?: TImageDetail | null;
-  available_by_age?: boolean;
-  minimal_age?: number;
-  is_pass?: boolean;
-  current_level?: { level?: number; summary_progress?: number } | null;
-  levels?: TServerRecord[];
-  sub_skills?: TServerRecord[];
-  questions?: TServerRecord[];
-  test_time_minutes?: number;
-};
-
-export type TSkillsFlat = {
-  skills: TSkill[];
-  information: TServerRecord & { general_title?: string; general_description?: string };
-};
+export type { Skill as TSkill, TSkillsFlat } from '../records/diagnostics';
 
 // The ladder may come without a list (an empty one then), but a list that is there holds records.
 const levelsReply = nullable(looseRecord({ data: nullish(array(anyRecord)) }));
@@ -102,13 +84,13 @@ export const skillsApi = BnApi.injectEndpoints({
       query: (body) => ({ url: 'diagnostics/answer/', method: 'POST', body }),
       transformResponse: (reply: TDataReply<TServerRecord>) => reply.data,
     }),
-    sendAnswers: build.mutation<TServerRecord, { answers: number[]; skillId: number; childId: number }>({
+    sendAnswers: build.mutation<TDiagnosticResult, { answers: number[]; skillId: number; childId: number }>({
       query: ({ answers, skillId, childId }) => ({
         url: 'v3/diagnostics_result/',
         method: 'POST',
         body: { answers_id_list: answers, skill_id: skillId, child_id: childId },
       }),
-      transformResponse: (reply: TDataReply<TServerRecord>) => reply.data,
+      transformResponse: (reply: TDataReply<TDiagnosticResult>) => reply.data,
     }),
     confirmDiagnostic: build.mutation<TServerRecord, { childId: number }>({
       query: ({ childId }) => ({ url: apiPath`v3/diagnostics_apply/?child_id=${childId}`, method: 'POST' }),

@@ -4,6 +4,13 @@ import { fail, jsonBody } from './familyScope';
 
 const TIP_KEYS = ['progress', 'rubyUpdate'];
 const TIP_VALUES = ['Y', 'N', 'IN_PROGRESS', null];
+// The partner test's result key is the partner's text, kept as it came.
+const VANTOR_LICENSE_KEY = 'vantorLicenseKey';
+
+function isTip(key: string, value: unknown): boolean {
+  if (key === VANTOR_LICENSE_KEY) return typeof value === 'string' && value !== '' && value.length <= 200;
+  return TIP_KEYS.includes(key) && TIP_VALUES.includes(value as never);
+}
 
 /** The onboarding-tip flags of the signed-in profile. */
 export const tipsRoutes = new Hono<TAuthedEnv>();
@@ -19,10 +26,7 @@ tipsRoutes.post('/v2/onboarding_tips/', requireUser, async (c) => {
   const body = await jsonBody(c);
   const entries = Object.entries(body ?? {});
   if (!c.req.query('version')) return fail(c, 400, 'The app version is required');
-  if (
-    entries.length === 0 ||
-    entries.some(([key, value]) => !TIP_KEYS.includes(key) || !TIP_VALUES.includes(value as never))
-  ) {
+  if (entries.length === 0 || entries.some(([key, value]) => !isTip(key, value))) {
     return fail(c, 400, 'Unknown tip or flag');
   }
   const { tips } = c.var.db.data.appContent;

@@ -1,0 +1,1 @@
+export { AdultDiagnosticsNavigator } from './AdultDiagnosticsNavigator';

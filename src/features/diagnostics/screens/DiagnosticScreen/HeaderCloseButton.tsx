@@ -1,0 +1,13 @@
+import { TEST_IDS } from '@/app/constants/testIds';
+import { CloseIcon } from '@/ui/icons/uiIcons';
+import colors from '@/ui/theme/colors';
+import { CloseButton } from '../diagnosticScreens.styles';
+
+/** The header's cross, which leaves the questions for the ladder. */
+export function HeaderCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <CloseButton testID={TEST_IDS.DIAGNOSTIC_CLOSE_BUTTON} onPress={onPress}>
+      <CloseIcon color={colors.textColors.grey3} />
+    </CloseButton>
+  );
+}

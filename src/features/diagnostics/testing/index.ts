@@ -1,0 +1,1 @@
+export { currentRoute, diagnosticsStack, HOME, openSkill, renderDiagnostics } from './renderDiagnostics';

@@ -1,0 +1,1 @@
+export { VantorNavigator } from './VantorNavigator';

@@ -1,0 +1,35 @@
+import { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+
+import type { TVantorPair, TVantorSide } from '@/api/records/vantorTest';
+import { PictureBlock, Seconds, Tile, TilePicture, TileRow } from './VantorMainScreen.styles';
+
+const FADE_MS = 1000;
+
+export type TAnswersProps = {
+  questions: readonly TVantorPair[];
+  step: number;
+  seconds: number;
+  toNextQuestion: (side: TVantorSide) => void;
+};
+
+/** The seconds left and the two pictures of the question on screen; a tap on one answers it. */
+export function Answers({ questions, step, seconds, toNextQuestion }: TAnswersProps) {
+  const pair = questions[step - 1];
+  if (!pair) {
+    return null;
+  }
+  const onAnswer = (side: TVantorSide) => () => toNextQuestion(side);
+  return (
+    <PictureBlock entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)} layout={LinearTransition}>
+      <Seconds testID="vantorSeconds">{seconds}</Seconds>
+      <TileRow>
+        <Tile testID="vantorLeftPicture" onPress={onAnswer(pair.left)}>
+          <TilePicture source={{ uri: pair.left.image }} />
+        </Tile>
+        <Tile testID="vantorRightPicture" onPress={onAnswer(pair.right)}>
+          <TilePicture source={{ uri: pair.right.image }} />
+        </Tile>
+      </TileRow>
+    </PictureBlock>
+  );
+}

@@ -1,0 +1,1 @@
+export { LoaderView, Title } from './LoaderView.styles';

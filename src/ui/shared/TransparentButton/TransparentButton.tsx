@@ -1,0 +1,35 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { AnimatedStyle } from 'react-native-reanimated';
+
+import { Button, type TButtonProps } from '../../kit/Button';
+import { TRANSPARENT_STOPS, transparentStyles } from './TransparentButton.styles';
+
+type TLayer = StyleProp<AnimatedStyle<ViewStyle>>;
+
+export type TTransparentButtonProps = TButtonProps & {
+  /** Laid over the face: its fill. */
+  backgroundStyle?: TLayer;
+  /** Laid over the thin border, and then the error border over it. */
+  borderStyle?: TLayer;
+  borderStyleError?: TLayer;
+};
+
+/** The kit's button with a see-through face and a thin border, for answers and options. */
+export function TransparentButton({
+  backgroundStyle,
+  borderStyle,
+  borderStyleError,
+  style,
+  ...buttonProps
+}: TTransparentButtonProps) {
+  // The button's face is an animated view, so these layers may move on the UI thread.
+  const layers = [transparentStyles.face, style, borderStyle, borderStyleError, backgroundStyle];
+  return (
+    <Button
+      colors={TRANSPARENT_STOPS}
+      textStyle={transparentStyles.label}
+      {...buttonProps}
+      style={layers as TButtonProps['style']}
+    />
+  );
+}
