@@ -13,7 +13,9 @@ setupDevBackend();
 
 // The native header's title, as the stack hands it to the platform.
 const titles = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreenStackHeaderConfig').map(({ props }) => props.title);
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map(
+    ({ props }) => props.title,
+  );
 
 beforeAll(async () => {
   await i18n.init();
