@@ -12,6 +12,8 @@ export type TInviteUserToFamilyButtonWithDescriptionProps = {
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   isVioletMode?: boolean;
+  /** Runs when the invitation's success modal closes. */
+  onCongratModalClose?: () => void;
 };
 
 export const INVITE_USER_TO_FAMILY_BUTTON_TEST_ID = 'inviteUserToFamilyButton';
@@ -22,8 +24,9 @@ export function InviteUserToFamilyButtonWithDescription({
   style,
   buttonStyle,
   isVioletMode = true,
+  onCongratModalClose,
 }: TInviteUserToFamilyButtonWithDescriptionProps) {
-  const { inviteParent, isLoading } = useInviteParent(type);
+  const { inviteParent, isLoading } = useInviteParent(type, onCongratModalClose);
   const onPress = () => {
     trackEvent(metricsActions.CLICK, events.CLICK_INVITE_USER_TO_FAMILY_BUTTON, { type });
     void inviteParent();

@@ -8,14 +8,15 @@ import { styles } from './SharingCircle.styles';
 
 export type TSharingCircleProps = {
   onPress: () => void;
-  title: string;
+  /** None: the circle alone. */
+  title?: string;
   imageSource?: number;
   renderImage?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** A round share action with its title below. */
+/** A round share action with its title, if any, below. */
 export function SharingCircle({ onPress, title, imageSource, renderImage, style, testID }: TSharingCircleProps) {
   let face: ReactNode = null;
   if (renderImage) {
@@ -30,9 +31,11 @@ export function SharingCircle({ onPress, title, imageSource, renderImage, style,
   return (
     <Pressable testID={testID} onPress={onPress} style={[styles.container, style]}>
       {face}
-      <AppText textType="px14_subhead_regular" color={colors.white} center>
-        {title}
-      </AppText>
+      {title ? (
+        <AppText textType="px14_subhead_regular" color={colors.white} center>
+          {title}
+        </AppText>
+      ) : null}
     </Pressable>
   );
 }

@@ -1,0 +1,2 @@
+export { AchievementsTab, type TAchievementsTabProps } from './AchievementsTab';
+export { CertificatesTab, type TCertificatesTabProps } from './CertificatesTab';

@@ -1,0 +1,32 @@
+import { Image } from 'expo-image';
+
+import happyDragon from '@/assets/img/dragonChallenge/happy_dragon.png';
+import { t } from '@/i18n';
+import { TextButton } from '@/ui/basic/TextButton';
+import { BaseModal } from '@/ui/kit/BaseModal';
+import { checkButton, Content, Description, pictureStyle, Title } from './DragonChallengeModal.styles';
+
+export type TDragonChallengeModalProps = { navigateToAchievementsTab: () => void; loading?: boolean };
+
+/** The congratulation on the children's new achievements, with the way to look at them. */
+export function DragonChallengeModal({ navigateToAchievementsTab, loading = false }: TDragonChallengeModalProps) {
+  return (
+    <BaseModal closeTestID="dragonChallengeModalClose">
+      <Content testID="dragonChallengeModal">
+        <Title>{t('DragonChallenge:dragon_modal.title')}</Title>
+        <Image source={happyDragon} style={pictureStyle} />
+        <Description>{t('DragonChallenge:dragon_modal.description')}</Description>
+        <TextButton
+          testID="dragonChallengeModalCheck"
+          isVioletMode
+          center
+          disabled={loading}
+          style={checkButton}
+          onPress={navigateToAchievementsTab}
+        >
+          {t('DragonChallenge:dragon_modal.button')}
+        </TextButton>
+      </Content>
+    </BaseModal>
+  );
+}

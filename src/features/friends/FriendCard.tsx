@@ -1,0 +1,90 @@
+import type { TFriend } from '@/api/records/friendRecords';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { pictures } from '@/assets/img/pictures';
+import { formatCoins } from '@/features/currencies/formatCoins';
+import { t } from '@/i18n';
+import { ListItem } from '@/ui/kit/ListItem';
+import { Avatar } from '@/ui/shared/Avatar';
+import { childAvatarRole } from './childAvatarRole';
+import {
+  AvatarClip,
+  BalanceText,
+  BottomContainer,
+  FriendBalanceText,
+  IncomeText,
+  LargeCircleShimmer,
+  leadingContainer,
+  LeadingContainer,
+  PlaceholderContainer,
+  PlaceholderRow,
+  RatingNumber,
+  Ruby,
+  RubyCurrency,
+  secondaryContainer,
+  SmallCircleShimmer,
+  TitleShimmer,
+  trailingContainer,
+  TrailingContainer,
+  TrailingShimmer,
+} from './FriendCard.styles';
+
+export type TFriendCardProps = Partial<TFriend> & { index: number; isLoading?: boolean };
+
+/** One friend: the place, the picture, the name, the ruby balance with the hourly income, and the rubies it brought. */
+export function FriendCard({
+  index,
+  isLoading = false,
+  first_name,
+  crystals,
+  income,
+  reward,
+  image,
+  gender,
+}: TFriendCardProps) {
+  if (isLoading) {
+    return (
+      <PlaceholderRow testID="friendCardPlaceholder">
+        <PlaceholderContainer>
+          <SmallCircleShimmer />
+          <LargeCircleShimmer />
+          <TitleShimmer />
+        </PlaceholderContainer>
+        <TrailingShimmer />
+      </PlaceholderRow>
+    );
+  }
+  const place = index + 1;
+  const incomeText = ` +${formatCoins(income ?? 0, false, 3, 1)} ${t('Mining:friends.card.in_hour')}`;
+  return (
+    <ListItem
+      isRenderOnly
+      id={`friendCard_${place}`}
+      testID={`${TEST_IDS.FRIENDS_ITEM}${place}`}
+      title={first_name}
+      leadingContainerStyle={leadingContainer}
+      secondaryContainerStyle={secondaryContainer}
+      trailingContainerStyle={trailingContainer}
+      leadingComponent={
+        <LeadingContainer>
+          <RatingNumber>{place}</RatingNumber>
+          <AvatarClip>
+            <Avatar image={image?.thumbnail} roleCode={childAvatarRole(gender)} size="normal" />
+          </AvatarClip>
+        </LeadingContainer>
+      }
+      secondaryComponent={
+        <BottomContainer>
+          <RubyCurrency source={pictures.RUBY_CURRENCY} />
+          <FriendBalanceText>{formatCoins(crystals?.ruby ?? 0, true)}</FriendBalanceText>
+          <IncomeText>{incomeText}</IncomeText>
+        </BottomContainer>
+      }
+      trailingComponent={
+        <TrailingContainer>
+          <Ruby source={pictures.RUBY_CURRENCY} />
+          <BalanceText>{formatCoins(reward ?? 0, false, 3, 1)}</BalanceText>
+        </TrailingContainer>
+      }
+    />
+  );
+}

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
+
+import { BnApi } from '@/api/bnApi';
+import type { TPlayer } from '@/api/records/hallFameRecords';
+import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { API_TAGS, TEST_IDS } from '@/app/constants';
+import { renderInStack } from '@/features/dragonChallenges/testing/renderInStack';
+import { holdReplies } from '@test/faultyReplies';
+import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { ChildHallFameScreen } from './ChildHallFameScreen';
+
+setupDevBackend();
+const recorder = recordRequests();
+
+const RANKING = backendUrl('/api/treasury/hall_of_fame/');
+
+async function renderHallFame() {
+  const store = await signedInStore(SEED_USERS.CHILD);
+  await renderInStack(store, ChildHallFameScreen as never);
+  await waitFor(() => expect(screen.getByTestId(`${TEST_IDS.HALL_FAME_CARD}1`)).toBeTruthy());
+  return store;
+}
+
+const shownIds = (): number[] => screen.UNSAFE_getByType(FlatList).props.data.map(({ id }: TPlayer) => id);
+
+const chip = async (category: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${TEST_IDS.HALL_FAME_SORT_BUTTON}${category}`));
+  });
+};
+
+describe('the hall of fame', () => {
+  test('opens on the balance ranking: chips in the server’s order, its captions, the child third without a pinned row', async () => {
+    await renderHallFame();
+    expect(screen.getByTestId('hallFameValueCaption')).toHaveTextContent('Balance');
+    expect(screen.getByText('Rating')).toBeTruthy();
+    expect(shownIds()).toHaveLength(100);
+    expect(shownIds()[2]).toBe(SEED_USERS.CHILD);
+    expect(screen.queryByTestId('hallFamePinnedRow')).toBeNull();
+    const [request] = (await recorder.take()).filter(({ path }) => path === 'treasury/hall_of_fame/');
+    expect(request.query).toEqual({ category: 'balance', page: '1', size: '100' });
+  });
+
+  test('the tasks chip brings its caption and rows; the child, 57th, is pinned until row 57 shows', async () => {
+    await renderHallFame();
+    await chip('tasks');
+    await waitFor(() => expect(screen.getByTestId('hallFameValueCaption')).toHaveTextContent('Completed tasks'));
+    await waitFor(() => expect(screen.getByTestId('hallFamePinnedRow')).toHaveTextContent(/^57/));
+    const own = screen.UNSAFE_getByType(FlatList).props.data[56] as TPlayer;
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ changed: [{ item: own, isViewable: true }] });
+    });
+    expect(screen.queryByTestId('hallFamePinnedRow')).toBeNull();
+  });
+
+  test('a child 250th, outside the rows, keeps the pinned row whatever the list reports', async () => {
+    await renderHallFame();
+    await chip('income');
+    await waitFor(() => expect(screen.getByTestId('hallFamePinnedRow')).toHaveTextContent(/^250/));
+    const first = screen.UNSAFE_getByType(FlatList).props.data[0] as TPlayer;
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ changed: [{ item: first, isViewable: true }] });
+    });
+    expect(screen.getByTestId('hallFamePinnedRow')).toBeTruthy();
+  });
+
+  test('the friends ranking without rows invites friends', async () => {
+    await renderHallFame();
+    await chip('friends');
+    expect(await screen.findByTestId(TEST_IDS.HALL_FAME_INVITE_BUTTON)).toBeTruthy();
+    expect(screen.getByText('None of my friends have joined yet')).toBeTruthy();
+  });
+
+  test('a pushed refetch updates the own record but leaves the shown rows alone', async () => {
+    const store = await renderHallFame();
+    await chip('tasks');
+    await waitFor(() => expect(screen.getByTestId('hallFamePinnedRow')).toHaveTextContent(/^57/));
+    const before = shownIds();
+    overrideRoute(
+      http.get(RANKING, () =>
+        HttpResponse.json({
+          data: {
+            results: [{ id: 1, place: 1, first_name: 'Pushed' }],
+            current: { id: 3, place: 40, first_name: 'Mila' },
+          },
+        }),
+      ),
+    );
+    await act(async () => {
+      store.dispatch(BnApi.util.invalidateTags([API_TAGS.FRIENDS]));
+    });
+    await waitFor(() => expect(screen.getByTestId('hallFamePinnedRow')).toHaveTextContent(/^40/));
+    expect(shownIds()).toEqual(before);
+  });
+
+  test('a reply for a category no longer chosen is dropped', async () => {
+    await renderHallFame();
+    const release = holdReplies('get', RANKING, (url) => url.searchParams.get('category') === 'income');
+    await chip('income');
+    await chip('tasks');
+    await waitFor(() => expect(shownIds()).toHaveLength(100));
+    const tasksRows = shownIds();
+    release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shownIds()).toEqual(tasksRows);
+    expect(screen.getByTestId('hallFameValueCaption')).toHaveTextContent('Completed tasks');
+  });
+
+  test('a failed ranking hides the header and shows the error; its reload fetches the ranking again', async () => {
+    const store = await signedInStore(SEED_USERS.CHILD);
+    let failing = true;
+    overrideRoute(
+      http.get(RANKING, () =>
+        failing ? HttpResponse.json({ errors: { message: 'down' } }, { status: 500 }) : undefined,
+      ),
+    );
+    await renderInStack(store, ChildHallFameScreen as never);
+    expect(await screen.findByTestId(TEST_IDS.HALL_FAME_RELOAD_BUTTON)).toBeTruthy();
+    expect(screen.queryByTestId('hallFameHeader')).toBeNull();
+    failing = false;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TEST_IDS.HALL_FAME_RELOAD_BUTTON));
+    });
+    await waitFor(() => expect(screen.getByTestId(`${TEST_IDS.HALL_FAME_CARD}1`)).toBeTruthy());
+  });
+});

@@ -1,0 +1,71 @@
+import { FlatList, RefreshControl } from 'react-native';
+
+import type { TPlayer } from '@/api/records/hallFameRecords';
+import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { Fill, ListFooter, UserContainer } from './ChildHallFameScreen.styles';
+import { EmptyList } from './EmptyList';
+import { HeaderList } from './HeaderList';
+import { PlayerCard } from './PlayerCard';
+import { ROW_HEIGHT } from './PlayerCard.styles';
+import { useHallFameRanking } from './useHallFameRanking';
+
+const keyOf = (player: TPlayer) => String(player.id);
+const layoutOf = (_data: ArrayLike<TPlayer> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+// A row counts as in view once half of it has shown for 300 ms.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
+
+/** The ranking of one category at a time, with the child's own row pinned while it is out of sight. */
+export function ChildHallFameScreen() {
+  const ranking = useHallFameRanking();
+  const { category, current } = ranking;
+  if (!ranking.isFocused) {
+    return null;
+  }
+  return (
+    <ScreenBG>
+      <HeaderList
+        isLoading={ranking.isFirstLoad}
+        categories={ranking.categories}
+        selectedCategory={category}
+        setSelectedCategory={ranking.choose}
+        error={ranking.isError}
+      />
+      <Fill>
+        {ranking.isReady && (
+          <FlatList<TPlayer>
+            testID="hallFameList"
+            data={ranking.rows}
+            keyExtractor={keyOf}
+            getItemLayout={layoutOf}
+            initialNumToRender={50}
+            maxToRenderPerBatch={50}
+            windowSize={30}
+            removeClippedSubviews
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={ranking.onViewableItemsChanged}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={ranking.refresh} />}
+            renderItem={({ item, index }) => <PlayerCard {...item} index={index} category={category} />}
+            ListEmptyComponent={
+              <EmptyList
+                error={ranking.isError}
+                refetch={ranking.refresh}
+                isLoading={ranking.isFirstLoad || ranking.isFetching}
+                category={category}
+              />
+            }
+            ListFooterComponent={ListFooter}
+          />
+        )}
+        {ranking.isPinned && current ? (
+          <UserContainer testID="hallFamePinnedRow">
+            <PlayerCard {...current} index={current.place - 1} category={category} />
+          </UserContainer>
+        ) : null}
+      </Fill>
+    </ScreenBG>
+  );
+}

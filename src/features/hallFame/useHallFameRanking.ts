@@ -1,0 +1,101 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ViewToken } from 'react-native';
+
+import { useHallFameCategoriesQuery, useLazyHallFameQuery } from '@/api/endpoints/hallFameApi';
+import { EHallFameCategories, type TPlayer } from '@/api/records/hallFameRecords';
+import { isOwnRowPinned, ownInViewAfterFetch, ownInViewAfterReport } from './ownRow';
+
+/** The list and the pinned row come a moment after focus, so switching tabs stays quick. */
+export const READY_DELAY_MS = 30;
+
+/**
+ * The ranking of the chosen category. Only the screen's own fetches (on focus, a chip, a refresh)
+ * replace the shown rows; a refetch started elsewhere (a pushed invalidation) updates the own
+ * record and so the pinned row, not the rows. A reply for a category no longer chosen is dropped,
+ * so a slow earlier reply cannot put another category's rows under the chosen chip.
+ */
+export function useHallFameRanking() {
+  const isFocused = useIsFocused();
+  const categories = useHallFameCategoriesQuery();
+  const [fetchRanking, ranking] = useLazyHallFameQuery();
+  const [rows, setRows] = useState<TPlayer[]>([]);
+  const [category, setCategory] = useState<string>(EHallFameCategories.BALANCE);
+  const [ownInView, setOwnInView] = useState(true);
+  const [isReady, setIsReady] = useState(false);
+  const [ownId, setOwnId] = useState<number | undefined>();
+  const chosen = useRef(category);
+
+  const fetchCategory = useCallback(
+    async (wanted: string) => {
+      const reply = await fetchRanking({ category: wanted });
+      if (chosen.current !== wanted || !Array.isArray(reply.data?.results)) {
+        return;
+      }
+      setRows(reply.data.results);
+      setOwnInView(ownInViewAfterFetch(reply.data));
+    },
+    [fetchRanking],
+  );
+
+  useEffect(() => {
+    if (!isFocused) {
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      setIsReady(true);
+      void fetchCategory(chosen.current);
+    }, READY_DELAY_MS);
+    // Leaving the tab drops the list and the pinned row at once.
+    return () => {
+      clearTimeout(timer);
+      setIsReady(false);
+    };
+  }, [isFocused, fetchCategory]);
+
+  // Any latest result that names the child, a pushed refetch's too, gives the own id.
+  const current = ranking.data?.current;
+  if (current?.id && current.id !== ownId) {
+    setOwnId(current.id);
+  }
+
+  const choose = useCallback(
+    (next: string) => {
+      chosen.current = next;
+      setRows([]);
+      setCategory(next);
+      void fetchCategory(next);
+    },
+    [fetchCategory],
+  );
+
+  const refresh = useCallback(() => void fetchCategory(chosen.current), [fetchCategory]);
+
+  // The list takes one function for its whole life; the own id is read through a reference.
+  const ownIdRef = useRef(ownId);
+  useEffect(() => {
+    ownIdRef.current = ownId;
+  }, [ownId]);
+  const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken<TPlayer>[] }) => {
+    setOwnInView((flag) => ownInViewAfterReport(flag, changed, ownIdRef.current));
+  });
+
+  const isError = categories.isError || ranking.isError;
+  const isFirstLoad =
+    (categories.isFetching && categories.data === undefined) || (ranking.isFetching && ranking.data === undefined);
+  return {
+    isFocused,
+    isReady,
+    categories: categories.data ?? [],
+    category,
+    rows,
+    current,
+    isPinned: isOwnRowPinned({ isReady, rowsCount: rows.length, hasCurrent: Boolean(current), ownInView }),
+    isError,
+    isFirstLoad,
+    isFetching: ranking.isFetching,
+    choose,
+    refresh,
+    onViewableItemsChanged,
+  };
+}
