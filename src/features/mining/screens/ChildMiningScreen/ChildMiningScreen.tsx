@@ -21,7 +21,6 @@ import { getOnboardingData } from '@/features/walkthrough/childTour/getOnboardin
 import { WalkthroughConsumer } from '@/features/walkthrough/childTour/WalkthroughConsumer';
 import type { TOnboardingList, TWalkthroughStep } from '@/features/walkthrough/onboarding/onboardingTypes';
 import { useOnboarding } from '@/features/walkthrough/onboarding/useOnboarding';
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
 import { navigationService } from '@/navigation/navigationService';
 import {
   CHILD_TAB_PARAM_LIST,
@@ -43,16 +42,14 @@ import {
   SectionHeader,
   SectionTitle,
 } from './ChildMiningScreen.styles';
+// The lore's sheet comes with this screen's chunk: a chunk of its own would move the modules it
+// shares with the screen (the games' endpoints, the game card) into the start.
+import { SubjectsSheet } from '../../SubjectsSheet/SubjectsSheet';
 import { EmptyList } from './EmptyList';
 import { GameWrap } from './GameWrap';
 import type { TMiningItem, TMiningSection } from './miningItems';
 import { useScrollToGames } from './useScrollToGames';
 
-// The lore's sheet is drawn (hidden) with the screen, but its code is not needed for the first
-// drawing: it comes in a chunk of its own, so the start stays within its size.
-const SubjectsSheet = lazyPart('SubjectsSheet', () =>
-  import('../../SubjectsSheet/SubjectsSheet').then((module) => module.SubjectsSheet),
-);
 
 type TMiningParams = { [CHILDREN_MINING_SCREEN]: { goToQZGame?: boolean } | undefined };
 

@@ -5,14 +5,11 @@ import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
 import type { EGameCode } from '@/api/endpoints/qzGameCode';
 import { useGameSession } from '@/features/quiz/session/useGameSession';
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+// The notice of a game to come is in this screen's chunk already (the quiz cards open it too): a
+// chunk of its own would move what it shares with them into the start.
+import { UpcomingItemModal } from '@/features/quiz/modals/UpcomingItemModal';
 import { GradientCard } from '@/ui/kit/GradientCard';
 import { modalService } from '@/ui/services/modal';
-
-// The notice of a game still to come opens on a press only: its code comes then.
-const UpcomingItemModal = lazyPart('UpcomingItemModal', () =>
-  import('@/features/quiz/modals/UpcomingItemModal').then((module) => module.UpcomingItemModal),
-);
 
 export type TGameItem = {
   testID: string;
