@@ -10,6 +10,7 @@ import jpeg from 'jpeg-js';
 
 import { iconTableDrawings, rootDrawings } from './drawPictures/iconTableDrawings';
 import { otherDrawings, pictureDrawings, type TDrawing } from './drawPictures/pictureDrawings';
+import { treasuryDrawings } from './drawPictures/treasuryDrawings';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 const IMG_ROOT = path.join(PROJECT_ROOT, 'src', 'assets', 'img');
@@ -32,7 +33,7 @@ export function renderDrawing(file: string, { width, height, view = [100, 100], 
 
 function main() {
   // The app icons lie at the project root; every other picture below src/assets/img/.
-  const all = { ...pictureDrawings, ...otherDrawings, ...iconTableDrawings, ...rootDrawings };
+  const all = { ...pictureDrawings, ...otherDrawings, ...treasuryDrawings, ...iconTableDrawings, ...rootDrawings };
   const targetOf = (file: string) => path.join(file in rootDrawings ? PROJECT_ROOT : IMG_ROOT, file);
   const wanted = process.argv.slice(2);
   const unknown = wanted.filter((file) => !(file in all));

@@ -33,3 +33,25 @@ export async function pixelStats(page: Page, element: Locator, colour: [number, 
   );
   return { ...counts, image } satisfies TPixelStats;
 }
+
+/** The RGB colours of an element's screenshot at points given as shares of its width and height. */
+export async function coloursAt(page: Page, image: Buffer, points: [number, number][]) {
+  return page.evaluate(
+    async ({ data, at }) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+      const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d');
+      if (!context) throw new Error('No 2D context');
+      context.drawImage(bitmap, 0, 0);
+      return at.map(([x, y]) => {
+        const pixel = context.getImageData(
+          Math.min(bitmap.width - 1, Math.round(x * bitmap.width)),
+          Math.min(bitmap.height - 1, Math.round(y * bitmap.height)),
+          1,
+          1,
+        ).data;
+        return [pixel[0], pixel[1], pixel[2]];
+      });
+    },
+    { data: image.toString('base64'), at: points },
+  );
+}

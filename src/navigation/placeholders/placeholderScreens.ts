@@ -5,7 +5,6 @@ import {
   CHILD_TAB_PARAM_LIST,
   MARATHON_SCREENS,
   QZ_SCREENS,
-  TREASURY_SCREENS,
   VANTOR_SCREENS,
 } from '../screenNames';
 import { createPlaceholderNavigator } from './createPlaceholderNavigator';
@@ -14,7 +13,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // The screens and nested stacks of features that are not built yet, under the names their
 // features give them. Each goes from here once its feature supplies the real one.
 
-export const TreasuryNavigator = createPlaceholderNavigator(TREASURY_SCREENS.STACK, TREASURY_SCREENS.TREASURY);
 export const MarathonParentsNavigator = createPlaceholderNavigator(
   MARATHON_SCREENS.PARENTS_STACK,
   MARATHON_SCREENS.PARENTS_LIST,

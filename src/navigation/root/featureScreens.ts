@@ -46,6 +46,7 @@ export {
   CarrotOrStickScreen,
 } from '@/features/bank/screens/bankScreensIndex';
 export { FeedingNavigator } from '@/features/pet/feeding';
+export { TreasuryNavigator } from '@/features/treasury/navigation';
 export { ShopScreen, TargetFormScreen } from '@/features/goals/goalScreensIndex';
 // The currencies' shortfall sheet, drawn when a shortfall first opens it.
 export { LowBalanceBottomSheet } from '@/features/currencies/sheets/LowBalanceBottomSheet/LowBalanceBottomSheet';

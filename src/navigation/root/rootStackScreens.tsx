@@ -19,7 +19,6 @@ import {
   ShareChallengeImageListScreen,
   ShareChallengeImageScreen,
   SparkwynChatScreen,
-  TreasuryNavigator,
   VantorNavigator,
 } from '../placeholders';
 import { blurHeader, gestureDisabled, transparentSpecialStyle } from '../screenOptions';
@@ -90,6 +89,7 @@ const TargetFormScreen = lazyScreen(loadFeatureScreens, 'TargetFormScreen');
 const AssessmentTypeScreen = lazyScreen(loadFeatureScreens, 'AssessmentTypeScreen');
 const AddAssessmentScreen = lazyScreen(loadFeatureScreens, 'AddAssessmentScreen');
 const AddCustomAssessmentScreen = lazyScreen(loadFeatureScreens, 'AddCustomAssessmentScreen');
+const TreasuryNavigator = lazyScreen(loadFeatureScreens, 'TreasuryNavigator');
 
 type TScreenOptions =
   NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
@@ -129,7 +129,7 @@ export function getRootStackScreens(): readonly TRootStackScreen[] {
     { name: MARATHON_SCREENS.CHILDREN_STACK, component: MarathonChildrenNavigator },
     { name: AUTH_SCREENS.STACK, component: AuthNavigator },
     { name: PROFILE_SCREENS.STACK, component: ProfileNavigator },
-    { name: TREASURY_SCREENS.STACK, component: TreasuryNavigator },
+    { name: TREASURY_SCREENS.STACK, component: TreasuryNavigator, options: { animation: 'none' } },
     { name: MAIN_SCREEN, component: MainTabNavigator },
     { name: QR_SCREEN, component: QRScreen, options: blurHeaderTitled('qr_screen') },
     { name: ADULT_DIAGNOSTICS_SCREENS.STACK, component: AdultDiagnosticsNavigator },

@@ -4,3 +4,4 @@
 export { EggComponent, ShadowComponent } from '@/features/pet/egg/drawing';
 export { PimboComponent } from './Pimbo/drawing';
 export { EnergyCanvas } from '@/features/pet/feeding/energy/drawing';
+export { Sphere } from '@/features/treasury/sphere/Sphere';

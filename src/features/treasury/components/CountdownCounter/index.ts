@@ -1,0 +1,2 @@
+export { CountdownCounter, type TCountdownCounterProps } from './CountdownCounter';
+export { timeLeftOf, unixSecondsOf } from './timeLeftOf';

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+
+import {
+  Container,
+  ContentContainer,
+  Count,
+  CountLabel,
+  EndContainer,
+  InnerShadowWrap,
+  TextContainer,
+  Title,
+} from './InfoCard.styles';
+
+export type TInfoCardProps = {
+  title: string;
+  /** The figure without its sign. */
+  income: string;
+  incomeLabel: string;
+  iconComponent?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** One income of the treasury per hour, with a round button at its end. */
+export function InfoCard({ title, income, incomeLabel, iconComponent, onPress, disabled, testID }: TInfoCardProps) {
+  return (
+    <InnerShadowWrap>
+      <Container>
+        <ContentContainer>
+          <Title>{title}</Title>
+          <TextContainer>
+            <Count>{'+' + income}</Count>
+            <CountLabel>{incomeLabel}</CountLabel>
+          </TextContainer>
+        </ContentContainer>
+        {iconComponent ? (
+          <EndContainer testID={testID} disabled={disabled} onPress={onPress}>
+            {iconComponent}
+          </EndContainer>
+        ) : null}
+      </Container>
+    </InnerShadowWrap>
+  );
+}

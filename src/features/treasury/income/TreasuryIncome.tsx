@@ -1,0 +1,128 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
+import { FadeIn, LinearTransition } from 'react-native-reanimated';
+
+import { TEST_IDS } from '@/app/constants/testIds';
+import { formatCoins } from '@/features/currencies/formatCoins';
+import { tPrefixed } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { TREASURY_SCREENS } from '@/navigation/screenNames';
+import { ArrowUpgrade, PlusAddIcon } from '@/ui/icons/uiIcons';
+import { ms } from '@/ui/theme/guidelineScale';
+import { isAndroid } from '@/ui/theme/styleConstants';
+import { FADE_MS } from '../sphere/sphereConstants';
+import { SphereArt } from '../sphere/SphereArt';
+import { InfoCard } from './InfoCard';
+import { levelBackground } from './levelBackground';
+import {
+  BackgroundPress,
+  Container,
+  ContainerWrap,
+  Content,
+  InfoCardContainer,
+  InfoContainer,
+  PlaceholderContainer,
+  SphereContainer,
+  SphereShimmer,
+  TitleShimmer,
+} from './TreasuryIncome.styles';
+import { zoomOutAndFade } from './zoomOutAndFade';
+
+export type TTreasuryIncomeProps = {
+  currentLevel?: number;
+  isMaxLevel: boolean;
+  /** The treasury's own rubies per hour. */
+  count?: number;
+  artifactsIncome?: number;
+  isUpgradeAvailable?: boolean;
+  disableGoToArtShop: boolean;
+  isLoading: boolean;
+  isError: boolean;
+  isFocused: boolean;
+  onUpgradePress: () => void;
+  /** Opens the treasury's information sheet: a press on the panel's background. */
+  onInfoPress: () => void;
+  onBack: (artifactId: number) => void;
+};
+
+const MAX = 'MAX';
+const labelOf = (currentLevel: number, isMaxLevel: boolean) => (isMaxLevel ? MAX : String(currentLevel));
+const figure = (value: number | undefined) => (value ? formatCoins(value, false, 3, 1) : '0');
+const fadeIn = FadeIn.duration(FADE_MS);
+
+/** The panel over the treasury: the level's hall, the sphere with the level, and the two incomes. */
+export function TreasuryIncome({
+  currentLevel = 0,
+  isMaxLevel,
+  count,
+  artifactsIncome,
+  isUpgradeAvailable,
+  disableGoToArtShop,
+  isLoading,
+  isError,
+  isFocused,
+  onUpgradePress,
+  onInfoPress,
+  onBack,
+}: TTreasuryIncomeProps) {
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const label = labelOf(currentLevel, isMaxLevel);
+  const tt = tPrefixed('Treasures:ruby_hunter.treasure');
+
+  if (isError) {
+    return null;
+  }
+  if (isLoading) {
+    return (
+      <PlaceholderContainer testID="treasuryIncomePlaceholder">
+        <TitleShimmer headerHeight={headerHeight} />
+        <SphereShimmer />
+      </PlaceholderContainer>
+    );
+  }
+  const openArtShop = () =>
+    navigationService.navigate(TREASURY_SCREENS.STACK, { screen: TREASURY_SCREENS.ART_SHOP, params: { onBack } });
+  // Android keys the picture by the level's number until the last level.
+  const backgroundKey = isAndroid && label !== MAX ? String(currentLevel) : label;
+  return (
+    <ContainerWrap>
+      <BackgroundPress testID={TEST_IDS.TREASURY_INFO_BUTTON} onPress={onInfoPress}>
+        <Container
+          key={backgroundKey}
+          source={levelBackground(label)}
+          entering={fadeIn}
+          exiting={zoomOutAndFade}
+          layout={LinearTransition}
+        />
+      </BackgroundPress>
+      <Content pointerEvents="box-none">
+        <InfoContainer headerHeight={headerHeight} />
+        <SphereContainer>
+          {isFocused ? (
+            <SphereArt key={`${label}-container`} label={label} onPress={onUpgradePress} disabled={isMaxLevel} />
+          ) : null}
+        </SphereContainer>
+        <InfoCardContainer>
+          <InfoCard
+            title={tt('treasury')}
+            income={figure(count)}
+            incomeLabel={tt('header_income')}
+            iconComponent={<ArrowUpgrade width={ms(14)} height={ms(15)} />}
+            onPress={onUpgradePress}
+            disabled={isUpgradeAvailable !== true}
+            testID="treasuryUpgradeCardButton"
+          />
+          <InfoCard
+            title={tt('artifacts')}
+            income={figure(artifactsIncome)}
+            incomeLabel={tt('header_income')}
+            iconComponent={<PlusAddIcon width={ms(16)} height={ms(16)} />}
+            onPress={openArtShop}
+            disabled={disableGoToArtShop}
+            testID="treasuryArtShopCardButton"
+          />
+        </InfoCardContainer>
+      </Content>
+    </ContainerWrap>
+  );
+}

@@ -1,0 +1,27 @@
+import { Button } from '@/ui/kit/Button';
+import { AppText } from '@/ui/theme/AppText';
+import { withStyles } from '@/ui/theme/withStyles';
+
+export const Container = withStyles.View.extend({
+  width: '100%',
+  alignItems: 'center',
+  paddingVertical: '32@ms',
+});
+
+export const Content = withStyles.View.extend({ width: '100%', alignItems: 'center' });
+
+export const Title = withStyles(AppText).extend(({ colors, typography }) => ({
+  ...typography.Title_17_Semibold,
+  color: colors.white,
+  textAlign: 'center',
+  paddingHorizontal: '16@ms',
+}));
+
+export const Description = withStyles(AppText).extend(({ colors, typography }) => ({
+  ...typography.Subhead_14_Regular,
+  color: colors.textColors.grey2,
+  textAlign: 'center',
+  marginTop: '8@ms',
+}));
+
+export const ReloadButton = withStyles(Button).extend({ width: '90%', alignSelf: 'center', marginTop: '24@ms' });

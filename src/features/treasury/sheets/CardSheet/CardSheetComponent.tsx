@@ -1,0 +1,281 @@
+import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { events } from '@/analytics/events';
+import { metricsActions } from '@/analytics/metricsActions';
+import { trackEvent } from '@/analytics/trackEvent';
+import {
+  useTreasuryArtifactDisassembleMutation,
+  useTreasuryArtifactItemsQuery,
+  useTreasuryArtifactUpgradeMutation,
+} from '@/api/endpoints/treasuryApi';
+import type { TreasuryArtifact, TreasuryArtifactDetail } from '@/api/records/treasuryRecords';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { showError } from '@/app/utils/toasts';
+import { t } from '@/i18n';
+import { EArtCurrency } from '@/ui/kit/ProductCard';
+import { BottomSheet } from '@/ui/shared/BottomSheet';
+import colors from '@/ui/theme/colors';
+import { CountdownCounter, unixSecondsOf } from '../../components/CountdownCounter';
+import { artifactButtonStatus } from '../buttonStatusOf';
+import { ConfirmDisassembleSheet } from '../ConfirmDisassembleSheet/ConfirmDisassembleSheet';
+import { SubmitButtonComponent } from '../SubmitButton/SubmitButtonComponent';
+import {
+  Body,
+  ButtonShimmer,
+  Category,
+  CategoryShimmer,
+  ControlText,
+  CountdownRow,
+  DisassembleControl,
+  Handle,
+  HandleContainer,
+  LevelList,
+  levelListStyles,
+  LevelPlaceholders,
+  Name,
+  NameShimmer,
+  Panel,
+  Picture,
+  PictureShimmer,
+  SHEET_COLOR,
+  sheetBackground,
+  UpgradeButton,
+} from './CardSheet.styles';
+import { EmptyListSheet } from './EmptyListSheet';
+import { ExpandableText } from './ExpandableText';
+import { LevelCardComponent } from './LevelCardComponent';
+
+export type TCardSheetComponentProps = {
+  /** The selected artifact; none while the sheet is closed. */
+  item: TreasuryArtifact | undefined;
+  color?: string | null;
+  /** Clears the treasury's selection. */
+  eraseSheet: () => void;
+};
+
+const EVENT = events.RUBY_HUNTER_CHILD_TREASURE_ART_SHEET;
+const LEVEL_WIDTH = 80;
+const LEVEL_SCROLL_DELAY_MS = 500;
+const DESCRIPTION_LENGTH = 180;
+const PLACEHOLDERS = [1, 2, 3, 4];
+const NETWORK_ERROR = 'Treasures:ruby_hunter.network_error';
+
+const failed = (suffix: string, id: number | undefined) => {
+  showError(t(NETWORK_ERROR));
+  trackEvent(metricsActions.ERROR, `${EVENT}${suffix}${id ?? ''}`);
+};
+
+/** The price passed to the button in the currency the detail names. */
+const pricesOf = (detail: TreasuryArtifactDetail | undefined) => {
+  const currency = detail?.artifact.price_crystal;
+  const amount = detail?.artifact.price_amount ?? 0;
+  return {
+    currency,
+    price_ruby: currency === EArtCurrency.RUBY ? amount : 0,
+    price_diamond: currency === EArtCurrency.DIAMOND ? amount : 0,
+  };
+};
+
+/** The selected artifact of the treasury: its levels, description, upgrade and disassembly. */
+export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetComponentProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const confirm = useRef<BottomSheetModal>(null);
+  const levelList = useRef<ScrollView | null>(null);
+  const { bottom } = useSafeAreaInsets();
+  const selectedId = item?.id;
+  const detailQuery = useTreasuryArtifactItemsQuery(
+    { profileArtifactId: selectedId ?? 0 },
+    { skip: selectedId === undefined, refetchOnMountOrArgChange: true },
+  );
+  const [upgrade, upgradeState] = useTreasuryArtifactUpgradeMutation();
+  const [disassemble] = useTreasuryArtifactDisassembleMutation();
+  const held = detailQuery.data as TreasuryArtifactDetail | undefined;
+  const isLoading = detailQuery.isLoading || (held !== undefined && held.id !== selectedId);
+  const detail = held?.id === selectedId ? held : undefined;
+  // Each opening starts with the description collapsed; the id stays known while the sheet closes.
+  const [opening, setOpening] = useState(0);
+  const [openedFor, setOpenedFor] = useState(selectedId);
+  const [lastId, setLastId] = useState(selectedId);
+  if (openedFor !== selectedId) {
+    setOpenedFor(selectedId);
+    if (selectedId !== undefined) {
+      setOpening(opening + 1);
+      setLastId(selectedId);
+    }
+  }
+
+  const upgradeAt = detail?.time_when_upgrade_available ?? null;
+  const [isCoolingDown, setIsCoolingDown] = useState(false);
+  const [cooldownFor, setCooldownFor] = useState<string | null>(null);
+  if (detail && upgradeAt !== cooldownFor) {
+    setCooldownFor(upgradeAt);
+    if (upgradeAt) {
+      setIsCoolingDown(true);
+    }
+  }
+
+  useEffect(() => {
+    if (selectedId === undefined) {
+      sheet.current?.close();
+    } else {
+      sheet.current?.present();
+    }
+  }, [selectedId]);
+
+  useEffect(() => {
+    if (detail) {
+      trackEvent(metricsActions.OPEN, `${EVENT}${detail.id}`);
+    }
+  }, [detail]);
+
+  useEffect(() => {
+    if (detailQuery.error) {
+      failed('', selectedId);
+    }
+  }, [detailQuery.error, selectedId]);
+
+  useEffect(() => {
+    if (!detail || isLoading) {
+      return;
+    }
+    const position = detail.artifact.levels.findIndex((entry) => entry.level === detail.artifact_level);
+    if (position < 0) {
+      return;
+    }
+    // Not cancelled: a list that is gone by then is not scrolled.
+    setTimeout(() => {
+      levelList.current?.scrollTo({ x: Math.max(0, (position - 1) * LEVEL_WIDTH), animated: true });
+    }, LEVEL_SCROLL_DELAY_MS);
+  }, [detail, isLoading]);
+
+  const onDismiss = () => {
+    sheet.current?.close();
+    trackEvent(metricsActions.CLOSE, `${EVENT}${lastId ?? ''}`);
+    eraseSheet();
+  };
+
+  const onPressUpgrade = () => {
+    if (!detail) {
+      return;
+    }
+    const { id } = detail;
+    upgrade({ profileArtifactId: id })
+      .unwrap()
+      .then(() => trackEvent(metricsActions.SUCCESS, `${EVENT}_upgrade${id}`))
+      .catch(() => failed('_upgrade', id));
+  };
+
+  const onPressDisassemble = () => {
+    if (!detail) {
+      return;
+    }
+    const { id } = detail;
+    disassemble({ profileArtifactId: id })
+      .unwrap()
+      .then(() => trackEvent(metricsActions.SUCCESS, `${EVENT}_disassemble${id}`))
+      .catch(() => failed('_disassemble', id))
+      .finally(() => {
+        confirm.current?.close();
+        eraseSheet();
+      });
+  };
+
+  const status = artifactButtonStatus(detail);
+  const levels = detail?.artifact.levels ?? [];
+  const hasNextLevel = levels.some((entry) => entry.level === (detail?.artifact_level ?? 0) + 1);
+  const description = (isLoading ? held : detail)?.artifact.description;
+
+  const content = () => {
+    if (detailQuery.isError) {
+      return <EmptyListSheet error refetch={() => void detailQuery.refetch()} />;
+    }
+    if (isLoading || !detail) {
+      return (
+        <>
+          <CategoryShimmer />
+          <PictureShimmer />
+          <NameShimmer />
+          <LevelPlaceholders>
+            {PLACEHOLDERS.map((key) => (
+              <LevelCardComponent key={key} level={key} active={false} selected={false} isLoading />
+            ))}
+          </LevelPlaceholders>
+          {description ? (
+            <Body>
+              <ExpandableText text={description} maxLength={DESCRIPTION_LENGTH} isLoading />
+            </Body>
+          ) : null}
+          <ButtonShimmer />
+        </>
+      );
+    }
+    const { artifact } = detail;
+    const until = unixSecondsOf(upgradeAt) ?? 0;
+    return (
+      <>
+        {artifact.category_name ? <Category>{artifact.category_name}</Category> : null}
+        <Picture source={artifact.image ? { uri: artifact.image } : null} />
+        <Name>{artifact.name}</Name>
+        <LevelList ref={levelList} contentContainerStyle={levelListStyles.content}>
+          {artifact.levels.map((entry) => (
+            <LevelCardComponent
+              key={entry.level}
+              level={entry.level}
+              amount={entry.level_income}
+              active={entry.level <= detail.artifact_level}
+              selected={entry.level === detail.artifact_level}
+            />
+          ))}
+        </LevelList>
+        {artifact.description ? (
+          <Body>
+            <ExpandableText key={opening} text={artifact.description} maxLength={DESCRIPTION_LENGTH} />
+          </Body>
+        ) : null}
+        <UpgradeButton
+          testID={TEST_IDS.TREASURY_UPGRADE_ART_SHEET_BUTTON}
+          disabled={!artifact.is_upgrade_available || !hasNextLevel || isCoolingDown}
+          isLoading={upgradeState.isLoading || detailQuery.isFetching}
+          onPress={onPressUpgrade}
+          customContent={<SubmitButtonComponent type={status} {...pricesOf(detail)} />}
+        />
+        {isCoolingDown ? (
+          <CountdownRow>
+            <CountdownCounter
+              label={t('Treasures:ruby_hunter.upgrade_available')}
+              timestamp={until}
+              color={colors.textColors.grey2}
+              textType="Subhead_14_Regular"
+              onTimerEnd={() => setIsCoolingDown(false)}
+            />
+          </CountdownRow>
+        ) : null}
+        <DisassembleControl
+          testID={TEST_IDS.TREASURY_DISASSEMBLE_SHEET_BUTTON}
+          onPress={() => confirm.current?.present()}
+        >
+          <ControlText>{t('Treasures:ruby_hunter.buttons.disassemble')}</ControlText>
+        </DisassembleControl>
+      </>
+    );
+  };
+
+  return (
+    <>
+      <BottomSheet ref={sheet} enableDynamicSizing hideHandle closeModal={onDismiss} bottomSheetStyle={sheetBackground}>
+        <BottomSheetView>
+          <Panel colors={[color ?? SHEET_COLOR, '#000']} bottomInset={bottom} testID="treasuryArtifactSheet">
+            <HandleContainer>
+              <Handle />
+            </HandleContainer>
+            {content()}
+          </Panel>
+        </BottomSheetView>
+      </BottomSheet>
+      <ConfirmDisassembleSheet ref={confirm} color={color} onSubmit={onPressDisassemble} />
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+// Phones draw the canvas natively, so the sphere is there at once.
+export { Sphere as SphereArt } from './Sphere';
