@@ -5,7 +5,7 @@ import { TasksRow } from './TasksRow';
 /** The schedule half of the children tab's row. */
 export function ScheduleSectionForAdult() {
   return (
-    <Section>
+    <Section testID="scheduleSectionForAdult">
       <TasksRow itemStyle={tileStyle} offset={SLIDE_OFFSET} />
     </Section>
   );

@@ -5,7 +5,7 @@ import { TargetsHorizontalList } from './TargetsHorizontalList';
 /** The goal half of the children tab's row. */
 export function TargetsSectionForAdult() {
   return (
-    <Section>
+    <Section testID="targetsSectionForAdult">
       <TargetsHorizontalList itemStyle={tileStyle} offset={SLIDE_OFFSET} />
     </Section>
   );
