@@ -1,0 +1,83 @@
+/**
+ * @jest-environment ./test/skiaEnvironment.js
+ */
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { TEST_IDS } from '@/app/constants/testIds';
+import { i18n } from '@/i18n';
+import { levelBackground } from './levelBackground';
+import { TreasuryIncome, type TTreasuryIncomeProps } from './TreasuryIncome';
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en-us');
+});
+
+function renderPanel(props: Partial<TTreasuryIncomeProps>) {
+  const onUpgradePress = jest.fn();
+  const onInfoPress = jest.fn();
+  render(
+    <TreasuryIncome
+      currentLevel={2}
+      isMaxLevel={false}
+      count={1500}
+      artifactsIncome={0}
+      isUpgradeAvailable
+      disableGoToArtShop={false}
+      isLoading={false}
+      isError={false}
+      isFocused
+      onUpgradePress={onUpgradePress}
+      onInfoPress={onInfoPress}
+      onBack={jest.fn()}
+      {...props}
+    />,
+  );
+  return { onUpgradePress, onInfoPress };
+}
+
+const background = () =>
+  screen.getByTestId(TEST_IDS.TREASURY_INFO_BUTTON).findAll((node) => node.props.source !== undefined)[0].props.source;
+
+describe('TreasuryIncome', () => {
+  test.each`
+    case                       | props                                    | label    | picture
+    ${'level 2'}               | ${{ currentLevel: 2 }}                   | ${'2'}   | ${'2'}
+    ${'level 0'}               | ${{ currentLevel: 0 }}                   | ${'0'}   | ${'0'}
+    ${'level 5, not the last'} | ${{ currentLevel: 5 }}                   | ${'5'}   | ${'MAX'}
+    ${'the last level'}        | ${{ currentLevel: 5, isMaxLevel: true }} | ${'MAX'} | ${'MAX'}
+  `('$case: the sphere reads $label over the picture of $picture', ({ props, label, picture }) => {
+    const { onUpgradePress } = renderPanel(props);
+    const sphere = screen.getByTestId(TEST_IDS.TREASURY_SPHERE);
+    expect(within(sphere).getByText(label)).toBeTruthy();
+    expect(background()).toBe(levelBackground(picture));
+    fireEvent.press(sphere);
+    expect(onUpgradePress).toHaveBeenCalledTimes(props.isMaxLevel ? 0 : 1);
+  });
+
+  test('the incomes read +1.5K and +0; a treasury card without an upgrade is dimmed and takes no press', () => {
+    const { onUpgradePress } = renderPanel({ isUpgradeAvailable: false });
+    expect(screen.getByText('+1.5K')).toBeTruthy();
+    expect(screen.getByText('+0')).toBeTruthy();
+    const button = screen.getByTestId('treasuryUpgradeCardButton');
+    expect(StyleSheet.flatten(button.props.style).opacity).toBe(0.5);
+    fireEvent.press(button);
+    expect(onUpgradePress).not.toHaveBeenCalled();
+    // The sphere still opens the upgrade.
+    fireEvent.press(screen.getByTestId(TEST_IDS.TREASURY_SPHERE));
+    expect(onUpgradePress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each`
+    case            | props                   | sphere   | placeholder | panel
+    ${'unfocused'}  | ${{ isFocused: false }} | ${false} | ${false}    | ${true}
+    ${'first load'} | ${{ isLoading: true }}  | ${false} | ${true}     | ${false}
+    ${'failed'}     | ${{ isError: true }}    | ${false} | ${false}    | ${false}
+  `('$case: sphere $sphere, placeholder $placeholder, panel $panel', ({ props, sphere, placeholder, panel }) => {
+    renderPanel(props);
+    expect(screen.queryByTestId(TEST_IDS.TREASURY_SPHERE) !== null).toBe(sphere);
+    expect(screen.queryByTestId('treasuryIncomePlaceholder') !== null).toBe(placeholder);
+    expect(screen.queryByTestId(TEST_IDS.TREASURY_INFO_BUTTON) !== null).toBe(panel);
+  });
+});
