@@ -9,6 +9,7 @@ import {
   CHILD_BAND_HEIGHT,
   PlatformSpecificChildCarousel,
 } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
+import { MarkvaleEvent } from '@/features/promo/parents/MarkvaleEvent';
 import { Banner } from '@/features/todos/screens/TodosLibrary/parts/Banner';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
@@ -17,7 +18,6 @@ import { isIos } from '@/ui/theme/styleConstants';
 import { FamilyMembersCell } from '../../familyCell/FamilyMembersCell';
 import { AdultMainAdBannerCell } from '../../integrationAds/AdultMainAdBannerCell';
 import { ScheduleSectionForAdult } from '../../scheduleCell/ScheduleSectionForAdult';
-import { MarkvaleEvent } from '../../standIns/MarkvaleEvent';
 import { TargetsSectionForAdult } from '../../targetsCell/TargetsSectionForAdult';
 import { TodosForTodayCell } from '../../todosCells/todosForToday';
 import { TodosSummaryCell } from '../../todosCells/todosSummary';
