@@ -124,5 +124,5 @@ test('with the partner flag on and Russian chosen, the partner banner leads to t
   await expect(banner).toContainText('Узнайте себя лучше');
   await banner.click();
   await page.getByText('Пройти', { exact: true }).click();
-  await expect(page.getByText('VANTOR_MAIN_SCREEN')).toBeVisible();
+  await expect(page.getByText('Нейропрофиль').filter({ visible: true }).first()).toBeVisible();
 });

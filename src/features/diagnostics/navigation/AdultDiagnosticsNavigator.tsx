@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
-import { blurHeader, screenOptions } from '@/navigation/screenOptions';
+import { blurHeader, renderLeftBackButton, screenOptions } from '@/navigation/screenOptions';
 import { DiagnosticResultScreen } from '../screens/DiagnosticResultScreen/DiagnosticResultScreen';
 import { DiagnosticScreen } from '../screens/DiagnosticScreen/DiagnosticScreen';
 import { DiagnosticSkillsScreen } from '../screens/DiagnosticSkillsScreen/DiagnosticSkillsScreen';
@@ -17,7 +17,7 @@ export function AdultDiagnosticsNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={ADULT_DIAGNOSTICS_SCREENS.DIAGNOSTIC_SKILLS}
-      screenOptions={{ ...screenOptions, headerTitle }}
+      screenOptions={{ ...screenOptions, headerTitle, headerLeft: renderLeftBackButton }}
     >
       <Stack.Screen
         name={ADULT_DIAGNOSTICS_SCREENS.DIAGNOSTIC_SKILLS}

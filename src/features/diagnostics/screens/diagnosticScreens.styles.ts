@@ -38,7 +38,11 @@ export const Chevron = withStyles(MaterialCommunityIcons)
   .attrs({ name: 'chevron-right', size: 28, color: '#E3E0F4' })
   .extend({});
 
-export const LevelsFlatList = withStyles.AnimatedFlatList.extend({ flex: 1 });
+// The ladder's list fades and moves as a whole: the animated wrapper carries the transitions,
+// which a list itself cannot take on the web.
+export const LevelsFade = withStyles.AnimatedView.extend({ flex: 1 });
+
+export const LevelsFlatList = withStyles.FlatList.extend({ flex: 1 });
 
 export const levelsListContent = (headerHeight: number) => ({
   paddingTop: headerHeight,

@@ -9,7 +9,7 @@ import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { LevelItem } from '../../components/LevelItem/LevelItem';
 import type { TDiagnosticsParamList } from '../../navigation/diagnosticsParamList';
-import { LevelsFlatList, levelsListContent } from '../diagnosticScreens.styles';
+import { LevelsFade, LevelsFlatList, levelsListContent } from '../diagnosticScreens.styles';
 import { Answers } from './Answers';
 import { HeaderCloseButton } from './HeaderCloseButton';
 import { Loader } from './Loader';
@@ -43,25 +43,28 @@ export function DiagnosticScreen({ navigation, route }: TProps) {
     <ScreenBG isPurple>
       {!isQuestionView && (
         <>
-          <LevelsFlatList
-            testID="diagnosticLevels"
-            data={levels}
-            keyExtractor={keyOf}
+          <LevelsFade
             entering={FadeIn.duration(LADDER_FADE_MS)}
             exiting={FadeOut.duration(LADDER_FADE_MS)}
-            itemLayoutAnimation={LinearTransition}
-            contentContainerStyle={levelsListContent(headerHeight)}
-            ListHeaderComponent={<SkillHeaderList title={skill.title} time={skill.test_time_minutes} />}
-            renderItem={({ item, index }) => (
-              <LevelItem
-                testID={`${TEST_IDS.DIAGNOSTIC_LEVEL_CARD}${index}`}
-                level={item as TLadderLevel}
-                sub_skills={skill.sub_skills}
-                currentLevel={skill.current_level}
-                lastElement={index === levels.length - 1}
-              />
-            )}
-          />
+            layout={LinearTransition}
+          >
+            <LevelsFlatList
+              testID="diagnosticLevels"
+              data={levels}
+              keyExtractor={keyOf}
+              contentContainerStyle={levelsListContent(headerHeight)}
+              ListHeaderComponent={<SkillHeaderList title={skill.title} time={skill.test_time_minutes} />}
+              renderItem={({ item, index }) => (
+                <LevelItem
+                  testID={`${TEST_IDS.DIAGNOSTIC_LEVEL_CARD}${index}`}
+                  level={item as TLadderLevel}
+                  sub_skills={skill.sub_skills}
+                  currentLevel={skill.current_level}
+                  lastElement={index === levels.length - 1}
+                />
+              )}
+            />
+          </LevelsFade>
           <ToQuestions onSubmit={start} />
         </>
       )}

@@ -10,7 +10,6 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { useSkillsFlatQuery } from '@/api/endpoints/skillsApi';
 import type { Skill } from '@/api/records/diagnostics';
 import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
-import { renderLeftBackButton } from '@/navigation/screenOptions';
 import { selectFocusedChildId } from '@/store/selectors/sharedSelectors';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import type { TDiagnosticsParamList } from '../../navigation/diagnosticsParamList';
@@ -38,7 +37,6 @@ export function DiagnosticSkillsScreen({ navigation, route }: TProps) {
 
   useEffect(() => {
     navigation.setOptions({
-      headerLeft: renderLeftBackButton,
       headerRight: () => <InformationButton onPress={() => sheet.current?.present()} />,
     });
   }, [navigation]);
