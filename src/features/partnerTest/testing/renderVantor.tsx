@@ -21,16 +21,24 @@ function Home() {
  * The partner test's stack as the home banner opens it (at its first screen, or at the result
  * with `params`), over a home screen, signed in as a seeded adult on the in-process backend.
  */
-type TOptions = { userId?: number; params?: object; settle?: boolean };
+type TOptions = {
+  userId?: number;
+  /** The stack's route params: its first screen, or `{screen, params}` for another. */
+  params?: object;
+  /** The stack's own routes instead, bottom to top, the last one shown. */
+  stack?: { name: string; params?: object }[];
+  settle?: boolean;
+};
 
-export async function renderVantor({ userId = SEED_USERS.MOTHER, params, settle = true }: TOptions = {}) {
+export async function renderVantor({ userId = SEED_USERS.MOTHER, params, stack, settle = true }: TOptions = {}) {
+  const nested = stack && { index: stack.length - 1, routes: stack };
   const store = await signedInStore(userId);
   render(
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationService.navigationRef}
-          initialState={{ index: 1, routes: [{ name: HOME }, { name: VANTOR_SCREENS.STACK, params }] }}
+          initialState={{ index: 1, routes: [{ name: HOME }, { name: VANTOR_SCREENS.STACK, params, state: nested }] }}
         >
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name={HOME} component={Home} />

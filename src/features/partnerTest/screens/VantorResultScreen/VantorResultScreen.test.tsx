@@ -9,7 +9,7 @@ import { VANTOR_SCREENS } from '@/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { currentRoute, HOME, renderVantor } from '../../testing/renderVantor';
+import { currentRoute, HOME, renderVantor, vantorStack } from '../../testing/renderVantor';
 
 setupDevBackend();
 fakeStoreTimers();
@@ -42,7 +42,7 @@ const exchanged = async () =>
 describe('the partner test result', () => {
   test.each([
     [
-      'with the answers: stored, its key kept in the tips, its result shown',
+      'with the answers: stored, its key kept in the tips, its result shown, the pictures taken off the stack',
       SEED_USERS.MOTHER,
       { answers: ANSWERS },
       [
@@ -51,25 +51,28 @@ describe('the partner test result', () => {
         { request: 'POST v2/onboarding_tips/', body: { vantorLicenseKey: 'vantor-2' } },
       ],
       'vantor-2',
+      [VANTOR_SCREENS.RESULT],
     ],
     [
-      'with a stored key: only the result of that key, and no tips written',
+      'with a stored key: only the result of that key, no tips written, the stack as it was',
       SEED_USERS.FATHER,
       { resultToken: 'demo-vantor-result' },
       [{ request: 'POST /vantor/api/v3/results/…', body: undefined }],
       'demo-vantor-result',
+      [VANTOR_SCREENS.MAIN, VANTOR_SCREENS.RESULT],
     ],
-  ])('%s', async (_case, userId, params, requests, storedKey) => {
-    await renderVantor({ userId, params: atResult(params) });
-    expect(
-      await screen.findByText('Энергия', {}, { timeout: 1 }).catch(() => screen.findAllByTestId(/vantorResultRow/)),
-    ).toBeTruthy();
+  ])('%s', async (_case, userId, params, requests, storedKey, stackAfter) => {
+    await renderVantor({ userId, stack: [{ name: VANTOR_SCREENS.MAIN }, { name: VANTOR_SCREENS.RESULT, params }] });
+    expect(await screen.findAllByTestId(/^vantorResultRow/)).toHaveLength(5);
+    await act(async () => undefined);
     // The result and the tips write go out together, in either order.
     const byRequest = (a: { request: string }, b: { request: string }) => a.request.localeCompare(b.request);
-    expect((await exchanged()).filter(({ request }) => !request.startsWith('GET')).sort(byRequest)).toEqual(
+    const made = (await exchanged()).filter(({ request }) => !request.includes('/prepare/'));
+    expect(made.filter(({ request }) => !request.startsWith('GET')).sort(byRequest)).toEqual(
       [...requests].sort(byRequest),
     );
     expect(backendDb.data.appContent.tips[userId]?.vantorLicenseKey).toBe(storedKey);
+    expect(vantorStack()).toEqual(stackAfter);
   });
 
   test('an entry without a description shows its title alone', async () => {
