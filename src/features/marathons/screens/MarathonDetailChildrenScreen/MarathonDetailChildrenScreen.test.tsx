@@ -29,6 +29,11 @@ const INVITE_CODES = /\/invite_codes\/$/;
 const INVITATION = { id: 1, code: 'AB12CD', is_valid: true, date_expired: '2099-01-01T00:00:00Z' };
 
 const present = () => jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
+// A dismissed sheet reports it once it is down, as the platform's sheet does.
+const dismissReports = () =>
+  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function dismiss(this: unknown) {
+    (this as { props: { onDismiss?: () => void } }).props.onDismiss?.();
+  });
 
 async function marathonOf(id: number, userId: number = SEED_USERS.CHILD, change: Partial<TMarathon> = {}) {
   const store = await signedInStore(userId);
@@ -101,6 +106,8 @@ test('asking to take part: the pending row replaces the button and the header tu
   const [asked] = await sent(`challenges/v2/${HABIT_TO_JOIN}/participate/`);
   expect(asked.body).toEqual({ children_ids: [SEED_USERS.CHILD] });
   expect(trackEvent).toHaveBeenCalledWith('success', 'click_marathon_children_participate', { id: HABIT_TO_JOIN });
+  // The marathon's own tasks belong to no list: nothing asks for tasks of a participation.
+  expect((await requests.all()).some(({ path }) => path.includes('/tasks/'))).toBe(false);
 });
 
 test('a refused request to take part shows the server message and keeps the button', async () => {
@@ -158,7 +165,9 @@ test('two skipped of three allowed: the warning counts 2 Tasks and 1 possibility
 });
 
 test('an inactive habit marathon lists its own tasks and asks for no tasks of the day', async () => {
-  await openDetail(HABIT_TO_JOIN);
+  // Opened from the list, as the child opens it: the screen's focus has its cards read their lists.
+  await renderMarathons(await signedInStore(SEED_USERS.CHILD), MARATHON_SCREENS.CHILDREN_STACK);
+  fireEvent.press(await screen.findByTestId(`marathonChildrenListItem_${HABIT_TO_JOIN}`));
   expect(await screen.findByText('Make the bed')).toBeTruthy();
   expect(screen.getByText('Water the plants')).toBeTruthy();
   expect(await hasAsked((path) => path.includes('/tasks/'))).toBe(false);
@@ -177,6 +186,7 @@ describe('the reward sheet', () => {
 
   test('opens 500 ms after the screen and again after each "Cool", three times in all', async () => {
     const opened = present();
+    dismissReports();
     await openDetail(MONTHLY, SEED_USERS.CHILD, { unreceived_achievement: [21, 22, 23].map(achievement) });
     await screen.findByText('Badge 21');
     await advance(REWARD_SHEET_DELAY_MS - 1);

@@ -22,6 +22,8 @@ export type TChallengeTasksProps = {
 
 const NO_TASKS: readonly TTodo[] = [];
 const keyOf = (task: TTodo) => String(task.id);
+// The marathon's own tasks come with its record, not from a list: their cards have none to read again.
+const NO_LIST = '';
 
 /** A habit marathon's tasks: today's as the child's task cards while it runs, its own read-only before. */
 export function ChallengeTasks({ participationId, isActive, tasks }: TChallengeTasksProps) {
@@ -63,7 +65,7 @@ export function ChallengeTasks({ participationId, isActive, tasks }: TChallengeT
             key={keyOf(item)}
             item={item}
             itemRefs={itemRefs}
-            endpointName="challengeTasksForDate"
+            endpointName={isAsked ? 'challengeTasksForDate' : NO_LIST}
             originalArgs={args}
             isApproveEnabled={isApproveEnabled}
             onRefetch={onRefetch}

@@ -29,17 +29,26 @@ export function RewardSheet({ unrecievedAchievement, reduceUnreceivedAchievement
     () => ({ present: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
     [],
   );
+  // Set by the button only: a sheet swiped away leaves the achievement where it is.
+  const hasReceived = useRef(false);
   const onReceive = async () => {
     if (unrecievedAchievement) {
       // Its outcome is not shown: the achievement is not offered again during this visit either way.
       await receive({ challenge_achievement_id: unrecievedAchievement.id });
     }
+    hasReceived.current = true;
     sheet.current?.dismiss();
+  };
+  // The next achievement's timer starts once this sheet is down: a sheet asked to open while it
+  // is still closing would stay closed.
+  const onDismissed = () => {
+    if (!hasReceived.current) return;
+    hasReceived.current = false;
     reduceUnreceivedAchievements();
   };
   const achievement = unrecievedAchievement?.challenge_achievement;
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing>
+    <BottomSheet ref={sheet} enableDynamicSizing closeModal={onDismissed}>
       <BottomSheetView>
         <SheetContent bottom={bottom} testID="marathonRewardSheet">
           <SheetLine>{t('Marathon:children.you_got_the_achievement')}</SheetLine>
