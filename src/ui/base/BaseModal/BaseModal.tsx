@@ -8,6 +8,9 @@ import { useOwnModalEntry } from '../../shared/useOwnModalEntry';
 import { Backdrop, BackdropBlur, Card, Scroll, scrollContentStyle, Wrapper } from './BaseModal.styles';
 
 const BACKDROP_FADE_MS = 250;
+// The web's press begins 50 ms after the pointer goes down, and a quick click that ends sooner
+// never begins one: the backdrop closes on the pointer's first contact there as on a phone.
+const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
 const CARD_ZOOM_MS = 250;
 
 export type TBaseModalProps = {
@@ -58,6 +61,7 @@ export function BaseModal({
       <Backdrop
         testID="baseModalBackdrop"
         onPressIn={close}
+        {...PRESS_AT_ONCE}
         renderToHardwareTextureAndroid={renderBackdropToHardwareTextureAndroid}
         style={backdropStyle}
         exiting={FadeOut}

@@ -29,6 +29,8 @@ test('an unreleased game logs the pick and says it is coming, starting nothing',
   expect(await screen.findByTestId('upcomingItemModal')).toBeTruthy();
   expect(trackEvent).toHaveBeenCalledWith('click', 'qz_battle_type', { battle_type: 'word_duel' });
   expect(focused().name).not.toBe(QZ_SCREENS.QZ_STACK);
+  fireEvent(screen.getByTestId('baseModalBackdrop'), 'pressIn');
+  await waitFor(() => expect(screen.queryByTestId('upcomingItemModal')).toBeNull());
 });
 
 test('a released game opens its subject list in the quiz stack from outside it', async () => {
