@@ -20,13 +20,22 @@ function Home() {
   return <Text>screen:Home</Text>;
 }
 
-type TOptions = { childId?: number; focusedChildId?: number | null };
+type TOptions = {
+  childId?: number;
+  focusedChildId?: number | null;
+  /** false: the home screen alone, for a test that opens the stack its own way */
+  isOpen?: boolean;
+};
 
 /**
  * The diagnostics stack as the adult home opens it: over a home screen, in the real store signed
  * in as the seeded mother on the in-process backend.
  */
-export async function renderDiagnostics({ childId = SEED_USERS.CHILD, focusedChildId = null }: TOptions = {}) {
+export async function renderDiagnostics({
+  childId = SEED_USERS.CHILD,
+  focusedChildId = null,
+  isOpen = true,
+}: TOptions = {}) {
   const store = await signedInStore(SEED_USERS.MOTHER);
   if (focusedChildId !== null) {
     store.dispatch(setFocusedChild({ id: focusedChildId }));
@@ -38,13 +47,17 @@ export async function renderDiagnostics({ childId = SEED_USERS.CHILD, focusedChi
           <NavigationContainer
             ref={navigationService.navigationRef}
             initialState={{
-              index: 1,
+              index: isOpen ? 1 : 0,
               routes: [
                 { name: HOME },
-                {
-                  name: ADULT_DIAGNOSTICS_SCREENS.STACK,
-                  params: { screen: ADULT_DIAGNOSTICS_SCREENS.DIAGNOSTIC_SKILLS, params: { childId } },
-                },
+                ...(isOpen
+                  ? [
+                      {
+                        name: ADULT_DIAGNOSTICS_SCREENS.STACK,
+                        params: { screen: ADULT_DIAGNOSTICS_SCREENS.DIAGNOSTIC_SKILLS, params: { childId } },
+                      },
+                    ]
+                  : []),
               ],
             }}
           >

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { recordRequests, SEED_USERS } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { openRouteMapCode } from '@/navigation/routeMap';
 import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
 import { fakeStoreTimers } from '@/store/testing';
@@ -28,6 +29,14 @@ describe('the skill list', () => {
   ])('%s', async (_case, options, asked) => {
     await renderDiagnostics(options);
     expect(await skillListRequests()).toEqual([asked]);
+  });
+
+  test("the route map's task code opens the list of the focused child", async () => {
+    await renderDiagnostics({ isOpen: false, focusedChildId: SEED_USERS.SECOND_CHILD });
+    await act(async () => void openRouteMapCode('complete_diagnostics'));
+    expect(await screen.findByTestId(`${TEST_IDS.DIAGNOSTIC_SKILL_CARD}0`)).toBeTruthy();
+    expect(currentRoute()).toBe(ADULT_DIAGNOSTICS_SCREENS.DIAGNOSTIC_SKILLS);
+    expect(await skillListRequests()).toEqual(['4']);
   });
 
   test('the cards show their age and level lines; a locked skill does not open, another does', async () => {
