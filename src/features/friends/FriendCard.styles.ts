@@ -8,7 +8,7 @@ export const leadingContainer = { height: 68, paddingLeft: 16, flexDirection: 'r
 export const secondaryContainer = { marginTop: 4 } as const;
 export const trailingContainer = { paddingRight: 16 } as const;
 
-export const LeadingContainer = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
+export const LeadingContainer = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', flexShrink: 0 });
 
 export const RatingNumber = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Caption_12_Regular,
@@ -17,7 +17,13 @@ export const RatingNumber = withStyles(AppText).extend(({ colors, typography }) 
   marginRight: 12,
 }));
 
-export const AvatarClip = withStyles.View.extend({ width: 44, height: 44, borderRadius: 22, overflow: 'hidden' });
+export const AvatarClip = withStyles.View.extend({
+  width: '44@ms',
+  height: '44@ms',
+  borderRadius: 100,
+  overflow: 'hidden',
+  flexShrink: 0,
+});
 
 export const PlaceholderContainer = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: 12 });
 

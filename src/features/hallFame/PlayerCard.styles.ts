@@ -14,7 +14,7 @@ export const card = {
   wrap: { paddingHorizontal: 0, paddingVertical: 0 },
 } as const;
 
-export const LeadingContainer = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
+export const LeadingContainer = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', flexShrink: 0 });
 
 export const LeadingWrap = withStyles.View.extend({ minWidth: 64, paddingHorizontal: 4, alignItems: 'center' });
 

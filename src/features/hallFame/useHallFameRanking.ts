@@ -81,8 +81,12 @@ export function useHallFameRanking() {
   });
 
   const isError = categories.isError || ranking.isError;
-  const isFirstLoad =
-    (categories.isFetching && categories.data === undefined) || (ranking.isFetching && ranking.data === undefined);
+  // Only the first ranking counts as the first load: later requests keep the chips and captions.
+  const [hasRanking, setHasRanking] = useState(false);
+  if (ranking.data && !hasRanking) {
+    setHasRanking(true);
+  }
+  const isFirstLoad = (categories.isFetching && categories.data === undefined) || (ranking.isFetching && !hasRanking);
   return {
     isFocused,
     isReady,

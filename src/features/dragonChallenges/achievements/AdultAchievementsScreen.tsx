@@ -57,7 +57,7 @@ export function AdultAchievementsScreen() {
             key={name}
             testID={`achievementsTabButton_${name}`}
             isActive={index === selectedTab}
-            accessibilityState={{ selected: index === selectedTab }}
+            aria-selected={index === selectedTab}
             onPress={() => selectTab(index)}
           >
             <TabLabel isActive={index === selectedTab}>{t(`DragonChallenge:challenge_tabs.${name}`)}</TabLabel>

@@ -79,7 +79,7 @@ function DragonChallengeProgressCard({ challenge }: TDragonChallengeProgressCard
           testID="challengeLikeButton"
           disabled={isBusy}
           onPress={() => void toggle()}
-          accessibilityState={{ selected: isLiked }}
+          aria-selected={isLiked}
         >
           <LikesCount testID="challengeLikesCount">{likesCount}</LikesCount>
           <HeartIcon size={17} color={HEART_COLOR} isLiked={isLiked} />

@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { TDragonChallenge } from '@/api/records';
-import { Carousel } from '@/ui/base/Carousel';
 import CacheImage from '@/ui/shared/CacheImage/CacheImage';
 import DragonChallengeTab from './DragonChallengeTab';
 import {
-  centredSlides,
   ICON_CELL,
   IconCell,
   IconCircle,
@@ -14,6 +12,7 @@ import {
   PAGE_WIDTH,
   Pages,
   Strip,
+  stripContent,
   stripStyle,
 } from './DragonChallengeScreen.styles';
 
@@ -23,68 +22,87 @@ export type TChallengeCarouselsProps = {
   openStartModal: () => void;
 };
 
-/** Both carousels settle on the first selection a moment after the first show, once laid out. */
+/** Both rows settle on the first selection a moment after the first show, once laid out. */
 export const FIRST_SETTLE_MS = 200;
+/** The strip has settled once it has not moved for this long (a browser reports no end of a fling). */
+export const STRIP_IDLE_MS = 120;
 
-const PARALLAX = { type: 'parallax', scale: 1, adjacentScale: 0.8, offset: 0 } as const;
+const clamp = (value: number, last: number) => Math.min(Math.max(value, 0), last);
 
 /**
- * The strip of challenge icons and, below it, the pages of the challenges. The strip leads: where
- * it settles, by a swipe or a tapped icon, the pages follow; the pages cannot be swiped themselves.
+ * The strip of challenge icons and, below it, the pages of the challenges. The strip leads: the
+ * icon it settles on, after a swipe or a tap, is centred and its page shown; the pages cannot be
+ * swiped themselves.
  */
 export function ChallengeCarousels({ challenges, firstIndex, openStartModal }: TChallengeCarouselsProps) {
-  const strip = useRef<CarouselRef>(null);
-  const pages = useRef<CarouselRef>(null);
+  const strip = useRef<ScrollView>(null);
+  const pages = useRef<ScrollView>(null);
+  const idle = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const settleBoth = (index: number, animated = true) => {
-    strip.current?.scrollTo({ index, animated });
-    pages.current?.scrollTo({ index, animated });
+    strip.current?.scrollTo({ x: index * ICON_CELL, animated });
+    pages.current?.scrollTo({ x: index * PAGE_WIDTH, animated });
   };
 
   useEffect(() => {
     const timer = setTimeout(() => settleBoth(firstIndex, false), FIRST_SETTLE_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(idle.current);
+    };
     // Only on the first show: later the strip's own settling leads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onStripSettled = (index: number) => pages.current?.scrollTo({ index, animated: true });
+  const onStripScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.x;
+    clearTimeout(idle.current);
+    idle.current = setTimeout(() => {
+      const index = clamp(Math.round(offset / ICON_CELL), challenges.length - 1);
+      // A strip already centred on its icon has settled: only the pages may still have to follow.
+      if (Math.abs(offset - index * ICON_CELL) > 1) {
+        strip.current?.scrollTo({ x: index * ICON_CELL, animated: true });
+      }
+      pages.current?.scrollTo({ x: index * PAGE_WIDTH, animated: true });
+    }, STRIP_IDLE_MS);
+  };
 
   return (
     <>
       <Strip>
-        <Carousel
+        <ScrollView
           ref={strip}
           testID="challengeIconStrip"
-          data={challenges}
-          defaultIndex={firstIndex}
-          loop={false}
-          itemSize={ICON_CELL}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={ICON_CELL}
+          decelerationRate="fast"
+          scrollEventThrottle={16}
           style={stripStyle}
-          contentContainerStyle={centredSlides}
-          layout={PARALLAX}
-          onSnapToItem={onStripSettled}
-          renderItem={({ item, index }) => (
-            <IconCell testID={`challengeIcon${item.id}`} onPress={() => settleBoth(index)}>
+          contentContainerStyle={stripContent}
+          onScroll={onStripScroll}
+        >
+          {challenges.map((challenge, index) => (
+            <IconCell key={challenge.id} testID={`challengeIcon${challenge.id}`} onPress={() => settleBoth(index)}>
               <IconCircle>
-                {item.image ? <CacheImage source={{ uri: item.image }} style={iconStyle} /> : null}
+                {challenge.image ? <CacheImage source={{ uri: challenge.image }} style={iconStyle} /> : null}
               </IconCircle>
             </IconCell>
-          )}
-        />
+          ))}
+        </ScrollView>
       </Strip>
       <Pages>
-        <Carousel
+        <ScrollView
           ref={pages}
           testID="challengePages"
-          data={challenges}
-          defaultIndex={firstIndex}
-          loop={false}
+          horizontal
           scrollEnabled={false}
-          itemSize={PAGE_WIDTH}
-          style={{ width: PAGE_WIDTH, flex: 1 }}
-          renderItem={({ item }) => <DragonChallengeTab challenge={item} openStartModal={openStartModal} />}
-        />
+          showsHorizontalScrollIndicator={false}
+        >
+          {challenges.map((challenge) => (
+            <DragonChallengeTab key={challenge.id} challenge={challenge} openStartModal={openStartModal} />
+          ))}
+        </ScrollView>
       </Pages>
     </>
   );

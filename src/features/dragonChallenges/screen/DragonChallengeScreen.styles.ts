@@ -16,8 +16,9 @@ export const Strip = withStyles.View.extend({
   justifyContent: 'center',
 });
 
-export const stripStyle = { width: STRIP_WIDTH, height: ICON_CELL } as const;
-export const centredSlides = { justifyContent: 'center' } as const;
+export const stripStyle = { width: STRIP_WIDTH, height: ICON_CELL, flexGrow: 0 } as const;
+// An icon's cell is centred in the strip when the strip has scrolled by its place times the cell.
+export const stripContent = { paddingHorizontal: (STRIP_WIDTH - ICON_CELL) / 2 } as const;
 
 export const IconCell = withStyles.TouchableOpacity.attrs({ activeOpacity: 0.8 }).extend({
   width: ICON_CELL,

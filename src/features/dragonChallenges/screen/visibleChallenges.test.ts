@@ -27,11 +27,11 @@ describe('the visible challenges', () => {
 describe('the first selection', () => {
   const visible = [{ id: 3 }, { id: 2 }, { id: 7 }];
   test.each([
-    ['a shown challenge', 7, 2],
-    ['the first one', 3, 0],
+    ['a shown challenge (7)', 7, 2],
+    ['the first one (3)', 3, 0],
     ['a hidden challenge', 1, 0],
     ['no challenge', undefined, 0],
-  ])('naming %s selects place %i', (_name, challengeId, index) => {
+  ])('naming %s selects that place', (_name, challengeId, index) => {
     expect(firstSelectedIndex(visible, challengeId)).toBe(index);
   });
 });

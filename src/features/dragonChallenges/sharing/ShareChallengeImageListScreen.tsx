@@ -50,7 +50,7 @@ export function ShareChallengeImageListScreen({ route }: { route: RouteProp<Para
           <Tile
             testID={`sharePicture${index}`}
             isSelected={item === selected}
-            accessibilityState={{ selected: item === selected }}
+            aria-selected={item === selected}
             onPress={() => setSelected(item)}
           >
             <FileCachedImage source={item.image || undefined} style={tilePicture} />

@@ -54,7 +54,7 @@ export function ShareChallengeImageScreen({ route }: { route: RouteProp<ParamLis
           <Pressable
             key={variant}
             testID={`stickerPreview_${variant}`}
-            accessibilityState={{ selected: position === chosen }}
+            aria-selected={position === chosen}
             onPress={() => choose(position)}
           >
             <DragonChallengeSharingImage variant={variant} isSmall isActive={position === chosen} {...sticker} />
