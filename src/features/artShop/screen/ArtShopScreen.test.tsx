@@ -48,7 +48,7 @@ const gridNames = () => (screen.UNSAFE_getByType(FlatList).props.data as { name:
 describe('ArtShopScreen', () => {
   test('the first category is chosen and both its pages arrive without scrolling', async () => {
     await renderShop();
-    expect(screen.getByTestId('artShopCategory0').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('artShopCategory0')).toBeSelected();
     expect(within(screen.getByTestId('artShopCategory2')).getByTestId('artShopCategoryNew')).toBeTruthy();
     await waitFor(() => expect(requests.count(ITEMS)).toBe(2));
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(24));

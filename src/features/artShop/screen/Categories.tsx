@@ -34,7 +34,7 @@ export function Categories({ isLoading, selectCategory, setSelectCategory, top }
                 key={category.type}
                 testID={`${TEST_IDS.RUBY_HUNTER_ART_SHOP_CATEGORY}${index}`}
                 isSelected={category.type === selectCategory?.type}
-                accessibilityState={{ selected: category.type === selectCategory?.type }}
+                aria-selected={category.type === selectCategory?.type}
                 onPress={() => onSelectCategory(category)}
               >
                 <ChipTitle>{category.title}</ChipTitle>

@@ -16,6 +16,7 @@ import { ShareFrom } from '@/features/family/invites/shareFrom';
 import { t, tPrefixed } from '@/i18n';
 import { CopyIcon, ShareIcon } from '@/ui/icons/uiIcons';
 import { Input } from '@/ui/kit/Input';
+import colors from '@/ui/theme/colors';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
 import { openPromoSuccessDialog } from '../sheets/PromoSuccessDialog';
 import { firstFieldError } from '../firstFieldError';
@@ -59,7 +60,7 @@ export function CertificateSheet({
   certificate,
   form,
   isValid,
-  color = '#000000',
+  color = colors.primaryBg,
 }: TParentCertificateSheetProps) {
   const texts = tPrefixed('Mining:promo');
   const scrollRef = useRef<ScrollView>(null);
