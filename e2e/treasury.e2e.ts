@@ -10,18 +10,19 @@ const TIMO = 4;
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const cards = (page: Page) => byId(page, 'childTreasuryArtItem');
 const NETWORK_ERROR = 'There was an error connecting to the server';
+const HARVEST = 'Pimbo got it for you in the Treasury';
 
-/** A child on the cave, its harvest sheet out of the way, then the cave's treasury button. */
+/** A child on the cave, the harvest sheet closed, then the cave's treasury button. */
 async function openTreasury(page: Page, child: number = SEEDED.CHILD) {
   await page.request.post('/__reset');
+  // Rubies wait in the treasury, so the cave's harvest sheet shows for certain and is closed first.
+  await page.request.post('/__treasury/last-harvest-back', { data: { user_id: child, hours: 1 } });
   await storeSession(page, await refreshTokenOf(page.request, child));
   await page.goto('/');
   await expect(byId(page, CAVE_TAB_BUTTON)).toBeVisible();
-  const harvest = byId(page, 'childTreasuryHarvestButton');
-  if (await harvest.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await harvest.click();
-    await expect(harvest).toBeHidden();
-  }
+  await expect(page.getByText(HARVEST)).toBeVisible();
+  await byId(page, 'childTreasuryHarvestButton').click();
+  await expect(page.getByText(HARVEST)).toBeHidden();
   await byId(page, 'childCaveTreasuryButton').click();
   await expect(cards(page).first()).toBeVisible();
 }
@@ -44,7 +45,7 @@ test('the cave leads to the treasury: five cells, two of them free, the drawn sp
   await expect(page.getByText('Busy: 3/5')).toHaveCount(2);
 
   // The sphere's canvas against the panel without it: its middle is drawn, its corners let the picture through.
-  const canvas = byId(page, 'treasurySphereCanvas');
+  const canvas = byId(page, 'childTreasurySphere').locator('canvas');
   await expect(canvas).toBeVisible();
   await page.waitForTimeout(1200);
   const box = (await canvas.boundingBox())!;

@@ -10,7 +10,6 @@ import { TREASURY_SCREENS } from '@/navigation/screenNames';
 import { ArrowUpgrade, PlusAddIcon } from '@/ui/icons/uiIcons';
 import { ms } from '@/ui/theme/guidelineScale';
 import { isAndroid } from '@/ui/theme/styleConstants';
-import { FADE_MS } from '../sphere/sphereConstants';
 import { SphereArt } from '../sphere/SphereArt';
 import { InfoCard } from './InfoCard';
 import { levelBackground } from './levelBackground';
@@ -26,7 +25,7 @@ import {
   SphereShimmer,
   TitleShimmer,
 } from './TreasuryIncome.styles';
-import { zoomOutAndFade } from './zoomOutAndFade';
+import { FADE_MS, zoomOutAndFade } from './zoomOutAndFade';
 
 export type TTreasuryIncomeProps = {
   currentLevel?: number;

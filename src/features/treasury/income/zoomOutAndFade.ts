@@ -1,6 +1,9 @@
 import { withTiming } from 'react-native-reanimated';
 
-import { FADE_MS } from '../sphere/sphereConstants';
+// Kept apart from the sphere's constants: on the web the sphere comes in the canvas drawings'
+// chunk and the panel in the feature screens' one, and a module both held would move to the start.
+/** How long a level's background takes to fade in or out. */
+export const FADE_MS = 1000;
 
 /** The old background's exit on a level change: it grows a little while it fades away. */
 export function zoomOutAndFade() {

@@ -155,11 +155,14 @@ describe('the artifact sheet', () => {
     fireEvent.press(screen.getByTestId(TEST_IDS.TREASURY_DISASSEMBLE_SHEET_BUTTON));
     expect(presentedSheets().includes(confirmation)).toBe(true);
     const artifactSheet = sheetHolding('treasuryArtifactSheet');
+    requests.clear();
     fireEvent.press(screen.getByTestId(TEST_IDS.TREASURY_DISASSEMBLE_SHEET_CONFIRM_BUTTON));
     await waitFor(() => expect(sent()).toContain('success_child_treasury_art_sheet_disassemble1401'));
     expect(sent()).toContain('close_child_treasury_art_sheet_disassemble_modal_close');
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(screen.getAllByText('Busy: 2/5')).toHaveLength(3);
+    // The artifact that has gone is not asked for again.
+    expect(requests.count('/1401/detail/')).toBe(0);
     expect([confirmation, artifactSheet].every((sheet) => closedSheets().includes(sheet))).toBe(true);
   });
 

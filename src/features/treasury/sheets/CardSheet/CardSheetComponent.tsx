@@ -86,14 +86,17 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
   const levelList = useRef<ScrollView | null>(null);
   const { bottom } = useSafeAreaInsets();
   const selectedId = item?.id;
+  // The detail being disassembled stays shown while the request runs, and is not asked for again:
+  // the answer's refresh of the treasury would otherwise ask for an artifact that has just gone.
+  const [leaving, setLeaving] = useState<TreasuryArtifactDetail>();
   const detailQuery = useTreasuryArtifactItemsQuery(
     { profileArtifactId: selectedId ?? 0 },
-    { skip: selectedId === undefined, refetchOnMountOrArgChange: true },
+    { skip: selectedId === undefined || leaving !== undefined, refetchOnMountOrArgChange: true },
   );
   const [upgrade, upgradeState] = useTreasuryArtifactUpgradeMutation();
   const [disassemble] = useTreasuryArtifactDisassembleMutation();
-  const held = detailQuery.data as TreasuryArtifactDetail | undefined;
-  const isLoading = detailQuery.isLoading || (held !== undefined && held.id !== selectedId);
+  const held = leaving ?? (detailQuery.data as TreasuryArtifactDetail | undefined);
+  const isLoading = !leaving && (detailQuery.isLoading || (held !== undefined && held.id !== selectedId));
   const detail = held?.id === selectedId ? held : undefined;
   // Each opening starts with the description collapsed; the id stays known while the sheet closes.
   const [opening, setOpening] = useState(0);
@@ -101,6 +104,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
   const [lastId, setLastId] = useState(selectedId);
   if (openedFor !== selectedId) {
     setOpenedFor(selectedId);
+    setLeaving(undefined);
     if (selectedId !== undefined) {
       setOpening(opening + 1);
       setLastId(selectedId);
@@ -173,6 +177,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
       return;
     }
     const { id } = detail;
+    setLeaving(detail);
     disassemble({ profileArtifactId: id })
       .unwrap()
       .then(() => trackEvent(metricsActions.SUCCESS, `${EVENT}_disassemble${id}`))
