@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 
 import colors from '@/ui/theme/colors';
 import { vw } from '@/ui/theme/viewport';
@@ -25,3 +25,8 @@ export const Dot = withStyles.View.extend<{ active: boolean }>(({ active }) => (
   borderRadius: DOT / 2,
   backgroundColor: active ? colors.darkBlue : colors.grey,
 }));
+
+export const DotButton = withStyles(Pressable).extend({ padding: 0 });
+
+// The dots are small; a tap near one counts.
+export const DOT_HIT_SLOP = 6;

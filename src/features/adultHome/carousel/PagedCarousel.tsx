@@ -1,8 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Carousel } from '@/ui/base/Carousel';
-import { Dot, Dots, Slide } from './PagedCarousel.styles';
+import { Dot, DOT_HIT_SLOP, DotButton, Dots, Slide } from './PagedCarousel.styles';
 
 export type TPagedCarouselProps<T> = {
   data: T[];
@@ -16,7 +17,7 @@ export type TPagedCarouselProps<T> = {
   testID?: string;
 };
 
-/** A carousel that snaps to one tile at a time, with a dot per tile below it. */
+/** A carousel that snaps to one tile at a time, with a dot per tile below it; a dot's tap moves to its tile. */
 export function PagedCarousel<T>({
   data,
   width,
@@ -28,12 +29,14 @@ export function PagedCarousel<T>({
   testID,
 }: TPagedCarouselProps<T>) {
   const [activeIndex, setActiveIndex] = useState(0);
+  const carouselRef = useRef<CarouselRef>(null);
   if (data.length === 0) {
     return null;
   }
   return (
     <>
       <Carousel
+        ref={carouselRef}
         testID={testID}
         data={data}
         loop={false}
@@ -49,7 +52,14 @@ export function PagedCarousel<T>({
       />
       <Dots testID={testID && `${testID}-dots`}>
         {data.map((item, index) => (
-          <Dot key={keyOf(item)} active={index === Math.min(activeIndex, data.length - 1)} />
+          <DotButton
+            key={keyOf(item)}
+            testID={testID && `${testID}-dot-${index}`}
+            hitSlop={DOT_HIT_SLOP}
+            onPress={() => carouselRef.current?.scrollTo({ index, animated: true })}
+          >
+            <Dot active={index === Math.min(activeIndex, data.length - 1)} />
+          </DotButton>
         ))}
       </Dots>
     </>
