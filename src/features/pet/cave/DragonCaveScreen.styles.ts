@@ -2,7 +2,7 @@ import { ScaledSheet } from '@/ui/theme/ScaledSheet';
 
 export const styles = ScaledSheet.create({
   screen: { flex: 1, backgroundColor: '#1B1433', overflow: 'hidden' },
-  content: { flex: 1 },
+  content: { flex: 1, zIndex: 1 },
   rubyArea: { width: '100%', alignItems: 'center' },
   ruby: { width: '64@ms', height: '64@ms' },
   sideRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: '12@ms', marginTop: '8@ms' },

@@ -56,8 +56,9 @@ export function DragonCaveScreen() {
   return (
     <View style={styles.screen}>
       <ParallaxBackground bottomOffset={bottom / 2}>
-        <View style={[styles.content, { paddingTop: top || ms(24) }]}>
-          <Animated.View entering={FadeInUp} exiting={FadeOutUp} style={styles.rubyArea}>
+        {/* Above the dragon, whose drawing reaches under the side buttons; touches elsewhere pass to it. */}
+        <View pointerEvents="box-none" style={[styles.content, { paddingTop: top || ms(24) }]}>
+          <Animated.View pointerEvents="box-none" entering={FadeInUp} exiting={FadeOutUp} style={styles.rubyArea}>
             <Anchor name="yourRubyInCave">
               <TouchableOpacity
                 testID={TEST_IDS.CHILD_CAVE_RUBY}
@@ -71,7 +72,7 @@ export function DragonCaveScreen() {
             </Anchor>
             <TreasuryHarvest />
           </Animated.View>
-          <View style={styles.sideRow}>
+          <View pointerEvents="box-none" style={styles.sideRow}>
             <LeftButtons />
             <RightButtons />
           </View>
