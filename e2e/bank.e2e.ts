@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { openFromChildrenTab } from './support/childrenTab';
 
 test.use({ locale: 'en-US' });
 
@@ -36,10 +37,9 @@ async function changeFamily(request: APIRequestContext, change: object) {
   expect(reply.ok()).toBe(true);
 }
 
-/** The adult's way to the focused child's bank: the children tab's stand-in entry. */
+/** The adult's way to the focused child's bank: the coins chip of the children tab. */
 async function openBankAsAdult(page: Page) {
-  await page.getByText('Children', { exact: true }).click();
-  await byId(page, 'bankStandInButton').click();
+  await openFromChildrenTab(page, 'bank');
   await expect(byId(page, 'bankReward')).toBeVisible();
 }
 
@@ -190,7 +190,7 @@ test('the adult opens a deposit of 1000 at 8 %, tops it up, draws all but one co
   await expect(byId(page, 'bankCreateDeposit')).toBeVisible();
   // The bank's list is its own again: the seeded history is there, not only the deposit's entries.
   await expect(transactionCards(page)).toHaveCount(10);
-  await expect(page.getByText('Make the bed').first()).toBeVisible();
+  await expect(transactionCards(page).getByText('Make the bed').first()).toBeVisible();
 });
 
 test('another month in the pickers changes the statistics', async ({ page }) => {

@@ -5,6 +5,7 @@ import { join } from 'path';
 import { namespaces } from '../src/i18n/namespaces';
 import { openAsSignedInAdult } from './support/session';
 import { openProfileThroughAvatar } from './support/adultHome';
+import { showCarouselTile } from './support/childrenTab';
 
 test.use({ locale: 'en-US' });
 
@@ -65,12 +66,12 @@ async function openProfileMenu(page: Page, fileKey: string) {
   await expect(byId(page, 'profileSettings')).toBeVisible();
 }
 
-/** The adult's Children tab, whose stand-in buttons lead to the child's todos, schedule and goals. */
+/** The adult's Children tab, whose cells lead to the child's todos, schedule and goals. */
 async function openChildrenTab(page: Page, fileKey: string) {
   await page.goto('/');
   const childrenTab = builtIn(fileKey, 'Common:tabs.children');
   await page.getByRole('tab').filter({ hasText: childrenTab, visible: true }).click();
-  await expect(byId(page, 'todosStandInButton')).toBeVisible();
+  await expect(byId(page, 'childrenMainScreen').filter({ visible: true })).toBeVisible();
 }
 
 /** Saves the next language in the settings; the app starts again in it. */
@@ -171,8 +172,11 @@ test('in each of the four languages the todo and goal screens show texts, not ke
 
   for (const [index, { fileKey }] of LANGUAGES.entries()) {
     await openChildrenTab(page, fileKey);
-    await expectLabel(byId(page, 'todosStandInButton'), fileKey, 'Tasks:todo_list_screen.titles.todos_screen');
-    await byId(page, 'todosStandInButton').click();
+    await expectLabel(byId(page, 'todoDoneProgress'), fileKey, 'AdultMain:todos_cell.todos_done');
+    await expectLabel(byId(page, 'childWealthList').locator('..'), fileKey, 'AdultMain:child_wealth.title');
+    await expectTextsOnly(page, `the children tab in ${fileKey}`);
+    await page.screenshot({ path: test.info().outputPath(`children-tab-${fileKey}.png`) });
+    await byId(page, 'todoDoneProgress').click();
     await expect(byId(page, 'todo-card-102')).toBeVisible();
     await expectTextsOnly(page, `the day's todos in ${fileKey}`);
     await page.screenshot({ path: test.info().outputPath(`day-todos-${fileKey}.png`) });
@@ -181,18 +185,19 @@ test('in each of the four languages the todo and goal screens show texts, not ke
     await expectTextsOnly(page, `a todo's actions in ${fileKey}`);
 
     await openChildrenTab(page, fileKey);
-    await byId(page, 'onCheckStandInButton').click();
+    await byId(page, 'todoOnCheckAlarm').filter({ visible: true }).click();
     await expect(byId(page, 'todo-row-103')).toBeVisible();
     await expectTextsOnly(page, `the todos on check in ${fileKey}`);
 
     await openChildrenTab(page, fileKey);
-    await byId(page, 'scheduleStandInButton').click();
+    await byId(page, 'scheduleSectionForAdult').filter({ visible: true }).getByTestId('sectionTitleAction').click();
     await expect(byId(page, 'event-item-501')).toBeVisible();
     await expectTextsOnly(page, `the schedule in ${fileKey}`);
 
     await openChildrenTab(page, fileKey);
-    await expectLabel(byId(page, 'goalsStandInLibrary'), fileKey, 'Common:headers.wishFactory');
-    await byId(page, 'goalsStandInLibrary').click();
+    const addGoal = await showCarouselTile(page, 'targetsCarousel', 'addTargetTile');
+    await expectLabel(addGoal, fileKey, 'AdultMain:target_cell.add_target');
+    await addGoal.click();
     await expect(byId(page, 'targetsLibraryItem_custom_goal')).toBeVisible();
     await expectTextsOnly(page, `the wish factory in ${fileKey}`);
     await page.screenshot({ path: test.info().outputPath(`wish-factory-${fileKey}.png`) });
@@ -201,7 +206,7 @@ test('in each of the four languages the todo and goal screens show texts, not ke
     await expectTextsOnly(page, `a new goal's form in ${fileKey}`);
 
     await openChildrenTab(page, fileKey);
-    await byId(page, 'goalsStandInGoal_301').click();
+    await (await showCarouselTile(page, 'targetsCarousel', 'targetSummary-301')).click();
     await expect(byId(page, 'targetsTrashButton')).toBeVisible();
     await expectTextsOnly(page, `a goal's form in ${fileKey}`);
 

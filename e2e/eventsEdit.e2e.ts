@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from './support/test';
 
 import { openAsSignedInAdult } from './support/session';
+import { openChildrenTab, scheduleTitleRow } from './support/childrenTab';
 
 test.use({ locale: 'en-US' });
 
@@ -24,8 +25,8 @@ test.beforeEach(async ({ request }) => {
 
 async function openSchedule(page: Page) {
   await openAsSignedInAdult(page);
-  await page.getByText('Children', { exact: true }).click();
-  await byId(page, 'scheduleStandInButton').click();
+  await openChildrenTab(page);
+  await scheduleTitleRow(page).click();
   await expect(byId(page, 'task-list-screen')).toBeVisible();
   await expect(byId(page, 'event-item-501')).toBeVisible();
 }

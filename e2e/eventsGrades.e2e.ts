@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { openAsSignedInAdult } from './support/session';
+import { openChildrenTab, scheduleTitleRow } from './support/childrenTab';
 
 test.use({ locale: 'en-US' });
 
@@ -14,8 +15,8 @@ test.beforeEach(async ({ request }) => {
 /** Today's maths lesson on the event detail screen, as the seeded adult reaches it from the schedule. */
 async function openTodaysLesson(page: Page) {
   await openAsSignedInAdult(page);
-  await page.getByText('Children', { exact: true }).click();
-  await byId(page, 'scheduleStandInButton').click();
+  await openChildrenTab(page);
+  await scheduleTitleRow(page).click();
   await byId(page, `event-item-${MATHS}`).click();
   await expect(byId(page, 'show-event-screen')).toBeVisible();
 }

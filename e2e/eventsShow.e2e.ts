@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { openChildrenTab, scheduleTitleRow } from './support/childrenTab';
 
 test.use({ locale: 'en-US' });
 
@@ -29,8 +30,8 @@ function watchErrors(page: Page): string[] {
 }
 
 async function openSchedule(page: Page) {
-  await page.getByText('Children', { exact: true }).click();
-  await byId(page, 'scheduleStandInButton').click();
+  await openChildrenTab(page);
+  await scheduleTitleRow(page).click();
   await expect(byId(page, 'task-list-screen')).toBeVisible();
 }
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { CHILDREN_TAB_ENTRIES, openChildrenTab, openFromChildrenTab } from './support/childrenTab';
 
 test.use({ locale: 'en-US' });
 
@@ -18,10 +19,9 @@ async function failRoute(page: Page, url: string) {
 }
 
 /** The children tab's stand-in entry of the seeded adult, to one of the focused child's screens. */
-async function openFromChildrenTab(page: Page, entry: string) {
+async function openFromSignedInChildrenTab(page: Page, entry: keyof typeof CHILDREN_TAB_ENTRIES) {
   await openAsSignedInAdult(page);
-  await page.getByText('Children', { exact: true }).click();
-  await byId(page, entry).click();
+  await openFromChildrenTab(page, entry);
 }
 
 /** The seeded child on the cave, the treasury's greeting dismissed. */
@@ -41,7 +41,7 @@ test('the bank’s failed transactions show the error with a retry, not “You h
 }) => {
   faults.expect({ response: '/api/transactions/', status: 500 });
   const route = await failRoute(page, '**/api/transactions/**');
-  await openFromChildrenTab(page, 'bankStandInButton');
+  await openFromSignedInChildrenTab(page, 'bank');
   const failed = byId(page, 'transactionsReload');
   await expect(failed).toBeVisible();
   await expect(byId(page, 'noTransactions')).toHaveCount(0);
@@ -57,7 +57,7 @@ test('the bank’s failed transactions show the error with a retry, not “You h
 
 test('the pocket-money screen’s failed balance shows the error with a retry, not 0 coins', async ({ page, faults }) => {
   faults.expect({ response: `/api/child/${SEEDED.CHILD}/balance/`, status: 500 });
-  await openFromChildrenTab(page, 'bankStandInButton');
+  await openFromSignedInChildrenTab(page, 'bank');
   await expect(byId(page, 'bankGivePocketMoney')).toBeVisible();
   const route = await failRoute(page, `**/api/child/${SEEDED.CHILD}/balance/`);
   await byId(page, 'bankGivePocketMoney').click();
@@ -74,8 +74,13 @@ test('the pocket-money screen’s failed balance shows the error with a retry, n
 
 test('the failed on-check list shows the error with a retry and no floating menu', async ({ page, faults }) => {
   faults.expect({ response: '/api/scheduler/v3/events/on_check/', status: 500 });
+  // The children tab's on-check tile shows the count its band loaded: the list fails from there on.
+  await openAsSignedInAdult(page);
+  await openChildrenTab(page);
+  const tile = byId(page, CHILDREN_TAB_ENTRIES.onCheck);
+  await expect(tile).toBeVisible();
   const route = await failRoute(page, '**/api/scheduler/v3/events/on_check/**');
-  await openFromChildrenTab(page, 'onCheckStandInButton');
+  await tile.click();
   const failed = byId(page, 'todos-on-check-reload');
   await expect(failed).toBeVisible();
   await expect(byId(page, 'on-check-action-button')).toHaveCount(0);

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from './support/test';
 
+import { openChildrenTab, showCarouselTile } from './support/childrenTab';
 import { refreshTokenOf, storeSession } from './support/session';
 
 test.use({ locale: 'en-US' });
@@ -45,12 +46,19 @@ async function openLibraryAsChild(page: Page, userId = CHILD) {
   await expect(byId(page, 'targetsLibraryItem_custom_goal')).toBeVisible();
 }
 
-/** The adult's children tab, whose stand-in leads to the library and to the child's goals. */
+/** The adult's children tab, whose goal carousel leads to the child's goals and to the library. */
 async function openChildrenTabAsAdult(page: Page) {
   await openAs(page, MOTHER);
-  await page.getByText('Children', { exact: true }).click();
-  await expect(byId(page, 'goalsStandInLibrary')).toBeVisible();
+  await openChildrenTab(page);
 }
+
+/** A goal's tile of the children tab's carousel, brought into view. */
+const goalTile = (page: Page, id: number) => showCarouselTile(page, 'targetsCarousel', `targetSummary-${id}`);
+
+/** The carousel's last tile, which opens the goals library. */
+const addGoalTile = (page: Page) => showCarouselTile(page, 'targetsCarousel', 'addTargetTile');
+
+const childrenTab = (page: Page) => byId(page, 'childrenMainScreen').filter({ visible: true });
 
 test('a child sends a wish from the custom entry and finds it waiting among the circles', async ({ page }) => {
   const errors: string[] = [];
@@ -80,12 +88,12 @@ test('an adult prices the wish, sets the goal, and the child’s circle then car
   // Two sessions open the app one after the other.
   test.setTimeout(90_000);
   await openChildrenTabAsAdult(page);
-  await byId(page, `goalsStandInGoal_${WISH}`).click();
+  await (await goalTile(page, WISH)).click();
   const setGoal = byId(page, SUBMIT);
   await expect(setGoal).toHaveText('Set a goal');
   await byId(page, 'targetsAmountInput').fill('100');
   await setGoal.click();
-  await expect(byId(page, 'goalsStandInLibrary')).toBeVisible();
+  await expect(childrenTab(page)).toBeVisible();
 
   const childPage = await (await browser.newContext()).newPage();
   await openLibraryAsChild(childPage);
@@ -97,7 +105,7 @@ test('an adult’s group goal with a picture shares 33, 33 and 34 and counts in 
   page,
 }) => {
   await openChildrenTabAsAdult(page);
-  await byId(page, 'goalsStandInLibrary').click();
+  await (await addGoalTile(page)).click();
   await expect(page.getByText('Idea List is not an online store')).toBeVisible();
   await byId(page, 'targetsLibraryItem_custom_goal').click();
 
@@ -145,14 +153,14 @@ test('the child requests a covered goal and the adult buys it after "Write off" 
 
   const adult = await (await browser.newContext()).newPage();
   await openChildrenTabAsAdult(adult);
-  await byId(adult, `goalsStandInGoal_${KITE}`).click();
+  await (await goalTile(adult, KITE)).click();
   await byId(adult, SUBMIT).click();
   await expect(adult.getByText('Write off')).toBeVisible();
   await byId(adult, 'targetsModalSubmitButton').click();
-  await expect(byId(adult, 'goalsStandInLibrary')).toBeVisible();
-  await expect(byId(adult, `goalsStandInGoal_${KITE}`)).toHaveCount(0);
+  await expect(childrenTab(adult)).toBeVisible();
+  await expect(byId(adult, `targetSummary-${KITE}`)).toHaveCount(0);
 
-  await byId(adult, 'goalsStandInLibrary').click();
+  await (await addGoalTile(adult)).click();
   await byId(adult, 'targetsLibraryItem_custom_goal').click();
   await expect(byId(adult, 'targetsChild0_money')).toContainText('20');
   await expect(byId(adult, 'targetsChild0_money')).not.toContainText('120');
@@ -164,7 +172,7 @@ test('deleting a goal asks first, and "Cancel" sends nothing', async ({ page }) 
     if (request.method() === 'DELETE') deletes.push(request.url());
   });
   await openChildrenTabAsAdult(page);
-  await byId(page, 'goalsStandInGoal_301').click();
+  await (await goalTile(page, 301)).click();
   await byId(page, 'targetsTrashButton').click();
   await expect(page.getByText('Are you sure you want to delete?')).toBeVisible();
   await byId(page, 'targetsModalCancelButton').click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { openAsSignedInAdult } from './support/session';
+import { openChildrenTab } from './support/childrenTab';
 
 test.use({ locale: 'en-US' });
 
@@ -28,8 +29,9 @@ test("an adult shows a child's login code and the child signs in with it on anot
 }) => {
   const errors = collectPageErrors(page);
   await openAsSignedInAdult(page);
-  await page.getByText('Children', { exact: true }).click();
-  await page.getByTestId('loginAsChildStandInButton').click();
+  // A touch on the child the band has selected offers to sign in as that child.
+  await openChildrenTab(page);
+  await page.getByTestId('MainChildren_0').filter({ visible: true }).click();
 
   const codeReply = page.waitForResponse((reply) => reply.url().endsWith('/access_codes/') && reply.ok());
   await page.getByTestId('loginAsChildShowQrButton').click();
@@ -62,8 +64,9 @@ test('with no camera on the web, the login code shows as text whose copy, pasted
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openAsSignedInAdult(page);
-  await page.getByText('Children', { exact: true }).click();
-  await page.getByTestId('loginAsChildStandInButton').click();
+  // A touch on the child the band has selected offers to sign in as that child.
+  await openChildrenTab(page);
+  await page.getByTestId('MainChildren_0').filter({ visible: true }).click();
   const codeReply = page.waitForResponse((reply) => reply.url().endsWith('/access_codes/') && reply.ok());
   await page.getByTestId('loginAsChildShowQrButton').click();
   const { data } = (await (await codeReply).json()) as { data: { deeplink: string } };

@@ -1,12 +1,9 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test } from './support/test';
 
+import { openProfileThroughAvatar } from './support/adultHome';
 import { openAsSignedInAdult } from './support/session';
 
 test.use({ locale: 'en-US' });
-
-/** A placeholder screen by the route it stands in for. */
-const placeholder = (page: Page, routeName: string) =>
-  page.getByTestId('placeholderScreen').filter({ hasText: routeName });
 
 test("the signed-in adult's tab bar switches tabs, and a confirmation dialog opens and closes", async ({ page }) => {
   const errors: string[] = [];
@@ -20,20 +17,25 @@ test("the signed-in adult's tab bar switches tabs, and a confirmation dialog ope
   await expect(page.getByTestId('sparkwynWidget')).toBeVisible();
 
   await page.getByTestId('tabBrainButton').click();
-  await expect(page.getByText('QZ_TAB', { exact: true })).toBeVisible();
   await expect(page.getByTestId('tabBrainButton')).toHaveAttribute('aria-selected', 'true');
 
   await page.getByText('Children', { exact: true }).click();
-  await expect(page.getByText('CHILDREN_TAB', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('childrenMainScreen').filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('tab').filter({ hasText: 'Children' })).toHaveAttribute('aria-selected', 'true');
 
-  await placeholder(page, 'CHILDREN_TAB').getByTestId('placeholderLogOutButton').click();
-  const cancel = page.getByTestId('placeholderLogOutCancel');
+  // Every tab of the adult's bar is a screen of its own now: the sign-out's confirmation is the
+  // dialog that opens and closes here.
+  await page.getByText('Basic', { exact: true }).click();
+  await openProfileThroughAvatar(page);
+  const byId = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await byId('profileExit').click();
+  await byId('profileModalExitButton').click();
+  const cancel = byId('profileModalExitCancelButton');
   await expect(cancel).toBeVisible();
-  await expect(page.getByTestId('placeholderLogOutConfirm')).toHaveText('Log out');
+  await expect(byId('profileModalExitConfirmButton')).toBeVisible();
   await cancel.click();
   await expect(cancel).toHaveCount(0);
-  await expect(page.getByText('CHILDREN_TAB', { exact: true })).toBeVisible();
+  await expect(byId('profileModalExitConfirmButton')).toHaveCount(0);
 
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { DEMO_ADULT_EMAIL } from '../dev-backend/src/seed';
+import { openChildrenTab, openFromChildrenTab } from './support/childrenTab';
 import { openAsSignedInAdult } from './support/session';
 import { elementsOutsideViewport } from './support/viewportBounds';
 import { openProfileThroughAvatar } from './support/adultHome';
@@ -95,9 +96,10 @@ test('the log-in-as-child sheet opens again after "Show QR code" and after "Send
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openAsSignedInAdult(page);
-  await page.getByText('Children', { exact: true }).click();
+  await openChildrenTab(page);
   const openSheet = async () => {
-    await byId(page, 'loginAsChildStandInButton').click();
+    // A touch on the child the band has selected.
+    await byId(page, 'MainChildren_0').click();
     await expect(byId(page, 'loginAsChildShowQrButton')).toBeVisible();
     await expectAllInside(page);
   };
@@ -119,8 +121,7 @@ test('the log-in-as-child sheet opens again after "Show QR code" and after "Send
 
 test('the day list, its action modal and the on-check menu fit a 390-point window', async ({ page }) => {
   await openAsSignedInAdult(page);
-  await page.getByText('Children', { exact: true }).click();
-  await byId(page, 'todosStandInButton').click();
+  await openFromChildrenTab(page, 'day');
   const label = byId(page, 'todo-status-label').first();
   await expect(label).toBeVisible();
   // The children band above the list: the focused child's picture is whole.
@@ -151,8 +152,7 @@ test('the day list, its action modal and the on-check menu fit a 390-point windo
 
 test('the on-check menu lays its backdrop over every row, the schedule rows too', async ({ page }) => {
   await openAsSignedInAdult(page);
-  await page.getByText('Children', { exact: true }).click();
-  await byId(page, 'onCheckStandInButton').click();
+  await openFromChildrenTab(page, 'onCheck');
   const scheduleRow = page.locator('[data-testid^="event-card-"]').filter({ visible: true }).first();
   await expect(scheduleRow).toBeVisible();
   await expectAllInside(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { openChildrenTab, openFromChildrenTab, scheduleTitleRow } from './support/childrenTab';
 
 test.use({ locale: 'en-US' });
 
@@ -19,8 +20,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openDayScreen(page: Page) {
   await openAsSignedInAdult(page);
-  await page.getByText('Children', { exact: true }).click();
-  await byId(page, 'todosStandInButton').click();
+  await openFromChildrenTab(page, 'day');
   await expect(byId(page, 'todos-for-date-screen')).toBeVisible();
   await expect(byId(page, 'todo-card-102')).toBeVisible();
 }
@@ -118,8 +118,7 @@ test('the library opens on “Selected”; a selected template gets its mark, a 
   await page.screenshot({ path: test.info().outputPath('library.png') });
 
   await page.reload();
-  await page.getByText('Children', { exact: true }).click();
-  await byId(page, 'todosStandInButton').click();
+  await openFromChildrenTab(page, 'day');
   await byId(page, 'todo-section-cog').click();
   await expect(byId(page, 'todo-card-902')).toBeVisible();
   await expect.poll(orderOf).toEqual(['todo-card-902', 'todo-card-901']);
@@ -133,8 +132,7 @@ test('the adult approves one todo on check, then confirms all: the rocket plays 
 }) => {
   test.setTimeout(150_000);
   await openAsSignedInAdult(page);
-  await page.getByText('Children', { exact: true }).click();
-  await byId(page, 'onCheckStandInButton').click();
+  await openFromChildrenTab(page, 'onCheck');
   await expect(byId(page, 'todos-on-check-screen')).toBeVisible();
   await expect(byId(page, 'todo-row-103')).toBeVisible();
   await byId(page, 'todo-row-103').click();
@@ -201,8 +199,8 @@ test('the adult on the schedule pages the week strip and accepts an event’s gr
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsSignedInAdult(page);
-  await page.getByText('Children', { exact: true }).click();
-  await byId(page, 'scheduleStandInButton').click();
+  await openChildrenTab(page);
+  await scheduleTitleRow(page).click();
   await expect(byId(page, 'task-list-screen')).toBeVisible();
   await expect(byId(page, 'event-item-502')).toBeVisible();
   await expect(byId(page, 'strip-today')).toHaveCount(0);

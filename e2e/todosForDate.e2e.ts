@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { holdRequests } from './support/network';
 import { openAsSignedInAdult } from './support/session';
+import { CHILDREN_TAB_ENTRIES, openChildrenTab, openFromChildrenTab } from './support/childrenTab';
 
 test.use({ locale: 'en-US' });
 
@@ -21,8 +22,7 @@ test.beforeEach(async ({ request }) => {
 /** The day screen as the seeded adult reaches it: the children tab's stand-in entry. */
 async function openDayScreen(page: Page) {
   await openAsSignedInAdult(page);
-  await page.getByText('Children', { exact: true }).click();
-  await byId(page, 'todosStandInButton').click();
+  await openFromChildrenTab(page, 'day');
   await expect(byId(page, 'todos-for-date-screen')).toBeVisible();
   await expect(byId(page, 'todo-card-102')).toBeVisible();
 }
@@ -93,7 +93,7 @@ test('the quick check spins, then shows the new status; the second child shows i
   await expect(byId(page, 'todo-card-102').getByText('Verified')).toBeVisible();
   await expect(byId(page, 'todo-check-spinner')).toHaveCount(0);
 
-  await byId(page, 'MainChildren_1').click();
+  await byId(page, 'MainChildren_1').filter({ visible: true }).click();
   await expect(byId(page, 'todo-card-121')).toBeVisible();
   await expect(byId(page, 'todo-card-102')).toHaveCount(0);
   await expect(ringOf(page, TODAY)).toHaveAttribute('aria-valuetext', '0/2');
@@ -113,9 +113,11 @@ test('a failing day list shows its error with a retry and is not asked again mea
     return route.fulfill({ status: 500, json: { errors: { message: 'down' } } });
   });
   await openAsSignedInAdult(page);
+  // The children tab's cells ask for the same list on their own: counted from the tap on.
+  await openChildrenTab(page);
+  await expect(page.getByTestId('todoDoneProgressText').filter({ visible: true })).toHaveText('0 / 0');
   const askedBefore = asked;
-  await page.getByText('Children', { exact: true }).click();
-  await byId(page, 'todosStandInButton').click();
+  await page.getByTestId(CHILDREN_TAB_ENTRIES.day).filter({ visible: true }).click();
   const failed = byId(page, 'todos-for-date-reload');
   await expect(failed).toBeVisible();
   await expect(failed.getByText('Failed to load data')).toBeVisible();

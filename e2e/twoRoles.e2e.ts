@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { openFromChildrenTab } from './support/childrenTab';
 
 test.use({ locale: 'en-US' });
 
@@ -42,8 +43,7 @@ async function openChildTasks(child: Page) {
 
 /** The adult approves the todo from her day screen's action modal. */
 async function approveAsAdult(adult: Page) {
-  await adult.getByText('Children', { exact: true }).click();
-  await byId(adult, 'todosStandInButton').click();
+  await openFromChildrenTab(adult, 'day');
   await byId(adult, `todo-row-${TODO}`).click();
   await expect(byId(adult, 'todo-action-modal')).toBeVisible();
   await byId(adult, 'todo-action-check').click();
