@@ -1,7 +1,11 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { trackEvent } from '@/analytics/trackEvent';
@@ -10,6 +14,8 @@ import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TREASURY_SCREENS } from '@/navigation/screenNames';
 import { focused } from '@/navigation/testing/navigationProbe';
+import { modalService } from '@/ui/services/modal';
+import { ModalProvider } from '@/ui/shared/ModalProvider';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { ArtShopScreen } from './ArtShopScreen';
 
@@ -126,5 +132,35 @@ describe('ArtShopScreen', () => {
     await renderShop();
     fireEvent.press(screen.getByTestId('artShopCategory1'));
     expect(await screen.findByText('Congratulations! You got all the artifacts!')).toBeTruthy();
+  });
+
+  test('opened from the treasury, the way back hands the treasury the bought artifact', async () => {
+    const Stack = createNativeStackNavigator();
+    const store = await signedInStore(SEED_USERS.CHILD);
+    const onBack = jest.fn();
+    modalService.modalStack = [];
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <BottomSheetModalProvider>
+            <NavigationContainer ref={navigationService.navigationRef}>
+              <Stack.Navigator initialRouteName={TREASURY_SCREENS.TREASURY}>
+                <Stack.Screen name={TREASURY_SCREENS.TREASURY} component={() => <Text>treasury</Text>} />
+                <Stack.Screen name={TREASURY_SCREENS.ART_SHOP} component={ArtShopScreen} />
+              </Stack.Navigator>
+              <ModalProvider ref={modalService.setModalRef} />
+            </NavigationContainer>
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(navigationService.navigationRef.isReady()).toBe(true));
+    act(() => navigationService.navigate(TREASURY_SCREENS.ART_SHOP, { onBack }));
+    await screen.findByTestId('artShopGrid');
+    fireEvent.press(cardNamed('Green crystal'));
+    fireEvent.press(await screen.findByText('Buy for'));
+    fireEvent.press(await screen.findByText('Show in the Treasury'));
+    await waitFor(() => expect(focused().name).toBe(TREASURY_SCREENS.TREASURY));
+    expect(onBack).toHaveBeenCalledWith(1302);
   });
 });
