@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { settled } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { pictures } from '@/assets/img/pictures';
 import { sentEvents } from '@/features/goals/testing/renderGoalScreen';
 import { renderTodoScreen, SEED_CHILD } from '@/features/todos/testing/renderTodoScreen';
 import { navigationService } from '@/navigation/navigationService';
@@ -12,6 +13,7 @@ import { ADULT_DIAGNOSTICS_SCREENS, TODOS_SCREENS } from '@/navigation/screenNam
 import { i18n } from '@/i18n';
 import { analyticsOutbox } from '@/platform/analytics';
 import { setFocusedChild, setFocusedChildData } from '@/store/reducers/adult/adultActions';
+import { preloadPictures } from '@/platform/imagePreload';
 import { setExecutableTodoId } from '@/store/reducers/todos/todosActions';
 import { fakeStoreTimers } from '@/store/testing';
 import { AnimatedCounterText } from '@/ui/shared/AnimatedCounterText';
@@ -21,6 +23,10 @@ import { ADD_CUSTOM_TODO_TEST_ID, ADD_LIBRARY_TODO_TEST_ID, TodosForTodayCell } 
 import { TODO_ON_CHECK_ALARM_TEST_ID, TodosSummaryCell } from './todosSummary';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+jest.mock('@/platform/imagePreload', () => ({
+  ...jest.requireActual('@/platform/imagePreload'),
+  preloadPictures: jest.fn(async () => true),
+}));
 
 setupDevBackend();
 fakeStoreTimers();
@@ -220,5 +226,26 @@ describe('the strip', () => {
     await act(() => store.dispatch(setExecutableTodoId(null)));
     fireEvent.press(screen.getByTestId('todosRowItem-5'));
     expect(await screen.findByTestId('todo-action-modal')).toBeTruthy();
+  });
+
+  test('thumbnails are preloaded; a todo with only a full-size picture shows it, unpreloaded', async () => {
+    jest.mocked(preloadPictures).mockClear();
+    serveLists({
+      dated: [
+        todo(5, 'current', 1, {
+          image_detail: { thumbnail: 'https://pictures.test/5-small.png', image: 'https://pictures.test/5.png' },
+        }),
+        todo(6, 'current', 1, { image_detail: { thumbnail: '', image: 'https://pictures.test/6.png' } }),
+        todo(7, 'current', 1),
+      ],
+    });
+    await renderTodoScreen(TodosForTodayCell);
+    const preloaded = jest.mocked(preloadPictures).mock.calls.flatMap(([uris]) => uris);
+    expect(preloaded).toEqual(['https://pictures.test/5-small.png']);
+    const pictureOf = (id: number) =>
+      within(screen.getByTestId(`todosRowItem-${id}`)).UNSAFE_getByType(Image).props.source;
+    expect(pictureOf(5)).toEqual({ uri: 'https://pictures.test/5-small.png' });
+    expect(pictureOf(6)).toEqual({ uri: 'https://pictures.test/6.png' });
+    expect(pictureOf(7)).toBe(pictures.IMG_TODOS_TASK_PLACEHOLDER);
   });
 });
