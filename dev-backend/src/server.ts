@@ -3,12 +3,13 @@ import path from 'node:path';
 import { serve } from '@hono/node-server';
 import { createBackend } from './app';
 import { serveWebBuild } from './serveWebBuild';
+import { attachSparkwynSocket } from './sparkwynSocketServer';
 
 const HOST = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
 const webRoot = path.resolve(process.env.DEV_BACKEND_WEB_ROOT ?? path.join(__dirname, '../../dist'));
 
-const { app } = createBackend({
+const { app, db } = createBackend({
   log: process.env.DEV_BACKEND_QUIET !== '1',
   eventsDemo: process.env.DEV_BACKEND_EVENTS_DEMO === '1',
 });
@@ -24,7 +25,8 @@ if (process.env.DEV_BACKEND_EXIT_WITH_INPUT === '1') {
   process.stdin.resume();
 }
 
-serve({ fetch: app.fetch, hostname: HOST, port }, (info) => {
+const server = serve({ fetch: app.fetch, hostname: HOST, port }, (info) => {
   console.log(`dev-backend listening on http://${HOST}:${info.port}`);
   if (existsSync(webRoot)) console.log(`Open the app at http://${HOST}:${info.port}/`);
 });
+attachSparkwynSocket(server, db);

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import type { TSeedChatMessage } from '../seeds/sparkwynSeed';
 import { requireUser, type TAuthedEnv } from '../sessions';
 import { fail, jsonBody, type TApiContext } from './api/familyScope';
@@ -10,6 +10,17 @@ import { fail, jsonBody, type TApiContext } from './api/familyScope';
 export const sparkwynRoutes = new Hono<TAuthedEnv>();
 
 const MAX_LIMIT = 50;
+
+/** A key sent along must be the one the service gave this user: another user's key is refused. */
+const ownKeyOnly: MiddlewareHandler<TAuthedEnv> = async (c, next) => {
+  const sent = c.req.header('x-api-key');
+  if (sent !== undefined && sent !== c.var.db.data.sparkwyn.apiKeys[c.var.user.id]) {
+    return c.json({ detail: 'The assistant key does not belong to this user.' }, 403);
+  }
+  await next();
+};
+
+sparkwynRoutes.use('/chat/*', requireUser, ownKeyOnly);
 
 function chatOf(c: TApiContext): TSeedChatMessage[] {
   return (c.var.db.data.sparkwyn.chats[c.var.user.id] ??= []);

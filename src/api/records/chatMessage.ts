@@ -1,5 +1,13 @@
 export type TChatMessageType = 'incoming' | 'outgoing';
 
+/** One option of a select message; its `label` is what is sent when it is chosen. */
+export type SelectMessageItem = {
+  id: string | number;
+  label: string;
+  type: 'TEXT' | 'TEXT_WITH_IMAGE';
+  image_url?: string;
+};
+
 /** One message of the assistant chat, with its direction in `type`. */
 export type ChatMessage = {
   id: string | number;
@@ -11,7 +19,7 @@ export type ChatMessage = {
   liked?: boolean;
   disliked?: boolean;
   /** Options of a select message. */
-  items?: unknown[];
+  items?: SelectMessageItem[];
 };
 
 /** A message as the chat service sends it: `author` ("USER" for the user) instead of `type`. */

@@ -3,4 +3,3 @@ export * from './placeholderScreens';
 export { HeaderCurrencies, type THeaderCurrenciesProps } from './HeaderCurrencies';
 export { PlaceholderScreen, type TPlaceholderScreenProps } from './PlaceholderScreen';
 export { PLACEHOLDER_TEST_IDS } from './placeholderTestIds';
-export { SparkwynWidget, SPARKWYN_WIDGET_TEST_ID, type TSparkwynWidgetProps } from './SparkwynWidget';

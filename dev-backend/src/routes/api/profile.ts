@@ -68,6 +68,8 @@ export function profileOf(data: TSeedData, user: TSeedUser) {
     current_brain_level: details.current_brain_level,
     color: details.color,
     is_principal: user.is_principal,
+    // The assistant's service knows only the adults it was given a key for.
+    ...(data.sparkwyn.apiKeys[user.id] && { sparkwyn_api_key: data.sparkwyn.apiKeys[user.id] }),
     // The profile form takes the birth date of one's own account from this record.
     date_of_birth: user.birthday,
     preferred_language: details.preferred_language,

@@ -1,4 +1,8 @@
-/** Stand-in until the assistant's chat exists: the assistant is off. */
+import { useStatusQuery } from '@/api/endpoints/sparkwynApi';
+import { ESparkwynTestStatus } from '@/store/slices/sparkwyn/ESparkwynTestStatus';
+
+/** Whether the beta test has let this user in; false until the status has come, and when it failed. */
 export function useAIEnabled(): boolean {
-  return false;
+  const { data } = useStatusQuery();
+  return data?.status === ESparkwynTestStatus.ENABLED;
 }

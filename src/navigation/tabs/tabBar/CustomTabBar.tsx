@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { getRemoteFlag } from '@/app/services/remoteFlags';
-import { SparkwynWidget } from '../../placeholders/SparkwynWidget';
+import { SparkwynWidget } from '@/features/assistant/widget/SparkwynWidget';
 import { CurvedTabBarBackground } from './CurvedTabBarBackground';
 import { CustomTabBarButton } from './CustomTabBarButton';
 import { TabBarBackgroundGradient } from './TabBarBackgroundGradient';

@@ -1,0 +1,98 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+
+import {
+  CallingCode,
+  CountryList,
+  CountryOption,
+  CountryOptionText,
+  FlagButton,
+  FlagText,
+  NumberArea,
+  NumberField,
+  Row,
+} from './PhoneInputBN.styles';
+import { countryOf, PHONE_COUNTRIES } from './phoneCountries';
+
+export type TPhoneInputHandle = { getCountryCode: () => string };
+
+export type TPhoneInputBNProps = {
+  phoneInputRef?: Ref<TPhoneInputHandle>;
+  onChangeText?: (text: string) => void;
+  defaultValue?: string;
+  defaultCode?: string;
+  placeholder?: string;
+  textInputProps?: TextInputProps;
+  containerStyle?: StyleProp<ViewStyle>;
+  textContainerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  codeTextStyle?: StyleProp<TextStyle>;
+  flagButtonStyle?: StyleProp<ViewStyle>;
+};
+
+export const PHONE_INPUT_TEST_IDS = {
+  FLAG: 'phoneInputFlag',
+  NUMBER: 'phoneInputNumber',
+  COUNTRY: 'phoneInputCountry',
+};
+
+/** A phone number field behind a flag button that picks the country and shows its calling code. */
+export function PhoneInputBN({
+  phoneInputRef,
+  onChangeText,
+  defaultValue,
+  defaultCode = 'RU',
+  placeholder = '123456789',
+  textInputProps,
+  containerStyle,
+  textContainerStyle,
+  textInputStyle,
+  codeTextStyle,
+  flagButtonStyle,
+}: TPhoneInputBNProps) {
+  const [countryCode, setCountryCode] = useState(() => countryOf(defaultCode).code);
+  const [isPicking, setIsPicking] = useState(false);
+  const country = countryOf(countryCode);
+  useImperativeHandle(phoneInputRef, () => ({ getCountryCode: () => countryCode }), [countryCode]);
+  return (
+    <>
+      <Row style={containerStyle}>
+        <FlagButton
+          style={flagButtonStyle}
+          testID={PHONE_INPUT_TEST_IDS.FLAG}
+          onPress={() => setIsPicking((on) => !on)}
+        >
+          <FlagText>{country.flag}</FlagText>
+        </FlagButton>
+        <NumberArea style={textContainerStyle}>
+          <CallingCode style={codeTextStyle}>{country.callingCode}</CallingCode>
+          <NumberField
+            testID={PHONE_INPUT_TEST_IDS.NUMBER}
+            keyboardType="phone-pad"
+            defaultValue={defaultValue}
+            placeholder={placeholder}
+            onChangeText={onChangeText}
+            {...textInputProps}
+            style={textInputStyle}
+          />
+        </NumberArea>
+      </Row>
+      {isPicking && (
+        <CountryList>
+          {PHONE_COUNTRIES.map((option) => (
+            <CountryOption
+              key={option.code}
+              testID={`${PHONE_INPUT_TEST_IDS.COUNTRY}_${option.code}`}
+              onPress={() => {
+                setCountryCode(option.code);
+                setIsPicking(false);
+              }}
+            >
+              <CountryOptionText>{[option.flag, option.code, option.callingCode].join('  ')}</CountryOptionText>
+            </CountryOption>
+          ))}
+        </CountryList>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,16 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import colors from '@/ui/theme/colors';
+
+/** The sign-up's header: shown and clear over the screen, blurred dark, a bare back arrow. */
+export const alphaTestScreenOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  headerBlurEffect: 'dark',
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: colors.textColors.grey3,
+  headerTitleStyle: { color: colors.white },
+  title: '',
+  ...(Platform.OS === 'android' && { headerStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } }),
+};

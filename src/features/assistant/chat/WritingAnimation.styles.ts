@@ -1,0 +1,16 @@
+import { withStyles } from '@/ui/theme/withStyles';
+
+export const Dots = withStyles.View.extend({
+  flexDirection: 'row',
+  justifyContent: 'center',
+  alignItems: 'center',
+  gap: 6,
+  paddingVertical: 10,
+});
+
+export const Dot = withStyles.AnimatedView.extend({
+  width: 8,
+  height: 8,
+  borderRadius: 4,
+  backgroundColor: '#C8C4DF',
+});

@@ -1,0 +1,2 @@
+export { SparkwynChatScreen } from './SparkwynChatScreen';
+export { CHAT_TEST_IDS } from './chatTestIds';

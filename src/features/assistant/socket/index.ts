@@ -1,0 +1,2 @@
+export { sparkwynSocket } from './sparkwynSocketInstance';
+export { SparkwynSocket, type TOutgoingMessage, type TSparkwynConnectArgs } from './SparkwynSocket';

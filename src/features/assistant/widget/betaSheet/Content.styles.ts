@@ -1,0 +1,57 @@
+import { AppText } from '@/ui/theme/AppText';
+import { WINDOW_WIDTH } from '@/ui/theme/viewport';
+import { withStyles } from '@/ui/theme/withStyles';
+
+/** The sheet's buttons take nine tenths of the screen's width. */
+export const wide = { width: WINDOW_WIDTH * 0.9 };
+
+export const Picture = withStyles.CacheImage.attrs({ resizeMode: 'cover' }).extend({
+  width: '100%',
+  height: 252,
+  borderRadius: 12,
+});
+
+export const Title = withStyles(AppText).extend(({ colors, typography }) => ({
+  ...typography.Title_20_Semibold,
+  color: colors.white,
+  textAlign: 'center',
+  marginTop: 24,
+  marginBottom: 12,
+}));
+
+export const Text = withStyles(AppText).extend(({ colors, typography }) => ({
+  ...typography.Subhead_14_Regular,
+  color: colors.white,
+  textAlign: 'center',
+  marginTop: 8,
+  marginBottom: 12,
+}));
+
+export const Places = withStyles(AppText).extend(({ colors, typography }) => ({
+  ...typography.Title_20_Semibold,
+  color: colors.white,
+  textAlign: 'center',
+}));
+
+export const PlacesTo = withStyles(AppText).extend(({ colors, typography }) => ({
+  ...typography.Title_20_Semibold,
+  color: colors.textColors.third,
+}));
+
+export const PlacesNote = withStyles(AppText).extend(({ colors, typography }) => ({
+  ...typography.Subhead_14_Regular,
+  color: colors.white,
+}));
+
+export const SkipArea = withStyles.View.extend({
+  width: '90%',
+  height: 52,
+  marginTop: 8,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+export const SkipLabel = withStyles(AppText).extend(({ colors, typography }) => ({
+  ...typography.Title_20_Semibold,
+  color: colors.textColors.third,
+}));

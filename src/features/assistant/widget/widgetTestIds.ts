@@ -1,0 +1,10 @@
+import { SPARKWYN_WIDGET_TEST_ID } from './SparkwynWidget';
+
+/** The widget's and its sheet's controls, for tests and journeys. */
+export const WIDGET_TEST_IDS = {
+  BUTTON: SPARKWYN_WIDGET_TEST_ID,
+  SHEET: 'sparkwynBetaSheet',
+  JOIN: 'sparkwynJoinButton',
+  SKIP: 'sparkwynSkipButton',
+  GOOD: 'sparkwynGoodButton',
+} as const;

@@ -1,0 +1,1 @@
+export { AIBanner, AI_BANNER_TEST_ID, type TAIBannerProps } from './AIBanner';
