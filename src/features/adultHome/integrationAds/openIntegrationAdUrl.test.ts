@@ -74,6 +74,12 @@ describe('the first target an ad carries wins', () => {
       ['open:1 reported'],
       ['browser'],
     ],
+    [
+      'a deep link off the app, which names no screen',
+      ad({ deeplink: 'https://elsewhere.test/task_list_screen' }),
+      [],
+      [],
+    ],
     ['only the banner address, which is no target', ad({ url: 'https://partner.test/banner' }), [], []],
     ['no ad at all', null, [], []],
   ])('%s', async (_case, given, done, reported) => {

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import type { TIntegrationAd } from '@/api/records';
 import { showError } from '@/app/utils/toasts';
+import { getRouteArrayForDynamicLink } from '@/navigation/dynamicLinks/getRouteArrayForDynamicLink';
 import { navigateToScreenInApp } from '@/navigation/dynamicLinks/navigateToScreenInApp';
 import { navigationService } from '@/navigation/navigationService';
 import { INTEGRATION_AD_WEB_VIEW_SCREEN } from '@/navigation/screenNames';
@@ -69,6 +70,10 @@ export function openIntegrationAdUrl(
     return;
   }
   if (present(deeplink)) {
+    // A link outside the app's own domain and scheme names no screen: nothing opens, nothing is reported.
+    if (getRouteArrayForDynamicLink(deeplink)[1] === undefined) {
+      return;
+    }
     navigateToScreenInApp(deeplink, onSameScreen);
     clickIntegrationAdMetrics(ad.code, placement, 'deeplink');
     afterOpen?.();
