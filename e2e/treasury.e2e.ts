@@ -37,43 +37,45 @@ async function openArtifact(page: Page, name: string) {
 const borderOf = (page: Page, id: string) =>
   byId(page, id).evaluate((element) => getComputedStyle(element).borderTopWidth);
 
-test('the cave leads to the treasury: five cells, two of them free, the drawn sphere and the way to the fair', async ({
+test('the cave leads to the treasury: five cells, two of them free, the drawn sphere and the way to the art shop', async ({
   page,
 }) => {
   await openTreasury(page);
   await expect(cards(page)).toHaveCount(3);
   await expect(page.getByText('Busy: 3/5')).toHaveCount(2);
 
-  // The sphere's canvas against the panel without it: its middle is drawn, its corners let the picture through.
-  const canvas = byId(page, 'childTreasurySphere').locator('canvas');
-  await expect(canvas).toBeVisible();
-  await page.waitForTimeout(1200);
-  const box = (await canvas.boundingBox())!;
+  // The sphere against the panel without it: the ball is drawn, the canvas's corners let the picture through.
+  const sphere = byId(page, 'childTreasurySphere');
+  await expect(sphere.locator('canvas')).toBeVisible();
+  // Past its fade-in.
+  await page.waitForTimeout(1500);
+  const box = (await sphere.boundingBox())!;
   const clip = { x: box.x, y: box.y, width: box.width, height: box.height };
+  // Above the label, in the ball; then the four corners.
   const POINTS: [number, number][] = [
-    [0.5, 0.5],
-    [0.02, 0.02],
-    [0.98, 0.02],
-    [0.02, 0.98],
-    [0.98, 0.98],
+    [0.5, 0.3],
+    [0.03, 0.03],
+    [0.97, 0.03],
+    [0.03, 0.97],
+    [0.97, 0.97],
   ];
   const withSphere = await coloursAt(page, await page.screenshot({ clip }), POINTS);
   await page.screenshot({ path: 'test-results/treasury-panel.png' });
-  await byId(page, 'childTreasurySphere').evaluate((element) => {
-    (element as HTMLElement).style.visibility = 'hidden';
-  });
+  const setOpacity = (value: string) =>
+    sphere.evaluate((element, opacity) => {
+      (element as HTMLElement).style.setProperty('opacity', opacity, 'important');
+    }, value);
+  await setOpacity('0');
   const without = await coloursAt(page, await page.screenshot({ clip }), POINTS);
-  await byId(page, 'childTreasurySphere').evaluate((element) => {
-    (element as HTMLElement).style.visibility = 'visible';
-  });
+  await setOpacity('1');
   const distance = (a: number[], b: number[]) => a.reduce((sum, value, index) => sum + Math.abs(value - b[index]), 0);
-  expect(distance(withSphere[0], without[0])).toBeGreaterThan(60);
+  expect(distance(withSphere[0], without[0]), JSON.stringify({ withSphere, without })).toBeGreaterThan(60);
   for (let corner = 1; corner < POINTS.length; corner += 1) {
-    expect(distance(withSphere[corner], without[corner])).toBeLessThan(12);
+    expect(distance(withSphere[corner], without[corner]), JSON.stringify({ withSphere, without })).toBeLessThan(12);
   }
 
   await byId(page, 'childTreasuryUpLevelButton').click();
-  await expect(page.getByText('TREASURY_SCREENS_ART_SHOP')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Artifacts' })).toBeVisible();
 });
 
 test('an artifact upgrade moves the level cards on and shows the cooldown under a disabled button', async ({
@@ -104,7 +106,9 @@ test('the sphere opens the upgrade sheet, Lv. 2 beside Lv. 3; the upgrade closes
   await page.screenshot({ path: 'test-results/treasury-upgrade-sheet.png' });
   await sheet.getByTestId('childTreasuryUpLevelSheetButton').click();
   await expect(sheet).toBeHidden();
-  await expect(byId(page, 'childTreasurySphere')).toContainText('3');
+  // The level's new sphere fades in over the old one.
+  await expect(byId(page, 'childTreasurySphere').filter({ hasText: '3' })).toBeVisible();
+  await expect(byId(page, 'childTreasurySphere')).toHaveCount(1);
   await expect(page.getByText('Busy: 3/6')).toHaveCount(3);
 });
 
