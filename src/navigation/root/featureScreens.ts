@@ -5,14 +5,12 @@
 // start, and a chunk of its own for sign-in put the form library and the kit's fields there.
 export { AuthNavigator } from '@/features/auth/navigation';
 // The main screen's tabs but the first of each role (the child's mining tab can be her first).
-export {
-  AdultAchievementsScreen,
-  ChildFriendsNavigator,
-  ChildHallFameNavigator,
-  QZLandingScreen,
-} from '../placeholders';
-// The children tab opens the log-in-as-child sheet until the family band does.
-export { LoginAsChildStandIn as ChildrenMainScreen } from '@/features/family/invites/LoginAsChildStandIn';
+export { QZLandingScreen } from '@/features/quiz/screens';
+export { AdultAchievementsScreen } from '@/features/dragonChallenges/dragonChallengeScreensIndex';
+export { ChildFriendsNavigator } from '@/features/friends/ChildFriendsNavigator';
+export { ChildHallFameNavigator } from '@/features/hallFame/ChildHallFameNavigator';
+// The adult's dashboard of the focused child, a tab the main screen never opens on.
+export { ChildrenMainScreen } from '@/features/adultHome/screens/ChildrenMainScreen';
 export { ProfileNavigator } from '@/features/family/profile';
 export { QRScreen } from '@/features/auth/joining/QRScreen';
 export { DocWebViewScreen } from '@/features/support/DocWebViewScreen';
@@ -59,3 +57,24 @@ export { VantorBanner } from '@/features/adultHome/vantor/VantorBanner';
 export { navigateByType } from '@/features/adultHome/dailyTasks/navigateByType';
 export { createDailyTaskLookups } from '@/features/adultHome/hooks/dailyTaskLookups';
 export { openLink as openAdBannerLink } from '@/ui/shared/ADBanner/openLink';
+// The dragon challenges' screens of the root stack and the adult home's check for new achievements.
+export {
+  DragonChallengeScreen,
+  ShareChallengeImageListScreen,
+  ShareChallengeImageScreen,
+  DragonChallengeCheck,
+} from '@/features/dragonChallenges/dragonChallengeScreensIndex';
+// The assistant's chat and its sign-up form.
+export { SparkwynChatScreen } from '@/features/assistant/chat';
+export { SparkwynBetaSheet } from '@/features/assistant/widget/betaSheet/SparkwynBetaSheet';
+export { AlphaTest } from '@/features/assistant/alphaTest/AlphaTest';
+// The skills diagnostics, opened from the children tab's development tile and the route map.
+export { AdultDiagnosticsNavigator } from '@/features/diagnostics/navigation';
+// The marathon stacks of both roles, opened from the adult home's and the mining screen's cards.
+export { MarathonChildrenNavigator, MarathonParentsNavigator } from '@/features/marathons/navigation';
+export { ParentFrontComponent } from '@/features/marathons/ParentFrontComponent/ParentFrontComponent';
+// The partner's neuro-profile test, opened from the home's partner banner.
+export { VantorNavigator } from '@/features/partnerTest/navigation';
+// The partner's certificate sale: the child's list, and the parents' consent card on the adult's home.
+export { PromoListScreen } from '@/features/promo/list';
+export { PromoCertificates } from '@/features/promo/consent/PromoCertificates';

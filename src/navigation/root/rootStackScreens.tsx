@@ -7,20 +7,8 @@ import { SplashScreen } from '@/app/screens/SplashScreen';
 import { t } from '@/i18n';
 import { lazyScreen } from '../lazyScreen';
 import { loadFeatureScreens } from './loadFeatureScreens';
-import {
-  AdultDiagnosticsNavigator,
-  DragonChallengeScreen,
-  GamesMainScreen,
-  HeaderCurrencies,
-  MarathonChildrenNavigator,
-  MarathonParentsNavigator,
-  PromoListScreen,
-  QZNavigator,
-  ShareChallengeImageListScreen,
-  ShareChallengeImageScreen,
-  SparkwynChatScreen,
-  VantorNavigator,
-} from '../placeholders';
+import { GamesMainScreen, HeaderCurrencies } from '../placeholders';
+import { QZNavigator } from '../placeholders/QZNavigator';
 import { blurHeader, gestureDisabled, transparentSpecialStyle } from '../screenOptions';
 import {
   ADD_ASSESSMENT_SCREEN,
@@ -33,6 +21,7 @@ import {
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   DEPOSIT_SCREEN,
   DOC_WEB_VIEW_SCREEN,
+  INTEGRATION_AD_WEB_VIEW_SCREEN,
   DRAGON_CHALLENGE_SCREEN,
   DRAGON_FEEDING_SCREENS,
   GAMES_SCREENS,
@@ -89,7 +78,16 @@ const TargetFormScreen = lazyScreen(loadFeatureScreens, 'TargetFormScreen');
 const AssessmentTypeScreen = lazyScreen(loadFeatureScreens, 'AssessmentTypeScreen');
 const AddAssessmentScreen = lazyScreen(loadFeatureScreens, 'AddAssessmentScreen');
 const AddCustomAssessmentScreen = lazyScreen(loadFeatureScreens, 'AddCustomAssessmentScreen');
+const PromoListScreen = lazyScreen(loadFeatureScreens, 'PromoListScreen');
 const TreasuryNavigator = lazyScreen(loadFeatureScreens, 'TreasuryNavigator');
+const MarathonParentsNavigator = lazyScreen(loadFeatureScreens, 'MarathonParentsNavigator');
+const MarathonChildrenNavigator = lazyScreen(loadFeatureScreens, 'MarathonChildrenNavigator');
+const AdultDiagnosticsNavigator = lazyScreen(loadFeatureScreens, 'AdultDiagnosticsNavigator');
+const VantorNavigator = lazyScreen(loadFeatureScreens, 'VantorNavigator');
+const SparkwynChatScreen = lazyScreen(loadFeatureScreens, 'SparkwynChatScreen');
+const DragonChallengeScreen = lazyScreen(loadFeatureScreens, 'DragonChallengeScreen');
+const ShareChallengeImageListScreen = lazyScreen(loadFeatureScreens, 'ShareChallengeImageListScreen');
+const ShareChallengeImageScreen = lazyScreen(loadFeatureScreens, 'ShareChallengeImageScreen');
 
 type TScreenOptions =
   NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
@@ -132,7 +130,11 @@ export function getRootStackScreens(): readonly TRootStackScreen[] {
     { name: TREASURY_SCREENS.STACK, component: TreasuryNavigator, options: { animation: 'none' } },
     { name: MAIN_SCREEN, component: MainTabNavigator },
     { name: QR_SCREEN, component: QRScreen, options: blurHeaderTitled('qr_screen') },
-    { name: ADULT_DIAGNOSTICS_SCREENS.STACK, component: AdultDiagnosticsNavigator },
+    {
+      name: ADULT_DIAGNOSTICS_SCREENS.STACK,
+      component: AdultDiagnosticsNavigator,
+      options: { headerBackButtonDisplayMode: 'minimal' },
+    },
     { name: SPEND_TREASURES_SCREEN_NOT_TAB_BAR, component: SpendTreasuresScreen },
     { name: ITEMS_SHOP_SCREEN, component: ItemsShopScreenV2, options: blurHeader },
     {
@@ -148,6 +150,8 @@ export function getRootStackScreens(): readonly TRootStackScreen[] {
     { name: SHOP_SCREEN_NO_TAB, component: ShopScreen, options: blurHeaderTitled('wishFactory') },
     { name: TARGET_FORM_SCREEN, component: TargetFormScreen, options: blurHeader },
     { name: DOC_WEB_VIEW_SCREEN, component: DocWebViewScreen, options: blurHeader },
+    // A partner's page that an ad opens in the app: the document view, with the address the ad gave.
+    { name: INTEGRATION_AD_WEB_VIEW_SCREEN, component: DocWebViewScreen, options: blurHeader },
     { name: QZ_SCREENS.QZ_STACK, component: QZNavigator },
     { name: INVENTORY_SCREEN, component: InventoryScreen, options: blurHeader },
     { name: BANK_CHILD_SCREEN, component: BankChildScreen, options: clearHeader },
