@@ -1,1 +1,0 @@
-export { LoginAsChildStandIn, LOGIN_AS_CHILD_STAND_IN_TEST_ID } from './LoginAsChildStandIn';
