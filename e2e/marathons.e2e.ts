@@ -92,6 +92,9 @@ test('the failed marathon shows its sheets; the completed one pays its reward fr
   await expect(page.getByText('Three days strong')).toBeVisible();
   await byId(page, 'marathonChildrenIModalSuccessButton').click();
   await expect(page.getByText('Three days strong')).toBeHidden();
+  // The failure sheet is still there below: a tap above it closes it.
+  await page.mouse.click(195, 120);
+  await expect(page.getByText('The marathon is over because 3 Tasks were missed')).toBeHidden();
 
   await byId(page, 'headerBackButton').click();
   const card = byId(page, `marathonChildrenListItem_${COMPLETED}`);

@@ -1,3 +1,4 @@
+import { ProgressBar } from '@/ui/shared/ProgressBar';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -10,7 +11,7 @@ export const Title = withStyles(AppText).extend(({ colors, typography }) => ({
   color: colors.white,
 }));
 
-export const Bar = withStyles.View.extend({ height: 6, borderRadius: 3, overflow: 'hidden' });
+export const Bar = withStyles(ProgressBar).extend({ width: '100%', height: 6, borderRadius: 3 });
 
 export const Counters = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: 12 });
 

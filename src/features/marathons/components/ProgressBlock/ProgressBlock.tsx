@@ -1,5 +1,4 @@
 import { CheckIcon, Cross } from '@/ui/icons/uiIcons';
-import { ProgressBar } from '@/ui/shared/ProgressBar';
 import { InformationCard } from '../InformationCard';
 import { Bar, Circle, Column, Counter, Counters, CounterText, FAILED_RED, Spacer, Title } from './ProgressBlock.styles';
 
@@ -23,9 +22,7 @@ export function ProgressBlock({ title, progress, completed, failed, isWarning, w
   return (
     <Column testID="marathonProgressBlock">
       <Title>{title}</Title>
-      <Bar>
-        <ProgressBar progress={progress / 100} color="#3EB7FF" unfilledColor="#EBEBEB" />
-      </Bar>
+      <Bar progress={progress / 100} color="#3EB7FF" unfilledColor="#EBEBEB" />
       <Counters>
         {completed ? (
           <Counter testID="marathonProgressCompleted">
