@@ -4,7 +4,16 @@ import { Shimmer } from '@/ui/shared/Shimmer';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
-export const leadingContainer = { height: 68, paddingLeft: 16, flexDirection: 'row', alignItems: 'center' } as const;
+// The row's leading slot is a 48-unit square by default: here it takes the place and the avatar's width.
+export const leadingContainer = {
+  width: 'auto',
+  height: 68,
+  paddingLeft: 16,
+  flexDirection: 'row',
+  alignItems: 'center',
+  overflow: 'visible',
+  borderRadius: 0,
+} as const;
 export const secondaryContainer = { marginTop: 4 } as const;
 export const trailingContainer = { paddingRight: 16 } as const;
 

@@ -8,7 +8,16 @@ import { withStyles } from '@/ui/theme/withStyles';
 export const ROW_HEIGHT = 73;
 
 export const card = {
-  leading: { height: 68, justifyContent: 'center', alignItems: 'center', flexDirection: 'row', borderRadius: 0 },
+  // The row's leading slot is a 48-unit square by default: here it takes the place and the avatar's width.
+  leading: {
+    width: 'auto',
+    height: 68,
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexDirection: 'row',
+    borderRadius: 0,
+    overflow: 'visible',
+  },
   secondary: { marginTop: 4 },
   trailing: { paddingRight: 16 },
   wrap: { paddingHorizontal: 0, paddingVertical: 0 },
