@@ -113,6 +113,14 @@ describe('TreasureScreen', () => {
     expect(screen.queryByTestId(TEST_IDS.TREASURY_INFO_BUTTON)).toBeNull();
   });
 
+  test('leaving the screen reports its close', async () => {
+    const store = await signedInStore(SEED_USERS.CHILD);
+    const view = await renderTreasury(store);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    view.unmount();
+    expect(sent()).toContain('close_child_treasury');
+  });
+
   test('the artifact named by the route is scrolled to 600 ms after the record lists it', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await openTreasury(SEED_USERS.CHILD, { artifactId: 1304 });
