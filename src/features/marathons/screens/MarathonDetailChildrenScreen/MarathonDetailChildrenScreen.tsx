@@ -16,6 +16,7 @@ import { ClockIcon } from '@/ui/icons/uiIcons';
 import { Button } from '@/ui/kit/Button';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
+import { useHeaderOverlap } from '../../hooks/useHeaderOverlap';
 import { DetailLoader, HeaderCard, ProgressBlock } from '../../components';
 import {
   AchievementsSection,
@@ -53,6 +54,7 @@ export type TMarathonDetailChildrenScreenProps = {
 export function MarathonDetailChildrenScreen({ route, navigation }: TMarathonDetailChildrenScreenProps) {
   const { t } = useTranslation();
   const { marathon } = route.params as TDetailParams;
+  const headerOverlap = useHeaderOverlap();
   const { id, type, status } = marathon;
   const isHabit = type === EMarathonType.HABIT_FORMATION;
   const isOngoing = isOngoingMarathon(status);
@@ -128,7 +130,7 @@ export function MarathonDetailChildrenScreen({ route, navigation }: TMarathonDet
     );
 
   return (
-    <ScreenBG headerPadding>
+    <ScreenBG containerStyle={{ paddingTop: headerOverlap }}>
       {isFirstLoad ? (
         <DetailLoader />
       ) : (

@@ -10,6 +10,7 @@ import { EMarathonType } from '@/app/constants/enums/marathonEnums';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { Accordion } from '@/ui/shared/Accordion';
+import { useHeaderOverlap } from '../../hooks/useHeaderOverlap';
 import { DetailLoader, HeaderCard, InformationCard } from '../../components';
 import { derivedListsOf } from './derivedLists';
 import { MakeParticipateButton } from './enrolment/MakeParticipateButton';
@@ -29,6 +30,7 @@ const NO_CHILDREN: TFamilyMember[] = [];
 export function MarathonDetailParentsScreen({ route }: TMarathonDetailParentsScreenProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const headerOverlap = useHeaderOverlap();
   // Only this page's own replies change its copy; the list's refetches do not reach it.
   const [marathon, setMarathon] = useState(() => (route.params as TDetailParams).marathon);
   const [dragonDict, setDragonDict] = useState<TDragonDict | undefined>(undefined);
@@ -60,14 +62,14 @@ export function MarathonDetailParentsScreen({ route }: TMarathonDetailParentsScr
 
   if (members.isLoading) {
     return (
-      <ScreenBG headerPadding>
+      <ScreenBG containerStyle={{ paddingTop: headerOverlap }}>
         <DetailLoader />
       </ScreenBG>
     );
   }
   const days = isHabit ? (marathon.number_of_days_to_form_habit ?? marathon.days_left) : marathon.days_left;
   return (
-    <ScreenBG headerPadding>
+    <ScreenBG containerStyle={{ paddingTop: headerOverlap }}>
       <HeaderCard
         title={marathon.title}
         image={marathon.image_big ? { uri: marathon.image_big } : undefined}

@@ -1,10 +1,10 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TEST_IDS } from '@/app/constants/testIds';
 import { Button } from '@/ui/kit/Button';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { useHeaderOverlap } from '../../hooks/useHeaderOverlap';
 import { AchievementList } from './AchievementList';
 import { ChildrenMarathonList } from './ChildrenMarathonList';
 import {
@@ -26,7 +26,7 @@ export function MarathonListChildrenScreen() {
   const { t } = useTranslation();
   const [tab, setTab] = useState(0);
   const [isError, setIsError] = useState(false);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const headerHeight = useHeaderOverlap();
   return (
     <ScreenBG>
       {isError ? null : (

@@ -1,6 +1,5 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
@@ -13,6 +12,7 @@ import { ErrorComponent } from '@/ui/shared/ErrorComponent';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import colors from '@/ui/theme/colors';
 import { Card, MarathonShimmer } from '../../components';
+import { useHeaderOverlap } from '../../hooks/useHeaderOverlap';
 import { useShownFailure } from '../../hooks/useShownFailure';
 import { buildSections } from '../../lists/buildSections';
 import { durationOf } from '../../lists/durationOf';
@@ -29,7 +29,7 @@ const keyOf = (marathon: TMarathon) => String(marathon.id);
 export function MarathonListParentsScreen({ navigation }: TMarathonListParentsScreenProps) {
   const { t } = useTranslation();
   const sheet = useRef<TSheetHandle>(null);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const headerHeight = useHeaderOverlap();
   const list = useMarathonListQuery(undefined, { refetchOnMountOrArgChange: true });
   const isError = useShownFailure(list.isError, list.isFetching);
 
