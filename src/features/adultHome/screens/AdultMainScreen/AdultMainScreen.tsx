@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyParentFrontComponent } from '@/features/marathons/ParentFrontComponent/LazyParentFrontComponent';
 import { ADBanner } from '@/ui/shared/ADBanner/ADBanner';
 import { modalService } from '@/ui/services/modal';
 import { isIos } from '@/ui/theme/styleConstants';
 import { DailyTasks } from '../../dailyTasks/DailyTasks';
 import { FamilyMembersCell } from '../../familyCell/FamilyMembersCell';
 import { DragonChallengeModal } from '../../standIns/DragonChallengeModal';
-import { ParentFrontComponent } from '../../standIns/ParentFrontComponent';
 import { PromoCertificates } from '../../standIns/PromoCertificates';
 import { useDragonChallengeCheck } from '../../standIns/useDragonChallengeCheck';
 import { Vantor } from '../../vantor/Vantor';
@@ -41,7 +41,7 @@ export function AdultMainScreen() {
       <ADBanner />
       {isPromoShown && <PromoCertificates />}
       <DailyTasks />
-      <ParentFrontComponent isParent />
+      <LazyParentFrontComponent />
       <Vantor />
       <FamilyMembersCell />
       <BottomSpace />
