@@ -42,6 +42,7 @@ test.describe('the assistant from the tab bar', () => {
     const pages = recordHistoryPages(page);
     await openAsSignedInAdult(page);
     await openChat(page);
+    await page.screenshot({ path: test.info().outputPath('chat.png') });
     expect(pages).toEqual([1]);
     const list = byId(page, 'sparkwynChatList');
     // The oldest question is on the third page of ten.
@@ -76,6 +77,21 @@ test.describe('the assistant from the tab bar', () => {
     expect((await answer.innerText()).length).toBeGreaterThan(first.length);
     await expect(byId(page, 'sparkwynTyping')).toHaveCount(0);
     await expect(byId(page, 'sparkwynInput')).toHaveValue('');
+  });
+
+  test('scrolled back, the messages in view keep their place while new ones come in front', async ({ page }) => {
+    await page.request.post('/__sparkwyn/pace', { data: { step_ms: 150 } });
+    await openAsSignedInAdult(page);
+    await openChat(page);
+    const anchor = page.getByText('How do I talk about mistakes?');
+    await anchor.scrollIntoViewIfNeeded();
+    const before = await anchor.boundingBox();
+    await byId(page, 'sparkwynInput').fill('Homework help');
+    await byId(page, 'sparkwynSendButton').click();
+    await expect(byId(page, 'sparkwynAIMessage').filter({ hasText: 'a reward your child picks.' })).toHaveCount(1);
+    await expect(byId(page, 'sparkwynTyping')).toHaveCount(0);
+    const after = await anchor.boundingBox();
+    expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThan(2);
   });
 
   test("an option picked and put goes out as the adult's message", async ({ page }) => {
@@ -130,6 +146,7 @@ test.describe('the assistant from the tab bar', () => {
     await byId(page, 'sparkwynWidget').click();
     await expect(page.getByText('Access denied')).toBeVisible();
     await expect(page.getByText('Places still open')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('beta-sheet.png') });
     await byId(page, 'sparkwynJoinButton').click();
 
     await expect(page.getByText('Leave a request to participate')).toBeVisible();
@@ -139,10 +156,12 @@ test.describe('the assistant from the tab bar', () => {
     await byId(page, 'alphaTestAgreeContact').click();
     await byId(page, 'phoneInputNumber').fill('+7 912 345-67-89');
     await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: test.info().outputPath('sign-up.png') });
     await submit.click();
 
     await expect(page.getByText('Your request is in')).toBeVisible();
     await expect(byId(page, 'sparkwynJoinButton')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('pending-sheet.png') });
   });
 });
 

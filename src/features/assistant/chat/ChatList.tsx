@@ -11,12 +11,15 @@ import {
 } from 'react-native-reanimated';
 
 import type { ChatMessage } from '@/api/records/chatMessage';
+import { sparkwynSlice } from '@/store/slices/sparkwyn/sparkwynState';
+import { useTSelector } from '@/store/useTSelector';
 import { ArrowUp } from '@/ui/icons/uiIcons';
 import colors from '@/ui/theme/colors';
 import { SCREEN_HEIGHT } from '@/ui/theme/styleConstants';
 import { ChatListItem } from './ChatListItem';
 import { Band, BandGradient, List, ListFrame, RowGap, ScrollButton, contentStyles } from './ChatList.styles';
 import { CHAT_TEST_IDS } from './chatTestIds';
+import { useKeepPlaceOnTheWeb } from './useKeepPlaceOnTheWeb';
 import { WelcomePlaceholder } from './WelcomePlaceholder';
 
 export type TChatListProps = {
@@ -50,6 +53,10 @@ export function ChatList({ messages, onEndReached, translateY }: TChatListProps)
   const shiftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const isEmpty = messages.length === 0;
+  const isTyping = useTSelector(sparkwynSlice.selectors.isTyping);
+  const newest = messages[0];
+  const front = `${String(newest?.id)}:${newest?.text.length ?? 0}:${isTyping}`;
+  const onContentSizeChange = useKeepPlaceOnTheWeb(listRef, offset, front);
   return (
     <ListFrame style={shiftStyle}>
       <List
@@ -68,6 +75,7 @@ export function ChatList({ messages, onEndReached, translateY }: TChatListProps)
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         maintainVisibleContentPosition={KEEP_POSITION}
+        onContentSizeChange={onContentSizeChange}
         itemLayoutAnimation={rowLayout}
         contentContainerStyle={[contentStyles.content, isEmpty && contentStyles.empty]}
       />
