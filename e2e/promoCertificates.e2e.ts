@@ -45,6 +45,14 @@ test('while the family does not allow purchases the sheet of conditions opens by
   await byId(page, 'OnboardingForgotModalButton').click();
   await expect(page.getByText('Reminder sent')).toBeHidden();
   await expect(remind).toBeHidden();
+
+  // The video on how to earn rubies plays full screen; its cross closes it.
+  await byId(page, 'promoVideoButton').click();
+  const video = page.locator('video');
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState)).toBeGreaterThanOrEqual(2);
+  await page.screenshot({ path: test.info().outputPath('promo-video.png') });
+  await byId(page, 'videoSheetClose').click();
+  await expect(video).toHaveCount(0);
 });
 
 test('the parent allows purchases on the home card; the child then buys a certificate', async ({ browser, page }) => {
