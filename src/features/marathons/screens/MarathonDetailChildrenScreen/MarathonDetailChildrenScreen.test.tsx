@@ -81,6 +81,13 @@ describe('the way in', () => {
     expect(await hasAsked((path) => INVITE_CODES.test(path))).toBe(false);
   });
 
+  test('without a profile no entry counts as her own: a running marathon offers to take part', async () => {
+    overrideRoute(http.get(backendUrl('/api/profile/'), () => HttpResponse.json({}, { status: 500 })));
+    await openDetail(MONTHLY);
+    expect(await screen.findByTestId(`marathonChildrenDetailParticipateButton_${MONTHLY}`)).toBeTruthy();
+    expect(screen.queryByTestId('marathonAchievementsSection')).toBeNull();
+  });
+
   test.each`
     pending
     ${'/api/profile/'}
