@@ -464,6 +464,18 @@ export const otherDrawings: Record<string, TDrawing> = {
     m.group(m.disc('#25265E'), m.place(m.dragon({ body: VIOLET_DRAGON, extra: 'zzz' }), 12, 14, 76)),
   ),
   'dragons/dragonFaceForModal.png': icon(m.dragonFace(GREEN_DRAGON), 128),
+  // The achievement modal's happy dragon: a green dragon holding up a star.
+  'dragonChallenge/happy_dragon.png': art(m.dragon({ body: GREEN_DRAGON, extra: 'star' })),
+  // The assistant's emblem in the chat: an orange eye with "AI" in its iris, under dark lids.
+  'sparkwyn_ai.png': icon(
+    '<circle cx="50" cy="50" r="48" fill="#F58220"/>' +
+      '<path d="M2 50 Q50 -6 98 50 Q50 106 2 50 Z" fill="#2D2A42"/>' +
+      '<path d="M14 50 Q50 14 86 50 Q50 86 14 50 Z" fill="#F58220"/>' +
+      '<circle cx="50" cy="50" r="22" fill="#FFC225"/>' +
+      '<text x="50" y="58" font-family="sans-serif" font-weight="bold" font-size="22" text-anchor="middle" fill="#231F20">AI</text>' +
+      '<circle cx="36" cy="38" r="5" fill="#FFFFFF"/>',
+    128,
+  ),
   // The cave's own pictures, used without a key of the table.
   'ruby.png': icon(m.ruby()),
   'caveScreen/medal.png': icon(m.medal(), 128),

@@ -1,18 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyDragonChallengeCheck } from '@/features/dragonChallenges/check/LazyDragonChallengeCheck';
 import { LazyParentFrontComponent } from '@/features/marathons/ParentFrontComponent/LazyParentFrontComponent';
+import { LazyPromoCertificates } from '@/features/promo/consent/LazyPromoCertificates';
+import { usePromoCertificatesShown } from '@/features/promo/consent/usePromoCertificatesShown';
 import { ADBanner } from '@/ui/shared/ADBanner/ADBanner';
-import { modalService } from '@/ui/services/modal';
 import { isIos } from '@/ui/theme/styleConstants';
 import { DailyTasks } from '../../dailyTasks/DailyTasks';
 import { FamilyMembersCell } from '../../familyCell/FamilyMembersCell';
-import { DragonChallengeModal } from '../../standIns/DragonChallengeModal';
-import { PromoCertificates } from '../../standIns/PromoCertificates';
-import { useDragonChallengeCheck } from '../../standIns/useDragonChallengeCheck';
 import { Vantor } from '../../vantor/Vantor';
 import { BottomSpace, Scroll, TopSpace } from './AdultMainScreen.styles';
-import { usePromoCertificatesShown } from './usePromoCertificatesShown';
 
 // On iOS the header is translucent and lies over the content.
 const HEADER_OVERLAP = 50;
@@ -21,25 +19,16 @@ const HEADER_OVERLAP = 50;
 export function AdultMainScreen() {
   const { top } = useSafeAreaInsets();
   const isPromoShown = usePromoCertificatesShown();
-  const { canOpenModal, closeModalHandler, navigateToAchievementsTab } = useDragonChallengeCheck();
   const [isLaidOut, setIsLaidOut] = useState(false);
-
-  // Once laid out, and again on every later rise of the flag; both modal actions close it.
-  useEffect(() => {
-    if (isLaidOut && canOpenModal) {
-      modalService.open({
-        content: () => <DragonChallengeModal onPress={navigateToAchievementsTab} onClose={closeModalHandler} />,
-        onClose: closeModalHandler,
-      });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLaidOut, canOpenModal]);
 
   return (
     <Scroll testID="adultMainScreen" onLayout={() => setIsLaidOut(true)}>
       {isIos && <TopSpace height={top + HEADER_OVERLAP} />}
+      {/* The children's new challenge achievements, announced once the home is laid out. */}
+      <LazyDragonChallengeCheck isLaidOut={isLaidOut} />
       <ADBanner />
-      {isPromoShown && <PromoCertificates />}
+      {/* Asked before the card's code is fetched: with the sale off the home never loads it. */}
+      {isPromoShown && <LazyPromoCertificates />}
       <DailyTasks />
       <LazyParentFrontComponent />
       <Vantor />

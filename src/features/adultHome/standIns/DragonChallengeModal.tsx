@@ -1,4 +1,0 @@
-/** Stand-in until the dragon challenges exist: the achievement modal shows nothing. */
-export function DragonChallengeModal(_props: { onPress?: () => void; onClose?: () => void }) {
-  return null;
-}
