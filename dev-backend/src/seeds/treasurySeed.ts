@@ -70,8 +70,6 @@ export interface TTreasurySeed {
   treasuries: TSeedTreasury[];
   /** levels 2 and up; the last entry is the treasury's last level */
   steps: TSeedTreasuryStep[];
-  /** how many shop items one page holds */
-  shopPageSize: number;
   /** set by a test: the next upgrade or disassembly is refused as by a server fault */
   failNextChange: boolean;
 }
@@ -160,7 +158,6 @@ export function createTreasurySeed(now = new Date()): TTreasurySeed {
       step(4, 2000, 30000, 1, 4, 200, 5, 3),
       step(5, 2500, 40000, 1, 4, 400, 10, 4),
     ],
-    shopPageSize: 4,
     failNextChange: false,
   };
 }

@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { TSeedData } from '../../seed';
 import type { TSeedArtifact, TSeedProfileArtifact, TSeedTreasury } from '../../seeds/treasurySeed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
-import { detailsOf, fail, idOf, jsonBody, newId } from './familyScope';
+import { detailsOf, fail, idOf } from './familyScope';
 
 const HOUR_MS = 60 * 60 * 1000;
 /** How long an upgraded artifact waits before its next upgrade. */
@@ -69,19 +69,6 @@ function harvestedUntil(data: TSeedData, treasury: TSeedTreasury, harvested: num
   const perHour = rubyPerHour(data, treasury.owner);
   if (perHour <= 0 || harvested >= treasury.capacity) return now;
   return Math.min(now, treasury.harvested_at + Math.ceil((harvested / perHour) * HOUR_MS));
-}
-
-function shopItem(data: TSeedData, owner: number, artifact: TSeedArtifact) {
-  return {
-    id: artifact.id,
-    category: artifact.category,
-    name: artifact.name,
-    price: artifact.price,
-    ruby_per_hour: artifact.ruby_per_hour,
-    thumbnail: artifact.thumbnail,
-    is_bought: ownedBy(data, owner).some((entry) => entry.artifact === artifact.id),
-    is_new: data.appContent.unseenGoods[owner]?.artifact_ids.includes(artifact.id) ?? false,
-  };
 }
 
 function categoryOf(data: TSeedData, artifact: TSeedArtifact | undefined) {
@@ -267,57 +254,6 @@ treasuryRoutes.post('/treasury/upgrade/', requireUser, (c) => {
   treasury.base_income_per_hour = ownPerHour(data, treasury.owner) + next.income_diff;
   treasury.hours_to_accumulate = (treasury.hours_to_accumulate ?? 0) + next.hours_to_accumulate_diff;
   return c.json({ data: treasuryView(data, treasury) });
-});
-
-treasuryRoutes.get('/treasury/artifact_shop/categories/', requireUser, (c) =>
-  c.json({ data: c.var.db.data.treasury.artifactCategories }),
-);
-
-treasuryRoutes.get('/treasury/artifact_shop/items/', requireUser, (c) => {
-  const { data } = c.var.db;
-  const page = idOf(c.req.query('page') ?? '1');
-  if (!page) return fail(c, 400, 'page must be a whole number from 1');
-  const categoryQuery = c.req.query('category');
-  const category = categoryQuery === undefined || categoryQuery === '' ? null : idOf(categoryQuery);
-  if (categoryQuery && !category) return fail(c, 400, 'Unknown category');
-  const items = data.treasury.artifacts.filter((artifact) => category === null || artifact.category === category);
-  const size = data.treasury.shopPageSize;
-  const start = (page - 1) * size;
-  return c.json({
-    data: {
-      count: items.length,
-      next: start + size < items.length ? page + 1 : null,
-      results: items.slice(start, start + size).map((artifact) => shopItem(data, c.var.user.id, artifact)),
-    },
-  });
-});
-
-treasuryRoutes.get('/treasury/artifact_shop/items/:id/detail/', requireUser, (c) => {
-  const { data } = c.var.db;
-  const artifact = artifactOf(data, idOf(c.req.param('id')));
-  if (!artifact) return fail(c, 404, 'No such artifact');
-  return c.json({
-    data: { ...shopItem(data, c.var.user.id, artifact), description: artifact.description, image: artifact.image },
-  });
-});
-
-treasuryRoutes.post('/treasury/artifact_shop/buy/', requireUser, async (c) => {
-  const { data } = c.var.db;
-  const body = await jsonBody(c);
-  const artifact = artifactOf(data, idOf(body?.artifact_id));
-  if (!artifact) return fail(c, 404, 'No such artifact');
-  const owner = c.var.user.id;
-  const owned = ownedBy(data, owner);
-  if (owned.some((entry) => entry.artifact === artifact.id)) return fail(c, 400, 'This artifact is already yours');
-  const treasury = treasuryOf(data, owner);
-  const freeSlot = Array.from({ length: treasury.slots }, (_, index) => index + 1).find(
-    (slot) => !owned.some((entry) => entry.slot === slot),
-  );
-  if (freeSlot === undefined) return fail(c, 400, 'The treasury has no free slot');
-  if (!spend(data, owner, artifact.price)) return fail(c, 400, 'Not enough rubies');
-  const entry = { id: newId(data), owner, artifact: artifact.id, level: 1, slot: freeSlot, upgrade_available_at: null };
-  data.treasury.profileArtifacts.push(entry);
-  return c.json({ data: ownedDetail(data, entry) });
 });
 
 function ownArtifact(data: TSeedData, owner: number, id: unknown): TSeedProfileArtifact | undefined {
