@@ -78,6 +78,7 @@ test('the adult confirms the waiting child and enrols the second one with 20 coi
   expect(Object.values(body.dragon_dict)).toEqual([20]);
   expect(Object.keys(body.dragon_dict)).toHaveLength(1);
   await expect(byId(page, 'marathonProgressBlock')).toHaveCount(2);
+  await expect(byId(page, 'marathonParticipateSheet')).not.toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('adult-enrolled.png') });
 });
 
@@ -111,7 +112,7 @@ test('the achievements tab shows the renewed-marathons sheet until its button, a
   await openChildMarathons(page);
   await byId(page, 'marathonChildrenListMenuAchievementsButton').click();
   const sheet = byId(page, 'updatedMarathonsSheet');
-  await expect(sheet).toBeVisible();
+  await expect(byId(page, 'updatedMarathonsSheetButton')).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('child-achievements-sheet.png') });
   await byId(page, 'updatedMarathonsSheetButton').click();
   await expect(sheet).toBeHidden();
