@@ -43,6 +43,12 @@ async function renderFriends() {
   return store;
 }
 
+const reportedEvents = () =>
+  analyticsOutbox
+    .entries('appMetrica')
+    .filter(({ operation }) => operation === 'reportEvent')
+    .map(({ args }) => args[0]);
+
 const friendsPages = async () =>
   (await recorder.take()).filter(({ path }) => path === 'treasury/referrals/').map(({ query }) => query.page);
 
@@ -120,19 +126,22 @@ describe('the friends tab', () => {
     });
     expect(await screen.findByTestId('friendsInviteCard')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId(`${TEST_IDS.FRIENDS_ITEM}1`)).toBeTruthy());
-    const reported = analyticsOutbox
-      .entries('appMetrica')
-      .filter(({ operation }) => operation === 'reportEvent')
-      .map(({ args }) => args[0]);
+    const reported = reportedEvents();
     expect(reported).toEqual(expect.arrayContaining(['error_child_friends', 'click_child_friends_reload']));
     expect(reported.filter((name) => name === 'click_child_friends_reload')).toHaveLength(1);
   });
 
   test('a child without friends sees the banner, the button and the no-friends line, without a count', async () => {
     serveFriends(0);
+    analyticsOutbox.clear();
     await renderFriends();
     expect(await screen.findByTestId('friendsEmpty')).toBeTruthy();
-    expect(screen.getByTestId(TEST_IDS.FRIENDS_INVITE_BUTTON)).toBeTruthy();
     expect(screen.queryByTestId('friendsCount')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TEST_IDS.FRIENDS_INVITE_BUTTON));
+    });
+    expect(reportedEvents()).toEqual(
+      expect.arrayContaining(['success_child_friends', 'success_child_friends_empty', 'click_child_friends_invite']),
+    );
   });
 });

@@ -7,6 +7,7 @@ import type { TPlayer } from '@/api/records/hallFameRecords';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { API_TAGS, TEST_IDS } from '@/app/constants';
 import { renderInStack } from '@/features/dragonChallenges/testing/renderInStack';
+import { analyticsOutbox } from '@/platform/analytics';
 import { holdReplies } from '@test/faultyReplies';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { ChildHallFameScreen } from './ChildHallFameScreen';
@@ -66,11 +67,31 @@ describe('the hall of fame', () => {
     expect(screen.getByTestId('hallFamePinnedRow')).toBeTruthy();
   });
 
-  test('the friends ranking without rows invites friends', async () => {
+  test('the friends ranking without rows invites friends, and its button reports the click', async () => {
     await renderHallFame();
     await chip('friends');
     expect(await screen.findByTestId(TEST_IDS.HALL_FAME_INVITE_BUTTON)).toBeTruthy();
     expect(screen.getByText('None of my friends have joined yet')).toBeTruthy();
+    analyticsOutbox.clear();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TEST_IDS.HALL_FAME_INVITE_BUTTON));
+    });
+    const reported = analyticsOutbox
+      .entries('appMetrica')
+      .filter(({ operation }) => operation === 'reportEvent')
+      .map(({ args }) => args[0]);
+    expect(reported[0]).toBe('click_hall_fame_invite');
+  });
+
+  test('the income ranking without rows leaves the list empty, without any text', async () => {
+    overrideRoute(http.get(RANKING, () => HttpResponse.json({ data: { results: [], current: null } })));
+    await renderInStack(await signedInStore(SEED_USERS.CHILD), ChildHallFameScreen as never);
+    await waitFor(() => expect(screen.getByTestId(`${TEST_IDS.HALL_FAME_SORT_BUTTON}income`)).toBeTruthy());
+    await chip('income');
+    await waitFor(() => expect(screen.queryByTestId('playerCardLoading')).toBeNull());
+    expect(screen.queryByTestId('hallFameNoFriends')).toBeNull();
+    expect(screen.queryByTestId('hallFameError')).toBeNull();
+    expect(screen.queryByTestId('hallFamePinnedRow')).toBeNull();
   });
 
   test('a pushed refetch updates the own record but leaves the shown rows alone', async () => {
