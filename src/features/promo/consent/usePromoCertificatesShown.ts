@@ -4,10 +4,7 @@ import { getRemoteModeFlag } from '@/app/services/remoteFlags';
 import { i18n } from '@/i18n';
 import { isPromoCardShown } from './isPromoCardShown';
 
-/**
- * Whether the consent card belongs on the adult's home, light enough for the home to ask before
- * it fetches the card's code. With the sale off nothing is asked of the server.
- */
+/** Whether the consent card belongs on the adult's home. With the sale off nothing is asked of the server. */
 export function usePromoCertificatesShown(): boolean {
   const isPromoOn = getRemoteModeFlag('IS_MARKVALE_PROMO_ENABLED');
   const { data: family } = useGetFamilyQuery(undefined, { skip: !isPromoOn });

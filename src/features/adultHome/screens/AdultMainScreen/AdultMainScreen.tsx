@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LazyDragonChallengeCheck } from '@/features/dragonChallenges/check/LazyDragonChallengeCheck';
 import { LazyParentFrontComponent } from '@/features/marathons/ParentFrontComponent/LazyParentFrontComponent';
 import { LazyPromoCertificates } from '@/features/promo/consent/LazyPromoCertificates';
-import { usePromoCertificatesShown } from '@/features/promo/consent/usePromoCertificatesShown';
 import { ADBanner } from '@/ui/shared/ADBanner/ADBanner';
 import { isIos } from '@/ui/theme/styleConstants';
 import { DailyTasks } from '../../dailyTasks/DailyTasks';
@@ -18,7 +17,6 @@ const HEADER_OVERLAP = 50;
 /** The adult's home: self-contained blocks in one column, each fetching what it shows. */
 export function AdultMainScreen() {
   const { top } = useSafeAreaInsets();
-  const isPromoShown = usePromoCertificatesShown();
   const [isLaidOut, setIsLaidOut] = useState(false);
 
   return (
@@ -27,8 +25,7 @@ export function AdultMainScreen() {
       {/* The children's new challenge achievements, announced once the home is laid out. */}
       <LazyDragonChallengeCheck isLaidOut={isLaidOut} />
       <ADBanner />
-      {/* Asked before the card's code is fetched: with the sale off the home never loads it. */}
-      {isPromoShown && <LazyPromoCertificates />}
+      <LazyPromoCertificates />
       <DailyTasks />
       <LazyParentFrontComponent />
       <Vantor />
