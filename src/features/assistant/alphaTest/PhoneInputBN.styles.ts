@@ -24,7 +24,11 @@ export const FlagButton = withStyles.TouchableOpacity.extend(({ colors }) => ({
   borderRightColor: colors.grey,
 }));
 
-export const FlagText = withStyles(AppText).extend({ fontSize: 20 });
+// The country's letters stand in for its flag: the browser may have no font with flag signs.
+export const FlagText = withStyles(AppText).extend(({ colors, typography }) => ({
+  ...typography.Subhead_14_Bold,
+  color: colors.darkBlue,
+}));
 
 export const NumberArea = withStyles.View.extend(({ colors }) => ({
   flex: 1,

@@ -62,7 +62,7 @@ export function PhoneInputBN({
           testID={PHONE_INPUT_TEST_IDS.FLAG}
           onPress={() => setIsPicking((on) => !on)}
         >
-          <FlagText>{country.flag}</FlagText>
+          <FlagText>{country.code}</FlagText>
         </FlagButton>
         <NumberArea style={textContainerStyle}>
           <CallingCode style={codeTextStyle}>{country.callingCode}</CallingCode>
@@ -88,7 +88,7 @@ export function PhoneInputBN({
                 setIsPicking(false);
               }}
             >
-              <CountryOptionText>{[option.flag, option.code, option.callingCode].join('  ')}</CountryOptionText>
+              <CountryOptionText>{[option.code, option.callingCode].join('  ')}</CountryOptionText>
             </CountryOption>
           ))}
         </CountryList>

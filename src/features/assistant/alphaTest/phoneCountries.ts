@@ -1,13 +1,13 @@
-/** The countries the phone field offers, with their calling codes; Russia first, as the default. */
+/** The countries the phone field offers, by their two-letter codes with their calling codes; Russia first, as the default. */
 export const PHONE_COUNTRIES = [
-  { code: 'RU', callingCode: '+7', flag: '🇷🇺' },
-  { code: 'KZ', callingCode: '+7', flag: '🇰🇿' },
-  { code: 'BY', callingCode: '+375', flag: '🇧🇾' },
-  { code: 'US', callingCode: '+1', flag: '🇺🇸' },
-  { code: 'GB', callingCode: '+44', flag: '🇬🇧' },
-  { code: 'ES', callingCode: '+34', flag: '🇪🇸' },
-  { code: 'PT', callingCode: '+351', flag: '🇵🇹' },
-  { code: 'BR', callingCode: '+55', flag: '🇧🇷' },
+  { code: 'RU', callingCode: '+7' },
+  { code: 'KZ', callingCode: '+7' },
+  { code: 'BY', callingCode: '+375' },
+  { code: 'US', callingCode: '+1' },
+  { code: 'GB', callingCode: '+44' },
+  { code: 'ES', callingCode: '+34' },
+  { code: 'PT', callingCode: '+351' },
+  { code: 'BR', callingCode: '+55' },
 ] as const;
 
 export type TPhoneCountry = (typeof PHONE_COUNTRIES)[number];

@@ -11,8 +11,6 @@ import {
 } from 'react-native-reanimated';
 
 import type { ChatMessage } from '@/api/records/chatMessage';
-import { sparkwynSlice } from '@/store/slices/sparkwyn/sparkwynState';
-import { useTSelector } from '@/store/useTSelector';
 import { ArrowUp } from '@/ui/icons/uiIcons';
 import colors from '@/ui/theme/colors';
 import { SCREEN_HEIGHT } from '@/ui/theme/styleConstants';
@@ -53,10 +51,7 @@ export function ChatList({ messages, onEndReached, translateY }: TChatListProps)
   const shiftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const isEmpty = messages.length === 0;
-  const isTyping = useTSelector(sparkwynSlice.selectors.isTyping);
-  const newest = messages[0];
-  const front = `${String(newest?.id)}:${newest?.text.length ?? 0}:${isTyping}`;
-  const onContentSizeChange = useKeepPlaceOnTheWeb(listRef, offset, front);
+  const onContentSizeChange = useKeepPlaceOnTheWeb(listRef, offset, String(messages.at(-1)?.id));
   return (
     <ListFrame style={shiftStyle}>
       <List

@@ -8,7 +8,7 @@ import type { ChatMessage } from '@/api/records/chatMessage';
 export function useKeepPlaceOnTheWeb(
   _listRef: RefObject<FlatList<ChatMessage> | null>,
   _offset: SharedValue<number>,
-  _front: string,
+  _oldest: string,
 ): ((width: number, height: number) => void) | undefined {
   return undefined;
 }

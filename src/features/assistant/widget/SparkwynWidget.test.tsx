@@ -20,6 +20,7 @@ import { WIDGET_TEST_IDS } from './widgetTestIds';
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 // The chat's socket has no service to reach in these tests; what it does is tested on its own.
 jest.mock('../socket/sparkwynSocketInstance', () => ({
   sparkwynSocket: { isConnected: false, connect: jest.fn(), disconnect: jest.fn(), sendMessage: jest.fn() },

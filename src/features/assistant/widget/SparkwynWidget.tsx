@@ -13,6 +13,8 @@ import type { SparkwynStatus } from '@/api/records/sparkwynStatus';
 import { useAIEnabled } from '../hooks/useAIEnabled';
 import { SparkwynEmblemArt } from './emblem/SparkwynEmblemArt';
 import { Badge, BadgeText, Button } from './SparkwynWidget.styles';
+import { SPARKWYN_WIDGET_TEST_ID } from './sparkwynWidgetTestId';
+import { withAssistantTexts } from './withAssistantTexts';
 
 export type TSparkwynWidgetProps = { color?: string };
 
@@ -26,12 +28,7 @@ const BetaSheet = lazy(() =>
   })),
 );
 
-/** The web start leaves the assistant's texts out; the toast waits for them (phones have them at once). */
-const showNoAccess = () => {
-  void loadLaterTexts().then(() => showError(t('Sparkwyn:feat_modal.permission_close')));
-};
-
-export const SPARKWYN_WIDGET_TEST_ID = 'sparkwynWidget';
+const showNoAccess = () => withAssistantTexts(() => showError(t('Sparkwyn:feat_modal.permission_close')));
 
 /** Standings from which joining the test is still open to the user. */
 const CAN_JOIN: readonly SparkwynStatus['status'][] = ['unselected', 'disabled'];

@@ -1,4 +1,4 @@
-import { SPARKWYN_WIDGET_TEST_ID } from './SparkwynWidget';
+import { SPARKWYN_WIDGET_TEST_ID } from './sparkwynWidgetTestId';
 
 /** The widget's and its sheet's controls, for tests and journeys. */
 export const WIDGET_TEST_IDS = {

@@ -7,7 +7,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { fakeStoreTimers } from '@/store/testing';
-import { SPARKWYN_WIDGET_TEST_ID } from '@/features/assistant/widget/SparkwynWidget';
+import { SPARKWYN_WIDGET_TEST_ID } from '@/features/assistant/widget/sparkwynWidgetTestId';
 import { mountRootNavigator } from '../../testing/mountRootNavigator';
 import { NEW_BADGE_TEST_ID } from './New';
 

@@ -5,10 +5,18 @@ import { withStyles } from '@/ui/theme/withStyles';
 /** The sheet's buttons take nine tenths of the screen's width. */
 export const wide = { width: WINDOW_WIDTH * 0.9 };
 
-export const Picture = withStyles.CacheImage.attrs({ resizeMode: 'cover' }).extend({
+// The frame holds the picture's place from the first layout, so the sheet, which sizes itself to
+// its content, is measured with the picture's height before the picture has loaded.
+export const PictureFrame = withStyles.View.extend({
   width: '100%',
   height: 252,
   borderRadius: 12,
+  overflow: 'hidden',
+});
+
+export const Picture = withStyles.CacheImage.attrs({ resizeMode: 'cover' }).extend({
+  width: '100%',
+  height: '100%',
 });
 
 export const Title = withStyles(AppText).extend(({ colors, typography }) => ({

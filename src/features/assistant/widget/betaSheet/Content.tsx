@@ -3,7 +3,18 @@ import { tPrefixed } from '@/i18n';
 import { ESparkwynTestStatus } from '@/store/slices/sparkwyn/ESparkwynTestStatus';
 import { WIDGET_TEST_IDS } from '../widgetTestIds';
 import { GradientPillButton } from '../../shared/GradientPillButton';
-import { Picture, Places, PlacesNote, PlacesTo, SkipArea, SkipLabel, Text, Title, wide } from './Content.styles';
+import {
+  Picture,
+  PictureFrame,
+  Places,
+  PlacesNote,
+  PlacesTo,
+  SkipArea,
+  SkipLabel,
+  Text,
+  Title,
+  wide,
+} from './Content.styles';
 
 export type TContentProps = {
   mode: ESparkwynTestStatus | `${ESparkwynTestStatus}`;
@@ -22,7 +33,9 @@ export function Content({ mode, onSubmit, onClose, onSkip }: TContentProps) {
     <>
       {data && (
         <>
-          <Picture source={modal?.image?.thumbnail ? { uri: modal.image.thumbnail } : undefined} />
+          <PictureFrame>
+            <Picture source={modal?.image?.thumbnail ? { uri: modal.image.thumbnail } : undefined} />
+          </PictureFrame>
           <Title>{modal?.title}</Title>
           <Text>{modal?.text}</Text>
         </>
