@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LazyDragonChallengeCheck } from '@/features/dragonChallenges/check/LazyDragonChallengeCheck';
 import { LazyParentFrontComponent } from '@/features/marathons/ParentFrontComponent/LazyParentFrontComponent';
+import { getRemoteModeFlag } from '@/app/services/remoteFlags/remoteFlags';
 import { LazyPromoCertificates } from '@/features/promo/consent/LazyPromoCertificates';
 import { ADBanner } from '@/ui/shared/ADBanner/ADBanner';
 import { isIos } from '@/ui/theme/styleConstants';
@@ -18,6 +19,7 @@ const HEADER_OVERLAP = 50;
 export function AdultMainScreen() {
   const { top } = useSafeAreaInsets();
   const [isLaidOut, setIsLaidOut] = useState(false);
+  const isSaleOn = getRemoteModeFlag('IS_MARKVALE_PROMO_ENABLED');
 
   return (
     <Scroll testID="adultMainScreen" onLayout={() => setIsLaidOut(true)}>
@@ -25,7 +27,8 @@ export function AdultMainScreen() {
       {/* The children's new challenge achievements, announced once the home is laid out. */}
       <LazyDragonChallengeCheck isLaidOut={isLaidOut} />
       <ADBanner />
-      <LazyPromoCertificates />
+      {/* With the certificate sale off the home never fetches the card's code. */}
+      {isSaleOn && <LazyPromoCertificates />}
       <DailyTasks />
       <LazyParentFrontComponent />
       <Vantor />
