@@ -126,4 +126,7 @@ function onCloseSheet(): void {}
 // the server's dialogs: fetched from a chunk of their own, the dialog would be shared by two
 // chunks and so join the code that the start loads.
 export { DailyRewardModal } from './dialogs/DailyRewardModal/DailyRewardModal';
+// The congratulation frame is drawn mostly by these dialogs: screens elsewhere take it from this
+// chunk (LazyCongratModal), so the code that start-up loads does not carry it for both.
+export { CongratModal } from '@/ui/kit/CongratModal';
 export { useGetDailyRewardModalData } from './dialogs/DailyRewardModal/useGetDailyRewardModalData';

@@ -4,7 +4,7 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { useGetRewardMutation } from '@/api/endpoints/marathonApi';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
-import { CongratModal } from '@/ui/kit/CongratModal';
+import { LazyCongratModal } from '@/features/events/LazyCongratModal';
 import { modalService } from '@/ui/services/modal';
 import { formatAmount } from '../formatAmount';
 import { GreatButton } from './GreatButton';
@@ -34,7 +34,7 @@ export function RewardModal({ reward, participationId, marathonId }: TRewardModa
     amount: formatAmount(reward[key]),
   }));
   return (
-    <CongratModal
+    <LazyCongratModal
       title={t('Marathon:children.well_done')}
       headerImageSource={pictures.MINING_COMPLITED_TASK}
       rewards={rewards}
