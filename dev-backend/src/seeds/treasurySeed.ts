@@ -132,6 +132,8 @@ export function createTreasurySeed(now = new Date()): TTreasurySeed {
       { id: 1415, owner: 4, artifact: 1305, level: 1, slot: null },
     ],
     // Mila's three hours of yield are waiting to be harvested; a ruby a second makes the cave's counter move.
+    // Timo's treasury earns only through its artifacts, under two rubies a minute: a fresh seed has
+    // nothing for his cave to harvest, so its sheet does not cover the screens of his journeys.
     treasuries: [
       {
         owner: 3,
@@ -147,7 +149,7 @@ export function createTreasurySeed(now = new Date()): TTreasurySeed {
         level: 5,
         slots: 3,
         capacity: 120000,
-        base_income_per_hour: 6000,
+        base_income_per_hour: 0,
         hours_to_accumulate: 20,
         harvested_at: at,
       },
