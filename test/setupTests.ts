@@ -14,6 +14,11 @@ jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 // The 2D canvas's own test stand-in. It draws through CanvasKit, which only the test files that
 // draw on the canvas load (`@jest-environment ./test/skiaEnvironment.js`).
 require('@shopify/react-native-skia/jestSetup');
+// The treasury sphere's shader compiles as its module loads, which needs CanvasKit: test files
+// without the canvas environment that load the feature screens get an empty effect instead.
+if (!(globalThis as { CanvasKit?: unknown }).CanvasKit) {
+  jest.mock('../src/features/treasury/sphere/sphereShader', () => ({ sphereShader: {} }));
+}
 
 // Every test starts with empty device storage.
 beforeEach(async () => {

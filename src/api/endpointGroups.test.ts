@@ -9,7 +9,7 @@ type TInjectOptions = { endpoints: (build: typeof definitionsOnly) => object };
 type TInjectable = { injectEndpoints: (options: TInjectOptions) => unknown };
 
 // Groups that their one feature imports itself instead of taking them from the registry.
-const DIRECT_GROUPS = ['tipsApi', 'friendsApi', 'hallFameApi', 'qzShadowApi', 'qzMindApi', 'promoApi'];
+const DIRECT_GROUPS = ['tipsApi', 'friendsApi', 'hallFameApi', 'qzShadowApi', 'qzMindApi', 'promoApi', 'vantorApi'];
 const ENDPOINTS_FOLDER = path.join(__dirname, 'endpoints');
 
 const injections: TInjection[] = [];
