@@ -79,21 +79,6 @@ test.describe('the assistant from the tab bar', () => {
     await expect(byId(page, 'sparkwynInput')).toHaveValue('');
   });
 
-  test('scrolled back, the messages in view keep their place while new ones come in front', async ({ page }) => {
-    await page.request.post('/__sparkwyn/pace', { data: { step_ms: 150 } });
-    await openAsSignedInAdult(page);
-    await openChat(page);
-    const anchor = page.getByText('How do I talk about mistakes?');
-    await anchor.scrollIntoViewIfNeeded();
-    const before = await anchor.boundingBox();
-    await byId(page, 'sparkwynInput').fill('Homework help');
-    await byId(page, 'sparkwynSendButton').click();
-    await expect(byId(page, 'sparkwynAIMessage').filter({ hasText: 'a reward your child picks.' })).toHaveCount(1);
-    await expect(byId(page, 'sparkwynTyping')).toHaveCount(0);
-    const after = await anchor.boundingBox();
-    expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThan(2);
-  });
-
   test("an option picked and put goes out as the adult's message", async ({ page }) => {
     await openAsSignedInAdult(page);
     await openChat(page);
@@ -145,7 +130,8 @@ test.describe('the assistant from the tab bar', () => {
     await page.goto('/');
     await byId(page, 'sparkwynWidget').click();
     await expect(page.getByText('Access denied')).toBeVisible();
-    await expect(page.getByText('Places still open')).toBeVisible();
+    // The whole sheet comes up on the screen, its last control too.
+    await expect(byId(page, 'sparkwynSkipButton')).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('beta-sheet.png') });
     await byId(page, 'sparkwynJoinButton').click();
 
@@ -159,7 +145,7 @@ test.describe('the assistant from the tab bar', () => {
     await page.screenshot({ path: test.info().outputPath('sign-up.png') });
     await submit.click();
 
-    await expect(page.getByText('Your request is in')).toBeVisible();
+    await expect(page.getByText('Your request is in')).toBeInViewport();
     await expect(byId(page, 'sparkwynJoinButton')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('pending-sheet.png') });
   });

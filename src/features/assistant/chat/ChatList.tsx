@@ -17,7 +17,6 @@ import { SCREEN_HEIGHT } from '@/ui/theme/styleConstants';
 import { ChatListItem } from './ChatListItem';
 import { Band, BandGradient, List, ListFrame, RowGap, ScrollButton, contentStyles } from './ChatList.styles';
 import { CHAT_TEST_IDS } from './chatTestIds';
-import { useKeepPlaceOnTheWeb } from './useKeepPlaceOnTheWeb';
 import { WelcomePlaceholder } from './WelcomePlaceholder';
 
 export type TChatListProps = {
@@ -51,7 +50,6 @@ export function ChatList({ messages, onEndReached, translateY }: TChatListProps)
   const shiftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const isEmpty = messages.length === 0;
-  const onContentSizeChange = useKeepPlaceOnTheWeb(listRef, offset, String(messages.at(-1)?.id));
   return (
     <ListFrame style={shiftStyle}>
       <List
@@ -70,7 +68,6 @@ export function ChatList({ messages, onEndReached, translateY }: TChatListProps)
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         maintainVisibleContentPosition={KEEP_POSITION}
-        onContentSizeChange={onContentSizeChange}
         itemLayoutAnimation={rowLayout}
         contentContainerStyle={[contentStyles.content, isEmpty && contentStyles.empty]}
       />

@@ -5,8 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { toastSpy } from '@test/toastSpy';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { i18n } from '@/i18n';
+import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
 import { ALPHA_TEST_SCREEN, SPARKWYN_CHAT_SCREEN } from '@/navigation/screenNames';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
 import { mountRootNavigator } from '@/navigation/testing/mountRootNavigator';
@@ -28,11 +29,18 @@ jest.mock('../socket/sparkwynSocketInstance', () => ({
 
 setupDevBackend();
 fakeStoreTimers();
-const { shown } = toastSpy();
 const requests = recordRequests();
 
 const ACCESS_DENIED = 'Access denied';
 const ADULT = SEED_USERS.FATHER;
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en-us');
+  // The sheet comes with the feature screens' chunk: loaded once here, so a sheet's first
+  // opening is not timed against the slow first load of that module.
+  await loadFeatureScreens();
+});
 
 beforeEach(() => analyticsOutbox.clear());
 afterEach(() => remoteConfig.setActiveEntries({}));
@@ -63,6 +71,7 @@ async function press(testID: string) {
 }
 
 const sheetShown = () => screen.queryByTestId(WIDGET_TEST_IDS.SHEET) !== null;
+const CHUNK_LOAD = { timeout: 10_000 };
 
 describe('SparkwynWidget', () => {
   test.each`
@@ -77,8 +86,9 @@ describe('SparkwynWidget', () => {
   `('$case', async ({ flag, status, key, opens, toast, sheet }) => {
     await mountAs({ flag, status, key });
     await press(WIDGET_TEST_IDS.BUTTON);
-    await waitFor(() => expect(sheetShown()).toBe(sheet));
-    await waitFor(() => expect(shown().includes(ACCESS_DENIED)).toBe(toast));
+    await waitFor(() => expect(sheetShown()).toBe(sheet), CHUNK_LOAD);
+    // The app's own toast shows the text.
+    await waitFor(() => expect(screen.queryByText(ACCESS_DENIED) !== null).toBe(toast));
     expect(focusedChain().includes(SPARKWYN_CHAT_SCREEN)).toBe(opens);
     // Every press that does something is counted, whether it opened the chat or not.
     expect(buttonClicks()).toBe(flag === 'true' ? 1 : 0);
@@ -87,7 +97,7 @@ describe('SparkwynWidget', () => {
   test('the disabled standing offers the close button and no places line', async () => {
     await mountAs({ status: 'disabled' });
     await press(WIDGET_TEST_IDS.BUTTON);
-    await waitFor(() => expect(screen.getByTestId(WIDGET_TEST_IDS.GOOD)).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId(WIDGET_TEST_IDS.GOOD)).toBeOnTheScreen(), CHUNK_LOAD);
     expect(screen.getByText('Maybe later')).toBeOnTheScreen();
     expect(screen.queryByText('Places still open')).toBeNull();
     expect(screen.queryByTestId(WIDGET_TEST_IDS.JOIN)).toBeNull();
@@ -96,7 +106,7 @@ describe('SparkwynWidget', () => {
   test('skipping declines the test without waiting for the server', async () => {
     await mountAs({ status: 'unselected' });
     await press(WIDGET_TEST_IDS.BUTTON);
-    await waitFor(() => expect(screen.getByText('Places still open')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('Places still open')).toBeOnTheScreen(), CHUNK_LOAD);
     await requests.take();
     await press(WIDGET_TEST_IDS.SKIP);
     await waitFor(() => expect(backendDb.data.sparkwyn.statuses[ADULT]).toEqual({ status: 'disabled' }));
@@ -113,7 +123,7 @@ describe('SparkwynWidget', () => {
   `('signing up with $case sends $body, never the country, then shows the new standing', async ({ typed, body }) => {
     const store = await mountAs({ status: 'unselected' });
     await press(WIDGET_TEST_IDS.BUTTON);
-    await waitFor(() => expect(screen.getByTestId(WIDGET_TEST_IDS.JOIN)).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId(WIDGET_TEST_IDS.JOIN)).toBeOnTheScreen(), CHUNK_LOAD);
     await press(WIDGET_TEST_IDS.JOIN);
     await waitFor(() => expect(focusedChain()).toContain(ALPHA_TEST_SCREEN));
     await waitFor(() => expect(screen.getByTestId(ALPHA_TEST_TEST_IDS.SUBMIT)).toBeOnTheScreen());

@@ -11,3 +11,6 @@ export const Body = withStyles(BottomSheetView).extend(({ colors }) => ({
   paddingBottom: 24,
   backgroundColor: colors.darkPurpleModal,
 }));
+
+/** The sheet's column itself, apart from the sheet library's view. */
+export const Column = withStyles.View.extend({ width: '100%', alignItems: 'center' });

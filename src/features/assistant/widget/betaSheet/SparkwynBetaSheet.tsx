@@ -14,7 +14,7 @@ import colors from '@/ui/theme/colors';
 import { WIDGET_TEST_IDS } from '../widgetTestIds';
 import { Content } from './Content';
 import { signUpForBeta, type TSignUpValues } from './signUpForBeta';
-import { Body } from './SparkwynBetaSheet.styles';
+import { Body, Column } from './SparkwynBetaSheet.styles';
 
 export type TSparkwynBetaSheetProps = {
   /** Called once the sheet has gone, by any of its ways out. */
@@ -54,17 +54,19 @@ export function SparkwynBetaSheet({ onDismiss, onShowAgain }: TSparkwynBetaSheet
 
   return (
     <BottomSheet ref={ref} enableDynamicSizing closeModal={onDismiss}>
-      <Body testID={WIDGET_TEST_IDS.SHEET}>
-        {isLoading ? (
-          <ActivityIndicator size="large" color={colors.textColors.primary} />
-        ) : (
-          <Content
-            mode={data?.status ?? ESparkwynTestStatus.UNSELECTED}
-            onSubmit={handleJoin}
-            onClose={close}
-            onSkip={handleSkip}
-          />
-        )}
+      <Body>
+        <Column testID={WIDGET_TEST_IDS.SHEET}>
+          {isLoading ? (
+            <ActivityIndicator size="large" color={colors.textColors.primary} />
+          ) : (
+            <Content
+              mode={data?.status ?? ESparkwynTestStatus.UNSELECTED}
+              onSubmit={handleJoin}
+              onClose={close}
+              onSkip={handleSkip}
+            />
+          )}
+        </Column>
       </Body>
     </BottomSheet>
   );
