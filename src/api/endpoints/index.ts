@@ -25,6 +25,7 @@ export * from './schedulerApi';
 export * from './shopApi';
 export * from './skillsApi';
 export * from './sparkwynApi';
+export * from './sparkwynStatusApi';
 export * from './targetsApi';
 export * from './tasksWizardApi';
 export * from './translatesApi';

@@ -1,14 +1,13 @@
 import { API_TAGS } from '@/app/constants';
 import { buildConfig } from '@/app/config/buildConfig';
 import { apiPath } from '../apiPath';
-import { BnApi } from '../bnApi';
 import type { TChatHistoryPage } from '../records/chatMessage';
-import type { TDataReply } from '../records/dataReply';
 import type { SparkwynStatus } from '../records/sparkwynStatus';
 import { chatHistoryFromServer } from './chatHistoryFromServer';
 import { mergeChatHistoryPage } from './mergeChatHistoryPage';
-import { anyRecord, dataReply, looseRecord } from '../replyShapes';
-import { array, number, optional, string } from 'valibot';
+import { anyRecord, looseRecord } from '../replyShapes';
+import { sparkwynStatusApi } from './sparkwynStatusApi';
+import { array, number, optional } from 'valibot';
 
 /** The assistant's own chat service; its replies are not wrapped in `data`. */
 const SPARKWYN_URL = buildConfig.APP_SPARKWYN_URL ?? '';
@@ -16,9 +15,7 @@ const SPARKWYN_URL = buildConfig.APP_SPARKWYN_URL ?? '';
 /** The chat history is dropped as soon as no screen shows it, so a reopened chat starts empty. */
 const CHAT_LIFETIME_SECONDS = 0;
 
-// The status decides whether the assistant shows; a history page is merged by its number and
-// its messages turned around by author.
-const statusReply = dataReply(looseRecord({ status: string() }));
+// A history page is merged by its number and its messages turned around by author.
 const historyPageReply = looseRecord({ page: number(), messages: optional(array(anyRecord)) });
 
 const DEFAULT_PAGE = 0;
@@ -37,16 +34,10 @@ function pageQuery(args: TChatHistoryArgs): { page: number; limit: number } {
   return { page: args?.page ?? DEFAULT_PAGE, limit: args?.limit ?? DEFAULT_LIMIT };
 }
 
-const chatHistoryApi = BnApi.injectEndpoints({
+const chatHistoryApi = sparkwynStatusApi.injectEndpoints({
   endpoints: (build) => ({
     like: build.mutation<unknown, unknown>({
       query: (body) => ({ url: 'sparkwyn/like/', method: 'POST', body }),
-    }),
-    status: build.query<SparkwynStatus, void>({
-      query: () => 'sparkwyn/status/',
-      rawResponseSchema: statusReply,
-      transformResponse: (reply: TDataReply<SparkwynStatus>) => reply.data,
-      providesTags: [API_TAGS.SPARKWYN_STATUS],
     }),
     sendStatus: build.mutation<unknown, { status: SparkwynStatus['status']; phone?: string }>({
       query: (body) => ({ url: 'sparkwyn/status/', method: 'POST', body }),
@@ -137,8 +128,6 @@ export const sparkwynApi = chatHistoryApi.injectEndpoints({
 });
 
 export const {
-  useStatusQuery,
-  useLazyStatusQuery,
   useSendStatusMutation,
   useGetChatMessagesQuery,
   useGetSuggestionsQuery,

@@ -1,4 +1,4 @@
-import { useStatusQuery } from '@/api/endpoints/sparkwynApi';
+import { useStatusQuery } from '@/api/endpoints/sparkwynStatusApi';
 import type { SparkwynStatus } from '@/api/records/sparkwynStatus';
 
 // The value of `ESparkwynTestStatus.ENABLED`, written out: the tab bar's check keeps the

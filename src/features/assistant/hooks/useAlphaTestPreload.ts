@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useStatusQuery } from '@/api/endpoints/sparkwynApi';
+import { useStatusQuery } from '@/api/endpoints/sparkwynStatusApi';
 import { usePreloadImage } from '@/app/hooks/feature/usePreloadImage';
 
 /** Loads the assistant's beta-test status ahead of its screens, with the pictures they show. */

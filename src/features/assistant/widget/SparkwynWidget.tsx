@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { useStatusQuery } from '@/api/endpoints/sparkwynApi';
+import { useStatusQuery } from '@/api/endpoints/sparkwynStatusApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { getRemoteFlag } from '@/app/services/remoteFlags';
 import { showError } from '@/app/utils/toasts';

@@ -1,4 +1,4 @@
-import { useStatusQuery } from '@/api/endpoints/sparkwynApi';
+import { useStatusQuery } from '@/api/endpoints/sparkwynStatusApi';
 import { tPrefixed } from '@/i18n';
 import { ESparkwynTestStatus } from '@/store/slices/sparkwyn/ESparkwynTestStatus';
 import { WIDGET_TEST_IDS } from '../widgetTestIds';

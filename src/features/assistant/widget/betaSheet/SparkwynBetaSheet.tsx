@@ -2,7 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useSendStatusMutation, useStatusQuery } from '@/api/endpoints/sparkwynApi';
+import { useSendStatusMutation } from '@/api/endpoints/sparkwynApi';
+import { useStatusQuery } from '@/api/endpoints/sparkwynStatusApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
