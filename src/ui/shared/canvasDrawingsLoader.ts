@@ -22,6 +22,17 @@ export function loadCanvasDrawings(): Promise<TCanvasDrawings> {
 /** Whether the drawings have loaded, so that one can be drawn at once. */
 export const areCanvasDrawingsLoaded = (): boolean => isLoaded;
 
-/** One of the drawings as a lazy component, drawn once the runtime and the drawings have loaded. */
+const NoDrawing = () => null;
+
+/**
+ * One of the drawings as a lazy component, drawn once the runtime and the drawings have loaded.
+ * Code that did not come (the network dropped) leaves the drawing's place empty until the page is
+ * loaded again, rather than taking the whole screen down with it.
+ */
 export const lazyCanvasDrawing = <K extends keyof TCanvasDrawings>(name: K) =>
-  lazy(() => loadCanvasDrawings().then((drawings) => ({ default: drawings[name] })));
+  lazy(() =>
+    loadCanvasDrawings().then(
+      (drawings) => ({ default: drawings[name] }),
+      () => ({ default: NoDrawing as unknown as TCanvasDrawings[K] }),
+    ),
+  );
