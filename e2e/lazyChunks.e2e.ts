@@ -7,7 +7,7 @@ import { openProfileThroughAvatar } from './support/adultHome';
 test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const SCRIPTS = '**/_expo/static/js/web/*.js';
+const FEATURE_SCREENS = '**/_expo/static/js/web/featureScreens-*.js';
 
 /** The chunks of texts the start leaves out that the page asked for, by language. */
 const laterTexts = (names: string[]) =>
@@ -23,7 +23,7 @@ function recordScripts(page: Page): string[] {
   return names;
 }
 
-test('the main screen comes without the feature chunks; the profile menu fetches its own, with the texts the start left out', async ({
+test('the start loads only its own scripts; the drawn home and the profile menu fetch the feature chunks, with the texts the start left out', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -31,44 +31,57 @@ test('the main screen comes without the feature chunks; the profile menu fetches
   const scripts = recordScripts(page);
 
   await openAsSignedInAdult(page);
-  // Only the scripts the page names itself came, the splash's animation player it asked for, and
-  // the server events session, which follows a sign-in.
+  // Only the scripts the page names itself came, the splash's animation player it asked for, the
+  // server events session, which follows a sign-in, and what the drawn home asks for after it: the
+  // canvas runtime and drawings of the tab bar's assistant emblem, and the feature screens' chunk
+  // with the later texts for the home's marathon card and achievement check.
   const html = await (await page.request.get('/')).text();
   const named = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(([, name]) => name);
   const atStart = [...new Set(scripts)];
-  const asked = ['lottiePlayer-', 'EventsSession-'];
+  const asked = [
+    'lottiePlayer-',
+    'EventsSession-',
+    'LoadSkiaWeb-',
+    'canvasDrawings-',
+    'featureScreens-',
+    'enUsLater-',
+    'ruLater-',
+  ];
   expect(atStart.filter((name) => !named.includes(name) && !asked.some((prefix) => name.startsWith(prefix)))).toEqual(
     [],
   );
 
   await openProfileThroughAvatar(page);
   await expect(byId(page, 'profileSettings')).toBeVisible();
-  expect(new Set(scripts).size).toBeGreaterThan(atStart.length);
+  expect(scripts.some((name) => name.startsWith('featureScreens-'))).toBe(true);
   // English, and Russian, the first edition's fallback.
   expect(laterTexts(scripts)).toEqual(['enUsLater', 'ruLater']);
   expect(errors).toEqual([]);
 });
 
-test('a feature chunk that fails to load shows the load-error toast with a retry, and the retry opens the screen', async ({
+test('a feature chunk that fails to load shows the load-error toast with a retry in place of the parts it holds, and the retry draws them', async ({
   page,
   faults,
 }) => {
-  // The dropped network fails the scripts, and the app reports the screen whose code did not come.
+  // The dropped network fails the script, and the app reports the parts whose code did not come.
   faults.expect({ console: 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED' }, { console: 'ScreenLoadError' });
+  // The feature screens' chunk does not come: the home's marathon card and achievement check ask for it.
+  await page.route(FEATURE_SCREENS, (route) => route.abort('internetdisconnected'));
   await openAsSignedInAdult(page);
-  // The network drops between screens: every script asked for from now on fails.
-  await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));
-  await openProfileThroughAvatar(page);
 
   await expect(page.getByText('There was an error connecting to the server')).toBeVisible();
-  await expect(page.getByText('Failed to load data')).toBeVisible();
+  await expect(page.getByText('Failed to load data').first()).toBeVisible();
+  await expect(byId(page, 'marathonEntryCard')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('chunk-failed.png') });
 
-  // The network is back: the screen's own retry fetches the chunk again and draws the menu.
-  await page.unroute(SCRIPTS);
-  await page.getByText('Try again').last().click();
-  await expect(byId(page, 'profileSettings')).toBeVisible();
+  // The network is back: each part's own retry fetches the chunk again and draws the part.
+  await page.unroute(FEATURE_SCREENS);
+  const retries = page.getByTestId('adultMainScreen').getByText('Try again');
+  while ((await retries.count()) > 0) await retries.first().click();
+  await expect(byId(page, 'marathonEntryCard')).toBeVisible();
   await expect(page.getByText('Failed to load data')).toHaveCount(0);
+  await openProfileThroughAvatar(page);
+  await expect(byId(page, 'profileSettings')).toBeVisible();
 });
 
 test.describe('a Spanish device with nobody signed in', () => {
