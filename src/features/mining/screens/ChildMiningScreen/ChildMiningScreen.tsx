@@ -50,7 +50,6 @@ import { GameWrap } from './GameWrap';
 import type { TMiningItem, TMiningSection } from './miningItems';
 import { useScrollToGames } from './useScrollToGames';
 
-
 type TMiningParams = { [CHILDREN_MINING_SCREEN]: { goToQZGame?: boolean } | undefined };
 
 const stepsOfTab = (): Record<string, TWalkthroughStep> =>
