@@ -58,8 +58,13 @@ function textAt(bundle: TBundle, path: string): unknown {
   return path.split('.').reduce<unknown>((node, segment) => (node as TBundle | undefined)?.[segment], bundle);
 }
 
+// Read by the code but written in no language: the beta form's phone message shows its key's
+// fallback, as the shipped texts have it.
+const KEYS_WITHOUT_TEXT = ['AlphaTest:form.labels.invalid_phone'];
+
 /** What is wrong with one key as the engine reads it: the namespace before the first colon, every later colon a dot. */
 function problemsOf({ file, key }: TKeyUse): string[] {
+  if (KEYS_WITHOUT_TEXT.includes(key)) return [];
   const [namespace, ...rest] = key.split(':');
   if (rest.length === 0) return [`${file}: "${key}" names no namespace`];
   if (!namespaces.includes(namespace as TNamespace)) return [`${file}: "${key}" names an unknown namespace`];
@@ -81,6 +86,16 @@ describe('keys the code reads', () => {
 
   test('every literal key the code reads has a text in all four languages', () => {
     expect(uses.flatMap(problemsOf)).toEqual([]);
+  });
+
+  test('the keys read without a text are read and have none in any language', () => {
+    for (const key of KEYS_WITHOUT_TEXT) {
+      const [namespace, path] = key.split(':');
+      expect(uses.some((use) => use.key === key)).toBe(true);
+      expect(
+        FILE_KEYS.filter((fileKey) => textAt(BUNDLES[fileKey][namespace as TNamespace], path) !== undefined),
+      ).toEqual([]);
+    }
   });
 
   test.each`
