@@ -7,8 +7,9 @@ import { withStyles } from '@/ui/theme/withStyles';
 
 export const Block = withStyles.View.extend({ marginHorizontal: '16@ms', marginTop: '16@ms', gap: '8@ms' });
 
+// The block lies on the children tab's light background, like the cells around it.
 export const BlockTitle = withStyles(AppText).attrs({ textType: 'px17_title_3_semibold' }).extend({
-  color: colors.white,
+  color: colors.textColors.secondaryV3,
 });
 
 export const Buttons = withStyles.View.extend({ flexDirection: 'row', flexWrap: 'wrap', gap: '8@ms' });
@@ -19,14 +20,14 @@ export const CertificateButton = withStyles.TouchableOpacity.extend({
   minHeight: '44@ms',
   paddingHorizontal: '12@ms',
   borderRadius: '12@ms',
-  backgroundColor: '#FFFFFF1A',
+  backgroundColor: colors.white,
   alignItems: 'center',
   justifyContent: 'center',
 });
 
 export const CertificateButtonText = withStyles(AppText)
   .attrs({ textType: 'px14_subhead_semibold', center: true, numberOfLines: 2 })
-  .extend({ color: colors.white });
+  .extend({ color: colors.textColors.secondaryV3 });
 
 export const ShowAll = withStyles.TouchableOpacity.extend({
   flexDirection: 'row',
