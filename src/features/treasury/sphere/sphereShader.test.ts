@@ -41,7 +41,7 @@ const expected = (x: number, y: number, clock: number) => {
 };
 
 describe('the sphere shader', () => {
-  test('compiles from its pieces, with the uniforms in the order the canvas sets them', () => {
+  test('compiles from its functions, with the uniforms in the order the canvas sets them', () => {
     expect(Skia.RuntimeEffect.Make(SPHERE_SHADER_SOURCE)).not.toBeNull();
     const names = Array.from({ length: sphereShader.getUniformCount() }, (_, index) =>
       sphereShader.getUniformName(index),

@@ -1,4 +1,4 @@
-import { createBlink, simpleNoise, smoothNoise, turbulentNoise } from './shaderPieces';
+import { createBlink, simpleNoise, smoothNoise, turbulentNoise } from './glsl';
 
 const UNIFORMS = `
 uniform vec2 size;
@@ -62,5 +62,5 @@ half4 main(vec2 pos) {
 }
 `;
 
-/** The sphere's shader: its uniforms, the four noise and light pieces, then its main function. */
+/** The sphere's shader: its uniforms, the four noise and light functions, then its main function. */
 export const SPHERE_SHADER_SOURCE = [UNIFORMS, simpleNoise, smoothNoise, turbulentNoise, createBlink, MAIN].join('\n');
