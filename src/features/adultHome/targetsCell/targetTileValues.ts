@@ -1,6 +1,6 @@
 import type { TTarget } from '@/api/records';
 import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
-import { createTargetObj } from '@/app/utils/createTargetObj';
+import { targetViewOf } from '@/features/goals/circles/circleRules';
 
 export type TTargetTileValues = {
   name: string;
@@ -25,28 +25,12 @@ export const orderTargetsForAdult = (targets: readonly TTarget[]): TTarget[] =>
     .sort((a, b) => rank(a.target.status) - rank(b.target.status) || a.index - b.index)
     .map(({ target }) => target);
 
-const viewOf = (target: TTarget) =>
-  createTargetObj({
-    id: target.id,
-    name: target.name ?? '',
-    owner: target.owner,
-    order_code: target.order_code ?? '',
-    image_detail: target.image_detail,
-    total_sum: target.total_sum ?? 0,
-    participants: (target.participants ?? []).map((participant) => ({
-      total: participant.total,
-      total_local_currency: participant.total_local_currency ?? participant.total,
-      progress: Number(participant.progress) || 0,
-      deposit_progress: Number(participant.deposit_progress) || 0,
-    })),
-  });
-
 /**
  * What a goal's tile shows: an approved goal whose savings reach the price (own and deposit
  * progress, each to the nearest whole number) shows as fully saved.
  */
 export function targetTileValues(target: TTarget): TTargetTileValues {
-  const view = viewOf(target);
+  const view = targetViewOf(target);
   const isAchieved =
     target.status === TARGET_STATUS.CREATION_APPROVED &&
     Math.round(view.totalProgress) + Math.round(view.totalProgressDeposit) >= 100;

@@ -9,9 +9,9 @@ export function sortTargets(targets: readonly TTarget[]): TTarget[] {
   return [...targets].sort((a, b) => ORDER.indexOf(a.status ?? -1) - ORDER.indexOf(b.status ?? -1));
 }
 
-/** The goal's own progress and its deposit progress, each to the nearest whole number, added. */
-export function shownProgress(target: TTarget): number {
-  const view = createTargetObj({
+/** A goal record as the goal model reads it: absent names, codes and sums as empty, progress as numbers. */
+export const targetViewOf = (target: TTarget) =>
+  createTargetObj({
     id: target.id,
     name: target.name ?? '',
     owner: target.owner,
@@ -25,6 +25,10 @@ export function shownProgress(target: TTarget): number {
       deposit_progress: Number(participant.deposit_progress) || 0,
     })),
   });
+
+/** The goal's own progress and its deposit progress, each to the nearest whole number, added. */
+export function shownProgress(target: TTarget): number {
+  const view = targetViewOf(target);
   return Math.round(view.totalProgress) + Math.round(view.totalProgressDeposit);
 }
 
