@@ -5,7 +5,9 @@ import type { TSoftCurrenciesMap } from '../records';
 import type { QZMedalRow } from '../records/quizGame';
 import { SEED_USERS, signedInStore } from '../testing';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { profileApi } from './profileApi';
 import { buildMedalsBySubjects } from './qzMedalsBySubjects';
+import { qzMindApi } from './qzMindApi';
 import { qzShadowApi } from './qzShadowApi';
 
 setupDevBackend();
@@ -91,5 +93,32 @@ describe('the medals query', () => {
     const store = await signedInStore(SEED_USERS.CHILD);
     const result = await store.dispatch(qzShadowApi.endpoints.qzsMedalsBySubjects.initiate(SEED_USERS.CHILD));
     expect(result.error).toMatchObject({ status: 500 });
+  });
+
+  const medalRoute = (game: string, profileId: number) =>
+    overrideRoute(
+      http.get(backendUrl(`/api/cogniva/${game}/profiles/${profileId}/rewards/by_subjects/`), () =>
+        HttpResponse.json({ data: [row(7, 'gold', 1, 3)] }),
+      ),
+    );
+
+  test.each([
+    ['shadow', 'shadow_battle', 'shadowBattles', () => qzShadowApi.endpoints.qzsMedalsBySubjects],
+    ['mind', 'mind_battle', 'mindBattles', () => qzMindApi.endpoints.qzmMedalsBySubjects],
+  ] as const)('the own %s medals also keep their rows in the quiz state', async (_game, code, group, endpoint) => {
+    medalRoute(code, SEED_USERS.CHILD);
+    const store = await signedInStore(SEED_USERS.CHILD);
+    await store.dispatch(profileApi.endpoints.getProfile.initiate());
+    await store.dispatch(endpoint().initiate(SEED_USERS.CHILD));
+    expect(store.getState().qz[group].myMedals).toEqual([row(7, 'gold', 1, 3)]);
+  });
+
+  test('another family member’s medals leave the own rows alone', async () => {
+    medalRoute('shadow_battle', SEED_USERS.CHILD);
+    const store = await signedInStore(SEED_USERS.MOTHER);
+    await store.dispatch(profileApi.endpoints.getProfile.initiate());
+    const result = await store.dispatch(qzShadowApi.endpoints.qzsMedalsBySubjects.initiate(SEED_USERS.CHILD));
+    expect(result.data?.bySubjects).toHaveLength(1);
+    expect(store.getState().qz.shadowBattles.myMedals).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { FetchBaseQueryError, FetchBaseQueryMeta, QueryReturnValue } from '@reduxjs/toolkit/query';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { TRootState } from '@/store/rootReducer';
 
 import { ESoftCurrencyTypes } from '@/app/constants/enums/currencyTypes';
 import type { TSoftCurrenciesMap } from '../records';
@@ -47,6 +48,8 @@ type TMedalsFetch = {
   path: string;
   gameCode: string;
   dispatch: ThunkDispatch<unknown, unknown, UnknownAction>;
+  /** Given for the signed-in player's own medals: the rows also go to the quiz state. */
+  storeOwnRows?: (rows: QZMedalRow[]) => UnknownAction;
   baseQuery: (
     arg: string,
   ) =>
@@ -62,6 +65,7 @@ export async function fetchMedalsBySubjects({
   path,
   gameCode,
   dispatch,
+  storeOwnRows,
   baseQuery,
 }: TMedalsFetch): Promise<QueryReturnValue<QZMedalsBySubjects, FetchBaseQueryError, FetchBaseQueryMeta | undefined>> {
   try {
@@ -71,8 +75,15 @@ export async function fetchMedalsBySubjects({
     }
     const catalogue = await dispatch(currenciesApi.endpoints.softCurrencies.initiate(undefined, { subscribe: false }));
     const rows = (reply.data as { data?: QZMedalRow[] | null } | null)?.data ?? [];
+    if (storeOwnRows) {
+      dispatch(storeOwnRows(rows));
+    }
     return { data: buildMedalsBySubjects(rows, catalogue.data ?? {}, gameCode), meta: reply.meta };
   } catch (error) {
     return { error: { status: 'CUSTOM_ERROR', error: String(error) } };
   }
 }
+
+/** Whether a medals request is for the signed-in player, whose rows the rating screens' awards row counts. */
+export const isOwnProfile = (state: unknown, profileId: number): boolean =>
+  (state as TRootState).userProfile?.id === profileId;

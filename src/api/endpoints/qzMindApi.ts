@@ -1,5 +1,6 @@
 import { API_TAGS } from '@/app/constants';
 import { KEEP_UNUSED_DATA } from '@/app/constants/api';
+import { setMindBattlesSubjectsMedalsAction } from '@/store/reducers/qz/qzActions';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
@@ -16,7 +17,7 @@ import type {
   QZSubjectProgress,
 } from '../records/quizGame';
 import { EGameCode } from './qzGameCode';
-import { fetchMedalsBySubjects } from './qzMedalsBySubjects';
+import { fetchMedalsBySubjects, isOwnProfile } from './qzMedalsBySubjects';
 import type { TRatingTableArgs } from './qzShadowApi';
 
 const dataOf = <T>(reply: TDataReply<T>): T => reply.data;
@@ -76,11 +77,12 @@ export const qzMindApi = BnApi.injectEndpoints({
       keepUnusedDataFor: KEEP,
     }),
     qzmMedalsBySubjects: build.query<QZMedalsBySubjects, number>({
-      queryFn: (profileId, { dispatch }, _extra, baseQuery) =>
+      queryFn: (profileId, { dispatch, getState }, _extra, baseQuery) =>
         fetchMedalsBySubjects({
           path: apiPath`cogniva/mind_battle/profiles/${profileId}/rewards/by_subjects/`,
           gameCode: EGameCode.mindBattle,
           dispatch,
+          storeOwnRows: isOwnProfile(getState(), profileId) ? setMindBattlesSubjectsMedalsAction : undefined,
           baseQuery,
         }),
       keepUnusedDataFor: KEEP,

@@ -1,5 +1,6 @@
 import { API_TAGS } from '@/app/constants';
 import { KEEP_UNUSED_DATA } from '@/app/constants/api';
+import { setShadowBattlesSubjectsMedalsAction } from '@/store/reducers/qz/qzActions';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
@@ -16,7 +17,7 @@ import type {
   QZSubjectProgress,
 } from '../records/quizGame';
 import { EGameCode } from './qzGameCode';
-import { fetchMedalsBySubjects } from './qzMedalsBySubjects';
+import { fetchMedalsBySubjects, isOwnProfile } from './qzMedalsBySubjects';
 
 export { EGameAvailability } from './qzGameAvailability';
 
@@ -80,11 +81,12 @@ export const qzShadowApi = BnApi.injectEndpoints({
       keepUnusedDataFor: KEEP,
     }),
     qzsMedalsBySubjects: build.query<QZMedalsBySubjects, number>({
-      queryFn: (profileId, { dispatch }, _extra, baseQuery) =>
+      queryFn: (profileId, { dispatch, getState }, _extra, baseQuery) =>
         fetchMedalsBySubjects({
           path: apiPath`cogniva/shadow_battle/profiles/${profileId}/rewards/by_subjects/`,
           gameCode: EGameCode.shadowBattle,
           dispatch,
+          storeOwnRows: isOwnProfile(getState(), profileId) ? setShadowBattlesSubjectsMedalsAction : undefined,
           baseQuery,
         }),
       keepUnusedDataFor: KEEP,

@@ -1,4 +1,12 @@
-import { setMindBattlesProgressAction, setShadowBattlesRatingAction, setShadowBattlesSessionAction } from './qzActions';
+import {
+  setCurrentGameAction,
+  setMindBattlesProgressAction,
+  setMindBattlesSessionAction,
+  setMindBattlesSubjectsMedalsAction,
+  setShadowBattlesRatingAction,
+  setShadowBattlesSessionAction,
+  setShadowBattlesSubjectsMedalsAction,
+} from './qzActions';
 import { qzInitialState, qzReducer } from './qzReducer';
 
 const played = [
@@ -21,4 +29,35 @@ test('an empty progress list empties only that mode’s progress', () => {
 
 test('LOGOUT_SUCCESS drops both sessions, ratings and progress lists', () => {
   expect(qzReducer(played, { type: 'LOGOUT_SUCCESS' })).toBe(qzInitialState);
+});
+
+describe('the current game and the medal rows', () => {
+  const mindGame = { id: 2, code: 'mind_battle' };
+  const rows = [{ subject_id: 5, count: 2, medal: { id: 1, code: 'gold' } }];
+
+  test('the current game is the last one set and outlives new sessions', () => {
+    const state = [
+      setCurrentGameAction({ id: 1, code: 'shadow_battle' }),
+      setCurrentGameAction(mindGame),
+      setMindBattlesSessionAction({ id: 9 }),
+    ].reduce(qzReducer, played);
+    expect(state.currentGame).toEqual(mindGame);
+  });
+
+  test.each([
+    ['shadow', setShadowBattlesSubjectsMedalsAction, 'shadowBattles', 'mindBattles'],
+    ['mind', setMindBattlesSubjectsMedalsAction, 'mindBattles', 'shadowBattles'],
+  ] as const)('%s medal rows fill that game’s myMedals alone', (_game, action, mine, other) => {
+    const state = qzReducer(played, action(rows));
+    expect(state[mine]).toEqual({ ...played[mine], myMedals: rows });
+    expect(state[other]).toBe(played[other]);
+  });
+
+  test('LOGOUT_SUCCESS forgets the current game and the medals', () => {
+    const state = [setCurrentGameAction(mindGame), setShadowBattlesSubjectsMedalsAction(rows)].reduce(
+      qzReducer,
+      played,
+    );
+    expect(qzReducer(state, { type: 'LOGOUT_SUCCESS' })).toBe(qzInitialState);
+  });
 });
