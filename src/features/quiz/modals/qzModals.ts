@@ -1,2 +1,3 @@
 export { NeuronsBalanceModal, type TNeuronsBalanceModalProps } from './NeuronsBalanceModal';
 export { NeuronsInfoModal, type TNeuronsInfoModalProps } from './NeuronsInfoModal';
+export { FamiliarizationModal, type TFamiliarizationModalProps } from './FamiliarizationModal/FamiliarizationModal';
