@@ -34,6 +34,7 @@ import { profileRoutes } from './api/profile';
 import { promoRoutes } from './api/promo';
 import { schedulerRoutes } from './api/scheduler';
 import { quizRoutes } from './api/quiz';
+import { loreRoutes } from './api/lore';
 
 /** The main API: endpoint groups' routes join here. */
 export const apiRoutes = new Hono<TBackendEnv>();
@@ -42,6 +43,7 @@ apiRoutes.route('/', analyticsRoutes);
 apiRoutes.route('/', profileRoutes);
 apiRoutes.route('/', schedulerRoutes);
 apiRoutes.route('/', quizRoutes);
+apiRoutes.route('/', loreRoutes);
 apiRoutes.route('/', goalRoutes);
 apiRoutes.route('/', familyRoutes);
 apiRoutes.route('/', dragonChallengeRoutes);

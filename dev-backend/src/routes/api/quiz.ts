@@ -1,7 +1,6 @@
 import { Hono } from 'hono';
 
 import type { TSeedData, TSeedUser } from '../../seed';
-import { placeholderPicture } from '../../seeds/placeholderPicture';
 import {
   ENTRY_FEES,
   GAME_ID_OF,
@@ -19,25 +18,6 @@ import {
 } from '../../seeds/quizSeed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { detailsOf, fail, idOf, jsonBody, type TApiContext } from './familyScope';
-
-const LORE_SUBJECTS = [
-  {
-    id: 31,
-    name: 'Dragons of the north',
-    description: 'Where the ice dragons live',
-    image: placeholderPicture('North', '#2608A9'),
-    start_color: '#2608A9',
-    end_color: '#7C46FF',
-  },
-  {
-    id: 32,
-    name: 'The crystal caves',
-    description: 'How rubies grow',
-    image: '',
-    start_color: '#93205F',
-    end_color: '#7837BA',
-  },
-];
 
 // The test quiz is a short shadow quiz of its own.
 const TEST_QUIZ: TQuizQuiz = { ...QUIZZES[0], id: TEST_QUIZ_ID, subject_id: 0, name: 'Test quiz' };
@@ -397,11 +377,6 @@ quizRoutes.get('/cogniva/current_sessions/', requireUser, (c) =>
 quizRoutes.get('/cogniva/test_quiz/in_progress/', requireUser, (c) =>
   c.json({ data: { quiz_in_progress: quizStateOf(c.var.db.data).testQuizInProgress.includes(c.var.user.id) } }),
 );
-
-quizRoutes.get('/cogniva/v3/:gameCode/subjects/', requireUser, (c) => {
-  if (c.req.param('gameCode') !== 'magic_lore') return fail(c, 404, 'No such game');
-  return c.json({ data: LORE_SUBJECTS });
-});
 
 quizRoutes.get('/media/animations/:file', (c) => {
   const file = c.req.param('file');
