@@ -17,6 +17,11 @@ export { isMindBattleSubject } from './GameSubject/isMindBattleSubject';
 export { getRemindTimeText } from './GameSubject/getRemindTimeText';
 export { GameGift, MEDAL_ORIGIN_TAG, type TGameGiftProps } from './GameGift/GameGift';
 export { CloseGameButton } from './CloseGameButton/CloseGameButton';
+export { BottomPaywall, type TBottomPaywallProps } from './BottomPaywall/BottomPaywall';
+export { PaywallItem, type TPaywallItemProps } from './BottomPaywall/PaywallItem';
+export { Answer, type TAnswerProps } from './Answer/Answer';
+export { EButtonMode } from './Answer/EButtonMode';
+export { Hints, type THintsProps } from './Hints/Hints';
 export {
   SHADOW_BATTLES_GRADIENT,
   MIND_BATTLES_GRADIENT,
