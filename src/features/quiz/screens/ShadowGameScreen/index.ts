@@ -1,0 +1,1 @@
+export { ShadowGameScreen } from './ShadowGameScreen';
