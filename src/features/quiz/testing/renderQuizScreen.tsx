@@ -26,7 +26,7 @@ export const SCREEN_UNDER_TEST = 'SCREEN_UNDER_TEST';
  * Renders a quiz screen or part as the first route of a stack over the store, in English, with
  * the modal host and the routes it leads to (the quiz stack and the main tabs) as named screens.
  */
-export async function renderQuizScreen(store: TAppStore, Screen: ComponentType) {
+export async function renderQuizScreen(store: TAppStore, Screen: ComponentType, initialParams?: object) {
   await i18n.init();
   await i18n.changeLanguage('en-us');
   modalService.modalStack = [];
@@ -36,7 +36,7 @@ export async function renderQuizScreen(store: TAppStore, Screen: ComponentType) 
         <BottomSheetModalProvider>
           <NavigationContainer ref={navigationService.navigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={SCREEN_UNDER_TEST} component={Screen} />
+              <Stack.Screen name={SCREEN_UNDER_TEST} component={Screen} initialParams={initialParams} />
               <Stack.Screen name={QZ_SCREENS.QZ_STACK} component={NamedScreen} />
               <Stack.Screen name={MAIN_SCREEN} component={NamedScreen} />
             </Stack.Navigator>

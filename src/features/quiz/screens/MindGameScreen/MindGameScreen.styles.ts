@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import colors from '@/ui/theme/colors';
+import { ms } from '@/ui/theme/guidelineScale';
+
+export const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 14, paddingBottom: 16 },
+  play: { flex: 1, gap: 16, paddingTop: 12 },
+  question: { flexGrow: 1, flexShrink: 1, minHeight: 120 },
+  questionContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  pictureBox: { width: ms(330, 1), height: ms(180, 1), maxWidth: '100%' },
+  picture: { width: '100%', height: '100%' },
+  questionText: { fontSize: 24, lineHeight: 30, color: colors.white, textAlign: 'center' },
+  countdown: { alignItems: 'center', justifyContent: 'center', minHeight: 96 },
+  readSeconds: { fontSize: 72, lineHeight: 84, color: colors.white, textAlign: 'center' },
+  answerSeconds: { fontSize: 44, lineHeight: 52, color: colors.white, textAlign: 'center' },
+  options: { gap: 14 },
+});

@@ -1,0 +1,30 @@
+import { ScrollView } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import type { QZQuestion } from '@/api/records/quizGame';
+import { ImageWithIndicator } from '@/ui/shared/ImageWithIndicator';
+import { AppText } from '@/ui/theme/AppText';
+import { styles } from './MindGameScreen.styles';
+
+export type TMindQuestionProps = { question: Pick<QZQuestion, 'id' | 'image' | 'question_text'> };
+
+/** The question being read or answered: its picture, fitted whole, over its text, which scrolls when long. */
+export function MindQuestion({ question }: TMindQuestionProps) {
+  return (
+    <ScrollView style={styles.question} contentContainerStyle={styles.questionContent} bounces={false}>
+      {question.image ? (
+        <Animated.View key={question.id} entering={FadeIn} style={styles.pictureBox}>
+          <ImageWithIndicator
+            testID="mindQuestionPicture"
+            imgSrc={{ uri: question.image }}
+            imgStyle={styles.picture}
+            resizeMode="contain"
+          />
+        </Animated.View>
+      ) : null}
+      <AppText textType="px24_title_1_semibold" style={styles.questionText}>
+        {question.question_text ?? ''}
+      </AppText>
+    </ScrollView>
+  );
+}

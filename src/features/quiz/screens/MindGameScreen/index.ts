@@ -1,0 +1,3 @@
+export { MindGameScreen } from './MindGameScreen';
+export { useMindQuiz } from './useMindQuiz';
+export { EMindBattleMode } from './EMindBattleMode';
