@@ -52,6 +52,27 @@ describe('quiz sessions', () => {
     expect((await child('GET', 'cogniva/current_sessions/')).data).toEqual([]);
   });
 
+  test('a test quiz takes one answer per question too: a second one, even another option, changes nothing', async () => {
+    const {
+      db,
+      callers: [child],
+    } = backendAs(CHILD);
+    const { data } = await child('POST', 'cogniva/test_quiz/start/', { quiz_id: 1 });
+    const session = data as TSession;
+    const [question] = session.questions;
+    const [right, wrong] = [true, false].map((flag) => question.options.find((option) => option.is_correct === flag)!);
+    const answer = (optionId: number, hint: boolean) =>
+      child('POST', `cogniva/test_quiz/question/${question.id}/answer/`, {
+        chosen_answer_id: optionId,
+        is_hint_used: hint,
+      });
+    expect((await answer(wrong.id, false)).data).toMatchObject({ is_correct: false, number_of_correct_answers: 0 });
+    expect((await answer(right.id, true)).status).toBe(400);
+    const stored = quizStateOf(db.data).sessions.find((entry) => entry.id === session.id)!;
+    expect(stored.answers).toEqual({ [question.id]: wrong.id });
+    expect(stored.hints_used).toBe(0);
+  });
+
   test('another family’s rating table and medals are not shown', async () => {
     const {
       callers: [child],
