@@ -1,0 +1,14 @@
+import { View } from 'react-native';
+
+import { AppText } from '@/ui/theme/AppText';
+import colors from '@/ui/theme/colors';
+import { styles } from './AgeBadge.styles';
+
+/** The quiz's age group over the preview's header, as "7+" (a quiz without one reads "0+"). */
+export function AgeBadge({ ageGroup }: { ageGroup?: number | null }) {
+  return (
+    <View style={styles.badge} testID="previewAgeBadge">
+      <AppText textType="px16_headline_semibold" color={colors.white}>{`${ageGroup ?? 0}+`}</AppText>
+    </View>
+  );
+}
