@@ -1,0 +1,1 @@
+export { AnswerButton, type TAnswerButtonProps } from './AnswerButton';

@@ -1,0 +1,1 @@
+export { AnswerResultSheet, type TAnswerResultSheetProps } from './AnswerResultSheet';

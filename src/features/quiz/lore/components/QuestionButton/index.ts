@@ -1,0 +1,1 @@
+export { QuestionButton, type TQuestionButtonProps } from './QuestionButton';

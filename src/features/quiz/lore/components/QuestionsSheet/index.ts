@@ -1,0 +1,1 @@
+export { QuestionsSheet, type TQuestionsSheetProps } from './QuestionsSheet';

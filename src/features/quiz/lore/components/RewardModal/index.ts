@@ -1,0 +1,1 @@
+export { RewardModal, type TRewardModalProps } from './RewardModal';
