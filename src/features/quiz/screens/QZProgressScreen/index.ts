@@ -1,0 +1,3 @@
+export { QZProgressScreen } from './QZProgressScreen';
+export { QZSubProgress } from './QZSubProgress';
+export { QZNoDataMedals } from './QZNoDataMedals';

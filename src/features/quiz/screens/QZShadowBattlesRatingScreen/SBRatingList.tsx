@@ -1,0 +1,46 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import type { QZRatingRow } from '@/api/records/quizGame';
+import { QZGameCodes } from '@/app/constants/quizGames';
+import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
+import { useTSelector } from '@/store/useTSelector';
+import { getCrystalsData, getMedalsData } from '../../errors';
+import { SBRatingRow } from './SBRatingRow';
+import { styles } from './SBRatingList.styles';
+
+const keyOf = (row: QZRatingRow, index: number) => `ratingdItem${row.rating_points}${index}`;
+
+/** The subject's rating table as the server ranked it, opened at its top. */
+export function SBRatingList() {
+  const ownId = useTSelector((state) => state.userProfile.id);
+  const rating = useTSelector((state) => state.qz.shadowBattles.rating) as QZRatingRow[] | null | undefined;
+  const { currenciesList } = useSoftCurrencies();
+  const medals = useMemo(() => getMedalsData(currenciesList, QZGameCodes.QZShadowBattlesCode), [currenciesList]);
+  const crystalOf = useCallback((code: string) => getCrystalsData(currenciesList, [code])[0], [currenciesList]);
+  const renderRow = useCallback<ListRenderItem<QZRatingRow>>(
+    ({ item }) => (
+      <SBRatingRow
+        row={item}
+        isMe={ownId !== undefined && item.profile?.id === ownId}
+        medals={medals}
+        crystalOf={crystalOf}
+      />
+    ),
+    [crystalOf, medals, ownId],
+  );
+  if (!rating) {
+    return null;
+  }
+  return (
+    <FlatList
+      testID="sbRatingList"
+      data={rating}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
