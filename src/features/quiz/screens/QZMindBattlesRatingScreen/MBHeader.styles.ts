@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { QZHeaderConfig } from '@/app/constants/quizGames';
+import { QZColorScheme } from '@/ui/theme/colors';
+
+// The title keeps the arrow's width and a gap free on both sides, so the arrow never covers it.
+const TITLE_SIDE = QZHeaderConfig.QZTypoLineHeight + 8;
+
+export const styles = StyleSheet.create({
+  disc: { backgroundColor: QZColorScheme.MB.surface },
+  titleRow: {
+    marginTop: 8,
+    marginHorizontal: QZHeaderConfig.headerHeadlineMarginHorizontal,
+    marginBottom: QZHeaderConfig.headerHeadlineMarginBottom,
+  },
+  title: { marginHorizontal: TITLE_SIDE },
+});

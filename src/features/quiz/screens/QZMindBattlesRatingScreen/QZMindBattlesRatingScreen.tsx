@@ -1,0 +1,79 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { EGameCode } from '@/api/endpoints/qzGameCode';
+import type { QZEntryFee } from '@/api/records/quizGame';
+import type { TSoftCurrencyInfo } from '@/api/records';
+import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { useModal } from '@/app/hooks/feature/useModal';
+import { useBackHandler } from '@/ui/shared/useBackHandler';
+import { BottomPaywall } from '../../components/BottomPaywall/BottomPaywall';
+import { Currencies } from '../../components/WealthList/Currencies';
+import { ParentWealthList } from '../../components/WealthList/ParentWealthList';
+import { goToBattlesTab, QZErrors } from '../../errors';
+import { useEntryFees } from '../../hooks/useEntryFees';
+import { useSession } from '../../hooks/useSession';
+import { NeuronsInfoModal } from '../../modals/NeuronsInfoModal';
+import { ratingPaywallMotion } from '../QZShadowBattlesRatingScreen/ratingPaywallMotion';
+import { MBRatingSection } from './MBRatingSection';
+import { MBWrapContent } from './MBWrapContent';
+import { styles } from './QZMindBattlesRatingScreen.styles';
+
+/**
+ * The player's place in the subject's mind rating after a battle, with another game of the same
+ * subject on offer. Leaving goes to the battles tab, never back to the result.
+ */
+export function QZMindBattlesRatingScreen() {
+  const { session } = useSession(EGameCode.mindBattle);
+  const fees = useEntryFees(EGameCode.mindBattle);
+  const isChild = useIsChild();
+  const isFocused = useIsFocused();
+  const navigation = useNavigation();
+  const [isNeuronsOpen, openNeurons, closeNeurons] = useModal();
+  const subject = session.session_subject;
+
+  useBackHandler({ onBackPress: () => goToBattlesTab(isChild), isActive: () => navigation.isFocused() });
+
+  // The crystals a fee can be paid in, the advert fee aside: the balances the child is shown.
+  const feeCrystals = useMemo(() => {
+    const list = Array.isArray(fees) ? (fees as QZEntryFee[]) : [];
+    return new Set(list.filter((fee) => !fee.is_ad_payment && fee.crystal).map((fee) => fee.crystal as string));
+  }, [fees]);
+  const paidIn = useMemo(() => (currency: TSoftCurrencyInfo) => feeCrystals.has(currency.code), [feeCrystals]);
+
+  // Opened without a finished battle (a link, a lost session): say so once and leave. The step
+  // waits a turn, as a screen opened at start stands before its navigator is ready.
+  const hasSubject = subject !== undefined;
+  const told = useRef(false);
+  useEffect(() => {
+    if (hasSubject || told.current) {
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      told.current = true;
+      QZErrors.onUnknown('MB rating', isChild);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [hasSubject, isChild]);
+
+  if (!subject) {
+    return null;
+  }
+  return (
+    <MBWrapContent title={subject.name} backToSubjects withHeaderImgURI={subject.image}>
+      <View style={styles.balances}>
+        {isChild ? (
+          <Currencies withNeurons filterCurrencies={paidIn} />
+        ) : (
+          <ParentWealthList neuronsHandle={() => openNeurons()} />
+        )}
+      </View>
+      <MBRatingSection />
+      {isFocused ? (
+        <BottomPaywall gameCode={EGameCode.mindBattle} subjectId={subject.id} isPlayMore {...ratingPaywallMotion} />
+      ) : null}
+      <NeuronsInfoModal visible={isNeuronsOpen} onClose={closeNeurons} />
+    </MBWrapContent>
+  );
+}
