@@ -52,7 +52,13 @@ export function QZProgressScreen() {
   return (
     <Page isGradientBackground contentContainerType="View" containerStyle={{ paddingTop: top }}>
       <BNCarousel data={items} selectedIndex={selectedIndex} setSelectedIndex={select} firstItem={selectedIndex} />
-      <AppText textType="px20_title_2_semibold" color={colors.white} center style={styles.title}>
+      <AppText
+        textType="px20_title_2_semibold"
+        color={colors.white}
+        center
+        style={styles.title}
+        testID="qzProgressTitle"
+      >
         {t('Zorbix:rewards.allProgress')}
       </AppText>
       {rows.length > 0 ? (

@@ -1,5 +1,6 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { BackHandler } from 'react-native';
 
 import { profileApi } from '@/api/endpoints/profileApi';
 import type { QZRatingRow } from '@/api/records/quizGame';
@@ -138,12 +139,38 @@ describe('the screen', () => {
     expect(screen.queryByTestId('sbRatingList')).toBeNull();
   });
 
+  /** The Android back button: the newest listener is asked first, and the first that takes it ends the press. */
+  function pressHardwareBack(): boolean {
+    return [...backListeners].reverse().some((listener) => listener() === true);
+  }
+
+  let backListeners: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    backListeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return { remove: () => (backListeners = backListeners.filter((entry) => entry !== listener)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
-    ['a child', SEED_USERS.CHILD, { screen: CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB }],
-    ['an adult', SEED_USERS.MOTHER, { screen: ADULT_TAB_PARAM_LIST.QZ_TAB }],
-  ])('the back arrow takes %s to the battles', async (_who, as, params) => {
+    ['the back arrow takes a child', SEED_USERS.CHILD, { screen: CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB }, false],
+    ['the back arrow takes an adult', SEED_USERS.MOTHER, { screen: ADULT_TAB_PARAM_LIST.QZ_TAB }, false],
+    ['the hardware back takes a child', SEED_USERS.CHILD, { screen: CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB }, true],
+    ['the hardware back takes an adult', SEED_USERS.MOTHER, { screen: ADULT_TAB_PARAM_LIST.QZ_TAB }, true],
+  ])('%s to the battles, never back along the stack', async (_way, as, params, isHardware) => {
     await renderRating({ as });
-    fireEvent.press(await screen.findByTestId('sbRatingBack'));
+    const back = await screen.findByTestId('sbRatingBack');
+    if (isHardware) {
+      let handled = false;
+      act(() => {
+        handled = pressHardwareBack();
+      });
+      expect(handled).toBe(true);
+    } else {
+      fireEvent.press(back);
+    }
     await waitFor(() => expect(focused().name).toBe(MAIN_SCREEN));
     expect(focused().params).toMatchObject(params);
   });
