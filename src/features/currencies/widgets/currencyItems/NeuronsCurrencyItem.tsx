@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { IS_BN } from '@/app/constants/env';
 import { useModal } from '@/app/hooks/feature/useModal';
-import { NeuronsBalanceModal } from '@/features/quiz/modals/qzModals';
+// From its own module: the balance strips are drawn at start, and the quiz dialogs' barrel would
+// bring every battle dialog into the start with this one.
+import { NeuronsBalanceModal } from '@/features/quiz/modals/NeuronsBalanceModal';
 import { NeuronBalanceSvg } from '@/ui/icons/appIcons';
 import colors from '@/ui/theme/colors';
 import { useCurrency } from '../../hooks/useCurrency';
