@@ -1,0 +1,62 @@
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
+import { EGameCode } from '@/api/endpoints/qzGameCode';
+import type { QZRewardTier } from '@/api/records/quizGame';
+import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { formatCoins } from '@/features/currencies/formatCoins';
+import { ImageWithIndicator } from '@/ui/shared/ImageWithIndicator';
+import { InnerShadow } from '@/ui/shared/InnerShadow';
+import { AppText } from '@/ui/theme/AppText';
+import colors from '@/ui/theme/colors';
+import { getCrystalByName } from '../../utils/getCrystalByName';
+import { getMedalByName } from '../../utils/getMedalByName';
+import { getRewardItemStyle } from './getRewardItemStyle';
+import { styles } from './RewardsList.styles';
+
+export type TRewardItemProps = Omit<ComponentProps<typeof Animated.View>, 'children'> & { item: QZRewardTier };
+
+const firstKey = (map: Record<string, unknown> | undefined) => Object.keys(map ?? {})[0];
+
+/** What one band of final places wins: the band (or its picture), the rating medal and, for a child, the crystals. */
+export function RewardItem({ item, style, ...animatedProps }: TRewardItemProps) {
+  const isChild = useIsChild();
+  const { data: catalogue } = useSoftCurrenciesQuery();
+  const currencies = Object.values(catalogue ?? {});
+  const { borderColor, innerShadowColor } = getRewardItemStyle(item);
+  const bandPicture = item.image?.image;
+  const medal = getMedalByName(currencies, EGameCode.shadowBattle, firstKey(item.gift?.rating_medals));
+  const crystalCode = firstKey(item.gift?.crystals);
+  const crystalPicture = getCrystalByName(currencies, crystalCode).image;
+  const crystalAmount = Number(crystalCode === undefined ? 0 : item.gift?.crystals?.[crystalCode]) || 0;
+  return (
+    <Animated.View style={[styles.frame, { borderColor }, style]} testID="rewardItem" {...animatedProps}>
+      <InnerShadow r={16} color={innerShadowColor} shadowContainerStyle={styles.surface} containerStyle={styles.row}>
+        {bandPicture ? (
+          <ImageWithIndicator imgSrc={{ uri: bandPicture }} imgStyle={styles.picture} />
+        ) : (
+          <AppText textType="px20_title_2_semibold" color={colors.white}>
+            {`${item.place_min ?? ''}-${item.place_max ?? ''}`}
+          </AppText>
+        )}
+        {medal?.image ? (
+          <ImageWithIndicator imgSrc={{ uri: medal.image }} imgStyle={styles.picture} testID="rewardMedal" />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        {isChild && crystalPicture && crystalAmount !== 0 ? (
+          <View style={styles.crystals} testID="rewardCrystals">
+            <ImageWithIndicator imgSrc={{ uri: crystalPicture }} imgStyle={styles.crystalPicture} />
+            <AppText textType="px16_headline_semibold" color={colors.white}>
+              {formatCoins(crystalAmount, false, 3, 1)}
+            </AppText>
+          </View>
+        ) : (
+          <View style={styles.picture} />
+        )}
+      </InnerShadow>
+    </Animated.View>
+  );
+}
