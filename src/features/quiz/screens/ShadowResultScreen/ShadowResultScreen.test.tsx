@@ -10,9 +10,6 @@ import { setupDevBackend } from '@test/msw/devBackend';
 import { renderResultScreen, rowsShown } from '../results/renderResultScreen';
 import { ShadowResultScreen } from './ShadowResultScreen';
 
-// The animation kit's Jest stand-in has no builder class to extend; the entrance itself is not under test.
-jest.mock('./FromBottomTransition', () => ({ FromBottomTransition: undefined }));
-
 setupDevBackend();
 const requests = recordRequests();
 
