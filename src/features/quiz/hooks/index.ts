@@ -6,6 +6,7 @@ export { useGameSession, isCurrentSession, type TGameSessionArgs } from '../sess
 export { useSubject } from './useSubject';
 export { useEntryFees } from './useEntryFees';
 export { useMedals } from './useMedals';
+export { useMedalsRequest, type TMedalsRequest } from './useMedalsRequest';
 export { useGameGifts } from './useGameGifts';
 export { useGame } from './useGame';
 export { useQuestionsForm, type TAnswersForm, type TCurrentQuestion } from './useQuestionsForm';
