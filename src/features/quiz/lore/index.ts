@@ -1,0 +1,1 @@
+export { GamesMainScreen } from './screen/GamesMainScreen';

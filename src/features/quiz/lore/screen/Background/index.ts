@@ -1,0 +1,1 @@
+export { Background, type TBackgroundProps } from './Background';

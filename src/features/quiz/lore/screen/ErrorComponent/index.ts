@@ -1,0 +1,1 @@
+export { ErrorComponent, type TErrorComponentProps } from './ErrorComponent';

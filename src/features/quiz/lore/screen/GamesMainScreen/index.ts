@@ -1,0 +1,1 @@
+export { GamesMainScreen, type TGamesMainParams } from './GamesMainScreen';

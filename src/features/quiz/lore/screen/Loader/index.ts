@@ -1,0 +1,1 @@
+export { Loader, type TLoaderProps } from './Loader';

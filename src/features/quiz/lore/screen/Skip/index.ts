@@ -1,0 +1,1 @@
+export { Skip, type TSkipProps } from './Skip';

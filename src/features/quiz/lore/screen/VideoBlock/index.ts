@@ -1,0 +1,1 @@
+export { VideoBlock, type TVideoBlockProps } from './VideoBlock';
