@@ -68,6 +68,30 @@ export {
 export { SparkwynChatScreen } from '@/features/assistant/chat';
 export { SparkwynBetaSheet } from '@/features/assistant/widget/betaSheet/SparkwynBetaSheet';
 export { AlphaTest } from '@/features/assistant/alphaTest/AlphaTest';
+// The lore game, opened from the mining screen's subjects sheet.
+export { GamesMainScreen } from '@/features/quiz/lore';
+// The shadow battle's play, opened from the shadow preview.
+export { ShadowGameScreen } from '@/features/quiz/screens/ShadowGameScreen';
+// The quiz section's medals tabs, opened from the quiz headers.
+export { QZRewardsTabNavigator } from '@/features/quiz/navigation/QZRewardsTabNavigator/QZRewardsTabNavigator';
+// The battles' result screens, opened by the finish of a battle.
+export { ShadowResultScreen, MindResultScreen } from '@/features/quiz/screens';
+// The mind battles' rating, opened from the mind result.
+export { QZMindBattlesRatingScreen } from '@/features/quiz/screens/QZMindBattlesRatingScreen';
+// The shadow battles' rating and the quiz progress, opened after a battle and from the quiz headers.
+export { QZShadowBattlesRatingScreen } from '@/features/quiz/screens/QZShadowBattlesRatingScreen';
+export { QZProgressScreen } from '@/features/quiz/screens/QZProgressScreen';
+// The mind battle's play, opened from the mind preview.
+export { MindGameScreen } from '@/features/quiz/screens';
+// The battles' previews, opened by the start of a session.
+export { ShadowGamePreviewScreen, MindGamePreviewScreen } from '@/features/quiz/screens';
+// The battles' subject lists and a subject's details with its entry fees, opened from the game cards.
+export {
+  QZShadowSubjectsScreen,
+  QZMindSubjectsScreen,
+  QZShadowSubjectDetailsScreen,
+  QZMindSubjectDetailsScreen,
+} from '@/features/quiz/screens';
 // The skills diagnostics, opened from the children tab's development tile and the route map.
 export { AdultDiagnosticsNavigator } from '@/features/diagnostics/navigation';
 // The marathon stacks of both roles, opened from the adult home's and the mining screen's cards.
