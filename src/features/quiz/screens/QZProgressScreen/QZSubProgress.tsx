@@ -41,7 +41,12 @@ export function QZSubProgress({ subProgress, color, style, testID, isPlaceholder
           {subject?.name ?? ''}
         </AppText>
       </View>
-      {subject?.image ? <ImageWithIndicator imgSrc={{ uri: subject.image }} imgStyle={styles.picture} /> : null}
+      {/* Without a picture its place stays, so the bars of a line stand level. */}
+      {subject?.image ? (
+        <ImageWithIndicator imgSrc={{ uri: subject.image }} imgStyle={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <View style={styles.bar}>
         <View
           style={[styles.fill, { width: `${Math.min(100, Math.max(0, percent))}%`, backgroundColor: color }]}

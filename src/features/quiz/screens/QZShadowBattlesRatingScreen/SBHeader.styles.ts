@@ -7,6 +7,7 @@ const TITLE_SIDE = QZHeaderConfig.QZTypoLineHeight + 8;
 
 export const styles = StyleSheet.create({
   titleRow: {
+    paddingTop: 8,
     marginHorizontal: QZHeaderConfig.headerHeadlineMarginHorizontal,
     marginBottom: QZHeaderConfig.headerHeadlineMarginBottom,
   },

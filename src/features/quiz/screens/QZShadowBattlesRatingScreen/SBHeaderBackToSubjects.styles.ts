@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  button: { position: 'absolute', top: 0, left: 0, zIndex: 10 },
+  button: { position: 'absolute', top: 8, left: 0, zIndex: 10 },
 });
