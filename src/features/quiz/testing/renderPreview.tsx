@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -51,7 +51,7 @@ export async function renderPreview(store: TAppStore, route: string, Screen: Com
     </Provider>,
   );
   await waitFor(() => expect(navigationService.navigationRef.isReady()).toBe(true));
-  await act(async () => navigationService.navigationRef.navigate(...([route, params] as never)));
+  await act(async () => navigationService.navigationRef.dispatch(CommonActions.navigate(route, params)));
   return view;
 }
 
