@@ -167,6 +167,25 @@ test.each([
   expect(screen.queryByTestId('battleHint')).toBeNull();
 });
 
+test('an option pressed while the hint’s answer is on its way sends nothing more', async () => {
+  const { store, session } = await renderGame(SEED_USERS.CHILD);
+  const [question] = session.questions!;
+  fireEvent.press(screen.getByTestId('battleHint'));
+  fireEvent.press(screen.getByTestId(WRONG));
+  await settle();
+  expect((await requests.take()).map(({ path, body }) => ({ path, body }))).toEqual([
+    {
+      path: `cogniva/shadow_battle/question/${question.id}/answer/`,
+      body: { chosen_answer_id: question.options![0].id, is_hint_used: true },
+    },
+  ]);
+  expect(store.getState().cogniva.sessions.shadow_battle.number_of_hints_available).toBe(1);
+  expect(shown()).toEqual([]);
+  await wait(1000);
+  await settle();
+  expect(screen.getByText('Right!')).toBeTruthy();
+});
+
 test('a resumed session opens at its first unanswered question', async () => {
   const { session } = await renderGame(SEED_USERS.CHILD, { answered: 3 });
   expect(session.answers).toHaveLength(3);
