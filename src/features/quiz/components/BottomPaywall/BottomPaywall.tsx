@@ -37,8 +37,8 @@ export type TBottomPaywallProps = Omit<ComponentProps<typeof Animated.View>, 'ch
 /**
  * The entry fees of a battle game, one button each. The advert fee starts the game at once; a
  * crystal fee starts it when the balance covers it, else a child learns how to earn more (an
- * adult is offered nothing). The profile is asked for again on every focus, so the role and the
- * balances are fresh.
+ * adult is offered nothing). The profile and the balances are asked for again on every focus, so
+ * the role and the balances are fresh.
  */
 export function BottomPaywall({
   gameCode,
@@ -53,17 +53,19 @@ export function BottomPaywall({
   const { bottom } = useSafeAreaInsets();
   const fees = useEntryFees(gameCode);
   const profile = useGetProfileQuery();
-  const { profileSoftCurrencies } = useCurrency();
+  const { profileSoftCurrencies, refetch: refetchBalances } = useCurrency();
   const needSheet = useRef<BottomSheetModal>(null);
   const [sheetBalance, setSheetBalance] = useState(0);
   const [isNeedDiamond, setIsNeedDiamond] = useState(false);
   const isAdult = profile.data?.isAdult === true;
   const { refetch } = profile;
 
+  // The balances too: the panel comes after the screen's focus, which is when they are reloaded.
   useFocusScreen(() => {
     if (!profile.isUninitialized) {
       void refetch();
     }
+    refetchBalances();
   });
 
   const start = (fee: QZEntryFee) => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { scale } from '@/ui/theme/guidelineScale';
 
 export const FEE_ICON = 24;
-const BADGE = 28;
+const BADGE = 32;
 
 export const styles = StyleSheet.create({
   tile: { width: scale(100), height: 44, borderRadius: 14 },
@@ -26,5 +26,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgePicture: { position: 'absolute', width: BADGE, height: BADGE },
-  badgeText: { transform: [{ rotate: '20deg' }] },
+  badgeText: {
+    transform: [{ rotate: '20deg' }],
+    textShadowColor: 'rgba(0, 0, 0, 0.9)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
 });

@@ -25,6 +25,8 @@ export function PaywallItem({ item, onPress, ...buttonProps }: TPaywallItemProps
     <View>
       <InnerShadow
         r={14}
+        blur={4}
+        color="rgba(0, 0, 0, 0.3)"
         activeOpacity={0.8}
         style={styles.tile}
         containerStyle={styles.content}
