@@ -1,4 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -149,6 +150,28 @@ describe('a fee press', () => {
       expect.objectContaining({ subjectId: MIND_SUBJECT }),
     );
   });
+});
+
+test('a panel built when its screen gets focus back weighs a fee against the balance reloaded then', async () => {
+  offerFees(SHADOW_FEES, [RUBY]);
+  detailsOf(backendDb.data, SEED_USERS.CHILD).crystals = { ruby: 20, diamond: 0 };
+  const store = await signedInStore(SEED_USERS.CHILD);
+  // As on the subject details, the panel exists only while its screen has focus.
+  await renderQuizScreen(store, () =>
+    useIsFocused() ? <BottomPaywall gameCode={EGameCode.shadowBattle} subjectId={SHADOW_SUBJECT} /> : null,
+  );
+  await screen.findByTestId('battlePlayQuiz0');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Spent elsewhere while another screen covered this one.
+  await act(async () => navigationService.navigate(QZ_SCREENS.QZ_STACK));
+  detailsOf(backendDb.data, SEED_USERS.CHILD).crystals.ruby = 5;
+  await act(async () => navigationService.goBack());
+  await screen.findByTestId('battlePlayQuiz0');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  fireEvent.press(screen.getByTestId('battlePlayQuiz0'));
+  expect(present).toHaveBeenCalledTimes(1);
+  expect(store.getState().cogniva.isLoading).toBe(false);
+  expect(screen.getByText('5')).toBeOnTheScreen();
 });
 
 describe('the panel', () => {
