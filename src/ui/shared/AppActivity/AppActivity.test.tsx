@@ -29,7 +29,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('AppActivity', () => {
-  test('covers the app while pending and goes 300 ms after the flag clears, its backdrop at once', () => {
+  test('covers the app while pending and goes 400 ms after the flag clears, past its exits, its backdrop at once', () => {
     const { setPending, clearPending } = renderOverlay();
     expect(drawn()).toEqual({ overlay: false, backdrop: false });
     setPending();
@@ -37,7 +37,7 @@ describe('AppActivity', () => {
     advance(100);
     clearPending();
     expect(drawn()).toEqual({ overlay: true, backdrop: false });
-    advance(299);
+    advance(399);
     expect(drawn().overlay).toBe(true);
     advance(1);
     expect(drawn()).toEqual({ overlay: false, backdrop: false });

@@ -1,7 +1,9 @@
 /** The size of the animated loader inside the overlay. */
 export const LOADER_SIZE = 32;
 
-// Long enough for the backdrop's fade-out and the square's zoom-out once the flag clears.
-export const APP_ACTIVITY_HIDE_DELAY_MS = 300;
-
 export const BACKDROP_FADE_MS = 300;
+
+// Longer than the backdrop's fade-out and the square's zoom-out (300 ms each) once the flag
+// clears: on the web, an overlay taken away while they still run leaves the animation kit
+// removing their leftover copies twice, which throws.
+export const APP_ACTIVITY_HIDE_DELAY_MS = BACKDROP_FADE_MS + 100;
