@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { profileApi } from '@/api/endpoints/profileApi';
@@ -5,11 +6,13 @@ import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { qzShadowApi } from '@/api/endpoints/qzShadowApi';
 import type { QZSession } from '@/api/records/quizGame';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { navigationService } from '@/navigation/navigationService';
 import { focused } from '@/navigation/testing/navigationProbe';
 import { MAIN_SCREEN, QZ_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { setScreenName } from '@/store/reducers/app/appActions';
 import { setLoading, setSession } from '@/store/slices/cogniva/cognivaSlice';
+import { modalService } from '@/ui/services/modal';
 import { captureBackButton } from '@/ui/shared/testing';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
@@ -244,6 +247,16 @@ describe('quitting a running game', () => {
       `POST cogniva/sessions/${session.id}/finish/`,
     ]);
     expect(store.getState().cogniva.sessions).toEqual({});
+  });
+
+  test('a game that goes away with its quit question open takes the question with it', async () => {
+    await renderGame(SEED_USERS.CHILD);
+    fireEvent.press(screen.getByTestId('battleCloseGameButton'));
+    expect(await screen.findByText('Are you sure you want to exit the game?')).toBeTruthy();
+    // A failed answer leaves the game this way; the question must not wait for the next game.
+    act(() => navigationService.navigationRef.dispatch(StackActions.replace(MAIN_SCREEN)));
+    await settle();
+    expect(modalService.modalStack).toEqual([]);
   });
 
   test('the close button asks too, and "Continue game" keeps playing', async () => {

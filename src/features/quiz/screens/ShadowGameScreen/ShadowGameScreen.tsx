@@ -14,7 +14,6 @@ import { QZ_SCREENS } from '@/navigation/screenNames';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { resetSessions, setLoading } from '@/store/slices/cogniva/cognivaSlice';
-import { modalService } from '@/ui/services/modal';
 import { LinearGradientView } from '@/ui/shared/LinearGradientView';
 import { useBackHandler } from '@/ui/shared/useBackHandler';
 import { Answer } from '../../components/Answer/Answer';
@@ -29,6 +28,7 @@ import { ConfirmCloseGameModal } from '../../modals/ConfirmCloseGameModal';
 import { EShadowBattleMode } from './EShadowBattleMode';
 import { styles } from './ShadowGameScreen.styles';
 import { ShadowQuestion } from './ShadowQuestion';
+import { useScreenModals } from './useScreenModals';
 import { useShadowQuiz } from './useShadowQuiz';
 
 // The start left the loading state on; it ends once the game has had a moment to draw.
@@ -71,8 +71,9 @@ export function ShadowGameScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const openModal = useScreenModals();
   const openQuitConfirmation = useCallback(() => {
-    modalService.open({
+    openModal({
       content: () => (
         <ConfirmCloseGameModal
           gameCode={EGameCode.shadowBattle}
@@ -83,7 +84,7 @@ export function ShadowGameScreen() {
         />
       ),
     });
-  }, [dispatch]);
+  }, [dispatch, openModal]);
 
   useBackHandler({
     onBackPress: openQuitConfirmation,

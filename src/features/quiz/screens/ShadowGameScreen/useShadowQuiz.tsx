@@ -16,6 +16,7 @@ import { useSession } from '../../hooks/useSession';
 import { FamiliarizationModal } from '../../modals/FamiliarizationModal/FamiliarizationModal';
 import { finishShadowGameAction } from '../../session/finishShadowGameAction';
 import { EShadowBattleMode } from './EShadowBattleMode';
+import { useScreenModals } from './useScreenModals';
 
 /** How long the race after an answer stays before the answer's modal. */
 export const RACE_VIEW_MS = 1000;
@@ -51,6 +52,7 @@ export function useShadowQuiz() {
   // One answer at a time: a hint and an option pressed together would answer the question twice,
   // which the server refuses, and that refusal would end the game.
   const handling = useRef(false);
+  const openModal = useScreenModals();
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -90,7 +92,7 @@ export function useShadowQuiz() {
         goOn();
       }
     };
-    modalService.open({
+    openModal({
       content: () => (
         <FormProvider {...form}>
           <FamiliarizationModal
