@@ -12,4 +12,6 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.white,
     color: colors.black,
   },
+  // The kit's button asks for half the row by default; here the field takes what the label leaves.
+  button: { minWidth: 0 },
 });

@@ -35,7 +35,7 @@ export function AdminInput({ isVisible, style, ...rowProps }: TAdminInputProps) 
         onChangeText={setText}
         testID="adminQuizInput"
       />
-      <TextButton onPress={open} testID="adminQuizOpen">
+      <TextButton onPress={open} style={styles.button} testID="adminQuizOpen">
         {OPEN_LABEL}
       </TextButton>
     </View>
