@@ -54,12 +54,12 @@ export function useShadowQuiz() {
   const handling = useRef(false);
   const openModal = useScreenModals();
   const shown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const isShown = () => shown.current;
 
   const goOn = () => {
