@@ -40,6 +40,7 @@ export function RewardMedals({ medals, ...rest }: TRewardMedalsProps) {
             >
               <InnerShadow
                 r={16}
+                blur={6}
                 color={tip.fill}
                 style={[styles.frame, { borderColor: tip.fill }]}
                 containerStyle={styles.content}

@@ -39,7 +39,7 @@ export function RewardSubMedals({ medals = NO_SUBJECTS, ...rest }: TRewardSubMed
                 layout={LinearTransition}
                 testID={`qzRewardSubject-${entry.subject_id}`}
               >
-                <InnerShadow r={16} style={styles.card} containerStyle={styles.cardContent}>
+                <InnerShadow r={16} blur={4} style={styles.card} containerStyle={styles.cardContent}>
                   <FileCachedImage source={entry.subject?.image} style={styles.subjectPicture} />
                   <View style={styles.subjectText}>
                     <AppText textType="px15_text_semibold" color={colors.white}>

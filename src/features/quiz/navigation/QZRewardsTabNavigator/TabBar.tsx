@@ -70,12 +70,12 @@ export function TabBar({
           onSnapToItem={openTab}
           renderItem={({ item, index }) => (
             <View style={styles.slide}>
+              <View style={styles.slideShadow} />
               <BNCarouselItem
                 item={item}
-                onPress={() => {
-                  carouselRef.current?.scrollTo({ index, animated: true });
-                  openTab(index);
-                }}
+                // The tab's change snaps the carousel there: a scroll started by the press itself
+                // would be undone by the carousel's own gesture ending on the press.
+                onPress={() => openTab(index)}
               />
             </View>
           )}

@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
+import { styles } from './TabBar.styles';
 import { TITLE_FLIPS } from './titleFlips';
 
 type TFlip = { index: number; fromRight: boolean };
@@ -23,6 +24,7 @@ export function TabTitle({ index, title }: { index: number; title: string }) {
       key={`${index}-${title}`}
       entering={entering}
       exiting={exiting}
+      style={styles.title}
       testID="qzRewardsTitle"
     >
       <AppText textType="px17_title_3_semibold" color={colors.white} center>

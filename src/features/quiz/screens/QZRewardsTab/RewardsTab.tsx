@@ -21,7 +21,12 @@ const exit = (delay: number) => FadeOutDown.springify().duration(BLOCK_MS).delay
 export function RewardsTab({ gameCode }: { gameCode: string }) {
   const { medals, isError, isFetching, retry } = useMedalsRequest(gameCode);
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID={`qzRewardsPage-${gameCode}`}
+    >
       {isError ? (
         <ErrorComponent testID="qzRewardsError" refetch={retry} isFething={isFetching} />
       ) : (
