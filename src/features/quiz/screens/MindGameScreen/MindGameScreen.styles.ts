@@ -12,6 +12,17 @@ export const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   questionText: { fontSize: 24, lineHeight: 30, color: colors.white, textAlign: 'center' },
   countdown: { alignItems: 'center', justifyContent: 'center', minHeight: 96 },
+  // The second going out and the one coming in share one place.
+  readCountdown: { height: 96 },
+  readValue: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   readSeconds: { fontSize: 72, lineHeight: 84, color: colors.white, textAlign: 'center' },
   answerSeconds: { fontSize: 44, lineHeight: 52, color: colors.white, textAlign: 'center' },
   options: { gap: 14 },
