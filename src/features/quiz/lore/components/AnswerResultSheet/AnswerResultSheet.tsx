@@ -38,18 +38,40 @@ const tGame = tPrefixed('Zorbix:game');
 export function AnswerResultSheet({ ref, isSuccess, description, onClose }: TAnswerResultSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
+  // The sheet library loses a sheet dismissed while closed: its next presentation closes at once.
+  const isOpen = useRef(false);
   useImperativeHandle(
     ref,
-    () => ({ present: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
+    () => ({
+      present: () => {
+        isOpen.current = true;
+        sheet.current?.present();
+      },
+      close: () => {
+        if (!isOpen.current) return;
+        isOpen.current = false;
+        sheet.current?.dismiss();
+      },
+    }),
     [],
   );
   const onContinue = () => {
     trackEvent(metricsActions.CLICK, events.GAME_CONTINUE);
+    isOpen.current = false;
     sheet.current?.dismiss();
   };
 
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground} closeModal={onClose}>
+    <BottomSheet
+      ref={sheet}
+      enableDynamicSizing
+      hideHandle
+      bottomSheetStyle={sheetBackground}
+      closeModal={() => {
+        isOpen.current = false;
+        onClose();
+      }}
+    >
       <BottomSheetView testID="answerResultSheet">
         <Content colors={[isSuccess ? RIGHT_TOP : WRONG_TOP, SHEET_BOTTOM]} bottomInset={bottom}>
           <HandleContainer>

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import type { MagicLoreSubject } from '@/api/records/quizGame';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { LockIcon } from '@/ui/icons/uiIcons';
+import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { renderQuizScreen } from '../../../testing/renderQuizScreen';
 import { QuestionsSheet } from './QuestionsSheet';
@@ -61,4 +63,19 @@ test('before the progress has come the sheet holds no themes', async () => {
   await renderSheet(undefined);
   expect(screen.queryByTestId('gameProgress0')).toBeNull();
   expect(screen.getByText('Progress on the topic: ')).toBeTruthy();
+});
+
+test('closing a sheet that is not open leaves the sheet library alone, which would lose its next presentation', async () => {
+  const { BottomSheetModal } = jest.requireMock<typeof import('@gorhom/bottom-sheet')>('@gorhom/bottom-sheet');
+  const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+  const handle = createRef<TSheetHandle>();
+  const store = await signedInStore(SEED_USERS.CHILD);
+  await renderQuizScreen(store, () => <QuestionsSheet ref={handle} subject={PROGRESS} onStartGame={jest.fn()} />);
+  act(() => handle.current!.close());
+  expect(dismiss).not.toHaveBeenCalled();
+  act(() => handle.current!.present());
+  act(() => handle.current!.close());
+  act(() => handle.current!.close());
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  dismiss.mockRestore();
 });

@@ -38,9 +38,21 @@ const BOTTOM_GAP = 12;
 export function QuestionsSheet({ ref, subject, onStartGame, color = '#4E4A63' }: TQuestionsSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
+  // The sheet library loses a sheet dismissed while closed: its next presentation closes at once.
+  const isOpen = useRef(false);
   useImperativeHandle(
     ref,
-    () => ({ present: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
+    () => ({
+      present: () => {
+        isOpen.current = true;
+        sheet.current?.present();
+      },
+      close: () => {
+        if (!isOpen.current) return;
+        isOpen.current = false;
+        sheet.current?.dismiss();
+      },
+    }),
     [],
   );
   const title = `${tGame('progress_subject')}: ${subject?.name ?? ''}`;
@@ -48,7 +60,15 @@ export function QuestionsSheet({ ref, subject, onStartGame, color = '#4E4A63' }:
   const artifacts = (subject?.artifact_rewards ?? []).filter((artifact) => Boolean(artifact.thumbnail));
 
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground}>
+    <BottomSheet
+      ref={sheet}
+      enableDynamicSizing
+      hideHandle
+      bottomSheetStyle={sheetBackground}
+      closeModal={() => {
+        isOpen.current = false;
+      }}
+    >
       <BottomSheetView testID="questionsSheet">
         <Content colors={[color, '#000000']}>
           <HandleContainer>

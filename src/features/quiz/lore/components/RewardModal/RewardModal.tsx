@@ -2,8 +2,9 @@ import type { MagicLoreAnswerResult, MagicLoreSubject } from '@/api/records/quiz
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
+import { LazyCongratModal } from '@/features/events/LazyCongratModal';
 import { tPrefixed } from '@/i18n';
-import { CongratModal, type TCongratReward } from '@/ui/kit/CongratModal';
+import type { TCongratReward } from '@/ui/kit/CongratModal';
 import { modalService } from '@/ui/services/modal';
 import {
   ArtifactCard,
@@ -112,7 +113,8 @@ export function RewardModal({
   );
 
   return (
-    <CongratModal
+    // On the web the frame comes with the server events' chunk, so the start does not carry it twice.
+    <LazyCongratModal
       title={tGame('lore_is_complete')}
       headerImageSource={pictures.QZ_REWARD_CHEST}
       ribbonSource={isTopicCompleted ? pictures.RIBBON_GREEN : undefined}
