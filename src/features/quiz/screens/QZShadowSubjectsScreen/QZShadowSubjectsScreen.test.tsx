@@ -5,7 +5,8 @@ import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { adminDevice } from '@/app/adminDevice';
 import { navigationService } from '@/navigation/navigationService';
 import { QZ_SCREENS } from '@/navigation/screenNames';
-import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { quizStateOf } from '../../../../../dev-backend/src/seeds/quizSeed';
 import { renderQuizScreen } from '../../testing/renderQuizScreen';
 import { QZShadowSubjectsScreen } from './QZShadowSubjectsScreen';
 
@@ -48,6 +49,24 @@ test('the game’s subjects now and soon in the arena under the first gift, the 
   expect(gifts.getAllByTestId('gameGift')).toHaveLength(1);
   expect(gifts.getByText('Space')).toBeOnTheScreen();
   expect(store.getState().qz.currentGame).toMatchObject({ id: 1, code: 'shadow_battle' });
+});
+
+test('a claimed gift gives way to the next one ready', async () => {
+  quizStateOf(backendDb.data).gifts.push({
+    id: 7003,
+    profile: SEED_USERS.CHILD,
+    code: 'shadow_battle',
+    place: 3,
+    subject_id: 12,
+    rating_medals: { shadow_medal: 1 },
+    claimed: false,
+  });
+  await renderList({ gameId: 1 });
+  const gifts = () => within(screen.getByTestId('qzGiftSection'));
+  await waitFor(() => expect(gifts().getByText('Space')).toBeOnTheScreen());
+  fireEvent.press(gifts().getByTestId('gameGiftClaim'));
+  await waitFor(() => expect(gifts().getByText('Animals')).toBeOnTheScreen());
+  expect(gifts().getAllByTestId('gameGift')).toHaveLength(1);
 });
 
 test('opened without a game: the header’s own title, and the shadow game is the current one', async () => {
