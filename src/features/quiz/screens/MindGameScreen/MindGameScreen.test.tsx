@@ -144,6 +144,8 @@ describe('reading, then answering against the clock', () => {
     await untilOptions();
     await pass(afterSeconds * 1000);
     (option === 'right' ? pressRight : pressWrong)();
+    // The pressed option shows its verdict in place of the countdown, which runs on until the reply.
+    expect(screen.queryByTestId('mindAnswerCountdown')).toBeNull();
     await untilVerdict();
     expect(await answersSent()).toEqual([
       {
