@@ -59,9 +59,15 @@ function OpponentProgressBarComponent({
   return (
     <View style={[styles.container, style]} {...containerProps}>
       {isAdult ? (
-        <Avatar size={AVATAR_SIZE} image={userImage} roleCode={viewerRoleCode} containerStyle={styles.avatar} />
+        <Avatar
+          testID="raceAvatar"
+          size={AVATAR_SIZE}
+          image={userImage}
+          roleCode={viewerRoleCode}
+          containerStyle={styles.avatar}
+        />
       ) : (
-        <Pet items={equippedItems} scale={PET_SCALE} />
+        <Pet testID="racePet" items={equippedItems} scale={PET_SCALE} />
       )}
       <View testID="raceColumn" style={[styles.column, { backgroundColor: colour }]}>
         <AppText style={styles.count}>{correctAnswersCount}</AppText>

@@ -6,6 +6,7 @@ import type { QZAnswerResult, QZStoredSession } from '@/api/records/quizGame';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { QZRaceGradients } from '@/app/constants/quizGames';
 import { setSession } from '@/store/slices/cogniva/cognivaSlice';
+import { Avatar } from '@/ui/shared/Avatar';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { renderQuizScreen } from '../../testing/renderQuizScreen';
 import { raceShare } from '../OpponentProgressBar/OpponentProgressBar';
@@ -33,8 +34,12 @@ const SESSION: QZStoredSession = {
   },
 };
 
-async function renderRace(results: QZAnswerResult, session: QZStoredSession = SESSION) {
-  const store = await signedInStore(SEED_USERS.CHILD);
+async function renderRace(
+  results: QZAnswerResult,
+  session: QZStoredSession = SESSION,
+  viewer: number = SEED_USERS.CHILD,
+) {
+  const store = await signedInStore(viewer);
   store.dispatch(setSession({ code: EGameCode.shadowBattle, session }));
   await renderQuizScreen(store, () => <OpponentsResult results={results} />);
 }
@@ -81,6 +86,22 @@ describe('the race after an answer', () => {
       { name: '', count: 1, colour: RED },
     ]);
   });
+});
+
+test.each([
+  ['a child sees the dressed dragons', SEED_USERS.CHILD, 'racePet', 'raceAvatar'],
+  ['an adult sees avatars', SEED_USERS.MOTHER, 'raceAvatar', 'racePet'],
+])('%s of every player in the race', async (_case, viewer, shownId, hiddenId) => {
+  const results = { opponents_progress: { '901': 1, '902': 0 } };
+  await renderRace(results, SESSION, viewer);
+  expect(await screen.findAllByTestId(shownId)).toHaveLength(3);
+  expect(screen.queryAllByTestId(hiddenId)).toHaveLength(0);
+});
+
+test('the adult’s avatars all take the viewer’s own role, the opponents’ too', async () => {
+  await renderRace({ opponents_progress: { '901': 1 } }, SESSION, SEED_USERS.FATHER);
+  await screen.findAllByTestId('raceAvatar');
+  expect(screen.UNSAFE_getAllByType(Avatar).map((avatar) => avatar.props.roleCode)).toEqual(['father', 'father']);
 });
 
 test.each([
