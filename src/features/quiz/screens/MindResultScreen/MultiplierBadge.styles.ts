@@ -14,5 +14,11 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { position: 'absolute', width: SIDE, height: SIDE },
-  turned: { transform: [{ rotate: '20deg' }] },
+  // White on the picture's light rays: a dark halo keeps it readable.
+  turned: {
+    transform: [{ rotate: '20deg' }],
+    textShadowColor: 'rgba(0, 0, 0, 0.7)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
 });

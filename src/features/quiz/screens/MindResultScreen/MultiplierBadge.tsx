@@ -11,7 +11,7 @@ export function MultiplierBadge({ multiplier }: { multiplier: number }) {
   return (
     <Animated.View testID="qzResultMultiplierBadge" entering={FadeIn} exiting={FadeOut} style={styles.badge}>
       <Image source={icons.IC_QZ_SB_AWARD_MULTIPLIER} style={styles.picture} resizeMode="contain" />
-      <AppText textType="px14_subhead_semibold" color={colors.white} style={styles.turned}>
+      <AppText textType="px16_headline_semibold" color={colors.white} style={styles.turned}>
         {`x${multiplier}`}
       </AppText>
     </Animated.View>

@@ -20,5 +20,11 @@ export const styles = StyleSheet.create({
   value: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   picture: { width: IMAGE_SIDE, height: IMAGE_SIDE, alignItems: 'center', justifyContent: 'center' },
   pictureImage: { position: 'absolute', width: IMAGE_SIDE, height: IMAGE_SIDE },
-  turned: { transform: [{ rotate: '20deg' }] },
+  // White on the picture's light rays: a dark halo keeps it readable.
+  turned: {
+    transform: [{ rotate: '20deg' }],
+    textShadowColor: 'rgba(0, 0, 0, 0.7)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
 });

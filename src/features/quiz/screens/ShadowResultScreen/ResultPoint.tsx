@@ -49,7 +49,7 @@ export function ResultPoint({
             <Image source={imageSource} style={styles.pictureImage} resizeMode="contain" />
             <AppText
               testID="qzResultPointCount"
-              textType="px14_subhead_semibold"
+              textType="px16_headline_semibold"
               color={colors.white}
               style={[styles.turned, countTextStyle]}
             >
