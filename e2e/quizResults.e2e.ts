@@ -1,0 +1,163 @@
+import { expect, test, type APIRequestContext, type Page } from './support/test';
+
+import { openAsSignedInAdult, refreshTokenOf, SEEDED } from './support/session';
+
+test.use({ locale: 'en-US' });
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const RESULT_ROWS = ['qzResultGameScore', 'qzResultPlaceBonus', 'qzResultMultiplier', 'qzResultTotal'] as const;
+// The diamond fee doubles the prize; the seeded mother holds the five diamonds it costs.
+const DIAMOND_FEE = 2;
+
+type TQuestion = { id: number; options: { id: number; is_correct: boolean }[] };
+type TSession = { id: number; questions: TQuestion[] };
+
+/** The backend's API as a seeded user, with an access token of its own. */
+async function apiAs(request: APIRequestContext, userId: number) {
+  const refresh = (await refreshTokenOf(request, userId)) as { token: string };
+  const tokens = await request.get('/auth/v2/auth/refresh_token/', {
+    headers: { Authorization: `Bearer ${refresh.token}` },
+  });
+  expect(tokens.ok()).toBe(true);
+  const { data } = (await tokens.json()) as { data: { access_token: { token: string } } };
+  return async <T>(path: string, body: unknown): Promise<T> => {
+    const reply = await request.post(`/api/${path}`, {
+      headers: { Authorization: `Bearer ${data.access_token.token}` },
+      data: body,
+    });
+    expect(reply.ok()).toBe(true);
+    return ((await reply.json()) as { data: T }).data;
+  };
+}
+
+/**
+ * A battle of the mother's paid with diamonds, every question but the last answered right
+ * through the API: the app resumes it at its last question.
+ */
+async function battleLeftAtItsLastQuestion(request: APIRequestContext, game: 'shadow_battle' | 'mind_battle') {
+  const post = await apiAs(request, SEEDED.MOTHER);
+  const session =
+    game === 'shadow_battle'
+      ? await post<TSession>('cogniva/v2/shadow_battle/start_session/', { subject: 11, entry_fee: DIAMOND_FEE })
+      : await post<TSession>('cogniva/v2/mind_battle/start_session/', { quiz_id: 210, entry_fee: DIAMOND_FEE });
+  for (const question of session.questions.slice(0, -1)) {
+    const right = question.options.find((option) => option.is_correct)!;
+    await post(`cogniva/${game}/question/${question.id}/answer/`, {
+      chosen_answer_id: right.id,
+      is_hint_used: false,
+      answer_time: 2,
+    });
+  }
+}
+
+/** Notes, from now on, when each of the result rows first stands shown at more than half its opacity. */
+async function watchRowsAppear(page: Page) {
+  await page.evaluate((ids) => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __rowsSeen: Record<string, number> }).__rowsSeen = seen;
+    const tick = () => {
+      for (const id of ids) {
+        const row = document.querySelector(`[data-testid="${id}"]`);
+        const style = row && getComputedStyle(row);
+        // A row waiting for its entrance stands hidden at full opacity.
+        if (seen[id] === undefined && style && style.visibility === 'visible' && Number(style.opacity) > 0.5) {
+          seen[id] = performance.now();
+        }
+      }
+      if (Object.keys(seen).length < ids.length) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, RESULT_ROWS);
+}
+
+const rowsSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __rowsSeen: Record<string, number> }).__rowsSeen);
+
+test('after the last answer of a shadow battle the result rows come one after another, and "Further" opens the rating', async ({
+  page,
+}) => {
+  await page.request.post('/__reset');
+  await battleLeftAtItsLastQuestion(page.request, 'shadow_battle');
+  await openAsSignedInAdult(page);
+  await page.getByTestId('tabBrainButton').click();
+  // The game card resumes the running battle in its preview.
+  await byId(page, 'battleMenuItemshadow_battle').click();
+  const further = byId(page, 'battleLetsGoButton');
+  await expect(further).toBeVisible();
+  await further.click();
+  await expect(page.getByText('Which is closest to the Sun?')).toBeVisible();
+  await byId(page, 'battleSBAnswercurrect').click();
+  await byId(page, 'battleNextButtonModal').click();
+
+  await watchRowsAppear(page);
+  await expect(byId(page, 'qzResultReaction')).toHaveText('Brilliant!');
+  // The rubies she holds and the ten that five right answers won.
+  await expect(byId(page, 'qzResultCrystalCount')).toHaveText('50');
+  await expect.poll(async () => Object.keys(await rowsSeen(page)).length, { timeout: 10_000 }).toBe(4);
+  const seen = await rowsSeen(page);
+  const times = RESULT_ROWS.map((id) => seen[id]);
+  for (let index = 1; index < times.length; index += 1) {
+    expect(times[index]).toBeGreaterThan(times[index - 1] + 100);
+  }
+  // Five right answers of five: first place, its bonus of 15, and the diamond fee's double prize.
+  await expect(byId(page, 'qzResultGameScore')).toContainText('Game score+50');
+  await expect(byId(page, 'qzResultPlaceBonus')).toContainText('Bonus for 1 Place+15');
+  await expect(byId(page, 'qzResultMultiplier')).toContainText('Factorx2');
+  await expect(byId(page, 'qzResultTotal')).toContainText('Total score+130');
+  await expect(byId(page, 'qzResultExperience')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('shadow-result-rows.png') });
+
+  await byId(page, 'qzResultNext').click();
+  await expect(byId(page, 'sbRatingBack')).toBeVisible();
+});
+
+test('after a mind battle the rating section shows the reaction, then the place with the arrow in the result’s colour', async ({
+  page,
+}) => {
+  await page.request.post('/__reset');
+  await battleLeftAtItsLastQuestion(page.request, 'mind_battle');
+  await page.clock.install();
+  await openAsSignedInAdult(page);
+  await page.getByTestId('tabBrainButton').click();
+  await byId(page, 'battleMenuItemmind_battle').click();
+  const letsGo = byId(page, 'battleLetsGoButton');
+  await expect(letsGo).toBeEnabled();
+  await letsGo.click();
+  await expect(page.getByText('100 − 37 = ?', { exact: true }).filter({ visible: true })).toBeVisible();
+  // The question is read for five seconds before its options stand.
+  await page.clock.runFor(7000);
+  await byId(page, 'battleMBAnswercurrect').click();
+  await byId(page, 'battleNextButtonModal').click();
+
+  // A doubled prize for the adult: her rating points with the multiplier badge, and no crystals.
+  await expect(byId(page, 'qzResultTotal')).toContainText('+ 130');
+  await expect(byId(page, 'qzResultMultiplierBadge')).toHaveText('x2');
+  await expect(byId(page, 'qzResultCrystalBadge')).toHaveCount(0);
+  await expect(byId(page, 'qzResultNext')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: test.info().outputPath('mind-result.png') });
+
+  // The rating's screen comes with the clock running; from there it only moves when the journey moves it.
+  await byId(page, 'qzResultNext').click();
+  await expect(byId(page, 'mbRatingReaction')).toContainText('Brilliant!');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await expect(byId(page, 'mbRatingPoints')).toHaveText('130 From 130');
+  await page.screenshot({ path: test.info().outputPath('mind-rating-reaction.png') });
+  await page.clock.runFor(1000);
+  await expect(byId(page, 'mbRatingReaction')).toBeVisible();
+  await expect(byId(page, 'mbRatingPosition')).toHaveCount(0);
+  await page.clock.runFor(1300);
+  await expect(byId(page, 'mbRatingReaction')).toHaveCount(0);
+  // Fourth in the seeded table, and a best result: green, with the arrow up.
+  await expect(byId(page, 'mbRatingPlace')).toHaveText('4');
+  await expect(byId(page, 'mbRatingPlace')).toHaveCSS('color', 'rgb(18, 229, 107)');
+  await expect(byId(page, 'mbRatingArrowUp')).toHaveCSS('color', 'rgb(18, 229, 107)');
+  // The first five places earn the subject's medal.
+  await expect(byId(page, 'mbRatingMedal')).toBeVisible();
+  await page.clock.runFor(600);
+  await expect.poll(() => byId(page, 'mbRatingPosition').evaluate((view) => getComputedStyle(view).opacity)).toBe('1');
+  await page.screenshot({ path: test.info().outputPath('mind-rating-place.png') });
+
+  await byId(page, 'mbRatingBack').click();
+  await expect(page.getByTestId('tabBrainButton')).toBeVisible();
+});
