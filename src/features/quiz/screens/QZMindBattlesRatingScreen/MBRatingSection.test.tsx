@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { currenciesApi } from '@/api/endpoints/currenciesApi';
 import { profileApi } from '@/api/endpoints/profileApi';
 import type { QZRatingRow, QZSessionResult } from '@/api/records/quizGame';
-import { SEED_USERS, signedInStore } from '@/api/testing';
+import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { setMindBattlesRatingAction } from '@/store/reducers/qz/qzActions';
 import { QZColorScheme } from '@/ui/theme/colors';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
@@ -54,15 +55,17 @@ async function renderSection(result: QZSessionResult | undefined, table: QZRatin
     store.dispatch(setMindBattlesRatingAction(table));
   }
   await renderQuizScreen(store, MBRatingSection, { result });
+  return store;
 }
 
 const opacityOf = (testID: string) => screen.getByTestId(testID).props.style.opacity as number;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-describe('the phases', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+// The section's clock is the test's: its fades run only as far as a test moves them.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
+describe('the phases', () => {
   test('with a reaction: 1500 ms in full, 500 ms out, then the place fades in over 500 ms, never back', async () => {
     await renderSection(BEST);
     expect(screen.getByText('Brilliant!')).toBeOnTheScreen();
@@ -138,9 +141,11 @@ describe('what the phases show', () => {
     ['a medal without a picture', [row(2, ME, 'mind_plain')]],
     ['a medal the catalogue does not hold', [row(2, ME, 'mind_lost')]],
   ])('an own row with %s: the reward panel has its label only', async (_case, table) => {
-    await renderSection(undefined, table);
+    const store = await renderSection(undefined, table);
     expect(screen.getByText('Current Reward')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The catalogue has come: a picture it would give would stand by now.
+    await act(() => settled(store));
+    expect(currenciesApi.endpoints.softCurrencies.select()(store.getState()).status).toBe('fulfilled');
     expect(screen.queryByTestId('mbRatingMedal')).toBeNull();
   });
 
