@@ -116,6 +116,14 @@ export const MIND_SUBJECTS = {
   time_left: '49:05:00',
 };
 
+/**
+ * The reading and answer seconds a mind session of the subject gives; History's sessions leave
+ * both out, as the server may, and play with the app's own defaults (5 and 20).
+ */
+export const MIND_LIMITS: Record<number, { time_to_read_question: number; time_to_answer: number }> = {
+  21: { time_to_read_question: 5, time_to_answer: 20 },
+};
+
 export const ENTRY_FEES = [
   { id: 1, crystal: 'ruby', amount: 10, is_ad_payment: false, prize_multiplier: 1 },
   { id: 2, crystal: 'diamond', amount: 5, is_ad_payment: false, prize_multiplier: 2 },

@@ -4,6 +4,7 @@ import type { TSeedData, TSeedUser } from '../../seed';
 import {
   ENTRY_FEES,
   GAME_ID_OF,
+  MIND_LIMITS,
   MIND_SUBJECTS,
   OPPONENTS,
   QUIZ_GAMES,
@@ -16,6 +17,14 @@ import {
   type TQuizSession,
   quizStateOf,
 } from '../../seeds/quizSeed';
+import {
+  legacyPocketOf,
+  OWN_RATING_INDEX,
+  RATED_PLAYERS,
+  ratedPlayerPocket,
+  SHADOW_PAST_SUBJECTS,
+} from '../../seeds/quizRatingSeed';
+import { itemPicturePath } from '../../seeds/itemPictures';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { detailsOf, fail, idOf, jsonBody, type TApiContext } from './familyScope';
 
@@ -65,7 +74,7 @@ function opponentsOut(c: TApiContext) {
       {
         id: id * 10,
         code: `${first_name.toLowerCase()}_body`,
-        image: '',
+        image: itemPicturePath(`${first_name.toLowerCase()}_body`),
         type: { code: 'body', top: 0, left: 0, width: 300, height: 300, rotate: 0 },
         animations_for_states: animationFiles.map((file, index) => ({
           pet_state_id: index + 1,
@@ -99,7 +108,7 @@ function sessionOut(c: TApiContext, user: TSeedUser, session: TQuizSession) {
     number_of_hints_available: Math.max(0, 2 - session.hints_used),
   };
   if (session.code === 'mind_battle') {
-    return { ...base, time_to_answer: 20, time_to_read_question: 5 };
+    return { ...base, ...MIND_LIMITS[session.subject_id] };
   }
   const opponents = Object.fromEntries(
     OPPONENTS.map((opponent) => [
@@ -184,6 +193,11 @@ async function answer(c: TApiContext, code: TQuizGameCode, isTest: boolean) {
   if (!option) return fail(c, 400, 'The option is not one of the question');
   session.answers[questionId] = chosen;
   if (body?.is_hint_used === true) session.hints_used += 1;
+  // A battle's last answer ends its session, as the server's does: no later start resumes a
+  // battle that has nothing left to answer. Its result and rating stay to be read.
+  if (!session.is_test && quiz.questions.every((entry) => session.answers[entry.id] !== undefined)) {
+    session.finished = true;
+  }
   const index = quiz.questions.indexOf(question);
   const correct = quiz.questions.filter((entry) => {
     const given = session.answers[entry.id];
@@ -218,11 +232,17 @@ function ownSession(c: TApiContext, code: TQuizGameCode) {
   );
 }
 
+/**
+ * A session's result: ten points a right answer, a place bonus for the first three places and
+ * the fee's prize multiplier on the sum (the diamond fee doubles it); the most a game can earn
+ * counts every answer right in first place with the same multiplier.
+ */
 function resultOut(session: TQuizSession) {
   const correct = correctCountOf(session);
   const multiplier = ENTRY_FEES.find((fee) => fee.id === session.entry_fee_id)?.prize_multiplier ?? 1;
   const place = Math.max(1, 3 - Math.floor(correct / 2));
   const points = correct * 10 + (4 - place) * 5;
+  const questions = quizOf(session.quiz_id)?.questions.length ?? 0;
   return {
     crystals: { ruby: correct * 2 },
     result_reaction: correct >= 4 ? 'Brilliant!' : 'Keep going!',
@@ -232,7 +252,7 @@ function resultOut(session: TQuizSession) {
     multiplier,
     earned_rating_points: points * multiplier,
     experience_earned: correct * 3,
-    max_rating_points: 50,
+    max_rating_points: (questions * 10 + 15) * multiplier,
     is_best_result: correct >= 3,
     time_left: MIND_SUBJECTS.time_left,
   };
@@ -245,6 +265,22 @@ function familyProfile(c: TApiContext): number | null {
   return member && member.family_id === c.var.user.family_id ? member.id : null;
 }
 
+// A mind subject's league hands its medal to the first five places, the seeded player's fourth among them.
+const MIND_MEDAL_PLACES = 5;
+
+/** The rating gift of a place: the shadow rewards' tiers, the mind medal for a mind subject. */
+function ratingGiftOf(code: TQuizGameCode, index: number) {
+  const gift = SHADOW_REWARDS[index]?.gift;
+  if (code === 'mind_battle') {
+    return { crystals: gift?.crystals ?? {}, rating_medals: index < MIND_MEDAL_PLACES ? { mind_medal: 1 } : {} };
+  }
+  return gift ?? { crystals: {}, rating_medals: {} };
+}
+
+/**
+ * Ten rows with the player fourth: the seeded players above keep more points than a session can
+ * earn, those below never more than the player's best.
+ */
 function ratingTable(c: TApiContext, code: TQuizGameCode) {
   const profileId = familyProfile(c);
   if (!profileId) return fail(c, 404, 'No such profile');
@@ -256,23 +292,24 @@ function ratingTable(c: TApiContext, code: TQuizGameCode) {
       (session) => session.profile === profileId && session.code === code && session.subject_id === subjectId,
     )
     .reduce((best, session) => Math.max(best, correctCountOf(session) * 10), 0);
+  const others = RATED_PLAYERS.map(({ id, first_name, last_name, points, body }, index) => ({
+    points: index < OWN_RATING_INDEX ? points : Math.min(points, own),
+    profile: { id, first_name, last_name, active_pocket: ratedPlayerPocket(body) },
+  }));
+  const ownPocket = legacyPocketOf(detailsOf(c.var.db.data, user.id).equipped_items ?? []);
   const rows = [
-    ...OPPONENTS.map((opponent, index) => ({
-      points: 40 - index * 15,
-      profile: { id: opponent.id, first_name: opponent.first_name, last_name: '', active_pocket: {} },
-    })),
+    ...others.slice(0, OWN_RATING_INDEX),
     {
       points: own,
-      profile: { id: user.id, first_name: user.first_name, last_name: user.last_name, active_pocket: {} },
+      profile: { id: user.id, first_name: user.first_name, last_name: user.last_name, active_pocket: ownPocket },
     },
-  ]
-    .sort((a, b) => b.points - a.points)
-    .map((row, index) => ({
-      position: index + 1,
-      rating_points: row.points,
-      profile: row.profile,
-      rating_gift: { gift: SHADOW_REWARDS[index]?.gift ?? { crystals: {}, rating_medals: {} } },
-    }));
+    ...others.slice(OWN_RATING_INDEX),
+  ].map((row, index) => ({
+    position: index + 1,
+    rating_points: row.points,
+    profile: row.profile,
+    rating_gift: { gift: ratingGiftOf(code, index) },
+  }));
   return c.json({ data: rows });
 }
 
@@ -301,16 +338,24 @@ function progressRows(c: TApiContext, code: TQuizGameCode) {
   const sessions = quizStateOf(c.var.db.data).sessions.filter(
     (session) => session.profile === profileId && session.code === code,
   );
+  const past = code === 'shadow_battle' ? SHADOW_PAST_SUBJECTS : [];
   return c.json({
-    data: subjects.map((subject) => {
-      const played = sessions.filter((session) => session.subject_id === subject.id);
-      const best = played.reduce((top, session) => Math.max(top, correctCountOf(session)), 0);
-      return {
-        subject: { id: subject.id, name: subject.name, image: subject.image },
-        played_total: played.length,
-        progress: best * 20,
-      };
-    }),
+    data: [
+      ...subjects.map((subject) => {
+        const played = sessions.filter((session) => session.subject_id === subject.id);
+        const best = played.reduce((top, session) => Math.max(top, correctCountOf(session)), 0);
+        return {
+          subject: { id: subject.id, name: subject.name, image: subject.image },
+          played_total: played.length,
+          progress: best * 20,
+        };
+      }),
+      ...past.map(({ id, name, image, played_total, progress }) => ({
+        subject: { id, name, image },
+        played_total,
+        progress,
+      })),
+    ],
   });
 }
 
@@ -362,6 +407,17 @@ export function leaveRunningSession(data: TSeedData, userId: number, code: TQuiz
   });
 }
 
+/** Sets a profile's crystal balances (a test route): a child short of the ruby fee, say. */
+export function setCrystals(data: TSeedData, userId: number, balances: Record<string, unknown>) {
+  if (!data.users.some((user) => user.id === userId)) return null;
+  const crystals = detailsOf(data, userId).crystals as Record<string, number>;
+  for (const code of ['ruby', 'diamond']) {
+    const amount = Number(balances[code]);
+    if (balances[code] !== undefined && Number.isFinite(amount) && amount >= 0) crystals[code] = amount;
+  }
+  return { ...crystals };
+}
+
 export const quizRoutes = new Hono<TAuthedEnv>();
 
 quizRoutes.get('/cogniva/games/', requireUser, (c) => c.json({ data: QUIZ_GAMES }));
@@ -406,20 +462,24 @@ quizRoutes.post('/cogniva/test_quiz/question/:questionId/answer/', requireUser, 
   answer(c, 'shadow_battle', true),
 );
 
+// Any quiz opens as a test quiz by its number (an admin device types it); the player has one
+// test session at a time, so a test start of another quiz ends the one left open.
 quizRoutes.post('/cogniva/test_quiz/start/', requireUser, async (c) => {
   const body = await jsonBody(c);
-  if (idOf(body?.quiz_id) !== TEST_QUIZ_ID) return fail(c, 404, 'No such test quiz');
+  const quizId = idOf(body?.quiz_id);
+  if (!quizId || !quizOf(quizId)) return fail(c, 404, 'No such test quiz');
   const { data } = c.var.db;
-  const open = running(data, c.var.user.id).find((session) => session.is_test);
+  const tests = running(data, c.var.user.id).filter((session) => session.is_test);
+  tests.filter((session) => session.quiz_id !== quizId).forEach((session) => (session.finished = true));
   const session =
-    open ??
+    tests.find((session) => session.quiz_id === quizId) ??
     newSession(data, {
       profile: c.var.user.id,
       game: GAME_ID_OF.shadow_battle,
       code: 'shadow_battle',
       subject_id: 0,
       entry_fee_id: 0,
-      quiz_id: TEST_QUIZ_ID,
+      quiz_id: quizId,
       is_test: true,
     });
   if (!quizStateOf(data).testQuizInProgress.includes(c.var.user.id))

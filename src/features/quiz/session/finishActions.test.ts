@@ -83,7 +83,8 @@ describe('finishing a shadow battle', () => {
       `GET /api/cogniva/shadow_battle/subjects/11/profiles/${SEED_USERS.CHILD}/rating_table/`,
     ]);
     expect(tags).toEqual([API_TAGS.CHILD_ID]);
-    expect(store.getState().qz.shadowBattles.rating).toHaveLength(3);
+    // The seeded table ranks ten players.
+    expect(store.getState().qz.shadowBattles.rating).toHaveLength(10);
     expect(jest.mocked(trackEvent)).toHaveBeenCalledWith('click', 'qz_final_next', {
       benefits: { ruby: 4 },
       subject_type: 'Space',
@@ -121,7 +122,7 @@ describe('finishing a mind battle', () => {
     await store.dispatch(finishMindGameAction({ session_subject: MATHS, profile_id: SEED_USERS.CHILD }));
     paths.stop();
     expect(paths.seen).toEqual([]);
-    expect(store.getState().qz.mindBattles.rating).toHaveLength(3);
+    expect(store.getState().qz.mindBattles.rating).toHaveLength(10);
     expect(navigate).toHaveBeenCalledWith(QZ_SCREENS.QZ_STACK, {
       screen: QZ_SCREENS.MB_RESULT,
       params: { subject: MATHS },

@@ -1,0 +1,120 @@
+import { expect, test, type Page } from './support/test';
+
+import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+
+test.use({ locale: 'en-US' });
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const HARVEST_SHEET = 'Pimbo got it for you in the Treasury';
+const QUESTIONS = 5;
+
+/** From a subject list: the first current subject (Space, 11), its fee and the preview up to the first question. */
+async function playFirstSubject(page: Page, feeIndex: number) {
+  await byId(page, 'gameSubjectPlay').first().click();
+  const started = page.waitForResponse(/shadow_battle\/start_session\//);
+  await byId(page, `battlePlayQuiz${feeIndex}`).click();
+  expect((await started).ok()).toBe(true);
+  await byId(page, 'battleLetsGoButton').click();
+}
+
+/** Every question answered right, then the result's way on to the rating. */
+async function answerAllAndOpenRating(page: Page) {
+  for (let question = 0; question < QUESTIONS; question += 1) {
+    await byId(page, 'battleSBAnswercurrect').click();
+    await expect(page.getByText('Right!')).toBeVisible();
+    await byId(page, 'battleNextButtonModal').click();
+    await expect(byId(page, 'battleNextButtonModal')).toBeHidden();
+  }
+  await byId(page, 'qzResultNext').click();
+  await expect(byId(page, 'sbRatingList')).toBeVisible();
+}
+
+/** The seeded child on a fresh backend, from her mining tile to the shadow subjects. */
+async function openChildShadowSubjects(page: Page) {
+  await page.request.post('/__reset');
+  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+  await page.goto('/');
+  await expect(page.getByText(HARVEST_SHEET)).toBeVisible();
+  await byId(page, 'childTreasuryHarvestButton').click();
+  await expect(page.getByText(HARVEST_SHEET)).toBeHidden();
+  const sessions = page.waitForResponse(/cogniva\/current_sessions\//);
+  await byId(page, 'tabMiningButton').click();
+  await sessions;
+  const tile = byId(page, 'childMiningGameshadow_battle');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+const backgroundOf = (page: Page, id: string) =>
+  byId(page, id).evaluate((card) => {
+    const style = getComputedStyle(card);
+    return { background: style.backgroundColor, border: style.borderTopColor };
+  });
+
+test('after a shadow battle the rating shows the own row fourth and highlighted; "Improve result" starts the same subject again', async ({
+  page,
+}) => {
+  await openChildShadowSubjects(page);
+  await playFirstSubject(page, 0);
+  await answerAllAndOpenRating(page);
+
+  // Ten players as the server ranked them: Mila fourth on the highlight, the first three framed.
+  await expect(byId(page, 'sbRatingRow4')).toContainText('Mila Demo');
+  await expect(byId(page, 'sbRatingRow4')).toContainText('50');
+  expect(await backgroundOf(page, 'sbRatingRow4')).toEqual({
+    background: 'rgb(122, 43, 214)',
+    border: 'rgba(0, 0, 0, 0)',
+  });
+  expect(await backgroundOf(page, 'sbRatingRow1')).toEqual({
+    background: 'rgb(70, 67, 89)',
+    border: 'rgb(129, 115, 254)',
+  });
+  await expect(byId(page, 'sbRatingRow1').getByTestId('sbRatingRewardPill')).toContainText('25');
+  // The fee picker slides in under the table a moment after the screen opens.
+  await expect(byId(page, 'battlePlayQuiz2')).toBeInViewport();
+  await expect(page.getByText('Improve result')).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('shadow-rating.png') });
+
+  // The advert fee: a new session of Space, opened in its preview.
+  const again = page.waitForRequest(/shadow_battle\/start_session\//);
+  await byId(page, 'battlePlayQuiz2').click();
+  expect((await again).postDataJSON()).toEqual({ subject: 11, entry_fee: 3 });
+  await expect(byId(page, 'battleLetsGoButton')).toBeVisible();
+});
+
+test('the rating’s back arrow leaves for the battles tab', async ({ page }) => {
+  await page.request.post('/__reset');
+  await openAsSignedInAdult(page);
+  await page.getByTestId('tabBrainButton').click();
+  await byId(page, 'battleMenuItemshadow_battle').click();
+  await playFirstSubject(page, 2);
+  await answerAllAndOpenRating(page);
+
+  await byId(page, 'sbRatingBack').click();
+  await expect(byId(page, 'battleMenuItemshadow_battle')).toBeVisible();
+  await expect(byId(page, 'sbRatingList')).toBeHidden();
+});
+
+test('the progress button of a subject list opens the progress on the game just left', async ({ page }) => {
+  await page.request.post('/__reset');
+  await openAsSignedInAdult(page);
+  await page.getByTestId('tabBrainButton').click();
+
+  await byId(page, 'battleMenuItemmind_battle').click();
+  await byId(page, 'battleReward').click();
+  await expect(byId(page, 'qzProgressTitle')).toHaveText('Successes');
+  await expect(page.getByText('Mind battle').filter({ visible: true }).first()).toBeVisible();
+  await expect(byId(page, 'qzSubProgress21')).toBeVisible();
+  await expect(byId(page, 'qzSubProgress22')).toBeVisible();
+
+  // Back to the games, then the shadow subjects: the progress opens on the shadow game's seven subjects.
+  await page.goBack();
+  await page.goBack();
+  await byId(page, 'battleMenuItemshadow_battle').click();
+  await byId(page, 'battleReward').click();
+  for (const subject of [11, 12, 14, 15, 16, 17, 18]) {
+    await expect(byId(page, `qzSubProgress${subject}`)).toBeAttached();
+  }
+  await expect(byId(page, 'qzSubProgress14')).toContainText('35%');
+  await page.screenshot({ path: test.info().outputPath('quiz-progress.png') });
+});
