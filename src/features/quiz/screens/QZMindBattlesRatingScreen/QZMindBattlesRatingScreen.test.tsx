@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { profileApi } from '@/api/endpoints/profileApi';
 import type { QZRatingRow } from '@/api/records/quizGame';
-import { SEED_USERS, signedInStore } from '@/api/testing';
+import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import * as toasts from '@/app/utils/toasts';
 import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/navigation/screenNames';
 import { focused } from '@/navigation/testing/navigationProbe';
@@ -15,6 +15,7 @@ import { renderQuizScreen } from '../../testing/renderQuizScreen';
 import { QZMindBattlesRatingScreen } from './QZMindBattlesRatingScreen';
 
 setupDevBackend();
+const requests = recordRequests();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,6 +46,16 @@ test('the header, the place and the offer to improve the result', async () => {
   expect(screen.getByText('Mathematics')).toBeOnTheScreen();
   expect(screen.getByTestId('mbRatingPlace')).toHaveTextContent('4');
   expect(await screen.findByText('Improve result')).toBeOnTheScreen();
+});
+
+test('"Improve result" starts another session of the same subject with the fee pressed', async () => {
+  await renderRating();
+  fireEvent.press(await screen.findByTestId('battlePlayQuiz0'));
+  await waitFor(async () =>
+    expect((await requests.all()).filter((request) => request.method === 'POST')).toContainEqual(
+      expect.objectContaining({ path: 'cogniva/v2/mind_battle/start_session/', body: { quiz_id: 210, entry_fee: 1 } }),
+    ),
+  );
 });
 
 test('a child’s balances list the crystals a fee is paid in, the advert fee aside', async () => {
