@@ -125,8 +125,9 @@ export function MindGameScreen() {
     >
       {mode !== EMindBattleMode.familiarization && shown ? (
         <View style={styles.play}>
-          <MindQuestion question={shown} />
-          {mode === EMindBattleMode.preparation ? <ReadCountdown seconds={questionSeconds} /> : null}
+          <MindQuestion question={shown}>
+            {mode === EMindBattleMode.preparation ? <ReadCountdown seconds={questionSeconds} /> : null}
+          </MindQuestion>
           {isPlaying && isCountdownRunning && markedId === undefined ? (
             <AnswerCountdown seconds={answerSeconds} />
           ) : null}
