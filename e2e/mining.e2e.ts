@@ -147,7 +147,8 @@ test('the lore tile opens the subjects sheet; a subject opens the lore game', as
   await expect(byId(page, 'gameSubject0')).toContainText('Dragons of the north');
   await page.screenshot({ path: test.info().outputPath('subjects-sheet.png') });
   await byId(page, 'gameSubject0').click();
-  await expect(page.getByText('MAIN_GAMES_SCREEN', { exact: false })).toBeVisible();
+  await expect(byId(page, 'gamesMainScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dragons of the north Intro', exact: true })).toBeVisible();
 });
 
 test('a child without an adult in the family invites one from the why-invite screen and comes back to the tasks', async ({

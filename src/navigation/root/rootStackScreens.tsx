@@ -7,7 +7,7 @@ import { SplashScreen } from '@/app/screens/SplashScreen';
 import { t } from '@/i18n';
 import { lazyScreen } from '../lazyScreen';
 import { loadFeatureScreens } from './loadFeatureScreens';
-import { GamesMainScreen, HeaderCurrencies } from '../placeholders';
+import { HeaderCurrencies } from '../placeholders';
 import { QZNavigator } from '../placeholders/QZNavigator';
 import { blurHeader, gestureDisabled, transparentSpecialStyle } from '../screenOptions';
 import {
@@ -85,6 +85,7 @@ const MarathonChildrenNavigator = lazyScreen(loadFeatureScreens, 'MarathonChildr
 const AdultDiagnosticsNavigator = lazyScreen(loadFeatureScreens, 'AdultDiagnosticsNavigator');
 const VantorNavigator = lazyScreen(loadFeatureScreens, 'VantorNavigator');
 const SparkwynChatScreen = lazyScreen(loadFeatureScreens, 'SparkwynChatScreen');
+const GamesMainScreen = lazyScreen(loadFeatureScreens, 'GamesMainScreen');
 const DragonChallengeScreen = lazyScreen(loadFeatureScreens, 'DragonChallengeScreen');
 const ShareChallengeImageListScreen = lazyScreen(loadFeatureScreens, 'ShareChallengeImageListScreen');
 const ShareChallengeImageScreen = lazyScreen(loadFeatureScreens, 'ShareChallengeImageScreen');
