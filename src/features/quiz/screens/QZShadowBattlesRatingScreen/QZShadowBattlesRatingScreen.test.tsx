@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { BackHandler } from 'react-native';
+import { BackHandler, FlatList, type FlatListProps } from 'react-native';
 
 import { profileApi } from '@/api/endpoints/profileApi';
 import type { QZRatingRow } from '@/api/records/quizGame';
@@ -112,6 +112,19 @@ describe('the rating table', () => {
     await screen.findByTestId('sbRatingRow4');
     const places = screen.getAllByTestId(/^sbRatingRow\d$/).map((card) => card.props.testID);
     expect(places).toEqual(['sbRatingRow4', 'sbRatingRow1', 'sbRatingRow6', 'sbRatingRow5']);
+  });
+
+  test('every row has a key of its own, whatever the points and places', async () => {
+    // Twelve rows: 201 points second and 20 points twelfth, and equal points side by side.
+    const long = Array.from({ length: 12 }, (_, index) =>
+      row(index + 1, { id: 950 + index }, undefined, index === 1 ? 201 : index >= 9 ? 20 : 300 - index),
+    );
+    await renderRating({ table: long });
+    await screen.findByTestId('sbRatingRow1');
+    const list = screen.UNSAFE_getAllByType(FlatList).find((entry) => entry.props.testID === 'sbRatingList')!
+      .props as FlatListProps<QZRatingRow>;
+    const keys = long.map((entry, index) => list.keyExtractor!(entry, index));
+    expect(new Set(keys).size).toBe(long.length);
   });
 
   test('without a catalogue the rows show without pills', async () => {

@@ -9,7 +9,8 @@ import { getCrystalsData, getMedalsData } from '../../errors';
 import { SBRatingRow } from './SBRatingRow';
 import { styles } from './SBRatingList.styles';
 
-const keyOf = (row: QZRatingRow, index: number) => `ratingdItem${row.rating_points}${index}`;
+// Points and place apart: run together, 20 points at index 11 and 201 at index 1 would share a key.
+const keyOf = (row: QZRatingRow, index: number) => `ratingdItem${row.rating_points}_${index}`;
 
 /** The subject's rating table as the server ranked it, opened at its top. */
 export function SBRatingList() {
