@@ -159,12 +159,15 @@ describe('reading, then answering against the clock', () => {
     expect(heard(soundFile)).toBe(1);
   });
 
-  test('the modal’s button leads to the next question, read anew', async () => {
+  test.each([
+    ['button', () => press(TEST_IDS.BATTLE_NEXT_BUTTON_MODAL)],
+    ['backdrop', () => fireEvent(screen.getAllByTestId('baseModalBackdrop').at(-1)!, 'pressIn')],
+  ])('the modal’s %s leads to the next question, read anew', async (_way, goOn) => {
     await openGame();
     await untilOptions();
     pressRight();
     await untilVerdict();
-    press(TEST_IDS.BATTLE_NEXT_BUTTON_MODAL);
+    goOn();
     await pass(100);
     expect(screen.getByText('12 + 19 = ?')).toBeOnTheScreen();
     expect(screen.getByTestId('mindReadCountdown')).toHaveTextContent('5');
