@@ -27,12 +27,14 @@ async function middleOf(page: Page, route: string) {
   return box ? box.x + box.width / 2 : Number.NaN;
 }
 
-test('the medals button opens the medals tabs; a swipe to the mind tab moves the carousel, a press on the shadow item brings it back, and back leaves', async ({
+test('the subject list’s medals button opens the medals tabs; a swipe to the mind tab moves the carousel, a press on the shadow item brings it back, and back returns to the subject list', async ({
   page,
 }) => {
   await page.request.post('/__reset');
   await openAsSignedInAdult(page);
   await page.getByTestId('tabBrainButton').click();
+  await byId(page, 'battleMenuItemshadow_battle').click();
+  await expect(byId(page, 'qzShadowSubjectsScreen')).toBeVisible();
   await byId(page, 'battleMedal').click();
 
   // While the title turns, the leaving one and the coming one are both drawn.
@@ -64,5 +66,5 @@ test('the medals button opens the medals tabs; a swipe to the mind tab moves the
 
   await byId(page, 'qzBackButton').click();
   await expect(byId(page, 'qzRewardsScreen')).toHaveCount(0);
-  await expect(byId(page, 'battleMenuItemshadow_battle')).toBeVisible();
+  await expect(byId(page, 'qzShadowSubjectsScreen')).toBeVisible();
 });
