@@ -47,7 +47,7 @@ test('the adult’s quiz tab: balances, the games one by one, the notice of a ga
   await expect(page.getByText('What are Neurons in Cogniva?')).toBeHidden();
 
   await byId(page, 'battleMenuItemshadow_battle').click();
-  await expect(byId(page, 'placeholderScreen')).toContainText('QZ_SCREENS_SB_SUBJECTS');
+  await expect(byId(page, 'qzShadowSubjectsScreen')).toBeVisible();
 });
 
 test('a child’s shadow battle left running resumes from the mining tile: the preview in the quiz stack and the loading bar filling and emptying', async ({
@@ -76,7 +76,7 @@ ${watchStoreScript(`(store) => store.subscribe(() => {
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
 
-  await expect(byId(page, 'placeholderScreen')).toContainText('QZ_SHADOW_PREVIEW_GAME');
+  await expect(byId(page, 'shadowPreviewScreen')).toBeVisible();
   const progress = () => page.evaluate(() => (window as unknown as { __quizProgress: number[] }).__quizProgress);
   await expect.poll(progress).toContain(1);
   await expect.poll(async () => (await progress()).at(-1)).toBe(0);

@@ -15,8 +15,9 @@ import { starterBodyRoutes } from './routes/starterBody';
 import { stallingPictureRoutes } from './routes/stallingPictures';
 import { goalSceneRoutes } from './routes/goalScene';
 import { pageRoutes } from './routes/pages';
-import { leaveRunningSession } from './routes/api/quiz';
+import { leaveRunningSession, setCrystals } from './routes/api/quiz';
 import { itemPicture } from './seeds/itemPictures';
+import { quizStateOf } from './seeds/quizSeed';
 
 export interface TBackendOptions {
   db?: Db;
@@ -140,6 +141,23 @@ export function createBackend(options: TBackendOptions = {}) {
     const session = leaveRunningSession(db.data, Number(body.user_id), code, subjectId);
     if (!session) return c.json({ message: 'Unknown profile or subject' }, 404);
     return c.json({ status: 'running', session_id: session.id });
+  });
+
+  // Lets a browser test meet a child whose rubies do not cover a battle's ruby fee.
+  app.post('/__quiz/crystals', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const crystals = setCrystals(db.data, Number(body.user_id), body);
+    if (!crystals) return c.json({ message: 'Unknown profile' }, 404);
+    return c.json({ status: 'set', crystals });
+  });
+
+  // Lets a browser test see what a quit did: the profile's battle sessions, each with whether it was finished.
+  app.get('/__quiz/sessions', (c) => {
+    const userId = Number(c.req.query('user_id'));
+    const sessions = quizStateOf(db.data)
+      .sessions.filter((session) => session.profile === userId)
+      .map(({ id, code, subject_id, is_test, finished }) => ({ id, code, subject_id, is_test, finished }));
+    return c.json({ data: sessions });
   });
 
   // Lets a demo or a browser test answer a user's support chat as the staff would.
