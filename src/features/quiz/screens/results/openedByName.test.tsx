@@ -21,7 +21,11 @@ fakeStoreTimers();
 
 afterEach(() => jest.restoreAllMocks());
 
-// A link may name any of these routes while no battle was played: each must cope with nothing stored.
+const UNKNOWN = 'Unknown error occurred, try again later';
+
+// A link may name any session route while no battle was played: no route is refused up front,
+// each copes with nothing stored. Most show what they can; the ratings, with no subject to
+// rank, say so once and leave for the battles.
 describe.each([
   ['a child', SEED_USERS.CHILD],
   ['an adult', SEED_USERS.MOTHER],
@@ -32,24 +36,36 @@ describe.each([
     const store = await signedInStore(userId);
     await mountRootNavigator(store);
     act(() => navigationService.navigate(route));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     return { showError, consoleError };
   }
 
-  test.each([QZ_SCREENS.SB_RESULT, QZ_SCREENS.MB_RESULT])(
-    '%s opens in the quiz stack with its way on and no error',
+  test.each([
+    QZ_SCREENS.QZ_SHADOW_PREVIEW_GAME,
+    QZ_SCREENS.QZ_MIND_PREVIEW_GAME,
+    QZ_SCREENS.QZ_SHADOW_GAME,
+    QZ_SCREENS.QZ_MIND_GAME,
+    QZ_SCREENS.SB_RESULT,
+    QZ_SCREENS.MB_RESULT,
+  ])('%s opens in the quiz stack without an error', async (route) => {
+    const { showError, consoleError } = await openByName(route);
+    expect(focusedChain()).toEqual([QZ_SCREENS.QZ_STACK, route]);
+    expect(showError).not.toHaveBeenCalled();
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test.each([QZ_SCREENS.SB_RESULT, QZ_SCREENS.MB_RESULT])('%s still offers its way on', async (route) => {
+    await openByName(route);
+    await waitFor(() => expect(screen.getByTestId('qzResultNext')).toBeOnTheScreen());
+  });
+
+  test.each([QZ_SCREENS.SB_RATING, QZ_SCREENS.MB_RATING])(
+    '%s says it cannot show, once, and leaves for the battles tab',
     async (route) => {
       const { showError, consoleError } = await openByName(route);
-      await waitFor(() => expect(focusedChain()).toEqual([QZ_SCREENS.QZ_STACK, route]), { timeout: 5000 });
-      expect(await screen.findByTestId('qzResultNext', undefined, { timeout: 5000 })).toBeOnTheScreen();
-      expect(showError).not.toHaveBeenCalled();
+      expect(focusedChain()[0]).toBe(MAIN_SCREEN);
+      expect(showError.mock.calls).toEqual([[UNKNOWN]]);
       expect(consoleError).not.toHaveBeenCalled();
     },
   );
-
-  test('the mind rating says it cannot show and leaves for the battles tab', async () => {
-    const { showError, consoleError } = await openByName(QZ_SCREENS.MB_RATING);
-    await waitFor(() => expect(focusedChain()[0]).toBe(MAIN_SCREEN), { timeout: 5000 });
-    expect(showError.mock.calls).toEqual([['Unknown error occurred, try again later']]);
-    expect(consoleError).not.toHaveBeenCalled();
-  });
 });
