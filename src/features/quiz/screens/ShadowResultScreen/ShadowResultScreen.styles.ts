@@ -4,6 +4,8 @@ import colors from '@/ui/theme/colors';
 
 export const HEADER_HEIGHT = 220;
 export const BUTTON_ROOM = 96;
+// Below the top inset, as the other quiz screens' content starts.
+export const TOP_GAP = 16;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primaryBg },

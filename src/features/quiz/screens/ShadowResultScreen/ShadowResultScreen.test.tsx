@@ -127,6 +127,8 @@ describe('the crystal badge', () => {
     await open(SEED_USERS.CHILD, { ...FULL, crystals }, held);
     await waitFor(() => expect(screen.getByTestId('qzResultCrystalCount')).toHaveTextContent(count, { exact: true }));
     expect(screen.queryByTestId('qzResultCrystalPicture') !== null).toBe(hasPicture);
+    // With a picture or without, the badge's zoom runs out and lets the rows in.
+    await rowsShown();
   });
 });
 

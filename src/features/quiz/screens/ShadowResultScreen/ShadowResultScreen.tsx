@@ -26,7 +26,7 @@ import { useWonCrystal } from '../results/useWonCrystal';
 import { EResultPointType } from './EResultPointType';
 import { FromBottomTransition } from './FromBottomTransition';
 import { ResultPoint } from './ResultPoint';
-import { BUTTON_ROOM, styles } from './ShadowResultScreen.styles';
+import { BUTTON_ROOM, styles, TOP_GAP } from './ShadowResultScreen.styles';
 
 const RESULT = 'Zorbix:quiz_result';
 const ROW_DELAYS_MS = { game: 0, place: 200, multiplier: 400, total: 600, experience: 800 } as const;
@@ -62,7 +62,7 @@ export function ShadowResultScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView
-        contentContainerStyle={[styles.column, { paddingTop: top, paddingBottom: bottom + BUTTON_ROOM }]}
+        contentContainerStyle={[styles.column, { paddingTop: top + TOP_GAP, paddingBottom: bottom + BUTTON_ROOM }]}
         showsVerticalScrollIndicator={false}
       >
         {result ? (
