@@ -9,6 +9,7 @@ export { QZShadowRewardsTabScreen } from './QZRewardsTab/QZShadowRewardsTabScree
 export { QZMindRewardsTabScreen } from './QZRewardsTab/QZMindRewardsTabScreen';
 export { ShadowResultScreen } from './ShadowResultScreen/ShadowResultScreen';
 export { MindResultScreen } from './MindResultScreen/MindResultScreen';
+export { ShadowGameScreen } from './ShadowGameScreen';
 export { MindGameScreen } from './MindGameScreen';
 export { ShadowGamePreviewScreen } from './previews/ShadowGamePreviewScreen/ShadowGamePreviewScreen';
 export { MindGamePreviewScreen } from './previews/MindGamePreviewScreen/MindGamePreviewScreen';

@@ -179,6 +179,26 @@ test('without the games the title is empty and the items show no picture, and th
   expect(mockCarousel.index).toBe(1);
 });
 
+test('the games coming after the bar turn the title in anew, with their text', async () => {
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  overrideRoute(
+    http.get(backendUrl('/api/cogniva/games/'), async () => {
+      await arrived;
+      return undefined;
+    }),
+  );
+  await openMedals();
+  await waitFor(() => expect(focused().name).toBe(SHADOW));
+  const before = title();
+  expect(screen.queryByText('Shadow battle')).toBeNull();
+
+  await act(async () => release());
+
+  await screen.findByText('Shadow battle');
+  expect(title()).not.toBe(before);
+});
+
 test('the back button leaves the medals for the screen below, from either tab', async () => {
   await openMedals();
   await screen.findByText('Shadow battle');

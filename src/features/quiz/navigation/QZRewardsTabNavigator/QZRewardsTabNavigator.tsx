@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { QZ_SCREENS } from '@/navigation/screenNames';
-import { QZMindRewardsTabScreen } from '../../screens/QZRewardsTab/QZMindRewardsTabScreen';
-import { QZShadowRewardsTabScreen } from '../../screens/QZRewardsTab/QZShadowRewardsTabScreen';
+import { QZMindRewardsTabScreen, QZShadowRewardsTabScreen } from '../../screens';
 import { styles, TAB_CONTENT_TOP_GAP } from './QZRewardsTabNavigator.styles';
 import { TabBar } from './TabBar';
 
