@@ -35,7 +35,7 @@ export function RewardItem({ item, style, ...animatedProps }: TRewardItemProps) 
     <Animated.View style={[styles.frame, { borderColor }, style]} testID="rewardItem" {...animatedProps}>
       <InnerShadow r={16} color={innerShadowColor} shadowContainerStyle={styles.surface} containerStyle={styles.row}>
         {bandPicture ? (
-          <ImageWithIndicator imgSrc={{ uri: bandPicture }} imgStyle={styles.picture} />
+          <ImageWithIndicator imgSrc={{ uri: bandPicture }} imgStyle={styles.picture} testID="rewardBandPicture" />
         ) : (
           <AppText textType="px20_title_2_semibold" color={colors.white}>
             {`${item.place_min ?? ''}-${item.place_max ?? ''}`}

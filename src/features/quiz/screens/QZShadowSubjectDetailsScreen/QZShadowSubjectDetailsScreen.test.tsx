@@ -43,6 +43,21 @@ test('the subject’s tiers in the server’s order: band, medal and, for a chil
   expect(within(rows[0]).getByText('1.5K')).toBeOnTheScreen();
 });
 
+test('a tier’s own picture stands in place of its band of places', async () => {
+  overrideRoute(
+    http.get(REWARDS, () =>
+      HttpResponse.json({
+        data: [{ ...tier(7, 1, 1), image: { image: 'https://media.test/cup.png' } }, tier(8, 2, 3)],
+      }),
+    ),
+  );
+  await renderDetails();
+  const rows = await screen.findAllByTestId('rewardItem');
+  expect(within(rows[0]).queryByText('1-1')).toBeNull();
+  expect(within(rows[0]).getByTestId('rewardBandPicture')).toBeOnTheScreen();
+  expect(within(rows[1]).getByText('2-3')).toBeOnTheScreen();
+});
+
 test('an adult sees no crystals among the rewards', async () => {
   await renderDetails(SPACE, SEED_USERS.MOTHER);
   const rows = await screen.findAllByTestId('rewardItem');
