@@ -1,6 +1,6 @@
 import { API_TAGS } from '@/app/constants';
 import { KEEP_UNUSED_DATA } from '@/app/constants/api';
-import { setMindBattlesSubjectsMedalsAction } from '@/store/reducers/qz/qzActions';
+import { setMindBattlesSubjectsMedalsAction } from '@/store/reducers/qz/qzPlayerActions';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';

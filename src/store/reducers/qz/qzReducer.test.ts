@@ -1,12 +1,14 @@
 import {
-  setCurrentGameAction,
   setMindBattlesProgressAction,
   setMindBattlesSessionAction,
-  setMindBattlesSubjectsMedalsAction,
   setShadowBattlesRatingAction,
   setShadowBattlesSessionAction,
-  setShadowBattlesSubjectsMedalsAction,
 } from './qzActions';
+import {
+  setCurrentGameAction,
+  setMindBattlesSubjectsMedalsAction,
+  setShadowBattlesSubjectsMedalsAction,
+} from './qzPlayerActions';
 import { qzInitialState, qzReducer } from './qzReducer';
 
 const played = [

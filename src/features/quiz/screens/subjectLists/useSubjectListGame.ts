@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useGamesQuery } from '@/api/endpoints/qzApi';
 import { useFocusScreen } from '@/app/hooks/feature/useFocusScreen';
-import { setCurrentGameAction } from '@/store/reducers/qz/qzActions';
+import { setCurrentGameAction } from '@/store/reducers/qz/qzPlayerActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useGame } from '../../hooks/useGame';
 
