@@ -33,13 +33,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderAnswers() {
+async function renderAnswers({ withQuestions = true } = {}) {
   const store = await signedInStore(SEED_USERS.CHILD);
   // The first theme of the northern subject: its first right option comes first, its second's second.
   const session: MagicLoreSession = await store
     .dispatch(qzApi.endpoints.startSession.initiate({ gameCode: EGameCode.magicLore, quizId: 301, topicId: 31 }))
     .unwrap();
-  const questions = session.questions ?? [];
+  const questions = withQuestions ? (session.questions ?? []) : [];
   const onFinish = jest.fn();
   const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
   function Owner() {
@@ -128,5 +128,27 @@ describe('the options of a question', () => {
     expect(sheetShown).toBe(false);
     expect(answers.marks()).toEqual([RIGHT, WRONG, WRONG]);
     expect(answers.title()).toBe('Question 1 from 3');
+  });
+
+  test('a last answer whose reply does not complete the session passes the last question and hands nothing on', async () => {
+    overrideRoute(
+      http.post(backendUrl('/api/cogniva/v3/magic_lore/qestion/:id/answer/'), () =>
+        HttpResponse.json({ data: { is_session_completed: false, questions_total: 3, session_result: {} } }),
+      ),
+    );
+    const answers = await renderAnswers();
+    for (const option of [0, 1, 0]) {
+      await answers.choose(option);
+      await waitFor(() => expect(sheetShown).toBe(true));
+      await answers.continueOn();
+    }
+    expect(answers.onFinish).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loreAnswers')).toBeNull();
+  });
+
+  test('a session without questions shows no options and leaves the header alone', async () => {
+    const answers = await renderAnswers({ withQuestions: false });
+    expect(screen.queryByTestId('loreAnswers')).toBeNull();
+    expect(answers.title()).toBeUndefined();
   });
 });
