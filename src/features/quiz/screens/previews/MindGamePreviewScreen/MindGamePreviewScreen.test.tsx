@@ -8,6 +8,7 @@ import type { QZQuiz } from '@/api/records/quizGame';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { QZ_SCREENS } from '@/navigation/screenNames';
 import { setLoadingProgress, setSession } from '@/store/slices/cogniva/cognivaSlice';
+import { captureBackButton } from '@/ui/shared/testing';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { leaveRunningSession } from '../../../../../../dev-backend/src/routes/api/quiz';
 import { quizStateOf } from '../../../../../../dev-backend/src/seeds/quizSeed';
@@ -105,4 +106,15 @@ test('quitting asks first, then finishes the session, goes back to the top of th
   await waitFor(() => expect(currentRoute()?.name).toBe(QZ_SCREENS.MB_SUBJECTS));
   expect(quizStateOf(backendDb.data).sessions.find((entry) => entry.id === running.id)?.finished).toBe(true);
   expect(store.getState().cogniva).toEqual({ isLoading: false, loadingProgress: 0, sessions: {} });
+});
+
+test('the back button asks too; "Continue game" keeps the preview and its session', async () => {
+  const pressBack = captureBackButton();
+  const store = await openPreview();
+  store.dispatch(setSession({ code: 'mind_battle', session: { id: 77 } }));
+  act(() => void pressBack());
+  expect(screen.getByText('Are you sure you want to exit the game?')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.BATTLE_SB_CONFIRM_CONTINUE_QUIZ)));
+  expect(currentRoute()?.name).toBe(PREVIEW);
+  expect(store.getState().cogniva.sessions.mind_battle?.id).toBe(77);
 });
