@@ -35,8 +35,9 @@ export const GradientBackground = withStyles(LinearGradientView)
     paddingHorizontal: 25,
     transform: [{ scale: isPressed ? 0.98 : 1 }],
     opacity: isPressed ? 0.8 : 1,
+    // The video layout's text floats over the picture, so a card without one keeps its height.
     ...(isVideo
-      ? { paddingVertical: 0, paddingRight: 0, justifyContent: 'flex-end' }
+      ? { paddingVertical: 0, paddingRight: 0, justifyContent: 'flex-end', minHeight: '80@ms' }
       : { paddingVertical: 10, justifyContent: 'space-between' }),
   }));
 

@@ -37,6 +37,12 @@ describe('GradientCard', () => {
     expect(screen.UNSAFE_getByType(ImageWithIndicator).props.imgSrc).toBe(12);
   });
 
+  test('a video card without a picture keeps the height its floating text needs', () => {
+    renderCard({ isVideo: true, description: 'Where the ice dragons live' });
+    const gradient = StyleSheet.flatten(screen.UNSAFE_getAllByType(LinearGradientView)[0].props.style);
+    expect(gradient.minHeight).toBeGreaterThanOrEqual(80);
+  });
+
   test('a disabled card is drawn at half opacity and does not respond', () => {
     const onPress = jest.fn();
     renderCard({ onPress, disabled: true });
