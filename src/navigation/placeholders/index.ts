@@ -1,4 +1,2 @@
-// Stand-ins for the screens, stacks and widgets of features that are not built yet.
+// Stand-ins for the widgets of features that are not built yet.
 export { HeaderCurrencies, type THeaderCurrenciesProps } from './HeaderCurrencies';
-export { PlaceholderScreen, type TPlaceholderScreenProps } from './PlaceholderScreen';
-export { PLACEHOLDER_TEST_IDS } from './placeholderTestIds';

@@ -72,7 +72,8 @@ export { AlphaTest } from '@/features/assistant/alphaTest/AlphaTest';
 export { GamesMainScreen } from '@/features/quiz/lore';
 // The shadow battle's play, opened from the shadow preview.
 export { ShadowGameScreen } from '@/features/quiz/screens/ShadowGameScreen';
-// The quiz section's medals tabs, opened from the quiz headers.
+// The quiz section's stack, and its medals tabs that the quiz headers open.
+export { QZNavigator } from '@/features/quiz/navigation/QZNavigator/QZNavigator';
 export { QZRewardsTabNavigator } from '@/features/quiz/navigation/QZRewardsTabNavigator/QZRewardsTabNavigator';
 // The battles' result screens, opened by the finish of a battle.
 export { ShadowResultScreen, MindResultScreen } from '@/features/quiz/screens';

@@ -8,7 +8,6 @@ import { t } from '@/i18n';
 import { lazyScreen } from '../lazyScreen';
 import { loadFeatureScreens } from './loadFeatureScreens';
 import { HeaderCurrencies } from '../placeholders';
-import { QZNavigator } from '../placeholders/QZNavigator';
 import { blurHeader, gestureDisabled, transparentSpecialStyle } from '../screenOptions';
 import {
   ADD_ASSESSMENT_SCREEN,
@@ -85,6 +84,7 @@ const MarathonChildrenNavigator = lazyScreen(loadFeatureScreens, 'MarathonChildr
 const AdultDiagnosticsNavigator = lazyScreen(loadFeatureScreens, 'AdultDiagnosticsNavigator');
 const VantorNavigator = lazyScreen(loadFeatureScreens, 'VantorNavigator');
 const SparkwynChatScreen = lazyScreen(loadFeatureScreens, 'SparkwynChatScreen');
+const QZNavigator = lazyScreen(loadFeatureScreens, 'QZNavigator');
 const GamesMainScreen = lazyScreen(loadFeatureScreens, 'GamesMainScreen');
 const DragonChallengeScreen = lazyScreen(loadFeatureScreens, 'DragonChallengeScreen');
 const ShareChallengeImageListScreen = lazyScreen(loadFeatureScreens, 'ShareChallengeImageListScreen');

@@ -1,0 +1,165 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { i18n } from '@/i18n';
+import { navigationService } from '@/navigation/navigationService';
+import { focusedChain } from '@/navigation/testing/navigationProbe';
+import { NESTED_SCREEN_PARENTS } from '@/navigation/nestedScreenParents';
+import { ALPHA_TEST_SCREEN, MAIN_SCREEN, QZ_SCREENS } from '@/navigation/screenNames';
+import type { TAppStore } from '@/store/createAppStore';
+import { modalService } from '@/ui/services/modal';
+import { ModalProvider } from '@/ui/shared/ModalProvider';
+import { setupDevBackend } from '@test/msw/devBackend';
+import { QZNavigator } from './QZNavigator';
+
+setupDevBackend();
+
+afterEach(() => jest.restoreAllMocks());
+
+const Root = createNativeStackNavigator();
+
+function Main() {
+  return <Text>main</Text>;
+}
+
+let store: TAppStore;
+
+/** The quiz stack on a root stack beside a main screen, which the app opens first. */
+async function mountQuizStack(userId: number = SEED_USERS.MOTHER) {
+  await i18n.init();
+  await i18n.changeLanguage('en-us');
+  modalService.modalStack = [];
+  store = await signedInStore(userId);
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <NavigationContainer ref={navigationService.navigationRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name={MAIN_SCREEN} component={Main} />
+              <Root.Screen name={QZ_SCREENS.QZ_STACK} component={QZNavigator} />
+            </Root.Navigator>
+            <ModalProvider ref={modalService.setModalRef} />
+          </NavigationContainer>
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationService.navigationRef.isReady()).toBe(true));
+}
+
+const quizState = () =>
+  navigationService.getState()?.routes.find((route) => route.name === QZ_SCREENS.QZ_STACK)?.state as
+    { routeNames?: string[]; routes: { name: string; params?: object }[] } | undefined;
+
+/** The navigator's route names, in the order the stack registers them. */
+const STACK_ROUTES = [
+  'QZ_LANDING',
+  'QZ_SCREENS_PROGRESS',
+  'ALPHA_TEST_SCREEN',
+  'QZ_SCREENS_SB_SUBJECTS',
+  'QZ_SCREENS_SB_CONTEST_QUIZ',
+  'QZ_SCREENS_MEDALS',
+  'QZ_SHADOW_PREVIEW_GAME',
+  'QZ_SHADOW_GAME',
+  'QZ_MIND_GAME',
+  'QZ_SCREENS_MB_SUBJECTS',
+  'QZ_SCREENS_MB_CONTEST_QUIZ',
+  'QZ_MIND_PREVIEW_GAME',
+  'QZ_SCREENS_SB_RESULT',
+  'QZ_SCREENS_SB_RATING',
+  'QZ_SCREENS_MB_RESULT',
+  'QZ_SCREENS_MB_RATING',
+];
+
+const go = (step: () => void) =>
+  act(async () => {
+    step();
+    await settled(store);
+  });
+
+describe('the quiz stack', () => {
+  test('registers its sixteen routes in order and, opened without a route, shows the mind subjects without a game id', async () => {
+    await mountQuizStack();
+    await go(() => navigationService.navigate(QZ_SCREENS.QZ_STACK));
+
+    expect(quizState()?.routeNames).toEqual(STACK_ROUTES);
+    expect(quizState()?.routes).toEqual([expect.objectContaining({ name: QZ_SCREENS.MB_SUBJECTS, params: undefined })]);
+    // A quiz route named from outside the stack is looked up in the same routes.
+    const nested = [...NESTED_SCREEN_PARENTS].filter(([, parent]) => parent === QZ_SCREENS.QZ_STACK);
+    expect(nested.map(([name]) => name).sort()).toEqual([...STACK_ROUTES].sort());
+  });
+
+  test('a route named while the stack is closed is its only route, so back leaves the section', async () => {
+    await mountQuizStack();
+    await go(() =>
+      navigationService.navigate(QZ_SCREENS.QZ_STACK, { screen: QZ_SCREENS.SB_SUBJECTS, params: { gameId: 1 } }),
+    );
+    expect(quizState()?.routes.map((route) => route.name)).toEqual([QZ_SCREENS.SB_SUBJECTS]);
+
+    await go(() => navigationService.goBack());
+
+    expect(focusedChain()).toEqual([MAIN_SCREEN]);
+  });
+
+  test('a route named while the stack is open goes on top of it', async () => {
+    await mountQuizStack();
+    await go(() => navigationService.navigate(QZ_SCREENS.QZ_STACK));
+    await go(() => navigationService.navigate(QZ_SCREENS.MEDALS));
+    expect(quizState()?.routes.map((route) => route.name)).toEqual([QZ_SCREENS.MB_SUBJECTS, QZ_SCREENS.MEDALS]);
+  });
+
+  test.each<[string, object | undefined, boolean]>([
+    [QZ_SCREENS.MB_SUBJECTS, undefined, false],
+    [QZ_SCREENS.QZ_SHADOW_GAME, { subjectId: 11 }, false],
+    [ALPHA_TEST_SCREEN, { title: 'Alpha', infoItems: [], onSubmit: () => undefined }, true],
+  ])('%s fades in, cannot be swiped back, and shows the stack header: %s', async (name, params, header) => {
+    await mountQuizStack();
+    await go(() => navigationService.navigate(name, params));
+    expect(focusedChain()).toEqual([QZ_SCREENS.QZ_STACK, name]);
+    expect(navigationService.navigationRef.getCurrentOptions()).toMatchObject({
+      animation: 'fade',
+      gestureEnabled: false,
+      headerShown: header,
+    });
+  });
+});
+
+// Dynamic links can name any of these with nothing stored: each screen copes on its own.
+describe.each([
+  ['an adult', SEED_USERS.MOTHER],
+  ['a child', SEED_USERS.CHILD],
+])('a session route named from outside the stack with nothing stored, for %s', (_who, userId) => {
+  test.each<[string, string[]]>([
+    [QZ_SCREENS.QZ_SHADOW_PREVIEW_GAME, [QZ_SCREENS.QZ_STACK, QZ_SCREENS.QZ_SHADOW_PREVIEW_GAME]],
+    [QZ_SCREENS.QZ_SHADOW_GAME, [QZ_SCREENS.QZ_STACK, QZ_SCREENS.QZ_SHADOW_GAME]],
+    [QZ_SCREENS.SB_RESULT, [QZ_SCREENS.QZ_STACK, QZ_SCREENS.SB_RESULT]],
+    [QZ_SCREENS.QZ_MIND_PREVIEW_GAME, [QZ_SCREENS.QZ_STACK, QZ_SCREENS.QZ_MIND_PREVIEW_GAME]],
+    [QZ_SCREENS.QZ_MIND_GAME, [QZ_SCREENS.QZ_STACK, QZ_SCREENS.QZ_MIND_GAME]],
+    [QZ_SCREENS.MB_RESULT, [QZ_SCREENS.QZ_STACK, QZ_SCREENS.MB_RESULT]],
+    // A rating without a table leaves for the battles.
+    [QZ_SCREENS.SB_RATING, [MAIN_SCREEN]],
+    [QZ_SCREENS.MB_RATING, [MAIN_SCREEN]],
+  ])('%s opens in the quiz stack and fails nowhere', async (name, chain) => {
+    const errors: unknown[] = [];
+    jest.spyOn(console, 'error').mockImplementation((message: unknown) => {
+      // React's notices of updates outside act() are about the test, not the screen.
+      if (!String(message).includes('not wrapped in act')) errors.push(message);
+    });
+    await mountQuizStack(userId);
+
+    await go(() => navigationService.navigate(name));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => settled(store));
+
+    expect(focusedChain()).toEqual(chain);
+    expect(errors).toEqual([]);
+    expect(screen.queryByText('Failed to load data')).toBeNull();
+  });
+});
