@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
@@ -7,12 +7,11 @@ import type { QZEntryFee } from '@/api/records/quizGame';
 import type { TSoftCurrencyInfo } from '@/api/records';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { useModal } from '@/app/hooks/feature/useModal';
-import { useBackHandler } from '@/ui/shared/useBackHandler';
 import { BottomPaywall } from '../../components/BottomPaywall/BottomPaywall';
 import { Currencies } from '../../components/WealthList/Currencies';
 import { ParentWealthList } from '../../components/WealthList/ParentWealthList';
-import { goToBattlesTab, QZErrors } from '../../errors';
 import { useEntryFees } from '../../hooks/useEntryFees';
+import { useRatingExit } from '../../hooks/useRatingExit';
 import { useSession } from '../../hooks/useSession';
 import { NeuronsInfoModal } from '../../modals/NeuronsInfoModal';
 import { ratingPaywallMotion } from '../QZShadowBattlesRatingScreen/ratingPaywallMotion';
@@ -29,11 +28,8 @@ export function QZMindBattlesRatingScreen() {
   const fees = useEntryFees(EGameCode.mindBattle);
   const isChild = useIsChild();
   const isFocused = useIsFocused();
-  const navigation = useNavigation();
   const [isNeuronsOpen, openNeurons, closeNeurons] = useModal();
   const subject = session.session_subject;
-
-  useBackHandler({ onBackPress: () => goToBattlesTab(isChild), isActive: () => navigation.isFocused() });
 
   // The crystals a fee can be paid in, the advert fee aside: the balances the child is shown.
   const feeCrystals = useMemo(() => {
@@ -42,20 +38,7 @@ export function QZMindBattlesRatingScreen() {
   }, [fees]);
   const paidIn = useMemo(() => (currency: TSoftCurrencyInfo) => feeCrystals.has(currency.code), [feeCrystals]);
 
-  // Opened without a finished battle (a link, a lost session): say so once and leave. The step
-  // waits a turn, as a screen opened at start stands before its navigator is ready.
-  const hasSubject = subject !== undefined;
-  const told = useRef(false);
-  useEffect(() => {
-    if (hasSubject || told.current) {
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      told.current = true;
-      QZErrors.onUnknown('MB rating', isChild);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [hasSubject, isChild]);
+  useRatingExit(subject !== undefined, 'MB rating');
 
   if (!subject) {
     return null;

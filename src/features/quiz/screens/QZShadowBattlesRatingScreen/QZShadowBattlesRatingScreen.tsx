@@ -1,13 +1,10 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { useFocusScreen } from '@/app/hooks/feature/useFocusScreen';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
-import { useBackHandler } from '@/ui/shared/useBackHandler';
 import { BottomPaywall } from '../../components/BottomPaywall/BottomPaywall';
-import { goToBattlesTab, QZErrors } from '../../errors';
+import { useRatingExit } from '../../hooks/useRatingExit';
 import { useSession } from '../../hooks/useSession';
 import { ratingPaywallMotion } from './ratingPaywallMotion';
 import { SBAwardsRow } from './SBAwardsRow';
@@ -21,28 +18,11 @@ import { SBWrapContent } from './SBWrapContent';
 export function QZShadowBattlesRatingScreen() {
   const { session } = useSession(EGameCode.shadowBattle);
   const isFocused = useIsFocused();
-  const navigation = useNavigation();
-  const isChild = useIsChild();
   const { refreshBalanceData } = useSoftCurrencies();
   const subject = session.session_subject;
 
   useFocusScreen(refreshBalanceData);
-  useBackHandler({ onBackPress: () => goToBattlesTab(isChild), isActive: () => navigation.isFocused() });
-
-  // Opened without a finished battle (a link, a lost session): say so once and leave. The step
-  // waits a turn, as a screen opened at start stands before its navigator is ready.
-  const hasSubject = subject !== undefined;
-  const told = useRef(false);
-  useEffect(() => {
-    if (hasSubject || told.current) {
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      told.current = true;
-      QZErrors.onUnknown('SB rating', isChild);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [hasSubject, isChild]);
+  useRatingExit(subject !== undefined, 'SB rating');
 
   if (!subject) {
     return null;

@@ -1,0 +1,27 @@
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { QZHeaderConfig } from '@/app/constants/quizGames';
+import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
+import colors from '@/ui/theme/colors';
+import { goToBattlesTab } from '../../errors';
+
+const HIT_SLOP = { left: 12, right: 20, bottom: 20 };
+
+type TBattlesTabBackButtonProps = { testID: string; style: StyleProp<ViewStyle> };
+
+/** The ratings' way out: the battles tab, never back to the result. */
+export function BattlesTabBackButton({ testID, style }: TBattlesTabBackButtonProps) {
+  const isChild = useIsChild();
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      hitSlop={HIT_SLOP}
+      style={style}
+      testID={testID}
+      onPress={() => goToBattlesTab(isChild)}
+    >
+      <MaterialCommunityIcons name="arrow-left" size={QZHeaderConfig.QZTypoLineHeight} color={colors.white} />
+    </TouchableOpacity>
+  );
+}
