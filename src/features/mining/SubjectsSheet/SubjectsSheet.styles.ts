@@ -8,19 +8,6 @@ export const sheetBackground = { backgroundColor: '#000000' };
 
 export const InfoSheet = withStyles.View.extend({ width: '100%' });
 
-export const HandleContainer = withStyles.View.extend({
-  height: '18@ms',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-export const Handle = withStyles.View.extend({
-  width: 36,
-  height: '5@ms',
-  borderRadius: 3,
-  backgroundColor: 'rgba(235, 235, 245, 0.3)',
-});
-
 // The gradient ends at twice the content's height, so the sheet's lower half stays dark.
 export const LinearGradientContainer = withStyles(LinearGradientView)
   .attrs({ start: { x: 0, y: 0 }, end: { x: 0, y: 2 } })

@@ -13,14 +13,13 @@ import { navigationService } from '@/navigation/navigationService';
 import { GAMES_SCREENS } from '@/navigation/screenNames';
 import { GradientCard } from '@/ui/kit/GradientCard';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
+import { SheetGrip } from '@/ui/shared/SheetGrip/SheetGrip';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import colors from '@/ui/theme/colors';
 import {
   Description,
   DescriptionContainerShimmer,
   ErrorContent,
-  Handle,
-  HandleContainer,
   InfoSheet,
   LinearGradientContainer,
   LinearGradientShimmerContainer,
@@ -112,9 +111,7 @@ export function SubjectsSheet({ ref, color = colors.primaryBg, skip = false }: T
       <BottomSheetView>
         <InfoSheet testID="subjectsSheet">
           <LinearGradientContainer colors={[color, '#000000']} bottomInset={bottom + BOTTOM_GAP}>
-            <HandleContainer>
-              <Handle />
-            </HandleContainer>
+            <SheetGrip />
             {content()}
           </LinearGradientContainer>
         </InfoSheet>

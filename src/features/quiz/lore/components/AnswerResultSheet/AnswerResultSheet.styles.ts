@@ -19,19 +19,6 @@ export const Content = withStyles(LinearGradientView)
     gap: '12@ms',
   }));
 
-export const HandleContainer = withStyles.View.extend({
-  height: '18@ms',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-export const Handle = withStyles.View.extend({
-  width: 36,
-  height: '5@ms',
-  borderRadius: 3,
-  backgroundColor: 'rgba(235, 235, 245, 0.3)',
-});
-
 export const VerdictRow = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: '12@ms' });
 
 export const Badge = withStyles.View.extend<{ isSuccess: boolean }>(({ isSuccess }) => ({

@@ -1,5 +1,5 @@
-import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
@@ -7,14 +7,14 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { CheckIcon, ExclamationIcon } from '@/ui/icons/uiIcons';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
+import { SheetGrip } from '@/ui/shared/SheetGrip/SheetGrip';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
+import { useLoreSheetHandle } from '../useLoreSheetHandle';
 import {
   Badge,
   ContinueButton,
   Content,
   Description,
-  Handle,
-  HandleContainer,
   RIGHT_TOP,
   SHEET_BOTTOM,
   sheetBackground,
@@ -36,29 +36,11 @@ const tGame = tPrefixed('Zorbix:game');
 
 /** Right or wrong, with the comment on the chosen option; closing it moves on to the next question. */
 export function AnswerResultSheet({ ref, isSuccess, description, onClose }: TAnswerResultSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const { sheet, dismiss, markClosed } = useLoreSheetHandle(ref);
   const { bottom } = useSafeAreaInsets();
-  // The sheet library loses a sheet dismissed while closed: its next presentation closes at once.
-  const isOpen = useRef(false);
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => {
-        isOpen.current = true;
-        sheet.current?.present();
-      },
-      close: () => {
-        if (!isOpen.current) return;
-        isOpen.current = false;
-        sheet.current?.dismiss();
-      },
-    }),
-    [],
-  );
   const onContinue = () => {
     trackEvent(metricsActions.CLICK, events.GAME_CONTINUE);
-    isOpen.current = false;
-    sheet.current?.dismiss();
+    dismiss();
   };
 
   return (
@@ -68,15 +50,13 @@ export function AnswerResultSheet({ ref, isSuccess, description, onClose }: TAns
       hideHandle
       bottomSheetStyle={sheetBackground}
       closeModal={() => {
-        isOpen.current = false;
+        markClosed();
         onClose();
       }}
     >
       <BottomSheetView testID="answerResultSheet">
         <Content colors={[isSuccess ? RIGHT_TOP : WRONG_TOP, SHEET_BOTTOM]} bottomInset={bottom}>
-          <HandleContainer>
-            <Handle />
-          </HandleContainer>
+          <SheetGrip />
           <VerdictRow>
             <Badge isSuccess={isSuccess}>{isSuccess ? <CheckIcon /> : <ExclamationIcon />}</Badge>
             <Verdict>{tGame(isSuccess ? 'correct_answer' : 'uncorrected')}</Verdict>

@@ -12,19 +12,6 @@ export const Content = withStyles(LinearGradientView)
   .attrs(VERTICAL)
   .extend({ borderTopLeftRadius: '12@ms', borderTopRightRadius: '12@ms', overflow: 'hidden' });
 
-export const HandleContainer = withStyles.View.extend({
-  height: '18@ms',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-export const Handle = withStyles.View.extend({
-  width: 36,
-  height: '5@ms',
-  borderRadius: 3,
-  backgroundColor: 'rgba(235, 235, 245, 0.3)',
-});
-
 export const Title = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Title_20_Semibold,
   color: colors.white,

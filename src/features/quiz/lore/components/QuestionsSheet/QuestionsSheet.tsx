@@ -1,21 +1,21 @@
-import { BottomSheetScrollView, BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MagicLoreSubject } from '@/api/records/quizGame';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
+import { SheetGrip } from '@/ui/shared/SheetGrip/SheetGrip';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import { QuestionButton } from '../QuestionButton';
+import { useLoreSheetHandle } from '../useLoreSheetHandle';
 import {
   Artifact,
   ArtifactsRow,
   Content,
   Footer,
   FooterText,
-  Handle,
-  HandleContainer,
   scrollStyles,
   sheetBackground,
   Title,
@@ -36,44 +36,17 @@ const BOTTOM_GAP = 12;
 
 /** The subject's themes with their completed and blocked marks, and the artifacts the subject wins. */
 export function QuestionsSheet({ ref, subject, onStartGame, color = '#4E4A63' }: TQuestionsSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const { sheet, markClosed } = useLoreSheetHandle(ref);
   const { bottom } = useSafeAreaInsets();
-  // The sheet library loses a sheet dismissed while closed: its next presentation closes at once.
-  const isOpen = useRef(false);
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => {
-        isOpen.current = true;
-        sheet.current?.present();
-      },
-      close: () => {
-        if (!isOpen.current) return;
-        isOpen.current = false;
-        sheet.current?.dismiss();
-      },
-    }),
-    [],
-  );
   const title = `${tGame('progress_subject')}: ${subject?.name ?? ''}`;
   const themes = subject?.magic_lore_videos ?? [];
   const artifacts = (subject?.artifact_rewards ?? []).filter((artifact) => Boolean(artifact.thumbnail));
 
   return (
-    <BottomSheet
-      ref={sheet}
-      enableDynamicSizing
-      hideHandle
-      bottomSheetStyle={sheetBackground}
-      closeModal={() => {
-        isOpen.current = false;
-      }}
-    >
+    <BottomSheet ref={sheet} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground} closeModal={markClosed}>
       <BottomSheetView testID="questionsSheet">
         <Content colors={[color, '#000000']}>
-          <HandleContainer>
-            <Handle />
-          </HandleContainer>
+          <SheetGrip />
           <Title>{title}</Title>
           <BottomSheetScrollView style={scrollStyles.area} contentContainerStyle={scrollStyles.content}>
             {themes.map((theme, index) => (
