@@ -22,8 +22,8 @@ test('the adult lands on the home: header, ad, daily tasks and family; the avata
 }) => {
   await openAsSignedInAdult(page);
   await expect(headerAvatar(page)).toBeVisible();
-  await expect(byId(page, 'headerCurrency-diamond')).toHaveText('5');
-  await expect(byId(page, 'headerCurrency-ruby')).toHaveText('40');
+  await expect(byId(page, 'parentWealthDiamond')).toHaveText('5');
+  await expect(byId(page, 'parentWealthNeurons')).toHaveText('0');
   await expect(byId(page, 'adBanner')).toContainText('Family reading club');
   await expect(byId(page, 'dailyTasksHoursLeft')).toHaveText(/^\d+ hours?$/);
   await expect(card(page, 701)).toContainText('Give your child their first to-do');

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { ParentWealthList } from '@/features/quiz/components/WealthList/ParentWealthList';
 import { blurHeader, transparentSpecialStyle } from '@/navigation/screenOptions';
 import { ADULT_MAIN_SCREEN } from '@/navigation/screenNames';
 import colors from '@/ui/theme/colors';
 import { useAdultProfile } from '../hooks/useAdultProfile';
 import { AdultMainScreen } from '../screens/AdultMainScreen/AdultMainScreen';
-import { ParentWealthList } from '../standIns/ParentWealthList';
 import { AdultHeaderAvatar } from './AdultHeaderAvatar';
 import { HeaderRightRow } from './AdultHeaderAvatar.styles';
 
@@ -18,7 +18,7 @@ const renderWealth = () => (
   </HeaderRightRow>
 );
 
-/** The adult's first tab: the home screen under a header with the adult's avatar and crystals. */
+/** The adult's first tab: the home screen under a header with the adult's avatar, diamonds and neurons. */
 export function AdultMainNavigator() {
   const profile = useAdultProfile();
   const roleCode = profile?.role?.code;
