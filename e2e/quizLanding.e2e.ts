@@ -1,12 +1,12 @@
 import { expect, test, type Page } from './support/test';
 
-import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { SEEDED } from './support/session';
+import { openAdultQuizTab, openAsSeededChild, pressMiningShadowTile } from './support/quiz';
 import { watchStoreScript } from './support/storeProbe';
 
 test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const HARVEST_SHEET = 'Pimbo got it for you in the Treasury';
 
 /** Waits until the dialog's card has zoomed in to its full width. */
 async function settledDialog(page: Page) {
@@ -18,8 +18,7 @@ test('the adult’s quiz tab: balances, the games one by one, the notice of a ga
   page,
 }) => {
   await page.request.post('/__reset');
-  await openAsSignedInAdult(page);
-  await page.getByTestId('tabBrainButton').click();
+  await openAdultQuizTab(page);
 
   // The seeded mother holds 5 diamonds and no neurons yet.
   await expect(byId(page, 'parentWealthDiamond')).toContainText('5');
@@ -62,19 +61,8 @@ ${watchStoreScript(`(store) => store.subscribe(() => {
   const progress = store.getState().cogniva?.loadingProgress;
   if (typeof progress === 'number' && seen[seen.length - 1] !== progress) seen.push(progress);
 })`)}`);
-  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
-  await page.goto('/');
-  // The first child opens on the cave, where the treasury's harvest greets her.
-  await expect(page.getByText(HARVEST_SHEET)).toBeVisible();
-  await byId(page, 'childTreasuryHarvestButton').click();
-  await expect(page.getByText(HARVEST_SHEET)).toBeHidden();
-  // The tile acts on the running sessions the screen asks for when it comes into view.
-  const sessions = page.waitForResponse(/cogniva\/current_sessions\//);
-  await byId(page, 'tabMiningButton').click();
-  await sessions;
-  const tile = byId(page, 'childMiningGameshadow_battle');
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+  await openAsSeededChild(page);
+  await pressMiningShadowTile(page);
 
   await expect(byId(page, 'shadowPreviewScreen')).toBeVisible();
   const progress = () => page.evaluate(() => (window as unknown as { __quizProgress: number[] }).__quizProgress);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { openAsSignedInAdult } from './support/session';
+import { openAdultQuizTab } from './support/quiz';
 
 test.use({ locale: 'en-US' });
 
@@ -31,8 +31,7 @@ test('the subject list’s medals button opens the medals tabs; a swipe to the m
   page,
 }) => {
   await page.request.post('/__reset');
-  await openAsSignedInAdult(page);
-  await page.getByTestId('tabBrainButton').click();
+  await openAdultQuizTab(page);
   await byId(page, 'battleMenuItemshadow_battle').click();
   await expect(byId(page, 'qzShadowSubjectsScreen')).toBeVisible();
   await byId(page, 'battleMedal').click();

@@ -1,11 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
-import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { SEEDED } from './support/session';
+import { openAdultQuizTab, openAsSeededChild, pressMiningShadowTile } from './support/quiz';
 
 test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const HARVEST_SHEET = 'Pimbo got it for you in the Treasury';
 const ASK = 'Are you sure you want to exit the game?';
 
 type TLoggedSession = { id: number; finished: boolean };
@@ -35,18 +35,8 @@ test('a child’s shadow preview: the loader gives way to the quiz and the playe
 }) => {
   await page.request.post('/__reset');
   const sessionId = await leaveRunning(page.request, SEEDED.CHILD, 'shadow_battle');
-  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
-  await page.goto('/');
-  // The first child opens on the cave, where the treasury's harvest greets her.
-  await expect(page.getByText(HARVEST_SHEET)).toBeVisible();
-  await byId(page, 'childTreasuryHarvestButton').click();
-  await expect(page.getByText(HARVEST_SHEET)).toBeHidden();
-  const sessions = page.waitForResponse(/cogniva\/current_sessions\//);
-  await byId(page, 'tabMiningButton').click();
-  await sessions;
-  const tile = byId(page, 'childMiningGameshadow_battle');
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+  await openAsSeededChild(page);
+  await pressMiningShadowTile(page);
 
   // The loader stays 800 ms past the last download, with the loading words only, then gives way.
   const loader = byId(page, 'shadowPreviewLoader');
@@ -84,8 +74,7 @@ test('an adult’s mind preview: the bar becomes "Further" once the session has 
 }) => {
   await page.request.post('/__reset');
   const sessionId = await leaveRunning(page.request, SEEDED.MOTHER, 'mind_battle');
-  await openAsSignedInAdult(page);
-  await page.getByTestId('tabBrainButton').click();
+  await openAdultQuizTab(page);
   await byId(page, 'battleMenuItemmind_battle').click();
 
   const start = byId(page, 'battleLetsGoButton');

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from './support/test';
 
-import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { openAdultQuizTab, openAsSeededChild, pressMiningShadowTile } from './support/quiz';
 
 test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const HARVEST_SHEET = 'Pimbo got it for you in the Treasury';
 const QUESTIONS = 5;
 
 /** From a subject list: the first current subject (Space, 11), its fee and the preview up to the first question. */
@@ -32,17 +31,8 @@ async function answerAllAndOpenRating(page: Page) {
 /** The seeded child on a fresh backend, from her mining tile to the shadow subjects. */
 async function openChildShadowSubjects(page: Page) {
   await page.request.post('/__reset');
-  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
-  await page.goto('/');
-  await expect(page.getByText(HARVEST_SHEET)).toBeVisible();
-  await byId(page, 'childTreasuryHarvestButton').click();
-  await expect(page.getByText(HARVEST_SHEET)).toBeHidden();
-  const sessions = page.waitForResponse(/cogniva\/current_sessions\//);
-  await byId(page, 'tabMiningButton').click();
-  await sessions;
-  const tile = byId(page, 'childMiningGameshadow_battle');
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+  await openAsSeededChild(page);
+  await pressMiningShadowTile(page);
 }
 
 const backgroundOf = (page: Page, id: string) =>
@@ -84,8 +74,7 @@ test('after a shadow battle the rating shows the own row fourth and highlighted;
 
 test('the rating’s back arrow leaves for the battles tab', async ({ page }) => {
   await page.request.post('/__reset');
-  await openAsSignedInAdult(page);
-  await page.getByTestId('tabBrainButton').click();
+  await openAdultQuizTab(page);
   await byId(page, 'battleMenuItemshadow_battle').click();
   await playFirstSubject(page, 2);
   await answerAllAndOpenRating(page);
@@ -97,8 +86,7 @@ test('the rating’s back arrow leaves for the battles tab', async ({ page }) =>
 
 test('the progress button of a subject list opens the progress on the game just left', async ({ page }) => {
   await page.request.post('/__reset');
-  await openAsSignedInAdult(page);
-  await page.getByTestId('tabBrainButton').click();
+  await openAdultQuizTab(page);
 
   await byId(page, 'battleMenuItemmind_battle').click();
   await byId(page, 'battleReward').click();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
-import { openAsSignedInAdult, refreshTokenOf, SEEDED } from './support/session';
+import { refreshTokenOf, SEEDED } from './support/session';
+import { openAdultQuizTab } from './support/quiz';
 
 test.use({ locale: 'en-US' });
 
@@ -78,8 +79,7 @@ test('after the last answer of a shadow battle the result rows come one after an
 }) => {
   await page.request.post('/__reset');
   await battleLeftAtItsLastQuestion(page.request, 'shadow_battle');
-  await openAsSignedInAdult(page);
-  await page.getByTestId('tabBrainButton').click();
+  await openAdultQuizTab(page);
   // The game card resumes the running battle in its preview.
   await byId(page, 'battleMenuItemshadow_battle').click();
   const further = byId(page, 'battleLetsGoButton');
@@ -117,8 +117,7 @@ test('after a mind battle the rating section shows the reaction, then the place 
   await page.request.post('/__reset');
   await battleLeftAtItsLastQuestion(page.request, 'mind_battle');
   await page.clock.install();
-  await openAsSignedInAdult(page);
-  await page.getByTestId('tabBrainButton').click();
+  await openAdultQuizTab(page);
   await byId(page, 'battleMenuItemmind_battle').click();
   const letsGo = byId(page, 'battleLetsGoButton');
   await expect(letsGo).toBeEnabled();

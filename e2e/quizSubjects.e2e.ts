@@ -1,11 +1,11 @@
 import { expect, test, type Page } from './support/test';
 
-import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { SEEDED } from './support/session';
+import { openAdultQuizTab, openAsSeededChild } from './support/quiz';
 
 test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const HARVEST_SHEET = 'Pimbo got it for you in the Treasury';
 
 /** Waits until the fee panel has slid all the way in, to the foot of the phone's screen. */
 async function settledFees(page: Page) {
@@ -20,12 +20,7 @@ async function settledFees(page: Page) {
 /** The seeded child on her mining tab, with the given rubies. */
 async function openChildMining(page: Page, rubies: number) {
   await page.request.post('/__reset');
-  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
-  await page.goto('/');
-  // The first child opens on the cave, where the treasury's harvest greets her.
-  await expect(page.getByText(HARVEST_SHEET)).toBeVisible();
-  await byId(page, 'childTreasuryHarvestButton').click();
-  await expect(page.getByText(HARVEST_SHEET)).toBeHidden();
+  await openAsSeededChild(page);
   // Set after the harvest, which pays rubies out.
   const set = await page.request.post('/__quiz/crystals', { data: { user_id: SEEDED.CHILD, ruby: rubies } });
   expect(set.ok()).toBe(true);
@@ -88,8 +83,7 @@ test('the adult from the quiz tab: the shadow list and back to the tab, the mind
   page,
 }) => {
   await page.request.post('/__reset');
-  await openAsSignedInAdult(page);
-  await page.getByTestId('tabBrainButton').click();
+  await openAdultQuizTab(page);
 
   await byId(page, 'battleMenuItemshadow_battle').click();
   const shadowList = byId(page, 'qzShadowSubjectsScreen');
@@ -120,8 +114,7 @@ test('on an admin device a long press on the current subjects’ title opens the
   page,
 }) => {
   await page.request.post('/__reset');
-  await openAsSignedInAdult(page);
-  await page.getByTestId('tabBrainButton').click();
+  await openAdultQuizTab(page);
   await byId(page, 'battleMenuItemshadow_battle').click();
   // The gift and the cards have come, so the title stays where it is pressed.
   await expect(byId(page, 'gameGift')).toBeVisible();
