@@ -1,28 +1,19 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
 import { NESTED_SCREEN_PARENTS } from '@/navigation/nestedScreenParents';
 import { ALPHA_TEST_SCREEN, MAIN_SCREEN, QZ_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
-import { modalService } from '@/ui/services/modal';
-import { ModalProvider } from '@/ui/shared/ModalProvider';
 import { setupDevBackend } from '@test/msw/devBackend';
+import { renderInQuizStack } from '../../testing/renderInQuizStack';
 import { QZNavigator } from './QZNavigator';
 
 setupDevBackend();
 
 afterEach(() => jest.restoreAllMocks());
-
-const Root = createNativeStackNavigator();
 
 function Main() {
   return <Text>main</Text>;
@@ -32,26 +23,11 @@ let store: TAppStore;
 
 /** The quiz stack on a root stack beside a main screen, which the app opens first. */
 async function mountQuizStack(userId: number = SEED_USERS.MOTHER) {
-  await i18n.init();
-  await i18n.changeLanguage('en-us');
-  modalService.modalStack = [];
   store = await signedInStore(userId);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          <NavigationContainer ref={navigationService.navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name={MAIN_SCREEN} component={Main} />
-              <Root.Screen name={QZ_SCREENS.QZ_STACK} component={QZNavigator} />
-            </Root.Navigator>
-            <ModalProvider ref={modalService.setModalRef} />
-          </NavigationContainer>
-        </BottomSheetModalProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.navigationRef.isReady()).toBe(true));
+  await renderInQuizStack(store, [
+    { name: MAIN_SCREEN, component: Main },
+    { name: QZ_SCREENS.QZ_STACK, component: QZNavigator },
+  ]);
 }
 
 const quizState = () =>
