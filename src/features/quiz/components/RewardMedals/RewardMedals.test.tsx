@@ -1,22 +1,16 @@
-import { act, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { QZMedalTotal } from '@/api/records/quizGame';
 import { i18n } from '@/i18n';
 import { QZColorScheme } from '@/ui/theme/colors';
+import { renderWithPictures } from '../../testing/renderWithPictures';
 import { RewardMedals } from './RewardMedals';
 
 beforeAll(async () => {
   await i18n.init();
   await i18n.changeLanguage('en-us');
 });
-
-/** Draws the block and lets its pictures come from the cache. */
-async function renderBlock(block: ReactElement) {
-  render(block);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-}
 
 const medal = (code: string, count: number, image: string | null = `https://pictures.test/${code}.png`) =>
   ({ code, name: code, type: 'rating_medal', image: image === null ? undefined : { image }, count }) as QZMedalTotal;
@@ -35,20 +29,20 @@ describe('a medal cell', () => {
     [1, 1],
     [0, 1],
   ])('with count %i shows %i overlapping pictures and the count', async (count, pictures) => {
-    await renderBlock(<RewardMedals medals={[medal('gold', count)]} />);
+    await renderWithPictures(<RewardMedals medals={[medal('gold', count)]} />);
     expect(picturesIn(0)).toHaveLength(pictures);
     expect(within(cell(0)).getByText(String(count))).toBeTruthy();
   });
 
   test('of a medal without a picture shows only its count', async () => {
-    await renderBlock(<RewardMedals medals={[medal('lost', 4, null)]} />);
+    await renderWithPictures(<RewardMedals medals={[medal('lost', 4, null)]} />);
     expect(picturesIn(0)).toHaveLength(0);
     expect(within(cell(0)).getByText('4')).toBeTruthy();
   });
 });
 
 test('cells take gold, silver and bronze in turn: the fourth has the colours of the first', async () => {
-  await renderBlock(<RewardMedals medals={['a', 'b', 'c', 'd'].map((code) => medal(code, 1))} />);
+  await renderWithPictures(<RewardMedals medals={['a', 'b', 'c', 'd'].map((code) => medal(code, 1))} />);
   expect([0, 1, 2, 3].map(frameBorder)).toEqual([
     QZColorScheme.medalTipT1BG,
     QZColorScheme.medalTipT2BG,

@@ -1,22 +1,16 @@
-import { act, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { QZSubjectMedals } from '@/api/records/quizGame';
 import { i18n } from '@/i18n';
 import { QZColorScheme } from '@/ui/theme/colors';
+import { renderWithPictures } from '../../testing/renderWithPictures';
 import { RewardSubMedals } from './RewardSubMedals';
 
 beforeAll(async () => {
   await i18n.init();
   await i18n.changeLanguage('en-us');
 });
-
-/** Draws the block and lets its pictures come from the cache. */
-async function renderBlock(block: ReactElement) {
-  render(block);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-}
 
 const picture = (code: string) => ({ image: `https://pictures.test/${code}.png` });
 
@@ -37,7 +31,7 @@ const badgesOf = (id: number) =>
     });
 
 test('every medal of a subject carries the subject’s count, in the colours of the subject’s place', async () => {
-  await renderBlock(
+  await renderWithPictures(
     <RewardSubMedals
       medals={[
         subject(11, 3, [
@@ -59,7 +53,7 @@ test('every medal of a subject carries the subject’s count, in the colours of 
 });
 
 test('a medal without a picture (a code the game does not know) is left out', async () => {
-  await renderBlock(
+  await renderWithPictures(
     <RewardSubMedals
       medals={[
         subject(11, 2, [
@@ -76,7 +70,7 @@ test.each<[string, QZSubjectMedals[] | undefined]>([
   ['no subject has medals', []],
   ['the medals have not come', undefined],
 ])('when %s: the title and the notice that there are no awards yet', async (_case, medals) => {
-  await renderBlock(<RewardSubMedals medals={medals} />);
+  await renderWithPictures(<RewardSubMedals medals={medals} />);
   expect(screen.getByText(' Awards by Theme')).toBeTruthy();
   expect(within(screen.getByTestId('qzRewardsNoMedals')).getByText("You don't have any awards yet")).toBeTruthy();
 });
