@@ -37,6 +37,21 @@ async function cacheProgress(store: TAppStore, subjectId: number) {
   await store.dispatch(qzApi.endpoints.subject.initiate({ gameCode: EGameCode.magicLore, subjectId })).unwrap();
 }
 
+/** Answers each question of a session with its first option on the backend, as if played elsewhere. */
+async function answerWithFirstOptions(store: TAppStore, questions: { id: number; options?: { id: number }[] }[]) {
+  for (const question of questions) {
+    await store
+      .dispatch(
+        qzApi.endpoints.answerToQuestion.initiate({
+          gameCode: 'magic_lore',
+          questionId: question.id,
+          chosenAnswerId: question.options![0].id,
+        }),
+      )
+      .unwrap();
+  }
+}
+
 /** A reply held back until the test lets it go; the backend then answers it as usual. */
 function holdStarts() {
   const releases: (() => void)[] = [];
@@ -325,17 +340,7 @@ describe('the end of a session', () => {
       const start = await store
         .dispatch(qzApi.endpoints.startSession.initiate({ gameCode: 'magic_lore', quizId: 302, topicId: NORTH }))
         .unwrap();
-      for (const question of start.questions ?? []) {
-        await store
-          .dispatch(
-            qzApi.endpoints.answerToQuestion.initiate({
-              gameCode: 'magic_lore',
-              questionId: question.id,
-              chosenAnswerId: question.options![0].id,
-            }),
-          )
-          .unwrap();
-      }
+      await answerWithFirstOptions(store, start.questions ?? []);
     }
     await game.call((current) => current.startGame(theme));
     await waitFor(() => expect(game.game().status).toBe(S.LOADING_QUIZ_VIDEO));
@@ -359,17 +364,7 @@ describe('the end of a session', () => {
     // The caves' first theme completed opens its second and last.
     await game.call((current) => current.startGame(0));
     await waitFor(() => expect(game.game().sessionData).not.toBeNull());
-    for (const question of game.game().sessionData!.questions ?? []) {
-      await store
-        .dispatch(
-          qzApi.endpoints.answerToQuestion.initiate({
-            gameCode: 'magic_lore',
-            questionId: question.id,
-            chosenAnswerId: question.options![0].id,
-          }),
-        )
-        .unwrap();
-    }
+    await answerWithFirstOptions(store, game.game().sessionData!.questions ?? []);
     await game.call((current) => current.startGame(1));
     await waitFor(() => expect(game.game().sessionData?.is_last_magic_lore_session_in_topic).toBe(true));
     await game.call((current) => current.onFinish(COMPLETING));
