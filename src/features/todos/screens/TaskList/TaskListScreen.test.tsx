@@ -13,6 +13,9 @@ fakeStoreTimers();
 const { toast } = toastSpy();
 
 it('lists the day’s events by start time; only an event with a waiting grade has a status button', async () => {
+  // The seed's reading hour runs around the moment the seed is made: at midday it falls between the lessons.
+  jest.setSystemTime(new Date(2026, 11, 28, 12, 0));
+  backendDb.reset();
   // The server answers in its own order: the later lesson first.
   backendDb.data.scheduleEvents.reverse();
   await renderTodoScreen(TaskListScreen);
