@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Request } from './support/test';
 
 import { SEEDED } from './support/session';
-import { openAdultQuizTab } from './support/quiz';
+import { openAdultQuizGame } from './support/quiz';
 
 test.use({ locale: 'en-US' });
 
@@ -64,8 +64,7 @@ test('the adult’s mind battle on the clock: 6 seconds of reading, "+15" for an
 }) => {
   await page.request.post('/__reset');
   await page.clock.install();
-  await openAdultQuizTab(page);
-  await byId(page, 'battleMenuItemmind_battle').click();
+  await openAdultQuizGame(page, 'mind_battle');
 
   // History's sessions come without reading and answer seconds: the app's 5 and 20 apply.
   const history = byId(page, 'qzSubjects-mind').getByTestId('battleCard').filter({ hasText: 'History' });

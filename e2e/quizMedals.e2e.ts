@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { openAdultQuizTab } from './support/quiz';
+import { openAdultQuizGame } from './support/quiz';
 
 test.use({ locale: 'en-US' });
 
@@ -31,8 +31,7 @@ test('the subject list’s medals button opens the medals tabs; a swipe to the m
   page,
 }) => {
   await page.request.post('/__reset');
-  await openAdultQuizTab(page);
-  await byId(page, 'battleMenuItemshadow_battle').click();
+  await openAdultQuizGame(page, 'shadow_battle');
   await expect(byId(page, 'qzShadowSubjectsScreen')).toBeVisible();
   await byId(page, 'battleMedal').click();
 

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { SEEDED } from './support/session';
-import { openAdultQuizTab, openAsSeededChild, pressMiningShadowTile } from './support/quiz';
+import { openAdultQuizGame, openAsSeededChild, pressMiningShadowTile } from './support/quiz';
 
 test.use({ locale: 'en-US' });
 
@@ -74,8 +74,7 @@ test('an adult’s mind preview: the bar becomes "Further" once the session has 
 }) => {
   await page.request.post('/__reset');
   const sessionId = await leaveRunning(page.request, SEEDED.MOTHER, 'mind_battle');
-  await openAdultQuizTab(page);
-  await byId(page, 'battleMenuItemmind_battle').click();
+  await openAdultQuizGame(page, 'mind_battle');
 
   const start = byId(page, 'battleLetsGoButton');
   await expect(start).toHaveText('Further');

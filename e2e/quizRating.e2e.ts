@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { openAdultQuizTab, openAsSeededChild, pressMiningShadowTile } from './support/quiz';
+import { openAdultQuizGame, openAsSeededChild, pressMiningShadowTile } from './support/quiz';
 
 test.use({ locale: 'en-US' });
 
@@ -74,8 +74,7 @@ test('after a shadow battle the rating shows the own row fourth and highlighted;
 
 test('the rating’s back arrow leaves for the battles tab', async ({ page }) => {
   await page.request.post('/__reset');
-  await openAdultQuizTab(page);
-  await byId(page, 'battleMenuItemshadow_battle').click();
+  await openAdultQuizGame(page, 'shadow_battle');
   await playFirstSubject(page, 2);
   await answerAllAndOpenRating(page);
 
@@ -86,9 +85,8 @@ test('the rating’s back arrow leaves for the battles tab', async ({ page }) =>
 
 test('the progress button of a subject list opens the progress on the game just left', async ({ page }) => {
   await page.request.post('/__reset');
-  await openAdultQuizTab(page);
+  await openAdultQuizGame(page, 'mind_battle');
 
-  await byId(page, 'battleMenuItemmind_battle').click();
   await byId(page, 'battleReward').click();
   await expect(byId(page, 'qzProgressTitle')).toHaveText('Successes');
   await expect(page.getByText('Mind battle').filter({ visible: true }).first()).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { refreshTokenOf, SEEDED } from './support/session';
-import { openAdultQuizTab } from './support/quiz';
+import { openAdultQuizGame, openAdultQuizTab } from './support/quiz';
 
 test.use({ locale: 'en-US' });
 
@@ -117,8 +117,7 @@ test('after a mind battle the rating section shows the reaction, then the place 
   await page.request.post('/__reset');
   await battleLeftAtItsLastQuestion(page.request, 'mind_battle');
   await page.clock.install();
-  await openAdultQuizTab(page);
-  await byId(page, 'battleMenuItemmind_battle').click();
+  await openAdultQuizGame(page, 'mind_battle');
   const letsGo = byId(page, 'battleLetsGoButton');
   await expect(letsGo).toBeEnabled();
   await letsGo.click();

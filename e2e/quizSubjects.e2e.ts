@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { SEEDED } from './support/session';
-import { openAdultQuizTab, openAsSeededChild } from './support/quiz';
+import { openAdultQuizGame, openAsSeededChild } from './support/quiz';
 
 test.use({ locale: 'en-US' });
 
@@ -83,9 +83,8 @@ test('the adult from the quiz tab: the shadow list and back to the tab, the mind
   page,
 }) => {
   await page.request.post('/__reset');
-  await openAdultQuizTab(page);
+  await openAdultQuizGame(page, 'shadow_battle');
 
-  await byId(page, 'battleMenuItemshadow_battle').click();
   const shadowList = byId(page, 'qzShadowSubjectsScreen');
   await expect(shadowList.getByText('Shadow battle')).toBeVisible();
   await expect(byId(page, 'qzSubjects-current').getByTestId('battleCard')).toHaveCount(2);
@@ -114,8 +113,7 @@ test('on an admin device a long press on the current subjects’ title opens the
   page,
 }) => {
   await page.request.post('/__reset');
-  await openAdultQuizTab(page);
-  await byId(page, 'battleMenuItemshadow_battle').click();
+  await openAdultQuizGame(page, 'shadow_battle');
   // The gift and the cards have come, so the title stays where it is pressed.
   await expect(byId(page, 'gameGift')).toBeVisible();
   await expect(byId(page, 'qzSubjects-current').getByTestId('battleCard')).toHaveCount(2);

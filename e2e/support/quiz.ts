@@ -32,3 +32,9 @@ export async function openAdultQuizTab(page: Page): Promise<void> {
   await openAsSignedInAdult(page);
   await page.getByTestId('tabBrainButton').click();
 }
+
+/** The seeded adult signed in, from the quiz tab into a game by its card: `shadow_battle`, `mind_battle`. */
+export async function openAdultQuizGame(page: Page, gameCode: string): Promise<void> {
+  await openAdultQuizTab(page);
+  await byId(page, `battleMenuItem${gameCode}`).click();
+}
