@@ -1,11 +1,11 @@
 import { expect, test, type Page } from './support/test';
 
-import { refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { openAsSeededChild, pressMiningShadowTile } from './support/quiz';
+import { SEEDED } from './support/session';
 
 test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const HARVEST_SHEET = 'Pimbo got it for you in the Treasury';
 const QUIT_QUESTION = 'Are you sure you want to exit the game?';
 // The seeded Space quiz: each question's right option, and the wrong one's comment.
 const SPACE = [
@@ -19,19 +19,8 @@ const SPACE = [
 /** The seeded child, on a fresh backend, from her mining tile through the ruby fee to the first question. */
 async function startShadowBattle(page: Page) {
   await page.request.post('/__reset');
-  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
-  await page.goto('/');
-  // The first child opens on the cave, where the treasury's harvest greets her.
-  await expect(page.getByText(HARVEST_SHEET)).toBeVisible();
-  await byId(page, 'childTreasuryHarvestButton').click();
-  await expect(page.getByText(HARVEST_SHEET)).toBeHidden();
-  // The tile acts on the running sessions the screen asks for when it comes into view.
-  const sessions = page.waitForResponse(/cogniva\/current_sessions\//);
-  await byId(page, 'tabMiningButton').click();
-  await sessions;
-  const tile = byId(page, 'childMiningGameshadow_battle');
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+  await openAsSeededChild(page);
+  await pressMiningShadowTile(page);
 
   // The current subjects; the first is Space.
   await byId(page, 'gameSubjectPlay').first().click();
