@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 
 import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
@@ -17,7 +16,7 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { modalService } from '@/ui/services/modal';
 import { sound } from '@/ui/services/sound/sound';
 import { soundType } from '@/ui/services/sound/soundType';
-import { FamiliarizationModal } from '../../modals/FamiliarizationModal/FamiliarizationModal';
+import { openFamiliarizationModal } from '../../modals/FamiliarizationModal/openFamiliarizationModal';
 import { QZErrors } from '../../errors';
 import { useQuestionsForm, useSession, type TCurrentQuestion } from '../../hooks';
 import { cognivaSlice, finishMindGameAction, resetSessions } from '../../session';
@@ -118,26 +117,13 @@ export function useMindQuiz() {
     const chosen = answers[String(questionId)] as TMindAnswer;
     const ownQuestion = questions.find((entry) => entry.id === questionId);
     const score = scoreText(answerScore(ownQuestion, chosen, answerLimit), totalScore(questions, answers, answerLimit));
-    // The button, the backdrop and the back press all lead on, but only the first of them counts.
-    let isGoingOn = false;
-    const next = () => {
-      if (!isGoingOn) {
-        isGoingOn = true;
-        goOn(question);
-      }
-    };
-    modalService.open({
-      content: () => (
-        <FormProvider {...form}>
-          <FamiliarizationModal
-            gameCode={EGameCode.mindBattle}
-            score={score}
-            questionId={questionId}
-            onSubmitPress={next}
-            onClose={next}
-          />
-        </FormProvider>
-      ),
+    openFamiliarizationModal({
+      open: modalService.open,
+      form,
+      gameCode: EGameCode.mindBattle,
+      questionId,
+      score,
+      onNext: () => goOn(question),
     });
   };
 

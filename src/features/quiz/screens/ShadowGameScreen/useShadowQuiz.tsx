@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { InteractionManager } from 'react-native';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
@@ -13,7 +12,7 @@ import { modalService } from '@/ui/services/modal';
 import { QZErrors } from '../../errors/QZErrors';
 import { useQuestionsForm } from '../../hooks/useQuestionsForm';
 import { useSession } from '../../hooks/useSession';
-import { FamiliarizationModal } from '../../modals/FamiliarizationModal/FamiliarizationModal';
+import { openFamiliarizationModal } from '../../modals/FamiliarizationModal/openFamiliarizationModal';
 import { finishShadowGameAction } from '../../session/finishShadowGameAction';
 import { EShadowBattleMode } from './EShadowBattleMode';
 import { useScreenModals } from './useScreenModals';
@@ -83,28 +82,8 @@ export function useShadowQuiz() {
     }
   };
 
-  const openFamiliarization = (questionId: number) => {
-    // The button, the backdrop and the back press all go on, but only once per answer.
-    let goneOn = false;
-    const goOnOnce = () => {
-      if (!goneOn) {
-        goneOn = true;
-        goOn();
-      }
-    };
-    openModal({
-      content: () => (
-        <FormProvider {...form}>
-          <FamiliarizationModal
-            gameCode={EGameCode.shadowBattle}
-            questionId={questionId}
-            onSubmitPress={goOnOnce}
-            onClose={goOnOnce}
-          />
-        </FormProvider>
-      ),
-    });
-  };
+  const openFamiliarization = (questionId: number) =>
+    openFamiliarizationModal({ open: openModal, form, gameCode: EGameCode.shadowBattle, questionId, onNext: goOn });
 
   const setQuestionAnswer = async (questionId: number, option: QZOption | undefined, isHint = false) => {
     if (handling.current) {
