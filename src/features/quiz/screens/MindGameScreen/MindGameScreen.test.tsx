@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { http, HttpResponse } from 'msw';
@@ -7,12 +8,14 @@ import { qzMindApi } from '@/api/endpoints/qzMindApi';
 import type { QZSession, QZStoredSession } from '@/api/records/quizGame';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { navigationService } from '@/navigation/navigationService';
 import { focused } from '@/navigation/testing/navigationProbe';
 import { MAIN_SCREEN, QZ_SCREENS } from '@/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
 import { setScreenName } from '@/store/reducers/app/appActions';
 import { setLoading, setSession } from '@/store/slices/cogniva/cognivaSlice';
 import { fakeStoreTimers } from '@/store/testing';
+import { modalService } from '@/ui/services/modal';
 import { soundFiles } from '@/ui/services/sound/soundFiles';
 import { captureBackButton } from '@/ui/shared/testing';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
@@ -321,6 +324,17 @@ describe('failures and leaving', () => {
     expect(toasts.shown()).toEqual(['Game unavailable, try again later']);
     expect(focused().name).toBe(MAIN_SCREEN);
     expect(store.getState().cogniva.sessions).toEqual({});
+  });
+
+  test('a game that goes away with its quit question open takes the question with it', async () => {
+    await openGame();
+    await untilOptions();
+    press(TEST_IDS.BATTLE_CLOSE_GAME_BUTTON);
+    expect(screen.getByText(ASK)).toBeOnTheScreen();
+    // A refused time-out answer leaves the game this way; the question must not wait for the next game.
+    act(() => navigationService.navigationRef.dispatch(StackActions.replace(MAIN_SCREEN)));
+    await pass(100);
+    expect(modalService.modalStack).toEqual([]);
   });
 
   test('a quit during the verdict’s wait finishes the session; the answer is not sent and nothing is reported', async () => {

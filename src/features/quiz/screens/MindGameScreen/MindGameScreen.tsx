@@ -11,7 +11,6 @@ import { navigationService } from '@/navigation/navigationService';
 import { QZ_SCREENS } from '@/navigation/screenNames';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
-import { modalService } from '@/ui/services/modal';
 import { useBackHandler } from '@/ui/shared/useBackHandler';
 import { Answer } from '../../components/Answer/Answer';
 import { CloseGameButton } from '../../components/CloseGameButton/CloseGameButton';
@@ -20,6 +19,7 @@ import { Hints } from '../../components/Hints/Hints';
 import { MindBattlesHeader } from '../../components/MindBattlesHeader/MindBattlesHeader';
 import { ScreenWrapper } from '../../components/ScreenWrapper/ScreenWrapper';
 import { useSession, useSubject } from '../../hooks';
+import { useScreenModals } from '../../hooks/useScreenModals';
 import { ConfirmCloseGameModal } from '../../modals/ConfirmCloseGameModal';
 import { resetSessions, setLoading } from '../../session';
 import { AnswerCountdown } from './AnswerCountdown';
@@ -68,8 +68,9 @@ export function MindGameScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const openModal = useScreenModals();
   const openQuitConfirmation = useCallback(() => {
-    modalService.open({
+    openModal({
       content: () => (
         <ConfirmCloseGameModal
           gameCode={EGameCode.mindBattle}
@@ -80,7 +81,7 @@ export function MindGameScreen() {
         />
       ),
     });
-  }, [dispatch]);
+  }, [dispatch, openModal]);
 
   useBackHandler({
     onBackPress: openQuitConfirmation,

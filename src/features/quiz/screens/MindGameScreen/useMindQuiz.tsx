@@ -19,6 +19,7 @@ import { soundType } from '@/ui/services/sound/soundType';
 import { openFamiliarizationModal } from '../../modals/FamiliarizationModal/openFamiliarizationModal';
 import { QZErrors } from '../../errors';
 import { useQuestionsForm, useSession, type TCurrentQuestion } from '../../hooks';
+import { useScreenModals } from '../../hooks/useScreenModals';
 import { cognivaSlice, finishMindGameAction, resetSessions } from '../../session';
 import { answerLimitOf, readingTimeOf } from '../../utils/mindSessionLimits';
 import { EMindBattleMode } from './EMindBattleMode';
@@ -44,6 +45,7 @@ const firstWrongOptionOf = (question: TCurrentQuestion) =>
  */
 export function useMindQuiz() {
   const dispatch = useTDispatch();
+  const openModal = useScreenModals();
   const isChild = useIsChild();
   const { session } = useSession(EGameCode.mindBattle);
   const questions = session.questions ?? NO_QUESTIONS;
@@ -118,7 +120,7 @@ export function useMindQuiz() {
     const ownQuestion = questions.find((entry) => entry.id === questionId);
     const score = scoreText(answerScore(ownQuestion, chosen, answerLimit), totalScore(questions, answers, answerLimit));
     openFamiliarizationModal({
-      open: modalService.open,
+      open: openModal,
       form,
       gameCode: EGameCode.mindBattle,
       questionId,

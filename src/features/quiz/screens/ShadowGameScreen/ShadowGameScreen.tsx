@@ -28,7 +28,7 @@ import { ConfirmCloseGameModal } from '../../modals/ConfirmCloseGameModal';
 import { EShadowBattleMode } from './EShadowBattleMode';
 import { styles } from './ShadowGameScreen.styles';
 import { ShadowQuestion } from './ShadowQuestion';
-import { useScreenModals } from './useScreenModals';
+import { useScreenModals } from '../../hooks/useScreenModals';
 import { useShadowQuiz } from './useShadowQuiz';
 
 // The start left the loading state on; it ends once the game has had a moment to draw.

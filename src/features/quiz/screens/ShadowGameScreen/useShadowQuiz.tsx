@@ -15,7 +15,7 @@ import { useSession } from '../../hooks/useSession';
 import { openFamiliarizationModal } from '../../modals/FamiliarizationModal/openFamiliarizationModal';
 import { finishShadowGameAction } from '../../session/finishShadowGameAction';
 import { EShadowBattleMode } from './EShadowBattleMode';
-import { useScreenModals } from './useScreenModals';
+import { useScreenModals } from '../../hooks/useScreenModals';
 
 /** How long the race after an answer stays before the answer's modal. */
 export const RACE_VIEW_MS = 1000;
