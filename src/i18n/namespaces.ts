@@ -29,6 +29,7 @@ export const namespaces = [
   'Diagnostics',
   'Marathon',
   'Inventory',
+  'A11y',
 ] as const;
 
 export type TNamespace = (typeof namespaces)[number];
@@ -51,6 +52,7 @@ export const startNamespaces = [
   'Mining',
   'Tasks',
   'Walkthrough',
+  'A11y',
 ] as const satisfies readonly TNamespace[];
 
 /** The namespaces the web build fetches with the first screen that comes in a chunk. */

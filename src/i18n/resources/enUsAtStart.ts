@@ -1,4 +1,5 @@
 // The built-in English bundles of the namespaces the start reads (see `startNamespaces`).
+import a11yEnUs from './A11y/en-us.json';
 import adultMainEnUs from './AdultMain/en-us.json';
 import authEnUs from './Auth/en-us.json';
 import caveEnUs from './Cave/en-us.json';
@@ -23,4 +24,5 @@ export const EN_US_AT_START = {
   Tasks: tasksEnUs,
   Mining: miningEnUs,
   Walkthrough: walkthroughEnUs,
+  A11y: a11yEnUs,
 };

@@ -1,5 +1,6 @@
 // The built-in Spanish bundles by namespace. Namespaces whose texts are not written yet hold an
 // empty bundle, so their keys fall back like any missing key.
+import a11yEs from './A11y/es.json';
 import adultOnboardingEs from './AdultOnboarding/es.json';
 import adultMainEs from './AdultMain/es.json';
 import authEs from './Auth/es.json';
@@ -60,4 +61,5 @@ export const ES = {
   Diagnostics: diagnosticsEs,
   Marathon: marathonEs,
   Inventory: inventoryEs,
+  A11y: a11yEs,
 };

@@ -1,5 +1,6 @@
 // The built-in Portuguese bundles by namespace. Namespaces whose texts are not written yet hold an
 // empty bundle, so their keys fall back like any missing key.
+import a11yPt from './A11y/pt.json';
 import adultOnboardingPt from './AdultOnboarding/pt.json';
 import adultMainPt from './AdultMain/pt.json';
 import authPt from './Auth/pt.json';
@@ -60,4 +61,5 @@ export const PT = {
   Diagnostics: diagnosticsPt,
   Marathon: marathonPt,
   Inventory: inventoryPt,
+  A11y: a11yPt,
 };

@@ -1,4 +1,5 @@
 // The built-in Russian bundles of the namespaces the start reads (see `startNamespaces`).
+import a11yRu from './A11y/ru.json';
 import adultMainRu from './AdultMain/ru.json';
 import authRu from './Auth/ru.json';
 import caveRu from './Cave/ru.json';
@@ -23,4 +24,5 @@ export const RU_AT_START = {
   Tasks: tasksRu,
   Mining: miningRu,
   Walkthrough: walkthroughRu,
+  A11y: a11yRu,
 };

@@ -34,7 +34,13 @@ export function AnimatedAppShareButton() {
   }, [rotation]);
   const logoStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
   return (
-    <TouchableOpacity testID="headerShareAppButton" activeOpacity={0.8} onPress={shareApp} style={styles.shareButton}>
+    <TouchableOpacity
+      testID="headerShareAppButton"
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={shareApp}
+      style={styles.shareButton}
+    >
       <Animated.View style={logoStyle}>
         <AppLogo />
       </Animated.View>

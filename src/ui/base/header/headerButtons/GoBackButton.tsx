@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
@@ -11,7 +12,7 @@ export type TGoBackButtonProps = {
 export function GoBackButton({ enableGoBack }: TGoBackButtonProps) {
   const onPress = typeof enableGoBack === 'function' ? enableGoBack : navigationService.goBack;
   return (
-    <HeaderButton testID="headerGoBackButton" onPress={onPress}>
+    <HeaderButton testID="headerGoBackButton" accessibilityLabel={t('A11y:controls.back')} onPress={onPress}>
       <MaterialCommunityIcons name="arrow-left" size={24} color={colors.white} />
     </HeaderButton>
   );

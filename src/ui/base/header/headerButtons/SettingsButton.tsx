@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { SETTINGS_SCREEN } from '@/navigation/screenNames';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
@@ -6,7 +7,11 @@ import { HeaderButton } from './HeaderButton';
 
 export function SettingsButton() {
   return (
-    <HeaderButton testID="headerSettingsButton" onPress={() => navigationService.navigate(SETTINGS_SCREEN)}>
+    <HeaderButton
+      testID="headerSettingsButton"
+      accessibilityLabel={t('A11y:controls.settings')}
+      onPress={() => navigationService.navigate(SETTINGS_SCREEN)}
+    >
       <MaterialCommunityIcons name="cog-outline" size={24} color={colors.white} />
     </HeaderButton>
   );
