@@ -1,8 +1,9 @@
 import { create, toBinary } from '@bufbuild/protobuf';
 import type { Db } from '../db';
 import type { TSeedNewsItem } from '../familySeed';
-import { detailsOf, newId } from '../routes/api/familyScope';
+import { detailsOf, isAdultUser, newId } from '../routes/api/familyScope';
 import { eventsHubOf } from './eventsHub';
+import { LIST_TAGS, otherAdultsOf, refreshLists } from './listRefresh';
 import { ConnectResponseSchema, EContentType, EEventType, type ConnectResponse } from './generated/events_pb';
 
 /** The balances a child's screens show, as the profile and its soft currencies carry them. */
@@ -38,6 +39,34 @@ function noticeSheet(message: string, language: string): ConnectResponse {
   });
 }
 
+/** The balances that changed since `before`, each written where the app's cache holds it. */
+function balanceInjections(db: Db, userId: number, before: TChildBalances): ConnectResponse[] {
+  const after = childBalancesOf(db, userId);
+  return (Object.keys(CACHED_PLACES) as (keyof TChildBalances)[])
+    .filter((name) => after[name] !== before[name])
+    .flatMap((name) => CACHED_PLACES[name].map((key) => injection(key, after[name])));
+}
+
+/**
+ * The profile's balances moved by the server itself (a battle's winnings, say): its open apps get
+ * the new figures, and the family's adults the lists that show a child's wealth.
+ */
+export function tellBalances(db: Db, userId: number, before: TChildBalances): void {
+  const user = db.data.users.find((entry) => entry.id === userId);
+  if (!user) return;
+  const hub = eventsHubOf(db);
+  for (const event of balanceInjections(db, userId, before)) {
+    hub.deliverToOpen(userId, toBinary(ConnectResponseSchema, event));
+  }
+  if (!isAdultUser(user)) refreshLists(db, otherAdultsOf(db, user), [LIST_TAGS.CHILD_ID, LIST_TAGS.FAMILY]);
+}
+
+/** A notice on the profile's open app, as the server's sheet shows what a push would say. */
+export function sendNotice(db: Db, userId: number, message: string): void {
+  const event = noticeSheet(message, detailsOf(db.data, userId).preferred_language);
+  eventsHubOf(db).deliverToOpen(userId, toBinary(ConnectResponseSchema, event));
+}
+
 /**
  * What the family's server does when an adult answers a child's todo or moves her coins: the
  * entry goes into the family's history, and the child's open streams get the balances that changed
@@ -54,10 +83,7 @@ export function tellChild(db: Db, childId: number, before: TChildBalances, news:
     ...entry,
     context: dragons === undefined ? {} : { dragons },
   });
-  const after = childBalancesOf(db, childId);
-  const events = (Object.keys(CACHED_PLACES) as (keyof TChildBalances)[])
-    .filter((name) => after[name] !== before[name])
-    .flatMap((name) => CACHED_PLACES[name].map((key) => injection(key, after[name])));
+  const events = balanceInjections(db, childId, before);
   events.push(noticeSheet(news.message, detailsOf(db.data, childId).preferred_language));
   const hub = eventsHubOf(db);
   for (const event of events) hub.deliverToOpen(childId, toBinary(ConnectResponseSchema, event));

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { childBalancesOf, tellChild } from '../../events/childNotices';
+import { LIST_TAGS, otherAdultsOf, refreshLists } from '../../events/listRefresh';
 import { localDay } from '../../familySeed';
 import type { TSeedData, TSeedUser } from '../../seed';
 import { BANK_EVENTS, DEPOSIT_EVENTS, type TSeedDeposit, type TSeedTransaction } from '../../seeds/bankSeed';
@@ -322,5 +323,7 @@ bankRoutes.post('/stimulations/', requireUser, async (c) => {
       : `${c.var.user.first_name} fined ${child.first_name} ${amount} coins`,
     dragons: amount,
   });
+  // The other adults' children tab and family row show the child's coins too.
+  refreshLists(c.var.db, otherAdultsOf(c.var.db, c.var.user), [LIST_TAGS.CHILD_ID, LIST_TAGS.FAMILY]);
   return c.json({ data: { child: child.id, amount, kind } });
 });

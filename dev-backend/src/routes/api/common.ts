@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import { sendNotice } from '../../events/childNotices';
+import { otherAdultsOf, otherChildrenOf } from '../../events/listRefresh';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { fail, idOf, jsonBody } from './familyScope';
 
@@ -43,7 +45,18 @@ commonRoutes.post('/remind/', requireUser, async (c) => {
   const type = text(body?.type);
   const transport = text(body?.transport);
   if (!recipient || !type || !transport) return fail(c, 400, 'A reminder needs a recipient, type and transport');
-  c.var.db.data.appContent.reminders.push({ from: c.var.user.id, recipient, type, transport });
+  const { db, user } = c.var;
+  db.data.appContent.reminders.push({ from: user.id, recipient, type, transport });
+  // The push the reminder is, on the recipients' open apps.
+  const recipients = [
+    ...(recipient === 'children' ? [] : otherAdultsOf(db, user)),
+    ...(recipient === 'adults' ? [] : otherChildrenOf(db, user)),
+  ];
+  const message =
+    type === 'children_purchase_allowed'
+      ? `${user.first_name} asks you to allow purchases at the Gift fair`
+      : `${user.first_name} sent you a reminder`;
+  for (const id of recipients) sendNotice(db, id, message);
   return c.json({ data: { sent: true } });
 });
 

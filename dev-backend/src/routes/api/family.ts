@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { TSeedData, TSeedUser } from '../../seed';
+import { LIST_TAGS, otherAdultsOf, otherChildrenOf, refreshLists } from '../../events/listRefresh';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import {
   detailsOf,
@@ -105,7 +106,10 @@ familyRoutes.patch('/family/', requireUser, async (c) => {
     if (!GRADING_SYSTEMS.includes(String(change.grading_system))) return fail(c, 400, 'Unknown grading system');
     settings.grading_system = String(change.grading_system);
   }
-  c.var.db.data.familySettings[c.var.user.family_id] = settings;
+  const { db, user } = c.var;
+  db.data.familySettings[user.family_id] = settings;
+  // The settings decide what the children may buy, and the certificate sale reads them.
+  refreshLists(db, [...otherChildrenOf(db, user), ...otherAdultsOf(db, user)], [LIST_TAGS.FAMILY, LIST_TAGS.PROMO]);
   return c.json({ data: familyOf(c) });
 });
 

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { TSeedData, TSeedUser } from '../../seed';
 import type { TSeedDailyGiftState } from '../../seeds/giftsSeed';
 import { REGISTRATION_GIFT } from '../../seeds/registrationGiftSeed';
+import { LIST_TAGS, refreshLists } from '../../events/listRefresh';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { detailsOf, fail, idOf } from './familyScope';
 import { claimQuizGift } from './quiz';
@@ -71,7 +72,10 @@ giftRoutes.post('/gift/claim/:giftId/', requireUser, (c) => {
     // The quiz's rating gifts are claimed here too.
     const quizClaim = claimQuizGift(data, c.var.user.id, id);
     if (!quizClaim) return fail(c, 404, 'No such gift');
-    return quizClaim.refused ? fail(c, 400, quizClaim.refused) : c.json({ data: quizClaim.gift });
+    if (quizClaim.refused) return fail(c, 400, quizClaim.refused);
+    // The games' cards on the profile's other screens say whether a gift still waits.
+    refreshLists(c.var.db, [c.var.user.id], [LIST_TAGS.QZ_GAMES, LIST_TAGS.QZS_GIFTS, LIST_TAGS.QZM_GIFTS]);
+    return c.json({ data: quizClaim.gift });
   }
   if (gift.claimed) return fail(c, 400, 'The gift is already claimed');
   const details = detailsOf(data, c.var.user.id);

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { TSeedTarget } from '../../familySeed';
 import type { TSeedData } from '../../seed';
+import { LIST_TAGS, otherAdultsOf, otherChildrenOf, refreshLists } from '../../events/listRefresh';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { goalCover } from '../../seeds/goalsSeed';
 import { picturesStall, stallingPicture } from '../stallingPictures';
@@ -28,6 +29,25 @@ const STATUS = {
   OBTAINMENT_CONFIRMED: 50,
 } as const;
 const KINDS = [1, 2, 3];
+
+/**
+ * The family's other open apps hear that the goals changed: a wish asked for or approved, a
+ * goal requested or bought. A purchase moves the savers' coins, which more screens show.
+ */
+function refreshGoalLists(c: TApiContext, target: TSeedTarget, isPaid = false): void {
+  const { db, user } = c.var;
+  const savers = new Set(target.participants.map(({ profile }) => profile));
+  refreshLists(
+    db,
+    otherChildrenOf(db, user).filter((id) => savers.has(id)),
+    isPaid ? [LIST_TAGS.TARGETS, LIST_TAGS.BALANCE] : [LIST_TAGS.TARGETS],
+  );
+  refreshLists(
+    db,
+    otherAdultsOf(db, user),
+    isPaid ? [LIST_TAGS.TARGETS, LIST_TAGS.CHILD_ID, LIST_TAGS.FAMILY] : [LIST_TAGS.TARGETS],
+  );
+}
 
 function percent(part: number, whole: number): number {
   return whole > 0 ? Math.min(100, Math.round((part / whole) * 100)) : 0;
@@ -212,6 +232,7 @@ goalRoutes.post('/v2/targets/', requireUser, async (c) => {
   if (body.force_buy === true && !pay(data, target)) return fail(c, 400, 'Not enough coins to buy the goal');
   if (template) template.copies_count += 1;
   data.targets.push(target);
+  refreshGoalLists(c, target, body.force_buy === true);
   return c.json({ data: targetOut(data, target) });
 });
 
@@ -242,6 +263,7 @@ goalRoutes.patch('/targets/:id/', requireUser, async (c) => {
   } else if (body.request === true && !isArchived(target)) {
     target.status = STATUS.REQUESTED;
   }
+  refreshGoalLists(c, target, body.buy === true);
   return c.json({ data: targetOut(data, target) });
 });
 
@@ -258,6 +280,7 @@ goalRoutes.put('/targets/:id/', requireUser, async (c) => {
     return fail(c, 400, 'A goal needs a name, a picture address or null, and shares for children of the family');
   }
   Object.assign(target, { name, participants, image_url: url });
+  refreshGoalLists(c, target);
   return c.json({ data: targetOut(data, target) });
 });
 
@@ -267,6 +290,7 @@ goalRoutes.delete('/targets/:id/', requireUser, (c) => {
   if (!target) return fail(c, 404, 'No such goal');
   if (!isAdultUser(c.var.user) && target.owner !== c.var.user.id) return fail(c, 403, 'Not your goal');
   data.targets = data.targets.filter(({ id }) => id !== target.id);
+  refreshGoalLists(c, target);
   return c.json({ data: null });
 });
 

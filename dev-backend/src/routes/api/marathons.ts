@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { TSeedData, TSeedUser } from '../../seed';
 import type { TSeedMarathon, TSeedMarathonParticipation, TSeedMarathonStatus } from '../../seeds/marathonsSeed';
+import { LIST_TAGS, otherAdultsOf, refreshLists } from '../../events/listRefresh';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import {
   detailsOf,
@@ -82,6 +83,21 @@ function marathonFor(c: TApiContext, marathon: TSeedMarathon) {
   };
 }
 
+/**
+ * The family's other open apps hear that the marathons changed: a child asking to join, an adult
+ * confirming or enrolling her, a restart or a refusal. Marathon tasks join the child's todos.
+ */
+function refreshMarathonLists(c: TApiContext, childIds: readonly number[]): void {
+  const { db, user } = c.var;
+  const tags = [LIST_TAGS.CHALLENGES, LIST_TAGS.TODOS, LIST_TAGS.TODOS_ONLY];
+  refreshLists(
+    db,
+    childIds.filter((id) => id !== user.id),
+    tags,
+  );
+  refreshLists(db, otherAdultsOf(db, user), tags);
+}
+
 function participationOf(c: TApiContext): TSeedMarathonParticipation | null {
   const id = idOf(c.req.param('participationId'));
   return visibleParticipations(c).find((entry) => entry.participation_id === id) ?? null;
@@ -146,6 +162,10 @@ marathonRoutes.post('/challenges/v2/:challengeId/participate/', requireUser, asy
       newParticipation(db.data, marathon, child, isAdultUser(user) ? 'active' : 'pending', body.dragon_dict);
     return participationEntry(db.data, participation);
   });
+  refreshMarathonLists(
+    c,
+    (children as TSeedUser[]).map((child) => child.id),
+  );
   return c.json(entries);
 });
 
@@ -158,6 +178,7 @@ marathonRoutes.post('/challenge/participation/:participationId/approve_by_adult/
     return fail(c, 400, 'dragon_dict must map tasks to coins');
   if (participation.status === 'pending') participation.status = 'active';
   if (isCoinsMap(body?.dragon_dict)) participation.dragon_dict = body.dragon_dict;
+  refreshMarathonLists(c, [participation.child_id]);
   return c.json(participationEntry(c.var.db.data, participation));
 });
 
@@ -292,6 +313,7 @@ marathonRoutes.post('/challenge/participation/:participationId/restart/', requir
   if (!participation) return fail(c, 404, 'No such participation');
   if (participation.status !== 'failed') return fail(c, 400, 'Only a failed marathon restarts');
   Object.assign(participation, { status: 'active', current_progress: 0, number_of_skipped_tasks: 0 });
+  refreshMarathonLists(c, [participation.child_id]);
   return c.json({ data: participationEntry(c.var.db.data, participation) });
 });
 
@@ -300,5 +322,6 @@ marathonRoutes.post('/challenge/participation/:participationId/decline/', requir
   if (!participation) return fail(c, 404, 'No such participation');
   const { marathons } = c.var.db.data;
   marathons.participations = marathons.participations.filter((entry) => entry !== participation);
+  refreshMarathonLists(c, [participation.child_id]);
   return c.json({ data: { participation_id: participation.participation_id, status: 'not_active' } });
 });

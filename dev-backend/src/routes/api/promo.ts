@@ -3,6 +3,7 @@ import path from 'node:path';
 import { Hono } from 'hono';
 import type { TSeedData, TSeedUser } from '../../seed';
 import type { TSeedBoughtCertificate, TSeedCertificate } from '../../seeds/promoSeed';
+import { LIST_TAGS, otherAdultsOf, refreshLists } from '../../events/listRefresh';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import {
   detailsOf,
@@ -148,6 +149,8 @@ promoRoutes.post('/shop/gift_certificates/purchase/', requireUser, async (c) => 
     code,
     bought_at: new Date().toISOString(),
   });
+  // The code goes to the parents, whose children tab lists the certificates bought.
+  refreshLists(c.var.db, otherAdultsOf(c.var.db, c.var.user), [LIST_TAGS.PROMO, LIST_TAGS.CHILD_ID]);
   return c.json({ data: { id } });
 });
 

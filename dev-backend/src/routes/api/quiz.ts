@@ -420,7 +420,13 @@ export function setCrystals(data: TSeedData, userId: number, balances: Record<st
 
 export const quizRoutes = new Hono<TAuthedEnv>();
 
-quizRoutes.get('/cogniva/games/', requireUser, (c) => c.json({ data: QUIZ_GAMES }));
+// A game's card says a rating gift waits while the caller has one of that game not yet claimed.
+quizRoutes.get('/cogniva/games/', requireUser, (c) => {
+  const { gifts } = quizStateOf(c.var.db.data);
+  const waiting = (code: string) =>
+    gifts.some((gift) => gift.profile === c.var.user.id && gift.code === code && !gift.claimed);
+  return c.json({ data: QUIZ_GAMES.map((game) => ({ ...game, have_gifts: waiting(game.code) })) });
+});
 
 quizRoutes.get('/cogniva/current_sessions/', requireUser, (c) =>
   c.json({

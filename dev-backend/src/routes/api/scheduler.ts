@@ -10,6 +10,7 @@ import {
 } from '../../familySeed';
 import type { TSeedData, TSeedUser } from '../../seed';
 import { childBalancesOf, tellChild } from '../../events/childNotices';
+import { LIST_TAGS, otherAdultsOf, refreshLists } from '../../events/listRefresh';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import {
   credit,
@@ -38,6 +39,27 @@ const ASSESSMENT = { CURRENT: 0, ON_VERIFY: 1, IN_ARCHIVE: 2 } as const;
 const PLANNING = { CALENDAR: 0, TODO_WITH_DATE: 1, TODO_WITHOUT_DATE: 3 } as const;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
 const TODO_XP = 5;
+
+// What a change of a child's todos or grades makes stale on each side of the family.
+const CHILD_SIDE_TAGS = [
+  LIST_TAGS.TODOS,
+  LIST_TAGS.TODOS_ONLY,
+  LIST_TAGS.MASCOT,
+  LIST_TAGS.SCHEDULER,
+  LIST_TAGS.TARGETS,
+];
+const ADULT_SIDE_TAGS = [LIST_TAGS.TODOS, LIST_TAGS.SCHEDULER, LIST_TAGS.CHILD_ID, LIST_TAGS.FAMILY, LIST_TAGS.TARGETS];
+
+/** The child's open app and the other adults' hear which lists the change of her todos or grades touched. */
+function refreshTodoLists(c: TApiContext, childIds: readonly number[]): void {
+  const { db, user } = c.var;
+  refreshLists(
+    db,
+    childIds.filter((id) => id !== user.id),
+    CHILD_SIDE_TAGS,
+  );
+  refreshLists(db, otherAdultsOf(db, user), ADULT_SIDE_TAGS);
+}
 /** The longest range the week progress answers: a calendar scrolled a year either way. */
 const MAX_PROGRESS_DAYS = 800;
 
@@ -390,6 +412,7 @@ schedulerRoutes.post('/scheduler/events/todos/:date/:id/', requireUser, async (c
   if (byAdult && action !== 'hide_for_child') {
     tellChild(c.var.db, child.id, before, todoNews(c.var.user, child, todo, statusOf(todo, day)));
   }
+  refreshTodoLists(c, [child.id]);
   return c.json({ data: todoOut(data, todo, day) });
 });
 
@@ -442,6 +465,7 @@ schedulerRoutes.post('/scheduler/events/need_approval/:kind/', requireUser, asyn
       count += 1;
     }
   }
+  if (count > 0) refreshTodoLists(c, assignees);
   return c.json({ data: { count } });
 });
 
@@ -522,6 +546,10 @@ schedulerRoutes.post('/scheduler/v3/todo/create/', requireUser, async (c) => {
     data.todos.push(todo);
     return todo;
   });
+  refreshTodoLists(
+    c,
+    created.map((todo) => todo.assignee),
+  );
   return c.json({ data: todoOut(data, created[0], created[0].date) });
 });
 
@@ -566,6 +594,7 @@ async function editTodo(c: TApiContext, id: string, day: string | null) {
   if (!body) return fail(c, 400, 'The change must be a JSON object');
   const problem = applyTodoEdit(c, todo, body);
   if (problem) return fail(c, 400, problem);
+  refreshTodoLists(c, [todo.assignee]);
   return c.json({ data: todoOut(c.var.db.data, todo, day ?? todo.date) });
 }
 
@@ -588,6 +617,7 @@ schedulerRoutes.delete('/scheduler/events/:date/:eventId/', requireUser, async (
     const child = familyMember(c, todo.assignee);
     if (!child || !mayActFor(c, child)) return fail(c, 403, 'Not your todo');
     data.todos = data.todos.filter(({ id }) => id !== todo.id);
+    refreshTodoLists(c, [todo.assignee]);
     return c.json({ data: null });
   }
   const event = familyEvent(c, c.req.param('eventId'));
@@ -827,6 +857,7 @@ schedulerRoutes.patch('/scheduler/assessments/:id/', requireUser, async (c) => {
     }
   }
   if ('grade' in body) assessment.grade = body.grade;
+  refreshTodoLists(c, [assessment.assignee]);
   return c.json({ data: assessment });
 });
 
