@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Image, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { settled } from '@/api/testing';
+import { BnApi } from '@/api';
+import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { API_TAGS } from '@/app/constants/apiTags';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { sentEvents } from '@/features/goals/testing/renderGoalScreen';
@@ -19,6 +22,7 @@ import { fakeStoreTimers } from '@/store/testing';
 import { AnimatedCounterText } from '@/ui/shared/AnimatedCounterText';
 import { TodoDoneProgress } from './todosSummary/TodoDoneProgress';
 import { TodoEarnedCoins } from './todosSummary/TodoEarnedCoins';
+import { TodoOnCheckAlarm } from './todosSummary/TodoOnCheckAlarm';
 import { ADD_CUSTOM_TODO_TEST_ID, ADD_LIBRARY_TODO_TEST_ID, TodosForTodayCell } from './todosForToday';
 import { TODO_ON_CHECK_ALARM_TEST_ID, TodosSummaryCell } from './todosSummary';
 
@@ -115,22 +119,47 @@ describe('the summary', () => {
     expect(StyleSheet.flatten(firstDigit?.props.style).fontSize).toBe(size);
   });
 
-  test('shows the on-check tile while the band loaded todos on check, and leads to them', async () => {
+  test('counts the on-check list, follows its refetches and leads to it', async () => {
     serveLists({});
+    let onCheck: object[] = [];
+    overrideRoute(
+      http.get(backendUrl('/api/scheduler/v3/events/on_check/'), () => HttpResponse.json({ data: onCheck })),
+    );
     const { store } = await renderTodoScreen(TodosSummaryCell);
-    const load = (eventsOnCheck: unknown[]) =>
-      act(() => {
-        store.dispatch(setFocusedChildData({ eventsOnCheck } as never));
-      });
-    await load([]);
     expect(screen.queryByTestId(TODO_ON_CHECK_ALARM_TEST_ID)).toBeNull();
-    await load([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    // The child reports three todos; the server's refresh of the todo lists reaches the tile.
+    const refreshTodos = async (list: object[]) => {
+      onCheck = list;
+      await act(async () => {
+        store.dispatch(BnApi.util.invalidateTags([API_TAGS.TODOS]));
+        await settled(store);
+      });
+    };
+    await refreshTodos([{ id: 1 }, { id: 2 }, { id: 3 }]);
     expect(screen.getByTestId('todoOnCheckCount')).toHaveTextContent('3');
     expect(fontSizeOf('todoOnCheckCount')).toBe(18);
     fireEvent.press(screen.getByTestId(TODO_ON_CHECK_ALARM_TEST_ID));
     expect(navigate).toHaveBeenLastCalledWith(TODOS_SCREENS.ON_CHECK);
-    await load([]);
+    await refreshTodos([]);
     expect(screen.queryByTestId(TODO_ON_CHECK_ALARM_TEST_ID)).toBeNull();
+  });
+
+  test("until its own list comes the tile counts the band's, and the list then holds", async () => {
+    serveLists({});
+    overrideRoute(
+      http.get(backendUrl('/api/scheduler/v3/events/on_check/'), () => HttpResponse.json({ data: [{ id: 9 }] })),
+    );
+    const store = await signedInStore(SEED_USERS.MOTHER);
+    store.dispatch(setFocusedChild(SEED_CHILD));
+    store.dispatch(setFocusedChildData({ eventsOnCheck: [{ id: 1 }, { id: 2 }] } as never));
+    render(
+      <Provider store={store}>
+        <TodoOnCheckAlarm />
+      </Provider>,
+    );
+    expect(screen.getByTestId('todoOnCheckCount')).toHaveTextContent('2');
+    await act(async () => settled(store));
+    expect(screen.getByTestId('todoOnCheckCount')).toHaveTextContent('1');
   });
 
   test("the progress tile reports the click, then opens the child's diagnostics", async () => {

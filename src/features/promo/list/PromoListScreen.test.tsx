@@ -1,7 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SEED_USERS, signedInStore } from '@/api/testing';
+import { BnApi } from '@/api';
+import { familyApi } from '@/api/endpoints/familyApi';
+import { promoApi } from '@/api/endpoints/promoApi';
+import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { API_TAGS } from '@/app/constants/apiTags';
 import { trackEvent } from '@/analytics/trackEvent';
 import { renderInMiningStack, recordRequests } from '@/features/mining/testing';
 import { i18n } from '@/i18n';
@@ -37,8 +41,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderPromoList({ withAdults = true } = {}) {
+async function renderPromoList({ withAdults = true, allowedSinceLastVisit = false } = {}) {
   const store = await signedInStore(SEED_USERS.CHILD);
+  if (allowedSinceLastVisit) {
+    // What an earlier visit left in the cache; the parents allow purchases after it.
+    await store.dispatch(familyApi.endpoints.getFamily.initiate());
+    await store.dispatch(promoApi.endpoints.promoCertificates.initiate({ size: 100, purchased: false }));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    allowPurchases();
+  }
   if (withAdults) {
     store.dispatch(setFamilyMembers({ adults: [{ id: 1 } as never], children: [{ id: 3 } as never] }));
   }
@@ -75,6 +86,30 @@ describe('PromoListScreen', () => {
     await screen.findByText('Certificate code sent to parents, ask them for help');
     await waitFor(() => expect(requests.count(LIST)).toBeGreaterThanOrEqual(2));
     expect(sheetsPresented).toEqual(['promoPermissionsSheet']);
+  });
+
+  test('back after the parents allowed purchases: the sheet waits for this visit’s replies and stays closed', async () => {
+    const store = await renderPromoList({ allowedSinceLastVisit: true });
+    await act(async () => settled(store));
+    expect(sheetsPresented).toEqual([]);
+    fireEvent.press(screen.getByTestId('promoCard0'));
+    expect(sheetsPresented).toEqual(['promoCertificateSheet']);
+  });
+
+  test('the parents allow purchases while the sheet is open: the server’s refresh takes it away and the cards open', async () => {
+    const dismissed = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => undefined);
+    const store = await renderPromoList();
+    await waitFor(() => expect(sheetsPresented).toEqual(['promoPermissionsSheet']));
+    fireEvent.press(screen.getByTestId('promoCard0'));
+    expect(sheetsPresented).toEqual(['promoPermissionsSheet']);
+    allowPurchases();
+    await act(async () => {
+      store.dispatch(BnApi.util.invalidateTags([API_TAGS.FAMILY, API_TAGS.PROMO]));
+      await settled(store);
+    });
+    await waitFor(() => expect(dismissed).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('promoCard0'));
+    expect(sheetsPresented).toEqual(['promoPermissionsSheet', 'promoCertificateSheet']);
   });
 
   test('the reminder row sends the push reminder and confirms it', async () => {

@@ -26,6 +26,7 @@ import { HeaderListComponent } from './HeaderListComponent';
 import { PromoCard } from './PromoCard';
 import { Chips, columnStyle, listContentStyle, VideoButton, VideoPicture, VideoText } from './PromoListScreen.styles';
 import { usePresentOnRise } from './usePresentOnRise';
+import { useAnsweredSinceShown } from './useAnsweredSinceShown';
 
 const CATEGORIES = [
   { category: ECategory.IS_AVAILABLE, titleKey: 'available_purchase' },
@@ -44,7 +45,8 @@ export function PromoListScreen() {
   const certificateRef = useRef<BottomSheetModal>(null);
   const isPurchased = category === ECategory.PURCHASED;
 
-  const { data: family } = useGetFamilyQuery(undefined, { refetchOnMountOrArgChange: true });
+  const familyQuery = useGetFamilyQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { data: family } = familyQuery;
   const adults = useTSelector((state) => state.familyMembers.adults);
   const list = usePromoCertificatesQuery(
     { size: PROMO_COUNT_SIZE, purchased: isPurchased },
@@ -73,7 +75,15 @@ export function PromoListScreen() {
   }, [error]);
 
   const presentPermissions = useCallback(() => permissionsRef.current?.present(), []);
-  usePresentOnRise(hasReply && (isNeedInviteParents || isNeedParentsPermission || isNeedFriends), presentPermissions);
+  const dismissPermissions = useCallback(() => permissionsRef.current?.dismiss(), []);
+  // Replies kept from an earlier visit may be out of date (a permission given since): the sheet
+  // waits for this showing's own family record and list, and goes once nothing is left to meet.
+  const isAnswered = useAnsweredSinceShown(familyQuery, list);
+  usePresentOnRise(
+    hasReply && isAnswered && (isNeedInviteParents || isNeedParentsPermission || isNeedFriends),
+    presentPermissions,
+    dismissPermissions,
+  );
 
   const openCertificate = useCallback((certificate: TGiftCertificate) => {
     setTapped(certificate);

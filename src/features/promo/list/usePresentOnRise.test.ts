@@ -19,6 +19,22 @@ describe('usePresentOnRise', () => {
     expect(present).toHaveBeenCalledTimes(presents);
   });
 
+  test.each`
+    case                                   | conditions                    | dismisses
+    ${'true throughout'}                   | ${[true, true]}               | ${0}
+    ${'false from the start'}              | ${[false, false]}             | ${0}
+    ${'falling once'}                      | ${[true, false, false]}       | ${1}
+    ${'falling, rising and falling again'} | ${[true, false, true, false]} | ${2}
+  `('dismisses $dismisses times when the condition is $case', ({ conditions, dismisses }) => {
+    const dismiss = jest.fn();
+    const { rerender } = renderHook(
+      ({ condition }: { condition: boolean }) => usePresentOnRise(condition, jest.fn(), dismiss),
+      { initialProps: { condition: conditions[0] as boolean } },
+    );
+    (conditions as boolean[]).slice(1).forEach((condition) => rerender({ condition }));
+    expect(dismiss).toHaveBeenCalledTimes(dismisses);
+  });
+
   test('a new present function alone does not open it again', () => {
     const { rerender } = renderHook(({ present }: { present: () => void }) => usePresentOnRise(true, present), {
       initialProps: { present: jest.fn() },

@@ -1,4 +1,6 @@
+import { useGetTodosOnCheckQuery } from '@/api/endpoints/schedulerApi';
 import { BellAnimation } from '@/features/goals/circles/TargetStatusAnimation';
+import { useAssignee } from '@/features/todos/hooks/useAssignee';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TODOS_SCREENS } from '@/navigation/screenNames';
@@ -11,7 +13,12 @@ export const TODO_ON_CHECK_ALARM_TEST_ID = 'todoOnCheckAlarm';
 
 /** How many of the child's todos wait for the adult's check, while any do; leads to them. */
 export function TodoOnCheckAlarm() {
-  const onCheck = useTSelector((state) => state.adult.focusedChildData.eventsOnCheck);
+  const [assignee] = useAssignee();
+  const loadedByBand = useTSelector((state) => state.adult.focusedChildData.eventsOnCheck);
+  // The tile counts the list the on-check screen shows, from the same cache entry, which the
+  // band's reload on focus, the adult's answers and the server's refreshes all renew.
+  const { data } = useGetTodosOnCheckQuery({ assignee: assignee as number }, { skip: assignee === undefined });
+  const onCheck = data ?? loadedByBand;
   if (!Array.isArray(onCheck) || onCheck.length === 0) {
     return null;
   }

@@ -5,9 +5,11 @@ import { delay, http, HttpResponse } from 'msw';
 import { trackEvent } from '@/analytics/trackEvent';
 import { marathonApi } from '@/api/endpoints/marathonApi';
 import type { TMarathon } from '@/api/records';
-import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { BnApi } from '@/api';
+import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { API_TAGS } from '@/app/constants/apiTags';
 import { MARATHON_SCREENS } from '@/navigation/screenNames';
-import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
 import { renderMarathons } from '../../testing';
 import { REWARD_SHEET_DELAY_MS } from './MarathonDetailChildrenScreen';
@@ -23,6 +25,7 @@ const { shown } = toastSpy();
 const MONTHLY = 11;
 const HABIT_TO_JOIN = 12;
 const FAILED_HABIT = 13;
+const WAITING_FOR_A_PARENT = 15;
 const CLOSE_TO_FAILING = 16;
 const SOLO_CHILD = 8;
 const INVITE_CODES = /\/invite_codes\/$/;
@@ -115,6 +118,23 @@ test('asking to take part: the pending row replaces the button and the header tu
   expect(trackEvent).toHaveBeenCalledWith('success', 'click_marathon_children_participate', { id: HABIT_TO_JOIN });
   // The marathon's own tasks belong to no list: nothing asks for tasks of a participation.
   expect((await requests.all()).some(({ path }) => path.includes('/tasks/'))).toBe(false);
+});
+
+test("an adult's confirmation reaches the open screen when the marathon list is fetched again", async () => {
+  const { store } = await openDetail(WAITING_FOR_A_PARENT);
+  expect(await screen.findByTestId('marathonChildrenPendingRow')).toBeTruthy();
+  // The adult confirms her on another device; the server's refresh names the marathons.
+  const participation = backendDb.data.marathons.participations.find((entry) => entry.participation_id === 504);
+  if (participation) participation.status = 'active';
+  await requests.take();
+  await act(async () => {
+    store.dispatch(BnApi.util.invalidateTags([API_TAGS.CHALLENGES]));
+    await settled(store);
+  });
+  await waitFor(() => expect(screen.queryByTestId('marathonChildrenPendingRow')).toBeNull());
+  expect(screen.getByTestId('marathonHeaderStatus_active')).toBeTruthy();
+  // The list did the asking; the screen itself fetched no marathon.
+  expect((await requests.take()).filter(({ path }) => path.includes('challenges/v2/')).length).toBe(1);
 });
 
 test('a refused request to take part shows the server message and keeps the button', async () => {

@@ -38,6 +38,7 @@ import {
   scrollGap,
 } from './MarathonDetailChildrenScreen.styles';
 import { ownParticipationOf } from './ownParticipationOf';
+import { useFollowListedMarathon } from './useFollowListedMarathon';
 import { warningText } from './warningText';
 
 // The reward sheet comes this long after the screen opens and after each achievement received.
@@ -56,6 +57,7 @@ export function MarathonDetailChildrenScreen({ route, navigation }: TMarathonDet
   const { marathon } = route.params as TDetailParams;
   const headerOverlap = useHeaderOverlap();
   const { id, type, status } = marathon;
+  useFollowListedMarathon(id, navigation);
   const isHabit = type === EMarathonType.HABIT_FORMATION;
   const isOngoing = isOngoingMarathon(status);
   const hasFailed = status === EMarathonStatus.FAILED;
