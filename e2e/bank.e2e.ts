@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, journeyDate, test, type APIRequestContext, type Page } from './support/test';
 
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
@@ -64,7 +64,7 @@ test('the child opens the bank from the cave, loads more, and is sent to the par
 
   await expect(byId(page, 'bankCreateDeposit')).toBeVisible();
   await expect(byId(page, 'bankReward')).toHaveCount(0);
-  const now = new Date();
+  const now = journeyDate();
   await expect(byId(page, 'bankMonthPicker')).toHaveText(new RegExp(MONTHS[now.getMonth()]));
   await expect(byId(page, 'bankYearPicker')).toHaveText(new RegExp(String(now.getFullYear())));
   await expect(byId(page, 'statisticsEarned')).toBeVisible();
@@ -197,7 +197,7 @@ test('another month in the pickers changes the statistics', async ({ page }) => 
   await openAsSignedInAdult(page);
   await openBankAsAdult(page);
   const earned = await amountOf(page, 'statisticsEarned');
-  const now = new Date();
+  const now = journeyDate();
   const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   if (previous.getFullYear() !== now.getFullYear()) {
     await byId(page, 'bankYearPicker').click();

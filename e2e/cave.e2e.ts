@@ -109,7 +109,6 @@ test('the gauges and the medal open their sheets', async ({ page }) => {
 test('another tab harvests without a sheet, and a return after an hour away harvests with it on the cave', async ({
   page,
 }) => {
-  await page.clock.install();
   await openCaveAsChild(page);
   await byId(page, 'childTreasuryHarvestButton').click();
   await page.request.post('/__treasury/last-harvest-back', { data: { user_id: SEEDED.CHILD, hours: 1 } });

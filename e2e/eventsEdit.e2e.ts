@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './support/test';
+import { expect, journeyDate, test, type Page, type Request } from './support/test';
 
 import { openAsSignedInAdult } from './support/session';
 import { openChildrenTab, scheduleTitleRow } from './support/childrenTab';
@@ -96,7 +96,7 @@ test('the adult adds a weekly event from the schedule: a suggested title, the en
   await expect(page.getByText('End date has been changed')).toBeVisible();
 
   await byId(page, 'event-repeat').click();
-  const today = new Date();
+  const today = journeyDate();
   const todayIndex = weekDayIndex(today);
   await expect(byId(page, `week-day-${todayIndex}`)).toHaveAttribute('aria-selected', 'true');
   if (todayIndex !== MONDAY && todayIndex !== WEDNESDAY) await byId(page, `week-day-${todayIndex}`).click();
@@ -158,7 +158,7 @@ test('a title-only edit of one lesson of the weekly event edits it from that day
   await expect(page.getByText('Edit activity')).toBeVisible();
 
   await byId(page, 'event-title').locator('input').fill('Algebra');
-  const today = new Date();
+  const today = journeyDate();
   const dayName = today.toLocaleDateString('en-US', { weekday: 'short' }).slice(0, 2);
   const month = today.toLocaleDateString('en-US', { month: 'long' });
   await expect(byId(page, 'event-save-info')).toHaveText(

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, journeyDate, test, type Locator, type Page } from './support/test';
 
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 import { openChildrenTab, scheduleTitleRow } from './support/childrenTab';
@@ -9,7 +9,7 @@ test.use({ locale: 'en-US' });
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const today = new Date();
+const today = journeyDate();
 const dayAfter = (count: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + count);
 const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, journeyDate, test, type Page } from './support/test';
 
 import { DEMO_PASSWORD } from '../dev-backend/src/seed';
 import { toSecureKey } from '../src/platform/storage/secureKey';
@@ -92,7 +92,7 @@ test('switching to a saved account and back', async ({ page }) => {
       last_name: 'Demo',
       image_detail: null,
       role: { code: 'father', role_type: 'p' },
-      stored_at: new Date().toISOString(),
+      stored_at: journeyDate().toISOString(),
       refreshTokenToQuickLogIn: data.refresh_token,
       email: SECOND_ADULT_EMAIL,
       phone: '',

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, journeyDate, test, type Page } from './support/test';
 
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { refreshTokenOf, SEEDED, storeSession } from './support/session';
@@ -119,13 +119,13 @@ test('the streak circle opens the calendar with the fed days of this month and t
   await byId(page, 'feedingDaysCircleHungry').click();
   await expect(byId(page, 'feedingDaysOff')).toHaveText(/^\d from 2$/);
   const day = (offset: number, month = 0) => {
-    const date = new Date();
+    const date = journeyDate();
     date.setMonth(date.getMonth() + month, month === 0 ? date.getDate() - offset : offset);
     const pad = (value: number) => String(value).padStart(2, '0');
     return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
   };
   // The seeded child fed on the three days before today, and on the 10th, 11th and 20th of the month before.
-  for (const offset of [1, 2, 3].filter((days) => new Date().getDate() - days >= 1)) {
+  for (const offset of [1, 2, 3].filter((days) => journeyDate().getDate() - days >= 1)) {
     await expect(byId(page, `feedingDay-${day(offset)}`)).toBeVisible();
   }
   await expect(byId(page, `feedingDay-${day(0)}`)).toHaveCount(0);

@@ -63,7 +63,6 @@ test('the adult’s mind battle on the clock: 6 seconds of reading, "+15" for an
   page,
 }) => {
   await page.request.post('/__reset');
-  await page.clock.install();
   await openAdultQuizGame(page, 'mind_battle');
 
   // History's sessions come without reading and answer seconds: the app's 5 and 20 apply.

@@ -43,7 +43,6 @@ test('the partner test: picture pairs, a question run out and asked after the la
   page,
   request,
 }) => {
-  await page.clock.install();
   await request.put('/remote-config', { data: { entries: { IS_VANTOR_PARENT_ENABLED: true } } });
   await openAsSignedInAdult(page);
   await chooseRussian(page);

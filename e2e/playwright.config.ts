@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import { runTimeZone } from '../scripts/runMoment';
 import { findChromium } from './chromium';
 
 /**
@@ -26,6 +27,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
+    // The run's zone; its moment is set on each journey's clock (support/test.ts).
+    timezoneId: runTimeZone(),
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),

@@ -116,7 +116,6 @@ test('after a mind battle the rating section shows the reaction, then the place 
 }) => {
   await page.request.post('/__reset');
   await battleLeftAtItsLastQuestion(page.request, 'mind_battle');
-  await page.clock.install();
   await openAdultQuizGame(page, 'mind_battle');
   const letsGo = byId(page, 'battleLetsGoButton');
   await expect(letsGo).toBeEnabled();

@@ -77,7 +77,6 @@ test('a sent message is still in the chat after a reload', async ({ page }) => {
 test('a reply shows while the chat is open, and one written meanwhile is counted until the chat is opened', async ({
   page,
 }) => {
-  await page.clock.install();
   await openAsSignedInAdult(page);
   await openChat(page);
   await page.request.post('/__support/reply', { data: { user_id: SEEDED.MOTHER, message: 'Hello from support' } });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, journeyDate, test, type Page } from './support/test';
 
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 import { openChildrenTab, openFromChildrenTab, scheduleTitleRow } from './support/childrenTab';
@@ -9,7 +9,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-const today = new Date();
+const today = journeyDate();
 const dayAfter = (count: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + count);
 /** Week-day index, Monday first. */
 const weekDayOf = (day: Date) => (day.getDay() + 6) % 7;
@@ -51,7 +51,8 @@ test('a new weekly todo from the add button shows on its two days only and reope
   await byId(page, 'todo-edit-save').click();
   await expect(byId(page, 'todo-edit-form')).toHaveCount(0);
 
-  const row = page.getByText('Water the roses');
+  // The children tab's strip beneath lists the same todo: look only at the day screen's list.
+  const row = byId(page, 'todos-for-date-screen').getByText('Water the roses');
   await expect(row).toBeVisible();
   await byId(page, `calendar-day-${dayText(dayAfter(2))}`).click();
   await expect(byId(page, 'todo-card-102')).toHaveCount(0);

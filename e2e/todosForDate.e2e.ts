@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, journeyDate, test, type Page } from './support/test';
 
 import { holdRequests } from './support/network';
 import { openAsSignedInAdult } from './support/session';
@@ -11,7 +11,7 @@ const ACTION_ROUTE = '**/api/scheduler/events/todos/*/*/';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-const today = new Date();
+const today = journeyDate();
 const TODAY = dayText(today);
 const daysAgo = (count: number) => dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - count));
 

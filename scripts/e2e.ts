@@ -3,11 +3,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { checkBundleBudget } from './checkBundleBudget';
+import { runMoment, runTimeZone } from './runMoment';
 import { exportWeb, ROOT } from './webBuild';
 
 const PLAYWRIGHT_CLI = path.join(ROOT, 'node_modules/@playwright/test/cli.js');
 
 async function main(): Promise<number> {
+  // The runner, its workers, their backends and their browsers all keep the run's zone; a wrong
+  // moment or zone fails here, before the build.
+  process.env.TZ = runTimeZone();
+  const moment = new Date(runMoment());
+  console.log(`Journeys run at ${moment.toString()} (${process.env.TZ}); E2E_NOW and E2E_TZ choose another moment.`);
   // Each run builds into a folder of its own, so runs side by side never share a build.
   const workDir = mkdtempSync(path.join(tmpdir(), 'brightnest-e2e-'));
   const webRoot = path.join(workDir, 'web');

@@ -136,9 +136,15 @@ const LISTENING = /listening on (http:\/\/\S+)/;
  * Starts dev-backend on `port` (0: a free port the system picks, with no race against another
  * run), serving the web export in `webRoot`; resolves with its address once it listens. The
  * backend ends with this process: it leaves when its input closes, which happens even when this
- * process is killed outright, so no run leaves a server or a taken port behind.
+ * process is killed outright, so no run leaves a server or a taken port behind. With `clockAt`
+ * (epoch milliseconds) its clock starts from that moment instead of the real time.
  */
-export function startBackend(port: number, webRoot: string, quiet: boolean): Promise<TRunningBackend> {
+export function startBackend(
+  port: number,
+  webRoot: string,
+  quiet: boolean,
+  clockAt?: number,
+): Promise<TRunningBackend> {
   return new Promise((resolve, reject) => {
     // Run node itself (not through npx) so that stopping the child stops the server.
     const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/server.ts'], {
@@ -149,6 +155,7 @@ export function startBackend(port: number, webRoot: string, quiet: boolean): Pro
         DEV_BACKEND_WEB_ROOT: webRoot,
         DEV_BACKEND_QUIET: quiet ? '1' : '0',
         DEV_BACKEND_EXIT_WITH_INPUT: '1',
+        DEV_BACKEND_NOW: clockAt === undefined ? '' : String(clockAt),
       },
       stdio: ['pipe', 'pipe', 'inherit'],
     });

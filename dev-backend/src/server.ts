@@ -1,3 +1,5 @@
+// First: a test run's clock must be in place before any module reads the time.
+import { runClockOn, setRunClock } from './runClock';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { serve } from '@hono/node-server';
@@ -13,6 +15,18 @@ const { app, db } = createBackend({
   log: process.env.DEV_BACKEND_QUIET !== '1',
   eventsDemo: process.env.DEV_BACKEND_EVENTS_DEMO === '1',
 });
+
+if (runClockOn) {
+  // A journey starts the backend's clock where it starts the browser's: `{"now": epoch ms}`.
+  app.post('/__clock', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { now?: unknown };
+    const moment = Number(body.now);
+    if (typeof body.now !== 'number' || !Number.isFinite(moment))
+      return c.json({ message: 'now must be epoch milliseconds' }, 400);
+    setRunClock(moment);
+    return c.json({ now: new Date().toISOString() });
+  });
+}
 
 if (existsSync(webRoot)) {
   serveWebBuild(app, webRoot);

@@ -1,11 +1,17 @@
 import { test as base, type Browser, type BrowserContext } from '@playwright/test';
 
+import { runMoment, runTimeZone } from '../../scripts/runMoment';
 import { startBackend, stopBackend, type TRunningBackend } from '../../scripts/webBuild';
 import { FaultWatch } from './faultWatch';
 
 // Journeys take Playwright's helpers from here too, so that only this module imports it for them.
 export { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 export type { TExpectedFault } from './faultWatch';
+
+/** The moment every journey starts at, in the run's zone: its "today" (support/test.ts sets both clocks to it). */
+export function journeyDate(): Date {
+  return new Date(runMoment());
+}
 
 type TWorkerFixtures = {
   /** This worker's own dev-backend, serving the run's web build, with its own seeded state. */
@@ -15,6 +21,12 @@ type TWorkerFixtures = {
 type TTestFixtures = {
   /** What went wrong in the test's pages; `faults.expect(...)` declares the faults a journey makes. */
   faults: FaultWatch;
+  /**
+   * The journey's clock: the backend's and every browser context's start from the run's moment
+   * when the journey starts and run on with the real time; a journey that drives time itself
+   * pauses or moves its page's clock from there.
+   */
+  runClock: void;
 };
 
 function webRoot(): string {
@@ -27,11 +39,12 @@ function webRoot(): string {
  * Watches every context the test opens through `browser` as well as its own, for as long as the
  * test runs: a second person's page (a child beside the adult) is checked like the first.
  */
-function watchNewContexts(browser: Browser, watch: (context: BrowserContext) => void): () => void {
+function watchNewContexts(browser: Browser, watch: (context: BrowserContext) => void | Promise<void>): () => void {
   const newContext = browser.newContext.bind(browser);
-  browser.newContext = async (...args) => {
-    const context = await newContext(...args);
-    watch(context);
+  browser.newContext = async (options) => {
+    // A second person's browser sits in the run's zone too.
+    const context = await newContext({ timezoneId: runTimeZone(), ...options });
+    await watch(context);
     return context;
   };
   return () => {
@@ -48,7 +61,7 @@ export const test = base.extend<TTestFixtures, TWorkerFixtures>({
   backend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, provide) => {
-      const backend = await startBackend(0, webRoot(), true);
+      const backend = await startBackend(0, webRoot(), true, runMoment());
       try {
         await provide(backend);
       } finally {
@@ -60,6 +73,29 @@ export const test = base.extend<TTestFixtures, TWorkerFixtures>({
   baseURL: async ({ backend }, provide) => {
     await provide(backend.origin);
   },
+  runClock: [
+    async ({ backend, browser, context }, provide) => {
+      const moment = runMoment();
+      const startedAt = Date.now();
+      const reply = await fetch(`${backend.origin}/__clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ now: moment }),
+      });
+      if (!reply.ok) throw new Error(`The backend refused the run's clock: ${reply.status}`);
+      await context.clock.install({ time: moment });
+      // A context opened later in the journey joins the clock where the journey's time has got to.
+      const stopWatching = watchNewContexts(browser, (opened) =>
+        opened.clock.install({ time: moment + Date.now() - startedAt }),
+      );
+      try {
+        await provide();
+      } finally {
+        stopWatching();
+      }
+    },
+    { auto: true },
+  ],
   faults: [
     async ({ browser, context }, provide) => {
       const faults = new FaultWatch();
