@@ -84,6 +84,10 @@ test('the friends tab lists 120 friends over two pages; a pushed refresh adds no
   await expect.poll(async () => (await shares(page)).filter(({ kind }) => kind === 'text').length).toBe(1);
   const [invitation] = (await shares(page)).filter(({ kind }) => kind === 'text');
   expect(invitation.text).toContain('ruby hunter');
+  // The web copies the invitation: it says so, and does not call it sent.
+  await expect(page.getByText('Copied: paste it into a message to send it')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Invitation sent successfully')).toHaveCount(0);
 });
 
 test('the hall of fame opens on the balance; the tasks chip changes captions and rows; the pinned row follows row 57; the friends chip invites', async ({

@@ -339,11 +339,19 @@ export const pictureDrawings: Record<string, TDrawing> = {
       m.place(m.dragon({ body: GREEN_DRAGON, extra: 'crown' }), 15, 15, 70),
     ),
   },
+  // Stretched over a whole product card: clear over the picture, darkening under the name and
+  // price so that they read on any category colour, with a dark line along the card's bottom edge.
   'mining/ProductCardShadow.png': {
-    width: 200,
-    height: 60,
-    view: [100, 34],
-    svg: m.place(m.shadowEllipse(), 0, -53, 100),
+    width: 168,
+    height: 212,
+    view: [168, 212],
+    svg:
+      '<defs><linearGradient id="cardShade" x1="0" y1="0" x2="0" y2="1">' +
+      '<stop offset="0.58" stop-color="#1C152C" stop-opacity="0"/>' +
+      '<stop offset="0.8" stop-color="#1C152C" stop-opacity="0.45"/>' +
+      '<stop offset="1" stop-color="#1C152C" stop-opacity="0.6"/>' +
+      '</linearGradient></defs><rect width="168" height="212" fill="url(#cardShade)"/>' +
+      '<rect y="211" width="168" height="1" fill="#1C152C"/>',
   },
   'mining/clock.png': icon(m.clock(), 64),
   'mining/plus.png': icon(m.plus(), 64),
@@ -442,8 +450,9 @@ export const pictureDrawings: Record<string, TDrawing> = {
   'aiBanner/banner.png': wide(m.banner('#8173FE', m.robot())),
   'aiBanner/AIEyeButton.png': icon(m.group(m.disc('#8173FE'), m.place(m.eye('#FFE14D'), 14, 14, 72))),
   'banner/badgeImage.png': art(m.medal(), 200),
+  // A deep amber sun: the banner writes its title and description in white over it.
   'banner/badgeBG.png': wide(
-    m.group('<rect width="300" height="100" rx="16" fill="#FFE9A8"/>', m.place(m.rays('#FFC640', 14), 100, -50, 200)),
+    m.group('<rect width="300" height="100" rx="16" fill="#9A4410"/>', m.place(m.rays('#B8561A', 14), 100, -50, 200)),
   ),
   'banner/vantor_face.png': icon(m.group(m.disc('#82D2FF'), m.place(m.person('man', '#82D2FF'), 0, 0, 100)), 128),
   'adBanner/ADBanner_background.png': wide(m.banner('#3D6BE3', m.megaphone())),

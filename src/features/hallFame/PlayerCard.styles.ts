@@ -19,7 +19,9 @@ export const card = {
     overflow: 'visible',
   },
   secondary: { marginTop: 4 },
-  trailing: { paddingRight: 16 },
+  // The trailing slot is a 24-unit icon square by default: here it takes the figure's width, so a
+  // long figure stays inside the row instead of running past the window's right edge.
+  trailing: { width: 'auto', paddingRight: 16 },
   wrap: { paddingHorizontal: 0, paddingVertical: 0 },
 } as const;
 

@@ -75,8 +75,11 @@ describe('the web form of sharing', () => {
 
   test('a copied message or link is a completed share', async () => {
     const writeText = giveClipboard(async () => undefined);
-    await expect(shareForResult({ message: 'Join us', url: 'file:///p.jpeg' })).resolves.toEqual({ status: 'shared' });
-    await expect(shareLink('https://bn.test/app')).resolves.toEqual({ status: 'shared' });
+    await expect(shareForResult({ message: 'Join us', url: 'file:///p.jpeg' })).resolves.toEqual({
+      status: 'shared',
+      copied: true,
+    });
+    await expect(shareLink('https://bn.test/app')).resolves.toEqual({ status: 'shared', copied: true });
     expect(writeText.mock.calls).toEqual([['Join us'], ['https://bn.test/app']]);
   });
 

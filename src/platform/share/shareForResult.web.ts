@@ -7,11 +7,11 @@ import type { TShareOutcome, TShareRequest } from './shareTypes';
  */
 export async function shareForResult({ message }: TShareRequest): Promise<TShareOutcome> {
   await shareMessage({ message });
-  return { status: 'shared' };
+  return { status: 'shared', copied: true };
 }
 
 /** The link alone, copied as above. */
 export async function shareLink(url: string): Promise<TShareOutcome> {
   await shareMessage({ url });
-  return { status: 'shared' };
+  return { status: 'shared', copied: true };
 }

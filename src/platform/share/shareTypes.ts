@@ -24,5 +24,8 @@ export type TShareRequest = {
   url?: string;
 };
 
-/** How a share sheet ended; `app` names the target where the platform reports one. */
-export type TShareOutcome = { status: 'shared'; app?: string } | { status: 'dismissed' };
+/**
+ * How a share sheet ended; `app` names the target where the platform reports one. `copied`: the
+ * web's hand-over put the message on the clipboard and said so; nothing has been sent yet.
+ */
+export type TShareOutcome = { status: 'shared'; app?: string; copied?: boolean } | { status: 'dismissed' };

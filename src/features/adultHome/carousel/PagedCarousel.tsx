@@ -29,13 +29,22 @@ export function PagedCarousel<T>({
   testID,
 }: TPagedCarouselProps<T>) {
   const [activeIndex, setActiveIndex] = useState(0);
+  const [shownLength, setShownLength] = useState(data.length);
   const carouselRef = useRef<CarouselRef>(null);
+  // The carousel keeps its scroll offset when its list grows after mounting (the day's events
+  // arrive after the add tile), which would open it on the last tile with the first dot lit:
+  // a list of another length starts again from its first tile.
+  if (shownLength !== data.length) {
+    setShownLength(data.length);
+    setActiveIndex(0);
+  }
   if (data.length === 0) {
     return null;
   }
   return (
     <>
       <Carousel
+        key={data.length}
         ref={carouselRef}
         testID={testID}
         data={data}
@@ -58,7 +67,7 @@ export function PagedCarousel<T>({
             hitSlop={DOT_HIT_SLOP}
             onPress={() => carouselRef.current?.scrollTo({ index, animated: true })}
           >
-            <Dot active={index === Math.min(activeIndex, data.length - 1)} />
+            <Dot active={index === activeIndex} />
           </DotButton>
         ))}
       </Dots>

@@ -15,7 +15,7 @@ import { analyticsOutbox } from '@/platform/analytics';
 import colors from '@/ui/theme/colors';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { fakeStoreTimers } from '@/store/testing';
-import { ADD_TARGET_TEST_ID, TARGETS_CAROUSEL_TEST_ID } from './TargetsHorizontalList';
+import { ADD_TARGET_TEST_ID, TARGETS_CAROUSEL_TEST_ID, TARGETS_RELOAD_TEST_ID } from './TargetsHorizontalList';
 import { TargetsSectionForAdult } from './TargetsSectionForAdult';
 import { orderTargetsForAdult } from './targetTileValues';
 
@@ -100,12 +100,24 @@ test('without goals the carousel holds the add tile alone, which opens the libra
   navigate.mockRestore();
 });
 
-test('a failing goal list leaves the title alone: no tiles, no add tile, no dots', async () => {
+test('a failing goal list says so under the title with a retry, and no add tile until the goals come', async () => {
   serveGoals('failing');
-  await renderSection();
+  const { store } = await renderSection();
   expect(screen.getByText('Target')).toBeTruthy();
   expect(screen.queryByTestId(TARGETS_CAROUSEL_TEST_ID)).toBeNull();
   expect(screen.queryByTestId(ADD_TARGET_TEST_ID)).toBeNull();
+  const reload = within(screen.getByTestId(TARGETS_RELOAD_TEST_ID));
+  expect(reload.getByText('Failed to load data')).toBeTruthy();
+
+  serveGoals([goal(1, CREATED)]);
+  await act(async () => {
+    fireEvent.press(reload.getByText('Try again'));
+    jest.advanceTimersByTime(100);
+    await settled(store);
+  });
+  expect(screen.queryByTestId(TARGETS_RELOAD_TEST_ID)).toBeNull();
+  expect(screen.getByTestId('targetSummary-1')).toBeTruthy();
+  expect(screen.getByTestId(`${TARGETS_CAROUSEL_TEST_ID}-dot-1`)).toBeTruthy();
 });
 
 describe("a goal's tile", () => {

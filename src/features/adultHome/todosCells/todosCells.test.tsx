@@ -175,6 +175,31 @@ describe('the summary', () => {
     });
   });
 
+  test('a failed day list is said in place of its figures, with a retry that brings them', async () => {
+    let failing = true;
+    overrideRoute(
+      http.get(backendUrl('/api/scheduler/v3/todos/list_for_date/'), () =>
+        failing
+          ? HttpResponse.json({ detail: 'down' }, { status: 500 })
+          : HttpResponse.json({ data: [todo(1, 'done', 4)] }),
+      ),
+    );
+    const { store } = await renderTodoScreen(TodosSummaryCell);
+    const failure = within(screen.getByTestId('todosSummaryFailure'));
+    expect(failure.getByText('Failed to load data')).toBeTruthy();
+    expect(screen.queryByTestId('todoDoneProgressText')).toBeNull();
+    expect(screen.queryByTestId('todoEarnedCoins')).toBeNull();
+
+    failing = false;
+    await act(async () => {
+      fireEvent.press(failure.getByText('Try again'));
+      await settled(store);
+    });
+    expect(screen.queryByTestId('todosSummaryFailure')).toBeNull();
+    expect(screen.getByTestId('todoDoneProgressText')).toHaveTextContent('1 / 1');
+    expect(earnedCoins()).toBe(4);
+  });
+
   test('the done tile opens the day list', async () => {
     serveLists({});
     await renderTodoScreen(TodosSummaryCell);

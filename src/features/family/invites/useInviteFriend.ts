@@ -22,7 +22,10 @@ export function useInviteFriend() {
       const outcome = await shareInviteInApp({ text, deeplink, url: picture.url, type: picture.type });
       if (outcome.status === 'shared') {
         trackEvent(metricsActions.SUCCESS, events.INVITE_FRIEND);
-        show();
+        // A copied invitation has been said so by the copy's own message; it is not sent yet.
+        if (!outcome.copied) {
+          show();
+        }
       }
     } catch (failure) {
       showError(failure);

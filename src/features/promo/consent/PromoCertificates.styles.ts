@@ -17,16 +17,17 @@ export const Card = withStyles.View.extend({
   gap: '8@ms',
 });
 
+// The card lies on the adult home's white background; the sheet below keeps its dark gradient.
 export const CardTitle = withStyles(AppText)
   .attrs({ textType: 'px17_title_3_semibold' })
-  .extend({ color: colors.white });
+  .extend({ color: colors.textColors.primary });
 
 export const CardText = withStyles(AppText).attrs({ textType: 'px14_subhead_regular' }).extend({
-  color: colors.textColors.grey2,
+  color: colors.textColors.secondaryV2,
 });
 
 export const MoreLink = withStyles(AppText).attrs({ textType: 'px14_subhead_semibold' }).extend({
-  color: colors.white,
+  color: colors.textColors.primary,
   textDecorationLine: 'underline',
 });
 

@@ -22,6 +22,15 @@ export const PressableTile = withStyles(TouchableOpacity)
 
 export const PlainTile = withStyles.View.extend(tile);
 
+// Stands for the done and coins tiles together, both read from today's list.
+export const FailureTile = withStyles(TouchableOpacity)
+  .attrs({ activeOpacity: 0.8 })
+  .extend({ ...tile, flex: 2, backgroundColor: colors.white });
+
+export const RetryText = withStyles(AppText)
+  .attrs({ textType: 'px14_subhead_semibold', numberOfLines: 1 })
+  .extend({ color: colors.blue, marginTop: 4 });
+
 export const Figure = withStyles(AppText)
   .attrs({ numberOfLines: 1 })
   .extend<{ light?: boolean }>(({ light }) => ({
