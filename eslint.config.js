@@ -44,16 +44,6 @@ module.exports = defineConfig([
           paths: [
             { name: '@expo/vector-icons', message: "Import the app's glyphs: '@/ui/icons/materialCommunityIcons'." },
             {
-              name: '@expo/vector-icons/MaterialCommunityIcons',
-              message:
-                "Import the app's glyphs: '@/ui/icons/materialCommunityIcons' (the font's full map weighs 180 KB in the web start).",
-            },
-            {
-              name: '@expo/vector-icons/Ionicons',
-              message:
-                "Import the app's glyphs: '@/ui/icons/ionicons' (the font's full map weighs 30 KB in the web start).",
-            },
-            {
               // Every document of the map would come with whatever imports it (340 KB on the web).
               name: '@/ui/views/lottieSrc',
               allowTypeImports: true,
@@ -73,13 +63,22 @@ module.exports = defineConfig([
                 "Import the app's Calendar: '@/ui/shared/Calendar' (it loads the control on first use on the web).",
             },
           ],
+          patterns: [
+            {
+              // A font's full map weighs up to 180 KB in the web start, and its whole font (1.3 MB)
+              // would come to the browser.
+              group: ['@expo/vector-icons/*'],
+              message:
+                "Import the app's glyphs from '@/ui/icons' (e.g. '@/ui/icons/materialCommunityIcons'), named in src/ui/icons/fonts/iconGlyphs.ts.",
+            },
+          ],
         },
       ],
     },
   },
   {
-    // The wrappers themselves load the libraries.
-    files: ['src/ui/base/Carousel/**', 'src/ui/shared/Calendar/**'],
+    // The wrappers themselves load the libraries, and the icon sets their fonts.
+    files: ['src/ui/base/Carousel/**', 'src/ui/shared/Calendar/**', 'src/ui/icons/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

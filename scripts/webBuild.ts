@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
+import { checkNoWholeIconFonts } from './iconFontCheck';
 import { PAGE_ORIGIN_BACKEND, withLocalBuildEnv } from './localBuildEnv';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -121,6 +122,7 @@ export async function exportWeb(
     ),
     signal,
   );
+  checkNoWholeIconFonts(outDir);
   // The browser's animation players and 2D canvas load their WebAssembly from the app's own origin.
   for (const wasm of [LOTTIE_PLAYER_WASM, CANVASKIT_WASM, RIVE_WASM]) {
     copyFileSync(wasm, path.join(outDir, path.basename(wasm)));

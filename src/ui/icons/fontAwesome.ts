@@ -1,11 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
 
-// The font's glyphs that the app draws, under the font's own family name: the full map names
-// about 800 glyphs and would come with the start. A glyph the app starts to use is added here.
-const GLYPHS = {
-  check: 61452,
-} as const;
+import { iconFontFiles } from './fonts/iconFontFiles';
+import { fontAwesome } from './fonts/glyphs/fontAwesome';
 
-/** Font Awesome glyphs, drawn from the vector-icons package's own font file. */
-export const FontAwesome = createIconSet(GLYPHS, 'FontAwesome', font);
+const { glyphs, family } = fontAwesome;
+
+/** Font Awesome glyphs the app draws (`fonts/iconGlyphs` tells how they are chosen), from the platform's font file. */
+export const FontAwesome = createIconSet(glyphs, family, iconFontFiles.fontAwesome);

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '@/ui/icons/feather';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TTarget } from '@/api/records';

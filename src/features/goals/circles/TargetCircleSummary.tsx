@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '@/ui/icons/feather';
 
 import type { TTarget } from '@/api/records';
 import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';

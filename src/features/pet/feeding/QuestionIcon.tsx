@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { SimpleLineIcons } from '@/ui/icons/simpleLineIcons';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 export type TQuestionIconProps = { color?: ColorValue; style?: StyleProp<TextStyle> };

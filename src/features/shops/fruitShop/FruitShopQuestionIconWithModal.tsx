@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '@/ui/icons/antDesign';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 

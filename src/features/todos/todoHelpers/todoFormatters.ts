@@ -1,5 +1,6 @@
 import { EventTodoStatus, type TTodo } from '@/api/records';
 import { todoWithoutDateKey } from '@/app/constants/todoConstants';
+import type { TGlyphName } from '@/ui/icons/fonts/iconGlyphs';
 import { colors } from '@/ui/theme';
 import { numberOf } from './todoRules';
 
@@ -43,7 +44,9 @@ export function getDatePickerSection(todo: { week_days?: unknown; date?: unknown
   return { withoutDate: !isPeriodic && !todo?.date, isPeriodic };
 }
 
-const ICONS: Record<string, { color: string; name: string }> = {
+type TTodoIcon = { color: string; name: TGlyphName<'materialCommunity'> };
+
+const ICONS: Record<string, TTodoIcon> = {
   [EventTodoStatus.CURRENT]: { color: colors.todos.current, name: 'checkbox-outline' },
   [EventTodoStatus.DONE]: { color: colors.todos.done, name: 'checkbox-outline' },
   [EventTodoStatus.EXPIRED]: { color: colors.todos.expired, name: 'close-box-outline' },
@@ -51,7 +54,7 @@ const ICONS: Record<string, { color: string; name: string }> = {
   [EventTodoStatus.REFUSED]: { color: colors.todos.refused, name: 'close-box-outline' },
 };
 
-export function getTodoIconProps(status: unknown): { color: string; name: string } | undefined {
+export function getTodoIconProps(status: unknown): TTodoIcon | undefined {
   return typeof status === 'string' && Object.hasOwn(ICONS, status) ? ICONS[status] : undefined;
 }
 

@@ -37,11 +37,7 @@ export function TodoItemCheckButton({ item, disablePress = false }: TTodoItemChe
         {isLoading ? (
           <ActivityIndicator size={todoItemConfig.checkSize} color={icon.color} testID="todo-check-spinner" />
         ) : (
-          <MaterialCommunityIcons
-            name={icon.name as 'checkbox-outline'}
-            size={todoItemConfig.checkSize}
-            color={icon.color}
-          />
+          <MaterialCommunityIcons name={icon.name} size={todoItemConfig.checkSize} color={icon.color} />
         )}
       </CheckSlot>
     </CheckButton>

@@ -1,0 +1,9 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { iconFontFiles } from './fonts/iconFontFiles';
+import { antDesign } from './fonts/glyphs/antDesign';
+
+const { glyphs, family } = antDesign;
+
+/** Ant Design glyphs the app draws (`fonts/iconGlyphs` tells how they are chosen), from the platform's font file. */
+export const AntDesign = createIconSet(glyphs, family, iconFontFiles.antDesign);
