@@ -95,14 +95,16 @@ test('the new achievements’ modal leads to the achievements tab with Timo in f
 
   await expect(byId(page, 'achievementsTab')).toBeVisible();
   await expect(page.getByText('Achievements Timo')).toBeVisible();
-  // Timo's received records: the new one of yesterday, two in March 2026 and 2025.
-  await expect(byId(page, 'achievementsMonth_March 2026')).toContainText('March');
-  await expect(byId(page, 'achievementsMonth_March 2025')).toContainText('Swim start');
+  // Timo's received records: the new one of yesterday, then two in one month and in the same
+  // month a year before (the seed dates them by months before its day).
   await expect(byId(page, 'achievement9')).toBeVisible();
   const months = await page
     .locator('[data-testid^="achievementsMonth_"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  expect(months.slice(-2)).toEqual(['achievementsMonth_March 2026', 'achievementsMonth_March 2025']);
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.replace('achievementsMonth_', '')));
+  const [later, earlier] = months.slice(-2).map((month) => month?.split(' ') ?? []);
+  expect(later[0]).toBe(earlier[0]);
+  expect(Number(later[1]) - Number(earlier[1])).toBe(1);
+  await expect(byId(page, `achievementsMonth_${earlier.join(' ')}`)).toContainText('Swim start');
   await page.screenshot({ path: test.info().outputPath('achievements-tab.png') });
 
   await byId(page, 'achievementsTabButton_certificates').click();

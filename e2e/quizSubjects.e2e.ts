@@ -94,7 +94,8 @@ test('the adult from the quiz tab: the shadow list and back to the tab, the mind
 
   await byId(page, 'battleMenuItemmind_battle').click();
   const mindList = byId(page, 'qzMindSubjectsScreen');
-  await expect(mindList.getByText('Before summarizing: 02 days 01 h 05 mins')).toBeVisible();
+  // The time left counts down from the reset: a minute may have gone by.
+  await expect(mindList.getByText(/^Before summarizing: 02 days 01 h 0[45] mins$/)).toBeVisible();
   await expect(byId(page, 'qzSubjects-mind').getByTestId('battleCard')).toHaveCount(2);
   await expect(byId(page, 'qzSubjects-mind')).toContainText('#3');
   await page.screenshot({ path: test.info().outputPath('mind-subjects.png') });

@@ -47,6 +47,11 @@ export type TWebBuildOptions = {
   sourceMaps?: boolean;
   /** Stops the build when it aborts (an interrupted run). */
   signal?: AbortSignal;
+  /**
+   * The build's mode unless the shell sets `MODE`: the local build's "develop" by default; the
+   * demo builds what a family installs, "production".
+   */
+  defaultMode?: 'develop' | 'production';
 };
 
 const COMPRESSIBLE = /\.(js|html|json|css|wasm|svg|ttf|otf|txt)$/;
@@ -80,15 +85,15 @@ async function precompress(outDir: string): Promise<void> {
 }
 
 /**
- * Exports the local web build (the first edition in development mode, unless the shell says
- * otherwise) into `outDir` with every host on the server that serves the page, with a brotli and
+ * Exports the local web build (the first edition in development mode, unless the shell or
+ * `defaultMode` says otherwise) into `outDir` with every host on the server that serves the page, with a brotli and
  * a gzip copy of each text file. `tmpDir` holds Metro's cache, so builds running side by side
  * never share a cache.
  */
 export async function exportWeb(
   outDir: string,
   tmpDir: string,
-  { testHooks = false, sourceMaps = false, signal }: TWebBuildOptions = {},
+  { testHooks = false, sourceMaps = false, signal, defaultMode = 'develop' }: TWebBuildOptions = {},
 ): Promise<void> {
   // --clear: Metro's transform cache does not notice a changed build configuration
   // (the test hooks) and would keep the one of the previous build.
@@ -109,6 +114,7 @@ export async function exportWeb(
       {
         ...process.env,
         TMPDIR: tmpDir,
+        MODE: process.env.MODE || defaultMode,
         // Set here either way, so that a value left in the shell never reaches another build.
         APP_TEST_HOOKS: testHooks ? '1' : '',
         // The web export leaves out the exports nothing imports (the libraries' and the barrels'

@@ -62,6 +62,8 @@ export interface TSeedData extends TFamilySeed {
   artShop: TArtShopSeed;
   rating: TRatingSeed;
   hint: THintSeed;
+  /** the moment the seed was made (epoch ms): the countdowns it gives as spans run from it */
+  seededAt: number;
 }
 
 export function hashPassword(password: string): string {
@@ -96,10 +98,10 @@ export function createSeed(now = new Date()): TSeedData {
     bank: createBankSeed(now),
     treasury: createTreasurySeed(now),
     petProgress: createPetSeed(now),
-    skills: createSkillsSeed(),
+    skills: createSkillsSeed(now),
     appContent: createAppContentSeed(now),
     dragonChallenges: createDragonChallengesSeed(now),
-    marathons: createMarathonsSeed(),
+    marathons: createMarathonsSeed(now),
     gifts: createGiftsSeed(),
     fruitShop: createFruitShopSeed(now),
     outfitShop: createOutfitShopSeed(),
@@ -109,6 +111,7 @@ export function createSeed(now = new Date()): TSeedData {
     artShop: { offers: {}, pageSize: 20 },
     rating: createRatingSeed(),
     hint: createHintSeed(),
+    seededAt: now.getTime(),
     families: [{ id: 1, name: 'Demo family', invite_code: 'DEMO42' }],
     users: [
       {

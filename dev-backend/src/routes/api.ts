@@ -35,9 +35,19 @@ import { promoRoutes } from './api/promo';
 import { schedulerRoutes } from './api/scheduler';
 import { quizRoutes } from './api/quiz';
 import { loreRoutes } from './api/lore';
+import { seedTextsInRequestLanguage } from '../seedTextsInRequestLanguage';
+import { QUIZ_TEXTS } from '../seeds/texts/quizTexts';
+import { TREASURY_TEXTS } from '../seeds/texts/treasuryTexts';
+import { ONBOARDING_TEXTS } from '../seeds/texts/onboardingTexts';
+import { PROMO_TEXTS } from '../seeds/texts/promoTexts';
 
 /** The main API: endpoint groups' routes join here. */
 export const apiRoutes = new Hono<TBackendEnv>();
+// The seeded texts of these groups come in the app's language.
+apiRoutes.use('/cogniva/*', seedTextsInRequestLanguage(QUIZ_TEXTS));
+apiRoutes.use('/treasury/*', seedTextsInRequestLanguage(TREASURY_TEXTS));
+apiRoutes.use('/onboarding_content/', seedTextsInRequestLanguage(ONBOARDING_TEXTS));
+apiRoutes.use('/shop/gift_certificates/*', seedTextsInRequestLanguage(PROMO_TEXTS));
 apiRoutes.route('/', appReviewRoutes);
 apiRoutes.route('/', analyticsRoutes);
 apiRoutes.route('/', profileRoutes);

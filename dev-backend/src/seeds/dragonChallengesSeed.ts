@@ -90,13 +90,22 @@ const TIMO = 4;
 
 /**
  * Three challenges of the demo family (the third over and complete, which the app leaves out),
- * the children's achievements and certificates over two years' Marches and some later months, and
- * new ones of both children that an adult has not received yet, Timo's first.
+ * the children's achievements and certificates in one month of the last year and the same month a
+ * year before, and some of two months ago, and new ones of both children that an adult has not
+ * received yet, Timo's first.
  */
 export function createDragonChallengesSeed(now = new Date()): TDragonChallengesSeed {
   // The new ones were earned the day before, whatever day the backend starts.
   const yesterday = (hour: number) =>
     new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, hour).toISOString();
+  // Day `day` (kept within the month) at 09:00 of the month `months` before the seed's.
+  const monthsAgo = (months: number, day: number) => {
+    const lastDay = new Date(now.getFullYear(), now.getMonth() - months + 1, 0).getDate();
+    return new Date(now.getFullYear(), now.getMonth() - months, Math.min(day, lastDay), 9).toISOString();
+  };
+  const nineMonthsAgo = (day: number) => monthsAgo(9, day);
+  const twentyOneMonthsAgo = (day: number) => monthsAgo(21, day);
+  const twoMonthsAgo = (day: number) => monthsAgo(2, day);
   return {
     challenges: [
       {
@@ -148,18 +157,18 @@ export function createDragonChallengesSeed(now = new Date()): TDragonChallengesS
       { challenge_id: 3, child_id: MILA, current_day: 5, current_progress: 5 },
     ],
     achievements: [
-      earned(1, MILA, '2026-03-12T09:00:00.000Z', ACHIEVEMENT, 'Three tidy days', '#81C784'),
-      earned(3, MILA, '2026-03-19T09:00:00.000Z', ACHIEVEMENT, 'Seven tidy days', '#388E3C'),
-      earned(4, MILA, '2025-03-08T09:00:00.000Z', ACHIEVEMENT, 'Reading week', '#7986CB'),
-      earned(5, MILA, '2025-03-21T09:00:00.000Z', ACHIEVEMENT, 'Morning starter', '#FF8A65'),
-      earned(10, MILA, '2026-10-04T09:00:00.000Z', ACHIEVEMENT, 'Early riser', '#FFB74D'),
-      earned(6, MILA, '2025-03-28T09:00:00.000Z', CERTIFICATE, 'Reading certificate', '#3F51B5'),
-      earned(7, MILA, '2026-03-30T09:00:00.000Z', CERTIFICATE, 'Morning exercise certificate', '#FF7043'),
-      earned(8, MILA, '2026-10-05T09:00:00.000Z', CERTIFICATE, 'Tidy desk certificate', '#4CAF50'),
-      earned(12, TIMO, '2025-03-14T09:00:00.000Z', ACHIEVEMENT, 'Swim start', '#4FC3F7'),
-      earned(13, TIMO, '2026-03-03T09:00:00.000Z', ACHIEVEMENT, 'Ten lengths', '#0288D1'),
-      earned(14, TIMO, '2026-03-25T09:00:00.000Z', CERTIFICATE, 'Swimming certificate', '#0277BD'),
-      earned(15, TIMO, '2025-03-30T09:00:00.000Z', CERTIFICATE, 'Bike certificate', '#8D6E63'),
+      earned(1, MILA, nineMonthsAgo(12), ACHIEVEMENT, 'Three tidy days', '#81C784'),
+      earned(3, MILA, nineMonthsAgo(19), ACHIEVEMENT, 'Seven tidy days', '#388E3C'),
+      earned(4, MILA, twentyOneMonthsAgo(8), ACHIEVEMENT, 'Reading week', '#7986CB'),
+      earned(5, MILA, twentyOneMonthsAgo(21), ACHIEVEMENT, 'Morning starter', '#FF8A65'),
+      earned(10, MILA, twoMonthsAgo(4), ACHIEVEMENT, 'Early riser', '#FFB74D'),
+      earned(6, MILA, twentyOneMonthsAgo(28), CERTIFICATE, 'Reading certificate', '#3F51B5'),
+      earned(7, MILA, nineMonthsAgo(30), CERTIFICATE, 'Morning exercise certificate', '#FF7043'),
+      earned(8, MILA, twoMonthsAgo(5), CERTIFICATE, 'Tidy desk certificate', '#4CAF50'),
+      earned(12, TIMO, twentyOneMonthsAgo(14), ACHIEVEMENT, 'Swim start', '#4FC3F7'),
+      earned(13, TIMO, nineMonthsAgo(3), ACHIEVEMENT, 'Ten lengths', '#0288D1'),
+      earned(14, TIMO, nineMonthsAgo(25), CERTIFICATE, 'Swimming certificate', '#0277BD'),
+      earned(15, TIMO, twentyOneMonthsAgo(30), CERTIFICATE, 'Bike certificate', '#8D6E63'),
       earned(9, TIMO, yesterday(9), ACHIEVEMENT, 'First challenge day', '#AB47BC', false),
       earned(2, MILA, yesterday(10), CERTIFICATE, 'Tidy cave certificate', '#388E3C', false),
       earned(11, MILA, yesterday(11), ACHIEVEMENT, 'Four tidy days', '#66BB6A', false),

@@ -75,7 +75,10 @@ export interface TMarathonsSeed {
   nextParticipationId: number;
 }
 
-export function createMarathonsSeed(): TMarathonsSeed {
+export function createMarathonsSeed(now = new Date()): TMarathonsSeed {
+  // The month's marathon ends with the seed's month: its days from the seed's day on, that day
+  // included, so that on the month's last day one is left.
+  const daysLeftInMonth = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate() - now.getDate() + 1;
   return {
     marathons: [
       {
@@ -88,7 +91,7 @@ export function createMarathonsSeed(): TMarathonsSeed {
         type: 'monthly_number_of_tasks',
         crystal_reward: { ruby: 20, diamond: 2 },
         experience_to_reward: 150,
-        days_left: 18,
+        days_left: daysLeftInMonth,
         number_of_days_to_form_habit: 0,
         maximum_skipped_tasks: 0,
         rules: [{ text: 'Only tasks approved by a parent count.' }, { text: 'The marathon ends with the month.' }],

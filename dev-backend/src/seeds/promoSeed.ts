@@ -73,7 +73,9 @@ export function createPromoSeed(now = new Date()): TPromoSeed {
     bought_at: new Date(now.getTime() - daysAgo * DAY_MS).toISOString(),
   });
   return {
-    start_date: new Date(now.getTime() - DAY_MS).toISOString(),
+    // Open since the start of the seed's day: the conditions sheet names the day the store opened,
+    // which is today, not a day gone by.
+    start_date: new Date(now.getFullYear(), now.getMonth(), now.getDate()).toISOString(),
     cooldown_hours: 24,
     certificates: [
       certificate(2101, 'Markvale 500', '#E85D75', {

@@ -1,5 +1,7 @@
 /** The skill levels ladder, the skills with their diagnostics tests and each child's results. */
 
+import { localDay } from '../familySeed';
+
 export interface TSeedSkillQuestion {
   id: number;
   text: string;
@@ -108,7 +110,7 @@ const ATTENTION_QUESTIONS = [
   'Tells what happened at school in order',
 ];
 
-export function createSkillsSeed(): TSkillsSeed {
+export function createSkillsSeed(now = new Date()): TSkillsSeed {
   return {
     levels: [
       { id: 1, level: 1, name: 'Beginner', points_to_reach: 0 },
@@ -230,8 +232,8 @@ export function createSkillsSeed(): TSkillsSeed {
         on_hold: [11],
         sub_progress: { 11: 40, 12: 75 },
         history: [
-          { date: '2024-09-10', level: 1 },
-          { date: '2024-10-02', level: 2 },
+          { date: localDay(now, -120), level: 1 },
+          { date: localDay(now, -98), level: 2 },
         ],
       },
       {
@@ -242,7 +244,7 @@ export function createSkillsSeed(): TSkillsSeed {
         is_pass: true,
         on_hold: [],
         sub_progress: { 41: 80, 42: 30 },
-        history: [{ date: '2025-03-14', level: 4 }],
+        history: [{ date: localDay(now, -60), level: 4 }],
       },
     ],
     diagnostics: [],

@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { countableHandler, i18n, type TWordForms } from '@/i18n';
 
 export type TDurationUnit = 'w' | 'd' | 'h' | 'm' | 's' | 'ms';
 
@@ -47,6 +47,14 @@ function unitNamesOfCurrentLanguage(): TUnitNames {
   return DURATION_UNIT_NAMES[language] ?? DURATION_UNIT_NAMES.en;
 }
 
+// Russian writes the hour as a whole word, which agrees with its number ("1 час", "2 часа",
+// "5 часов"); its other long names are abbreviations, the same after any number.
+const RUSSIAN_HOURS: TWordForms = ['час', 'часа', 'часов'];
+
+function longNameOf(unit: TDurationUnit, long: string, absolute: number): string {
+  return i18n.locale === 'ru' && unit === 'h' ? countableHandler(absolute, RUSSIAN_HOURS) : long;
+}
+
 /**
  * A duration text such as "05 hrs", "01 h", "12 days", "0 m" or "-03 mins"; with `nameOnly`
  * the unit name alone. The long name shows when asked for or for more than one unit. A value
@@ -59,7 +67,7 @@ export function addTimings(value: number | string, unit: TDurationUnit, longForm
   }
   const absolute = Math.abs(amount);
   const [short, long] = unitNamesOfCurrentLanguage()[unit];
-  const name = longForm || absolute > 1 ? long : short;
+  const name = longForm || absolute > 1 ? longNameOf(unit, long, absolute) : short;
   if (nameOnly) {
     return name;
   }

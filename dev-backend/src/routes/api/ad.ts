@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { AD_TARGETS, isAdTargetKind } from '../../seeds/mainScreenAdTargets';
 import { requireUser, type TAuthedEnv } from '../../sessions';
+import { requestLanguage, translator } from '../../requestLanguage';
+import { AD_TEXTS } from '../../seeds/texts/adTexts';
 
 /** Release notes, the ad feed and the adult main screen's banner. */
 export const adRoutes = new Hono<TAuthedEnv>();
@@ -18,11 +20,22 @@ adRoutes.get('/ad/main_screen/', requireUser, (c) => {
   const origin = new URL(c.req.url).origin;
   const here = (address: string) => (address.startsWith('/') ? `${origin}${address}` : address);
   const link = ad.payload?.link;
+  const text = translator(AD_TEXTS, requestLanguage(c));
   return c.json({
     data: {
       ...ad,
+      title: text(ad.title),
+      description: text(ad.description),
+      button: text(ad.button),
+      sms_text: text(ad.sms_text),
       url: here(ad.url),
-      payload: ad.payload && { ...ad.payload, link: link ? { ...link, url: here(link.url) } : null },
+      payload: ad.payload && {
+        ...ad.payload,
+        title: text(ad.payload.title),
+        text: text(ad.payload.text),
+        footer: text(ad.payload.footer),
+        link: link ? { title: text(link.title), url: here(link.url) } : null,
+      },
       url_object: ad.url_object && { ...ad.url_object, url: here(ad.url_object.url) },
     },
   });

@@ -17,6 +17,7 @@ import {
   type TQuizSession,
   quizStateOf,
 } from '../../seeds/quizSeed';
+import { mindSubjectsAt, shadowSubjectsAt } from '../../seeds/quizSchedule';
 import {
   legacyPocketOf,
   OWN_RATING_INDEX,
@@ -448,7 +449,9 @@ quizRoutes.get('/media/animations/:file', (c) => {
 });
 
 // Shadow battles.
-quizRoutes.get('/cogniva/shadow_battle/subjects/', requireUser, (c) => c.json({ data: SHADOW_SUBJECTS }));
+quizRoutes.get('/cogniva/shadow_battle/subjects/', requireUser, (c) =>
+  c.json({ data: shadowSubjectsAt(c.var.db.data) }),
+);
 quizRoutes.get('/cogniva/shadow_battle/entry_fees/', requireUser, (c) => c.json({ data: ENTRY_FEES }));
 quizRoutes.get('/cogniva/shadow_battle/rewards/', requireUser, (c) => c.json({ data: SHADOW_REWARDS }));
 
@@ -531,7 +534,7 @@ quizRoutes.post('/cogniva/sessions/:sessionId/finish/', requireUser, (c) => {
 });
 
 // Mind battles.
-quizRoutes.get('/cogniva/mind_battle/subjects/', requireUser, (c) => c.json({ data: MIND_SUBJECTS }));
+quizRoutes.get('/cogniva/mind_battle/subjects/', requireUser, (c) => c.json({ data: mindSubjectsAt(c.var.db.data) }));
 quizRoutes.get('/cogniva/mind_battle/entry_fees/', requireUser, (c) => c.json({ data: ENTRY_FEES }));
 
 quizRoutes.get('/cogniva/mind_battle/subjects/:subjectId/quiz/', requireUser, (c) => {

@@ -12,6 +12,8 @@ import type { TSeedData, TSeedUser } from '../../seed';
 import { childBalancesOf, tellChild } from '../../events/childNotices';
 import { LIST_TAGS, otherAdultsOf, refreshLists } from '../../events/listRefresh';
 import { requireUser, type TAuthedEnv } from '../../sessions';
+import { requestLanguage, translator } from '../../requestLanguage';
+import { DRAGON_TASK_TEXTS } from '../../seeds/texts/dragonTaskTexts';
 import {
   credit,
   detailsOf,
@@ -649,11 +651,20 @@ function onThisServer(c: TApiContext, path: string): string {
 }
 
 function dragonTaskOut(c: TApiContext, { profile: _profile, ...task }: TSeedDragonTask) {
-  const payload = task.payload?.link
-    ? { ...task.payload, link: { ...task.payload.link, url: onThisServer(c, task.payload.link.url) } }
-    : task.payload;
+  const text = translator(DRAGON_TASK_TEXTS, requestLanguage(c));
+  const payload = task.payload && {
+    ...task.payload,
+    title: text(task.payload.title),
+    text: text(task.payload.text),
+    footer: text(task.payload.footer),
+    link: task.payload.link && { title: text(task.payload.link.title), url: onThisServer(c, task.payload.link.url) },
+  };
   return {
     ...task,
+    description: text(task.description),
+    modal_title: text(task.modal_title),
+    modal_text: text(task.modal_text),
+    modal_button_text: text(task.modal_button_text),
     ...(payload && { payload }),
     ...(task.link !== undefined && { link: onThisServer(c, task.link) }),
     image: null,

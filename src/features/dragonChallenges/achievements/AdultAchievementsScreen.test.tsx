@@ -6,10 +6,13 @@ import type { TChallengeAchievement } from '@/api/records';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { navigationService } from '@/navigation/navigationService';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { setupTestClock } from '@test/testClock';
 import { renderInStack } from '../testing/renderInStack';
 import { AdultAchievementsScreen } from './AdultAchievementsScreen';
 
 setupDevBackend();
+// The seed dates the records by months before its day.
+setupTestClock();
 const recorder = recordRequests();
 
 const record = (id: number, type: string, date_received: string): TChallengeAchievement =>
@@ -39,18 +42,22 @@ const tap = async (testID: string) => {
 describe('the adult’s achievements tab', () => {
   test('shows the focused child’s achievements by month under a title with the child’s name', async () => {
     await renderAchievements();
-    await waitFor(() => expect(screen.getByTestId('achievementsMonth_March 2026')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('achievementsMonth_September 2025')).toBeTruthy());
     expect(title()).toBe('Achievements Mila');
-    expect(screen.getByTestId('achievementsMonth_March 2026')).toHaveTextContent('MarchThree tidy daysSeven tidy days');
-    expect(screen.getByTestId('achievementsMonth_March 2025')).toHaveTextContent('MarchReading weekMorning starter');
-    expect(screen.getByTestId('achievementsMonth_October 2026')).toHaveTextContent('OctoberEarly riser');
+    expect(screen.getByTestId('achievementsMonth_September 2025')).toHaveTextContent(
+      'SeptemberThree tidy daysSeven tidy days',
+    );
+    expect(screen.getByTestId('achievementsMonth_September 2024')).toHaveTextContent(
+      'SeptemberReading weekMorning starter',
+    );
+    expect(screen.getByTestId('achievementsMonth_April 2026')).toHaveTextContent('AprilEarly riser');
     // Certificates stay in their own tab.
     expect(screen.queryByText('Reading certificate')).toBeNull();
   });
 
   test('each change of tab asks for the list again', async () => {
     await renderAchievements();
-    await waitFor(() => expect(screen.getByTestId('achievementsMonth_March 2026')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('achievementsMonth_September 2025')).toBeTruthy());
     await recorder.take();
     await tap('achievementsTabButton_certificates');
     await tap('achievementsTabButton_achievements');

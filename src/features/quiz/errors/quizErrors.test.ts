@@ -35,7 +35,7 @@ test.each([
 test.each([
   ['05:30:00', true, 'End in: 05 hrs 30 mins'],
   ['05-30', true, 'End in: 05 hrs 30 mins'],
-  ['05:30:00', false, 'Start in:05:30'],
+  ['05:30:00', false, 'Start in: 05:30'],
   ['', true, ''],
   [null, false, ''],
   ['soon', true, 'End in:  '],

@@ -68,7 +68,12 @@ describe('setAccessToken', () => {
 
 test.each([
   ['https://eu.example.test/api', true, true],
-  ['http://127.0.0.1:8787/api', true, false],
+  ['http://127.0.0.1:8787/api', true, true],
+  ['http://localhost:8787/api', true, true],
+  ['http://[::1]/api', true, true],
+  ['http://192.168.1.5:8787/api', true, false],
+  ['http://127.0.0.1.example.test/api', true, false],
+  ['http://localhost@example.test/api', false, false],
   ['javascript:alert(1)', false, false],
   ['https://', false, false],
 ])('the API base %s: taken by a development build %s, by a release build %s', (url, inDevelopment, inRelease) => {

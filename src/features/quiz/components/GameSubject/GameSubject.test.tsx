@@ -17,7 +17,7 @@ const SPACE = { id: 11, name: 'Space', image: null, time_left: '05:30:00' };
 
 test.each([
   ['a current shadow subject', 'shadow_battle', SPACE, 'current', 'End in: 05 hrs 30 mins', true],
-  ['an upcoming one', 'shadow_battle', SPACE, 'upcoming', 'Start in:05:30', false],
+  ['an upcoming one', 'shadow_battle', SPACE, 'upcoming', 'Start in: 05:30', false],
   ['a mind subject in third place', 'mind_battle', { id: 21, name: 'Maths', position: '3' }, undefined, '#3', true],
   ['a mind subject without a place', 'mind_battle', { id: 22, name: 'History', position: 0 }, undefined, '', true],
 ] as const)(

@@ -3,7 +3,7 @@ import { t } from '@/i18n';
 
 const PREFIX = 'Zorbix:available_themes_screen';
 
-/** "End in: 05 hrs 30 mins" for a running subject, "Start in:05:30" for one still to open. */
+/** "End in: 05 hrs 30 mins" for a running subject, "Start in: 05:30" for one still to open. */
 export function getRemindTimeText(timeLeft: string | null | undefined, isCurrent: boolean): string {
   if (!timeLeft) {
     return '';
@@ -13,5 +13,6 @@ export function getRemindTimeText(timeLeft: string | null | undefined, isCurrent
     return `${t(`${PREFIX}.end_through`)} ${addTimings(hours ?? '', 'h')} ${addTimings(minutes ?? '', 'm')}`;
   }
   const [hours, minutes] = timeLeft.split(':');
-  return `${t(`${PREFIX}.start_through`)}${[hours, minutes].filter((part) => part !== undefined).join(':')}`;
+  // A blank after the label as after "End in:"; run together, "Start in:05:30" reads as one word.
+  return `${t(`${PREFIX}.start_through`)} ${[hours, minutes].filter((part) => part !== undefined).join(':')}`;
 }
