@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '@/ui/icons/feather';
 import { useState } from 'react';
 
 import { usePostUiImageMutation } from '@/api/endpoints/profileApi';
