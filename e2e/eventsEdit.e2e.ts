@@ -44,7 +44,8 @@ async function showDay(page: Page, day: Date) {
   const cell = byId(page, `strip-day-${dayText(day)}`);
   const width = page.viewportSize()?.width ?? 390;
   for (let paged = 0; paged < 3; paged += 1) {
-    const box = await cell.boundingBox();
+    // A later week's cells are drawn only once the strip pages there.
+    const box = (await cell.count()) > 0 ? await cell.boundingBox() : null;
     if (box && box.x >= 0 && box.x + box.width <= width) break;
     await byId(page, 'strip-days').evaluate((node) => node.scrollBy({ left: node.clientWidth }));
     await page.waitForTimeout(500);

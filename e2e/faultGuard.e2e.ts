@@ -46,10 +46,12 @@ const CASES: [string, (page: Page) => Promise<unknown>, TExpectedFault[], RegExp
   [
     'an uncaught page error',
     (page) =>
+      // Thrown after the evaluation returns, outside the page's clock, whose timers report what
+      // their callbacks throw as console errors.
       page.evaluate(() => {
-        setTimeout(() => {
+        queueMicrotask(() => {
           throw new Error('thrown late');
-        }, 0);
+        });
       }),
     [],
     [/^page error "Error: thrown late/],

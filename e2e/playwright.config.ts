@@ -18,6 +18,11 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   workers: workerCount(),
   retries: process.env.CI ? 1 : 0,
+  // The limits a quiet machine would need, tripled: CI may run on a busy machine, where a cold
+  // start of the app takes well over Playwright's 5 s for one expectation. A fault still fails,
+  // only later.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   reporter: 'list',
   // Each run writes its traces into a folder of its own, so runs side by side keep theirs.
   outputDir: process.env.E2E_OUTPUT_DIR ?? '../test-results',
