@@ -1,6 +1,7 @@
 import { TextInput } from 'react-native';
 
 import { Button } from '@/ui/kit/Button';
+import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
 export const PasteForm = withStyles.View.extend({
@@ -10,7 +11,11 @@ export const PasteForm = withStyles.View.extend({
   paddingHorizontal: '16@ms',
 });
 
-export const PasteInput = withStyles(TextInput).extend({
+export const PasteLabel = withStyles(AppText)
+  .attrs({ textType: 'px15_text_regular', center: true })
+  .extend(({ colors }) => ({ color: colors.white, marginBottom: '12@ms' }));
+
+export const PasteInput = withStyles(TextInput).attrs({ placeholderTextColor: '#FFFFFF80' }).extend({
   width: '100%',
   height: '48@ms',
   paddingHorizontal: '12@ms',

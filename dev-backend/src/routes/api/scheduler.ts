@@ -332,6 +332,11 @@ function archiveAssessment(data: TSeedData, assessment: TSeedAssessment, paid: b
   assessment.status = ASSESSMENT.IN_ARCHIVE;
 }
 
+function wholeCoinsOf(value: unknown): number | null {
+  const coins = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
+  return typeof coins === 'number' && Number.isSafeInteger(coins) ? coins : null;
+}
+
 function costsOf(value: unknown): Record<string, number> | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const entries = Object.entries(value);
@@ -822,8 +827,10 @@ schedulerRoutes.post('/scheduler/assessments/', requireUser, async (c) => {
   const assignee = assigneeOf(c, body?.assignee);
   if (!body || !event) return fail(c, 404, 'No such event');
   if (!assignee || !event.assignees.includes(assignee.id)) return fail(c, 400, 'assignee must be a child of the event');
-  const maxDragons = Number(body.max_dragons);
-  if (!isDay(body.event_date) || !Number.isInteger(maxDragons)) {
+  // A whole number of coins, as the server takes it: null, a fraction or a figure past whole
+  // numbers is refused, not read as 0.
+  const maxDragons = wholeCoinsOf(body.max_dragons);
+  if (!isDay(body.event_date) || maxDragons === null) {
     return fail(c, 400, 'An assessment needs its day and a whole number of coins');
   }
   const assessment: TSeedAssessment = {

@@ -49,7 +49,7 @@ test('a custom grade waits without paying; accepting it credits its coins, a fin
   const [adult, child] = callers;
   const balance = () => db.data.profileDetails[CHILD].balance;
   const before = balance();
-  const add = (max_dragons: number) =>
+  const add = (max_dragons: unknown) =>
     adult('POST', 'scheduler/assessments/', {
       assessment_type: 1,
       assignee: CHILD,
@@ -75,4 +75,8 @@ test('a custom grade waits without paying; accepting it credits its coins, a fin
   expect(balance()).toBe(before + 10);
   const lesson = (await adult('GET', `scheduler/v1/events/${today}/${MATHS}/`)).data as { assessments: TGrade[] };
   expect(lesson.assessments.map(({ id }) => id)).toEqual(expect.arrayContaining([reward.id, fine.id]));
+  // An amount that is no whole number is refused, not read as 0.
+  for (const amount of [null, 1e30, 2.5, 'lots']) {
+    expect(await add(amount)).toMatchObject({ status: 400 });
+  }
 });

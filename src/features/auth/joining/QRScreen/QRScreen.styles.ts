@@ -2,7 +2,11 @@ import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { withStyles } from '@/ui/theme/withStyles';
 
-export const SCANNER_ICON_COLOR = '#1E2A78';
+// The screen lies on the dark gradient background: its instructions and the scanner icon that
+// stands for the sign-in screen's button in a light grey that reads there.
+const INSTRUCTION_COLOR = colors.textColors.grey3;
+
+export const SCANNER_ICON_COLOR = INSTRUCTION_COLOR;
 
 export const Column = withStyles.View.extend({ flex: 1, alignItems: 'center', paddingHorizontal: '16@ms' });
 
@@ -12,7 +16,7 @@ export const ScanTitle = withStyles(AppText).attrs({ textType: 'px17_title_3_sem
   color: '#FFFFFF',
 });
 
-export const HowText = withStyles(AppText).attrs({ center: true }).extend({ color: colors.textColors.secondary });
+export const HowText = withStyles(AppText).attrs({ center: true }).extend({ color: INSTRUCTION_COLOR });
 
 export const Or = withStyles(HowText).extend({ marginVertical: 8 });
 

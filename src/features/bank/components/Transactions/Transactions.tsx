@@ -14,8 +14,6 @@ import { Container, DayTitle, LoadMore } from './Transactions.styles';
 const texts = tPrefixed('Bank:transactions');
 
 export type TTransactionsProps = {
-  /** Colours for the child's dark screens. */
-  isChild?: boolean;
   onLoadMoreTransactions?: () => void;
   /** The page the list waits for failed: its retry, the load-more action, stands in for the rest. */
   loadFailed?: boolean;
@@ -23,19 +21,16 @@ export type TTransactionsProps = {
 };
 
 /** The bank's loaded transactions under their day headings, with the load-more button. */
-export function Transactions({
-  isChild = false,
-  onLoadMoreTransactions,
-  loadFailed = false,
-  containerStyle,
-}: TTransactionsProps) {
+export function Transactions({ onLoadMoreTransactions, loadFailed = false, containerStyle }: TTransactionsProps) {
   const transactions = useTSelector((state) => state.bank.childTransactions) as TTransaction[];
   const hasMore = useTSelector((state) => state.bank.visibleGetChildTransactionsButton);
   const groups = groupTransactionsByDay(transactions);
-  const headingColor = isChild ? colors.grey : undefined;
+  // Both the child's and the adult's bank lie on the dark gradient background: the dark blue
+  // default could not be read there.
+  const headingColor = colors.grey;
   return (
     <Container style={containerStyle} testID="bankTransactions">
-      <AppText textType="px16_headline_semibold" color={colors.greyBlue} center>
+      <AppText textType="px16_headline_semibold" color={colors.textColors.grey3} center>
         {texts('titles.transactions')}
       </AppText>
       {groups.map(({ date, transactions: dayTransactions }) => (

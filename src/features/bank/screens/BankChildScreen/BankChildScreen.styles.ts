@@ -11,8 +11,9 @@ export const ButtonRow = withStyles.View.extend({ flexDirection: 'row', justifyC
 
 export const ActionButton = withStyles(TextButton).extend({ minWidth: '45%', flex: 1 });
 
+// The screen lies on the dark gradient background: its titles in the light shade of the lilac grey.
 export const SectionTitle = withStyles(AppText)
-  .attrs({ textType: 'px20_title_2_regular', color: colors.greyBlue, center: true })
+  .attrs({ textType: 'px20_title_2_regular', color: colors.textColors.grey3, center: true })
   .extend({ marginTop: 16 });
 
 export const EditButton = withStyles.View.extend({ marginTop: 18, alignItems: 'center' });

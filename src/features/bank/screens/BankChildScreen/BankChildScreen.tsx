@@ -306,7 +306,7 @@ export function BankChildScreen() {
           pocketOnPress={() => setOpen((flags) => ({ ...flags, pocket: true }))}
           onRequestCloseModal={() => setOpen(ALL_CLOSED)}
         />
-        <Transactions isChild={isChild} onLoadMoreTransactions={pages.loadMore} loadFailed={pages.failed} />
+        <Transactions onLoadMoreTransactions={pages.loadMore} loadFailed={pages.failed} />
       </>
     );
   };

@@ -268,7 +268,7 @@ export function DepositScreen() {
           </TextButton>
         </CentredRow>
       </Group>
-      <Transactions isChild={isChild} onLoadMoreTransactions={pages.loadMore} containerStyle={{ marginBottom: 18 }} />
+      <Transactions onLoadMoreTransactions={pages.loadMore} containerStyle={{ marginBottom: 18 }} />
       <BNModal
         visible={dialog !== null}
         containerStyle={{ marginHorizontal: 15 }}

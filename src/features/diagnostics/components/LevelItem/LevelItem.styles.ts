@@ -57,18 +57,22 @@ export const Body = withStyles.TouchableOpacity.attrs({ activeOpacity: 0.8 }).ex
 
 export const TextColumn = withStyles.View.extend({ width: '92%' });
 
+// The ladder lies on the dark screen background: the levels ahead are dimmed to a light lilac
+// grey that still reads there, as the descriptions are.
+const DIMMED_TEXT = colors.textColors.grey2;
+
 export const LevelTitle = withStyles(AppText).extend<{ isAhead: boolean }>(({ isAhead }) => ({
   fontSize: 14,
   lineHeight: 18,
   fontWeight: '600',
-  color: isAhead ? colors.textColors.third : colors.white,
+  color: isAhead ? DIMMED_TEXT : colors.white,
 }));
 
 export const LevelDescription = withStyles(AppText).extend({
   fontSize: 12,
   lineHeight: 14,
   marginTop: 4,
-  color: colors.textColors.third,
+  color: DIMMED_TEXT,
 });
 
 export const Chevron = withStyles(MaterialCommunityIcons)

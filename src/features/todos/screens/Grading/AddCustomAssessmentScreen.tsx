@@ -70,7 +70,14 @@ export function AddCustomAssessmentScreen() {
                   trailingComponent={<PlusMinusButton isMinus={amount < 0} />}
                   trailingComponentTestID="custom-assessment-sign"
                   onPressTrailingComponent={() => setAmount(negateReward(amount))}
-                  onChangeText={(text) => setAmount(parseReward(text))}
+                  onChangeText={(text) => {
+                    const typed = parseReward(text);
+                    // A pasted run of digits reads as a number past whole ones (even Infinity),
+                    // which would be sent as null: the amount stays what it was.
+                    if (Number.isSafeInteger(typed)) {
+                      setAmount(typed);
+                    }
+                  }}
                 />
               </AmountField>
             </AmountRow>

@@ -243,6 +243,11 @@ describe('AddCustomAssessmentScreen', () => {
       [() => type('.'), () => type('12abc'), () => type('x3')],
       ['0', '12', '0'],
     ],
+    [
+      'a run of digits past what a whole number holds keeps the amount before it',
+      [() => type('12'), () => type('9'.repeat(400)), () => type('9'.repeat(20))],
+      ['12', '12', '12'],
+    ],
   ])('%s', async (_case, steps, shown) => {
     await openCustom();
     const seen = steps.map((step) => {
