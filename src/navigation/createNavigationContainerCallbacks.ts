@@ -1,5 +1,6 @@
 import { trackScreen } from '@/analytics/trackScreen';
 import { dragonApi } from '@/api/endpoints/dragonApi';
+import { markFirstScreenShown } from '@/app/firstScreen/afterFirstScreen';
 import { delay } from '@/app/utils/delay';
 import { qq } from '@/app/utils/logging';
 import { routingInstrumentation } from '@/platform/crashReporter/routingInstrumentation';
@@ -7,7 +8,7 @@ import { launchScreen } from '@/platform/launchScreen';
 import type { TAppStore } from '@/store/createAppStore';
 import { setScreenName } from '@/store/reducers/app/appActions';
 import type { NavigationService } from './navigationService';
-import { CHILD_TAB_PARAM_LIST } from './screenNames';
+import { CHILD_TAB_PARAM_LIST, SPLASH_SCREEN } from './screenNames';
 
 // The first screen stays under the launch screen this long, so it can draw before it shows.
 const LAUNCH_SCREEN_HOLD_MS = 1000;
@@ -45,6 +46,7 @@ export function createNavigationContainerCallbacks(
         store.dispatch(setScreenName(name));
       }
       service.previousRouteName = name;
+      if (name !== SPLASH_SCREEN) markFirstScreenShown();
       if (name === CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB) {
         // A fresh request on every visit, even with the content cached; nothing waits for it.
         void store.dispatch(

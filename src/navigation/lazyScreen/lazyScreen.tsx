@@ -16,17 +16,22 @@ import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 // Props are read from the component; `any` here only lets every props type match.
 type TAnyComponent = ComponentType<any>;
 
+export type TLazyScreen<P> = FunctionComponent<P> & {
+  /** Fetches the chunk before the screen is first drawn, which then draws at once, without the spinner. */
+  preload: () => void;
+};
+
 /**
  * A screen or navigator whose code lives in a chunk of its own on the web: `load` is a dynamic
  * `import()` of the feature's module and `exportName` the component it exports. While the chunk
  * comes (with the texts the start left out), the spinner stands in; when it fails, the error
  * toast with a retry and a reload block. A load that failed is tried again on the retry or on the
- * screen's next opening.
+ * screen's next opening. `preload` fetches it ahead, for a screen likely to be opened next.
  */
 export function lazyScreen<M extends Record<K, TAnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): FunctionComponent<ComponentProps<M[K]>> {
+): TLazyScreen<ComponentProps<M[K]>> {
   type P = ComponentProps<M[K]>;
   // Chunked screens read namespaces the web start leaves out.
   const attempts = lazyAttempts(exportName, () =>
@@ -40,12 +45,13 @@ export function lazyScreen<M extends Record<K, TAnyComponent>, K extends keyof M
     const retry = useCallback(() => setScreen(() => attempts.latest()), []);
     return (
       <ScreenLoadBoundary onRetry={retry}>
-        <Suspense fallback={<LoaderSpinnerContainer />}>
+        <Suspense fallback={<LoaderSpinnerContainer testID="screenChunkSpinner" />}>
           <Screen {...props} />
         </Suspense>
       </ScreenLoadBoundary>
     );
   }
   LazyScreen.displayName = `LazyScreen(${exportName})`;
+  LazyScreen.preload = attempts.start;
   return LazyScreen;
 }

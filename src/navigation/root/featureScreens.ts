@@ -1,9 +1,24 @@
-// Every feature screen the root stack opens, sign-in and registration among them, in the one
-// module the web build loads on the first opening of any of them. One chunk rather than one per
-// feature: code that two chunks share is moved by the export into a chunk that loads at start,
+// Every feature screen the root stack opens, registration and sign-in's forms among them, in the
+// one module the web build loads on the first opening of any of them. One chunk rather than one
+// per feature: code that two chunks share is moved by the export into a chunk that loads at start,
 // so chunks per feature put the features' shared widgets, forms and their libraries into every
-// start, and a chunk of its own for sign-in put the form library and the kit's fields there.
-export { AuthNavigator } from '@/features/auth/navigation';
+// start, and a chunk of its own for sign-in's forms put the form library and the kit's fields there.
+// The sign-in stack and its first screen come in a chunk of their own (`signInScreens`); its
+// other screens and the first screen's sheets, with the forms, come here.
+export {
+  AuthChildEggScreen,
+  AuthChildFormScreen,
+  AuthChildRegChatScreen,
+  AuthParentIndividualPlanScreen,
+  ErrorScreen,
+  InviteCodeScreen,
+  LoadingTasksWizardScreen,
+  ParentFormScreen,
+  ParentSliderScreen,
+  QRAuthScreen,
+  QuestionsTasksWizardScreen,
+} from '@/features/auth/navigation/authStackScreens';
+export { AuthSheets } from '@/features/auth/signIn/AuthScreen/AuthSheets';
 // The main screen's tabs but the first of each role (the child's mining tab can be her first).
 export { QZLandingScreen } from '@/features/quiz/screens';
 export { AdultAchievementsScreen } from '@/features/dragonChallenges/dragonChallengeScreensIndex';

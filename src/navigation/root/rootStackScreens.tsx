@@ -7,6 +7,7 @@ import { SplashScreen } from '@/app/screens/SplashScreen';
 import { t } from '@/i18n';
 import { lazyScreen } from '../lazyScreen';
 import { loadFeatureScreens } from './loadFeatureScreens';
+import { loadSignInScreens } from './loadSignInScreens';
 import { HeaderCurrencies } from '../placeholders';
 import { blurHeader, gestureDisabled, transparentSpecialStyle } from '../screenOptions';
 import {
@@ -50,9 +51,9 @@ import {
 } from '../screenNames';
 import { MainTabNavigator } from '../tabs/MainTabNavigator';
 
-// On the web sign-in and the feature stacks and screens come in one chunk together (see
-// `featureScreens`), fetched on the first opening of any of them.
-const AuthNavigator = lazyScreen(loadFeatureScreens, 'AuthNavigator');
+// On the web the sign-in stack comes in a small chunk of its own, and the feature stacks and
+// screens in one chunk together (see `featureScreens`), fetched on the first opening of any of them.
+const AuthNavigator = lazyScreen(loadSignInScreens, 'AuthNavigator');
 const ProfileNavigator = lazyScreen(loadFeatureScreens, 'ProfileNavigator');
 const QRScreen = lazyScreen(loadFeatureScreens, 'QRScreen');
 const DocWebViewScreen = lazyScreen(loadFeatureScreens, 'DocWebViewScreen');

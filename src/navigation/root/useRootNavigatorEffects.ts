@@ -19,13 +19,14 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { navigationService } from '../navigationService';
 import { CHILD_TAB_PARAM_LIST } from '../screenNames';
+import { useMiningTabPrefetch } from '../tabs/useMiningTabPrefetch';
 
 const reportCollapse = () => trackEvent(metricsActions.CLOSE, events.COLLAPSE_APP);
 
 /**
  * The app-wide work of the root navigator: refreshes when the app comes back to the
  * foreground, the report when it leaves, the first-install report and the install referrer, the
- * child's data and the server translations. Every
+ * child's data, the mining tab's chunk and the server translations. Every
  * request here is fire and forget; a failure changes nothing and shows nothing.
  */
 export function useRootNavigatorEffects(): void {
@@ -67,6 +68,7 @@ export function useRootNavigatorEffects(): void {
   }, [dispatch]);
   useReferrer();
   useLoadChildData();
+  useMiningTabPrefetch();
   // The device language's server translations, for as long as the app runs.
   useGetTranslatesQuery({});
 }

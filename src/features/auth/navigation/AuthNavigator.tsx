@@ -4,20 +4,24 @@ import { t } from '@/i18n';
 import { AUTH_SCREENS, LOADING_TASKS_WIZARD, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';
 import { blurHeader, screenOptions } from '@/navigation/screenOptions';
 import { isIos } from '@/ui/theme/styleConstants';
-import {
-  AuthChildEggScreen,
-  AuthChildFormScreen,
-  AuthChildRegChatScreen,
-  AuthParentIndividualPlanScreen,
-  AuthScreen,
-  ErrorScreen,
-  InviteCodeScreen,
-  LoadingTasksWizardScreen,
-  ParentFormScreen,
-  ParentSliderScreen,
-  QRAuthScreen,
-  QuestionsTasksWizardScreen,
-} from './authStackScreens';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
+import { AuthScreen } from '../signIn/AuthScreen/AuthScreen';
+
+// The stack and its first screen come in a chunk of their own on the web, without the feature
+// screens; the screens behind the first one (the registration forms, the invitation's and the
+// tasks wizard) come with the feature screens' chunk, with the sheets of the first screen.
+const AuthChildEggScreen = lazyScreen(loadFeatureScreens, 'AuthChildEggScreen');
+const AuthChildFormScreen = lazyScreen(loadFeatureScreens, 'AuthChildFormScreen');
+const AuthChildRegChatScreen = lazyScreen(loadFeatureScreens, 'AuthChildRegChatScreen');
+const AuthParentIndividualPlanScreen = lazyScreen(loadFeatureScreens, 'AuthParentIndividualPlanScreen');
+const ErrorScreen = lazyScreen(loadFeatureScreens, 'ErrorScreen');
+const InviteCodeScreen = lazyScreen(loadFeatureScreens, 'InviteCodeScreen');
+const LoadingTasksWizardScreen = lazyScreen(loadFeatureScreens, 'LoadingTasksWizardScreen');
+const ParentFormScreen = lazyScreen(loadFeatureScreens, 'ParentFormScreen');
+const ParentSliderScreen = lazyScreen(loadFeatureScreens, 'ParentSliderScreen');
+const QRAuthScreen = lazyScreen(loadFeatureScreens, 'QRAuthScreen');
+const QuestionsTasksWizardScreen = lazyScreen(loadFeatureScreens, 'QuestionsTasksWizardScreen');
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,7 @@
-// The screens of the sign-in stack. The ones still being built stand in as placeholders; each
-// line gives way to the export of its real screen.
+// The screens of the sign-in stack behind its first one, which the stack imports itself: on the
+// web these come with the feature screens' chunk.
 
 export { ErrorScreen } from '@/app/screens';
-export { AuthScreen } from '../signIn/AuthScreen';
 export { InviteCodeScreen, QRAuthScreen } from '../joining';
 export { AuthChildEggScreen, AuthChildFormScreen, AuthChildRegChatScreen } from '../registration/child';
 export { ParentFormScreen } from '../registration/parent/ParentFormScreen';

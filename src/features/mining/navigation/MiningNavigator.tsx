@@ -19,6 +19,9 @@ const TasksFromParentsScreen = lazyScreen(loadFeatureScreens, 'TasksFromParentsS
 const TasksFromDragonScreen = lazyScreen(loadFeatureScreens, 'TasksFromDragonScreen');
 const WhyInviteParentsScreen = lazyScreen(loadFeatureScreens, 'WhyInviteParentsScreen');
 
+/** Fetches the mining screen's chunk before the tab is first opened (see `useMiningTabPrefetch`). */
+export const preloadMiningScreen = ChildMiningScreen.preload;
+
 const { RUBY, COIN, BRAIN, DIAMOND } = EHardCurrencyTypes;
 const MINING_CURRENCIES = [RUBY, COIN, BRAIN, DIAMOND];
 const PARENTS_CURRENCIES = [RUBY, COIN];

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events } from '@/analytics/events';
@@ -10,7 +10,7 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { useGetOnboardingContentQuery } from '@/api/endpoints/onboardingApi';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import type { TDocumentLinks } from '@/app/constants/editionLinks';
-import { PRIVACY_AND_TERMS_DOCS } from '@/app/constants/env';
+import { IS_DEV, PRIVACY_AND_TERMS_DOCS } from '@/app/constants/env';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { i18n, tPrefixed } from '@/i18n';
@@ -18,15 +18,9 @@ import { navigationService } from '@/navigation/navigationService';
 import { AUTH_SCREENS, DOC_WEB_VIEW_SCREEN } from '@/navigation/screenNames';
 import { AuthLogo } from '@/ui/icons/appIcons';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
-import { DevsLogin } from '../DevsLogin';
-import { EmailEnterSheet } from '../EmailEnterSheet';
-import { EnterOrRegistrationSheet } from '../EnterOrRegistrationSheet';
-import { FastAuthSheet } from '../FastAuthSheet';
-import { HowRegisterParentSheet } from '../HowRegisterParentSheet';
-import { RestorePasswordSheet } from '../RestorePasswordSheet';
-import { SelectRoleByInviteSheet } from '../SelectRoleByInviteSheet';
-import { SelectRoleSheet } from '../SelectRoleSheet';
-import { useLatestAuthUsers } from '../useLatestAuthUsers';
+import { LoaderSpinnerContainer } from '@/ui/shared/LoaderSpinnerContainer';
+import { devAccounts } from '../DevsLogin/devAccounts';
+import { useLatestAuthUsers } from '../useLatestAuthUsers/useLatestAuthUsers';
 import {
   BottomContainer,
   BottomWrap,
@@ -43,6 +37,8 @@ import {
   Title,
   TopContainer,
 } from './AuthScreen.styles';
+import { AuthSheets, SHEETS_AT_ONCE } from './authSheetsPart';
+import type { TAuthSheetRefs } from './AuthSheets';
 import { documentUrlFor } from './documentUrlFor';
 
 /** The names and e-mail a first social sign-in brought back. */
@@ -55,6 +51,53 @@ export type TAuthScreenProps = { route: RouteProp<ParamListBase> };
 /** The keyboard has to be gone before the restore sheet comes up over the e-mail sheet. */
 const RESTORE_PASSWORD_DELAY_MS = 1000;
 
+type TSheet = RefObject<BottomSheetModal | null>;
+
+/**
+ * The sheets and a way to open one: at once where they are drawn, else once they have come (the
+ * web fetches them on the first press that opens one, with a spinner over the screen meanwhile).
+ */
+function useAuthSheets() {
+  const enterOrRegistration = useRef<BottomSheetModal>(null);
+  const emailEnter = useRef<BottomSheetModal>(null);
+  const fastAuth = useRef<BottomSheetModal>(null);
+  const restorePassword = useRef<BottomSheetModal>(null);
+  const selectRole = useRef<BottomSheetModal>(null);
+  const howRegisterParent = useRef<BottomSheetModal>(null);
+  const selectRoleByInvite = useRef<BottomSheetModal>(null);
+  const sheets: TAuthSheetRefs = useMemo(
+    () => ({
+      enterOrRegistration,
+      emailEnter,
+      fastAuth,
+      restorePassword,
+      selectRole,
+      howRegisterParent,
+      selectRoleByInvite,
+    }),
+    [],
+  );
+  // A development build's one-press sign-ins come with the sheets, so they come at once there.
+  const [isWanted, setIsWanted] = useState(SHEETS_AT_ONCE || (IS_DEV && devAccounts.length > 0));
+  const [isWaiting, setIsWaiting] = useState(false);
+  const waiting = useRef<TSheet | null>(null);
+  const present = useCallback((sheet: TSheet) => {
+    if (sheet.current) {
+      sheet.current.present();
+      return;
+    }
+    waiting.current = sheet;
+    setIsWaiting(true);
+    setIsWanted(true);
+  }, []);
+  const onReady = useCallback(() => {
+    waiting.current?.current?.present();
+    waiting.current = null;
+    setIsWaiting(false);
+  }, []);
+  return { sheets, isWanted, isWaiting, present, onReady };
+}
+
 /** A link inside the policy line: its text trimmed, with one blank on each side. */
 const spaced = (text: string) => ` ${text.trim()} `;
 
@@ -63,13 +106,7 @@ export function AuthScreen({ route }: TAuthScreenProps) {
   const texts = tPrefixed('Auth:auth_screen');
   const params = route.params as TAuthScreenParams;
   const insets = useSafeAreaInsets();
-  const enterOrRegistrationRef = useRef<BottomSheetModal>(null);
-  const emailEnterRef = useRef<BottomSheetModal>(null);
-  const fastAuthRef = useRef<BottomSheetModal>(null);
-  const restorePasswordRef = useRef<BottomSheetModal>(null);
-  const selectRoleRef = useRef<BottomSheetModal>(null);
-  const howRegisterParentRef = useRef<BottomSheetModal>(null);
-  const selectRoleByInviteRef = useRef<BottomSheetModal>(null);
+  const { sheets, isWanted, isWaiting, present, onReady } = useAuthSheets();
   const latestUsers = useLatestAuthUsers();
   const restoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Asked for here so that the parent slider finds it ready.
@@ -81,19 +118,19 @@ export function AuthScreen({ route }: TAuthScreenProps) {
   useFocusEffect(
     useCallback(() => {
       if (isOpenSelectRole) {
-        selectRoleRef.current?.present();
+        present(sheets.selectRole);
       }
-    }, [isOpenSelectRole]),
+    }, [isOpenSelectRole, present, sheets]),
   );
 
   const onEnter = () => {
     trackEvent(metricsActions.CLICK, events.ONBOARDING_ENTER);
     if (latestUsers.length === 0) {
       trackEvent(metricsActions.OPEN, events.ONBOARDING_ENTER_OR_REGISTRATION);
-      enterOrRegistrationRef.current?.present();
+      present(sheets.enterOrRegistration);
     } else {
       trackEvent(metricsActions.OPEN, events.ONBOARDING_FAST_AUTH);
-      fastAuthRef.current?.present();
+      present(sheets.fastAuth);
     }
   };
 
@@ -103,22 +140,13 @@ export function AuthScreen({ route }: TAuthScreenProps) {
   };
 
   // Closes every sheet at once, without animation, before the screen moves on.
-  const closeAllSheet = () =>
-    [
-      enterOrRegistrationRef,
-      emailEnterRef,
-      fastAuthRef,
-      restorePasswordRef,
-      selectRoleRef,
-      howRegisterParentRef,
-      selectRoleByInviteRef,
-    ].forEach((sheet) => sheet.current?.dismiss({ duration: 0 }));
+  const closeAllSheet = () => Object.values(sheets).forEach((sheet) => sheet.current?.dismiss({ duration: 0 }));
 
   const onOpenRestorePassword = () => {
     trackEvent(metricsActions.CLICK, events.CLICK_FORGOT_PASSWORD);
     Keyboard.dismiss();
     clearTimeout(restoreTimer.current);
-    restoreTimer.current = setTimeout(() => restorePasswordRef.current?.present(), RESTORE_PASSWORD_DELAY_MS);
+    restoreTimer.current = setTimeout(() => sheets.restorePassword.current?.present(), RESTORE_PASSWORD_DELAY_MS);
   };
 
   const onSelectRole = (role: UserRoleTypes) => {
@@ -147,13 +175,13 @@ export function AuthScreen({ route }: TAuthScreenProps) {
         <Illustration source={pictures.AUTH_FIRST_SCREEN} />
         <BottomContainer bottomInset={insets.bottom}>
           <NewAccountButton
-            onPress={() => selectRoleRef.current?.present()}
+            onPress={() => present(sheets.selectRole)}
             testID={TEST_IDS.ONBOARDING_CREATE_NEW_ACCOUNT_BUTTON}
           >
             {texts('signup_account')}
           </NewAccountButton>
           <EnterByInviteButton
-            onPress={() => selectRoleByInviteRef.current?.present()}
+            onPress={() => present(sheets.selectRoleByInvite)}
             testID={TEST_IDS.ONBOARDING_ENTER_BY_INVITE_BUTTON}
           >
             {texts('sign_by_invite')}
@@ -184,37 +212,17 @@ export function AuthScreen({ route }: TAuthScreenProps) {
           </PolicyContainer>
         </BottomContainer>
       </BottomWrap>
-      <EnterOrRegistrationSheet
-        ref={enterOrRegistrationRef}
-        onSwitchToEnterByEmail={() => {
-          emailEnterRef.current?.present();
-          trackEvent(metricsActions.CLICK, events.CLICK_ENTER_WITH_EMAIL);
-        }}
-      />
-      <EmailEnterSheet
-        ref={emailEnterRef}
-        onOpenRestorePassword={onOpenRestorePassword}
-        closeAllSheet={closeAllSheet}
-      />
-      <FastAuthSheet
-        ref={fastAuthRef}
-        skipFastAuth={() => {
-          trackEvent(metricsActions.CLICK, events.CLICK_SKIP_FAST_AUTH);
-          enterOrRegistrationRef.current?.present();
-        }}
-      />
-      <RestorePasswordSheet ref={restorePasswordRef} />
-      <SelectRoleSheet
-        ref={selectRoleRef}
-        onSelectRole={onSelectRole}
-        openHowRegisterParentSheet={() => {
-          howRegisterParentRef.current?.present();
-          trackEvent(metricsActions.CLICK, events.CLICK_ONBOARDING_HOW_REGISTER_PARENT);
-        }}
-      />
-      <HowRegisterParentSheet ref={howRegisterParentRef} />
-      <SelectRoleByInviteSheet ref={selectRoleByInviteRef} onSelectRole={onSelectRoleByInvite} />
-      <DevsLogin />
+      {isWanted && (
+        <AuthSheets
+          sheets={sheets}
+          onOpenRestorePassword={onOpenRestorePassword}
+          closeAllSheet={closeAllSheet}
+          onSelectRole={onSelectRole}
+          onSelectRoleByInvite={onSelectRoleByInvite}
+          onReady={onReady}
+        />
+      )}
+      {isWaiting && <LoaderSpinnerContainer style={StyleSheet.absoluteFill} color="#FFFFFF" />}
     </ScreenBG>
   );
 }

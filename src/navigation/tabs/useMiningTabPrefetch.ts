@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import { useGetProfileQuery } from '@/api/endpoints/profileApi';
+import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { afterFirstScreen } from '@/app/firstScreen/afterFirstScreen';
+import { preloadMiningScreen } from '@/features/mining/navigation/MiningNavigator';
+import { useTSelector } from '@/store/useTSelector';
+import { CHILD_TAB_PARAM_LIST } from '../screenNames';
+import { childInitialTab } from './childInitialTab';
+
+/**
+ * The child's mining screen comes with the feature screens' chunk on the web (with its texts it
+ * would take the start over its size), so it is fetched before she opens it: for a child whose
+ * main screen opens on it, as soon as her profile says so, while the start-up goes on under the
+ * splash; for any other child once her first screen has been drawn, while she sees her cave. Either
+ * way the tab draws without the chunk's spinner. Phones carry the screen in their bundle.
+ */
+export function useMiningTabPrefetch(): void {
+  const accessToken = useTSelector((state) => state.auth.accessToken);
+  const { currentData: profile } = useGetProfileQuery(undefined, { skip: !accessToken });
+  const isChild = profile?.roleType === UserRoleTypes.CHILD;
+  const opensOnMining = isChild && childInitialTab(profile.main_screen) === CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB;
+
+  useEffect(() => {
+    if (!isChild) return undefined;
+    if (opensOnMining) {
+      preloadMiningScreen();
+      return undefined;
+    }
+    let isCurrent = true;
+    void afterFirstScreen().then(() => isCurrent && preloadMiningScreen());
+    return () => {
+      isCurrent = false;
+    };
+  }, [isChild, opensOnMining]);
+}
