@@ -19,7 +19,12 @@
 // library (two libraries' bridges to it named what they read), the form validator's unused
 // checks, the texts of the namespaces only later screens read, sign-in's forms and the tabs a
 // main screen cannot open on (2521 / 520 KiB then).
+// Raised to 2545 KiB raw when the signed-out first screen stopped waiting for the feature screens'
+// chunk (2 MiB) and the animation player (598 KiB on the wire): the sign-in stack's own chunk
+// shares the screen background, the saved accounts' hook and the onboarding endpoint with the
+// feature screens, which the export moves into the start (4 KiB), and a vector animation's still
+// first frame stands in for the player there (3 KiB); 2541 / 527 KiB then.
 export const INITIAL_JS_BUDGET = {
-  rawKiB: 2539,
+  rawKiB: 2545,
   compressedKiB: 540,
 } as const;
