@@ -57,9 +57,10 @@ test('the tasks lead to their places: the todo library, the goal, the link page'
   await expect(sectionTitle).not.toHaveText(/^(Selected|Custom)?$/);
   await page.goBack();
 
-  // Mila, the first child, saves for the bicycle: the goal form shows it.
+  // Mila's first goal is her own wish, waiting for a parent: the goal form shows it to approve.
   await card(page, 702).click();
-  await expect(page.getByRole('textbox', { name: 'Goal title' })).toHaveValue('Bicycle');
+  await expect(page.getByRole('textbox', { name: 'Goal title' })).toHaveValue('Board game');
+  await expect(byId(page, 'targetsSubmitButton')).toHaveText('Set a goal');
   await page.goBack();
 
   await card(page, 703).click();

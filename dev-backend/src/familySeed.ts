@@ -304,8 +304,8 @@ function childDragonTasks(): TSeedDragonTask[] {
 
 /**
  * The adult's own daily tasks from the dragon: one of each type that leads somewhere, and one of
- * each state a card can be in (finished with the reward waiting and claimed, archived, the advice
- * with its sheet, the link task with its sheet).
+ * each state a card can be in (finished with the reward waiting and claimed, the advice with its
+ * sheet, the link task with its sheet); the children's list holds an archived one.
  */
 function adultDragonTasks(profile: number): TSeedDragonTask[] {
   const task = (
@@ -353,7 +353,7 @@ function adultDragonTasks(profile: number): TSeedDragonTask[] {
       is_reward_claimed: true,
       progress: 1,
     }),
-    task(709, 'complete_diagnostics', 'Complete the diagnostics', { status: 'archived' }),
+    task(709, 'complete_diagnostics', 'Complete the diagnostics'),
     task(710, 'advice_of_the_day', 'Advice of the day', {
       status: 'completed',
       progress: null,
@@ -835,22 +835,8 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
       ...adultDragonTasks(1),
     ],
     targets: [
-      {
-        id: 301,
-        family_id: 1,
-        name: 'Bicycle',
-        image_id: null,
-        image_url: null,
-        kind: null,
-        status: 20,
-        participants: [{ profile: 3, total: '300', total_local_currency: '300' }],
-        owner: 1,
-        order_code: 'T-301',
-        created: CREATED,
-        bought: null,
-        copies_count: 0,
-        target_template_id: 401,
-      },
+      // Mila's own wish waits for a parent's approval: it comes first, so the adult's daily task
+      // "Approve or set a goal for your child" opens a goal to approve.
       {
         id: 302,
         family_id: 1,
@@ -866,6 +852,22 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
         bought: null,
         copies_count: 0,
         target_template_id: null,
+      },
+      {
+        id: 301,
+        family_id: 1,
+        name: 'Bicycle',
+        image_id: null,
+        image_url: null,
+        kind: null,
+        status: 20,
+        participants: [{ profile: 3, total: '300', total_local_currency: '300' }],
+        owner: 1,
+        order_code: 'T-301',
+        created: CREATED,
+        bought: null,
+        copies_count: 0,
+        target_template_id: 401,
       },
       // Mila's balance covers both: the first she has asked to buy, the second waits for her to ask.
       {

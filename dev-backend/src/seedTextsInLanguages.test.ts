@@ -6,6 +6,7 @@ import { DRAGON_TASK_TEXTS } from './seeds/texts/dragonTaskTexts';
 import { ONBOARDING_TEXTS } from './seeds/texts/onboardingTexts';
 import { PROMO_TEXTS } from './seeds/texts/promoTexts';
 import { QUIZ_TEXTS } from './seeds/texts/quizTexts';
+import { SHOP_TEXTS } from './seeds/texts/shopTexts';
 import { TREASURY_TEXTS } from './seeds/texts/treasuryTexts';
 
 const ORIGIN = 'http://127.0.0.1:8787';
@@ -43,6 +44,13 @@ async function seedTextsSeen(language: string) {
   const onboarding = (await asMother('onboarding_content/')) as TRecord;
   const certificates = (await asChild('shop/gift_certificates/?purchased=false')) as { results: TRecord[] };
   const bought = (await asChild('shop/gift_certificates/?purchased=true')) as { results: TRecord[] };
+  const shops = [
+    await asChild('shops/outfit/items/'),
+    await asChild('shop/collections/'),
+    await asChild('fruit_shop/products/'),
+    await asChild('fruit_shop/products/booster_shop/'),
+    await asChild('descriptions/'),
+  ];
   // The values of the named fields of a reply, wherever they lie in it.
   const fieldsOf = (reply: unknown, fields: string[]): unknown[] =>
     Array.isArray(reply)
@@ -71,6 +79,10 @@ async function seedTextsSeen(language: string) {
     ]),
     texts(ONBOARDING_TEXTS, fieldsOf(onboarding, ['title', 'text', 'header', 'short_header', 'short_text'])),
     texts(PROMO_TEXTS, fieldsOf([certificates, bought], ['name', 'share_message'])),
+    texts(
+      SHOP_TEXTS,
+      fieldsOf(shops, ['type_title', 'title', 'name', 'description', 'sale_text', 'bonus_product_title']),
+    ),
   ];
 }
 

@@ -15,6 +15,9 @@ const TEXT_FIELDS: ReadonlySet<string> = new Set([
   'short_header',
   'short_text',
   'share_message',
+  'type_title',
+  'sale_text',
+  'bonus_product_title',
 ]);
 
 function translated(value: unknown, text: (text: string) => string, field?: string): unknown {

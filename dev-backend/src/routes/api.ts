@@ -40,6 +40,7 @@ import { QUIZ_TEXTS } from '../seeds/texts/quizTexts';
 import { TREASURY_TEXTS } from '../seeds/texts/treasuryTexts';
 import { ONBOARDING_TEXTS } from '../seeds/texts/onboardingTexts';
 import { PROMO_TEXTS } from '../seeds/texts/promoTexts';
+import { SHOP_TEXTS } from '../seeds/texts/shopTexts';
 
 /** The main API: endpoint groups' routes join here. */
 export const apiRoutes = new Hono<TBackendEnv>();
@@ -48,6 +49,9 @@ apiRoutes.use('/cogniva/*', seedTextsInRequestLanguage(QUIZ_TEXTS));
 apiRoutes.use('/treasury/*', seedTextsInRequestLanguage(TREASURY_TEXTS));
 apiRoutes.use('/onboarding_content/', seedTextsInRequestLanguage(ONBOARDING_TEXTS));
 apiRoutes.use('/shop/gift_certificates/*', seedTextsInRequestLanguage(PROMO_TEXTS));
+for (const shop of ['/shop/*', '/shops/*', '/wardrobe/*', '/fruit_shop/*', '/descriptions/']) {
+  apiRoutes.use(shop, seedTextsInRequestLanguage(SHOP_TEXTS));
+}
 apiRoutes.route('/', appReviewRoutes);
 apiRoutes.route('/', analyticsRoutes);
 apiRoutes.route('/', profileRoutes);

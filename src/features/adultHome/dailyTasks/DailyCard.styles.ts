@@ -5,14 +5,19 @@ import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { withStyles } from '@/ui/theme/withStyles';
 
+const cardFrame = ({ withLine }: { withLine: boolean }) => ({
+  paddingVertical: '12@ms' as const,
+  paddingHorizontal: '12@ms' as const,
+  borderBottomWidth: withLine ? 1 : 0,
+  borderBottomColor: '#E4EAF8',
+});
+
 export const CardPressable = withStyles(TouchableOpacity)
   .attrs({ activeOpacity: 0.8 })
-  .extend<{ withLine: boolean }>(({ withLine }) => ({
-    paddingVertical: '12@ms',
-    paddingHorizontal: '12@ms',
-    borderBottomWidth: withLine ? 1 : 0,
-    borderBottomColor: '#E4EAF8',
-  }));
+  .extend<{ withLine: boolean }>(cardFrame);
+
+/** The card of a task a tap does nothing for: the same frame, no press. */
+export const CardStill = withStyles.View.extend<{ withLine: boolean }>(cardFrame);
 
 export const Top = withStyles.View.extend({ flexDirection: 'row', alignItems: 'flex-start' });
 

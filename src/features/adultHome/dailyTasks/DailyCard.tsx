@@ -13,12 +13,14 @@ import {
   BarRow,
   Body,
   CardPressable,
+  CardStill,
   ClaimButtonStyle,
   Description,
   EdgeMark,
   GiftPicture,
   Top,
 } from './DailyCard.styles';
+import { cardLeadsSomewhere } from './cardLeadsSomewhere';
 import { CARD_TASK_TYPES } from './cardTaskTypes';
 import { DailyProgress } from './DailyProgress';
 import { LazyTaskPayloadSheet } from './LazyTaskPayloadSheet';
@@ -58,8 +60,9 @@ export function DailyCard({ task, isLast, onPress, openLinkSheet }: TDailyCardPr
   };
 
   const mark = looks.showsCheck ? <TaskDoneIcon /> : <GiftPicture source={pictures.FRIENDS_GIFT} />;
-  return (
-    <CardPressable testID={`dailyTask-${task.id}`} withLine={isLast} onPress={onCardPress}>
+  const card = { testID: `dailyTask-${task.id}`, withLine: isLast };
+  const content = (
+    <>
       <Top>
         <DailyProgress task={task} />
         <Body>
@@ -88,6 +91,13 @@ export function DailyCard({ task, isLast, onPress, openLinkSheet }: TDailyCardPr
       {!!task.payload && isSheetWanted && (
         <LazyTaskPayloadSheet ref={attachSheet} payload={task.payload} id={task.id} />
       )}
+    </>
+  );
+  return cardLeadsSomewhere(task) ? (
+    <CardPressable {...card} onPress={onCardPress}>
+      {content}
     </CardPressable>
+  ) : (
+    <CardStill {...card}>{content}</CardStill>
   );
 }

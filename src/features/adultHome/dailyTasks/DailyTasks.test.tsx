@@ -9,6 +9,7 @@ import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
 import { navigationService } from '@/navigation/navigationService';
 import {
   ADD_OR_EDIT_USER_SCREEN,
+  ADULT_DIAGNOSTICS_SCREENS,
   AUTH_SCREENS,
   DRAGON_CHALLENGE_SCREEN,
   PROFILE_SCREENS,
@@ -82,7 +83,13 @@ describe('a tap on a daily task card', () => {
       "a goal: the first child's goal in show mode",
       702,
       {},
-      [TARGET_FORM_SCREEN, expect.objectContaining({ mode: 'show', targetId: 301 })],
+      [TARGET_FORM_SCREEN, expect.objectContaining({ mode: 'show', targetId: 302 })],
+    ],
+    [
+      'the diagnostics: the skill list, under the stack',
+      709,
+      {},
+      [ADULT_DIAGNOSTICS_SCREENS.STACK, { screen: ADULT_DIAGNOSTICS_SCREENS.DIAGNOSTIC_SKILLS }],
     ],
     [
       'a "modal" payload: navigates by type, no sheet',
@@ -90,7 +97,7 @@ describe('a tap on a daily task card', () => {
       { payload: { type: 'modal', image: null, title: 'Not a sheet', text: '', footer: '', link: null } },
       [TODOS_SCREENS.LIBRARY, { index: 2 }],
     ],
-    ['an archived task: nothing', 709, {}, null],
+    ['an archived task: nothing', 709, { status: 'archived' }, null],
     ['a completed task without a sheet: nothing', 707, {}, null],
     ['an archived task of a routed type: nothing', 701, { status: 'archived' }, null],
     ['an active task of a type without a route: nothing', 701, { type: 'no_such_type' }, null],
@@ -105,6 +112,19 @@ describe('a tap on a daily task card', () => {
     }
     expect(screen.queryByText('Not a sheet')).toBeNull();
     expect(await claims()).toEqual([]);
+  });
+
+  test.each([
+    ['an active task', 701, {}, true],
+    ['a link task, done', 703, { status: 'completed' }, true],
+    ['a sheet payload, done', 710, {}, true],
+    ['a finished task without a sheet', 708, {}, false],
+    ['an archived task', 709, { status: 'archived' }, false],
+  ])('%s: the card takes a press %p', async (_case, id, fields, isPressable) => {
+    seededTask(id, fields);
+    await renderTasks();
+    // A pressable card is an accessible element of its own; a card a tap does nothing for is not.
+    expect(Boolean(screen.getByTestId(`dailyTask-${id}`).props.accessible)).toBe(isPressable);
   });
 
   test('a goal task when no child has a goal: the goals library, without parameters', async () => {

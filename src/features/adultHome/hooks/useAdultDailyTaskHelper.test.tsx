@@ -75,7 +75,7 @@ describe('the daily tasks look-ups', () => {
     goalsOfTimoOnly();
     const result = await helper();
     const target = (await outcome(() => result.current.getTargetForConfirmation())).value;
-    expect(target?.id).toBe(301);
+    expect(target?.id).toBe(302);
     const asked = (await recorder.take()).filter(({ path }) => path === 'v1/targets/').map(({ query }) => query.id);
     expect(asked).toEqual([String(MILA), String(TIMO)]);
   });

@@ -207,6 +207,8 @@ export function ListItem({
         background={backgroundOf(backgroundColor, isSuccess, isDecline)}
         onPressOut={closeAllRow}
         onPress={handleTap}
+        // A row that neither swipes nor leads anywhere takes no press (a locked skill, say).
+        disabled={!swipeEnabled && !onPressCallback}
       >
         <ListItemContent {...content} topDescription={topDescription} />
       </SwipeableWrap>

@@ -45,9 +45,11 @@ describe('the skill list', () => {
     expect(passed).toHaveTextContent(/from 4 years/);
     expect(passed).toHaveTextContent(/level 2 from 5/);
     expect(screen.getByTestId(`${TEST_IDS.DIAGNOSTIC_SKILL_CARD}1`)).not.toHaveTextContent(/level/);
-    // Not for the child's age yet: no age line, and a tap leads nowhere.
+    // Not for the child's age yet: no age line, no press, and a tap leads nowhere.
     const locked = screen.getByTestId(`${TEST_IDS.DIAGNOSTIC_SKILL_CARD}2`);
     expect(locked).not.toHaveTextContent(/years/);
+    expect(locked).toBeDisabled();
+    expect(screen.getByTestId(`${TEST_IDS.DIAGNOSTIC_SKILL_CARD}1`)).toBeEnabled();
     await openSkill(2);
     expect(currentRoute()).toBe(ADULT_DIAGNOSTICS_SCREENS.DIAGNOSTIC_SKILLS);
 
