@@ -51,8 +51,12 @@ function FileCachedImageView({
   source,
   placeholderImage = emptyPlaceholder,
   ref: _ref,
-  ...imageProps
+  ...props
 }: TFileCachedImageProps) {
+  // A picture is decorative unless its caller names it: an empty `alt` keeps the web's image out of
+  // the accessibility tree, as a phone's image is by default.
+  const name = props.accessibilityLabel ?? props.alt;
+  const imageProps = name ? { ...props, alt: name, accessible: true, accessibilityLabel: name } : { ...props, alt: '' };
   const resolved = resolveSource(source, placeholderImage);
   const [display, setDisplay] = useState<TDisplayState>(() => displayStateOf(resolved));
   if (display.resolved !== resolved) {

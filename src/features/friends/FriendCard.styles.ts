@@ -38,7 +38,9 @@ export const PlaceholderContainer = withStyles.View.extend({ flexDirection: 'row
 
 export const BottomContainer = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
 
-export const RubyCurrency = withStyles(Image).extend({ width: '16@ms', height: '16@ms', marginRight: 4 });
+export const RubyCurrency = withStyles(Image)
+  .attrs({ alt: '' })
+  .extend({ width: '16@ms', height: '16@ms', marginRight: 4 });
 
 export const FriendBalanceText = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Caption_12_Semibold,
@@ -52,7 +54,7 @@ export const IncomeText = withStyles(AppText).extend(({ typography }) => ({
 
 export const TrailingContainer = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
 
-export const Ruby = withStyles(Image).extend({ width: '24@ms', height: '24@ms', marginRight: 4 });
+export const Ruby = withStyles(Image).attrs({ alt: '' }).extend({ width: '24@ms', height: '24@ms', marginRight: 4 });
 
 export const BalanceText = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Title_17_Semibold,

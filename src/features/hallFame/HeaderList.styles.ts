@@ -6,7 +6,7 @@ import { withStyles } from '@/ui/theme/withStyles';
 
 export const Container = withStyles.View.extend({ width: '100%' });
 
-export const HeaderImage = withStyles(Image).extend({ width: '100%', height: 266 });
+export const HeaderImage = withStyles(Image).attrs({ alt: '' }).extend({ width: '100%', height: 266 });
 
 export const List = withStyles.ScrollView.attrs({ horizontal: true, showsHorizontalScrollIndicator: false }).extend({
   borderTopWidth: 1,

@@ -86,7 +86,7 @@ export const EmptyBlock = withStyles.View.extend({
   paddingHorizontal: '16@ms',
 });
 
-export const EmptyPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({
+export const EmptyPicture = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({
   width: '343@ms',
   height: '140@ms',
 });

@@ -22,7 +22,7 @@ export const CategoryName = withStyles(AppText).attrs({ textType: 'px14_subhead_
 
 export const CategoryShimmer = withStyles(Shimmer).extend({ width: '120@ms', height: '16@ms', borderRadius: '8@ms' });
 
-export const Picture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({
+export const Picture = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({
   width: '224@ms',
   height: '168@ms',
   marginTop: '12@ms',
@@ -109,7 +109,9 @@ export const LevelLabel = withStyles(AppText).attrs({ textType: 'px11_caption_3_
   color: DESCRIPTION_COLOR,
 });
 
-export const LevelRuby = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: '14@ms', height: '16@ms' });
+export const LevelRuby = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: '14@ms', height: '16@ms' });
 
 export const LevelAmount = withStyles(AppText).attrs({ textType: 'px13_caption_1_semibold' }).extend({
   color: colors.white,
@@ -137,10 +139,10 @@ export const SubmitContent = withStyles.View.extend({ flexDirection: 'row', alig
 export const SubmitText = withStyles(AppText).attrs({ textType: 'px14_subhead_bold' }).extend({ color: colors.white });
 
 export const SubmitRuby = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '20@ms', height: '40@ms' });
 
-export const SubmitDiamond = withStyles(Image).attrs({ contentFit: 'contain' }).extend({
+export const SubmitDiamond = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({
   width: '20@ms',
   height: '20@ms',
   marginHorizontal: 2,

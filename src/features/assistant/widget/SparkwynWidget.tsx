@@ -63,7 +63,14 @@ export function SparkwynWidget({ color = DEFAULT_COLOR }: TSparkwynWidgetProps) 
 
   return (
     <>
-      <Button testID={SPARKWYN_WIDGET_TEST_ID} color={color} disabled={!isEnabled} onPress={handlePress}>
+      <Button
+        testID={SPARKWYN_WIDGET_TEST_ID}
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:tabBar.assistant')}
+        color={color}
+        disabled={!isEnabled}
+        onPress={handlePress}
+      >
         <SparkwynEmblemArt color={color} />
         <Badge>
           <BadgeText>{BADGE}</BadgeText>

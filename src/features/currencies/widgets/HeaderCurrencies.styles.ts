@@ -8,7 +8,7 @@ export const Strip = withStyles.View.extend({ flexDirection: 'row', alignItems: 
 export const Counter = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: '4@ms' });
 
 export const CounterPicture = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '20@ms', height: '20@ms' });
 
 export const CounterAmount = withStyles(AppText)

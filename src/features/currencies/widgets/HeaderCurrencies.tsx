@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { EHardCurrencyTypes } from '@/app/constants/enums/currencyTypes';
+import { t, type TTranslationKey } from '@/i18n';
 import { NeuronBalanceSvg } from '@/ui/icons/appIcons';
 import colors from '@/ui/theme/colors';
 import { pictures } from '@/assets/img/pictures';
@@ -14,7 +16,7 @@ export type THeaderCurrenciesProps = {
   currencies?: readonly EHardCurrencyTypes[];
 };
 
-type TCounter = { member: EHardCurrencyTypes; picture: ReactNode; key: string; tag: string };
+type TCounter = { member: EHardCurrencyTypes; picture: ReactNode; key: string; tag: string; name: TTranslationKey };
 
 /** The counters in their fixed order, each a landing point of flying icons. */
 export const HEADER_COUNTERS: readonly TCounter[] = [
@@ -22,24 +24,28 @@ export const HEADER_COUNTERS: readonly TCounter[] = [
     member: EHardCurrencyTypes.DIAMOND,
     picture: <CounterPicture source={pictures.DIAMOND_CURRENCY} />,
     key: 'diamond',
+    name: 'A11y:currencies.diamonds',
     tag: 'currencies-diamond',
   },
   {
     member: EHardCurrencyTypes.RUBY,
     picture: <CounterPicture source={pictures.RUBY_CURRENCY} />,
     key: 'ruby',
+    name: 'A11y:currencies.rubies',
     tag: 'currencies-ruby',
   },
   {
     member: EHardCurrencyTypes.COIN,
     picture: <CounterPicture source={pictures.DRAGON_COIN} />,
     key: 'balance',
+    name: 'A11y:currencies.coins',
     tag: 'currencies-coin',
   },
   {
     member: EHardCurrencyTypes.BRAIN,
     picture: <NeuronBalanceSvg fillColor={colors.white} />,
     key: 'current_brain_level',
+    name: 'A11y:currencies.brain',
     tag: 'currencies-brain',
   },
 ];
@@ -58,7 +64,10 @@ export function HeaderCurrencies({ currencies }: THeaderCurrenciesProps) {
         return (
           <FlyAnimationWrapper key={counter.tag} tag={counter.tag}>
             <Counter testID={`headerCurrency-${counter.key}`}>
-              {counter.picture}
+              {/* The picture is all that says which balance the figure is. */}
+              <View accessible accessibilityRole="image" accessibilityLabel={t(counter.name)}>
+                {counter.picture}
+              </View>
               <CounterAmount>{amount ? formatCoins(amount, false, 3, 1) : '0'}</CounterAmount>
             </Counter>
           </FlyAnimationWrapper>

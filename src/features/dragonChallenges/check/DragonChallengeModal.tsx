@@ -14,7 +14,7 @@ export function DragonChallengeModal({ navigateToAchievementsTab, loading = fals
     <BaseModal closeTestID="dragonChallengeModalClose">
       <Content testID="dragonChallengeModal">
         <Title>{t('DragonChallenge:dragon_modal.title')}</Title>
-        <Image source={happyDragon} style={pictureStyle} />
+        <Image alt="" source={happyDragon} style={pictureStyle} />
         <Description>{t('DragonChallenge:dragon_modal.description')}</Description>
         <TextButton
           testID="dragonChallengeModalCheck"

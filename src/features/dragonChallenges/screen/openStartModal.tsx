@@ -19,7 +19,7 @@ export function openStartModal(): void {
         modalColor={colors.white}
         textColor={colors.textColors.primary}
         headerComponent={
-          <Image testID="challengeStartPicture" source={pictures.IMG_DRAGON_BOY} style={PICTURE_STYLE} />
+          <Image alt="" testID="challengeStartPicture" source={pictures.IMG_DRAGON_BOY} style={PICTURE_STYLE} />
         }
         title={t('DragonChallenge:start_challenge.good_luck')}
         description={t('DragonChallenge:start_challenge.description')}

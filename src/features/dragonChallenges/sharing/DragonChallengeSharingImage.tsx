@@ -71,7 +71,7 @@ export default function DragonChallengeSharingImage({
         <Text style={[WHITE, size.title]}>{title}</Text>
       </View>
       <View testID="sharingImageDragon" style={[ABSOLUTE, place.dragon]}>
-        <Image source={pictures.IMG_COOL_DRAGON} style={{ width: size.dragon, height: size.dragon }} />
+        <Image alt="" source={pictures.IMG_COOL_DRAGON} style={{ width: size.dragon, height: size.dragon }} />
       </View>
     </View>
   );

@@ -30,7 +30,7 @@ export const Card = withStyles(Pressable).extend({
 });
 
 export const Picture = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 118, height: 128, alignSelf: 'flex-end' });
 
 export const Texts = withStyles.View.extend({ flex: 1, marginHorizontal: 16, justifyContent: 'center' });

@@ -56,7 +56,7 @@ export function InformationSheet({
         {content.map((row) => (
           <View key={row.text} style={styles.row}>
             <View style={styles.badge}>
-              <Image source={row.image} style={styles.badgePicture} contentFit="contain" />
+              <Image alt="" source={row.image} style={styles.badgePicture} contentFit="contain" />
             </View>
             <AppText textType="px15_text_regular" color={colors.white} style={styles.rowText}>
               {row.text}

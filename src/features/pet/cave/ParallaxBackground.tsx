@@ -18,6 +18,7 @@ export function ParallaxBackground({ children, bottomOffset }: TParallaxBackgrou
   return (
     <View style={StyleSheet.absoluteFill}>
       <Image
+        alt=""
         testID={isWinter ? 'caveBackgroundWinter' : 'caveBackground'}
         source={isWinter ? pictures.CAVE_BACKGROUND_WINTER : pictures.CAVE_BACKGROUND}
         contentFit="cover"
@@ -31,6 +32,7 @@ export function ParallaxBackground({ children, bottomOffset }: TParallaxBackgrou
         }}
       />
       <Image
+        alt=""
         source={isWinter ? pictures.CAVE_STONE_WINTER : pictures.CAVE_STONE}
         contentFit="cover"
         style={[StyleSheet.absoluteFill, { transform: [{ translateY: bottomOffset }] }]}

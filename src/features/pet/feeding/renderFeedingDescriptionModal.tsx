@@ -38,7 +38,7 @@ export function renderFeedingDescriptionModal(): ModalEntry {
         textColor={colors.textColors.primary}
         headerComponent={
           <View style={styles.face}>
-            <Image source={pictures.IMG_DRAGON_CHILD_FACE} style={styles.facePicture} />
+            <Image alt="" source={pictures.IMG_DRAGON_CHILD_FACE} style={styles.facePicture} />
           </View>
         }
         description={<FeedingDescription />}

@@ -41,7 +41,7 @@ export const LoadingCards = withStyles.View.extend({
   justifyContent: 'center',
 });
 
-export const EmptyPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({
+export const EmptyPicture = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({
   width: '200@ms',
   height: '140@ms',
 });
@@ -93,7 +93,7 @@ export const VideoText = withStyles(AppText).attrs({ textType: 'px14_subhead_sem
   color: colors.white,
 });
 
-export const VideoPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({
+export const VideoPicture = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({
   width: '28@ms',
   height: '28@ms',
 });

@@ -43,7 +43,7 @@ export const ShowAllText = withStyles(AppText).attrs({ textType: 'px14_subhead_s
 
 export const SheetContent = withStyles.View.extend({ alignSelf: 'stretch', alignItems: 'center' });
 
-export const Picture = withStyles(Image).attrs({ contentFit: 'cover' }).extend({
+export const Picture = withStyles(Image).attrs({ alt: '', contentFit: 'cover' }).extend({
   width: '224@ms',
   height: '168@ms',
   borderRadius: '16@ms',

@@ -19,7 +19,7 @@ export const Title = withStyles(AppText).attrs({ textType: 'px20_title_2_semibol
 
 export const Rows = withStyles.View.extend({ alignSelf: 'stretch', gap: '8@ms', paddingHorizontal: '16@ms' });
 
-export const RowPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({
+export const RowPicture = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({
   width: '40@ms',
   height: '40@ms',
 });
@@ -37,7 +37,7 @@ export const Chevron = withStyles(AppText).attrs({ textType: 'px20_title_2_regul
   color: colors.textColors.grey2,
 });
 
-export const CertificatePicture = withStyles(Image).attrs({ contentFit: 'cover' }).extend({
+export const CertificatePicture = withStyles(Image).attrs({ alt: '', contentFit: 'cover' }).extend({
   width: '224@ms',
   height: '168@ms',
   borderRadius: '16@ms',
@@ -56,7 +56,9 @@ export const BuyContent = withStyles.View.extend({ flexDirection: 'row', alignIt
 
 export const BuyText = withStyles(AppText).attrs({ textType: 'px14_subhead_bold' }).extend({ color: colors.white });
 
-export const BuyRuby = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: '20@ms', height: '24@ms' });
+export const BuyRuby = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: '20@ms', height: '24@ms' });
 
 export const Note = withStyles(AppText).attrs({ textType: 'px14_subhead_regular', center: true }).extend({
   color: colors.textColors.grey2,

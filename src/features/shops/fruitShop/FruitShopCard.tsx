@@ -26,7 +26,7 @@ export function timeLeftText(end?: string): string {
 }
 
 function Price({ cardInfo }: { cardInfo: TFruitProduct }) {
-  const icon = <Image source={{ uri: cardInfo.price_crystal.icon }} style={styles.priceIcon} />;
+  const icon = <Image alt="" source={{ uri: cardInfo.price_crystal.icon }} style={styles.priceIcon} />;
   const price = formatCoins(cardInfo.price, false, 3, 1);
   if (cardInfo.promotion?.type === 'discount') {
     return (
@@ -100,6 +100,7 @@ export function FruitShopCard({ cardInfo, index, isSelected, loading, setSelecte
       <PromotionBadge promotion={cardInfo.promotion} />
       {picture ? (
         <Image
+          alt=""
           source={{ uri: picture }}
           contentFit="contain"
           style={[styles.picture, { width: size.picture, height: size.picture }]}
@@ -108,7 +109,7 @@ export function FruitShopCard({ cardInfo, index, isSelected, loading, setSelecte
       {cardInfo.hp_summary !== undefined && cardInfo.hp_summary !== null ? (
         <AppText textType="px14_subhead_semibold" color={colors.green}>{`+ ${cardInfo.hp_summary}hp`}</AppText>
       ) : null}
-      {cardInfo.is_new ? <Image testID="fruitShopNew" source={pictures.NEW} style={styles.newMark} /> : null}
+      {cardInfo.is_new ? <Image alt="" testID="fruitShopNew" source={pictures.NEW} style={styles.newMark} /> : null}
       {isSelected && loading ? (
         <View style={styles.veil}>
           <ActivityIndicator color={colors.white} />

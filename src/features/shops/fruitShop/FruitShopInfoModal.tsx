@@ -71,7 +71,7 @@ export function FruitShopInfoModal({ visible, onRequestClose }: TFruitShopInfoMo
         ))}
         {fruits.map((fruit, index) => {
           const picture = (
-            <Image source={{ uri: pictureUri(fruit.image) }} contentFit="contain" style={styles.picture} />
+            <Image alt="" source={{ uri: pictureUri(fruit.image) }} contentFit="contain" style={styles.picture} />
           );
           // The pictures alternate sides, the first on the right.
           const isPictureRight = index % 2 === 0;

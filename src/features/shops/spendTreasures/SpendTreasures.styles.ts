@@ -44,7 +44,7 @@ export const ToolbarRow = withStyles.View.extend({
 });
 
 export const ToolbarBackground = withStyles(Image)
-  .attrs({ contentFit: 'cover' })
+  .attrs({ alt: '', contentFit: 'cover' })
   .extend({ position: 'absolute', left: 0, bottom: 0, width: WINDOW_WIDTH, height: 120 });
 
 export const SideSlot = withStyles.View.extend({ minWidth: 30, marginHorizontal: 8, alignItems: 'center' });

@@ -30,7 +30,7 @@ export const BackgroundPress = withStyles(Pressable).extend({
 
 // The background picture of the level; the panel's content lies over it.
 export const Container = withStyles(AnimatedImage)
-  .attrs({ contentFit: 'cover' })
+  .attrs({ alt: '', contentFit: 'cover' })
   .extend({ position: 'absolute', top: 0, left: 0, right: 0, height: PANEL_HEIGHT });
 
 export const Content = withStyles.View.extend({ height: PANEL_HEIGHT, width: '100%' });

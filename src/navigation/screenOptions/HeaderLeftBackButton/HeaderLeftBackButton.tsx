@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -26,7 +27,7 @@ export function HeaderLeftBackButton() {
   );
   return (
     <GestureDetector gesture={tap}>
-      <BackButton />
+      <BackButton accessibilityLabel={t('A11y:controls.back')} />
     </GestureDetector>
   );
 }

@@ -26,7 +26,7 @@ function CustomTabBarView({ state, descriptors, navigation }: BottomTabBarProps)
     <View testID="customTabBar" style={[styles.column, isSplit && styles.columnSplit]} pointerEvents="box-none">
       {isSplit && <CurvedTabBarBackground />}
       {isSplit && <SparkwynWidget color={isSparkwynEnabled ? undefined : SPARKWYN_OFF_COLOR} />}
-      <View style={[styles.container, isSplit && styles.containerSplit]}>
+      <View accessibilityRole="tablist" style={[styles.container, isSplit && styles.containerSplit]}>
         <View style={styles.absoluteFill} pointerEvents="none">
           {!isSplit && <TabBarBackgroundGradient />}
         </View>

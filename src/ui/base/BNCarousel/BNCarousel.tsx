@@ -58,25 +58,28 @@ export function BNCarousel<T extends TBNCarouselItem>({
       {!hideHeader && selected?.title ? (
         <BNCarouselTitle title={selected.title} testID={selected.testID} disableGoBack={disableGoBack} />
       ) : null}
-      <Carousel
-        ref={carouselRef}
-        testID="bnCarousel"
-        data={data}
-        defaultIndex={firstItem}
-        loop={false}
-        itemSize={SLIDE_WIDTH}
-        style={CAROUSEL_STYLE}
-        contentContainerStyle={CENTRED_SLIDES}
-        layout={LAYOUT}
-        onSnapToItem={setSelectedIndex}
-        renderItem={({ item, index }) => (
-          <BNCarouselItem
-            item={item}
-            iconBg={iconBg}
-            onPress={() => carouselRef.current?.scrollTo({ index, animated: true })}
-          />
-        )}
-      />
+      <View accessibilityRole="tablist">
+        <Carousel
+          ref={carouselRef}
+          testID="bnCarousel"
+          data={data}
+          defaultIndex={firstItem}
+          loop={false}
+          itemSize={SLIDE_WIDTH}
+          style={CAROUSEL_STYLE}
+          contentContainerStyle={CENTRED_SLIDES}
+          layout={LAYOUT}
+          onSnapToItem={setSelectedIndex}
+          renderItem={({ item, index }) => (
+            <BNCarouselItem
+              item={item}
+              iconBg={iconBg}
+              isSelected={index === selectedIndex}
+              onPress={() => carouselRef.current?.scrollTo({ index, animated: true })}
+            />
+          )}
+        />
+      </View>
     </View>
   );
 }

@@ -6,15 +6,23 @@ import type { TBNCarouselItem } from './TBNCarouselItem';
 export type TBNCarouselItemProps = {
   item: TBNCarouselItem;
   iconBg?: ColorValue;
+  isSelected: boolean;
   onPress: () => void;
 };
 
 /** A round section button: its picture, its own content, or an empty circle. */
-export function BNCarouselItem({ item, iconBg, onPress }: TBNCarouselItemProps) {
+export function BNCarouselItem({ item, iconBg, isSelected, onPress }: TBNCarouselItemProps) {
   const picture = item.image ?? item.imageSource;
   return (
     <Slide>
-      <ItemCircle testID={item.testID} background={iconBg} onPress={onPress}>
+      <ItemCircle
+        testID={item.testID}
+        accessibilityRole="tab"
+        accessibilityLabel={item.title}
+        aria-selected={isSelected}
+        background={iconBg}
+        onPress={onPress}
+      >
         {picture !== undefined ? <ItemPicture source={picture} /> : item.renderItem?.()}
       </ItemCircle>
     </Slide>

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '../../theme/colors';
@@ -15,7 +16,12 @@ export function BNCarouselTitle({ title, testID, disableGoBack }: TBNCarouselTit
   return (
     <TitleRow>
       {disableGoBack ? null : (
-        <BackButton testID={testID} onPress={() => navigationService.goBack()}>
+        <BackButton
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.back')}
+          onPress={() => navigationService.goBack()}
+        >
           <MaterialCommunityIcons name="arrow-left" size={24} color={colors.white} />
         </BackButton>
       )}

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { Feather } from '@/ui/icons/feather';
 import { useState } from 'react';
 
@@ -48,7 +49,15 @@ export function BNImagePicker({ image, setImage, placeholderText, onFail, disabl
 
   return (
     <>
-      <Field testID="bnImagePicker" hasImage={hasImage} disabled={disabled} onPress={() => setPickerVisible(true)}>
+      <Field
+        testID="bnImagePicker"
+        accessibilityRole="button"
+        accessibilityLabel={placeholderText || t('A11y:controls.choosePicture')}
+        aria-busy={busy}
+        hasImage={hasImage}
+        disabled={disabled}
+        onPress={() => setPickerVisible(true)}
+      >
         {hasImage ? (
           <Picture testID="bnImagePickerImage" source={image} />
         ) : (

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import type { ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { FadeOut, useAnimatedStyle, ZoomOut } from 'react-native-reanimated';
@@ -60,6 +61,8 @@ export function BaseModal({
     <Wrapper pointerEvents="box-none">
       <Backdrop
         testID="baseModalBackdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.close')}
         onPressIn={close}
         {...PRESS_AT_ONCE}
         renderToHardwareTextureAndroid={renderBackdropToHardwareTextureAndroid}

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   TextInput,
@@ -40,6 +41,8 @@ export type TBNInputProps = Omit<TextInputProps, 'value' | 'onFocus' | 'onBlur' 
   /** Forces the side icon box on or off. */
   showIcon?: boolean;
   onIconPress?: () => void;
+  /** The name a screen reader says for the icon's button; a password field's eye names itself. */
+  iconAccessibilityLabel?: string;
   /** A transparent field, so the value reads like plain text. */
   textMimicrying?: boolean;
   first?: boolean;
@@ -77,6 +80,7 @@ function BNInputView({
   value,
   disabled = false,
   iconDisabled = true,
+  iconAccessibilityLabel,
   error = false,
   errorMessage,
   icon,
@@ -196,6 +200,12 @@ function BNInputView({
         {iconShown ? (
           <TouchableOpacity
             testID="bnInputIcon"
+            accessibilityRole="button"
+            accessibilityLabel={
+              isPassword && icon === undefined
+                ? t(passwordSecure ? 'A11y:controls.showPassword' : 'A11y:controls.hidePassword')
+                : iconAccessibilityLabel
+            }
             disabled={iconLocked || onIconBoxPress === undefined}
             onPress={onIconBoxPress}
             style={[

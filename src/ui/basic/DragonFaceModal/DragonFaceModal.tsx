@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -32,7 +33,13 @@ export function DragonFaceModal({
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
       <View style={styles.overlay}>
-        <Pressable testID="dragon-face-modal-backdrop" style={styles.backdrop} onPress={onRequestClose} />
+        <Pressable
+          testID="dragon-face-modal-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.close')}
+          style={styles.backdrop}
+          onPress={onRequestClose}
+        />
         <View style={[styles.row, { bottom: dragonFaceBottomOffset(isScreenWithTabBar, bottom, tabBarHeight) }]}>
           <View
             testID="dragon-face-modal-bubble"
@@ -43,7 +50,7 @@ export function DragonFaceModal({
               <Path d="M0 0 L7 18 L0 18 Z" fill={BUBBLE_COLOR} />
             </Svg>
           </View>
-          <Image source={dragonFace} style={styles.face} contentFit="contain" />
+          <Image alt="" source={dragonFace} style={styles.face} contentFit="contain" />
         </View>
       </View>
     </Modal>

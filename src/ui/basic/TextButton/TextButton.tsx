@@ -36,6 +36,8 @@ export type TTextButtonProps<V = unknown> = {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The name a screen reader says where the label is no text (a drawing, a counter). */
+  accessibilityLabel?: string;
 };
 
 const isText = (node: ReactNode): node is string | number => typeof node === 'string' || typeof node === 'number';
@@ -62,6 +64,7 @@ export function TextButton<V = unknown>({
   style,
   textStyle,
   testID,
+  accessibilityLabel,
 }: TTextButtonProps<V>) {
   const { button, label } = textButtonColors({ disabled, bordered, userColor, isVioletMode });
   const rightSide =
@@ -70,6 +73,8 @@ export function TextButton<V = unknown>({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={() => onPress?.(value)}
       style={[

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { FadeOut, useAnimatedStyle, ZoomOut } from 'react-native-reanimated';
@@ -99,6 +100,8 @@ export function BaseModal({
     <Wrapper pointerEvents="box-none">
       <Backdrop
         testID="baseModalBackdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.close')}
         onPressIn={onBackdropPressIn}
         renderToHardwareTextureAndroid={renderBackdropToHardwareTextureAndroid}
         style={backdropStyle}
@@ -116,7 +119,12 @@ export function BaseModal({
           body
         )}
         {disableScroll && overContent}
-        <CloseButton testID={closeTestID} onPress={close}>
+        <CloseButton
+          testID={closeTestID}
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.close')}
+          onPress={close}
+        >
           <CloseIconSvg />
         </CloseButton>
       </Card>

@@ -41,7 +41,15 @@ function ButtonView({
     ))
   );
   return (
-    <Container accessible {...touchableProps} disabled={isLoading || disabled}>
+    <Container
+      accessible
+      accessibilityRole="button"
+      // A spinner or a drawing in place of the label leaves the label as the button's name.
+      accessibilityLabel={customContent || isLoading ? children : undefined}
+      {...touchableProps}
+      aria-busy={isLoading}
+      disabled={isLoading || disabled}
+    >
       <GradientBackground colors={colors} style={gradientStyle}>
         {content}
       </GradientBackground>

@@ -10,12 +10,20 @@ export type TCheckboxProps = {
   testID?: string;
   /** Extra style for the check mark's holder. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the box agrees to, said by a screen reader: the text beside it. */
+  accessibilityLabel?: string;
 };
 
 /** A small square box with a green check mark while checked. */
-export function Checkbox({ isChecked, onPress, testID, containerStyle }: TCheckboxProps) {
+export function Checkbox({ isChecked, onPress, testID, containerStyle, accessibilityLabel }: TCheckboxProps) {
   return (
-    <Container testID={testID} onPress={onPress}>
+    <Container
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={isChecked}
+      onPress={onPress}
+    >
       {isChecked && (
         <CheckboxWrap style={containerStyle}>
           <CheckIcon isCheckbox />

@@ -21,7 +21,13 @@ export type TChipProps = {
 export function Chip({ title, icon, chipContainerStyle, titleStyle, ...layout }: TChipProps) {
   const hasIcon = icon !== undefined && icon !== null;
   return (
-    <ChipContainer {...layout} style={chipContainerStyle}>
+    <ChipContainer
+      {...layout}
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      aria-checked={layout.isSelected}
+      style={chipContainerStyle}
+    >
       {icon}
       <ChipTitle hasIcon={hasIcon} style={titleStyle}>
         {title}

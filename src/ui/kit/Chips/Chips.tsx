@@ -48,7 +48,7 @@ export function Chips<K extends string | number = string>({
 }: TChipsProps<K>) {
   const flexBasis = calculateGridLayout(items.length, minItemWidth);
   return (
-    <ChipsContainer style={containerStyle}>
+    <ChipsContainer accessibilityRole="radiogroup" style={containerStyle}>
       {items.map((item) => {
         const identity = identityOf(item);
         return (

@@ -117,8 +117,10 @@ export function Dropdown<T extends TDropdownOption>({
         }
       />
       <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-        <OverlayView onPress={close}>
+        {/* A pointer's way out around the list; the keyboard and screen readers close it by the Escape or back key. */}
+        <OverlayView tabIndex={-1} onPress={close}>
           <OptionsContainer
+            accessibilityRole="radiogroup"
             style={[
               optionsContainerStyle,
               {
@@ -137,6 +139,8 @@ export function Dropdown<T extends TDropdownOption>({
                   key={String(option)}
                   testID={itemTestId ? `${itemTestId}${option}` : ''}
                   isSelected={isSelected}
+                  accessibilityRole="radio"
+                  aria-checked={isSelected}
                   onPress={() => pick(option)}
                 >
                   <OptionText>{labelOf(option)}</OptionText>

@@ -58,7 +58,7 @@ function GradientCardView({
   const hasPicture = image !== undefined || localImage !== undefined;
   const remoteImage = image === undefined ? undefined : { uri: image };
   return (
-    <Container {...pressableProps} disabled={disabled}>
+    <Container accessibilityRole="button" {...pressableProps} disabled={disabled}>
       {({ pressed }) => (
         <GradientBackground colors={colors} isVideo={isVideo} isPressed={pressed}>
           <Wrapper isVideo={isVideo}>

@@ -86,9 +86,9 @@ export const RewardAmount = withStyles(AppText).extend(({ colors, typography }) 
 }));
 
 export const RubyPicture = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '24@ms', height: '24@ms', marginRight: '-4@ms' });
 
 export const DiamondPicture = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '20@ms', height: '20@ms' });

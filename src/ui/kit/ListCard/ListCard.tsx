@@ -103,6 +103,8 @@ export function ListCard(props: TListCardProps) {
   return (
     <Frame
       testID={testID}
+      // Only a card that opens something is a button; a done one holds the button that takes its reward.
+      accessibilityRole={!isCompeted && !isReceived && isClickable ? 'button' : undefined}
       style={containerStyle}
       onPress={onPress}
       disabled={!!isCompeted || !!isReceived || !isClickable}
@@ -125,7 +127,7 @@ export function ListCard(props: TListCardProps) {
           <BottomRow>
             <CurrencyRow ruby={ruby} diamond={diamond} xp={xp} flyTags={flyTags} />
             {isCompeted ? (
-              <GetButton testID={successTestID} onPress={onGetReward}>
+              <GetButton testID={successTestID} accessibilityRole="button" onPress={onGetReward}>
                 <GetButtonText>{t('Mining:tasksFromDragon.success.get')}</GetButtonText>
               </GetButton>
             ) : null}

@@ -203,6 +203,7 @@ export function ListItem({
     >
       <SwipeableWrap
         testID={testID}
+        accessibilityRole="button"
         minHeight={minHeight}
         background={backgroundOf(backgroundColor, isSuccess, isDecline)}
         onPressOut={closeAllRow}

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -23,7 +24,12 @@ export function UnderlayDecline({ children, markDecline, onPressDecline, testID,
   };
   return (
     <DeclineContainer style={style}>
-      <TouchableOpacity testID={testID} onPressOut={release}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.notDone')}
+        onPressOut={release}
+      >
         {children}
       </TouchableOpacity>
     </DeclineContainer>

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -23,7 +24,12 @@ export function UnderlaySuccess({ children, markSuccess, onPressSuccess, testID,
   };
   return (
     <SuccessContainer style={style}>
-      <TouchableOpacity testID={testID} onPress={press}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.done')}
+        onPress={press}
+      >
         {children}
       </TouchableOpacity>
     </SuccessContainer>

@@ -19,7 +19,7 @@ export const Wrap = withStyles(Pressable).extend<{ active: boolean }>(({ active 
 }));
 
 export const ShadowMask = withStyles(PackagedImage)
-  .attrs({ source: pictures.MINING_PRODUCT_CARD_SHADOW, contentFit: 'fill', pointerEvents: 'none' })
+  .attrs({ alt: '', source: pictures.MINING_PRODUCT_CARD_SHADOW, contentFit: 'fill', pointerEvents: 'none' })
   .extend({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: '16@ms' });
 
 export const Container = withStyles.View.extend<{ color: string }>(({ color }) => ({
@@ -55,7 +55,7 @@ export const NewContainer = withStyles.View.extend({
 });
 
 export const New = withStyles(PackagedImage)
-  .attrs({ source: pictures.NEW, contentFit: 'contain' })
+  .attrs({ alt: '', source: pictures.NEW, contentFit: 'contain' })
   .extend({ width: '34@ms', height: '21@ms' });
 
 export const UpdateContainer = withStyles.View.extend({
@@ -124,7 +124,7 @@ export const Description = withStyles(AppText).extend(({ typography }) => ({
 }));
 
 export const RubyMini = withStyles(PackagedImage)
-  .attrs({ source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
+  .attrs({ alt: '', source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
   .extend({ width: '12@ms', height: '14@ms' });
 
 export const DescCountText = withStyles(AppText).extend(({ colors, typography }) => ({
@@ -170,9 +170,9 @@ export const CountText = withStyles(AppText).extend(({ colors, typography }) => 
 }));
 
 export const Ruby = withStyles(PackagedImage)
-  .attrs({ source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
+  .attrs({ alt: '', source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
   .extend({ width: '18@ms', height: '18@ms', marginHorizontal: '2@ms' });
 
 export const Diamond = withStyles(PackagedImage)
-  .attrs({ source: pictures.DIAMOND_CURRENCY, contentFit: 'contain' })
+  .attrs({ alt: '', source: pictures.DIAMOND_CURRENCY, contentFit: 'contain' })
   .extend({ width: '18@ms', height: '18@ms', marginHorizontal: '2@ms' });

@@ -147,7 +147,7 @@ export function ProductCard({
   };
 
   return (
-    <Wrap testID={testID} active={active} disabled={!active} onPress={onPress}>
+    <Wrap testID={testID} accessibilityRole="button" active={active} disabled={!active} onPress={onPress}>
       <Container color={color ?? CARD_BACKGROUND} style={containerStyle}>
         <TopContainer style={topContainerStyle}>
           {isLoading ? (

@@ -25,7 +25,15 @@ function SecondaryButtonView({
 }: TSecondaryButtonProps) {
   const content = isLoading ? <Spinner /> : (customContent ?? <ButtonText>{children}</ButtonText>);
   return (
-    <Container {...touchableProps} background={color} borderTint={border}>
+    <Container
+      accessibilityRole="button"
+      // A spinner or a drawing in place of the label leaves the label as the button's name.
+      accessibilityLabel={customContent || isLoading ? children : undefined}
+      {...touchableProps}
+      aria-busy={isLoading}
+      background={color}
+      borderTint={border}
+    >
       {content}
     </Container>
   );

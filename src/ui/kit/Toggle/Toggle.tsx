@@ -15,10 +15,20 @@ export type TToggleProps = {
   /** Shown on the knob while on, together with `leftImage` only. */
   currencyIcon?: ReactNode;
   testID?: string;
+  /** What the switch turns on and off, said by a screen reader: the row's title beside it. */
+  accessibilityLabel?: string;
 };
 
 /** An on/off switch whose knob slides over in 300 ms. */
-export function Toggle({ isToggled, onPress, disabled = false, leftImage, currencyIcon, testID }: TToggleProps) {
+export function Toggle({
+  isToggled,
+  onPress,
+  disabled = false,
+  leftImage,
+  currencyIcon,
+  testID,
+  accessibilityLabel,
+}: TToggleProps) {
   // Starts off on every mount, so a switch that mounts on slides into place.
   const progress = useSharedValue(0);
   useEffect(() => {
@@ -33,7 +43,14 @@ export function Toggle({ isToggled, onPress, disabled = false, leftImage, curren
 
   const hasPictures = currencyIcon !== undefined && currencyIcon !== null && leftImage !== undefined;
   return (
-    <Press testID={testID} disabled={disabled} onPress={() => onPress(!isToggled)}>
+    <Press
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={isToggled}
+      disabled={disabled}
+      onPress={() => onPress(!isToggled)}
+    >
       <Container disabled={disabled}>
         <Switch style={knobStyle}>
           {hasPictures && !isToggled ? (

@@ -41,6 +41,7 @@ export function ADBanner() {
           {!!ad.url && (
             <LinkButton
               testID="adBannerLink"
+              accessibilityRole="link"
               onPress={() => void loadOpenLink().then((openLink) => openLink(ad.url as string))}
             >
               <LinkButtonText>{t('AdultMain:banner.link_button')}</LinkButtonText>
@@ -48,7 +49,13 @@ export function ADBanner() {
           )}
         </Column>
       </Row>
-      <InfoButton testID={TEST_IDS.ADULT_USER_INFO} hitSlop={infoButtonHitSlop} onPress={present}>
+      <InfoButton
+        testID={TEST_IDS.ADULT_USER_INFO}
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.info')}
+        hitSlop={infoButtonHitSlop}
+        onPress={present}
+      >
         <ImportantIcon color="rgba(255, 255, 255, 0.7)" />
       </InfoButton>
       {isWanted && <LazyPayloadSheet ref={attach} payload={ad.payload} />}

@@ -37,7 +37,7 @@ export function AIBanner({ text, onPress, bottomPosition }: TAIBannerProps) {
 
   return (
     <Container style={slide} bottom={bottomPosition ?? DEFAULT_BOTTOM} exiting={leaving} testID={AI_BANNER_TEST_ID}>
-      <Row ref={rowRef} onPress={onPress} onLayout={measure} activeOpacity={0.8}>
+      <Row ref={rowRef} accessibilityRole="button" onPress={onPress} onLayout={measure} activeOpacity={0.8}>
         <BannerPicture source={pictures.AI_BANNER} minHeight={rowHeight + PICTURE_OVERHANG} />
         <LabelBox>
           <Label>{text ?? t('Sparkwyn:ai_banner.ask_ai')}</Label>

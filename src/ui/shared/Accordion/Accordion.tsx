@@ -33,7 +33,7 @@ export function Accordion({ title, children, isOpened = false }: TAccordionProps
 
   return (
     <>
-      <Header testID="accordionHeader" onPress={toggle} accessibilityState={{ expanded: opened }}>
+      <Header testID="accordionHeader" accessibilityRole="button" onPress={toggle} aria-expanded={opened}>
         <Title>{title}</Title>
         <Animated.View style={chevronStyle}>
           <Feather name="chevron-right" size={20} color={colors.textColors.secondary} />

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { useState, type ComponentProps } from 'react';
 import { FadeIn, FadeInDown, FadeOut } from 'react-native-reanimated';
 import colors from '../../theme/colors';
@@ -51,6 +52,8 @@ export function ActionButton({
           entering={FadeIn}
           exiting={FadeOut}
           onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.close')}
           testID={`${testID}-backdrop`}
         />
       ) : null}
@@ -61,6 +64,8 @@ export function ActionButton({
                 key={item.title}
                 entering={FadeInDown.delay(40 * (items.length - index))}
                 exiting={FadeOut}
+                accessibilityRole="button"
+                accessibilityLabel={item.title}
                 onPress={() => {
                   setOpen(false);
                   item.onPress();
@@ -74,7 +79,14 @@ export function ActionButton({
               </ItemRow>
             ))
           : null}
-        <MainButton fill={buttonColor} onPress={() => setOpen((open) => !open)} testID={testID}>
+        <MainButton
+          fill={buttonColor}
+          accessibilityRole="button"
+          accessibilityLabel={t(isOpen ? 'A11y:controls.close' : 'A11y:controls.more')}
+          aria-expanded={isOpen}
+          onPress={() => setOpen((open) => !open)}
+          testID={testID}
+        >
           <MaterialCommunityIcons name={isOpen ? 'close' : glyph} size={glyphSize} color={glyphColor} />
         </MainButton>
       </Anchor>

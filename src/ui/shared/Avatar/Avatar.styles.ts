@@ -38,6 +38,8 @@ export const PlaceholderContainer = withStyles.View.extend<TShape & { background
   }),
 );
 
-export const ImageAvatar = withStyles(Image).extend({ width: '44@ms', height: '44@ms', borderRadius: '22@ms' });
+export const ImageAvatar = withStyles(Image)
+  .attrs({ alt: '' })
+  .extend({ width: '44@ms', height: '44@ms', borderRadius: '22@ms' });
 
-export const FillingPicture = withStyles(Image).extend({ width: '100%', height: '100%' });
+export const FillingPicture = withStyles(Image).attrs({ alt: '' }).extend({ width: '100%', height: '100%' });

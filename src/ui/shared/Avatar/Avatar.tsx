@@ -61,6 +61,8 @@ export function Avatar({
       type={type}
       shadowEnabled={shadowEnabled}
       disabled={!onPress}
+      // A pressable face is a button; one that is only shown is a picture, named where its caller names it.
+      accessibilityRole={onPress ? 'button' : containerProps.accessibilityLabel ? 'image' : undefined}
       onPress={onPress}
       style={containerStyle}
     >

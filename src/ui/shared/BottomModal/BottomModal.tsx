@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { FadeOut, SlideOutDown, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -83,7 +84,14 @@ export function BottomModal({
   const { contentContainerStyle, ...restScrollProps } = scrollProps ?? {};
   return (
     <Layer>
-      <Backdrop testID="bottomModalBackdrop" onPress={onBackdropPress} style={backdropStyle} exiting={FadeOut} />
+      <Backdrop
+        testID="bottomModalBackdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.close')}
+        onPress={onBackdropPress}
+        style={backdropStyle}
+        exiting={FadeOut}
+      />
       <Sheet
         fullScreen={fullScreen}
         omitSafeAreaView={omitSafeAreaView}

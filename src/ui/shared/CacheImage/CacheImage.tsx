@@ -128,8 +128,15 @@ export default function CacheImage({
   requestTimeout = DEFAULT_REQUEST_TIMEOUT_SECONDS,
   containerProps,
   loaderSize = 'small',
+  alt,
+  accessibilityLabel,
   ...imageProps
 }: TCacheImageProps) {
+  // A picture is decorative unless its caller names it (an artifact, a member's face): an empty
+  // `alt` keeps the web's image out of the accessibility tree, as a phone's image is by default.
+  // A named one is one picture to a screen reader whether it shows, loads or falls back.
+  const name = accessibilityLabel ?? alt;
+  const pictureA11y = name ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: name } as const) : {};
   const [loadState, setLoadState] = useState<TCacheImageLoadState>('empty');
   const [timedOutUri, setTimedOutUri] = useState<string>();
   const remote = remoteSourceOf(source);
@@ -156,12 +163,13 @@ export default function CacheImage({
 
   const renderImage = () => {
     if (remote === undefined) {
-      return <Picture {...imageProps} source={source} isShown style={imageStyle} />;
+      return <Picture {...imageProps} alt="" source={source} isShown style={imageStyle} />;
     }
     const { cachePolicy = 'memory-disk', ...remoteSource } = remote;
     return (
       <Picture
         {...imageProps}
+        alt=""
         source={remoteSource}
         cachePolicy={cachePolicy}
         isShown={loadState === 'loaded'}
@@ -188,7 +196,7 @@ export default function CacheImage({
   };
 
   return (
-    <Container {...containerProps} disabled={disabled} style={style}>
+    <Container {...containerProps} {...pictureA11y} disabled={disabled} style={style}>
       {(showSpinner || showFallback) && (
         <Layer>
           {showSpinner ? <ActivityIndicator size={loaderSize} /> : DefaultImageComponent && <DefaultImageComponent />}

@@ -91,7 +91,11 @@ export function ImagePickerModal({
           />
         ))}
       </ChoicesCard>
-      <CancelButton testID={TEST_IDS.CHANGE_PROFILE_CANCEL_PHOTO_BUTTON} onPress={onRequestClose}>
+      <CancelButton
+        testID={TEST_IDS.CHANGE_PROFILE_CANCEL_PHOTO_BUTTON}
+        accessibilityRole="button"
+        onPress={onRequestClose}
+      >
         <CancelLabel>{text('cancel')}</CancelLabel>
       </CancelButton>
     </SheetOverlay>

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -67,7 +68,12 @@ export function SheetOverlay({ visible, onBackdropPress, onHidden, children }: T
   }
   return (
     <Layer style={fadeStyle} pointerEvents={visible ? 'auto' : 'none'}>
-      <Backdrop testID="imagePickerBackdrop" onPress={onBackdropPress} />
+      <Backdrop
+        testID="imagePickerBackdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.close')}
+        onPress={onBackdropPress}
+      />
       <Content>{children}</Content>
     </Layer>
   );

@@ -39,7 +39,13 @@ export function InnerShadow({
   ...touchableProps
 }: TInnerShadowProps) {
   return (
-    <Touchable {...touchableProps} style={style} onPress={onPress} disabled={disabled ?? onPress === undefined}>
+    <Touchable
+      accessibilityRole={onPress ? 'button' : undefined}
+      {...touchableProps}
+      style={style}
+      onPress={onPress}
+      disabled={disabled ?? onPress === undefined}
+    >
       <ShadowLayer mode={mode} style={[shadowContainerStyle, shadowLayerStyle({ r, blur, dx, dy, color })]} />
       <View style={containerStyle}>{children}</View>
     </Touchable>

@@ -27,7 +27,13 @@ export type TVideoBottomSheetProps = {
 export function VideoBottomSheet({ uri, fullScreen = false, controls = false }: TVideoBottomSheetProps) {
   const { close } = useOwnModalEntry();
   const closeControl = (
-    <CloseControl testID="videoSheetClose" floating={fullScreen} onPress={close}>
+    <CloseControl
+      testID="videoSheetClose"
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:controls.close')}
+      floating={fullScreen}
+      onPress={close}
+    >
       <CloseGlyph>{CROSS}</CloseGlyph>
     </CloseControl>
   );
@@ -45,7 +51,7 @@ export function VideoBottomSheet({ uri, fullScreen = false, controls = false }: 
       <Content>
         {closeControl}
         {player}
-        <ContinueButton testID="videoSheetContinue" onPress={close}>
+        <ContinueButton testID="videoSheetContinue" accessibilityRole="button" onPress={close}>
           <ContinueText>{t('Common:video_modal.continue')}</ContinueText>
         </ContinueButton>
       </Content>

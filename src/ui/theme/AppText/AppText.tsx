@@ -22,6 +22,8 @@ export type TAppTextProps = ComponentProps<typeof Animated.Text> & {
 export default function AppText({ textType, color, center = false, onPress, style, ...textProps }: TAppTextProps) {
   return (
     <Animated.Text
+      // A pressed text reads as a link; a caller that says otherwise wins.
+      accessibilityRole={onPress ? 'link' : undefined}
       {...textProps}
       onPress={onPress}
       allowFontScaling={false}

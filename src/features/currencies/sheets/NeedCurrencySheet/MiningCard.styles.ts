@@ -21,9 +21,13 @@ export const CardFill = withStyles(LinearGradient).extend<{ isHalf: boolean }>((
 
 export const TextBlock = withStyles.View.extend({ width: 240, flexShrink: 1 });
 
-export const HalfPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 40, height: 40 });
+export const HalfPicture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 40, height: 40 });
 
-export const FullPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 64, height: 64 });
+export const FullPicture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 64, height: 64 });
 
 export const CardTitle = withStyles(AppText)
   .attrs({ textType: 'px14_subhead_semibold' })

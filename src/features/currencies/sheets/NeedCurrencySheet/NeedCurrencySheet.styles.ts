@@ -39,7 +39,9 @@ export const AmountBox = withStyles.View.extend({
   borderColor: 'rgba(255,255,255,0.3)',
 });
 
-export const CurrencyPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 28, height: 28 });
+export const CurrencyPicture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 28, height: 28 });
 
 export const Amount = withStyles(AppText)
   .attrs({ textType: 'px14_subhead_semibold' })
@@ -60,7 +62,7 @@ export const HalfRow = withStyles.View.extend({
 export const InviteDescription = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', marginTop: 2 });
 
 export const RubyMark = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 14, height: 14, marginRight: 4 });
 
 export const InviteText = withStyles(AppText)

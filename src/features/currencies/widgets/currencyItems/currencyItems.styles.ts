@@ -15,7 +15,7 @@ export const Chip = withStyles.TouchableOpacity.extend({
 });
 
 export const ChipPicture = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '20@ms', height: '20@ms' });
 
 export const ChipAmount = withStyles(AppText).attrs({ textType: 'px14_subhead_semibold' }).extend({});

@@ -19,7 +19,7 @@ export const MarkerRow = withStyles.View.extend({
 export const GiftPlace = withStyles.View.extend({ width: GIFT_SIZE, height: GIFT_SIZE, alignItems: 'center' });
 
 export const GiftPicture = withStyles(Animated.createAnimatedComponent(Image))
-  .attrs({ contentFit: 'contain' as const })
+  .attrs({ alt: '', contentFit: 'contain' as const })
   .extend({ position: 'absolute', width: GIFT_SIZE, height: GIFT_SIZE });
 
 export const TrackRow = withStyles.View.extend({ justifyContent: 'center', marginTop: '8@ms', height: 24 });
@@ -111,7 +111,7 @@ export const Reward = withStyles.View.extend<{ isPassed: boolean }>(({ isPassed 
 }));
 
 export const RewardPicture = withStyles(Image)
-  .attrs({ contentFit: 'contain' as const })
+  .attrs({ alt: '', contentFit: 'contain' as const })
   .extend({
     width: GIFT_SIZE,
     height: GIFT_SIZE,

@@ -15,7 +15,7 @@ export const Feature = withStyles.View.extend({ alignItems: 'center', width: '84
 export const FeaturePicture = withStyles.View.extend({ width: '56@ms', height: '56@ms' });
 
 export const FeatureImage = withStyles(Image)
-  .attrs({ contentFit: 'contain' as const })
+  .attrs({ alt: '', contentFit: 'contain' as const })
   .extend({
     width: '56@ms',
     height: '56@ms',

@@ -19,7 +19,7 @@ export const Row = withStyles.View.extend({ flexDirection: 'row', gap: 12 });
 
 export const PictureBlock = withStyles.View.extend({ width: 88, height: 88 });
 
-export const Picture = withStyles(Image).attrs({ contentFit: 'cover' }).extend({
+export const Picture = withStyles(Image).attrs({ alt: '', contentFit: 'cover' }).extend({
   width: 88,
   height: 88,
   borderRadius: 44,
@@ -27,7 +27,7 @@ export const Picture = withStyles(Image).attrs({ contentFit: 'cover' }).extend({
 });
 
 export const Star = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ position: 'absolute', top: 0, left: 0, width: 28, height: 28 });
 
 export const Content = withStyles.View.extend({ flex: 1, gap: 8, justifyContent: 'center' });
@@ -63,10 +63,12 @@ export const CurrencyItems = withStyles.View.extend({ flexDirection: 'row', alig
 
 export const CurrencyItem = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: 4 });
 
-export const DiamondPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 16, height: 16 });
+export const DiamondPicture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 16, height: 16 });
 
 export const RubyPicture = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 20, height: 20, marginRight: -4 });
 
 export const Amount = withStyles(AppText).extend(({ colors, typography }) => ({

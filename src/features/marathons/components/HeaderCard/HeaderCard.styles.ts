@@ -17,7 +17,7 @@ export const Block = withStyles.View.extend({
 });
 
 export const Picture = withStyles(Image)
-  .attrs({ contentFit: 'cover' })
+  .attrs({ alt: '', contentFit: 'cover' })
   .extend({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
 
 export const Shade = withStyles.View.extend({ position: 'absolute', left: 0, right: 0, bottom: 0, height: '75%' });
@@ -56,7 +56,9 @@ export const Title = withStyles(AppText)
   .attrs({ numberOfLines: 1, ellipsizeMode: 'tail' })
   .extend(({ colors, typography }) => ({ ...typography.Title_20_Semibold, color: colors.white, flex: 1 }));
 
-export const CrystalPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 20, height: 20 });
+export const CrystalPicture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 20, height: 20 });
 
 export const CrystalAmount = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Headline_16_Semibold,

@@ -5,7 +5,9 @@ import { withStyles } from '@/ui/theme/withStyles';
 
 export const Column = withStyles.View.extend({ width: '100%', alignItems: 'center', gap: 12, paddingTop: 24 });
 
-export const Picture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: '100%', aspectRatio: 2.45 });
+export const Picture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: '100%', aspectRatio: 2.45 });
 
 export const Title = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Title_20_Semibold,

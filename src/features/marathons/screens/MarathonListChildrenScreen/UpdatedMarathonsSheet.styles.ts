@@ -20,7 +20,7 @@ export const Content = withStyles.View.extend<{ bottom: number }>(({ bottom }) =
 export const Handle = withStyles.View.extend({ width: 36, height: 5, borderRadius: 3, backgroundColor: '#EBEBF530' });
 
 export const Picture = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '100%', aspectRatio: 335 / 196 });
 
 export const Title = withStyles(AppText).extend(({ colors, typography }) => ({

@@ -4,8 +4,10 @@ import { withStyles } from '@/ui/theme/withStyles';
 
 export const cardMargins = { marginHorizontal: 16 } as const;
 
-export const Diamond = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: '18@ms', height: '18@ms' });
+export const Diamond = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: '18@ms', height: '18@ms' });
 
 export const Ruby = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '24@ms', height: '16@ms', marginRight: '-4@ms' });

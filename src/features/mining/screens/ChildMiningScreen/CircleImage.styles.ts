@@ -13,8 +13,8 @@ export const Frame = withStyles.View.extend({
   justifyContent: 'center',
 });
 
-export const Picture = withStyles(Image).attrs({ contentFit: 'cover' }).extend({});
+export const Picture = withStyles(Image).attrs({ alt: '', contentFit: 'cover' }).extend({});
 
 export const NewMark = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ position: 'absolute', top: '-6@ms', right: '-10@ms', width: '36@ms', height: '18@ms' });

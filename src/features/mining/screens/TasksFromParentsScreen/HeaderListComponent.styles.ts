@@ -32,10 +32,12 @@ export const Description = withStyles(AppText).extend(({ colors, typography }) =
   textAlign: 'center',
 }));
 
-export const NoTasksImage = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 343, height: 140 });
+export const NoTasksImage = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 343, height: 140 });
 
 export const AllTasksIsDoneImage = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 343, height: 140 });
 
 export const GiftButton = withStyles(Button).extend({ width: '90%', marginTop: '20@ms' });
@@ -48,7 +50,7 @@ export const ButtonText = withStyles(AppText).extend(({ colors, typography }) =>
 }));
 
 export const RubyCurrency = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '20@ms', height: '20@ms' });
 
 export const GIFT_BUTTON_COLORS = ['#C465FF', '#9130FF', '#711DED', '#4C06D9'] as const;

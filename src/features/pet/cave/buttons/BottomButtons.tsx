@@ -94,6 +94,7 @@ export const BottomButtons = memo(function BottomButtons() {
         />
         {newItems?.fruit_shop_is_new ? (
           <Image
+            alt=""
             testID="caveRestaurantNew"
             source={pictures.NEW}
             style={{ position: 'absolute', top: -ms(6), right: -ms(10), width: ms(30), height: ms(16) }}

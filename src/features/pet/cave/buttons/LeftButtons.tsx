@@ -65,7 +65,7 @@ export const LeftButtons = memo(function LeftButtons() {
         sheet.current?.present();
       }}
     >
-      <Image source={cavePictures.MEDAL} style={styles.medalPicture} />
+      <Image alt="" source={cavePictures.MEDAL} style={styles.medalPicture} />
       {percent > 0 ? (
         <ProgressSquare
           progress={ring}
@@ -91,7 +91,7 @@ export const LeftButtons = memo(function LeftButtons() {
         onPress={() => trackEvent(metricsActions.CLICK, events.child_cave_diamond)}
       >
         <View style={[styles.badge, styles.diamondBadge]}>
-          <Image source={pictures.DIAMOND_CURRENCY} style={styles.badgePicture} />
+          <Image alt="" source={pictures.DIAMOND_CURRENCY} style={styles.badgePicture} />
           <AppText textType="px14_subhead_bold" color={colors.white} style={styles.plus}>
             +
           </AppText>

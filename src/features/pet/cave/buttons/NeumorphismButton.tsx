@@ -127,6 +127,7 @@ export function NeumorphismButton({
       </Svg>
       {image ? (
         <Image
+          alt=""
           source={image}
           contentFit="contain"
           style={{
@@ -161,7 +162,7 @@ export function NeumorphismButton({
             justifyContent: 'center',
           }}
         >
-          <Image source={emptyPlaceholderImage} style={{ width: ms(22), height: ms(22), marginBottom: ms(6) }} />
+          <Image alt="" source={emptyPlaceholderImage} style={{ width: ms(22), height: ms(22), marginBottom: ms(6) }} />
           <AppText textType="px11_caption_3_regular" center style={{ fontSize: 10, color: 'rgba(255,255,255,0.7)' }}>
             {emptyPlaceholderText}
           </AppText>

@@ -43,7 +43,7 @@ export const RightButtons = memo(function RightButtons() {
             navigationService.resetToTargetScreen(PROMO_LIST_SCREEN);
           }}
         >
-          <Image source={pictures.RUBY_RASH_SHOP} style={{ width: ms(100), height: ms(88) }} />
+          <Image alt="" source={pictures.RUBY_RASH_SHOP} style={{ width: ms(100), height: ms(88) }} />
           <AppText
             textType="px12_caption_2_semibold"
             color={colors.white}

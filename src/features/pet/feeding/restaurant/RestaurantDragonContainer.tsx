@@ -39,7 +39,7 @@ export function RestaurantDragonContainer({
     <View testID="restaurantScene" style={styles.container}>
       <View style={styles.spacer} />
       <View style={styles.square}>
-        <Image source={pictures.IMG_RESTAURANT_BACKGROUND} style={styles.background} />
+        <Image alt="" source={pictures.IMG_RESTAURANT_BACKGROUND} style={styles.background} />
         <FeedingDaysCircle
           isShowModal
           navigateTo={DRAGON_FEEDING_SCREENS.CALENDAR}

@@ -46,12 +46,14 @@ export function ImageToShare({
     >
       {/* Each decoration spans the square from its own bottom corner; a narrower one keeps to its edge. */}
       <Image
+        alt=""
         source={pictures.IMG_SHARING_ELEMENTS_LEFT}
         style={styles.elements}
         contentFit="contain"
         contentPosition="left bottom"
       />
       <Image
+        alt=""
         source={pictures.IMG_SHARING_ELEMENTS_RIGHT}
         style={styles.elements}
         contentFit="contain"

@@ -24,7 +24,7 @@ export function SharingCircle({ onPress, title, imageSource, renderImage, style,
   } else if (imageSource !== undefined) {
     face = (
       <View style={styles.disc}>
-        <Image source={imageSource} style={styles.picture} />
+        <Image alt="" source={imageSource} style={styles.picture} />
       </View>
     );
   }

@@ -56,7 +56,7 @@ export function TabBar({
         <BackButton style={styles.backButton} />
         <TabTitle index={state.index} title={gameOf(state.routes[state.index].key)?.title ?? ''} />
       </View>
-      <Animated.View entering={ZoomIn} exiting={ZoomOut}>
+      <Animated.View accessibilityRole="tablist" entering={ZoomIn} exiting={ZoomOut}>
         <Carousel
           ref={carouselRef}
           testID="qzRewardsCarousel"
@@ -73,6 +73,7 @@ export function TabBar({
               <View style={styles.slideShadow} />
               <BNCarouselItem
                 item={item}
+                isSelected={index === state.index}
                 // The tab's change snaps the carousel there: a scroll started by the press itself
                 // would be undone by the carousel's own gesture ending on the press.
                 onPress={() => openTab(index)}

@@ -9,7 +9,7 @@ export const Screen = withStyles.View.extend<{ headerOffset: number }>(({ header
 }));
 
 export const Background = withStyles(Image)
-  .attrs({ contentFit: 'cover', contentPosition: 'bottom' })
+  .attrs({ alt: '', contentFit: 'cover', contentPosition: 'bottom' })
   .extend({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
 
 export const TopRow = withStyles.View.extend({
@@ -30,9 +30,11 @@ export const ModeButton = withStyles.TouchableOpacity.extend({
 });
 
 export const ModeFrame = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
 
-export const ModeIcon = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: '32@ms', height: '32@ms' });
+export const ModeIcon = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: '32@ms', height: '32@ms' });
 
 export const ShareButton = withStyles.TouchableOpacity.extend({ padding: 6 });

@@ -39,11 +39,11 @@ export const PictureBox = withStyles.View.extend({
 });
 
 export const ItemShadow = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ position: 'absolute', bottom: 0, width: '60@ms', height: '14@ms' });
 
 export const ItemPicture = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '56@ms', height: '56@ms' });
 
 export const RowDetails = withStyles.View.extend({ flex: 1, marginLeft: '12@ms', gap: 4 });
@@ -54,7 +54,9 @@ export const LineText = withStyles(AppText)
   .attrs({ textType: 'px13_caption_1_medium' })
   .extend(({ colors }) => ({ color: colors.white }));
 
-export const SmallPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 14, height: 14 });
+export const SmallPicture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 14, height: 14 });
 
 export const Trash = withStyles.TouchableOpacity.extend({ padding: 4 });
 
@@ -64,7 +66,9 @@ export const BuyText = withStyles(AppText)
   .attrs({ textType: 'px16_headline_semibold' })
   .extend(({ colors }) => ({ color: colors.white }));
 
-export const TotalPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 20, height: 20 });
+export const TotalPicture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 20, height: 20 });
 
 /** The buy button while a currency is short: no fill, a thin grey frame. */
 export const Greyed = {

@@ -20,15 +20,15 @@ export const Card = withStyles.TouchableOpacity.extend<{ isSelected: boolean }>(
 export const PictureArea = withStyles.View.extend({ flex: 1, alignItems: 'center', justifyContent: 'center' });
 
 export const Shadow = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ position: 'absolute', bottom: '2@ms', width: '64@ms', height: '16@ms' });
 
 export const ItemPicture = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '64@ms', height: '64@ms' });
 
 export const NewBadge = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ position: 'absolute', top: 4, right: 4, width: '24@ms', height: '14@ms' });
 
 export const LowerRow = withStyles.View.extend({
@@ -47,11 +47,15 @@ export const BadgeText = withStyles(AppText)
   .attrs({ textType: 'px11_caption_3_regular' })
   .extend(({ colors }) => ({ color: colors.white }));
 
-export const SmallPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 12, height: 12 });
+export const SmallPicture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 12, height: 12 });
 
 export const PriceRow = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: 2 });
 
-export const CurrencyPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 14, height: 14 });
+export const CurrencyPicture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 14, height: 14 });
 
 export const PriceText = withStyles(AppText)
   .attrs({ textType: 'px12_caption_2_semibold' })

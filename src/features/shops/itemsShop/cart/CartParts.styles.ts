@@ -21,7 +21,9 @@ export const SummaryText = withStyles(AppText)
 
 export const PriceRow = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: 4 });
 
-export const CurrencyPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 18, height: 18 });
+export const CurrencyPicture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 18, height: 18 });
 
 export const PriceText = withStyles(AppText)
   .attrs({ textType: 'px15_text_semibold' })
@@ -45,7 +47,9 @@ export const ItemRow = withStyles.View.extend(({ colors }) => ({
   backgroundColor: colors.itemsShop.cartItemBg,
 }));
 
-export const ItemPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 64, height: 64 });
+export const ItemPicture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 64, height: 64 });
 
 export const ItemTexts = withStyles.View.extend({ flex: 1, marginLeft: 12, gap: 4 });
 

@@ -21,7 +21,7 @@ export const TypeButton = withStyles.TouchableOpacity.extend<{ isSelected: boole
 }));
 
 export const TypeIcon = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: shopProductItemTypeImgSize, height: shopProductItemTypeImgSize });
 
 export const ChipRow = withStyles.ScrollView.extend({ flexGrow: 0, marginBottom: 8 });

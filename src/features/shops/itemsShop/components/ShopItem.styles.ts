@@ -20,7 +20,7 @@ export const Card = withStyles.TouchableOpacity.extend<{ isWorn: boolean }>(({ i
   overflow: 'hidden',
 }));
 
-export const CardPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({
+export const CardPicture = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({
   width: shopProductImgWidth,
   height: shopProductImgHeight,
   marginTop: shopProductImgMarginTop,
@@ -30,7 +30,7 @@ export const CardPicture = withStyles(Image).attrs({ contentFit: 'contain' }).ex
 
 export const Corner = withStyles.View.extend({ position: 'absolute', top: 4, left: 4 });
 
-export const NewImage = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 28, height: 16 });
+export const NewImage = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({ width: 28, height: 16 });
 
 export const InCartMark = withStyles.View.extend({ position: 'absolute', top: 0, left: 0 });
 
@@ -46,7 +46,9 @@ export const PriceLabel = withStyles.View.extend({
   backgroundColor: 'rgba(0,0,0,0.35)',
 });
 
-export const CurrencyImage = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 12, height: 12 });
+export const CurrencyImage = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 12, height: 12 });
 
 export const PriceText = withStyles(AppText)
   .attrs({ textType: 'px12_caption_2_semibold' })
@@ -73,11 +75,11 @@ export const IncomeContainer = withStyles.View.extend({
 });
 
 export const RubyImage = withStyles(Image)
-  .attrs({ source: pictures.RECT_RUBY, contentFit: 'contain' })
+  .attrs({ alt: '', source: pictures.RECT_RUBY, contentFit: 'contain' })
   .extend({ width: 10, height: 10 });
 
 export const ClockImage = withStyles(Image)
-  .attrs({ source: pictures.MINING_CLOCK, contentFit: 'contain' })
+  .attrs({ alt: '', source: pictures.MINING_CLOCK, contentFit: 'contain' })
   .extend({ width: 10, height: 10 });
 
 export const IncomeText = withStyles(AppText)

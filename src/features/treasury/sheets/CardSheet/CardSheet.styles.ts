@@ -119,5 +119,5 @@ export const ControlText = withStyles(AppText).extend(({ colors, typography }) =
 }));
 
 export const RubyPicture = withStyles(Image)
-  .attrs({ source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
+  .attrs({ alt: '', source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
   .extend({ width: 28, height: 32 });

@@ -21,9 +21,9 @@ export const Caption = withStyles(AppText).extend(({ colors, typography }) => ({
 }));
 
 export const RubyPicture = withStyles(Image)
-  .attrs({ source: pictures.MINING_RUBY_CURRENCY, contentFit: 'contain' })
+  .attrs({ alt: '', source: pictures.MINING_RUBY_CURRENCY, contentFit: 'contain' })
   .extend({ width: 28, height: 40 });
 
 export const DiamondPicture = withStyles(Image)
-  .attrs({ source: pictures.DIAMOND_CURRENCY, contentFit: 'contain' })
+  .attrs({ alt: '', source: pictures.DIAMOND_CURRENCY, contentFit: 'contain' })
   .extend({ width: 20, height: 20, marginHorizontal: 4 });

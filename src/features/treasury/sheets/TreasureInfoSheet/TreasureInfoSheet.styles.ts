@@ -20,9 +20,9 @@ export const UpdateButton = withStyles(Button)
   .extend({ width: '90%', alignSelf: 'center', marginTop: '40@ms' });
 
 export const Ruby = withStyles(Image)
-  .attrs({ source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
+  .attrs({ alt: '', source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
   .extend({ width: '28@ms', height: '28@ms' });
 
 export const Clock = withStyles(Image)
-  .attrs({ source: pictures.MINING_CLOCK, contentFit: 'contain' })
+  .attrs({ alt: '', source: pictures.MINING_CLOCK, contentFit: 'contain' })
   .extend({ width: '20@ms', height: '20@ms', marginRight: '4@ms' });

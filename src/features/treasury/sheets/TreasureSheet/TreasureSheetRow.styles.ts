@@ -17,7 +17,7 @@ export const PictureHolder = withStyles.View.extend({
 });
 
 export const Picture = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend<{ small?: boolean }>(({ small }) => ({
     width: small ? '14@ms' : '24@ms',
     height: small ? '14@ms' : '24@ms',

@@ -22,7 +22,15 @@ export function CarouselItem({ item, selected, onPress }: TCarouselItemProps) {
   const child = item as TFamilyMember & TChildFields;
   const photo = child.image_detail?.image || getPlaceholderChildIcon(child.role);
   return (
-    <TouchableOpacity testID={`childCarouselItem_${item.id}`} activeOpacity={0.8} onPress={onPress} style={styles.item}>
+    <TouchableOpacity
+      testID={`childCarouselItem_${item.id}`}
+      accessibilityRole="tab"
+      accessibilityLabel={child.first_name}
+      aria-selected={selected}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.item}
+    >
       <View style={styles.shell}>
         <View style={styles.shellDrawing}>
           <EggShellWhiteBgIcon color={selected ? colors.white : 'transparent'} />

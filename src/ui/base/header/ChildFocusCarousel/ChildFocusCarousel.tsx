@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { Carousel } from '../../Carousel';
 import { CarouselItem } from './CarouselItem';
 import { childCarouselAnimation } from './childCarouselAnimation';
@@ -18,29 +20,31 @@ export function ChildFocusCarousel({ lockChildCarousel = false, setLoading }: TC
     return null;
   }
   return (
-    <Carousel
-      ref={carouselRef}
-      testID="childFocusCarousel"
-      data={children}
-      defaultIndex={focusedIndex}
-      loop={false}
-      itemSize={ITEM_WIDTH + ITEM_GAP}
-      scrollEnabled={!lockChildCarousel}
-      style={styles.carousel}
-      itemAnimation={childCarouselAnimation}
-      onSnapToItem={onSnapToItem}
-      keyExtractor={(child) => String(child.id)}
-      renderItem={({ item, index }) => (
-        <CarouselItem
-          item={item}
-          selected={index === focusedIndex}
-          onPress={() => {
-            if (!lockChildCarousel) {
-              carouselRef.current?.scrollTo({ index, animated: true });
-            }
-          }}
-        />
-      )}
-    />
+    <View accessibilityRole="tablist">
+      <Carousel
+        ref={carouselRef}
+        testID="childFocusCarousel"
+        data={children}
+        defaultIndex={focusedIndex}
+        loop={false}
+        itemSize={ITEM_WIDTH + ITEM_GAP}
+        scrollEnabled={!lockChildCarousel}
+        style={styles.carousel}
+        itemAnimation={childCarouselAnimation}
+        onSnapToItem={onSnapToItem}
+        keyExtractor={(child) => String(child.id)}
+        renderItem={({ item, index }) => (
+          <CarouselItem
+            item={item}
+            selected={index === focusedIndex}
+            onPress={() => {
+              if (!lockChildCarousel) {
+                carouselRef.current?.scrollTo({ index, animated: true });
+              }
+            }}
+          />
+        )}
+      />
+    </View>
   );
 }

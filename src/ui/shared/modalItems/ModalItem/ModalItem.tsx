@@ -15,7 +15,7 @@ export function ModalItem({ title, onPress, testID }: TModalItemProps) {
   return (
     <>
       <Separator />
-      <Row testID={testID} onPress={onPress}>
+      <Row testID={testID} accessibilityRole="button" onPress={onPress}>
         <Label>{title}</Label>
       </Row>
     </>

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
-export const Background = withStyles(Image).attrs({ contentFit: 'cover' }).extend({
+export const Background = withStyles(Image).attrs({ alt: '', contentFit: 'cover' }).extend({
   position: 'absolute',
   top: 0,
   left: 0,
@@ -14,7 +14,7 @@ export const Background = withStyles(Image).attrs({ contentFit: 'cover' }).exten
 export const Screen = withStyles.View.extend({ flex: 1, justifyContent: 'flex-end', backgroundColor: '#1C152C' });
 
 export const Illustration = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '325@ms', height: '325@ms', alignSelf: 'center' });
 
 export const Panel = withStyles.View.extend(({ insets }) => ({

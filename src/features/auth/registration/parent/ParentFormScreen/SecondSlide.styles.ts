@@ -26,7 +26,9 @@ export const ChoiceButton = withStyles.TouchableOpacity.extend<{ isChosen: boole
   backgroundColor: isChosen ? '#AB7AF733' : '#FFFFFF0D',
 }));
 
-export const Avatar = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: '64@ms', height: '64@ms' });
+export const Avatar = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: '64@ms', height: '64@ms' });
 
 export const ChoiceText = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Headline_16_Medium,

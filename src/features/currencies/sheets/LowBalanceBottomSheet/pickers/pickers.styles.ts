@@ -22,7 +22,9 @@ export const CrystalButton = withStyles.TouchableOpacity.extend<{ isActive: bool
   borderColor: isActive ? colors.buttonActiveBorder : 'transparent',
 }));
 
-export const CrystalPicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 32, height: 32 });
+export const CrystalPicture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 32, height: 32 });
 
 export const CrystalBalance = withStyles(AppText)
   .attrs({ textType: 'px17_title_3_semibold' })
@@ -49,7 +51,7 @@ export const TilesRow = withStyles.View.extend({
 });
 
 export const TilePicture = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
 
 export const TileCaptionStrip = withStyles.View.extend(({ colors }) => ({

@@ -46,7 +46,9 @@ export const StackPlace = withStyles.View.extend<{ place: number }>(({ place }) 
   justifyContent: 'center',
 }));
 
-export const StackPicture = withStyles(Image).attrs({ contentFit: 'cover' }).extend({ width: '100%', height: '100%' });
+export const StackPicture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'cover' })
+  .extend({ width: '100%', height: '100%' });
 
 export const ChevronButton = withStyles(Pressable).extend<{ place: number }>(({ place }) => ({
   position: 'absolute',

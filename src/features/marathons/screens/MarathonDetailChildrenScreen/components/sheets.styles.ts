@@ -25,11 +25,11 @@ export const SheetLine = withStyles(AppText).extend(({ colors, typography }) => 
 }));
 
 export const WidePicture = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '100%', aspectRatio: 335 / 196, marginBottom: 12 });
 
 export const AchievementPicture = withStyles(Image)
-  .attrs({ contentFit: 'contain' })
+  .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 240, height: 240 });
 
 export const SheetButton = withStyles.View.extend({ width: '100%', paddingHorizontal: 32, marginTop: 12 });

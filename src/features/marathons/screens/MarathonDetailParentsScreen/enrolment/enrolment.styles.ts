@@ -75,14 +75,16 @@ export const Figures = withStyles.View.extend({ flexDirection: 'row', alignItems
 
 export const Figure = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: 4 });
 
-export const FigurePicture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 20, height: 20 });
+export const FigurePicture = withStyles(Image)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 20, height: 20 });
 
 export const FigureText = withStyles(AppText).extend(({ typography }) => ({
   ...typography.Subhead_14_Semibold,
   color: DARK,
 }));
 
-export const TaskPicture = withStyles(Image).attrs({ contentFit: 'cover' }).extend({
+export const TaskPicture = withStyles(Image).attrs({ alt: '', contentFit: 'cover' }).extend({
   width: 100,
   height: 100,
   borderRadius: 8,

@@ -12,7 +12,7 @@ export const Row = withStyles.View.extend(({ colors }) => ({
   gap: 16,
 }));
 
-export const Picture = withStyles(Image).attrs({ contentFit: 'contain' }).extend({ width: 80, height: 80 });
+export const Picture = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({ width: 80, height: 80 });
 
 export const Column = withStyles.View.extend({ flex: 1, gap: 6, alignItems: 'flex-start' });
 
