@@ -39,7 +39,7 @@ test('the day screen opens on today’s week; the strip scrolls back and the lin
   await openDayScreen(page);
   await expect(byId(page, `calendar-day-${TODAY}`)).toBeInViewport();
   await expect(byId(page, 'calendar-today-link')).toHaveCount(0);
-  await expect(ringOf(page, TODAY)).toHaveAttribute('aria-valuetext', /^\d+\/\d+$/);
+  await expect(ringOf(page, TODAY)).toHaveAttribute('aria-valuetext', /^\d+ of \d+$/);
   // A past day with undone todos draws its track in red.
   const past = daysAgo(3);
   await expect(byId(page, `calendar-day-${past}`).locator('circle').first()).toHaveAttribute('stroke', '#E6615E');
@@ -57,15 +57,14 @@ test('the day screen opens on today’s week; the strip scrolls back and the lin
 test('“Done” in the modal shows at once while the reply is held back, and the reload agrees', async ({ page }) => {
   test.setTimeout(120_000);
   await openDayScreen(page);
-  const ringBefore = await ringOf(page, TODAY).getAttribute('aria-valuetext');
+  const doneBefore = Number(await ringOf(page, TODAY).getAttribute('aria-valuenow'));
   const release = await holdRequests(page, ACTION_ROUTE);
   await byId(page, 'todo-row-102').click();
   await expect(byId(page, 'todo-action-modal')).toBeVisible();
   await byId(page, 'todo-action-check').click();
   await expect(byId(page, 'todo-action-modal')).toHaveCount(0);
   await expect(byId(page, 'todo-card-102').getByText('Verified')).toBeVisible();
-  const [done, total] = (ringBefore ?? '0/0').split('/').map(Number);
-  await expect(ringOf(page, TODAY)).toHaveAttribute('aria-valuetext', `${done + 1}/${total}`);
+  await expect(ringOf(page, TODAY)).toHaveAttribute('aria-valuenow', String(doneBefore + 1));
   release();
   await page.waitForResponse(ACTION_ROUTE);
   await expect(byId(page, 'todo-row-102')).toBeEnabled();
@@ -96,7 +95,7 @@ test('the quick check spins, then shows the new status; the second child shows i
   await byId(page, 'MainChildren_1').filter({ visible: true }).click();
   await expect(byId(page, 'todo-card-121')).toBeVisible();
   await expect(byId(page, 'todo-card-102')).toHaveCount(0);
-  await expect(ringOf(page, TODAY)).toHaveAttribute('aria-valuetext', '0/2');
+  await expect(ringOf(page, TODAY)).toHaveAttribute('aria-valuetext', '0 of 2');
 });
 
 test('a failing day list shows its error with a retry and is not asked again meanwhile; the retry shows the todos', async ({

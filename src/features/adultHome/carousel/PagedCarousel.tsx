@@ -2,6 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { t } from '@/i18n';
 import { Carousel } from '@/ui/base/Carousel';
 import { Dot, DOT_HIT_SLOP, DotButton, Dots, Slide } from './PagedCarousel.styles';
 
@@ -59,11 +60,14 @@ export function PagedCarousel<T>({
           </Slide>
         )}
       />
-      <Dots testID={testID && `${testID}-dots`}>
+      <Dots testID={testID && `${testID}-dots`} accessibilityRole="tablist">
         {data.map((item, index) => (
           <DotButton
             key={keyOf(item)}
             testID={testID && `${testID}-dot-${index}`}
+            accessibilityRole="tab"
+            accessibilityLabel={t('A11y:carousel.page', { index: index + 1, count: data.length })}
+            aria-selected={index === Math.min(activeIndex, data.length - 1)}
             hitSlop={DOT_HIT_SLOP}
             onPress={() => carouselRef.current?.scrollTo({ index, animated: true })}
           >

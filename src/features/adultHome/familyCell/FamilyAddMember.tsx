@@ -1,4 +1,5 @@
 import { AdultMainConfig } from '@/app/constants/enums/layoutConfigs';
+import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { FAMILY_MEMBERS_SCREEN, PROFILE_SCREENS } from '@/navigation/screenNames';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
@@ -10,7 +11,12 @@ const openFamilyMembers = () => navigationService.navigate(PROFILE_SCREENS.STACK
 /** The plus at the end of the family row: the family members screen, where members are added. */
 export function FamilyAddMember() {
   return (
-    <AddCircle testID="familyAddMember" onPress={openFamilyMembers}>
+    <AddCircle
+      testID="familyAddMember"
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:controls.addMember')}
+      onPress={openFamilyMembers}
+    >
       <MaterialCommunityIcons name="plus" size={AdultMainConfig.familyAddIconSize} color={colors.white} />
     </AddCircle>
   );

@@ -24,6 +24,7 @@ export function FamilyMembersCell() {
           <Avatar
             key={member.id}
             testID={`familyMember-${member.id}`}
+            accessibilityLabel={member.first_name ?? ''}
             roleCode={member.role?.code}
             image={member.image_detail?.thumbnail}
             onPress={() => onNavigateToUserProfile(member)}

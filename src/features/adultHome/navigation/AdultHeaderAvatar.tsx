@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { PROFILE_SCREENS } from '@/navigation/screenNames';
 import { Avatar, AvatarSizes } from '@/ui/shared/Avatar';
@@ -27,7 +28,11 @@ export function AdultHeaderAvatar({ roleCode, image }: TAdultHeaderAvatarProps) 
   );
   return (
     <GestureDetector gesture={tap}>
-      <TapArea testID={TEST_IDS.ADULT_USER_INFO}>
+      <TapArea
+        testID={TEST_IDS.ADULT_USER_INFO}
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.profile')}
+      >
         <Avatar size={AvatarSizes.SMALL} roleCode={roleCode} image={image} style={avatarPictureStyle} />
       </TapArea>
     </GestureDetector>

@@ -26,7 +26,12 @@ export function Categories({ isLoading, selectCategory, setSelectCategory, top }
   };
   return (
     <ChipBar style={{ top }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={chipRowStyle}>
+      <ScrollView
+        accessibilityRole="tablist"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={chipRowStyle}
+      >
         {isLoading && categories.length === 0
           ? SHIMMER_CHIPS.map((key) => <ChipShimmer key={key} />)
           : categories.map((category, index) => (
@@ -34,6 +39,7 @@ export function Categories({ isLoading, selectCategory, setSelectCategory, top }
                 key={category.type}
                 testID={`${TEST_IDS.RUBY_HUNTER_ART_SHOP_CATEGORY}${index}`}
                 isSelected={category.type === selectCategory?.type}
+                accessibilityRole="tab"
                 aria-selected={category.type === selectCategory?.type}
                 onPress={() => onSelectCategory(category)}
               >

@@ -96,7 +96,7 @@ describe('the art item sheet', () => {
     await renderSheet(detailOf({ levels }), { ...ITEM, level });
     const shownCards = screen.queryAllByTestId(/^artShopLevel\d+$/);
     expect(shownCards.map((card) => Number(card.props.testID.replace('artShopLevel', '')))).toEqual(cards);
-    const activeCards = shownCards.filter((card) => card.props['aria-selected']);
+    const activeCards = shownCards.filter((card) => card.props['aria-current']);
     expect(activeCards.map((card) => card.props.testID)).toEqual(active === null ? [] : [`artShopLevel${active}`]);
   });
 

@@ -17,7 +17,7 @@ export type TLevelCardComponentProps = { active: boolean; isLoading: boolean; le
 export function LevelCardComponent({ active, isLoading, level, amount }: TLevelCardComponentProps) {
   const texts = tPrefixed('Mining:artShop.card');
   return (
-    <LevelCard testID={`artShopLevel${level}`} active={active} aria-selected={active}>
+    <LevelCard testID={`artShopLevel${level}`} active={active} aria-current={active}>
       <LevelLine>
         <LevelNumber>{level}</LevelNumber>
         <LevelLabel>{texts('level')}</LevelLabel>

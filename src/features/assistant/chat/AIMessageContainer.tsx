@@ -9,6 +9,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+import { t } from '@/i18n';
 import { useLikesMessageMutation, useRegenerateMessageMutation } from '@/api/endpoints/sparkwynApi';
 import type { ChatMessage } from '@/api/records/chatMessage';
 import { LikeIcon } from '@/ui/icons/appIcons';
@@ -79,6 +80,9 @@ export function AIMessageContainer({ children, isTyping = false, item }: TAIMess
         {!isTyping && (
           <RegenerateButton
             testID={CHAT_TEST_IDS.REGENERATE}
+            accessibilityRole="button"
+            accessibilityLabel={t('A11y:chat.regenerate')}
+            aria-busy={isRegenerating}
             disabled={!hasId || isRegenerating}
             onPress={handleRegenerate}
           >
@@ -90,11 +94,19 @@ export function AIMessageContainer({ children, isTyping = false, item }: TAIMess
       </LeadingControls>
       {!isTyping && (
         <RatingControls>
-          <RatingButton testID={CHAT_TEST_IDS.LIKE} disabled={isRating || isRated} onPress={() => handleRate(true)}>
+          <RatingButton
+            testID={CHAT_TEST_IDS.LIKE}
+            accessibilityRole="button"
+            accessibilityLabel={t('A11y:chat.like')}
+            disabled={isRating || isRated}
+            onPress={() => handleRate(true)}
+          >
             <LikeIcon color={iconColor(item.liked)} />
           </RatingButton>
           <RatingButton
             testID={CHAT_TEST_IDS.DISLIKE}
+            accessibilityRole="button"
+            accessibilityLabel={t('A11y:chat.dislike')}
             disabled={isRating || isRated}
             onPress={() => handleRate(false)}
             style={{ transform: [{ rotate: '180deg' }] }}

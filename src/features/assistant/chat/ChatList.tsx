@@ -10,6 +10,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { t } from '@/i18n';
 import type { ChatMessage } from '@/api/records/chatMessage';
 import { ArrowUp } from '@/ui/icons/uiIcons';
 import colors from '@/ui/theme/colors';
@@ -74,7 +75,12 @@ export function ChatList({ messages, onEndReached, translateY }: TChatListProps)
       {isEmpty && <WelcomePlaceholder />}
       <Band style={bandStyle} pointerEvents="box-none">
         <BandGradient colors={['transparent', '#0005']} pointerEvents="none" />
-        <ScrollButton testID={CHAT_TEST_IDS.SCROLL_TO_LATEST} onPress={scrollToTop}>
+        <ScrollButton
+          testID={CHAT_TEST_IDS.SCROLL_TO_LATEST}
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:chat.scrollToLatest')}
+          onPress={scrollToTop}
+        >
           <ArrowUp color={colors.darkPurpleModal} />
         </ScrollButton>
       </Band>

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEditMessageMutation, useGetSuggestionsQuery, type TSuggestion } from '@/api/endpoints/sparkwynApi';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import {
   changeEditedMessage,
   EChatMessageVariant,
@@ -124,6 +124,7 @@ export function MessageInput({ translateY }: TMessageInputProps) {
             <SuggestionChip
               key={String(suggestion.id)}
               testID={CHAT_TEST_IDS.SUGGESTION}
+              accessibilityRole="button"
               onPress={() => handleSuggestion(suggestion)}
             >
               <SuggestionLabel>{suggestion.label}</SuggestionLabel>
@@ -133,7 +134,15 @@ export function MessageInput({ translateY }: TMessageInputProps) {
       )}
       <InputRow>
         {showsMenuButton && (
-          <MenuButton testID={CHAT_TEST_IDS.MENU} onPress={handleActionsMenuPress} entering={ZoomIn} exiting={ZoomOut}>
+          <MenuButton
+            testID={CHAT_TEST_IDS.MENU}
+            accessibilityRole="button"
+            accessibilityLabel={t('A11y:chat.menu')}
+            aria-expanded={isMenuOpen}
+            onPress={handleActionsMenuPress}
+            entering={ZoomIn}
+            exiting={ZoomOut}
+          >
             {isMenuOpen ? (
               <ChevronDown width={ms(24)} height={ms(24)} color={colors.darkPurpleModal} />
             ) : (
@@ -145,7 +154,12 @@ export function MessageInput({ translateY }: TMessageInputProps) {
           {isEditing && (
             <EditingRow>
               <EditingLabel>{tChat('editing_message')}</EditingLabel>
-              <CloseEditButton testID={CHAT_TEST_IDS.CLOSE_EDIT} onPress={handleCloseEdit}>
+              <CloseEditButton
+                testID={CHAT_TEST_IDS.CLOSE_EDIT}
+                accessibilityRole="button"
+                accessibilityLabel={t('A11y:chat.closeEdit')}
+                onPress={handleCloseEdit}
+              >
                 <Cross />
               </CloseEditButton>
             </EditingRow>
@@ -166,7 +180,14 @@ export function MessageInput({ translateY }: TMessageInputProps) {
             placeholderTextColor="#6C6C78"
             isFocused={isFocused}
           />
-          <SendButton testID={CHAT_TEST_IDS.SEND} disabled={isMenuOpen} isMenuOpen={isMenuOpen} onPress={handleSend}>
+          <SendButton
+            testID={CHAT_TEST_IDS.SEND}
+            accessibilityRole="button"
+            accessibilityLabel={t('A11y:chat.send')}
+            disabled={isMenuOpen}
+            isMenuOpen={isMenuOpen}
+            onPress={handleSend}
+          >
             <ArrowUp color={isMenuOpen ? colors.textColors.third : colors.darkPurpleModal} />
           </SendButton>
         </InputBox>

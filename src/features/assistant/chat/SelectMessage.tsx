@@ -27,7 +27,7 @@ export function SelectMessage({ id, text, items = [], isLast }: TSelectMessagePr
     <>
       <Question>{text}</Question>
       {isLast && items.length > 0 && (
-        <Options isColumn={isColumn}>
+        <Options isColumn={isColumn} accessibilityRole="radiogroup">
           {items.map((item) => {
             const isChosen = chosen?.messageId === id && chosen.id === item.id;
             const choose = () => dispatch(setSelectedItemMessage({ ...item, messageId: id }));
@@ -37,13 +37,27 @@ export function SelectMessage({ id, text, items = [], isLast }: TSelectMessagePr
               </ChosenBadge>
             );
             return isPicture(item) ? (
-              <Tile key={String(item.id)} isChosen={isChosen} onPress={choose} testID={CHAT_TEST_IDS.OPTION}>
+              <Tile
+                key={String(item.id)}
+                isChosen={isChosen}
+                accessibilityRole="radio"
+                aria-checked={isChosen}
+                onPress={choose}
+                testID={CHAT_TEST_IDS.OPTION}
+              >
                 {!!item.image_url && <TilePicture source={{ uri: item.image_url }} />}
                 <TileLabel numberOfLines={1}>{item.label}</TileLabel>
                 {badge}
               </Tile>
             ) : (
-              <Chip key={String(item.id)} isChosen={isChosen} onPress={choose} testID={CHAT_TEST_IDS.OPTION}>
+              <Chip
+                key={String(item.id)}
+                isChosen={isChosen}
+                accessibilityRole="radio"
+                aria-checked={isChosen}
+                onPress={choose}
+                testID={CHAT_TEST_IDS.OPTION}
+              >
                 <ChipLabel>{item.label}</ChipLabel>
                 {badge}
               </Chip>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { t } from '@/i18n';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import type { ChatMessage } from '@/api/records/chatMessage';
 import { setEditedMessage } from '@/store/slices/sparkwyn/sparkwynState';
@@ -23,7 +24,12 @@ export function UserMessageContainer({ children, item }: TUserMessageContainerPr
       <Side>
         <Avatar roleCode={profile?.role?.code} image={thumbnail} isLoading={isLoading} />
         {!item.draft && (
-          <EditButton testID={CHAT_TEST_IDS.EDIT} onPress={handleEditMessage}>
+          <EditButton
+            testID={CHAT_TEST_IDS.EDIT}
+            accessibilityRole="button"
+            accessibilityLabel={t('A11y:chat.edit')}
+            onPress={handleEditMessage}
+          >
             <Edit3 />
           </EditButton>
         )}

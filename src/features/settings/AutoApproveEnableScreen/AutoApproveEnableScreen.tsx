@@ -80,6 +80,7 @@ export function AutoApproveEnableScreen() {
                   <ChoiceLabel bright={!isTrusted}>{texts('check_child')}</ChoiceLabel>
                   <Toggle
                     testID={`${TEST_IDS.SETTINGS_TRUST_CHILD_TOGGLE}${index}`}
+                    accessibilityLabel={`${child.first_name ?? ''}: ${texts('trust_child')}`}
                     isToggled={isTrusted}
                     onPress={(isOn) => {
                       trackEvent(metricsActions.CLICK, `${events.CLICK_SETTINGS_TRUST_TOGGLE}${index}`);

@@ -158,6 +158,7 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
         <RowText>{texts('labels.push_reminders')}</RowText>
         <Toggle
           testID={TEST_IDS.SETTINGS_UNFINISHED_TODOS_TOGGLE}
+          accessibilityLabel={texts('labels.push_reminders')}
           isToggled={values.pushRemindersEnabled}
           onPress={(isOn) => {
             click(events.CLICK_SETTINGS_UNFINISHED_TODOS);
@@ -173,6 +174,7 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
             <RowText>{texts('labels.is_hide_child_avatar')}</RowText>
             <Toggle
               testID={TEST_IDS.SETTINGS_HIDE_CHILDREN_AVATAR_TOGGLE}
+              accessibilityLabel={texts('labels.is_hide_child_avatar')}
               isToggled={values.isHideChildAvatar}
               onPress={(isOn) => {
                 click(events.CLICK_SETTINGS_HIDE_CHILDREN_AVATAR);
@@ -184,6 +186,7 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
             <RowText>{texts('labels.use_local_currency')}</RowText>
             <Toggle
               testID={TEST_IDS.SETTINGS_SET_REAL_CURRENCY}
+              accessibilityLabel={texts('labels.use_local_currency')}
               disabled={!isPrincipal}
               isToggled={values.localCurrencyEnabled}
               onPress={(isOn) => {
@@ -194,7 +197,11 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
           </StaticRow>
           {values.localCurrencyEnabled && (
             <>
-              <Row testID={TEST_IDS.SETTINGS_SET_REAL_CURRENCY_INFO_BUTTON} onPress={openRateExplanation}>
+              <Row
+                testID={TEST_IDS.SETTINGS_SET_REAL_CURRENCY_INFO_BUTTON}
+                accessibilityRole="button"
+                onPress={openRateExplanation}
+              >
                 <RowText>{texts('labels.exchange_rate_within_family')}</RowText>
                 <Glyph name="alertCircle" />
               </Row>

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { t } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
 import { CheckCircle, Ring, RING_SIZE } from './InfoProgressItem.styles';
@@ -31,10 +32,11 @@ export function InfoProgressItem({
       style={style}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('A11y:dayProgress.label')}
       aria-valuemin={0}
       aria-valuemax={total ?? 0}
       aria-valuenow={approved ?? 0}
-      aria-valuetext={`${approved ?? 0}/${total ?? 0}`}
+      aria-valuetext={t('A11y:dayProgress.value', { done: approved ?? 0, total: total ?? 0 })}
       testID="day-progress"
     >
       <Svg width={RING_SIZE} height={RING_SIZE}>

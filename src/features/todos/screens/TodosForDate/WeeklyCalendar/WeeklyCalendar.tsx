@@ -143,6 +143,7 @@ export function WeeklyCalendar({ dated }: TWeeklyCalendarProps) {
       <FlatList
         ref={listRef}
         testID="weekly-calendar"
+        accessibilityRole="tablist"
         style={stripStyle}
         horizontal
         pagingEnabled

@@ -30,6 +30,7 @@ export function WeeklyCalendarDayItem({ day, isSelected, onPress, today }: TWeek
         fill={palette.background}
         onPress={() => onPress(day)}
         testID={`calendar-day-${date}`}
+        accessibilityRole="tab"
         aria-selected={isSelected}
       >
         <AppText textType="px14_subhead_semibold" color={palette.text}>
