@@ -17,6 +17,7 @@ import { goalSceneRoutes } from './routes/goalScene';
 import { pageRoutes } from './routes/pages';
 import { leaveRunningSession, setCrystals } from './routes/api/quiz';
 import { itemPicture } from './seeds/itemPictures';
+import { takeVideoAway } from './seeds/loreSeed';
 import { quizStateOf } from './seeds/quizSeed';
 
 export interface TBackendOptions {
@@ -158,6 +159,15 @@ export function createBackend(options: TBackendOptions = {}) {
       .sessions.filter((session) => session.profile === userId)
       .map(({ id, code, subject_id, is_test, finished }) => ({ id, code, subject_id, is_test, finished }));
     return c.json({ data: sessions });
+  });
+
+  // Lets a browser test meet a lore theme whose video is gone from the server (the north's second by default).
+  app.post('/__lore/video-gone', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { subject_id?: unknown; ordering?: unknown };
+    if (!takeVideoAway(db.data, Number(body.subject_id ?? 31), Number(body.ordering ?? 1))) {
+      return c.json({ message: 'Unknown subject or theme' }, 404);
+    }
+    return c.json({ status: 'gone' });
   });
 
   // Lets a demo or a browser test answer a user's support chat as the staff would.

@@ -17,7 +17,7 @@ export interface TLoreQuestion {
 export interface TLoreTheme {
   ordering: number;
   quiz: number;
-  /** a file of dev-backend/media, or a name this backend does not serve (the failing video) */
+  /** a file of dev-backend/media */
   video: string;
   /** completed at the start by every child */
   completed: boolean;
@@ -53,13 +53,15 @@ export interface TLoreSeed {
   sessions: TLoreSession[];
   /** "profile:subject" → orderings of the themes the profile has completed */
   completed: Record<string, number[]>;
+  /** "subject:ordering" of the themes whose video a journey has taken off the server */
+  goneVideos: string[];
   nextSessionId: number;
 }
 
 /** The videos this backend serves, recorded by scripts/drawLoreVideos.ts. */
 export const LORE_VIDEO_FILES = ['north_intro.webm', 'caves_intro.webm', 'ice_theme.webm', 'crystal_theme.webm'];
 
-/** A theme whose video address answers 404, as a video taken off the server would. */
+/** The address a theme's video answers with once taken off the server: a 404, as a lost file's would. */
 export const MISSING_VIDEO = 'frozen_lake.webm';
 
 /** A tall picture for the lore screen's background: a sky over hills, as a data address. */
@@ -125,7 +127,7 @@ export const LORE_SUBJECTS: TLoreSubject[] = [
       {
         ordering: 1,
         quiz: 302,
-        video: MISSING_VIDEO,
+        video: 'ice_theme.webm',
         completed: false,
         blocked: false,
         questions: [
@@ -208,7 +210,7 @@ export const LORE_SUBJECTS: TLoreSubject[] = [
 ];
 
 function createLoreSeed(): TLoreSeed {
-  return { sessions: [], completed: {}, nextSessionId: 1 };
+  return { sessions: [], completed: {}, goneVideos: [], nextSessionId: 1 };
 }
 
 /** The lore game's state of the seeded data, made on first use and put back with the rest. */
@@ -224,4 +226,19 @@ export function completedThemes(data: TSeedData, profile: number, subject: TLore
   const key = `${profile}:${subject.id}`;
   state.completed[key] ??= subject.themes.filter((theme) => theme.completed).map((theme) => theme.ordering);
   return state.completed[key];
+}
+
+/** Takes a theme's video off the server (a test route): its address then answers 404. */
+export function takeVideoAway(data: TSeedData, subjectId: number, ordering: number): boolean {
+  const subject = LORE_SUBJECTS.find((entry) => entry.id === subjectId);
+  if (!subject?.themes.some((theme) => theme.ordering === ordering)) return false;
+  const key = `${subjectId}:${ordering}`;
+  const gone = loreStateOf(data).goneVideos;
+  if (!gone.includes(key)) gone.push(key);
+  return true;
+}
+
+/** The file a theme's video address names: its own, or the missing one once taken away. */
+export function themeVideoOf(data: TSeedData, subject: TLoreSubject, theme: TLoreTheme): string {
+  return loreStateOf(data).goneVideos.includes(`${subject.id}:${theme.ordering}`) ? MISSING_VIDEO : theme.video;
 }

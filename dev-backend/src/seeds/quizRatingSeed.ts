@@ -2,8 +2,8 @@ import { itemPicturePath } from './itemPictures';
 import { placeholderPicture } from './placeholderPicture';
 
 /**
- * The players ranked beside the seeded player in every subject's rating: three above and six
- * below, some without a last name or any name, as real profiles come.
+ * The players ranked beside the seeded player in every subject's rating, some without a last
+ * name or any name, as real profiles come; she stands among them by her points.
  */
 export const RATED_PLAYERS = [
   { id: 911, first_name: 'Ruby', last_name: 'Fox', points: 90, body: 'ruby_body' },
@@ -16,9 +16,6 @@ export const RATED_PLAYERS = [
   { id: 918, first_name: 'Max', last_name: 'Ortiz', points: 10, body: 'sky_body' },
   { id: 919, first_name: 'Zoe', last_name: 'Marsh', points: 0, body: 'green_body' },
 ];
-
-/** Where the seeded player stands in every rating: fourth. */
-export const OWN_RATING_INDEX = 3;
 
 /** Shadow subjects already closed, which the progress lists beside the current ones. */
 export const SHADOW_PAST_SUBJECTS = [

@@ -38,8 +38,12 @@ export interface TQuizSession {
   is_test: boolean;
   /** question id → chosen option id */
   answers: Record<number, number>;
+  /** question id → the seconds the answer took, as the app sends them (mind battles score by them) */
+  answer_times?: Record<number, number>;
   hints_used: number;
   finished: boolean;
+  /** whether the winnings of the finished session went into the player's balance */
+  paid?: boolean;
 }
 
 export interface TQuizGift {
@@ -123,6 +127,9 @@ export const MIND_SUBJECTS = {
 export const MIND_LIMITS: Record<number, { time_to_read_question: number; time_to_answer: number }> = {
   21: { time_to_read_question: 5, time_to_answer: 20 },
 };
+
+/** The answer seconds the app plays a mind session with when the session gives none. */
+export const DEFAULT_ANSWER_SECONDS = 20;
 
 export const ENTRY_FEES = [
   { id: 1, crystal: 'ruby', amount: 10, is_ad_payment: false, prize_multiplier: 1 },

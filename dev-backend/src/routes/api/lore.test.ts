@@ -1,4 +1,5 @@
 import { createBackend } from '../../app';
+import { takeVideoAway } from '../../seeds/loreSeed';
 import { backendAs } from '../../testing/apiCallers';
 
 const CHILD = 3;
@@ -83,16 +84,37 @@ describe('lore game', () => {
     expect((await answer(session.questions[0].id, session.questions[1].options[0].id)).status).toBe(400);
   });
 
-  test('the videos are served without a token, the failing theme’s address answers 404 and no other file is reachable', async () => {
-    const { progress } = asChild();
+  test('the north plays to its end: each theme opens the next, the last completes the topic', async () => {
+    const { start, answer, progress } = asChild();
+    const rightOf = (question: TSession['questions'][number]) => question.options.find((option) => option.is_correct)!;
+    let last: TAnswer | undefined;
+    for (const quiz of [302, 303]) {
+      const reply = await start(31, quiz);
+      expect(reply.status).toBe(200);
+      for (const question of (reply.data as TSession).questions) {
+        last = (await answer(question.id, rightOf(question).id)).data as TAnswer;
+      }
+    }
+    expect(last).toMatchObject({ is_session_completed: true, session_result: { is_topic_completed: true } });
+    const north = await progress(31);
+    expect(north.completed_amount).toBe(3);
+    expect(north.magic_lore_videos.every((theme) => theme.is_completed && !theme.is_blocked)).toBe(true);
+  });
+
+  test('the videos are served without a token, a video taken away answers 404 and no other file is reachable', async () => {
+    const { db, progress } = asChild();
     const { app } = createBackend();
-    const themes = (await progress(31)).magic_lore_videos;
     const fetchVideo = async (address: string) => {
       const reply = await app.fetch(new Request(address));
       return [reply.status, reply.headers.get('Content-Type')];
     };
-    expect(await fetchVideo(themes[0].video)).toEqual([200, 'video/webm']);
-    expect((await fetchVideo(themes[1].video))[0]).toBe(404);
+    const themes = (await progress(31)).magic_lore_videos;
+    for (const theme of themes) expect(await fetchVideo(theme.video)).toEqual([200, 'video/webm']);
     expect((await fetchVideo(themes[0].video.replace('ice_theme.webm', '..%2F..%2Fpackage.json')))[0]).toBe(404);
+
+    expect(takeVideoAway(db.data, 31, 1)).toBe(true);
+    expect(takeVideoAway(db.data, 31, 9)).toBe(false);
+    const after = (await progress(31)).magic_lore_videos;
+    expect(await Promise.all(after.map(async (theme) => (await fetchVideo(theme.video))[0]))).toEqual([200, 404, 200]);
   });
 });

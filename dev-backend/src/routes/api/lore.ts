@@ -10,6 +10,7 @@ import {
   type TLoreSession,
   type TLoreSubject,
   type TLoreTheme,
+  themeVideoOf,
 } from '../../seeds/loreSeed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { detailsOf, fail, idOf, jsonBody, type TApiContext } from './familyScope';
@@ -36,7 +37,11 @@ function subjectOut(c: TApiContext, subject: TLoreSubject) {
   return {
     ...fields,
     intro_video: videoUrl(c, subject.intro_video),
-    magic_lore_videos: themes.map(({ ordering, quiz, video }) => ({ ordering, quiz, video: videoUrl(c, video) })),
+    magic_lore_videos: themes.map((theme) => ({
+      ordering: theme.ordering,
+      quiz: theme.quiz,
+      video: videoUrl(c, themeVideoOf(c.var.db.data, subject, theme)),
+    })),
   };
 }
 

@@ -18,14 +18,9 @@ import {
   quizStateOf,
 } from '../../seeds/quizSeed';
 import { mindSubjectsAt, shadowSubjectsAt } from '../../seeds/quizSchedule';
-import {
-  legacyPocketOf,
-  OWN_RATING_INDEX,
-  RATED_PLAYERS,
-  ratedPlayerPocket,
-  SHADOW_PAST_SUBJECTS,
-} from '../../seeds/quizRatingSeed';
+import { legacyPocketOf, RATED_PLAYERS, ratedPlayerPocket, SHADOW_PAST_SUBJECTS } from '../../seeds/quizRatingSeed';
 import { itemPicturePath } from '../../seeds/itemPictures';
+import { answerSecondsOf, sessionScore } from './quizScore';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { detailsOf, fail, idOf, jsonBody, type TApiContext } from './familyScope';
 
@@ -193,11 +188,15 @@ async function answer(c: TApiContext, code: TQuizGameCode, isTest: boolean) {
   const option = question.options.find((entry) => entry.id === chosen);
   if (!option) return fail(c, 400, 'The option is not one of the question');
   session.answers[questionId] = chosen;
+  const seconds = Number(body?.answer_time);
+  if (Number.isFinite(seconds)) session.answer_times = { ...session.answer_times, [questionId]: seconds };
   if (body?.is_hint_used === true) session.hints_used += 1;
   // A battle's last answer ends its session, as the server's does: no later start resumes a
-  // battle that has nothing left to answer. Its result and rating stay to be read.
-  if (!session.is_test && quiz.questions.every((entry) => session.answers[entry.id] !== undefined)) {
+  // battle that has nothing left to answer. Its result and rating stay to be read, and what it
+  // won goes into the balance.
+  if (!session.is_test && isCompleted(session)) {
     session.finished = true;
+    payWinnings(c, session);
   }
   const index = quiz.questions.indexOf(question);
   const correct = quiz.questions.filter((entry) => {
@@ -226,6 +225,39 @@ const correctCountOf = (session: TQuizSession) =>
     question.options.some((option) => option.id === session.answers[question.id] && option.is_correct),
   ).length;
 
+/** Every question of the session answered: a battle played to its end, not one left or quit. */
+function isCompleted(session: TQuizSession): boolean {
+  const questions = quizOf(session.quiz_id)?.questions ?? [];
+  return questions.length > 0 && questions.every((question) => session.answers[question.id] !== undefined);
+}
+
+const scoreOf = (session: TQuizSession) => sessionScore(session, quizOf(session.quiz_id)!);
+
+/** The crystals a battle played to its end won, into the player's balance once. */
+function payWinnings(c: TApiContext, session: TQuizSession) {
+  if (session.paid) return;
+  session.paid = true;
+  const crystals = detailsOf(c.var.db.data, session.profile).crystals as Record<string, number>;
+  for (const [code, amount] of Object.entries(scoreOf(session).crystals)) {
+    crystals[code] = (crystals[code] ?? 0) + amount;
+  }
+}
+
+/** The battles of a subject a profile played to their end, which its rating counts. */
+const completedSessions = (data: TSeedData, profileId: number, code: TQuizGameCode, subjectId: number) =>
+  quizStateOf(data).sessions.filter(
+    (session) =>
+      session.profile === profileId &&
+      session.code === code &&
+      session.subject_id === subjectId &&
+      !session.is_test &&
+      isCompleted(session),
+  );
+
+/** A profile's rating points in a subject: the best its battles there earned. */
+const bestPointsOf = (sessions: TQuizSession[]) =>
+  sessions.reduce((best, session) => Math.max(best, scoreOf(session).earned), 0);
+
 function ownSession(c: TApiContext, code: TQuizGameCode) {
   const id = idOf(c.req.param('sessionId'));
   return quizStateOf(c.var.db.data).sessions.find(
@@ -234,27 +266,25 @@ function ownSession(c: TApiContext, code: TQuizGameCode) {
 }
 
 /**
- * A session's result: ten points a right answer, a place bonus for the first three places and
- * the fee's prize multiplier on the sum (the diamond fee doubles it); the most a game can earn
- * counts every answer right in first place with the same multiplier.
+ * A session's result as its game scored it (see `sessionScore`), with where its points stand: a
+ * best result when no battle of the subject before it earned as much.
  */
-function resultOut(session: TQuizSession) {
-  const correct = correctCountOf(session);
-  const multiplier = ENTRY_FEES.find((fee) => fee.id === session.entry_fee_id)?.prize_multiplier ?? 1;
-  const place = Math.max(1, 3 - Math.floor(correct / 2));
-  const points = correct * 10 + (4 - place) * 5;
-  const questions = quizOf(session.quiz_id)?.questions.length ?? 0;
+function resultOut(data: TSeedData, session: TQuizSession) {
+  const score = scoreOf(session);
+  const earlier = completedSessions(data, session.profile, session.code, session.subject_id).filter(
+    (other) => other.id < session.id,
+  );
   return {
-    crystals: { ruby: correct * 2 },
-    result_reaction: correct >= 4 ? 'Brilliant!' : 'Keep going!',
-    place,
-    rating_points_before_multiplied: points,
-    rating_points_for_place: (4 - place) * 5,
-    multiplier,
-    earned_rating_points: points * multiplier,
-    experience_earned: correct * 3,
-    max_rating_points: (questions * 10 + 15) * multiplier,
-    is_best_result: correct >= 3,
+    crystals: score.crystals,
+    result_reaction: score.correct >= 4 ? 'Brilliant!' : 'Keep going!',
+    ...(score.place === null ? {} : { place: score.place }),
+    rating_points_before_multiplied: score.pointsForGame + score.pointsForPlace,
+    rating_points_for_place: score.pointsForPlace,
+    multiplier: score.multiplier,
+    earned_rating_points: score.earned,
+    experience_earned: score.experience,
+    max_rating_points: score.max,
+    is_best_result: score.earned > 0 && score.earned > bestPointsOf(earlier),
     time_left: MIND_SUBJECTS.time_left,
   };
 }
@@ -266,7 +296,7 @@ function familyProfile(c: TApiContext): number | null {
   return member && member.family_id === c.var.user.family_id ? member.id : null;
 }
 
-// A mind subject's league hands its medal to the first five places, the seeded player's fourth among them.
+// A mind subject's league hands its medal to the first five places.
 const MIND_MEDAL_PLACES = 5;
 
 /** The rating gift of a place: the shadow rewards' tiers, the mind medal for a mind subject. */
@@ -279,8 +309,8 @@ function ratingGiftOf(code: TQuizGameCode, index: number) {
 }
 
 /**
- * Ten rows with the player fourth: the seeded players above keep more points than a session can
- * earn, those below never more than the player's best.
+ * Ten rows: the seeded players with their points and the player with her best points in the
+ * subject, ranked by points (a tie goes to the player).
  */
 function ratingTable(c: TApiContext, code: TQuizGameCode) {
   const profileId = familyProfile(c);
@@ -288,23 +318,20 @@ function ratingTable(c: TApiContext, code: TQuizGameCode) {
   const subjectId = idOf(c.req.param('subjectId'));
   if (!subjectId || !subjectOf(subjectId)) return fail(c, 404, 'No such subject');
   const user = c.var.db.data.users.find((entry) => entry.id === profileId)!;
-  const own = quizStateOf(c.var.db.data)
-    .sessions.filter(
-      (session) => session.profile === profileId && session.code === code && session.subject_id === subjectId,
-    )
-    .reduce((best, session) => Math.max(best, correctCountOf(session) * 10), 0);
-  const others = RATED_PLAYERS.map(({ id, first_name, last_name, points, body }, index) => ({
-    points: index < OWN_RATING_INDEX ? points : Math.min(points, own),
+  const own = bestPointsOf(completedSessions(c.var.db.data, profileId, code, subjectId));
+  const others = RATED_PLAYERS.map(({ id, first_name, last_name, points, body }) => ({
+    points,
     profile: { id, first_name, last_name, active_pocket: ratedPlayerPocket(body) },
   }));
   const ownPocket = legacyPocketOf(detailsOf(c.var.db.data, user.id).equipped_items ?? []);
+  const ownIndex = others.filter((row) => row.points > own).length;
   const rows = [
-    ...others.slice(0, OWN_RATING_INDEX),
+    ...others.slice(0, ownIndex),
     {
       points: own,
       profile: { id: user.id, first_name: user.first_name, last_name: user.last_name, active_pocket: ownPocket },
     },
-    ...others.slice(OWN_RATING_INDEX),
+    ...others.slice(ownIndex),
   ].map((row, index) => ({
     position: index + 1,
     rating_points: row.points,
@@ -508,7 +535,7 @@ quizRoutes.delete('/cogniva/test_session/:sessionId/', requireUser, (c) => {
 quizRoutes.get('/cogniva/shadow_battle/session/:sessionId/result/', requireUser, (c) => {
   const session = ownSession(c, 'shadow_battle');
   if (!session) return fail(c, 404, 'No such session');
-  return c.json({ data: resultOut(session) });
+  return c.json({ data: resultOut(c.var.db.data, session) });
 });
 
 quizRoutes.get('/cogniva/shadow_battle/subjects/:subjectId/profiles/:profileId/rating_table/', requireUser, (c) =>
@@ -541,9 +568,11 @@ quizRoutes.get('/cogniva/mind_battle/subjects/:subjectId/quiz/', requireUser, (c
   const subjectId = idOf(c.req.param('subjectId'));
   const quiz = subjectId && MIND_SUBJECTS.subjects.some((s) => s.id === subjectId) ? quizOfSubject(subjectId) : null;
   if (!quiz) return fail(c, 404, 'No such subject');
-  const best = quizStateOf(c.var.db.data)
-    .sessions.filter((session) => session.profile === c.var.user.id && session.quiz_id === quiz.id)
-    .reduce((top, session) => Math.max(top, correctCountOf(session) * 10), 0);
+  // The points of the game itself, before a fee's multiplier, against the most its answers can earn.
+  const best = completedSessions(c.var.db.data, c.var.user.id, 'mind_battle', quiz.subject_id).reduce(
+    (top, session) => Math.max(top, scoreOf(session).pointsForGame),
+    0,
+  );
   return c.json({
     data: {
       id: quiz.id,
@@ -552,7 +581,7 @@ quizRoutes.get('/cogniva/mind_battle/subjects/:subjectId/quiz/', requireUser, (c
       age_group: quiz.age_group,
       questions_count: quiz.questions.length,
       current_points: best,
-      max_points: quiz.questions.length * 10,
+      max_points: quiz.questions.length * answerSecondsOf({ subject_id: quiz.subject_id }),
     },
   });
 });
@@ -573,7 +602,7 @@ quizRoutes.post('/cogniva/mind_battle/question/:questionId/answer/', requireUser
 quizRoutes.get('/cogniva/mind_battle/session/:sessionId/result/', requireUser, (c) => {
   const session = ownSession(c, 'mind_battle');
   if (!session) return fail(c, 404, 'No such session');
-  return c.json({ data: resultOut(session) });
+  return c.json({ data: resultOut(c.var.db.data, session) });
 });
 
 quizRoutes.get('/cogniva/mind_battle/subjects/:subjectId/profiles/:profileId/rating_table/', requireUser, (c) =>

@@ -7,8 +7,9 @@ export type TWonCrystal = { picture: string | undefined; count: number };
 
 /**
  * The crystal a session won (the first code of its crystals) and the count its badge shows: the
- * player's balance of it plus the session's amount. The server may already have credited the
- * session's crystals when the balance is read; the badge adds them all the same.
+ * player's balance of it. The server pays a battle's crystals in when its last answer ends it,
+ * so the balance read again as the result shows holds them already; adding the session's amount
+ * to it would show the winnings twice.
  */
 export function useWonCrystal(result: QZSessionResult | undefined): TWonCrystal {
   const { getCurrencyMap } = useCurrency();
@@ -17,7 +18,5 @@ export function useWonCrystal(result: QZSessionResult | undefined): TWonCrystal 
   if (!entry || code === undefined) {
     return { picture: undefined, count: 0 };
   }
-  const held = getCurrencyMap()[code]?.count ?? 0;
-  const won = Number(result?.crystals?.[code]) || 0;
-  return { picture: entry.image?.image ?? undefined, count: held + won };
+  return { picture: entry.image?.image ?? undefined, count: getCurrencyMap()[code]?.count ?? 0 };
 }
