@@ -50,9 +50,10 @@ test('the child plays a lore theme from the intro to its reward; the next themeâ
   page,
   faults,
 }) => {
-  // The second theme's video has been taken off the server.
-  faults.expect({ response: '/api/media/lore/frozen_lake.webm', status: 404 }, { console: /status of 404/ });
   await openLoreSubjects(page);
+  // The second theme's video has been taken off the server.
+  expect((await page.request.post('/__lore/video-gone', { data: { subject_id: 31, ordering: 1 } })).ok()).toBe(true);
+  faults.expect({ response: '/api/media/lore/frozen_lake.webm', status: 404 }, { console: /status of 404/ });
   await byId(page, 'gameSubject0').click();
   await expect(byId(page, 'gamesMainScreen')).toBeVisible();
   await expect(headerTitle(page, 'Dragons of the north Intro')).toBeVisible();
@@ -108,6 +109,40 @@ test('the child plays a lore theme from the intro to its reward; the next themeâ
   await byId(page, 'gameTryAgainButton').click();
   await expect(byId(page, 'loreError')).toHaveCount(0);
   await expect(page.getByText('Progress on the topic: Dragons of the north')).toBeVisible();
+});
+
+test('the demoâ€™s north plays its themes to the end: each themeâ€™s video, its question and reward, the last one taking the artifacts', async ({
+  page,
+}) => {
+  await openLoreSubjects(page);
+  await byId(page, 'gameSubject0').click();
+  await expectVideoPlaying(page, 'north_intro.webm');
+  await page.getByText('Start the adventure').click();
+  await expect(headerTitle(page, 'Dragons of the north 1 from 3')).toBeVisible();
+
+  // The second theme: its video, its one question, a reward that leads to the third.
+  await byId(page, 'gameProgress1').click();
+  await expectVideoPlaying(page, 'ice_theme.webm');
+  await page.getByText('Go to questions').click();
+  await expect(page.getByText('What covers the frozen lake?')).toBeVisible();
+  await answer(page, 0, 'Right! Well done :)');
+  await expect(page.getByText('The adventure is over!')).toBeVisible();
+  await expect(byId(page, 'rewardCorrectCount')).toHaveText('1 from 1');
+  await byId(page, 'gameNextVideoButton').click();
+
+  // The third, open now: the last of the subject, whose reward shows the artifacts and takes them.
+  await expect(page.getByText('The adventure is over!')).toBeHidden();
+  await expectVideoPlaying(page, 'ice_theme.webm');
+  await page.getByText('Go to questions').click();
+  await expect(page.getByText('Who guards the northern lights?')).toBeVisible();
+  await answer(page, 0, 'Right! Well done :)');
+  await expect(page.getByText('The adventure is over!')).toBeVisible();
+  await expect(page.getByText('Ice crown')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('topic-reward.png') });
+  await expect(byId(page, 'gameCloseButton')).toHaveText('Pick up and go');
+  await byId(page, 'gameCloseButton').click();
+  await expect(byId(page, 'gamesMainScreen')).toHaveCount(0);
+  await expect(byId(page, 'childMiningTasksFromParents')).toBeVisible();
 });
 
 test('the close button asks before leaving: cancel stays at the themes, confirm leaves for the mining tab', async ({

@@ -16,17 +16,25 @@ async function playFirstSubject(page: Page, feeIndex: number) {
   await byId(page, 'battleLetsGoButton').click();
 }
 
-/** Every question answered right, then the result's way on to the rating. */
-async function answerAllAndOpenRating(page: Page) {
+/** Every question answered right, up to the result. */
+async function answerAll(page: Page) {
   for (let question = 0; question < QUESTIONS; question += 1) {
     await byId(page, 'battleSBAnswercurrect').click();
     await expect(page.getByText('Right!')).toBeVisible();
     await byId(page, 'battleNextButtonModal').click();
     await expect(byId(page, 'battleNextButtonModal')).toBeHidden();
   }
+}
+
+/** Every question answered right, then the result's way on to the rating. */
+async function answerAllAndOpenRating(page: Page) {
+  await answerAll(page);
   await byId(page, 'qzResultNext').click();
   await expect(byId(page, 'sbRatingList')).toBeVisible();
 }
+
+/** The rubies the child's balance row shows. */
+const rubiesShown = async (page: Page) => Number(await byId(page, 'currencyruby').first().innerText());
 
 /** The seeded child on a fresh backend, from her mining tile to the shadow subjects. */
 async function openChildShadowSubjects(page: Page) {
@@ -41,20 +49,29 @@ const backgroundOf = (page: Page, id: string) =>
     return { background: style.backgroundColor, border: style.borderTopColor };
   });
 
-test('after a shadow battle the rating shows the own row fourth and highlighted; "Improve result" starts the same subject again', async ({
+test('after a shadow battle the result, the rating and the balance agree: the own row ranked by its points and highlighted; "Improve result" starts the same subject again', async ({
   page,
 }) => {
   await openChildShadowSubjects(page);
+  const before = await rubiesShown(page);
+  // The ruby fee of ten.
   await playFirstSubject(page, 0);
-  await answerAllAndOpenRating(page);
+  await answerAll(page);
 
-  // Ten players as the server ranked them: Mila fourth on the highlight, the first three framed.
-  await expect(byId(page, 'sbRatingRow4')).toContainText('Mila Demo');
-  await expect(byId(page, 'sbRatingRow4')).toContainText('50');
-  expect(await backgroundOf(page, 'sbRatingRow4')).toEqual({
-    background: 'rgb(122, 43, 214)',
-    border: 'rgba(0, 0, 0, 0)',
-  });
+  // Five right of five, ahead of both opponents' three: first in the race, 50 and its bonus of 15.
+  await expect(byId(page, 'qzResultPlaceBonus')).toContainText('Bonus for 1 Place+15');
+  await expect(byId(page, 'qzResultTotal')).toContainText('Total score+65');
+  // The fee went out and the ten won rubies came in: the badge shows the balance they are in.
+  await expect(byId(page, 'qzResultCrystalCount')).toHaveText(String(before - 10 + 10));
+  await byId(page, 'qzResultNext').click();
+  await expect(byId(page, 'sbRatingList')).toBeVisible();
+  await expect.poll(() => rubiesShown(page)).toBe(before);
+
+  // Ten players as the server ranked them: Mila third with her 65, on the highlight, the first three framed.
+  await expect(byId(page, 'sbRatingRow3')).toContainText('Mila Demo');
+  await expect(byId(page, 'sbRatingRow3')).toContainText('65');
+  await expect(byId(page, 'sbRatingRow4')).toContainText('Oskar');
+  expect((await backgroundOf(page, 'sbRatingRow3')).background).toBe('rgb(122, 43, 214)');
   expect(await backgroundOf(page, 'sbRatingRow1')).toEqual({
     background: 'rgb(70, 67, 89)',
     border: 'rgb(129, 115, 254)',

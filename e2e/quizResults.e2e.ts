@@ -91,7 +91,7 @@ test('after the last answer of a shadow battle the result rows come one after an
 
   await watchRowsAppear(page);
   await expect(byId(page, 'qzResultReaction')).toHaveText('Brilliant!');
-  // The rubies she holds and the ten that five right answers won.
+  // Her forty rubies and the ten that five right answers won, paid in as the battle ended.
   await expect(byId(page, 'qzResultCrystalCount')).toHaveText('50');
   await expect.poll(async () => Object.keys(await rowsSeen(page)).length, { timeout: 10_000 }).toBe(4);
   const seen = await rowsSeen(page);
@@ -124,10 +124,16 @@ test('after a mind battle the rating section shows the reaction, then the place 
   // The question is read for five seconds before its options stand.
   await page.clock.runFor(7000);
   await byId(page, 'battleMBAnswercurrect').click();
+  // The answer's score and the game's sum so far: four answers of two seconds scored 18 each.
+  const score = page.getByText(/^\+\d+\(\d+\)$/).filter({ visible: true });
+  await expect(score).toBeVisible();
+  const [, last, sum] = /^\+(\d+)\((\d+)\)$/.exec(await score.innerText())!.map(Number);
+  expect(sum).toBe(4 * 18 + last);
   await byId(page, 'battleNextButtonModal').click();
 
-  // A doubled prize for the adult: her rating points with the multiplier badge, and no crystals.
-  await expect(byId(page, 'qzResultTotal')).toContainText('+ 130');
+  // A doubled prize for the adult: the sum the play showed, with the multiplier badge, and no crystals.
+  const total = sum * 2;
+  await expect(byId(page, 'qzResultTotal')).toContainText(`+ ${total}`);
   await expect(byId(page, 'qzResultMultiplierBadge')).toHaveText('x2');
   await expect(byId(page, 'qzResultCrystalBadge')).toHaveCount(0);
   await expect(byId(page, 'qzResultNext')).toBeVisible();
@@ -138,15 +144,16 @@ test('after a mind battle the rating section shows the reaction, then the place 
   await byId(page, 'qzResultNext').click();
   await expect(byId(page, 'mbRatingReaction')).toContainText('Brilliant!');
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-  await expect(byId(page, 'mbRatingPoints')).toHaveText('130 From 130');
+  // Of the most five answers can earn: 20 seconds each, doubled.
+  await expect(byId(page, 'mbRatingPoints')).toHaveText(`${total} From 200`);
   await page.screenshot({ path: test.info().outputPath('mind-rating-reaction.png') });
   await page.clock.runFor(1000);
   await expect(byId(page, 'mbRatingReaction')).toBeVisible();
   await expect(byId(page, 'mbRatingPosition')).toHaveCount(0);
   await page.clock.runFor(1300);
   await expect(byId(page, 'mbRatingReaction')).toHaveCount(0);
-  // Fourth in the seeded table, and a best result: green, with the arrow up.
-  await expect(byId(page, 'mbRatingPlace')).toHaveText('4');
+  // More points than anyone in the seeded table: first, and a best result, green with the arrow up.
+  await expect(byId(page, 'mbRatingPlace')).toHaveText('1');
   await expect(byId(page, 'mbRatingPlace')).toHaveCSS('color', 'rgb(18, 229, 107)');
   await expect(byId(page, 'mbRatingArrowUp')).toHaveCSS('color', 'rgb(18, 229, 107)');
   // The first five places earn the subject's medal.
