@@ -19,6 +19,7 @@ import {
 } from '../../seeds/quizSeed';
 import { mindSubjectsAt, shadowSubjectsAt } from '../../seeds/quizSchedule';
 import { legacyPocketOf, RATED_PLAYERS, ratedPlayerPocket, SHADOW_PAST_SUBJECTS } from '../../seeds/quizRatingSeed';
+import { childBalancesOf, tellBalances } from '../../events/childNotices';
 import { itemPicturePath } from '../../seeds/itemPictures';
 import { answerSecondsOf, sessionScore } from './quizScore';
 import { requireUser, type TAuthedEnv } from '../../sessions';
@@ -233,14 +234,17 @@ function isCompleted(session: TQuizSession): boolean {
 
 const scoreOf = (session: TQuizSession) => sessionScore(session, quizOf(session.quiz_id)!);
 
-/** The crystals a battle played to its end won, into the player's balance once. */
+/** The crystals a battle played to its end won, into the player's balance once, told to her open apps. */
 function payWinnings(c: TApiContext, session: TQuizSession) {
   if (session.paid) return;
   session.paid = true;
-  const crystals = detailsOf(c.var.db.data, session.profile).crystals as Record<string, number>;
+  const { db } = c.var;
+  const before = childBalancesOf(db, session.profile);
+  const crystals = detailsOf(db.data, session.profile).crystals as Record<string, number>;
   for (const [code, amount] of Object.entries(scoreOf(session).crystals)) {
     crystals[code] = (crystals[code] ?? 0) + amount;
   }
+  tellBalances(db, session.profile, before);
 }
 
 /** The battles of a subject a profile played to their end, which its rating counts. */

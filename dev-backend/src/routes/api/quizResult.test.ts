@@ -1,4 +1,6 @@
-import { backendAs, type TApiCall } from '../../testing/apiCallers';
+import { createBackend } from '../../app';
+import { apiCallerFor, backendAs, type TApiCall } from '../../testing/apiCallers';
+import { openEventsStream } from '../../testing/eventsStream';
 
 const MOTHER = 1;
 const CHILD = 3;
@@ -114,6 +116,24 @@ describe.each(Object.keys(games) as TGame[])('a finished %s', (game) => {
     });
     await child('POST', `cogniva/sessions/${quit.id}/finish/`);
     expect(await rubiesOf(child)).toBe(before + 8);
+  });
+
+  test('tells the player’s open app her new ruby balance', async () => {
+    const backend = createBackend();
+    const child = apiCallerFor(backend, CHILD);
+    const stream = await openEventsStream(backend, CHILD);
+    try {
+      await stream.drain();
+      await play(child, game, ADVERT_FEE, 4);
+      const injected = (await stream.drain()).flatMap((event) =>
+        event.eventPayload.case === 'injectDataPayload'
+          ? [[event.eventPayload.value.key, event.eventPayload.value.value]]
+          : [],
+      );
+      expect(injected).toContainEqual(['getProfileSoftCurrencies.soft_currencies.ruby', String(await rubiesOf(child))]);
+    } finally {
+      stream.close();
+    }
   });
 
   test('puts the player into the rating with her best points, ranked by them', async () => {
