@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -8,7 +9,8 @@ import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { LAST_ACTIVE_TIMESTAMP } from '@/app/constants/appConstants/limits';
 import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
 import { OTHER_TAB, renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
-import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
+import { navigationService } from '@/navigation/navigationService';
+import { CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/navigation/screenNames';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { TreasuryHarvest } from './TreasuryHarvest';
 
@@ -16,6 +18,10 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 
 setupDevBackend();
 const recorder = recordRequests();
+
+const EARN = CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB;
+const goToCaveAgain = () =>
+  act(() => navigationService.navigationRef.navigate(MAIN_SCREEN, { screen: CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB }));
 
 const harvests = async () => (await recorder.all()).filter((request) => request.path === 'treasury/harvest/').length;
 const MINUTE = 60 * 1000;
@@ -83,6 +89,39 @@ describe('TreasuryHarvest', () => {
     expect(present).not.toHaveBeenCalled();
   });
 
+  test('the earn-treasures tab starting every tab afresh mounts the cave again, which greets no more: its harvest goes as the old cave goes', async () => {
+    setTourProgress('Y');
+    const { goToTab } = await renderCave();
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    const before = await harvests();
+    moveLastHarvestBack();
+    // What a press of the earn-treasures tab does: the main screen anew, on that tab.
+    await act(() =>
+      navigationService.navigationRef.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [
+            {
+              name: MAIN_SCREEN,
+              state: {
+                index: 2,
+                routes: [CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB, OTHER_TAB, EARN].map((name) => ({ name })),
+              },
+            },
+          ],
+        }),
+      ),
+    );
+    await waitFor(async () => expect(await harvests()).toBe(before + 1));
+    // The tabs come again as they are first visited: the cave mounts anew, and goes once more.
+    await goToCaveAgain();
+    expect(await screen.findByTestId('treasuryRubyCounter')).toBeOnTheScreen();
+    moveLastHarvestBack();
+    await goToTab(OTHER_TAB);
+    await waitFor(async () => expect(await harvests()).toBe(before + 2));
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
   test('leaving the cave fades the counter out over 300 ms before it goes', async () => {
     setTourProgress(null);
     const { goToTab } = await renderCave();
@@ -118,7 +157,7 @@ describe('TreasuryHarvest', () => {
     ['exactly the time away', LAST_ACTIVE_TIMESTAMP * MINUTE, 1],
   ])('back after %s: %p harvests with the sheet', async (_name, away, expected) => {
     setTourProgress('Y');
-    await renderCave();
+    const { goToTab } = await renderCave();
     await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
     const before = await harvests();
     moveLastHarvestBack();
