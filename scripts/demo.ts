@@ -27,7 +27,7 @@ async function main(): Promise<number> {
     rmSync(cacheDir, { recursive: true, force: true });
   }
   if (stopped.signal.aborted) return 130;
-  // The demo backend plays a short script of server events after each sign-in.
+  // The demo backend switches the server events on.
   process.env.DEV_BACKEND_EVENTS_DEMO = '1';
   const running = await startBackend(port, DEMO_WEB_ROOT, false);
   if (stopped.signal.aborted) {

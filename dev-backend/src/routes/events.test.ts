@@ -61,16 +61,12 @@ describe('the events test routes', () => {
   });
 
   it.each([
-    ['the adult', 1, []],
-    ['the child', 3, ['demo-balance', 'demo-modal', 'demo-daily-reward']],
-  ])("the demo's welcome goes to the child only: %s gets %j", async (_name, userId, messageIds) => {
+    ['the adult', 1],
+    ['the child', 3],
+  ])('the demo greets %s with no dialogs of its own on the first stream', async (_name, userId) => {
     const backend = createBackend({ eventsDemo: true });
     const first = await openEventsStream(backend, userId);
-    expect((await first.drain()).map((event) => event.messageId)).toEqual(messageIds);
+    expect(await first.drain()).toEqual([]);
     first.close();
-    // Played once per seeded state.
-    const second = await openEventsStream(backend, userId);
-    expect(await second.drain()).toEqual([]);
-    second.close();
   });
 });

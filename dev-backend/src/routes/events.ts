@@ -1,4 +1,4 @@
-import { create, fromBinary, fromJson, toBinary, type JsonValue } from '@bufbuild/protobuf';
+import { fromBinary, fromJson, toBinary, type JsonValue } from '@bufbuild/protobuf';
 import { Code, ConnectError, createConnectRouter, type HandlerContext } from '@connectrpc/connect';
 import { createFetchHandler } from '@connectrpc/connect/protocol';
 import { Hono, type Context } from 'hono';
@@ -6,23 +6,18 @@ import type { TBackendEnv } from '../app';
 import type { Db } from '../db';
 import { EVENT_FAULTS, eventsHubOf, type TEventFault } from '../events/eventsHub';
 import { chunkedBody, concat, messageFrame, trailerFrame } from '../events/grpcWebFrames';
-import {
-  ConnectResponseSchema,
-  EEventType,
-  EContentType,
-  EventsService,
-  type ConnectResponse,
-} from '../events/generated/events_pb';
+import { ConnectResponseSchema, EventsService, type ConnectResponse } from '../events/generated/events_pb';
 import { bearerToken, userForToken } from '../sessions';
 
 const GRPC_WEB = 'application/grpc-web+proto';
 const CONNECT_PATH = '/events.EventsService/connect';
 
-// The demo plays a short script to every child on her first stream of a seeded state.
+// The demo's backends, which switch the events flag on. The demo greets nobody with a script of its
+// own: a child's first arrival already brings the treasury's harvest sheet, and server dialogs on top
+// of it piled up; the daily reward opens from the mining tab's gift card.
 const demoDbs = new WeakSet<Db>();
-const demoPlayed = new WeakMap<object, Set<number>>();
 
-/** Makes this backend play the demo script and switch the events flag on (`npm run demo`). */
+/** Makes this backend switch the events flag on (`npm run demo`). */
 export function enableEventsDemo(db: Db): void {
   demoDbs.add(db);
 }
@@ -33,38 +28,6 @@ export const isDemoBackend = (db: Db): boolean => demoDbs.has(db);
 /** The remote configuration values this module sets for its backend. */
 export function eventsRemoteConfig(db: Db): Record<string, string> {
   return demoDbs.has(db) ? { IS_DRAGON_EVENTS_ENABLED: 'true' } : {};
-}
-
-const text = (en: string) => ({ type: EContentType.TEXT, content: { en } });
-
-/** The dragon's welcome: rubies, a word from the dragon and the daily reward, all a child's. */
-function demoScript(): ConnectResponse[] {
-  return [
-    create(ConnectResponseSchema, {
-      eventType: EEventType.UPDATE_BALANCE,
-      messageId: 'demo-balance',
-      confirmationRequired: true,
-      eventPayload: { case: 'updateBalancePayload', value: { brain: -1, coin: -1, diamond: -1, ruby: 30 } },
-    }),
-    create(ConnectResponseSchema, {
-      eventType: EEventType.SIMPLE_MODAL,
-      messageId: 'demo-modal',
-      eventPayload: {
-        case: 'simpleModalPayload',
-        value: {
-          title: text('Welcome back!'),
-          description: text('The dragon has missed you. Thirty rubies are waiting in your balance.'),
-          submitText: text('Thanks!'),
-          actionId: 1,
-        },
-      },
-    }),
-    create(ConnectResponseSchema, {
-      eventType: EEventType.MODAL_BY_TEMPLATE,
-      messageId: 'demo-daily-reward',
-      eventPayload: { case: 'modalByTemplatePayload', value: { type: 'DAILY_REWARD_MODAL' } },
-    }),
-  ];
 }
 
 function userOf(db: Db, context: HandlerContext) {
@@ -83,12 +46,6 @@ function serviceFor(db: Db) {
       }
       const hub = eventsHubOf(db);
       hub.connects.push({ user_id: user.id, client_id: request.clientId });
-      const played = demoPlayed.get(db.data) ?? new Set<number>();
-      demoPlayed.set(db.data, played);
-      if (demoDbs.has(db) && user.role.role_type === 'c' && !played.has(user.id)) {
-        played.add(user.id);
-        demoScript().forEach((event) => hub.push(user.id, toBinary(ConnectResponseSchema, event)));
-      }
       for await (const bytes of hub.stream(user.id, context.signal)) {
         yield fromBinaryEvent(bytes);
       }

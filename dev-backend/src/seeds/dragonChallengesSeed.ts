@@ -37,9 +37,9 @@ export interface TDragonChallengesSeed {
   participations: TSeedChallengeParticipation[];
   achievements: TSeedChallengeAchievement[];
   /**
-   * Whether the adults' list of their children's new achievements shows the unreceived ones. The
-   * demo shows them; a browser test asks for them (`POST /__challenge-achievements/announce`), so
-   * that the congratulation does not cover the adult's home in every other journey.
+   * Whether the adults' list of their children's new achievements shows the unreceived ones. A demo
+   * or a browser test asks for them (`POST /__challenge-achievements/announce`), so that the
+   * congratulation does not cover the adult's first home, nor the home of every other journey.
    */
   announceUnreceived: boolean;
 }

@@ -2,7 +2,6 @@ import { Hono } from 'hono';
 import type { TSeedData, TSeedUser } from '../../seed';
 import type { TSeedChallengeAchievement, TSeedDragonChallenge } from '../../seeds/dragonChallengesSeed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
-import { isDemoBackend } from '../events';
 import { fail, familyMember, idOf, isAdultUser, jsonBody, mayActFor, type TApiContext } from './familyScope';
 
 /** Dragon challenges, the children's participations, likes and the challenge achievements. */
@@ -110,7 +109,7 @@ dragonChallengeRoutes.delete('/challenges/:challengeId/unlike/', requireUser, (c
 dragonChallengeRoutes.get('/profile/:profileId/achievements/unseen/', requireUser, (c) =>
   achievementsOf(c, (achievement) => !achievement.is_seen),
 );
-// Lets a browser test meet the children's new achievements on the adult's home (the demo always does).
+// Lets a demo or a browser test meet the children's new achievements on the adult's home.
 dragonChallengeRoutes.post('/__challenge-achievements/announce', (c) => {
   c.var.db.data.dragonChallenges.announceUnreceived = true;
   return c.json({ status: 'announced' });
@@ -118,7 +117,7 @@ dragonChallengeRoutes.post('/__challenge-achievements/announce', (c) => {
 
 dragonChallengeRoutes.get('/profile/:profileId/achievements/unreceived/', requireUser, (c) => {
   const { db } = c.var;
-  const announced = db.data.dragonChallenges.announceUnreceived || isDemoBackend(db);
+  const announced = db.data.dragonChallenges.announceUnreceived;
   return achievementsOf(c, (achievement) => announced && !achievement.is_received);
 });
 dragonChallengeRoutes.get('/profile/:profileId/achievements/received/', requireUser, (c) =>
