@@ -7,9 +7,13 @@ test.use({ locale: 'en-US' });
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const HARVEST_SHEET = 'Pimbo got it for you in the Treasury';
 
-/** The seeded child on a fresh backend, with the lore subjects sheet open on her mining tab. */
-async function openLoreSubjects(page: Page) {
+/**
+ * The seeded child on a fresh backend, with the lore subjects sheet open on her mining tab; `arrange`
+ * changes the fresh backend first.
+ */
+async function openLoreSubjects(page: Page, arrange?: () => Promise<void>) {
   await page.request.post('/__reset');
+  await arrange?.();
   await page.request.put('/remote-config', { data: { entries: { MAGIC_LORE: 'en,es,pt,ru' } } });
   await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
   await page.goto('/');
@@ -50,9 +54,11 @@ test('the child plays a lore theme from the intro to its reward; the next themeâ
   page,
   faults,
 }) => {
-  await openLoreSubjects(page);
   // The second theme's video has been taken off the server.
-  expect((await page.request.post('/__lore/video-gone', { data: { subject_id: 31, ordering: 1 } })).ok()).toBe(true);
+  await openLoreSubjects(page, async () => {
+    const gone = await page.request.post('/__lore/video-gone', { data: { subject_id: 31, ordering: 1 } });
+    expect(gone.ok()).toBe(true);
+  });
   faults.expect({ response: '/api/media/lore/frozen_lake.webm', status: 404 }, { console: /status of 404/ });
   await byId(page, 'gameSubject0').click();
   await expect(byId(page, 'gamesMainScreen')).toBeVisible();

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
+import { refreshTokenOf, SEEDED } from './support/session';
 import { openAdultQuizGame, openAsSeededChild, pressMiningShadowTile } from './support/quiz';
 
 test.use({ locale: 'en-US' });
@@ -33,8 +34,21 @@ async function answerAllAndOpenRating(page: Page) {
   await expect(byId(page, 'sbRatingList')).toBeVisible();
 }
 
-/** The rubies the child's balance row shows. */
-const rubiesShown = async (page: Page) => Number(await byId(page, 'currencyruby').first().innerText());
+/** A number as the app writes it, its digits grouped by spaces. */
+const numberIn = async (locator: Locator) => Number((await locator.innerText()).replace(/\D/g, ''));
+
+/** The child's rubies as the backend holds them. */
+async function rubiesHeld(page: Page) {
+  const refresh = (await refreshTokenOf(page.request, SEEDED.CHILD)) as { token: string };
+  const tokens = await page.request.get('/auth/v2/auth/refresh_token/', {
+    headers: { Authorization: `Bearer ${refresh.token}` },
+  });
+  const { data } = (await tokens.json()) as { data: { access_token: { token: string } } };
+  const reply = await page.request.get('/api/profile/soft_currencies/', {
+    headers: { Authorization: `Bearer ${data.access_token.token}` },
+  });
+  return ((await reply.json()) as { data: { soft_currencies: { ruby: number } } }).data.soft_currencies.ruby;
+}
 
 /** The seeded child on a fresh backend, from her mining tile to the shadow subjects. */
 async function openChildShadowSubjects(page: Page) {
@@ -53,19 +67,21 @@ test('after a shadow battle the result, the rating and the balance agree: the ow
   page,
 }) => {
   await openChildShadowSubjects(page);
-  const before = await rubiesShown(page);
   // The ruby fee of ten.
   await playFirstSubject(page, 0);
+  const afterFee = await rubiesHeld(page);
   await answerAll(page);
 
   // Five right of five, ahead of both opponents' three: first in the race, 50 and its bonus of 15.
   await expect(byId(page, 'qzResultPlaceBonus')).toContainText('Bonus for 1 Place+15');
   await expect(byId(page, 'qzResultTotal')).toContainText('Total score+65');
-  // The fee went out and the ten won rubies came in: the badge shows the balance they are in.
-  await expect(byId(page, 'qzResultCrystalCount')).toHaveText(String(before - 10 + 10));
+  // The ten won rubies came in as the battle ended: the badge shows the balance they are in, and
+  // so does the rating's balance row.
+  await expect.poll(() => numberIn(byId(page, 'qzResultCrystalCount'))).toBe(afterFee + 10);
+  expect(await rubiesHeld(page)).toBe(afterFee + 10);
   await byId(page, 'qzResultNext').click();
   await expect(byId(page, 'sbRatingList')).toBeVisible();
-  await expect.poll(() => rubiesShown(page)).toBe(before);
+  await expect.poll(() => numberIn(byId(page, 'currencyruby').first())).toBe(afterFee + 10);
 
   // Ten players as the server ranked them: Mila third with her 65, on the highlight, the first three framed.
   await expect(byId(page, 'sbRatingRow3')).toContainText('Mila Demo');

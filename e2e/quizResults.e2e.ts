@@ -46,7 +46,8 @@ async function battleLeftAtItsLastQuestion(request: APIRequestContext, game: 'sh
     await post(`cogniva/${game}/question/${question.id}/answer/`, {
       chosen_answer_id: right.id,
       is_hint_used: false,
-      answer_time: 2,
+      // At once: the play counts a resumed answer's full seconds, as the backend then does.
+      answer_time: 0,
     });
   }
 }
@@ -124,11 +125,11 @@ test('after a mind battle the rating section shows the reaction, then the place 
   // The question is read for five seconds before its options stand.
   await page.clock.runFor(7000);
   await byId(page, 'battleMBAnswercurrect').click();
-  // The answer's score and the game's sum so far: four answers of two seconds scored 18 each.
+  // The answer's score and the game's sum so far: four answers given at once scored 20 each.
   const score = page.getByText(/^\+\d+\(\d+\)$/).filter({ visible: true });
   await expect(score).toBeVisible();
   const [, last, sum] = /^\+(\d+)\((\d+)\)$/.exec(await score.innerText())!.map(Number);
-  expect(sum).toBe(4 * 18 + last);
+  expect(sum).toBe(4 * 20 + last);
   await byId(page, 'battleNextButtonModal').click();
 
   // A doubled prize for the adult: the sum the play showed, with the multiplier badge, and no crystals.
