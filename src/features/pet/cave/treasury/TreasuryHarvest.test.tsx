@@ -157,7 +157,7 @@ describe('TreasuryHarvest', () => {
     ['exactly the time away', LAST_ACTIVE_TIMESTAMP * MINUTE, 1],
   ])('back after %s: %p harvests with the sheet', async (_name, away, expected) => {
     setTourProgress('Y');
-    const { goToTab } = await renderCave();
+    await renderCave();
     await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
     const before = await harvests();
     moveLastHarvestBack();
