@@ -33,20 +33,12 @@ test('the start loads only its own scripts; the drawn home and the profile menu 
   await openAsSignedInAdult(page);
   // Only the scripts the page names itself came, the splash's animation player it asked for, the
   // server events session, which follows a sign-in, and what the drawn home asks for after it: the
-  // canvas runtime and drawings of the tab bar's assistant emblem, and the feature screens' chunk
-  // with the later texts for the home's marathon card and achievement check.
+  // feature screens' chunk with the later texts for the home's marathon card and achievement
+  // check. The tab bar's assistant emblem is a vector picture: no canvas runtime nor drawings.
   const html = await (await page.request.get('/')).text();
   const named = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(([, name]) => name);
   const atStart = [...new Set(scripts)];
-  const asked = [
-    'lottiePlayer-',
-    'EventsSession-',
-    'LoadSkiaWeb-',
-    'canvasDrawings-',
-    'featureScreens-',
-    'enUsLater-',
-    'ruLater-',
-  ];
+  const asked = ['lottiePlayer-', 'EventsSession-', 'featureScreens-', 'enUsLater-', 'ruLater-'];
   expect(atStart.filter((name) => !named.includes(name) && !asked.some((prefix) => name.startsWith(prefix)))).toEqual(
     [],
   );

@@ -4,32 +4,47 @@ import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
-import { refreshTokenOf, SEEDED, storedSessionScript } from '../e2e/support/session';
+import {
+  BYTE_KINDS,
+  FIRST_SCREENS,
+  firstScreenProbe,
+  readFirstScreen,
+  totalBytes,
+  type TFirstScreen,
+  type TFirstScreenFigures,
+} from '../e2e/support/firstScreens';
+import { refreshTokenOf, storedSessionScript } from '../e2e/support/session';
 import { watchStoreScript } from '../e2e/support/storeProbe';
 import { exportSizes, heaviestInitialPackages, kib } from './bundleStats';
 import { exportWeb, startBackend, stopBackend } from './webBuild';
 
 // Opens the app several times against dev-backend and prints how long its start takes, first as
-// this machine runs it, then throttled the way a phone on a mobile network would. A benchmark,
-// not a test: it prints figures and asserts nothing. `--analyze` also lists the heaviest packages
+// this machine runs it, then throttled the way a phone on a mobile network would: for the adult
+// the start's milestones, and for each role's first screen (the adult home, the child's cave, the
+// signed-out first screen) the moments its content is drawn and the page answers a tap, the
+// bytes received until the content by kind, and the long tasks. A benchmark, not a test: it
+// prints figures and asserts nothing. `--analyze` also lists the heaviest packages
 // of the JavaScript loaded before the splash, from the build's source maps.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Set to measure only some profiles: `unthrottled` or `throttled`.
+const ONLY = process.env.BENCH_PROFILE;
 const ANALYZE = process.argv.includes('--analyze');
 
 type TScriptBytes = { raw: number; sent: number };
 
 type TRun = {
-  splash: number;
-  startupEnd: number;
-  mainScreen: number;
+  splash?: number;
+  startupEnd?: number;
+  mainScreen?: number;
   requests: number;
+  screen: TFirstScreenFigures;
   /**
    * Scripts before the splash showed, as decoded and as sent over the wire: those that had come
    * by then, and those whose download had begun (the ones the splash's first drawing asks for,
    * which it does not wait for, among them).
    */
-  scriptBeforeSplash: { loaded: TScriptBytes; requested: TScriptBytes };
+  scriptBeforeSplash?: { loaded: TScriptBytes; requested: TScriptBytes };
 };
 
 /** A phone: its CPU four times slower than this machine's, on Chromium's "fast 3G" profile. */
@@ -75,7 +90,10 @@ const SCRIPTS_BEFORE = `(before) => {
   return { loaded: sum(scripts.filter((entry) => entry.responseEnd < before)), requested: sum(scripts.filter((entry) => entry.startTime < before)) };
 }`;
 
-async function openOnce(browser: Browser, origin: string, profile: TProfile): Promise<TRun> {
+/** The requests the page had sent before `before`, the page itself among them. */
+const REQUESTS_BEFORE = `(before) => performance.getEntriesByType('resource').filter((entry) => entry.startTime < before).length + 1`;
+
+async function openOnce(browser: Browser, origin: string, profile: TProfile, screen: TFirstScreen): Promise<TRun> {
   const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -85,13 +103,15 @@ async function openOnce(browser: Browser, origin: string, profile: TProfile): Pr
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', profile.network as never);
     }
-    await page.addInitScript(storedSessionScript(await refreshTokenOf(context.request, SEEDED.MOTHER)));
+    if (screen.userId !== undefined) {
+      await page.addInitScript(storedSessionScript(await refreshTokenOf(context.request, screen.userId)));
+    }
     await page.addInitScript(PROBE);
-    let requests = 0;
-    page.on('request', () => (requests += 1));
+    await page.addInitScript(firstScreenProbe(screen));
     await page.goto('/', { timeout: 120_000 });
+    const figures = await readFirstScreen(page);
+    if (screen !== FIRST_SCREENS.adultHome) return { requests: figures.requests, screen: figures };
     await page.getByTestId('tabBrainButton').waitFor({ timeout: 120_000 });
-    const counted = requests;
     const marks = await page.evaluate(
       () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
     );
@@ -100,7 +120,9 @@ async function openOnce(browser: Browser, origin: string, profile: TProfile): Pr
       splash: marks.splash,
       startupEnd: marks.startupEnd,
       mainScreen: marks.mainScreen,
-      requests: counted,
+      // Counted up to the main screen, as before the first screens' figures were added.
+      requests: await page.evaluate(`(${REQUESTS_BEFORE})(${marks.mainScreen ?? Infinity})`),
+      screen: figures,
       scriptBeforeSplash: scriptBeforeSplash as TRun['scriptBeforeSplash'],
     };
   } finally {
@@ -115,39 +137,95 @@ const median = (values: number[]) => {
 };
 const ms = (value: number | undefined) => (value === undefined ? '   n/a' : `${value.toFixed(0).padStart(6)} ms`);
 
+const figure = (value: number) => `${(value / 1024).toFixed(0).padStart(5)}`;
+
+/** The first screen's figures of each run and their medians. */
+function printFirstScreen(runs: TRun[], profile: TProfile) {
+  const rows = runs.map(({ screen }) => screen);
+  console.log(
+    `run  content drawn  answers tap  long tasks (ms)  ${BYTE_KINDS.map((kind) => kind.padStart(7)).join('')}    total KiB before the content`,
+  );
+  const line = (label: string, row: TFirstScreenFigures) => {
+    const longest = row.longTasks.reduce((most, task) => Math.max(most, task.duration), 0);
+    const blocking = row.longTasks.reduce((sum, task) => sum + task.duration, 0);
+    console.log(
+      `${label}  ${ms(row.contentDrawn)}    ${ms(row.answersTap)}  ${String(row.longTasks.length).padStart(3)}: ${blocking.toFixed(0).padStart(5)}, max ${longest.toFixed(0).padStart(4)}` +
+        `  ${BYTE_KINDS.map((kind) => figure(row.bytes[kind]).padStart(7)).join('')}  ${figure(totalBytes(row.bytes))} in ${row.requests}`,
+    );
+  };
+  rows.forEach((row, index) => line(String(index + 1).padStart(3), row));
+  const med = (pick: (row: TFirstScreenFigures) => number) => median(rows.map(pick));
+  console.log(
+    `med  ${ms(med((row) => row.contentDrawn))}    ${ms(med((row) => row.answersTap))}  ` +
+      `${String(med((row) => row.longTasks.length)).padStart(3)} long tasks, ${med((row) => row.longTasks.reduce((sum, task) => sum + task.duration, 0)).toFixed(0)} ms in all`,
+  );
+  if (profile.network) {
+    // What the content cannot come before at this speed: its bytes through the profile's
+    // bandwidth, and a round trip for each request of the longest run that waited for the one before.
+    const { latency, downloadThroughput } = profile.network as { latency: number; downloadThroughput: number };
+    const floors = rows.map(
+      (row) => (totalBytes(row.bytes) / downloadThroughput) * 1000 + row.sequentialRequests * latency,
+    );
+    const floor = median(floors);
+    console.log(
+      `network floor: ${ms(floor)} (${figure(med((row) => totalBytes(row.bytes)))} KiB at ${figure(downloadThroughput)} KiB/s, ` +
+        `${med((row) => row.sequentialRequests)} requests one after another at ${latency} ms); content drawn at ${(med((row) => row.contentDrawn) / floor).toFixed(2)}× it`,
+    );
+  }
+  const last = rows[rows.length - 1];
+  console.log(
+    `long tasks of the last run (start + length, ms): ${last.longTasks.map((task) => `${task.start.toFixed(0)}+${task.duration.toFixed(0)}`).join(', ')}`,
+  );
+}
+
 async function benchProfile(browser: Browser, origin: string, profile: TProfile) {
   console.log(`\n${profile.name}`);
-  // One run first to warm the server's caches and the page's; it is not counted.
-  await openOnce(browser, origin, profile);
-  const runs: TRun[] = [];
+  for (const screen of [FIRST_SCREENS.adultHome, FIRST_SCREENS.childCave, FIRST_SCREENS.signedOut]) {
+    // One run first to warm the server's caches and the page's; it is not counted.
+    await openOnce(browser, origin, profile, screen);
+    const runs: TRun[] = [];
+    for (let index = 0; index < RUNS; index += 1) {
+      runs.push(await openOnce(browser, origin, profile, screen));
+    }
+    if (screen === FIRST_SCREENS.adultHome) printStart(runs);
+    console.log(`\n${screen.name}:`);
+    printFirstScreen(runs, profile);
+  }
+}
+
+/** The adult's start: splash, start-up end, main screen, as the benchmark has always printed them. */
+function printStart(runs: TRun[]) {
   console.log('run   splash      start-up end  main screen  requests');
-  for (let index = 0; index < RUNS; index += 1) {
-    const run = await openOnce(browser, origin, profile);
-    runs.push(run);
+  runs.forEach((run, index) => {
     console.log(
       `${String(index + 1).padStart(3)}  ${ms(run.splash)}  ${ms(run.startupEnd)}    ${ms(run.mainScreen)}  ${String(run.requests).padStart(8)}`,
     );
-  }
+  });
   const pick = (key: 'splash' | 'startupEnd' | 'mainScreen' | 'requests') =>
-    median(runs.map((run) => run[key]).filter((value) => value !== undefined));
+    median(runs.map((run) => run[key]).filter((value): value is number => value !== undefined));
   console.log(
     `med  ${ms(pick('splash'))}  ${ms(pick('startupEnd'))}    ${ms(pick('mainScreen'))}  ${String(pick('requests')).padStart(8)}`,
   );
-  const { loaded, requested } = runs[runs.length - 1].scriptBeforeSplash;
+  const before = runs[runs.length - 1].scriptBeforeSplash;
+  if (!before) return;
+  const { loaded, requested } = before;
   console.log(`JS loaded before the splash: ${kib(loaded.raw)} raw, ${kib(loaded.sent)} as sent`);
   console.log(`JS requested before the splash: ${kib(requested.raw)} raw, ${kib(requested.sent)} as sent`);
 }
 
 async function main() {
   const workDir = mkdtempSync(path.join(tmpdir(), 'brightnest-bench-'));
-  const webRoot = path.join(workDir, 'web');
+  // An export made before (with the test hooks) can be measured again: two builds compared on one
+  // quiet stretch of the machine.
+  const given = process.env.BENCH_WEB_ROOT;
+  const webRoot = given ?? path.join(workDir, 'web');
   // The benchmark watches the store through the browser tests' probe.
-  await exportWeb(webRoot, workDir, { testHooks: true, sourceMaps: ANALYZE });
+  if (!given) await exportWeb(webRoot, workDir, { testHooks: true, sourceMaps: ANALYZE });
   const backend = await startBackend(0, webRoot, true);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const { origin } = backend;
-    for (const profile of PROFILES) {
+    for (const profile of PROFILES.filter((each) => !ONLY || (ONLY === 'throttled') === !!each.network)) {
       await benchProfile(browser, origin, profile);
     }
     const sizes = exportSizes(webRoot);

@@ -28,3 +28,15 @@ export const INITIAL_JS_BUDGET = {
   rawKiB: 2545,
   compressedKiB: 540,
 } as const;
+
+// The most a first screen may receive before its content is drawn, as sent over the wire (KiB):
+// everything the page asks for until then, by kind, WebAssembly and fonts included, and in all.
+// The browser tests measure it on their build (e2e/budget.e2e.ts). The bytes are those of the
+// files and replies asked for before the content, which do not depend on how fast the machine is.
+// Set at the figures of the home without the canvas runtime (signed out 1876 KiB: scripts 976,
+// the animation player's WebAssembly 553, fonts 341; the adult home 2347 KiB: scripts 950,
+// WebAssembly 553, fonts 809 with the whole icon font), with a little room.
+export const FIRST_SCREEN_BUDGET = {
+  signedOut: { totalKiB: 1950, scriptKiB: 1010, wasmKiB: 580, fontKiB: 360 },
+  adultHome: { totalKiB: 2450, scriptKiB: 990, wasmKiB: 580, fontKiB: 840 },
+} as const;

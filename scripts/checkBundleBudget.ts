@@ -1,4 +1,5 @@
-import { INITIAL_JS_BUDGET } from './bundleBudget';
+import type { TBytes } from '../e2e/support/firstScreens';
+import { FIRST_SCREEN_BUDGET, INITIAL_JS_BUDGET } from './bundleBudget';
 import { exportSizes, kib } from './bundleStats';
 
 /** The budget's breaches for the export in `webRoot`; none when it keeps within it. */
@@ -14,6 +15,28 @@ export function budgetBreaches(webRoot: string): string[] {
     );
   }
   return breaches;
+}
+
+const CEILINGS = [
+  ['scriptKiB', 'scripts'],
+  ['wasmKiB', 'WebAssembly'],
+  ['fontKiB', 'fonts'],
+] as const;
+
+/**
+ * The first-screen budget's breaches for the bytes a screen received before its content was
+ * drawn (as sent, by kind); none when it keeps within it.
+ */
+export function firstScreenBreaches(screen: keyof typeof FIRST_SCREEN_BUDGET, bytes: TBytes): string[] {
+  const budget = FIRST_SCREEN_BUDGET[screen];
+  const over = (label: string, value: number, ceilingKiB: number) =>
+    value > ceilingKiB * 1024 ? [`${screen}: ${label} ${kib(value)} before the content, over ${ceilingKiB} KiB`] : [];
+  const total = Object.values(bytes).reduce((sum, value) => sum + value, 0);
+  const byKind = { scriptKiB: bytes.script, wasmKiB: bytes.wasm, fontKiB: bytes.font };
+  return [
+    ...over('everything', total, budget.totalKiB),
+    ...CEILINGS.flatMap(([key, label]) => over(label, byKind[key], budget[key])),
+  ];
 }
 
 /** Prints the initial JS against the budget; throws when it is over. */

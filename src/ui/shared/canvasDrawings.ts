@@ -4,5 +4,4 @@
 export { EggComponent, ShadowComponent } from '@/features/pet/egg/drawing';
 export { PimboComponent } from './Pimbo/drawing';
 export { EnergyCanvas } from '@/features/pet/feeding/energy/drawing';
-export { SparkwynEmblem } from '@/features/assistant/widget/emblem/SparkwynEmblem';
 export { Sphere } from '@/features/treasury/sphere/Sphere';

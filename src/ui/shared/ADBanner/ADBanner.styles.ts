@@ -5,10 +5,22 @@ import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { withStyles } from '@/ui/theme/withStyles';
 
+// A card with a title, two lines of text and its link is this tall: the place kept for the ad
+// while it comes is the same, so the tasks below it do not move when it arrives.
+const CARD_MIN_HEIGHT = '140@ms';
+
 export const Card = withStyles(LinearGradientView).extend({
   margin: '16@ms',
+  minHeight: CARD_MIN_HEIGHT,
   borderRadius: '16@ms',
   overflow: 'hidden',
+});
+
+export const Placeholder = withStyles.View.extend({
+  margin: '16@ms',
+  minHeight: CARD_MIN_HEIGHT,
+  borderRadius: '16@ms',
+  backgroundColor: colors.greyBg2,
 });
 
 export const Background = withStyles(Image).attrs({ resizeMode: 'cover' }).extend({

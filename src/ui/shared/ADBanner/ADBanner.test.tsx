@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS } from '@/api/testing';
@@ -26,9 +26,15 @@ async function renderAd(change: (ad: TSeedAd) => TSeedAd | null) {
 }
 
 describe("the home's ad card", () => {
-  test('no ad: no card', async () => {
-    await renderAd(() => null);
-    expect(screen.queryByTestId('adBanner')).toBeNull();
+  // The tasks below the card keep their place while it comes; the place goes when there is none.
+  test.each([
+    ['an ad: the card takes the kept place', (ad: TSeedAd) => ad, true],
+    ['no ad: the kept place goes, no card', () => null, false],
+  ])('%s', async (_case, change, hasCard) => {
+    await renderAd(change);
+    expect(screen.getByTestId('adBannerPlaceholder')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('adBannerPlaceholder')).toBeNull());
+    expect(screen.queryByTestId('adBanner') !== null).toBe(hasCard);
   });
 
   test.each([

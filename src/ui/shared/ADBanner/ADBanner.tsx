@@ -14,6 +14,7 @@ import {
   LinkButton,
   LinkButtonText,
   Picture,
+  Placeholder,
   Row,
   Title,
 } from './ADBanner.styles';
@@ -22,10 +23,16 @@ import { loadOpenLink } from './loadOpenLink';
 
 const BANNER_COLORS = ['#41D3FF', '#3830CE'] as const;
 
-/** The home's ad: a gradient card with the ad's picture, texts and link, and its information sheet. */
+/**
+ * The home's ad: a gradient card with the ad's picture, texts and link, and its information sheet.
+ * Its place is kept while it comes.
+ */
 export function ADBanner() {
-  const { data: ad } = useMainScreenQuery();
+  const { data: ad, isLoading } = useMainScreenQuery();
   const { isWanted, attach, present } = useDeferredSheet();
+  if (isLoading) {
+    return <Placeholder testID="adBannerPlaceholder" />;
+  }
   if (!ad) {
     return null;
   }

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ACTIVITY_LOADER_TEST_ID } from './activityLoaderTestId';
 import { Container, LoaderAnimation } from './BNActivityLoader.styles';
 
 export type TBNActivityLoaderProps = {
@@ -18,7 +19,12 @@ export function BNActivityLoader({
   isTransparentBackground = false,
 }: TBNActivityLoaderProps) {
   return (
-    <Container cornerRadius={borderRadius} isTransparent={isTransparentBackground} style={containerStyle}>
+    <Container
+      testID={ACTIVITY_LOADER_TEST_ID}
+      cornerRadius={borderRadius}
+      isTransparent={isTransparentBackground}
+      style={containerStyle}
+    >
       <LoaderAnimation size={size} />
     </Container>
   );

@@ -10,6 +10,7 @@ import {
 
 import { Container, Layer, Picture } from './CacheImage.styles';
 import { IMAGE_REPORTS_LOAD_START } from './imageLoadStart';
+import { PICTURE_LOADER_TEST_ID } from './pictureLoaderTestId';
 
 export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 60;
 
@@ -199,7 +200,11 @@ export default function CacheImage({
     <Container {...containerProps} {...pictureA11y} disabled={disabled} style={style}>
       {(showSpinner || showFallback) && (
         <Layer>
-          {showSpinner ? <ActivityIndicator size={loaderSize} /> : DefaultImageComponent && <DefaultImageComponent />}
+          {showSpinner ? (
+            <ActivityIndicator testID={PICTURE_LOADER_TEST_ID} size={loaderSize} />
+          ) : (
+            DefaultImageComponent && <DefaultImageComponent />
+          )}
         </Layer>
       )}
       {showImage && renderImage()}

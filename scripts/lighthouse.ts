@@ -1,0 +1,151 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { findChromium } from '../e2e/chromium';
+import { SEEDED, storedSessionScript } from '../e2e/support/session';
+import { exportWeb, startBackend, stopBackend } from './webBuild';
+
+// Lighthouse's figures for the web build, as a phone on a mobile network would see it: the
+// signed-out first screen and the adult home (a stored session planted before the run, the
+// storage kept), in Lighthouse's default mobile form with its simulated throttling, each
+// `LIGHTHOUSE_RUNS` times (3 unless told), printed per run and as medians. Run on demand
+// (`npx tsx scripts/lighthouse.ts [web export]`), never in the tests: it builds the export as the
+// demo does unless given one. A measurement: it asserts nothing.
+
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+
+type TFigures = {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  speedIndex: number;
+  /** Everything the page received, as sent, and the number of requests. */
+  transfer: number;
+  requests: number;
+  /** What the page asked for before its largest paint (as the unthrottled load saw it), as sent. */
+  transferBeforeContent: number;
+  wasm: number;
+};
+
+type TNetworkRequest = { url: string; networkRequestTime: number; transferSize: number };
+
+const isRoot = process.getuid?.() === 0;
+
+async function runOnce(origin: string, userId: number | undefined): Promise<TFigures> {
+  const { launch } = await import('chrome-launcher');
+  const { default: lighthouse } = await import('lighthouse');
+  const puppeteer = await import('puppeteer-core');
+  const chrome = await launch({
+    chromePath: findChromium(),
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    if (userId !== undefined) {
+      // The session an earlier visit stored, left on a page of the origin that loads no app.
+      const reply = await fetch(`${origin}/__sessions`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ user_id: userId }),
+      });
+      const { data } = (await reply.json()) as { data: { refresh_token: unknown } };
+      const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+      const page = await browser.newPage();
+      await page.goto(`${origin}/favicon.ico`);
+      await page.evaluate(storedSessionScript(data.refresh_token));
+      await page.close();
+      await browser.disconnect();
+    }
+    const result = await lighthouse(`${origin}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      // Kept for the signed-in run: the stored session is what opens the home.
+      disableStorageReset: userId !== undefined,
+    });
+    if (!result) throw new Error('Lighthouse returned nothing');
+    const { lhr } = result;
+    const numeric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const requests = ((lhr.audits['network-requests']?.details as { items?: TNetworkRequest[] })?.items ??
+      []) as TNetworkRequest[];
+    const metrics = (lhr.audits.metrics?.details as { items?: Record<string, number>[] })?.items?.[0] ?? {};
+    const observedLcp = metrics.observedLargestContentfulPaint ?? Infinity;
+    const sum = (items: TNetworkRequest[]) => items.reduce((total, item) => total + (item.transferSize ?? 0), 0);
+    return {
+      score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      fcp: numeric('first-contentful-paint'),
+      lcp: numeric('largest-contentful-paint'),
+      tbt: numeric('total-blocking-time'),
+      cls: numeric('cumulative-layout-shift'),
+      speedIndex: numeric('speed-index'),
+      transfer: sum(requests),
+      requests: requests.length,
+      transferBeforeContent: sum(requests.filter((item) => item.networkRequestTime < observedLcp)),
+      wasm: sum(requests.filter((item) => /\.wasm(\?|$)/.test(item.url))),
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const row = (label: string, figures: TFigures) =>
+  `${label.padEnd(5)} ${String(figures.score).padStart(5)}  ${(figures.fcp / 1000).toFixed(2).padStart(6)} s  ` +
+  `${(figures.lcp / 1000).toFixed(2).padStart(6)} s  ${figures.tbt.toFixed(0).padStart(6)} ms  ${figures.cls.toFixed(3)}  ` +
+  `${(figures.speedIndex / 1000).toFixed(2).padStart(6)} s  ${(figures.transfer / 1024).toFixed(0).padStart(6)} KiB in ${String(figures.requests).padStart(3)}  ` +
+  `${(figures.transferBeforeContent / 1024).toFixed(0).padStart(6)} KiB  ${(figures.wasm / 1024).toFixed(0).padStart(6)} KiB`;
+
+async function measure(origin: string, name: string, userId?: number) {
+  console.log(`\n${name}`);
+  console.log(
+    'run   score     FCP        LCP        TBT      CLS     Speed Index  transfer            before the LCP  WebAssembly',
+  );
+  const runs: TFigures[] = [];
+  for (let index = 0; index < RUNS; index += 1) {
+    const figures = await runOnce(origin, userId);
+    runs.push(figures);
+    console.log(row(String(index + 1), figures));
+  }
+  const keys = Object.keys(runs[0]) as (keyof TFigures)[];
+  const medians = Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))])) as TFigures;
+  console.log(row('med', medians));
+}
+
+async function main() {
+  const given = process.argv[2];
+  const workDir = mkdtempSync(path.join(tmpdir(), 'brightnest-lighthouse-'));
+  const webRoot = given ?? path.join(workDir, 'web');
+  try {
+    // Built as the demo builds it.
+    if (!given) await exportWeb(webRoot, workDir);
+    const backend = await startBackend(0, webRoot, true);
+    try {
+      await measure(backend.origin, 'signed out: the first screen');
+      await measure(backend.origin, 'signed in: the adult home', SEEDED.MOTHER);
+    } finally {
+      await stopBackend(backend);
+    }
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
