@@ -35,8 +35,9 @@ export const INITIAL_JS_BUDGET = {
 // files and replies asked for before the content, which do not depend on how fast the machine is.
 // Set at the figures of the home without the canvas runtime (signed out 1876 KiB: scripts 976,
 // the animation player's WebAssembly 553, fonts 341; the adult home 2347 KiB: scripts 950,
-// WebAssembly 553, fonts 809 with the whole icon font), with a little room.
+// WebAssembly 553, fonts 809 with the whole icon font), with a little room; the home's fonts and
+// its sum lowered by the whole icon font's 479 KiB once the web drew only the glyphs it uses.
 export const FIRST_SCREEN_BUDGET = {
   signedOut: { totalKiB: 1950, scriptKiB: 1010, wasmKiB: 580, fontKiB: 360 },
-  adultHome: { totalKiB: 2450, scriptKiB: 990, wasmKiB: 580, fontKiB: 840 },
+  adultHome: { totalKiB: 1980, scriptKiB: 990, wasmKiB: 580, fontKiB: 370 },
 } as const;
