@@ -72,7 +72,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     predictiveBackGestureEnabled: false,
   },
-  web: { favicon: './assets/favicon.png' },
+  web: {
+    favicon: './assets/favicon.png',
+    description:
+      'Brightnest, the family app: parents give children todos with rewards and run goals and a family bank; children raise a pet dragon and play quiz games.',
+  },
   plugins: [
     'expo-font',
     'expo-image',

@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { followSessionAcrossTabs } from '@/features/auth/session/followSessionAcrossTabs';
 import { i18n } from '@/i18n';
 import {
+  documentTitle,
   linking,
   navigationService,
   onNavigationContainerReady,
@@ -73,6 +74,7 @@ export function Application() {
                     onReady={onNavigationContainerReady}
                     onStateChange={onNavigationStateChange}
                     linking={linking}
+                    documentTitle={documentTitle}
                   >
                     <RootNavigator />
                   </NavigationContainer>

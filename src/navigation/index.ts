@@ -8,5 +8,6 @@ export * from './routeMap';
 export * from './deepLinks';
 export * from './dynamicLinks';
 export * from './newsRouting';
+export { documentTitle } from './documentTitle';
 export { RootNavigator } from './root';
 export { MainTabNavigator } from './tabs';

@@ -7,6 +7,7 @@ import { flyAnimationService, type TFlyHandle } from '@/ui/services/flyAnimation
 import { modalService, type TModalHandle } from '@/ui/services/modal';
 import { Error as ErrorToast } from '@/ui/services/toast';
 import { AppActivity } from '@/ui/shared/AppActivity';
+import { ScreensBeneathDialogs } from '@/ui/shared/DialogLayers';
 import { FlyAnimationProvider } from '@/ui/shared/flyAnimationComponents';
 import { ModalProvider } from '@/ui/shared/ModalProvider';
 import { ScreenOverlayHost } from '@/ui/shared/ScreenOverlay';
@@ -31,7 +32,9 @@ export function RootNavigator() {
       <BottomSheetModalProvider>
         <DragonEventsProvider>
           <FlyAnimationProvider ref={registerFlyHandle}>
-            <RootStack />
+            <ScreensBeneathDialogs>
+              <RootStack />
+            </ScreensBeneathDialogs>
           </FlyAnimationProvider>
           <ExitAppAndroid />
         </DragonEventsProvider>

@@ -17,9 +17,10 @@ export const Title = withStyles(AppText).attrs({ textType: 'px16_headline_semibo
 
 export const HoursRow = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
 
+// The timer icon's violet, darkened for its text to read on white (5.8:1; the icon's own is 3.9:1).
 export const Hours = withStyles(AppText).attrs({ textType: 'px14_subhead_semibold' }).extend({
   marginLeft: '4@ms',
-  color: '#B862B2',
+  color: '#96498F',
 });
 
 export const Frame = withStyles.View.extend({

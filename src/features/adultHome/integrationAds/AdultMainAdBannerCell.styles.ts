@@ -32,6 +32,7 @@ export const Label = withStyles(AppText).attrs({ textType: 'px12_caption_2_semib
   paddingVertical: 2,
   borderRadius: 10,
   overflow: 'hidden',
-  color: colors.white,
+  // Dark on the light blue (6.2:1); white read at 2.2:1.
+  color: colors.darkBlue,
   backgroundColor: colors.blue2,
 });

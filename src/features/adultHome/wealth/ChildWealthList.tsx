@@ -70,7 +70,7 @@ export function ChildWealthList() {
   return (
     <>
       <TitleRow>
-        <Title>{t('AdultMain:child_wealth.title')}</Title>
+        <Title testID="childWealthTitle">{t('AdultMain:child_wealth.title')}</Title>
         {refreshing ? (
           <LoaderBox testID="childWealthRefreshing">
             <BNActivityLoader size={16} isTransparentBackground />

@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 
 export type TContentSizedSheetProps = {
+  /** The sheet's title, said as the dialog's name when it opens. */
+  title?: string;
   ref?: Ref<BottomSheetModal>;
   /** the sheet's own background */
   sheetStyle?: StyleProp<ViewStyle>;
@@ -15,9 +17,10 @@ export type TContentSizedSheetProps = {
 };
 
 /** A bottom sheet as tall as its content, closed by pulling it down, whose content draws its own handle. */
-export function ContentSizedSheet({ ref, sheetStyle, onChange, closeModal, children }: TContentSizedSheetProps) {
+export function ContentSizedSheet({ title, ref, sheetStyle, onChange, closeModal, children }: TContentSizedSheetProps) {
   return (
     <BottomSheet
+      title={title}
       ref={ref}
       enableDynamicSizing
       enablePanDownToClose

@@ -7,9 +7,10 @@ import { withStyles } from '@/ui/theme/withStyles';
 
 export const Block = withStyles.View.extend({ marginHorizontal: '16@ms', marginTop: '16@ms', gap: '8@ms' });
 
-// The block lies on the children tab's light background, like the cells around it.
+// The block lies on the children tab's light background, like the cells around it; its greys are
+// dark enough to read there (5:1 and more).
 export const BlockTitle = withStyles(AppText).attrs({ textType: 'px17_title_3_semibold' }).extend({
-  color: colors.textColors.secondaryV3,
+  color: colors.textColors.secondaryV2,
 });
 
 export const Buttons = withStyles.View.extend({ flexDirection: 'row', flexWrap: 'wrap', gap: '8@ms' });
@@ -27,7 +28,7 @@ export const CertificateButton = withStyles.TouchableOpacity.extend({
 
 export const CertificateButtonText = withStyles(AppText)
   .attrs({ textType: 'px14_subhead_semibold', center: true, numberOfLines: 2 })
-  .extend({ color: colors.textColors.secondaryV3 });
+  .extend({ color: colors.textColors.secondaryV2 });
 
 export const ShowAll = withStyles.TouchableOpacity.extend({
   flexDirection: 'row',
@@ -38,7 +39,7 @@ export const ShowAll = withStyles.TouchableOpacity.extend({
 });
 
 export const ShowAllText = withStyles(AppText).attrs({ textType: 'px14_subhead_semibold' }).extend({
-  color: colors.textColors.grey2,
+  color: colors.textColors.secondaryV2,
 });
 
 export const SheetContent = withStyles.View.extend({ alignSelf: 'stretch', alignItems: 'center' });

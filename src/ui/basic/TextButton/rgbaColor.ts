@@ -41,16 +41,29 @@ export function withAlpha(color: string, alpha: number): string {
   return rgba ? `rgba(${rgba.r}, ${rgba.g}, ${rgba.b}, ${alpha})` : color;
 }
 
+/** The colour's relative luminance (0 black to 1 white), a see-through colour taken over white. */
+function luminanceOf(rgba: TRgba): number {
+  const linear = (channel: number) => {
+    const value = (channel * rgba.a + 255 * (1 - rgba.a)) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(rgba.r) + 0.7152 * linear(rgba.g) + 0.0722 * linear(rgba.b);
+}
+
+/** The contrast ratio of two luminances, 1 to 21, as the readability guidelines measure it. */
+const contrastOf = (first: number, second: number) =>
+  (Math.max(first, second) + 0.05) / (Math.min(first, second) + 0.05);
+
 /**
- * Whether white text reads better on the colour than dark text: its perceived brightness, seen
- * over white as a see-through colour is, falls below the middle. A colour that cannot be read is not dark.
+ * Whether white text reads better on the colour than `darkText` does: white's contrast with it is
+ * the higher. A colour that cannot be read is not dark.
  */
-export function isDarkColor(color: string): boolean {
-  const rgba = parseRgba(color);
-  if (!rgba) {
+export function isDarkColor(color: string, darkText: string): boolean {
+  const fill = parseRgba(color);
+  const dark = parseRgba(darkText);
+  if (!fill || !dark) {
     return false;
   }
-  const over = (channel: number) => channel * rgba.a + 255 * (1 - rgba.a);
-  const brightness = (299 * over(rgba.r) + 587 * over(rgba.g) + 114 * over(rgba.b)) / 1000;
-  return brightness < 128;
+  const fillLuminance = luminanceOf(fill);
+  return contrastOf(fillLuminance, 1) > contrastOf(fillLuminance, luminanceOf(dark));
 }

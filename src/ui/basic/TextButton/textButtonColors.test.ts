@@ -25,6 +25,9 @@ describe('TextButton colours', () => {
     ],
     ['dark user colour, filled', { userColor: '#25265E' }, { button: '#25265E', label: colors.white }],
     ['light user colour, filled', { userColor: '#FCE59F' }, { button: '#FCE59F', label: DEFAULT_LABEL_COLOR }],
+    // White on this green reads at 2.3:1, the dark label at 6:1.
+    ['bright green, filled', { userColor: '#00C46D' }, { button: '#00C46D', label: DEFAULT_LABEL_COLOR }],
+    ['a red that holds white, filled', { userColor: '#C0392B' }, { button: '#C0392B', label: colors.white }],
     [
       'half see-through black, filled',
       { userColor: 'rgba(0, 0, 0, 0.3)' },

@@ -28,7 +28,9 @@ export function textButtonColors({ disabled, bordered, userColor, isVioletMode }
     if (bordered) {
       return { button, label: userColor };
     }
-    return { button, label: isDarkColor(button) ? colors.white : DEFAULT_LABEL_COLOR };
+    // A label the colour's own: white only where it reads better than the dark one (the reward's
+    // green, bright as it is, takes the dark label).
+    return { button, label: isDarkColor(button, DEFAULT_LABEL_COLOR) ? colors.white : DEFAULT_LABEL_COLOR };
   }
   return {
     button: isVioletMode ? VIOLET : colors.blue,

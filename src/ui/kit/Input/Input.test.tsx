@@ -201,6 +201,31 @@ describe('Input trailing elements', () => {
   });
 });
 
+describe('Input for a screen reader', () => {
+  test('the field is named by its floating label unless the caller names it', () => {
+    render(
+      <>
+        <Field />
+        <Input
+          testID="named"
+          placeholder="Code"
+          accessibilityLabel="Invitation code"
+          value=""
+          onChangeText={jest.fn()}
+        />
+      </>,
+    );
+    expect(screen.getByLabelText('Email')).toBe(screen.getAllByDisplayValue('')[0]);
+    expect(screen.getByLabelText('Invitation code')).toBe(screen.getAllByDisplayValue('')[1]);
+  });
+
+  test('an error is said with the field and announced as it comes', () => {
+    render(<Field initial="me" error="Wrong address" />);
+    expect(textField().props.accessibilityHint).toBe('Wrong address');
+    expect(screen.getByText('Wrong address').props.accessibilityLiveRegion).toBe('polite');
+  });
+});
+
 describe('Input in a bottom sheet', () => {
   type TKeyboardState = { target?: number };
   // The sheet's own input registers with its sheet; a bare sheet context stands in for a presented sheet.

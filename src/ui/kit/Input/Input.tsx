@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useId, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { BlurEvent, StyleProp, TextInputProps, TextStyle, View, ViewStyle } from 'react-native';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
@@ -16,6 +16,7 @@ import {
   LeadingComponentContainer,
   TrailingIconContainer,
 } from './Input.styles';
+import { errorDescription } from './errorDescription';
 import { labelStyle } from './labelAnimation';
 import { labelAfterBlur, labelAfterClear, labelAfterTyping, pressOutcome } from './labelMoves';
 import { useInputLabel } from './useInputLabel';
@@ -100,7 +101,8 @@ export function Input({
   ref,
   ...fieldProps
 }: TInputProps) {
-  const { secureTextEntry, multiline, autoFocus, defaultValue } = fieldProps;
+  const { secureTextEntry, multiline, autoFocus, defaultValue, accessibilityLabel } = fieldProps;
+  const errorId = useId();
   const fieldRef = useRef<TTextField | null>(null);
   // A callback reference: the plain and the bottom-sheet inputs hand over their handles in different types.
   const setField = useCallback((field: TTextField | null | undefined) => {
@@ -205,6 +207,9 @@ export function Input({
           )}
           <Field
             {...fieldProps}
+            {...errorDescription(errorId, error)}
+            // The floating label is drawn apart from the field: the field is named by its text.
+            accessibilityLabel={accessibilityLabel ?? placeholder}
             ref={setField}
             value={value}
             onChangeText={handleChange}
@@ -247,7 +252,11 @@ export function Input({
           )}
         </InputContainer>
       </ContentWrap>
-      {hasError && <ErrorText>{error}</ErrorText>}
+      {hasError && (
+        <ErrorText id={errorId} accessibilityLiveRegion="polite" aria-live="polite">
+          {error}
+        </ErrorText>
+      )}
     </Container>
   );
 }

@@ -7,6 +7,7 @@ import { Input } from './Input';
 // The web build takes the web field; react-native-web's TextInput keeps no record of the focused
 // input, which the sheet library's own input reads on every blur.
 jest.mock('./SheetTextInput', () => jest.requireActual('./SheetTextInput.web'));
+jest.mock('./errorDescription', () => jest.requireActual('./errorDescription.web'));
 
 // A bare sheet context stands in for the presented sheet the field lives in.
 const { BottomSheetInternalProvider } = (
@@ -47,4 +48,23 @@ test('a sheet field on the web types, blurs without failing and lowers its label
 
   expect(onBlur).toHaveBeenCalledTimes(1);
   expect(StyleSheet.flatten(screen.getByText('Email').props.style)).toMatchObject({ top: 18, fontSize: 16 });
+});
+
+test('on the web an error describes its field, which reads as invalid', () => {
+  render(
+    <BottomSheetInternalProvider value={sheet}>
+      <Input
+        isBottomSheet
+        testID="field"
+        placeholder="Email"
+        value="me"
+        onChangeText={jest.fn()}
+        error="Wrong address"
+      />
+    </BottomSheetInternalProvider>,
+  );
+  const field = screen.getByLabelText('Email');
+  const message = screen.getByText('Wrong address');
+  expect(field.props['aria-invalid']).toBe(true);
+  expect(field.props['aria-describedby']).toBe(message.props.id);
 });

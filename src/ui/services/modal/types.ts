@@ -12,6 +12,8 @@ export interface ModalEntry<D = undefined> {
   routeName?: string;
   /** Shows the entry on any route. */
   ignoreRoute?: boolean;
+  /** The dialog's name, said by the screen reader when it shows: its visible title. */
+  title?: string;
   /** Called when the host closes while this entry is the last one it holds. */
   onClose?(): void;
 }

@@ -15,4 +15,6 @@ export const sheetStyles = ScaledSheet.create({
   handleIndicator: { backgroundColor: colors.darkBlueBg },
   sheet: { backgroundColor: colors.darkPurpleModal, borderRadius: '12@ms' },
   background: { backgroundColor: colors.darkPurpleModal, borderRadius: '12@ms' },
+  // The dialog's frame holds the content as the sheet would: a scroll view inside still fills it.
+  dialog: { flex: 1 },
 });

@@ -1,20 +1,27 @@
 import {
   ANIMATION_CONFIGS,
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import type { Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReduceMotion } from 'react-native-reanimated';
 
+import { t } from '@/i18n';
+import { DialogFrame } from '../DialogLayers';
 import { EmptyHandle, sheetStyles } from './BottomSheet.styles';
 
 export type TBottomSheetProps = {
+  /** The sheet's title, said as the dialog's name when it opens. */
+  title?: string;
   /** The platform sheet's own reference: the caller presents and dismisses the sheet through it. */
   ref?: Ref<BottomSheetModal>;
-  children?: BottomSheetModalProps['children'];
+  children?: ReactNode;
   /** Called once the sheet has been dismissed. */
   closeModal?: () => void;
   /** Called with the new snap index on every change. */
@@ -39,8 +46,21 @@ export type TBottomSheetProps = {
 
 const BACKDROP_OPACITY = 0.7;
 
+// The library makes the sheet, its background and its handle "adjustable" controls, with no
+// value to adjust: a screen reader would call the whole sheet a slider. The sheet is a dialog
+// (`DialogFrame`), its background and handle only drawings; the backdrop or the sheet's own
+// buttons close it.
+const NO_LIBRARY_ROLE = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;
+
+const renderHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle {...props} {...NO_LIBRARY_ROLE} accessibilityHint={null} />
+);
+
+const renderBackground = ({ style }: BottomSheetBackgroundProps) => <View pointerEvents="none" style={style} />;
+
 /** The dark bottom sheet with snap points and pan gestures, presented by its caller. */
 export function BottomSheet({
+  title,
   ref,
   children,
   closeModal,
@@ -66,12 +86,17 @@ export function BottomSheet({
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior={dismissOnBackdropPress ? 'close' : 'none'}
+      // The library names it in English only, and as a button even where a touch does nothing.
+      accessible={dismissOnBackdropPress}
+      accessibilityRole={dismissOnBackdropPress ? 'button' : null}
+      accessibilityLabel={dismissOnBackdropPress ? t('A11y:controls.close') : null}
+      accessibilityHint={null}
     />
   );
   return (
     <BottomSheetModal
       ref={ref}
-      accessible={false}
+      {...NO_LIBRARY_ROLE}
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustPan"
       stackBehavior="push"
@@ -83,14 +108,17 @@ export function BottomSheet({
       onChange={(snapIndex) => onChange?.(snapIndex)}
       animationConfigs={reduceMotion === undefined ? undefined : { ...ANIMATION_CONFIGS, reduceMotion }}
       backdropComponent={customRenderBackdrop ?? renderBackdrop}
-      handleComponent={hideHandle ? EmptyHandle : undefined}
+      handleComponent={hideHandle ? EmptyHandle : renderHandle}
+      backgroundComponent={renderBackground}
       backgroundStyle={[sheetStyles.background, bottomSheetStyle]}
       style={[sheetStyles.sheet, wrapStyle]}
       handleStyle={[sheetStyles.handle, handleStyle]}
       handleIndicatorStyle={[sheetStyles.handleIndicator, handleIndicator]}
       containerStyle={containerStyle}
     >
-      {children}
+      <DialogFrame level="sheet" title={title} style={sheetStyles.dialog}>
+        {children}
+      </DialogFrame>
     </BottomSheetModal>
   );
 }

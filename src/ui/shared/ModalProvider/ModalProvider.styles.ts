@@ -18,3 +18,6 @@ export const Backdrop = withStyles.View.extend({
 export const ContentContainer = withStyles.View.extend<{ isShown: boolean }>(({ isShown }) =>
   isShown ? { flex: 1, opacity: 1 } : { ...StyleSheet.absoluteFill, opacity: 0 },
 );
+
+// The dialog's frame fills its container, as the entry's content did on its own.
+export const dialogFrameStyle = StyleSheet.create({ frame: { flex: 1 } }).frame;

@@ -58,9 +58,17 @@ const isVisible = (node: ReturnType<typeof screen.getByText>): boolean => {
   }
 };
 
-/** Every dialog in the stack with its tap count, and whether it can be seen. */
+/**
+ * Every dialog in the stack with its tap count, and whether it can be seen; the entries not on
+ * show are hidden from the screen reader, so they are looked for among hidden elements too.
+ */
 const dialogs = () =>
-  screen.queryAllByText(/^\w+: \d+$/).map((node) => ({ text: String(node.props.children), visible: isVisible(node) }));
+  screen
+    .queryAllByText(/^\w+: \d+$/, { includeHiddenElements: true })
+    .map((node) => ({ text: String(node.props.children), visible: isVisible(node) }));
+
+/** The dialogs a screen reader can reach. */
+const readable = () => screen.queryAllByText(/^\w+: \d+$/).map((node) => String(node.props.children));
 
 const shown = () =>
   dialogs()
@@ -89,6 +97,7 @@ describe('modal stack on a navigator', () => {
     navigate('R2');
     expect(held()).toEqual(['A: 1']);
     expect(shown()).toEqual([]);
+    expect(readable()).toEqual([]);
     expect(layerTakesTouches()).toBe(false);
     expect(screen.getByTestId('modalLayer')).toHaveProp('pointerEvents', 'none');
 

@@ -3,10 +3,11 @@ import { Keyboard } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { TModalHandle, TModalStack } from '../../services/modal';
+import { DialogFrame } from '../DialogLayers';
 import { checkShowContent } from './checkShowContent';
 import { ModalEntryContext } from './ModalEntryContext';
 import { ModalEntryView } from './ModalEntryView';
-import { Backdrop, ContentContainer, ModalComponent } from './ModalProvider.styles';
+import { Backdrop, ContentContainer, dialogFrameStyle, ModalComponent } from './ModalProvider.styles';
 import { useCurrentRouteName } from './useCurrentRouteName';
 
 export type TModalProviderProps = { ref?: Ref<TModalHandle> };
@@ -62,9 +63,12 @@ export function ModalProvider({ ref }: TModalProviderProps) {
         const isShown = index === shownIndex;
         return (
           <ContentContainer key={entry.id} isShown={isShown} pointerEvents={isShown ? 'box-none' : 'none'}>
-            <ModalEntryContext.Provider value={entry.id}>
-              <ModalEntryView entry={entry} />
-            </ModalEntryContext.Provider>
+            {/* Only the entry on show is a dialog; the others wait unseen and unread. */}
+            <DialogFrame level="modal" isOpen={isShown} title={entry.title} style={dialogFrameStyle}>
+              <ModalEntryContext.Provider value={entry.id}>
+                <ModalEntryView entry={entry} />
+              </ModalEntryContext.Provider>
+            </DialogFrame>
           </ContentContainer>
         );
       })}

@@ -55,6 +55,8 @@ export function EmailEnterSheet({ ref, color, onOpenRestorePassword, closeAllShe
 
   return (
     <SignInSheetFrame
+      // The sheet has no heading of its own: it is named by the button that opens it.
+      title={t('Auth:auth_screen.enter_or_registration.enter_by_email')}
       ref={ref}
       color={color}
       horizontalInset="24@ms"

@@ -46,7 +46,7 @@ export function EnterOrRegistrationSheet({ ref, color, onSwitchToEnterByEmail }:
   };
 
   return (
-    <SignInSheetFrame ref={ref} color={color} horizontalInset="16@ms">
+    <SignInSheetFrame title={texts('enter_or_registration')} ref={ref} color={color} horizontalInset="16@ms">
       <Title>{texts('enter_or_registration')}</Title>
       <Description>{texts('if_have_account')}</Description>
       <ButtonsContainer>

@@ -78,7 +78,7 @@ export function FastAuthSheet({ ref, color, skipFastAuth }: TFastAuthSheetProps)
     });
 
   return (
-    <SignInSheetFrame ref={ref} color={color}>
+    <SignInSheetFrame title={texts('select_account')} ref={ref} color={color}>
       <SheetTitle>{texts('select_account')}</SheetTitle>
       <FastAccountList>
         {accounts.map((account, index) => (

@@ -16,7 +16,7 @@ export type THowRegisterParentSheetProps = {
 export function HowRegisterParentSheet({ ref, color }: THowRegisterParentSheetProps) {
   const texts = tPrefixed('Auth:auth_screen.how_register_parent');
   return (
-    <SignInSheetFrame ref={ref} color={color} horizontalInset="16@ms">
+    <SignInSheetFrame title={texts('how_register_parent')} ref={ref} color={color} horizontalInset="16@ms">
       <SheetTitle>{texts('how_register_parent')}</SheetTitle>
       {STEP_KEYS.map((key, index) => {
         const step = `${index + 1}. ${texts(key)}`;

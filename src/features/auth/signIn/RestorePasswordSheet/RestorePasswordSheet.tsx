@@ -43,6 +43,7 @@ export function RestorePasswordSheet({ ref, color }: TRestorePasswordSheetProps)
 
   return (
     <SignInSheetFrame
+      title={texts('restore_password')}
       ref={ref}
       color={color}
       horizontalInset="16@ms"

@@ -17,7 +17,7 @@ export type TSelectRoleByInviteSheetProps = {
 export function SelectRoleByInviteSheet({ ref, color, onSelectRole }: TSelectRoleByInviteSheetProps) {
   const texts = tPrefixed('Auth:auth_screen.select_role_by_invite');
   return (
-    <SignInSheetFrame ref={ref} color={color} horizontalInset="16@ms">
+    <SignInSheetFrame title={texts('enter_as')} ref={ref} color={color} horizontalInset="16@ms">
       <Title>{texts('enter_as')}</Title>
       <FormContainer>
         <RoleCard role={UserRoleTypes.CHILD} label={texts('child')} onSelectRole={onSelectRole} />

@@ -12,6 +12,8 @@ export const DEFAULT_SHEET_COLOR = '#2D2A42';
 const BOTTOM_GAP = 12;
 
 export type TSignInSheetFrameProps = {
+  /** The sheet's title, said as the dialog's name when it opens. */
+  title?: string;
   ref?: Ref<BottomSheetModal>;
   /** The gradient's top colour. */
   color?: string;
@@ -24,6 +26,7 @@ export type TSignInSheetFrameProps = {
 
 /** The common shape of the sign-in screen's sheets: own handle, a dark gradient body sized to its content. */
 export function SignInSheetFrame({
+  title,
   ref,
   color = DEFAULT_SHEET_COLOR,
   horizontalInset = '0@ms',
@@ -33,7 +36,7 @@ export function SignInSheetFrame({
 }: TSignInSheetFrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <ContentSizedSheet ref={ref} sheetStyle={sheetBackground} onChange={onChange} closeModal={closeModal}>
+    <ContentSizedSheet title={title} ref={ref} sheetStyle={sheetBackground} onChange={onChange} closeModal={closeModal}>
       <LinearGradientContainer
         colors={[color, '#000000']}
         bottomInset={insets.bottom + BOTTOM_GAP}

@@ -60,7 +60,12 @@ export function ChangeAccountSheet({ ref, currentUserId, onLogout }: TChangeAcco
   };
 
   return (
-    <BottomSheet ref={ref} enableDynamicSizing closeModal={close}>
+    <BottomSheet
+      title={accounts.length > 0 ? texts('select_account') : undefined}
+      ref={ref}
+      enableDynamicSizing
+      closeModal={close}
+    >
       <BottomSheetView>
         <Content bottomInset={bottom}>
           {accounts.length > 0 ? <Title>{texts('select_account')}</Title> : null}

@@ -52,6 +52,7 @@ export function HarvestTreasurySheet({ rubies, period, isTreasuryFull, isFocused
 
   return (
     <BottomSheet
+      title={t(`${SHEETS}.${kind}.title`)}
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose

@@ -14,7 +14,8 @@ export const InfoChallenge = withStyles(AppText)
 
 export const InfoDescription = withStyles(AppText)
   .attrs({ textType: 'px11_caption_3_regular', numberOfLines: config.infoDescMaxLines, ellipsizeMode: 'tail' })
-  .extend(({ colors }) => ({ lineHeight: config.lineHeight2, color: colors.textColors.secondary }));
+  // Small text on the white card: a grey that reads at 5.7:1 (the grey blue read at 4.2:1).
+  .extend(({ colors }) => ({ lineHeight: config.lineHeight2, color: colors.textColors.secondaryV2 }));
 
 export const RewardRow = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
 

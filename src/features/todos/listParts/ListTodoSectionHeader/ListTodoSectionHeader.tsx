@@ -11,7 +11,9 @@ export function ListTodoSectionHeader({ title, onPressCog }: TListTodoSectionHea
   const isChild = useIsChild();
   return (
     <HeaderRow isChild={isChild}>
-      <HeaderTitle isChild={isChild}>{title}</HeaderTitle>
+      <HeaderTitle isChild={isChild} testID="todo-section-title">
+        {title}
+      </HeaderTitle>
       {onPressCog && !isChild ? (
         <TouchableOpacity onPress={onPressCog} testID="todo-section-cog">
           <MaterialCommunityIcons name="cog-outline" size={18} color={colors.todos.grey} />

@@ -224,7 +224,14 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
         {artifact.category_name ? <Category>{artifact.category_name}</Category> : null}
         <Picture source={artifact.image ? { uri: artifact.image } : null} />
         <Name>{artifact.name}</Name>
-        <LevelList ref={levelList} contentContainerStyle={levelListStyles.content}>
+        {/* A strip scrolled sideways: the keyboard reaches it too, and it is named for what it holds. */}
+        <LevelList
+          ref={levelList}
+          contentContainerStyle={levelListStyles.content}
+          focusable
+          role="group"
+          aria-label={t('A11y:treasury.levels')}
+        >
           {artifact.levels.map((entry) => (
             <LevelCardComponent
               key={entry.level}
@@ -270,7 +277,14 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
 
   return (
     <>
-      <BottomSheet ref={sheet} enableDynamicSizing hideHandle closeModal={onDismiss} bottomSheetStyle={sheetBackground}>
+      <BottomSheet
+        title={detail?.artifact.name}
+        ref={sheet}
+        enableDynamicSizing
+        hideHandle
+        closeModal={onDismiss}
+        bottomSheetStyle={sheetBackground}
+      >
         <BottomSheetView>
           <Panel colors={[color ?? SHEET_COLOR, '#000']} bottomInset={bottom} testID="treasuryArtifactSheet">
             <HandleContainer>

@@ -1,0 +1,206 @@
+import { expect, test, type Page } from './support/test';
+
+import { expectNoSeriousFindings, type TDeclaredFinding } from './support/axe';
+import { openChildrenTab, openFromChildrenTab } from './support/childrenTab';
+import { openProfileThroughAvatar } from './support/adultHome';
+import { openAsSeededChild } from './support/quiz';
+import { openAsSignedInAdult } from './support/session';
+
+test.use({ locale: 'en-US' });
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+const partColour = (within: string, colours: string): TDeclaredFinding => ({
+  rule: 'color-contrast',
+  within,
+  reason: `the product's own colours, kept as they are given: ${colours}`,
+});
+
+// Text colours the product sets itself, on the screens below; each reads under 4.5:1.
+const PRODUCT_COLOURS = {
+  statusBand: partColour('[data-testid="todosRowItemLabel"]', "a todo tile's status band: white on the status colour"),
+  onCheckTile: partColour('[data-testid="todoOnCheckAlarm"]', 'the on-check tile: white on the alarm red'),
+  wealthTitle: partColour('[data-testid="childWealthTitle"]', "the wealth list's title in the secondary grey"),
+  daySections: partColour('[data-testid="todo-section-title"]', "the day list's section titles in the minor grey"),
+  weekDays: partColour('[data-testid="todo-week-days"]', "a todo's week days outside its schedule in the pale grey"),
+  signOut: partColour('[data-testid="profileModalExitButton"]', "the account sheet's sign-out in the button violet"),
+  selectedChip: partColour('[data-testid="SettingsCheckSystemABCButton"]', 'a selected chip: white on grey blue'),
+} as const;
+
+/**
+ * The screen's accessibility findings, and the browser tab's title: the screen's own, never a
+ * route name ("AUTH_STACK", "QZ_TAB") or nothing.
+ */
+async function check(page: Page, screen: string, declared: readonly TDeclaredFinding[] = []) {
+  await expectNoSeriousFindings(page, screen, declared);
+  expect.soft(await page.title(), `the tab's title on ${screen}`).toMatch(/^(?![A-Z0-9_]+$)\S.*$/);
+}
+
+/** The field inside one of the kit's inputs, by the input's test id. */
+const field = (page: Page, testID: string) => byId(page, testID).locator('input');
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+// Until every pressable of the kits has its role and every picture its alt text (the tab bar's
+// tabs without their tablist, the pictures without alt, the day ring's progress bar without a
+// name, the day pills' selection without a role), these screens still fail the check.
+const KIT_ROLES_PENDING = 'the kits still leave roles, picture names and the day ring unnamed';
+
+test('the sign-in forms: the start, the way in, the e-mail sheet with its error, the restore sheet', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto('/');
+  await expect(byId(page, 'OnboardingEnterButton')).toBeVisible();
+  await check(page, 'sign-in');
+  await expect(page).toHaveTitle('Brightnest');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /family/);
+
+  await byId(page, 'OnboardingEnterButton').click();
+  await expect(page.getByRole('dialog', { name: 'Login or register' })).toBeVisible();
+  await check(page, 'the way in');
+
+  await byId(page, 'OnboardingWithEmailButton').click();
+  await expect(field(page, 'OnboardingEntryEmailInput')).toBeFocused();
+  await check(page, 'the e-mail sheet');
+  await expect(field(page, 'OnboardingEntryEmailInput')).toHaveAccessibleName('Mail');
+  await expect(field(page, 'OnboardingEntryPasswordInput')).toHaveAccessibleName('Password');
+
+  await byId(page, 'OnboardingForgetPassword').click();
+  await expect(field(page, 'OnboardingForgotEmailInput')).toBeVisible();
+  await check(page, 'the restore sheet');
+});
+
+test("the adult's home, the children tab and a day's todos with their dialogs", async ({ page }) => {
+  test.fixme(true, KIT_ROLES_PENDING);
+  test.setTimeout(180_000);
+  await openAsSignedInAdult(page);
+  await expect(byId(page, 'familyMembersCell')).toBeVisible();
+  await check(page, 'the adult home');
+  await expect(page).toHaveTitle('Basic');
+
+  await openChildrenTab(page);
+  await check(page, 'the children tab', [
+    PRODUCT_COLOURS.statusBand,
+    PRODUCT_COLOURS.onCheckTile,
+    PRODUCT_COLOURS.wealthTitle,
+  ]);
+
+  await byId(page, 'todoDoneProgress').click();
+  await expect(byId(page, 'todo-card-102')).toBeVisible();
+  await check(page, 'a day of todos', [PRODUCT_COLOURS.daySections]);
+
+  await byId(page, 'todo-row-102').click();
+  await expect(byId(page, 'todo-action-modal')).toBeVisible();
+  await check(page, "a todo's action dialog", [PRODUCT_COLOURS.weekDays]);
+
+  await page.goto('/');
+  await openFromChildrenTab(page, 'day');
+  await byId(page, 'add-todo-button').click();
+  await byId(page, 'add-one-time-todo').click();
+  await expect(byId(page, 'todo-edit-form')).toBeVisible();
+  await check(page, 'the todo form');
+});
+
+test("the adult's bank, quiz tab, a subject list and the assistant", async ({ page }) => {
+  test.fixme(true, KIT_ROLES_PENDING);
+  test.setTimeout(180_000);
+  await page.request.put('/remote-config', { data: { entries: { IS_SPARKWYN_ENABLED: true } } });
+  await openAsSignedInAdult(page);
+  await openFromChildrenTab(page, 'bank');
+  await expect(byId(page, 'bankReward')).toBeVisible();
+  await check(page, 'the bank');
+
+  await page.goto('/');
+  await page.getByTestId('tabBrainButton').click();
+  await expect(byId(page, 'battleMenuItemshadow_battle')).toBeVisible();
+  await check(page, 'the quiz tab');
+  await byId(page, 'battleMenuItemshadow_battle').click();
+  await expect(byId(page, 'qzShadowSubjectsScreen')).toBeVisible();
+  await check(page, 'a subject list');
+
+  await byId(page, 'sparkwynWidget').click();
+  await expect(byId(page, 'sparkwynChatList')).toBeVisible();
+  await check(page, 'the assistant chat');
+});
+
+test("the adult's profile, settings and the sign-out's confirmation", async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openProfileThroughAvatar(page);
+  await expect(byId(page, 'profileSettings')).toBeVisible();
+  await check(page, 'the profile menu');
+
+  await byId(page, 'profileExit').click();
+  await expect(byId(page, 'profileModalExitButton')).toBeVisible();
+  await check(page, "the sign-out's sheet", [PRODUCT_COLOURS.signOut]);
+  await byId(page, 'profileModalExitButton').click();
+  await expect(byId(page, 'profileModalExitConfirmButton')).toBeVisible();
+  await check(page, "the sign-out's confirmation");
+  await page.keyboard.press('Escape');
+  await page.goto('/');
+
+  await openProfileThroughAvatar(page);
+  await byId(page, 'profileSettings').click();
+  await expect(byId(page, 'SettingsLanguageButton')).toBeVisible();
+  await check(page, 'settings', [PRODUCT_COLOURS.selectedChip]);
+  await expect(page).toHaveTitle('Settings');
+  await expect(page.locator('html')).toHaveAttribute('lang', /^en/);
+
+  // The page's language and the tab's title follow the language chosen here, over the restart.
+  await byId(page, 'SettingsLanguageButton').click();
+  await byId(page, 'SettingsLanguageItemEspañol').click();
+  const restarted = page.waitForEvent('load');
+  await byId(page, 'SettingsSaveSettingsButton').click();
+  await restarted;
+  await expect(page.getByRole('tab').filter({ hasText: 'Principal', visible: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  await expect(page).toHaveTitle('Principal');
+});
+
+test("the child's main screens and their sheets", async ({ page }) => {
+  test.fixme(true, KIT_ROLES_PENDING);
+  test.setTimeout(240_000);
+  await openAsSeededChild(page);
+  await expect(byId(page, 'childCaveTreasuryButton')).toBeVisible();
+  await check(page, "the child's cave");
+
+  await byId(page, 'childCaveWishesButton').click();
+  await expect(byId(page, 'targetsLibraryItem_custom_goal')).toBeVisible();
+  await check(page, 'goals');
+  await page.goBack();
+
+  await byId(page, 'childCaveTreasuryButton').click();
+  await expect(page.getByTestId('childTreasuryArtItem').first()).toBeVisible();
+  await check(page, 'the treasury');
+  await page.getByTestId('childTreasuryArtItem').filter({ hasText: 'Blue crystal' }).click();
+  await expect(page.getByRole('dialog', { name: 'Blue crystal' })).toBeVisible();
+  await check(page, "an artifact's sheet");
+  await page.goto('/');
+  // The treasury may have earned rubies again by now: its harvest sheet greets the cave first.
+  const harvest = byId(page, 'childTreasuryHarvestButton');
+  await harvest.waitFor({ timeout: 3000 }).then(
+    () => harvest.click(),
+    () => undefined,
+  );
+
+  await byId(page, 'tabMiningButton').click();
+  await expect(byId(page, 'childMiningTasksFromParents')).toBeVisible();
+  await check(page, 'the mining tab');
+
+  await byId(page, 'childMiningTasksFromParents').click();
+  await expect(
+    page
+      .getByTestId(/^childTasksFromParentsItem\d+$/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+  await check(page, 'tasks from the parents');
+  await page.goBack();
+
+  await byId(page, 'childMiningArtShop').click();
+  await expect(byId(page, 'artShopGrid')).toBeVisible();
+  await check(page, 'the art shop');
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { HiddenFromScreenReader } from './HiddenFromScreenReader';
+import { useDialogLayer } from './useDialogLayer';
+import type { TDialogLevel } from './dialogLayers';
+
+export type TDialogFrameProps = {
+  /** The dialog's name, said when it opens: its visible title. */
+  title?: string;
+  level: TDialogLevel;
+  /** False keeps the frame drawn but no dialog: the modal host's entries of other routes. */
+  isOpen?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * What makes a sheet or a modal a dialog for the screen reader: it is announced as one with its
+ * title, keeps the reader inside, and while it is open the screens beneath are hidden (see
+ * `ScreensBeneathDialogs`); a dialog opened over it hides it in turn.
+ */
+export function DialogFrame({ title, level, isOpen = true, style, testID, children }: TDialogFrameProps) {
+  const { isCovered } = useDialogLayer(isOpen, level);
+  return (
+    <HiddenFromScreenReader
+      hidden={!isOpen || isCovered}
+      testID={testID}
+      style={style}
+      pointerEvents="box-none"
+      role={isOpen ? 'dialog' : undefined}
+      aria-modal={isOpen}
+      aria-label={isOpen ? title : undefined}
+      accessibilityViewIsModal={isOpen && !isCovered}
+    >
+      {children}
+    </HiddenFromScreenReader>
+  );
+}

@@ -1,0 +1,5 @@
+export { DialogFrame, type TDialogFrameProps } from './DialogFrame';
+export { HiddenFromScreenReader } from './HiddenFromScreenReader';
+export { ScreensBeneathDialogs } from './ScreensBeneathDialogs';
+export { useDialogLayer, useIsDialogOpen } from './useDialogLayer';
+export { dialogLayers, type TDialogLevel } from './dialogLayers';
