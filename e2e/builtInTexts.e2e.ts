@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, journeyDate, test, type Locator, type Page } from './support/test';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -166,6 +166,9 @@ test('in each of the four languages the profile, settings and family screens sho
 
 test('in each of the four languages the todo and goal screens show texts, not keys', async ({ page }) => {
   test.setTimeout(300_000);
+  // Minutes of screens, read for their texts: the day stays the journey's, even when the run
+  // starts just before midnight, while the page's timers keep running.
+  await page.clock.setFixedTime(journeyDate());
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsSignedInAdult(page);
