@@ -33,6 +33,26 @@ async function textColour(text: Locator): Promise<number[]> {
   return (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
 }
 
+/**
+ * The text's colour stands out from what lies behind it: the corners of its own box, where no
+ * glyph reaches, are the background it is drawn on.
+ */
+async function expectReadable(page: Page, text: Locator) {
+  await text.scrollIntoViewIfNeeded();
+  const colour = await textColour(text);
+  const corners: [number, number][] = [
+    [0.01, 0.08],
+    [0.99, 0.08],
+    [0.01, 0.92],
+    [0.99, 0.92],
+  ];
+  for (const behind of await coloursAt(page, await text.screenshot(), corners)) {
+    expect(contrast(colour, behind), `${await text.innerText()} over rgb(${behind.join(', ')})`).toBeGreaterThanOrEqual(
+      4.5,
+    );
+  }
+}
+
 async function expectWithinWindow(element: Locator) {
   const box = await element.boundingBox();
   expect(box).toBeTruthy();
@@ -136,4 +156,14 @@ test("the solo child's tasks header shows her coins whole", async ({ page }) => 
   await byId(page, 'childMiningTasksFromParents').click();
   await expect(byId(page, 'childTasksFromParentsInviteParentButton')).toBeVisible();
   await expectHeaderBalancesInside(page, 2);
+});
+
+test("the child's second device names the field its login code goes in", async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('OnboardingEnterByInviteButton').click();
+  await page.getByTestId('OnboardingRegistrationRoleChild').last().click();
+  const field = page.getByRole('textbox', { name: "Paste the login code from the parent's device" });
+  await expect(field).toBeVisible();
+  await expect(field).toHaveAttribute('placeholder', "Paste the login code from the parent's device");
+  await expectReadable(page, page.getByText("Paste the login code from the parent's device", { exact: true }));
 });

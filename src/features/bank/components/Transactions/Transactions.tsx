@@ -27,7 +27,7 @@ export function Transactions({ onLoadMoreTransactions, loadFailed = false, conta
   const groups = groupTransactionsByDay(transactions);
   // Both the child's and the adult's bank lie on the dark gradient background: the dark blue
   // default could not be read there.
-  const headingColor = colors.grey;
+  const headingColor = colors.textColors.grey3;
   return (
     <Container style={containerStyle} testID="bankTransactions">
       <AppText textType="px16_headline_semibold" color={colors.textColors.grey3} center>

@@ -39,7 +39,7 @@ export const WalletAmount = memo(function WalletAmount({
   const text = dragonCoinsToStringWithSeparator(amount);
   return (
     <Column testID={testID} style={style} disabled={!onPress} onPress={onPress}>
-      <AppText textType="px12_caption_2_regular" color={colors.textColors.grey3} center>
+      <AppText textType="px12_caption_2_regular" color={colors.white} center>
         {title}
       </AppText>
       <Circle size={size}>
