@@ -114,7 +114,8 @@ test('a failing day list shows its error with a retry and is not asked again mea
   await openAsSignedInAdult(page);
   // The children tab's cells ask for the same list on their own: counted from the tap on.
   await openChildrenTab(page);
-  await expect(page.getByTestId('todoDoneProgressText').filter({ visible: true })).toHaveText('0 / 0');
+  // Its figures say the list failed, with a retry, rather than a zero.
+  await expect(page.getByTestId('todosSummaryFailure').filter({ visible: true }).first()).toBeVisible();
   const askedBefore = asked;
   await page.getByTestId(CHILDREN_TAB_ENTRIES.day).filter({ visible: true }).click();
   const failed = byId(page, 'todos-for-date-reload');
