@@ -122,6 +122,8 @@ test("the adult's bank, quiz tab, a subject list and the assistant", async ({ pa
   await expect(byId(page, 'qzShadowSubjectsScreen')).toBeVisible();
   await check(page, 'a subject list');
 
+  // The assistant's button lies in the tab bar, under the tabs' own screens.
+  await page.goto('/');
   await byId(page, 'sparkwynWidget').click();
   await expect(byId(page, 'sparkwynChatList')).toBeVisible();
   await check(page, 'the assistant chat');
