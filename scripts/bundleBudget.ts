@@ -23,7 +23,7 @@
 // chunk (2 MiB) and the animation player (598 KiB on the wire): the sign-in stack's own chunk
 // shares the screen background, the saved accounts' hook and the onboarding endpoint with the
 // feature screens, which the export moves into the start (4 KiB), and a vector animation's still
-// first frame stands in for the player there (3 KiB); 2541 / 527 KiB then.
+// first frame stands in for the player there (3 KiB); 2543 / 527 KiB then.
 export const INITIAL_JS_BUDGET = {
   rawKiB: 2545,
   compressedKiB: 540,
