@@ -17,11 +17,14 @@ async function expectAllInside(page: Page) {
   await expect.poll(() => elementsOutsideViewport(page)).toEqual([]);
 }
 
+/** Once the list's entrance has played: its cards slide in, their labels a moment after them. */
 async function expectInside(inner: Locator, outer: Locator) {
-  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
-  expect(a && b).toBeTruthy();
-  expect(a!.x).toBeGreaterThanOrEqual(b!.x);
-  expect(a!.x + a!.width).toBeLessThanOrEqual(b!.x + b!.width);
+  await expect
+    .poll(async () => {
+      const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+      return a && b ? { left: a.x >= b.x, right: a.x + a.width <= b.x + b.width } : null;
+    })
+    .toEqual({ left: true, right: true });
 }
 
 async function openProfileMenu(page: Page) {
