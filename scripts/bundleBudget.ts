@@ -24,8 +24,13 @@
 // shares the screen background, the saved accounts' hook and the onboarding endpoint with the
 // feature screens, which the export moves into the start (4 KiB), and a vector animation's still
 // first frame stands in for the player there (3 KiB); 2543 / 527 KiB then.
+// Raised to 2560 KiB raw when every start screen's controls and pictures came to say what they are
+// to a screen reader (the labels' namespace in the start's two languages, the roles and names of
+// the kit's pieces, the layer that hides what lies beneath a dialog), the cave's harvest greeting
+// came to hold once per profile and the live lists came to follow the other role's changes
+// (2553 / 529 KiB then; the compressed ceiling holds).
 export const INITIAL_JS_BUDGET = {
-  rawKiB: 2545,
+  rawKiB: 2560,
   compressedKiB: 540,
 } as const;
 
