@@ -46,8 +46,9 @@ test('the skill list: age and level lines, a locked skill, the information sheet
   await expect(byId(page, IDS.card(3))).toContainText('level 4 from 3');
   await page.screenshot({ path: 'test-results/diagnostics-skills.png' });
 
-  // Not for the child's age yet: the card leads nowhere.
-  await byId(page, IDS.card(2)).click();
+  // Not for the child's age yet: the card takes no press and leads nowhere.
+  await expect(byId(page, IDS.card(2))).toBeDisabled();
+  await byId(page, IDS.card(2)).click({ force: true });
   await expect(byId(page, 'diagnosticSkillsList')).toBeVisible();
   await expect(byId(page, 'diagnosticLevels')).toHaveCount(0);
 

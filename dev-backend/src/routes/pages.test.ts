@@ -18,8 +18,9 @@ describe("the seeded links of the adult's home", () => {
     const tasks = (await mother('GET', 'mascot/tasks/')).data as TTask[];
     expect(tasks.find(({ type }) => type === 'click_the_link')?.link).toBe(`${ORIGIN}/pages/pocket-money`);
     expect(tasks.find(({ type }) => type === 'advice_of_the_day')?.payload?.link?.url).toBe(`${ORIGIN}/pages/advice`);
-    // Every state a card can be in.
-    expect(new Set(tasks.map(({ status }) => status))).toEqual(new Set(['active', 'completed', 'archived']));
+    // The adult's cards are open or finished ("Complete the diagnostics" leads to the skills now);
+    // the children's list holds the archived one.
+    expect(new Set(tasks.map(({ status }) => status))).toEqual(new Set(['active', 'completed']));
   });
 
   test.each([

@@ -23,6 +23,13 @@ const requests = recordRequests();
 const LIST = 'GET /api/shop/gift_certificates/';
 const sheetsPresented: string[] = [];
 
+type TElementProps = { testID?: string; children?: unknown };
+
+function firstTestId(node: unknown): string | undefined {
+  const props = (node as { props?: TElementProps } | null)?.props;
+  return props?.testID ?? (props ? firstTestId(props.children) : undefined);
+}
+
 beforeAll(async () => {
   await i18n.init();
   await i18n.changeLanguage('en-us');
@@ -31,12 +38,9 @@ beforeEach(() => {
   sheetsPresented.length = 0;
   jest.mocked(trackEvent).mockClear();
   jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (this: BottomSheetModal) {
-    // Which sheet: the test id of the frame it holds.
-    const { props } = this as unknown as {
-      props: { children?: { props?: { children?: { props?: { testID?: string } } } } };
-    };
-    const { children } = props;
-    sheetsPresented.push(children?.props?.children?.props?.testID ?? 'unknown');
+    // Which sheet: the first test id inside what it holds (its dialog frame, then its own frame).
+    const { props } = this as unknown as { props: TElementProps };
+    sheetsPresented.push(firstTestId(props.children) ?? 'unknown');
   });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -40,7 +40,10 @@ const dialogs = () =>
   );
 
 /** What a screen reader can reach: the texts not hidden from it. */
-const readable = () => ['Day screen', 'Form', 'Question', 'Later'].filter((text) => screen.queryByText(text));
+const readable = () =>
+  ['Day screen', 'Form', 'Question', 'Later'].filter((text) =>
+    screen.queryByText(text, { includeHiddenElements: false }),
+  );
 
 test('a sheet hides the screens, a dialog over it hides the sheet, and each comes back as the one above closes', () => {
   const { rerender } = render(<App />);

@@ -68,7 +68,8 @@ const dialogs = () =>
     .map((node) => ({ text: String(node.props.children), visible: isVisible(node) }));
 
 /** The dialogs a screen reader can reach. */
-const readable = () => screen.queryAllByText(/^\w+: \d+$/).map((node) => String(node.props.children));
+const readable = () =>
+  screen.queryAllByText(/^\w+: \d+$/, { includeHiddenElements: false }).map((node) => String(node.props.children));
 
 const shown = () =>
   dialogs()

@@ -56,8 +56,12 @@ async function mountAuthStack(accounts: TLatestUser[] = []) {
 }
 
 /** Each sheet stays mounted under the sheet mock: role cards are there twice, new account first. */
-const card = (testID: string, sheet: 'newAccount' | 'invite') =>
-  screen.getAllByTestId(testID)[sheet === 'newAccount' ? 0 : 1];
+// Each sign-in screen draws the two role sheets, new account first; a second sign-in route lies
+// over the first, and its sheets are drawn last.
+const card = (testID: string, sheet: 'newAccount' | 'invite') => {
+  const cards = screen.getAllByTestId(testID);
+  return cards[cards.length - (sheet === 'newAccount' ? 2 : 1)];
+};
 
 const trackedOpenEvents = () => track.mock.calls.filter(([action]) => action === 'open').map(([, event]) => event);
 
