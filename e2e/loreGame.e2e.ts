@@ -167,7 +167,7 @@ test('the close button asks before leaving: cancel stays at the themes, confirm 
   await expect(page.locator('video')).toHaveCount(0);
 
   // The sheet's backdrop covers the header: a tap on it puts the sheet away first.
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 195, y: 150 } });
+  await page.mouse.click(195, 150);
   await expect(page.getByText('Progress on the topic: Dragons of the north')).toBeHidden();
   await byId(page, 'gameExitButton').click();
   await byId(page, 'gameConfirmModalExitButton').click();

@@ -51,8 +51,10 @@ async function rubiesHeld(page: Page) {
 }
 
 /** The seeded child on a fresh backend, from her mining tile to the shadow subjects. */
-async function openChildShadowSubjects(page: Page) {
+async function openChildShadowSubjects(page: Page, { rubies }: { rubies?: number } = {}) {
   await page.request.post('/__reset');
+  if (rubies !== undefined)
+    await page.request.post('/__quiz/crystals', { data: { user_id: SEEDED.CHILD, ruby: rubies } });
   await openAsSeededChild(page);
   await pressMiningShadowTile(page);
 }
@@ -66,7 +68,8 @@ const backgroundOf = (page: Page, id: string) =>
 test('after a shadow battle the result, the rating and the balance agree: the own row ranked by its points and highlighted; "Improve result" starts the same subject again', async ({
   page,
 }) => {
-  await openChildShadowSubjects(page);
+  // Rubies that the badge and the header write out in full (thousands are written short, "10.8K").
+  await openChildShadowSubjects(page, { rubies: 40 });
   // The ruby fee of ten.
   await playFirstSubject(page, 0);
   const afterFee = await rubiesHeld(page);

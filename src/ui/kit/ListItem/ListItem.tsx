@@ -208,8 +208,9 @@ export function ListItem({
         background={backgroundOf(backgroundColor, isSuccess, isDecline)}
         onPressOut={closeAllRow}
         onPress={handleTap}
-        // A row that neither swipes nor leads anywhere takes no press (a locked skill, say).
-        disabled={!swipeEnabled && !onPressCallback}
+        // A row that neither swipes, nor leads anywhere, nor holds a button of its own takes no
+        // press (a locked skill, say); a done quest's row keeps its take button usable.
+        disabled={!swipeEnabled && !onPressCallback && !successComponent && !declineComponent}
       >
         <ListItemContent {...content} topDescription={topDescription} />
       </SwipeableWrap>
