@@ -31,7 +31,8 @@ async function openScreen(params: object, { asChild = false, child }: { asChild?
   return view;
 }
 
-const text = (testID: string) => screen.getByTestId(testID);
+// The screen on top: the bank beneath is hidden from the screen reader.
+const text = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: false });
 const chipValues = () =>
   [0, 1, 2, 3].map((index) =>
     String(within(screen.getByTestId(`quickInputButton-${index}`)).getByText(/\d/).props.children).replace(/\D/g, ''),

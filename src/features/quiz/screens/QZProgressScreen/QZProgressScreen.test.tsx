@@ -154,7 +154,7 @@ describe('the rows', () => {
       'qzSubProgressFiller',
     ]);
     // Held out of sight and of the screen reader: it only takes the last line's free place.
-    expect(screen.queryByTestId('qzSubProgressFiller')).toBeNull();
+    expect(screen.queryByTestId('qzSubProgressFiller', { includeHiddenElements: false })).toBeNull();
     expect(screen.getByTestId('qzSubProgressFiller', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
     const second = within(screen.getByTestId('qzSubProgress2'));
     expect(second.getByText('35%')).toBeTruthy();
