@@ -4,7 +4,8 @@ require('react-native-gesture-handler/jestSetup');
 // Queries find what is drawn, also what an open dialog hides from the screen reader beneath it
 // (the screens under a sheet, the modal host's entries not on show): a test of that hiding asks
 // for `includeHiddenElements: false` itself.
-require('@testing-library/react-native').configure({ defaultIncludeHiddenElements: true });
+// Through the entry without automatic clean-up: files that render nothing keep their own hooks.
+require('@testing-library/react-native/pure').configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
