@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { FadeInDown, FadeOut } from 'react-native-reanimated';
@@ -9,47 +8,28 @@ import { EGameCode } from '@/api/endpoints/qzGameCode';
 import type { QZOption, QZQuestion } from '@/api/records/quizGame';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
-import { navigationService } from '@/navigation/navigationService';
 import { QZ_SCREENS } from '@/navigation/screenNames';
-import { useTDispatch } from '@/store/useTDispatch';
-import { useTSelector } from '@/store/useTSelector';
-import { resetSessions, setLoading } from '@/store/slices/cogniva/cognivaSlice';
 import { LinearGradientView } from '@/ui/shared/LinearGradientView';
-import { useBackHandler } from '@/ui/shared/useBackHandler';
 import { Answer } from '../../components/Answer/Answer';
 import { CloseGameButton } from '../../components/CloseGameButton/CloseGameButton';
 import { SHADOW_BATTLES_GRADIENT } from '../../components/gameGradients';
 import { Hints } from '../../components/Hints/Hints';
 import { OpponentsResult } from '../../components/OpponentsResult/OpponentsResult';
 import { ShadowBattlesHeader } from '../../components/ShadowBattlesHeader/ShadowBattlesHeader';
-import { useSession } from '../../hooks/useSession';
-import { useSubject } from '../../hooks/useSubject';
-import { ConfirmCloseGameModal } from '../../modals/ConfirmCloseGameModal';
+import { useBattleScreen } from '../../hooks/useBattleScreen';
 import { EShadowBattleMode } from './EShadowBattleMode';
 import { styles } from './ShadowGameScreen.styles';
 import { ShadowQuestion } from './ShadowQuestion';
-import { useScreenModals } from '../../hooks/useScreenModals';
 import { useShadowQuiz } from './useShadowQuiz';
 
-// The start left the loading state on; it ends once the game has had a moment to draw.
-const LOADING_END_MS = 800;
 const TOP_GAP = 16;
-
-type TShadowGameParams = { subjectId?: number };
 
 const VERTICAL = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
 /** A shadow battle, question by question, racing the recorded answers of the opponents. */
 export function ShadowGameScreen() {
-  const dispatch = useTDispatch();
   const isChild = useIsChild();
   const insets = useSafeAreaInsets();
-  const route = useRoute();
-  // Read once: the route's parameters of the first showing stay the screen's.
-  const [{ subjectId }] = useState(() => (route.params ?? {}) as TShadowGameParams);
-  const subject = useSubject(EGameCode.shadowBattle, subjectId);
-  const { session } = useSession(EGameCode.shadowBattle);
-  const screenName = useTSelector((state) => state.app.current_screen_name);
   const {
     form,
     start,
@@ -61,36 +41,12 @@ export function ShadowGameScreen() {
     useHintSkill,
     isAnswerToQuestionLoading,
   } = useShadowQuiz();
+  const { subject, session, openQuitConfirmation } = useBattleScreen(
+    EGameCode.shadowBattle,
+    QZ_SCREENS.QZ_SHADOW_GAME,
+    start,
+  );
   const [isDisabled, setIsDisabled] = useState(false);
-
-  useEffect(() => {
-    const timer = setTimeout(() => dispatch(setLoading(false)), LOADING_END_MS);
-    start();
-    return () => clearTimeout(timer);
-    // The replay runs once, for the session the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const openModal = useScreenModals();
-  const openQuitConfirmation = useCallback(() => {
-    openModal({
-      content: () => (
-        <ConfirmCloseGameModal
-          gameCode={EGameCode.shadowBattle}
-          onQuitPress={() => {
-            navigationService.popToTop();
-            dispatch(resetSessions());
-          }}
-        />
-      ),
-    });
-  }, [dispatch, openModal]);
-
-  useBackHandler({
-    onBackPress: openQuitConfirmation,
-    isActive: () => screenName === QZ_SCREENS.QZ_SHADOW_GAME,
-    renewKey: screenName,
-  });
 
   const shown = 'id' in question ? (question as QZQuestion) : undefined;
   const onOptionPress = (option: QZOption) => {
