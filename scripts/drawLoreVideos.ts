@@ -1,10 +1,8 @@
-// Records dev-backend's placeholder videos of the lore game: each a small scene drawn on a canvas
-// in Chromium and recorded as WebM with VP9, a form Debian's Chromium plays (it may lack H.264).
+// Records dev-backend's placeholder videos of the lore game as VP9 WebM.
 // Run: npx tsx scripts/drawLoreVideos.ts
-import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { recordCanvasVideos } from './recordCanvasVideos';
 
 const MEDIA = path.resolve(__dirname, '..', 'dev-backend', 'media');
 
@@ -17,17 +15,11 @@ const VIDEOS: { file: string; scene: TScene; durationMs: number }[] = [
   { file: 'crystal_theme.webm', scene: 'crystal', durationMs: 3000 },
 ];
 
-// Kept as page text: the TypeScript runner's helpers do not exist inside the page.
-const RECORD_IN_PAGE = `async ({ scene, durationMs }) => {
+// Page text: the frame drawing of one scene.
+const SCENE_IN_PAGE = `(scene) => {
   const W = 320;
   const H = 180;
-  const canvas = document.createElement('canvas');
-  canvas.width = W;
-  canvas.height = H;
-  document.body.append(canvas);
-  const context = canvas.getContext('2d');
-  const started = performance.now();
-  const gem = (x, y, size, fill, shine) => {
+  const gem = (context, x, y, size, fill, shine) => {
     context.fillStyle = fill;
     context.beginPath();
     context.moveTo(x, y - size);
@@ -44,8 +36,7 @@ const RECORD_IN_PAGE = `async ({ scene, durationMs }) => {
     context.closePath();
     context.fill();
   };
-  const draw = () => {
-    const time = (performance.now() - started) / 1000;
+  return (context, time) => {
     if (scene === 'snow') {
       context.fillStyle = '#1B2A5C';
       context.fillRect(0, 0, W, H);
@@ -84,7 +75,7 @@ const RECORD_IN_PAGE = `async ({ scene, durationMs }) => {
       context.fillRect(0, 140, W, 40);
       for (let index = 0; index < 5; index += 1) {
         const glow = 0.5 + 0.5 * Math.sin(time * 3 + index);
-        gem(40 + index * 60, 120 - glow * 10, 16 + glow * 6, '#E0245E', '#FF8FB1');
+        gem(context, 40 + index * 60, 120 - glow * 10, 16 + glow * 6, '#E0245E', '#FF8FB1');
       }
     } else if (scene === 'iceberg') {
       context.fillStyle = '#0E3B5C';
@@ -105,38 +96,21 @@ const RECORD_IN_PAGE = `async ({ scene, durationMs }) => {
       context.save();
       context.translate(160, 90);
       context.rotate(Math.sin(time * 2) * 0.3);
-      gem(0, 0, 50, '#7C46FF', '#C9B3FF');
+      gem(context, 0, 0, 50, '#7C46FF', '#C9B3FF');
       context.restore();
     }
-    requestAnimationFrame(draw);
   };
-  draw();
-  const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm;codecs=vp9' });
-  const chunks = [];
-  recorder.ondataavailable = (event) => chunks.push(event.data);
-  const stopped = new Promise((resolve) => (recorder.onstop = resolve));
-  recorder.start();
-  await new Promise((resolve) => setTimeout(resolve, durationMs));
-  recorder.stop();
-  await stopped;
-  const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
-  canvas.remove();
-  return Array.from(bytes);
 }`;
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  try {
-    const page = await browser.newPage();
-    for (const { file, scene, durationMs } of VIDEOS) {
-      const bytes = (await page.evaluate(`(${RECORD_IN_PAGE})(${JSON.stringify({ scene, durationMs })})`)) as number[];
-      const target = path.join(MEDIA, file);
-      writeFileSync(target, Buffer.from(bytes));
-      console.log(`${path.relative(process.cwd(), target)}: ${Math.round(bytes.length / 1024)} KB`);
-    }
-  } finally {
-    await browser.close();
-  }
+  await recordCanvasVideos(
+    VIDEOS.map(({ file, scene, durationMs }) => ({
+      target: path.join(MEDIA, file),
+      durationMs,
+      codec: 'vp9',
+      drawFrame: `(${SCENE_IN_PAGE})(${JSON.stringify(scene)})`,
+    })),
+  );
 }
 
 if (require.main === module) {
