@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
-import { profileApi } from '@/api/endpoints/profileApi';
-import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
-import { SUPPORT_CHAT_SCREEN } from '@/navigation/screenNames';
+import { recordRequests } from '@/api/testing';
 import { createHttpChatClient, setChatClientFactory } from '@/platform/supportChat';
-import { SUPPORT_CHAT_TEST_IDS, SupportChatScreen } from './SupportChatScreen';
+import { openSupportChat } from '../testing/openSupportChat';
+import { SUPPORT_CHAT_TEST_IDS } from './SupportChatScreen';
 
 // The native random source is not there under Jest; the platform layer gets Node's.
 jest.mock('@/platform/random', () => ({
@@ -22,7 +17,6 @@ jest.mock('@/platform/random', () => ({
 setupDevBackend();
 const { shown } = toastSpy();
 const requests = recordRequests({ beyondApi: true });
-const Stack = createNativeStackNavigator();
 
 // The chat over HTTP against dev-backend's stand-in for the hosted service, which refuses what
 // the hosted service would.
@@ -39,17 +33,7 @@ const shownTexts = () => (screen.UNSAFE_getByType(FlatList).props.data as { text
 const field = () => screen.getByTestId(SUPPORT_CHAT_TEST_IDS.INPUT);
 
 async function openChat() {
-  const store = await signedInStore(SEED_USERS.MOTHER);
-  await store.dispatch(profileApi.endpoints.getProfile.initiate());
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigationRef}>
-        <Stack.Navigator initialRouteName={SUPPORT_CHAT_SCREEN}>
-          <Stack.Screen name={SUPPORT_CHAT_SCREEN} component={SupportChatScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = await openSupportChat();
   // Open once the history has loaded: the channel is known, so a send goes out.
   await waitFor(async () =>
     expect((await requests.all()).some(({ method, path }) => method === 'PUT' && path.endsWith('/read'))).toBe(true),

@@ -1,20 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { setupDevBackend } from '@test/msw/devBackend';
-import { profileApi } from '@/api/endpoints/profileApi';
-import { SEED_USERS, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { SUPPORT_CHAT_SCREEN, SUPPORT_FORM_SCREEN } from '@/navigation/screenNames';
 import { ImagePickerError, imagePicker, PICKER_ERROR_CODES } from '@/platform/imagePicker';
 import { createInMemoryChatService, setChatClientFactory, type TInMemoryChatService } from '@/platform/supportChat';
 import { ToastError, type TToastHandle } from '@/ui/services/toast';
 import { SUPPORT_USER_ID } from '../supportIdentity';
-import { SUPPORT_CHAT_TEST_IDS, SUPPORT_PICTURE_LIMITS, SupportChatScreen } from './SupportChatScreen';
+import { openSupportChat } from '../testing/openSupportChat';
+import { SUPPORT_CHAT_TEST_IDS, SUPPORT_PICTURE_LIMITS } from './SupportChatScreen';
 
 // The native random source is not there under Jest; the platform layer gets Node's.
 jest.mock('@/platform/random', () => ({
@@ -29,7 +23,6 @@ jest.mock('@/platform/imagePicker', () => ({
 
 setupDevBackend();
 
-const Stack = createNativeStackNavigator();
 const toast = { show: jest.fn(), hide: jest.fn() };
 const SATURDAY = new Date(2026, 11, 26, 10, 0);
 const MONDAY = new Date(2026, 11, 28, 10, 0);
@@ -54,10 +47,6 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-function Form() {
-  return <Text>feedback form</Text>;
-}
-
 const supportChannelUrl = () => `group:${['1', SUPPORT_USER_ID].sort().join(',')}`;
 
 /** The staff's earlier messages in the user's channel, made before the screen opens. */
@@ -78,23 +67,6 @@ async function seedHistory(count: number) {
   }
 }
 
-async function openChat() {
-  const store = await signedInStore(SEED_USERS.MOTHER);
-  await store.dispatch(profileApi.endpoints.getProfile.initiate());
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigationRef}>
-        <Stack.Navigator initialRouteName={SUPPORT_CHAT_SCREEN}>
-          <Stack.Screen name={SUPPORT_CHAT_SCREEN} component={SupportChatScreen} />
-          <Stack.Screen name={SUPPORT_FORM_SCREEN} component={Form} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return view;
-}
-
 const shownTexts = () => (screen.UNSAFE_getByType(FlatList).props.data as { text: string }[]).map(({ text }) => text);
 
 async function sendText(text: string) {
@@ -106,7 +78,7 @@ async function sendText(text: string) {
 describe('SupportChatScreen', () => {
   test('shows the last 100 messages oldest first and appends a delivered one below them', async () => {
     await seedHistory(101);
-    await openChat();
+    await openSupportChat();
     await screen.findByText('old 2');
     expect(screen.queryByText('old 1')).toBeNull();
     expect(shownTexts()).toHaveLength(100);
@@ -129,7 +101,7 @@ describe('SupportChatScreen', () => {
   });
 
   test('a sent text carries a new key and the client facts, for the staff', async () => {
-    await openChat();
+    await openSupportChat();
     await waitFor(() => expect(service.messagesOf(supportChannelUrl())).toBeDefined());
     await sendText('My goal is gone');
     await sendText('Still gone');
@@ -144,7 +116,7 @@ describe('SupportChatScreen', () => {
 
   test('on a Saturday the first send adds the weekend notice once per visit', async () => {
     jest.setSystemTime(SATURDAY);
-    await openChat();
+    await openSupportChat();
     await waitFor(() => expect(service.messagesOf(supportChannelUrl())).toBeDefined());
     await sendText('first');
     expect(screen.getAllByText(/they will return on Monday/)).toHaveLength(1);
@@ -166,7 +138,7 @@ describe('SupportChatScreen', () => {
     const markAsRead = jest.fn(() => new Promise<void>((resolve) => (finishRead = resolve)));
     channel.markAsRead = markAsRead;
     const addHandler = jest.spyOn(service, 'addChannelHandler');
-    const view = await openChat();
+    const view = await openSupportChat();
     await waitFor(() => expect(markAsRead).toHaveBeenCalled());
     view.unmount();
     await act(async () => finishRead());
@@ -175,7 +147,7 @@ describe('SupportChatScreen', () => {
 
   test('a service that cannot be reached sends the user to the feedback form with the support address', async () => {
     service.failNext('connect', new Error('offline'));
-    await openChat();
+    await openSupportChat();
     expect(await screen.findByText('feedback form')).toBeTruthy();
     expect(toast.show).toHaveBeenCalledWith(expect.stringMatching(/support@/), expect.anything());
   });
@@ -193,7 +165,7 @@ describe('SupportChatScreen', () => {
 
     test("a picked photo goes out as a file message and shows among the user's messages once sent", async () => {
       pick.mockResolvedValueOnce(PHOTO);
-      await openChat();
+      await openSupportChat();
       await waitFor(() => expect(service.messagesOf(supportChannelUrl())).toBeDefined());
       await pressPicture();
       expect(pick).toHaveBeenCalledWith(SUPPORT_PICTURE_LIMITS);
@@ -213,7 +185,7 @@ describe('SupportChatScreen', () => {
       ],
     ])('nothing is sent when %s', async (_case, arrange, showsToast) => {
       arrange();
-      await openChat();
+      await openSupportChat();
       await waitFor(() => expect(service.messagesOf(supportChannelUrl())).toBeDefined());
       await pressPicture();
       expect(service.messagesOf(supportChannelUrl())).toEqual([]);
