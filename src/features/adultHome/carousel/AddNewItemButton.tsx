@@ -16,7 +16,12 @@ export type TAddNewItemButtonProps = {
 /** A carousel's last tile, on its own colour, that adds a new goal or event. */
 export function AddNewItemButton({ onPress, color, title, style, testID }: TAddNewItemButtonProps) {
   return (
-    <AddTile testID={testID} style={[style, { backgroundColor: color ?? colors.white }]} onPress={onPress}>
+    <AddTile
+      accessibilityRole="button"
+      testID={testID}
+      style={[style, { backgroundColor: color ?? colors.white }]}
+      onPress={onPress}
+    >
       <Image source={plus} style={plusStyle} />
       <AddTitle>{title}</AddTitle>
     </AddTile>

@@ -26,6 +26,7 @@ export function AdultMainDailyGiftProgressItem({
   const rewardText = `+${item.reward ?? 0}`;
   return (
     <DayTouch
+      accessibilityRole="button"
       testID={`dailyGiftDay-${index}-${state}`}
       disabled={!isClaimable}
       onPress={openGiftModal}

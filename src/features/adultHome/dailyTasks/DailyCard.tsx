@@ -94,7 +94,7 @@ export function DailyCard({ task, isLast, onPress, openLinkSheet }: TDailyCardPr
     </>
   );
   return cardLeadsSomewhere(task) ? (
-    <CardPressable {...card} onPress={onCardPress}>
+    <CardPressable accessibilityRole="button" {...card} onPress={onCardPress}>
       {content}
     </CardPressable>
   ) : (

@@ -96,7 +96,7 @@ export function DragonChallengeCard({
 
   if (showPlaceholderCard) {
     return (
-      <CardPress testID="dragonChallengePlaceholderCard" onPress={() => onPress()}>
+      <CardPress accessibilityRole="button" testID="dragonChallengePlaceholderCard" onPress={() => onPress()}>
         <Card style={cardStyle}>
           <PictureArea>
             <Image source={pictures.IMG_CHALLENGE_DEFAULT_IMG} style={placeholderPictureStyle} resizeMode="contain" />
@@ -115,7 +115,11 @@ export function DragonChallengeCard({
   const daysLeft = challenge?.days_left ?? 0;
   const participantsLine = `${participants} ${countableHandler(participants, formsOf('participants'))}`;
   return (
-    <CardPress testID={`dragonChallengeCard-${challenge?.id ?? index}`} onPress={() => onPress(challenge?.id)}>
+    <CardPress
+      accessibilityRole="button"
+      testID={`dragonChallengeCard-${challenge?.id ?? index}`}
+      onPress={() => onPress(challenge?.id)}
+    >
       <Card style={cardStyle}>
         <PictureArea>
           <CellCardShimmer visible={shown} style={shimmer.picture}>

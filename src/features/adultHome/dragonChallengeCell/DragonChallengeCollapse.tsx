@@ -7,7 +7,7 @@ import { CollapseButton, CollapseText } from './DragonChallengeCollapse.styles';
 /** "Show less": folds the unfolded stack again. */
 export function DragonChallengeCollapse({ onCollapse }: { onCollapse: () => void }) {
   return (
-    <CollapseButton testID="dragonChallengeCollapse" onPress={onCollapse}>
+    <CollapseButton accessibilityRole="button" testID="dragonChallengeCollapse" onPress={onCollapse}>
       <CollapseText>{t('AdultMain:dragon_challenge_cell.show_less')}</CollapseText>
       <MaterialCommunityIcons
         name="chevron-up"

@@ -13,6 +13,7 @@ export function AdultMainAdBannerCell({ integrationAd }: { integrationAd?: TInte
   }
   return (
     <Card
+      accessibilityRole="button"
       testID={ADULT_MAIN_AD_CELL_TEST_ID}
       onPress={() => openIntegrationAdUrl(integrationAd, integrationAdsPlacements.ADULT_MAIN_SCREEN)}
     >

@@ -42,7 +42,7 @@ export function TargetSummary({ target, action, style }: TTargetSummaryProps) {
   const values = targetTileValues(target);
   const thumbnail = target.image_detail?.thumbnail;
   return (
-    <Tile testID={`targetSummary-${target.id}`} style={style} onPress={action}>
+    <Tile accessibilityRole="button" testID={`targetSummary-${target.id}`} style={style} onPress={action}>
       <TargetStatusAnimation
         targetStatus={target.status}
         isTargetAchieved={values.isAchieved}

@@ -39,7 +39,7 @@ export function VantorBanner() {
 
   return (
     <>
-      <BannerPressable testID="vantorBanner" onPress={present}>
+      <BannerPressable accessibilityRole="button" testID="vantorBanner" onPress={present}>
         <BannerGradient colors={VANTOR_COLORS}>
           <Face source={pictures.VANTOR_FACE} />
           <BannerColumn>

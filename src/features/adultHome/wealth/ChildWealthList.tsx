@@ -26,7 +26,7 @@ import {
 import { useDelayedDetailRefresh } from './useDelayedDetailRefresh';
 import { formatWealth, wealthCoins } from './wealthValues';
 
-type TChip = { key: string; icon: ReactNode; value: number; onPress?: () => void };
+type TChip = { key: string; icon: ReactNode; value: number; currency: string; onPress?: () => void };
 
 const COIN_SIDE = 20;
 
@@ -48,22 +48,26 @@ export function ChildWealthList() {
       key: 'coins',
       icon: <DragonCoinIcon width={COIN_SIDE} height={COIN_SIDE} />,
       value: wealthCoins(record),
+      currency: t('A11y:currencies.coins'),
       onPress: () => navigationService.navigate(BANK_CHILD_SCREEN),
     },
     {
       key: 'neurons',
       icon: <BrainNeuronsIcon width={19} height={21} color={colors.darkBlue} />,
       value: Number(record?.current_brain_level) || 0,
+      currency: t('A11y:currencies.brain'),
     },
     {
       key: CrystalCodes.RUBY,
       icon: <Image source={pictureOf(CrystalCodes.RUBY)} style={rubyStyle} />,
       value: Number(record?.crystals?.ruby) || 0,
+      currency: t('A11y:currencies.rubies'),
     },
     {
       key: CrystalCodes.DIAMOND,
       icon: <Image source={pictureOf(CrystalCodes.DIAMOND)} style={diamondStyle} />,
       value: Number(record?.crystals?.diamond) || 0,
+      currency: t('A11y:currencies.diamonds'),
     },
   ];
 
@@ -78,9 +82,12 @@ export function ChildWealthList() {
         ) : null}
       </TitleRow>
       <Chips testID="childWealthList" contentContainerStyle={chipsContentStyle}>
-        {chips.map(({ key, icon, value, onPress }, index) => (
+        {chips.map(({ key, icon, value, currency, onPress }, index) => (
           <Chip
             key={key}
+            // Only the coins take a press; the others are figures, read with the currency they count.
+            accessibilityRole={onPress ? 'button' : undefined}
+            accessibilityLabel={`${currency}: ${formatWealth(value)}`}
             testID={`wealthChip-${key}`}
             first={index === 0}
             disabled={!onPress && index !== 0}

@@ -58,6 +58,8 @@ export function PhoneInputBN({
     <>
       <Row style={containerStyle}>
         <FlagButton
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isPicking }}
           style={flagButtonStyle}
           testID={PHONE_INPUT_TEST_IDS.FLAG}
           onPress={() => setIsPicking((on) => !on)}
@@ -81,6 +83,7 @@ export function PhoneInputBN({
         <CountryList>
           {PHONE_COUNTRIES.map((option) => (
             <CountryOption
+              accessibilityRole="button"
               key={option.code}
               testID={`${PHONE_INPUT_TEST_IDS.COUNTRY}_${option.code}`}
               onPress={() => {

@@ -13,7 +13,14 @@ export type TGradientPillButtonProps = {
 /** The assistant's call to action: a pill from gold at the left to orange at the right. */
 export function GradientPillButton({ label, onPress, disabled = false, testID, style }: TGradientPillButtonProps) {
   return (
-    <Pill testID={testID} onPress={onPress} disabled={disabled} isDisabled={disabled} style={style}>
+    <Pill
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      isDisabled={disabled}
+      style={style}
+    >
       <Fill />
       <Label>{label}</Label>
     </Pill>

@@ -20,7 +20,7 @@ export function TaskSummary({ startTime, endTime, action, item, style }: TTaskSu
   const statusKey = isRunningNow(startTime, endTime) ? 'description_now' : 'description_not_now';
   const image = typeof item.image === 'string' ? item.image : undefined;
   return (
-    <Tile testID={`taskSummary-${item.id}`} style={style} onPress={action}>
+    <Tile accessibilityRole="button" testID={`taskSummary-${item.id}`} style={style} onPress={action}>
       <FileCachedImage source={image ? { uri: image } : undefined} style={pictureStyle} contentFit="contain" />
       <Column>
         <Status>{t(`AdultMain:tasks_cell.${statusKey}`)}</Status>

@@ -23,7 +23,12 @@ export function TodosRowAddButton({ count }: { count: number }) {
   const [, isAnyRunning] = useTodoItemProcess();
   return (
     <AddCell testID="todosRowAddButton">
-      <AddButton testID={ADD_LIBRARY_TODO_TEST_ID} disabled={isAnyRunning} onPress={() => onPressLibrary(count)}>
+      <AddButton
+        accessibilityRole="button"
+        testID={ADD_LIBRARY_TODO_TEST_ID}
+        disabled={isAnyRunning}
+        onPress={() => onPressLibrary(count)}
+      >
         <Badge>
           <MaterialCommunityIcons
             name="text-box-plus-outline"
@@ -33,7 +38,12 @@ export function TodosRowAddButton({ count }: { count: number }) {
         </Badge>
         <Caption>{t('AdultMain:todos_cell.add_library_todo')}</Caption>
       </AddButton>
-      <AddButton testID={ADD_CUSTOM_TODO_TEST_ID} disabled={isAnyRunning} onPress={onPressAddCustomTodo}>
+      <AddButton
+        accessibilityRole="button"
+        testID={ADD_CUSTOM_TODO_TEST_ID}
+        disabled={isAnyRunning}
+        onPress={onPressAddCustomTodo}
+      >
         <Badge>
           <MaterialCommunityIcons name="plus" size={AdultMainConfig.todoItemIconSize} color={colors.white} />
         </Badge>

@@ -23,6 +23,7 @@ export function TodosRowItem({ item }: { item: TTodo }) {
   const picture = item.image_detail?.thumbnail || item.image_detail?.image;
   return (
     <Tile
+      accessibilityRole="button"
       testID={`todosRowItem-${item.id}`}
       borderColor={borderColorOf(item.status)}
       disabled={isAnyRunning}

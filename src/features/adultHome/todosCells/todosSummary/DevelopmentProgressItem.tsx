@@ -21,7 +21,11 @@ const openDiagnostics = (childId?: number) => {
 /** The way into the child's skills diagnostics. */
 export function DevelopmentProgressItem({ childId }: { childId?: number }) {
   return (
-    <PressableTile testID={TEST_IDS.PROGRESS_EVOLUTION_BAR} onPress={() => openDiagnostics(childId)}>
+    <PressableTile
+      accessibilityRole="button"
+      testID={TEST_IDS.PROGRESS_EVOLUTION_BAR}
+      onPress={() => openDiagnostics(childId)}
+    >
       <Image source={pictures.DIAGNOSTIC_SKILLS_MAP} style={progressPicture} />
       <Caption>{t('AdultMain:todos_cell.development_progress')}</Caption>
     </PressableTile>

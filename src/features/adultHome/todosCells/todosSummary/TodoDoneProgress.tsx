@@ -10,6 +10,7 @@ export const TODO_DONE_PROGRESS_TEST_ID = 'todoDoneProgress';
 export function TodoDoneProgress({ progress }: { progress: string }) {
   return (
     <PressableTile
+      accessibilityRole="button"
       testID={TODO_DONE_PROGRESS_TEST_ID}
       onPress={() => navigationService.navigate(TODOS_SCREENS.FOR_DATE)}
     >

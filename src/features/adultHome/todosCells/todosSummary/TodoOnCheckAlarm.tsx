@@ -25,6 +25,7 @@ export function TodoOnCheckAlarm() {
   const count = String(onCheck.length);
   return (
     <PressableTile
+      accessibilityRole="button"
       testID={TODO_ON_CHECK_ALARM_TEST_ID}
       fill={colors.todos.alarm}
       onPress={() => navigationService.navigate(TODOS_SCREENS.ON_CHECK)}

@@ -18,7 +18,12 @@ const numbered = (element: string, index: number) => `${index + 1}. ${element}`;
 export function HelpCard({ title, elements, testID }: THelpCardProps) {
   const [open, setOpen] = useState(false);
   return (
-    <CardBlock testID={testID} onPress={() => setOpen(!open)} accessibilityState={{ expanded: open }}>
+    <CardBlock
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => setOpen(!open)}
+      accessibilityState={{ expanded: open }}
+    >
       <TitleLine>
         <CardTitle>{title}</CardTitle>
         <MaterialCommunityIcons name={open ? 'chevron-down' : 'chevron-up'} size={CHEVRON_SIZE} color={colors.white} />

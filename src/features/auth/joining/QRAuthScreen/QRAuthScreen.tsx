@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { QrScanner } from '@/platform/qrScanner';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
@@ -35,6 +35,8 @@ export function QRAuthScreen() {
     navigation.setOptions({
       headerRight: () => (
         <HelpButton
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.info')}
           testID={TEST_IDS.ONBOARDING_QR_HELP_BUTTON}
           hitSlop={HELP_HIT_SLOP}
           onPress={() => helpSheet.current?.present()}

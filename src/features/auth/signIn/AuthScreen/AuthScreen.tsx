@@ -188,7 +188,7 @@ export function AuthScreen({ route }: TAuthScreenProps) {
           </EnterByInviteButton>
           <HaveAccountContainer>
             <HaveAccountText>{texts('have_account')}</HaveAccountText>
-            <HaveAccountPress onPress={onEnter} testID={TEST_IDS.ONBOARDING_ENTER_BUTTON}>
+            <HaveAccountPress accessibilityRole="button" onPress={onEnter} testID={TEST_IDS.ONBOARDING_ENTER_BUTTON}>
               <EnterButtonText>{texts('enter')}</EnterButtonText>
             </HaveAccountPress>
           </HaveAccountContainer>

@@ -29,6 +29,7 @@ export function DevsLogin({ accounts = devAccounts, isDev = IS_DEV }: TDevsLogin
         const label = `${account.icon ?? ''}${account.title}`;
         return (
           <DevButton
+            accessibilityRole="button"
             key={account.title}
             onPress={() => signIn(account)}
             testID={`${TEST_IDS.ONBOARDING_ENTRY_DEV_ACCOUNT}${account.title}`}

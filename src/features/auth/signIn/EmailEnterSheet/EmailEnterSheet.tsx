@@ -96,7 +96,11 @@ export function EmailEnterSheet({ ref, color, onOpenRestorePassword, closeAllShe
         >
           {texts('enter')}
         </SheetSubmitButton>
-        <RememberPasswordContainer onPress={onOpenRestorePassword} testID={TEST_IDS.ONBOARDING_FORGET_PASSWORD}>
+        <RememberPasswordContainer
+          accessibilityRole="button"
+          onPress={onOpenRestorePassword}
+          testID={TEST_IDS.ONBOARDING_FORGET_PASSWORD}
+        >
           <RememberPasswordText>{texts('forgot_password')}</RememberPasswordText>
         </RememberPasswordContainer>
       </FormContainer>

@@ -83,6 +83,7 @@ export function FastAuthSheet({ ref, color, skipFastAuth }: TFastAuthSheetProps)
       <FastAccountList>
         {accounts.map((account, index) => (
           <AccountRow
+            accessibilityRole="button"
             key={String(account.id)}
             onPress={() => signIn(account)}
             testID={`${TEST_IDS.PROFILE_MODAL_ACCOUNT}${index}`}
@@ -96,6 +97,8 @@ export function FastAuthSheet({ ref, color, skipFastAuth }: TFastAuthSheetProps)
               placeholder={savedAccountAvatar(account.role)}
               trailingComponent={
                 <RemoveAccountPress
+                  accessibilityRole="button"
+                  accessibilityLabel={t('A11y:controls.remove')}
                   onPress={() => askToRemove(account, index)}
                   testID={`${TEST_IDS.PROFILE_MODAL_ACCOUNT_CLOSE_BUTTON}${index}`}
                 >
@@ -106,7 +109,11 @@ export function FastAuthSheet({ ref, color, skipFastAuth }: TFastAuthSheetProps)
           </AccountRow>
         ))}
       </FastAccountList>
-      <EnterAccountContainer onPress={skipFastAuth} testID={TEST_IDS.ONBOARDING_SKIP_FAST_AUTH}>
+      <EnterAccountContainer
+        accessibilityRole="button"
+        onPress={skipFastAuth}
+        testID={TEST_IDS.ONBOARDING_SKIP_FAST_AUTH}
+      >
         <EnterAccountText>{texts('log_another')}</EnterAccountText>
       </EnterAccountContainer>
     </SignInSheetFrame>

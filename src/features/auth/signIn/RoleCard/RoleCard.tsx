@@ -32,7 +32,8 @@ export function RoleCard({ role, label, onSelectRole }: TRoleCardProps) {
   const look = LOOKS[role];
   const select = () => onSelectRole(role);
   return (
-    <PressContainer tint={look.tint} onPress={select} testID={look.testID}>
+    // The card takes a tap anywhere on it; the keyboard and the screen reader reach its button instead.
+    <PressContainer accessible={false} focusable={false} tint={look.tint} onPress={select} testID={look.testID}>
       <RoleImage source={look.picture} />
       <Button colors={look.buttonColors} onPress={select}>
         {label}

@@ -30,7 +30,11 @@ export function SelectRoleSheet({ ref, color, onSelectRole, openHowRegisterParen
         <RoleCard role={UserRoleTypes.CHILD} label={texts('i_am_child')} onSelectRole={onSelectRole} />
         <RoleCard role={UserRoleTypes.ADULT} label={texts('i_am_parent')} onSelectRole={onSelectRole} />
       </FormContainer>
-      <ImportantContainer onPress={openHowRegisterParentSheet} testID={TEST_IDS.ONBOARDING_CALL_YOUR_PARENTS}>
+      <ImportantContainer
+        accessibilityRole="button"
+        onPress={openHowRegisterParentSheet}
+        testID={TEST_IDS.ONBOARDING_CALL_YOUR_PARENTS}
+      >
         <TrailingErrorIcon color={colors.orangeAppLogo} />
         <ImportantText>{texts('invite_parent', { age: PARENT_HELP_AGE })}</ImportantText>
       </ImportantContainer>

@@ -21,7 +21,12 @@ export function SocialNetworkButton({
   testID,
 }: TSocialNetworkButtonProps) {
   return (
-    <SocialButtonContainer backgroundColor={backgroundColor} onPress={onPress} testID={testID}>
+    <SocialButtonContainer
+      accessibilityRole="button"
+      backgroundColor={backgroundColor}
+      onPress={onPress}
+      testID={testID}
+    >
       {image !== undefined && <SocialButtonImage source={image} />}
       <Title titleColor={titleColor}>{title}</Title>
     </SocialButtonContainer>

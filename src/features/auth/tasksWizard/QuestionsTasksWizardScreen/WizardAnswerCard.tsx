@@ -38,6 +38,7 @@ export function WizardAnswerCard({
   return (
     <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)}>
       <CardButton
+        accessibilityRole="checkbox"
         isBig={isBig}
         smallWidth={smallWidth}
         style={minHeight > 0 ? { minHeight } : undefined}
@@ -45,7 +46,7 @@ export function WizardAnswerCard({
         isDisplacing={isDisplacing}
         onPress={() => onPress(answer.id)}
         onLayout={onLayout}
-        accessibilityState={{ selected: isSelected }}
+        accessibilityState={{ checked: isSelected }}
         testID={testID}
       >
         <CardBody hasPicture={Boolean(thumbnail)}>

@@ -37,6 +37,7 @@ export function WizardQuestionHeader({ question, selection, onSelectAll }: TWiza
           </CounterValue>
         </Counter>
         <SelectAllButton
+          accessibilityRole="button"
           isShown={canSelectAll}
           disabled={!canSelectAll}
           accessibilityElementsHidden={!canSelectAll}

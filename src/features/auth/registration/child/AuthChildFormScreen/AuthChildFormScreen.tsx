@@ -38,6 +38,7 @@ export function AuthChildFormScreen({ route }: TAuthChildFormScreenProps) {
         <Cards>
           {Object.values(dragonCollection).map((entry, index) => (
             <Card
+              accessibilityRole="button"
               key={entry.pet}
               testID={`${TEST_IDS.CHILD_ONBOARDING_SELECT_EGG}${index}`}
               cardWidth={cardWidth}

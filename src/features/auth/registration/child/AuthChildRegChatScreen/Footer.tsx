@@ -40,7 +40,13 @@ export type TFooterProps = {
 
 function SendArrow({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
   return (
-    <SendButton testID={TEST_IDS.CHILD_ONBOARDING_SUBMIT_FORM_BUTTON} disabled={disabled} onPress={onPress}>
+    <SendButton
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:chat.send')}
+      testID={TEST_IDS.CHILD_ONBOARDING_SUBMIT_FORM_BUTTON}
+      disabled={disabled}
+      onPress={onPress}
+    >
       <ArrowUpIcon />
     </SendButton>
   );
@@ -86,9 +92,15 @@ function BirthdayRow({ form, onSendMessage }: Pick<TFooterProps, 'form' | 'onSen
       render={({ field }) => (
         <>
           <FieldRow>
-            <DateField testID={TEST_IDS.CHILD_ONBOARDING_CALENDAR} onPress={openPicker}>
+            <DateField accessibilityRole="button" testID={TEST_IDS.CHILD_ONBOARDING_CALENDAR} onPress={openPicker}>
               <DateText isEmpty={field.value === ''}>{field.value || text('enter_birthday')}</DateText>
-              <IconButton testID={TEST_IDS.CHILD_ONBOARDING_CALENDAR_ICON} onPress={openPicker}>
+              {/* The field it sits in opens the same picker, and is what the keyboard reaches. */}
+              <IconButton
+                accessible={false}
+                focusable={false}
+                testID={TEST_IDS.CHILD_ONBOARDING_CALENDAR_ICON}
+                onPress={openPicker}
+              >
                 <CalendarIcon />
               </IconButton>
             </DateField>

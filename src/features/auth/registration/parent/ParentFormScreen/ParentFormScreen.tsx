@@ -35,6 +35,7 @@ export function ParentFormScreen() {
     navigation.setOptions({
       headerLeft: () => (
         <BackButton
+          accessibilityRole="button"
           isShown={isShown}
           disabled={!isShown}
           onPress={() => setSlide((current) => Math.max(0, current - 1))}

@@ -67,9 +67,10 @@ export function SecondSlide({ control }: TSlideProps) {
           <ChoiceRow>
             {CHILD_CHOICES.map((choice) => (
               <ChoiceButton
+                accessibilityRole="radio"
                 key={choice.code}
                 isChosen={field.value === choice.code}
-                accessibilityState={{ selected: field.value === choice.code }}
+                accessibilityState={{ checked: field.value === choice.code }}
                 onPress={() => field.onChange(choice.code)}
                 testID={choice.testID}
               >

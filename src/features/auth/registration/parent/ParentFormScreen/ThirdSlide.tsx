@@ -26,8 +26,9 @@ export function ThirdSlide({ control, goals }: TThirdSlideProps) {
               const isChosen = field.value === goal.id;
               return (
                 <GoalCard
+                  accessibilityRole="radio"
                   key={goal.id}
-                  accessibilityState={{ selected: isChosen }}
+                  accessibilityState={{ checked: isChosen }}
                   onPress={() => field.onChange(goal.id)}
                   testID={`${TEST_IDS.ONBOARDING_REGISTRATION_ADULT_GOAL}${index}`}
                 >

@@ -74,7 +74,7 @@ export function ParentSliderScreen() {
         <Button onPress={onMainButton} testID={PARENT_SLIDER_TEST_IDS.NEXT}>
           {t(isLast ? 'Auth:parent_slider.go_to_registration' : 'Auth:parent_slider.next')}
         </Button>
-        <SkipLink onPress={onSkip} testID={PARENT_SLIDER_TEST_IDS.SKIP}>
+        <SkipLink accessibilityRole="button" onPress={onSkip} testID={PARENT_SLIDER_TEST_IDS.SKIP}>
           <SkipText>{t('Auth:parent_slider.skip')}</SkipText>
         </SkipLink>
       </Footer>
