@@ -82,8 +82,9 @@ test('the adult approves; the child presses her stale card: the server refuses, 
   await expect(card.getByText('On check')).toHaveCount(0);
   await child.screenshot({ path: test.info().outputPath('stale-card-refused.png') });
 
-  // Her balance holds the reward once, as the adult paid it.
-  await harvestOnEntering(child, () => byId(child, CAVE_TAB_BUTTON).click());
+  // Her balance holds the reward once, as the adult paid it. Back on her cave, which greeted her
+  // with the harvest when the app started, no sheet comes again.
+  await byId(child, CAVE_TAB_BUTTON).click();
   await byId(child, 'childCaveProfileButton').click();
   await expect(byId(child, 'headerCurrency-balance')).toHaveText(String(SEEDED_COINS + REWARD));
 });

@@ -8,6 +8,8 @@ import { withStyles } from '@/ui/theme/withStyles';
 
 export const Frame = withStyles(Pressable).extend({});
 
+export const StillFrame = withStyles.View.extend({});
+
 export const Row = withStyles.View.extend<{ background: string }>(({ background }) => ({
   flexDirection: 'row',
   alignItems: 'center',

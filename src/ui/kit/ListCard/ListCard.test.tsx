@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ListCard, type TListCardProps } from './ListCard';
@@ -46,16 +46,20 @@ describe('ListCard', () => {
     ${'declined'}                 | ${{ isDeclined: true }}                             | ${'#C72D6030'}              | ${false} | ${false} | ${false} | ${false}
     ${'taken wins over declined'} | ${{ isReceived: true, isDeclined: true }}           | ${'#2DC76D10'}              | ${false} | ${true}  | ${false} | ${false}
     ${'a colour of its own'}      | ${{ isReceived: true, backgroundColor: '#123456' }} | ${'#123456'}                | ${false} | ${true}  | ${false} | ${false}
-  `('$case', ({ flags, background, get, check, chevron, pressable }) => {
+  `('$case', async ({ flags, background, get, check, chevron, pressable }) => {
     const { onPress } = renderCard(flags);
     expect(backgroundOf()).toBe(background);
     expect(controls()).toEqual({ get, check, chevron });
-    fireEvent.press(screen.getByTestId(CARD));
+    // Pressed as a finger would: a card that opens nothing takes no touch at all.
+    await userEvent.setup().press(screen.getByTestId(CARD));
     expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
+    expect(screen.getByTestId(CARD).props.accessibilityRole).toBe(pressable ? 'button' : undefined);
   });
 
   test('the get button claims the reward', () => {
     const { onGetReward, onPress } = renderCard({ isCompeted: true });
+    // Nothing around it marks it disabled, as a disabled card would its whole content.
+    expect(screen.getByTestId(GET)).toBeEnabled();
     fireEvent.press(screen.getByTestId(GET));
     expect(onGetReward).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();

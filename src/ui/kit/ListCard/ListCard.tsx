@@ -22,6 +22,7 @@ import {
   Picture,
   pictureStyle,
   Row,
+  StillFrame,
   Title,
   TitleRow,
 } from './ListCard.styles';
@@ -100,14 +101,17 @@ export function ListCard(props: TListCardProps) {
   }
   const counter = progress ? `${progress.current}/${progress.total}` : '';
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setLastHeight(nativeEvent.layout.height);
+  const opens = !isCompeted && !isReceived && !!isClickable;
+  // Only a card that opens something is a pressable button. One that does not is a plain frame
+  // rather than a disabled one: a disabled frame marks everything inside it disabled too (to a
+  // screen reader and on the web), the done card's button that takes its reward with it.
+  const Container = opens ? Frame : StillFrame;
   return (
-    <Frame
+    <Container
       testID={testID}
-      // Only a card that opens something is a button; a done one holds the button that takes its reward.
-      accessibilityRole={!isCompeted && !isReceived && isClickable ? 'button' : undefined}
+      accessibilityRole={opens ? 'button' : undefined}
       style={containerStyle}
-      onPress={onPress}
-      disabled={!!isCompeted || !!isReceived || !isClickable}
+      onPress={opens ? onPress : undefined}
     >
       <Row background={backgroundOf(props)} onLayout={onLayout}>
         <Picture source={image ? { uri: image } : pictures.IMG_DRAGON_TASK_PLACEHOLDER} imageStyle={pictureStyle} />
@@ -140,6 +144,6 @@ export function ListCard(props: TListCardProps) {
           </BottomRow>
         </Column>
       </Row>
-    </Frame>
+    </Container>
   );
 }
