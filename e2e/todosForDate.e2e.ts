@@ -13,6 +13,8 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 const today = journeyDate();
 const TODAY = dayText(today);
+// "Pack the school bag" (106) is the seed's one-off todo of tomorrow.
+const TOMORROW = dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1));
 const daysAgo = (count: number) => dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - count));
 
 test.beforeEach(async ({ request }) => {
@@ -107,17 +109,27 @@ test('a failing day list shows its error with a retry and is not asked again mea
   faults.expect({ response: '/api/scheduler/v3/todos/list_for_date/', status: 500 });
   // Failing from the start: a list the main screen loaded before would come from the cache.
   let asked = 0;
+  let failing = true;
   await page.route(LIST_ROUTE, (route) => {
+    if (!failing) return route.fallback();
     asked += 1;
     return route.fulfill({ status: 500, json: { errors: { message: 'down' } } });
   });
   await openAsSignedInAdult(page);
-  // The children tab's cells ask for the same list on their own: counted from the tap on.
   await openChildrenTab(page);
-  // Its figures say the list failed, with a retry, rather than a zero.
-  await expect(page.getByTestId('todosSummaryFailure').filter({ visible: true }).first()).toBeVisible();
-  const askedBefore = asked;
+  // Its figures say the list failed, with a retry, rather than a zero; the retry brings them.
+  const summaryFailure = page.getByTestId('todosSummaryFailure').filter({ visible: true });
+  await expect(summaryFailure).toBeVisible();
+  failing = false;
+  await summaryFailure.click();
+  await expect(page.getByTestId('todoDoneProgressText').filter({ visible: true })).toHaveText(/^\d+ \/ [1-9]\d*$/);
+
+  // Today's list now comes from the cache; tomorrow's is asked for when its day is picked.
+  failing = true;
   await page.getByTestId(CHILDREN_TAB_ENTRIES.day).filter({ visible: true }).click();
+  await expect(byId(page, 'todo-card-102')).toBeVisible();
+  const askedBefore = asked;
+  await byId(page, `calendar-day-${TOMORROW}`).click();
   const failed = byId(page, 'todos-for-date-reload');
   await expect(failed).toBeVisible();
   await expect(failed.getByText('Failed to load data')).toBeVisible();
@@ -125,13 +137,13 @@ test('a failing day list shows its error with a retry and is not asked again mea
 
   // Five seconds of a failing list: the screen asked once, and nothing asks again meanwhile.
   const askedAtError = asked;
-  expect(askedAtError - askedBefore).toBeLessThanOrEqual(1);
+  expect(askedAtError - askedBefore).toBe(1);
   await page.waitForTimeout(5000);
   expect(asked).toBe(askedAtError);
   await expect(byId(page, 'todos-for-date-list')).toHaveCount(0);
 
-  await page.unroute(LIST_ROUTE);
+  failing = false;
   await failed.getByText('Try again', { exact: true }).click();
-  await expect(byId(page, 'todo-card-102')).toBeVisible();
+  await expect(byId(page, 'todo-card-106')).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
