@@ -50,12 +50,16 @@ async function rubiesHeld(page: Page) {
   return ((await reply.json()) as { data: { soft_currencies: { ruby: number } } }).data.soft_currencies.ruby;
 }
 
-/** The seeded child on a fresh backend, from her mining tile to the shadow subjects. */
+/**
+ * The seeded child on a fresh backend, from her mining tile to the shadow subjects. Her cave
+ * harvests the treasury's three seeded hours as she comes in, so her rubies are set after that
+ * harvest; leaving the cave harvests again, the few seconds since.
+ */
 async function openChildShadowSubjects(page: Page, { rubies }: { rubies?: number } = {}) {
   await page.request.post('/__reset');
+  await openAsSeededChild(page);
   if (rubies !== undefined)
     await page.request.post('/__quiz/crystals', { data: { user_id: SEEDED.CHILD, ruby: rubies } });
-  await openAsSeededChild(page);
   await pressMiningShadowTile(page);
 }
 
@@ -68,10 +72,6 @@ const backgroundOf = (page: Page, id: string) =>
 test('after a shadow battle the result, the rating and the balance agree: the own row ranked by its points and highlighted; "Improve result" starts the same subject again', async ({
   page,
 }) => {
-  test.fixme(
-    true,
-    'Open: the child’s treasury harvest on the way in adds thousands of rubies, so the badge writes them short and the figures cannot be compared.',
-  );
   // Rubies that the badge and the header write out in full (thousands are written short, "10.8K").
   await openChildShadowSubjects(page, { rubies: 40 });
   // The ruby fee of ten.
@@ -110,6 +110,74 @@ test('after a shadow battle the result, the rating and the balance agree: the ow
   await byId(page, 'battlePlayQuiz2').click();
   expect((await again).postDataJSON()).toEqual({ subject: 11, entry_fee: 3 });
   await expect(byId(page, 'battleLetsGoButton')).toBeVisible();
+});
+
+/** The seeded child's mind battle rating table in a subject, as the backend ranks it. */
+async function mindRatingOf(page: Page, subjectId: number) {
+  const refresh = (await refreshTokenOf(page.request, SEEDED.CHILD)) as { token: string };
+  const tokens = await page.request.get('/auth/v2/auth/refresh_token/', {
+    headers: { Authorization: `Bearer ${refresh.token}` },
+  });
+  const { data } = (await tokens.json()) as { data: { access_token: { token: string } } };
+  const reply = await page.request.get(
+    `/api/cogniva/mind_battle/subjects/${subjectId}/profiles/${SEEDED.CHILD}/rating_table/`,
+    { headers: { Authorization: `Bearer ${data.access_token.token}` } },
+  );
+  return ((await reply.json()) as { data: { profile: { id: number }; position: number; rating_points: number }[] })
+    .data;
+}
+
+test('after a mind battle the result, the rating and the balance agree: the play’s sum is the total and the rating’s points, the place is the backend’s, the won rubies are in the balance', async ({
+  page,
+}) => {
+  // Five questions, each read for five seconds on the real clock.
+  test.slow();
+  await page.request.post('/__reset');
+  await openAsSeededChild(page);
+  await page.request.post('/__quiz/crystals', { data: { user_id: SEEDED.CHILD, ruby: 40 } });
+  await byId(page, 'tabMiningButton').click();
+  const tile = byId(page, 'childMiningGamemind_battle');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  const mathematics = byId(page, 'qzSubjects-mind').getByTestId('battleCard').filter({ hasText: 'Mathematics' });
+  await mathematics.getByTestId('gameSubjectPlay').click();
+  // The ruby fee: no multiplier.
+  const started = page.waitForResponse(/mind_battle\/start_session\//);
+  await byId(page, 'battlePlayQuiz0').click();
+  const { data: session } = (await (await started).json()) as { data: { session_subject: { id: number } } };
+  await expect(byId(page, 'battleLetsGoButton')).toBeEnabled();
+  const afterFee = await rubiesHeld(page);
+  await byId(page, 'battleLetsGoButton').click();
+
+  // Each right answer earns the seconds left on it; the answer's modal shows them and the sum so far.
+  let sum = 0;
+  for (let question = 0; question < QUESTIONS; question += 1) {
+    // Each question is read for five seconds before its options stand.
+    await expect(byId(page, 'battleMBAnswercurrect')).toBeVisible({ timeout: 15_000 });
+    await byId(page, 'battleMBAnswercurrect').click();
+    const score = page.getByText(/^\+\d+\(\d+\)$/).filter({ visible: true });
+    await expect(score).toBeVisible();
+    const [, last, shown] = /^\+(\d+)\((\d+)\)$/.exec(await score.innerText())!.map(Number);
+    expect(shown).toBe(sum + last);
+    sum = shown;
+    await byId(page, 'battleNextButtonModal').click();
+  }
+
+  // The result: the play's sum, and the balance with the ten won rubies in it.
+  await expect(byId(page, 'qzResultTotal')).toContainText(`+ ${sum}`);
+  expect(await rubiesHeld(page)).toBe(afterFee + 10);
+  await expect.poll(() => numberIn(byId(page, 'qzResultCrystalCount'))).toBe(afterFee + 10);
+  await page.screenshot({ path: test.info().outputPath('mind-result.png') });
+
+  // The rating: the same points of the hundred five answers can earn, the place the backend ranks
+  // her best points at, and the same balance.
+  await byId(page, 'qzResultNext').click();
+  await expect(byId(page, 'mbRatingPoints')).toHaveText(`${sum} From 100`);
+  const own = (await mindRatingOf(page, session.session_subject.id)).find((row) => row.profile.id === SEEDED.CHILD)!;
+  expect(own.rating_points).toBe(sum);
+  await expect(byId(page, 'mbRatingPlace')).toHaveText(String(own.position), { timeout: 10_000 });
+  await expect.poll(() => numberIn(byId(page, 'currencyruby').first())).toBe(afterFee + 10);
+  await page.screenshot({ path: test.info().outputPath('mind-rating.png') });
 });
 
 test('the rating’s back arrow leaves for the battles tab', async ({ page }) => {

@@ -3,7 +3,7 @@ import { backendAs } from '../../testing/apiCallers';
 const CHILD = 3;
 const HOUR_MS = 60 * 60 * 1000;
 
-type THarvest = { harvested: number; is_full: boolean };
+type THarvest = { harvested: number; hours_to_accumulate: number; is_full: boolean };
 
 /** The seeded child's treasury, with its last harvest just now, and a caller signed in as her. */
 async function childTreasury() {
@@ -47,9 +47,25 @@ describe('treasury harvests', () => {
 
   test('a full treasury counts again from the harvest that emptied it', async () => {
     const { treasury, rubyMs, harvest } = await childTreasury();
+    // An income period longer than the treasury takes to fill.
+    treasury.hours_to_accumulate = Math.ceil((2 * treasury.capacity * rubyMs) / HOUR_MS);
     treasury.harvested_at = Date.now() - 2 * treasury.capacity * rubyMs;
     expect(await harvest()).toMatchObject({ harvested: treasury.capacity, is_full: true });
     jest.advanceTimersByTime(Math.round(0.5 * rubyMs));
+    expect((await harvest()).harvested).toBe(0);
+    jest.advanceTimersByTime(Math.round(0.6 * rubyMs));
+    expect((await harvest()).harvested).toBe(1);
+  });
+
+  test('the treasury earns for its income period after the child left, and the harvest names that period', async () => {
+    const { treasury, rubyMs, harvest } = await childTreasury();
+    const period = treasury.hours_to_accumulate!;
+    const perPeriod = Math.round((period * HOUR_MS) / rubyMs);
+    expect(perPeriod).toBeLessThan(treasury.capacity);
+    treasury.harvested_at = Date.now() - 2 * period * HOUR_MS;
+    expect(await harvest()).toEqual({ harvested: perPeriod, hours_to_accumulate: period, is_full: false });
+    // It stood still since the period ran out: the next ruby takes its own time from this harvest.
+    jest.advanceTimersByTime(Math.round(0.6 * rubyMs));
     expect((await harvest()).harvested).toBe(0);
     jest.advanceTimersByTime(Math.round(0.6 * rubyMs));
     expect((await harvest()).harvested).toBe(1);

@@ -47,27 +47,36 @@ function rubyPerHour(data: TSeedData, owner: number): number {
 }
 
 /** Hours the treasury keeps earning after a harvest before it is full. */
-function hoursToAccumulate(data: TSeedData, treasury: TSeedTreasury): number {
+function hoursToFill(data: TSeedData, treasury: TSeedTreasury): number {
   const perHour = rubyPerHour(data, treasury.owner);
   return perHour > 0 ? Math.floor(treasury.capacity / perHour) : 0;
 }
 
-/** Rubies grown since the last harvest, up to what the treasury holds. */
+/** The passive income period: the level's own when it has one, else the hours until it is full. */
+function incomePeriod(data: TSeedData, treasury: TSeedTreasury): number {
+  return treasury.hours_to_accumulate ?? hoursToFill(data, treasury);
+}
+
+/**
+ * Rubies grown since the last harvest: the treasury earns for its passive income period after
+ * the child has left, and never past what it holds.
+ */
 function accumulated(data: TSeedData, treasury: TSeedTreasury): number {
-  const hours = (Date.now() - treasury.harvested_at) / HOUR_MS;
+  const hours = Math.min((Date.now() - treasury.harvested_at) / HOUR_MS, incomePeriod(data, treasury));
   return Math.min(treasury.capacity, Math.floor(hours * rubyPerHour(data, treasury.owner)));
 }
 
 /**
  * Where the next harvest counts from: only the time that the harvested rubies took, so the share
  * of a ruby grown since is kept for the next one (the cave harvests each time the child leaves
- * it). A full treasury has stopped growing, and a treasury without income grows nothing: both
- * count from now.
+ * it). A full treasury and one whose income period has run out have stopped growing, and a
+ * treasury without income grows nothing: they count from now.
  */
 function harvestedUntil(data: TSeedData, treasury: TSeedTreasury, harvested: number): number {
   const now = Date.now();
   const perHour = rubyPerHour(data, treasury.owner);
-  if (perHour <= 0 || harvested >= treasury.capacity) return now;
+  const periodOver = now - treasury.harvested_at >= incomePeriod(data, treasury) * HOUR_MS;
+  if (perHour <= 0 || periodOver || harvested >= treasury.capacity) return now;
   return Math.min(now, treasury.harvested_at + Math.ceil((harvested / perHour) * HOUR_MS));
 }
 
@@ -173,7 +182,7 @@ function treasuryView(data: TSeedData, treasury: TSeedTreasury) {
   const { next, xpLevelNotEnough, available } = treasuryUpgrade(data, treasury);
   const own = ownPerHour(data, treasury.owner);
   const artifacts = artifactsPerHour(data, treasury.owner);
-  const hours = treasury.hours_to_accumulate ?? hoursToAccumulate(data, treasury);
+  const hours = incomePeriod(data, treasury);
   return {
     level: {
       current: {
@@ -231,7 +240,7 @@ treasuryRoutes.post('/treasury/harvest/', requireUser, (c) => {
   return c.json({
     data: {
       harvested,
-      hours_to_accumulate: hoursToAccumulate(data, treasury),
+      hours_to_accumulate: incomePeriod(data, treasury),
       is_full: harvested >= treasury.capacity,
     },
   });
