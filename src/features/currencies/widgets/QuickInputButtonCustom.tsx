@@ -58,6 +58,7 @@ export function QuickInputButtonCustom({
   return (
     <View style={{ minWidth, marginLeft: index > 0 ? scale(GROUP_PADDING) : 0, opacity }}>
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`quickInputButton-${index}`}
         disabled={disabled}
         onPress={() => onPress(amount)}

@@ -18,7 +18,13 @@ export function ChoicePicker({ value, options, onSelect, testID }: TChoicePicker
   const [open, setOpen] = useState(false);
   return (
     <Field>
-      <Box testID={testID} onPress={() => setOpen(true)}>
+      <Box
+        accessibilityRole="button"
+        accessibilityLabel={value}
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+        onPress={() => setOpen(true)}
+      >
         <AppText textType="px16_headline_regular">{value}</AppText>
         <AppText color={colors.greyBlue}>▾</AppText>
       </Box>
@@ -26,6 +32,7 @@ export function ChoicePicker({ value, options, onSelect, testID }: TChoicePicker
         <ScrollView style={{ maxHeight: 360 }}>
           {options.map((option, index) => (
             <Choice
+              accessibilityRole="button"
               key={option}
               testID={`${testID}-${option}`}
               onPress={() => {

@@ -67,7 +67,7 @@ export default function TransactionRow({
 
   return (
     <>
-      <Card testID={testID} first={first} onPress={() => setDetailsVisible(true)}>
+      <Card accessibilityRole="button" testID={testID} first={first} onPress={() => setDetailsVisible(true)}>
         <CardTitle numberOfLines={3}>{title ?? ''}</CardTitle>
         <FromToBlock from={from} direction={direction} to={to} />
         <CardEnd>

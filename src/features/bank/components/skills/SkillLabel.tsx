@@ -55,7 +55,13 @@ export function SkillLabel({
 }: TSkillLabelProps) {
   const text = `${label ? `${THIN_SPACE}${label}` : ''}${skillValueText(value)}`;
   return (
-    <Row testID={testID} style={style} disabled={!onPress} onPress={onPress}>
+    <Row
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+      style={style}
+      disabled={!onPress}
+      onPress={onPress}
+    >
       {level !== undefined ? (
         <LevelBadge>
           <AppText textType="px12_caption_2_regular" color={colors.white}>

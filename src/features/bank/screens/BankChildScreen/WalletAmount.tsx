@@ -38,7 +38,13 @@ export const WalletAmount = memo(function WalletAmount({
 }: TWalletAmountProps) {
   const text = dragonCoinsToStringWithSeparator(amount);
   return (
-    <Column testID={testID} style={style} disabled={!onPress} onPress={onPress}>
+    <Column
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+      style={style}
+      disabled={!onPress}
+      onPress={onPress}
+    >
       <AppText textType="px12_caption_2_regular" color={colors.white} center>
         {title}
       </AppText>

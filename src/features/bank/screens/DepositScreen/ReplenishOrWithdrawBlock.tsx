@@ -18,7 +18,7 @@ export function ReplenishOrWithdrawBlock({
   testID,
 }: TReplenishOrWithdrawBlockProps) {
   return (
-    <Tile testID={testID} onPress={onPress}>
+    <Tile accessibilityRole="button" testID={testID} onPress={onPress}>
       <TilePicture source={icon} />
       <AppText textType="px16_headline_regular" color={isChild ? colors.grey : undefined} center>
         {title}

@@ -48,7 +48,7 @@ export function MiningCard({
   const descriptionView =
     typeof description === 'string' ? <CardDescription>{description}</CardDescription> : (description ?? null);
   return (
-    <CardPress isHalf={isHalf} onPress={onPress} testID={testID}>
+    <CardPress accessibilityRole="button" isHalf={isHalf} onPress={onPress} testID={testID}>
       <CardFill isHalf={isHalf} colors={colors} start={start} end={end} locations={locations}>
         {isHalf ? (
           <>

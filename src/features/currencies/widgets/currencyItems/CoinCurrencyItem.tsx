@@ -1,4 +1,5 @@
 import { pictures } from '@/assets/img/pictures';
+import { t } from '@/i18n';
 import colors from '@/ui/theme/colors';
 import { useCurrency } from '../../hooks/useCurrency';
 import { Chip, ChipAmount, ChipPicture } from './currencyItems.styles';
@@ -8,7 +9,7 @@ export function CoinCurrencyItem() {
   const { getCurrencyMap } = useCurrency({});
   const coins = getCurrencyMap().coins;
   return (
-    <Chip disabled>
+    <Chip disabled accessibilityLabel={`${t('A11y:currencies.coins')}: ${coins ? String(coins.count) : ''}`}>
       <ChipPicture source={pictures.DRAGON_COIN} />
       <ChipAmount color={colors.white}>{coins ? String(coins.count) : ''}</ChipAmount>
     </Chip>

@@ -32,10 +32,17 @@ export function CurrencyItem({
     return null;
   }
   const picture = item.image?.image;
+  const amount = formatCoins(balance, false, 3, 1);
   return (
-    <Chip testID={`${TEST_IDS.CURRENCY}${item.code}`} disabled={hidden || disablePress} onPress={onPress}>
+    <Chip
+      accessibilityRole="button"
+      accessibilityLabel={item.name ? `${item.name}: ${amount}` : undefined}
+      testID={`${TEST_IDS.CURRENCY}${item.code}`}
+      disabled={hidden || disablePress}
+      onPress={onPress}
+    >
       {picture ? <ChipPicture source={{ uri: picture }} /> : null}
-      <ChipAmount color={textColor}>{formatCoins(balance, false, 3, 1)}</ChipAmount>
+      <ChipAmount color={textColor}>{amount}</ChipAmount>
       {potentialReward ? <ChipReward>{rewardText(potentialReward)}</ChipReward> : null}
     </Chip>
   );

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { IS_BN } from '@/app/constants/env';
+import { t } from '@/i18n';
 import { useModal } from '@/app/hooks/feature/useModal';
 // From its own module: the balance strips are drawn at start, and the quiz dialogs' barrel would
 // bring every battle dialog into the start with this one.
@@ -23,13 +24,17 @@ export function NeuronsCurrencyItem() {
   if (!isChild || !hasNeurons) {
     return null;
   }
+  const level = String(profileSoftCurrencies?.soft_currencies.current_brain_level ?? 0);
   return (
     <>
-      <Chip testID="currencyneuron" onPress={() => openModal()}>
+      <Chip
+        accessibilityRole="button"
+        accessibilityLabel={`${t('A11y:currencies.brain')}: ${level}`}
+        testID="currencyneuron"
+        onPress={() => openModal()}
+      >
         <NeuronBalanceSvg />
-        <ChipAmount color={colors.white}>
-          {String(profileSoftCurrencies?.soft_currencies.current_brain_level ?? 0)}
-        </ChipAmount>
+        <ChipAmount color={colors.white}>{level}</ChipAmount>
       </Chip>
       <NeuronsBalanceModal visible={isModalOpen} onClose={closeModal} />
     </>

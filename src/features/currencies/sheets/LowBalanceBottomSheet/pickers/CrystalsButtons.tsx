@@ -22,15 +22,20 @@ export const CrystalsButtons = memo(function CrystalsButtons({
     <ButtonsRow {...listProps}>
       {currenciesCodes.map((code) => {
         const picture = softCurrencies?.[code]?.image?.image;
+        const name = softCurrencies?.[code]?.name;
+        const balance = String(Number(profileSoftCurrencies?.soft_currencies[code]) || 0);
         return (
           <CrystalButton
             key={code}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: code === currentCurrencyCode }}
+            accessibilityLabel={name ? `${name}: ${balance}` : undefined}
             testID={`lowBalanceCurrency-${code}`}
             isActive={code === currentCurrencyCode}
             onPress={() => onItemPress(code)}
           >
             {picture ? <CrystalPicture source={{ uri: picture }} /> : null}
-            <CrystalBalance>{String(Number(profileSoftCurrencies?.soft_currencies[code]) || 0)}</CrystalBalance>
+            <CrystalBalance>{balance}</CrystalBalance>
           </CrystalButton>
         );
       })}

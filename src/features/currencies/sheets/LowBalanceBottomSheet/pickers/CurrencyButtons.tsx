@@ -14,6 +14,7 @@ export const CurrencyButtons = memo(function CurrencyButtons({ waypointers, onIt
     <TilesRow>
       {waypointers.map((waypointer, index) => (
         <Tile
+          accessibilityRole="button"
           // The server may list one code twice with other captions.
           key={`${waypointer.event_code}-${index}`}
           testID={`lowBalanceWaypointer-${index}`}
