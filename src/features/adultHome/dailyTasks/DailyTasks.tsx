@@ -7,6 +7,7 @@ import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies
 import { t } from '@/i18n';
 import { modalService } from '@/ui/services/modal';
 import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { DailyCard } from './DailyCard';
 import { Frame, Hours, HoursRow, Title, TitleRow, Wrapper } from './DailyTasks.styles';
 import { DailyTimerIcon } from './DailyTimerIcon';
@@ -28,21 +29,20 @@ export function DailyTasks() {
     }, [fetchTasks]),
   );
 
-  const onPress = useCallback(
-    async (task: TDragonTask, isQuiet?: boolean) => {
-      try {
-        await claimReward({ taskId: task.id }).unwrap();
-      } catch {
-        // The card keeps its state; there is nothing to confirm.
-        return;
-      }
-      refreshBalanceData();
-      if (!isQuiet) {
-        modalService.open({ content: () => <LazyCompletedTaskModal completedTask={task} /> });
-      }
-    },
-    [claimReward, refreshBalanceData],
-  );
+  // One claim at a time: a quick second press would claim again and open a second dialog.
+  const claim = useOnePress(async (task: TDragonTask, isQuiet?: boolean) => {
+    try {
+      await claimReward({ taskId: task.id }).unwrap();
+    } catch {
+      // The card keeps its state; there is nothing to confirm.
+      return;
+    }
+    refreshBalanceData();
+    if (!isQuiet) {
+      modalService.open({ content: () => <LazyCompletedTaskModal completedTask={task} /> });
+    }
+  });
+  const onPress = (task: TDragonTask, isQuiet?: boolean) => void claim.press(task, isQuiet);
 
   const openLinkSheet = useCallback(
     (task: TDragonTask) => {

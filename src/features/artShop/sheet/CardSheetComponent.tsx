@@ -15,6 +15,7 @@ import { TREASURY_SCREENS } from '@/navigation/screenNames';
 import { useTDispatch } from '@/store/useTDispatch';
 import { EArtItemStatus } from '@/ui/kit/ProductCard';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import type { TArtShopItem, TArtShopItemDetail } from '../artShopRecords';
 import {
   CategoryName,
@@ -79,7 +80,7 @@ export function CardSheetComponent({
   );
   const detail = detailQuery.data as TArtShopItemDetail | undefined;
   const { error, isLoading: isFirstLoad, isFetching, refetch } = detailQuery;
-  const [buy, { isLoading: isBuying }] = useArtifactShopItemBuyMutation();
+  const [buy] = useArtifactShopItemBuyMutation();
   const isSheetLoading = isFirstLoad || (item !== null && detail?.id !== item.id);
   const selectedRef = useRef(item);
   useEffect(() => {
@@ -106,7 +107,7 @@ export function CardSheetComponent({
     trackEvent(metricsActions.CLOSE, CARD_EVENT);
   };
 
-  const onPressSubmit = async () => {
+  const submit = useOnePress(async () => {
     trackEvent(metricsActions.SUCCESS, `${CARD_EVENT}_submit`);
     if (detail?.id === undefined) {
       return;
@@ -131,7 +132,7 @@ export function CardSheetComponent({
       return;
     }
     hideItemVisible(detail.id);
-  };
+  });
 
   const levels = isSheetLoading ? PLACEHOLDER_LEVELS : getNextFourLevels(item?.level, detail?.levels);
   const requirement = detail?.is_needed?.experience_level;
@@ -183,8 +184,8 @@ export function CardSheetComponent({
               <SubmitButton
                 testID={TEST_IDS.RUBY_HUNTER_ART_SHOP_SUBMIT_BUTTON}
                 disabled={BLOCKED.has(detail?.status ?? '')}
-                isLoading={isBuying || isFetching}
-                onPress={onPressSubmit}
+                isLoading={submit.isBusy || isFetching}
+                onPress={() => void submit.press()}
                 customContent={
                   <SubmitButtonComponent
                     status={detail?.status}

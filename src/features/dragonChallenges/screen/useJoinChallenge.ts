@@ -8,6 +8,7 @@ import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { showError } from '@/app/utils/toasts';
 import { t } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';
+import { useOnePress } from '@/ui/shared/useOnePress';
 
 export type TChallengeScreenParams = { allChallenges?: TDragonChallenge[]; challengeId?: number };
 
@@ -22,14 +23,14 @@ export function useJoinChallenge(challenge: TDragonChallenge, onJoined: () => vo
   const { data: profile } = useGetProfileQuery();
   const focusedChildId = useTSelector((state) => state.adult.focusedChild?.id);
   const firstAdultId = useTSelector((state) => state.familyMembers.adults?.[0]?.id);
-  const [participate, { isLoading }] = useParticipateInChallengeMutation();
+  const [participate] = useParticipateInChallengeMutation();
   const [getChallenges] = useLazyGetDragonChallengesQuery();
   const [isJoined, setIsJoined] = useState(Boolean(challenge.in_use));
 
   // A signed-in child may have no child in focus: the list is then its own.
   const listChildId = focusedChildId ?? (isChild ? profile?.id : undefined);
 
-  const join = async () => {
+  const { press: join, isBusy } = useOnePress(async () => {
     const result = await participate(
       isChild
         ? { challengeId: challenge.id, parentId: firstAdultId }
@@ -49,7 +50,7 @@ export function useJoinChallenge(challenge: TDragonChallenge, onJoined: () => vo
     if (fresh.data) {
       navigation.setParams({ challengeId: challenge.id, allChallenges: fresh.data } as never);
     }
-  };
+  });
 
-  return { isJoined, isJoining: isLoading, join };
+  return { isJoined, isJoining: isBusy, join };
 }

@@ -9,6 +9,7 @@ import { showError } from '@/app/utils/toasts';
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/features/currencies/formatCoins';
 import { tPrefixed } from '@/i18n';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import colors from '@/ui/theme/colors';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
 import { firstFieldError } from '../firstFieldError';
@@ -35,9 +36,9 @@ export type TCertificateSheetProps = {
 /** One certificate of the sale, with the button that buys it for crystals. */
 export function CertificateSheet({ sheetRef, data, isPurchased, color = colors.primaryBg }: TCertificateSheetProps) {
   const texts = tPrefixed('Mining:promo');
-  const [purchase, { isLoading }] = useGiftCertificatesPurchaseMutation();
+  const [purchase] = useGiftCertificatesPurchaseMutation();
 
-  const buy = async () => {
+  const buy = useOnePress(async () => {
     trackEvent(metricsActions.CLICK, events.PROMO_BUY_CERTIFICATE);
     if (data?.id === undefined) {
       return;
@@ -59,7 +60,7 @@ export function CertificateSheet({ sheetRef, data, isPurchased, color = colors.p
       button: texts('great'),
     });
     sheetRef.current?.close();
-  };
+  });
 
   return (
     <GradientSheet sheetRef={sheetRef} testID="promoCertificateSheet" color={color}>
@@ -68,8 +69,8 @@ export function CertificateSheet({ sheetRef, data, isPurchased, color = colors.p
       {!isPurchased && (
         <BuyButton
           testID={TEST_IDS.PROMO_BUY_BUTTON}
-          isLoading={isLoading}
-          onPress={buy}
+          isLoading={buy.isBusy}
+          onPress={() => void buy.press()}
           customContent={
             <BuyContent>
               <BuyText>{texts('buy_from')}</BuyText>

@@ -14,6 +14,7 @@ import { NeedCurrencySheet } from '@/features/currencies/sheets/NeedCurrencyShee
 import { t } from '@/i18n';
 import { BNModal } from '@/ui/basic/BNModal';
 import { TextButton } from '@/ui/basic/TextButton';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { AppText } from '@/ui/theme/AppText';
 import { tabBarHeight } from '@/ui/theme/styleConstants';
 import { CongratAnimation } from '@/ui/views/CongratAnimation';
@@ -62,7 +63,7 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
     return () => clearTimeout(timeout);
   }, [isSuccess]);
 
-  const buy = async () => {
+  const buy = useOnePress(async () => {
     if (!selected) {
       return;
     }
@@ -81,7 +82,7 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
       setIsBuying(false);
       setSelected(null);
     }
-  };
+  });
 
   return (
     <View style={styles.container}>
@@ -115,7 +116,7 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
         isVioletMode
         center
         disabled={isBuying || !selected}
-        onPress={() => void buy()}
+        onPress={() => void buy.press()}
         style={[styles.buyButton, { bottom: insets.bottom + 8 + (withTabBar ? tabBarHeight : 0) }]}
       >
         {t('Cave:fruit_shop_screen.buy')}

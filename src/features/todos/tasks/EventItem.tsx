@@ -7,6 +7,7 @@ import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChil
 import { setExecutableTodoId } from '@/store/reducers/todos/todosActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { BNActivityLoader } from '@/ui/shared/BNActivityLoader';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
 import { scale } from '@/ui/theme/legacyScale';
@@ -42,7 +43,7 @@ export function EventItem({
   const [acceptAssessment] = useAcceptAssessmentMutation();
   const pending = pendingAssessmentsOf(item as TScheduleEvent);
 
-  const acceptAll = async () => {
+  const acceptAll = useOnePress(async () => {
     dispatch(setExecutableTodoId(item.id));
     try {
       // All at once, through this screen's own store; one refusal fails the whole step.
@@ -55,13 +56,17 @@ export function EventItem({
     } finally {
       dispatch(setExecutableTodoId(null));
     }
-  };
+  });
 
   return (
     <View style={styles.row} testID={`event-item-${item.id}`}>
       {isThisRunning ? <BNActivityLoader /> : null}
       {!isChild && pending.length > 0 ? (
-        <StatusButton testID={`event-status-${item.id}`} disabled={isAnyRunning} onPress={() => void acceptAll()} />
+        <StatusButton
+          testID={`event-status-${item.id}`}
+          disabled={isAnyRunning}
+          onPress={() => void acceptAll.press()}
+        />
       ) : null}
       <TouchableOpacity
         testID={`event-card-${item.id}`}

@@ -20,10 +20,15 @@ export class ModalService {
     this.modalRef = handle;
   };
 
-  open = <D>(entry: ModalEntry<D>): void => {
-    this.modalStack = [...this.modalStack, this.boundToCurrentRoute(entry)];
+  /** Returns the entry's id, by which a caller can tell whether its dialog is still open. */
+  open = <D>(entry: ModalEntry<D>): string => {
+    const bound = this.boundToCurrentRoute(entry);
+    this.modalStack = [...this.modalStack, bound];
     this.show();
+    return bound.id;
   };
+
+  holds = (id: string | undefined): boolean => this.modalStack.some((entry) => entry.id === id);
 
   /** Removes the top entry, even when the entry on screen is a lower one of the current route. */
   close = (): void => {
@@ -36,7 +41,7 @@ export class ModalService {
    * stack is a hidden entry of another route. Nothing happens for an id no longer in the stack.
    */
   closeEntry = (id: string): void => {
-    if (!this.modalStack.some((entry) => entry.id === id)) {
+    if (!this.holds(id)) {
       return;
     }
     this.modalStack = this.modalStack.filter((entry) => entry.id !== id);

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
@@ -9,6 +9,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { openIgnoringOutcome } from '@/ui/shared/PayloadSheet';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import colors from '@/ui/theme/colors';
 import { AvailableText, CertImage, SubmitButton, Title } from './UrlSheet.styles';
 
@@ -33,26 +34,22 @@ export function UrlSheet({ ref, data, color = colors.primaryBg }: TUrlSheetProps
     [],
   );
   const [completeDragonTask] = useCompleteDragonTaskMutation();
-  const [isLoading, setIsLoading] = useState(false);
 
   const link = textOf(data?.link);
-  const onPress = async () => {
+  const complete = useOnePress(async () => {
     if (!data || !link) {
       return;
     }
     trackEvent('click', events.MINING_TASKS_FROM_DRAGON_CLICK_URL, { url: link });
-    setIsLoading(true);
     try {
       await completeDragonTask({ taskId: data.id }).unwrap();
     } catch {
       // The sheet stays open and the link unopened; the user may try again.
       return;
-    } finally {
-      setIsLoading(false);
     }
     sheet.current?.dismiss();
     openIgnoringOutcome(link);
-  };
+  });
 
   const picture = textOf(data?.modal_image);
   return (
@@ -60,7 +57,11 @@ export function UrlSheet({ ref, data, color = colors.primaryBg }: TUrlSheetProps
       {!!picture && <CertImage source={{ uri: picture }} />}
       <Title>{textOf(data?.modal_title)}</Title>
       <AvailableText>{textOf(data?.modal_text)}</AvailableText>
-      <SubmitButton testID={TEST_IDS.PROMO_BUY_BUTTON} isLoading={isLoading} onPress={onPress}>
+      <SubmitButton
+        testID={TEST_IDS.PROMO_BUY_BUTTON}
+        isLoading={complete.isBusy}
+        onPress={() => void complete.press()}
+      >
         {textOf(data?.modal_button_text)}
       </SubmitButton>
     </GradientSheet>

@@ -15,6 +15,7 @@ import { useTSelector } from '@/store/useTSelector';
 import { MiniHeaderSection } from '@/ui/base/header/MiniHeaderSection';
 import { InputTypeText } from '@/ui/basic/InputTypeText';
 import { Page } from '@/ui/basic/Page';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import colors from '@/ui/theme/colors';
 import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
 import { UserInfo } from '../../components/UserInfo';
@@ -46,12 +47,7 @@ export function CarrotOrStickScreen() {
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
   const [stimulate] = useStimulateMutation();
 
-  const send = async (kind: string) => {
-    const n = amount === '' ? NaN : amount;
-    if (!n) {
-      showError(texts('labels.invalid_amount'));
-      return;
-    }
+  const stimulateOnce = useOnePress(async (kind: string, n: number) => {
     setIsButtonDisabled(true);
     const result = await stimulate({ childId: selectedKid?.id ?? undefined, amount: n, comment, kind });
     if ('error' in result) {
@@ -66,6 +62,14 @@ export function CarrotOrStickScreen() {
     } else {
       navigationService.goBack();
     }
+  });
+  const send = (kind: string) => {
+    const n = amount === '' ? NaN : amount;
+    if (!n) {
+      showError(texts('labels.invalid_amount'));
+      return;
+    }
+    void stimulateOnce.press(kind, n);
   };
 
   return (
@@ -130,7 +134,7 @@ export function CarrotOrStickScreen() {
           disabled={isButtonDisabled || !amount}
           activeColor={isCarrot ? colors.green : colors.bad}
           text={texts(isCarrot ? 'buttons.carrot' : 'buttons.stick')}
-          onPress={() => void send(isCarrot ? BANK_CODES.STIMULATE_KIND : BANK_CODES.PUNISH_KIND)}
+          onPress={() => send(isCarrot ? BANK_CODES.STIMULATE_KIND : BANK_CODES.PUNISH_KIND)}
         />
       </Section>
       {isButtonDisabled ? <MiniLoadingSpinner /> : null}

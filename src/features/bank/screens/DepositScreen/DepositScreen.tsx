@@ -26,6 +26,7 @@ import { Page } from '@/ui/basic/Page';
 import { PlaceHolder } from '@/ui/basic/PlaceHolder';
 import { TextButton } from '@/ui/basic/TextButton';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { bankPictures } from '../../bankPictures';
@@ -156,7 +157,7 @@ export function DepositScreen() {
     else navigationService.goBack();
   };
 
-  const send = async (request: () => Promise<{ error?: unknown }>) => {
+  const { press: send } = useOnePress(async (request: () => Promise<{ error?: unknown }>) => {
     update({ isButtonDisabled: true });
     const result = await request();
     if ('error' in result && result.error !== undefined) {
@@ -165,7 +166,7 @@ export function DepositScreen() {
       return;
     }
     afterSuccess();
-  };
+  });
 
   const onCreate = () => {
     if (isChild) {

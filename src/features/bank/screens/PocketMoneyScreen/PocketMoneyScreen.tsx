@@ -18,6 +18,7 @@ import { Page } from '@/ui/basic/Page';
 import { TextButton } from '@/ui/basic/TextButton';
 import { LoaderSpinnerContainer } from '@/ui/shared/LoaderSpinnerContainer';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
 import { BankUserProfileHeader } from './BankUserProfileHeader';
 import { ActionSpace, Chips, Field, Fields, Section } from './PocketMoneyScreen.styles';
@@ -53,7 +54,6 @@ export function PocketMoneyScreen() {
   const balance = numberOr0(childBalance?.balance);
   const balanceLocal = numberOr0(childBalance?.balance_local_currency);
   const [amounts, setAmounts] = useState<TPocketAmounts | null>(null);
-  const [busy, setBusy] = useState(false);
   // The amount given out is checked against the balance: it is read afresh, and a failed read
   // shows as one, never as a balance of 0.
   const [balanceRead, setBalanceRead] = useState<TBalanceRead>('loading');
@@ -77,8 +77,7 @@ export function PocketMoneyScreen() {
     navigationService.goBack();
   };
 
-  const run = async (request: () => Promise<{ error?: unknown }>) => {
-    setBusy(true);
+  const { press: run, isBusy: busy } = useOnePress(async (request: () => Promise<{ error?: unknown }>) => {
     const result = await request();
     if ('error' in result && result.error !== undefined) {
       showError(result.error);
@@ -86,8 +85,7 @@ export function PocketMoneyScreen() {
       navigateBack();
       void dispatch(getSelectedChildBalance());
     }
-    setBusy(false);
-  };
+  });
 
   const onGivePocketMoney = () => {
     if (childId === undefined) return;

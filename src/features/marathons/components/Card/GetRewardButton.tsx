@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -11,10 +12,16 @@ export type TGetRewardButtonProps = { reward: TMarathonReward; participationId: 
 /** The completed marathon's button: it opens the dialog that collects the reward. */
 export function GetRewardButton({ reward, participationId, marathonId }: TGetRewardButtonProps) {
   const { t } = useTranslation();
-  const open = () =>
-    modalService.open({
+  // A second press while the dialog is up would stack a second dialog over the first.
+  const dialog = useRef<string>(undefined);
+  const open = () => {
+    if (modalService.holds(dialog.current)) {
+      return;
+    }
+    dialog.current = modalService.open({
       content: () => <RewardModal reward={reward} participationId={participationId} marathonId={marathonId} />,
     });
+  };
   return (
     <Button testID={TEST_IDS.MARATHON_CHILDREN_LIST_GET_AWARD_BUTTON} onPress={open}>
       {t('Marathon:children.get_reward')}

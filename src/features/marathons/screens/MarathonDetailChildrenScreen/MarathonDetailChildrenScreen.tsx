@@ -16,6 +16,7 @@ import { ClockIcon } from '@/ui/icons/uiIcons';
 import { Button } from '@/ui/kit/Button';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { useHeaderOverlap } from '../../hooks/useHeaderOverlap';
 import { DetailLoader, HeaderCard, ProgressBlock } from '../../components';
 import {
@@ -72,7 +73,7 @@ export function MarathonDetailChildrenScreen({ route, navigation }: TMarathonDet
 
   const own = ownParticipationOf(marathon.participation_of_children, profile.data?.id);
   const { inviteParent, isLoading: isInviting } = useInviteParent(ShareFrom.MARATHON);
-  const [participate, participation] = useParticipateInMarathonMutation();
+  const [participate] = useParticipateInMarathonMutation();
 
   const failureSheet = useRef<TSheetHandle>(null);
   const rewardSheet = useRef<TSheetHandle>(null);
@@ -110,14 +111,14 @@ export function MarathonDetailChildrenScreen({ route, navigation }: TMarathonDet
     setUnreceived((held) => held.slice(1));
   }, [id]);
 
-  const onParticipate = async () => {
+  const onParticipate = useOnePress(async () => {
     const childId = profile.data?.id;
-    if (childId === undefined || participation.isLoading) return;
+    if (childId === undefined) return;
     trackEvent(metricsActions.SUCCESS, events.CLICK_MARATHON_CHILDREN_PARTICIPATE, { id });
     const result = await participate({ challengeId: id, childIds: [childId] });
     if (result.error) handleError(result.error);
     else if (result.data) udateParams(EMarathonStatus.PENDING, ownParticipationOf(result.data, childId));
-  };
+  });
 
   const renderInvite = () =>
     hasInvitations ? (
@@ -150,8 +151,8 @@ export function MarathonDetailChildrenScreen({ route, navigation }: TMarathonDet
             {hasAdult && !own ? (
               <Button
                 testID={`${TEST_IDS.MARATHON_CHILDREN_DETAIL_PARTICIPATE_BUTTON}_${id}`}
-                isLoading={participation.isLoading}
-                onPress={() => void onParticipate()}
+                isLoading={onParticipate.isBusy}
+                onPress={() => void onParticipate.press()}
               >
                 {t('Marathon:children.participate')}
               </Button>

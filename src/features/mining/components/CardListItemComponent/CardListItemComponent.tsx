@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
@@ -15,6 +13,7 @@ import { CHILDREN_MINING_SCREEN } from '@/navigation/screenNames';
 import { useTDispatch } from '@/store/useTDispatch';
 import { ListCard } from '@/ui/kit/ListCard';
 import { flyAnimationService } from '@/ui/services/flyAnimation';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { cardMargins, Diamond, Ruby } from './CardListItemComponent.styles';
 import { dragonTaskCardProps } from './dragonTaskCardProps';
 
@@ -49,7 +48,6 @@ export function CardListItemComponent({
   const { setScrollView } = useOnboarding();
   const [setTips, { isLoading: isTipsSaving }] = useSetTipsMutation();
   const [claimReward] = useGetDragonTaskRewardMutation();
-  const [isClaiming, setIsClaiming] = useState(false);
   const tags = flyFrom(item);
 
   const onPress = async () => {
@@ -72,8 +70,7 @@ export function CardListItemComponent({
     openRouteMapCode(type, params as object);
   };
 
-  const onGetReward = async () => {
-    setIsClaiming(true);
+  const onGetReward = useOnePress(async () => {
     if (hasReward(item, 'diamond')) {
       flyAnimationService.start({
         transitionFromTag: tags.diamond,
@@ -106,18 +103,17 @@ export function CardListItemComponent({
       trackEvent('open', `${events.MINING_TASKS_FROM_PATENTS_TASK}${item.id}`);
       onUpdateCurrencyCache(Object.fromEntries((item.crystals_reward ?? []).map(({ code, amount }) => [code, amount])));
     }
-    setIsClaiming(false);
-  };
+  });
 
   return (
     <ListCard
       {...dragonTaskCardProps(item)}
       testID={`dragonTask-${item.id}`}
-      isLoading={isClaiming || isTipsSaving}
+      isLoading={onGetReward.isBusy || isTipsSaving}
       containerStyle={cardMargins}
       flyTags={tags}
       onPress={() => void onPress()}
-      onGetReward={() => void onGetReward()}
+      onGetReward={() => void onGetReward.press()}
     />
   );
 }

@@ -10,6 +10,7 @@ import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/features/currencies/formatCoins';
 import { selectHasAdult } from '@/features/family/invites/selectHasAdult';
 import { useTSelector } from '@/store';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { headerBlockOf } from './headerBlockOf';
 import {
   AllTasksIsDoneImage,
@@ -50,8 +51,21 @@ export function HeaderListComponent({
 }: THeaderListComponentProps) {
   const { t } = useTranslation();
   const hasAdults = useTSelector(selectHasAdult);
-  const [claim, { isLoading: isClaiming }] = useGetRewardForDoneTaskMutation();
+  const [claim] = useGetRewardForDoneTaskMutation();
   const block = headerBlockOf({ isLoading, todos: data, hasAdults, completeAllTask });
+  const onClaim = useOnePress(async () => {
+    if (!completeAllTask) {
+      return;
+    }
+    const rewards = rewardMapOf(completeAllTask);
+    trackEvent('click', events.MINING_TASKS_FROM_PATENTS_ALL_DONE);
+    const result = await claim({ taskId: completeAllTask.id });
+    if ('error' in result) {
+      refetchDragonTasks();
+      return;
+    }
+    onRefetch(rewards);
+  });
 
   if (block === 'placeholders') {
     return (
@@ -78,16 +92,6 @@ export function HeaderListComponent({
   }
 
   const ruby = completeAllTask.crystals_reward?.find((reward) => reward.code === 'ruby')?.amount;
-  const onClaim = async () => {
-    const rewards = rewardMapOf(completeAllTask);
-    trackEvent('click', events.MINING_TASKS_FROM_PATENTS_ALL_DONE);
-    const result = await claim({ taskId: completeAllTask.id });
-    if ('error' in result) {
-      refetchDragonTasks();
-      return;
-    }
-    onRefetch(rewards);
-  };
   return (
     <Container testID="tasksFromParentsAllDone">
       <AllTasksIsDoneImage source={pictures.MINING_COMPLITED_TASK} />
@@ -100,8 +104,8 @@ export function HeaderListComponent({
           testID={TEST_IDS.CHILD_TASKS_FROM_PARENTS_ALL_DONE_BUTTON}
           colors={GIFT_BUTTON_COLORS}
           disabled={completeAllTask.status !== ETaskFromDragonStatus.COMPLETED}
-          isLoading={isClaiming || isFetchingDragonTasks}
-          onPress={() => void onClaim()}
+          isLoading={onClaim.isBusy || isFetchingDragonTasks}
+          onPress={() => void onClaim.press()}
           customContent={
             <ButtonComponent>
               <ButtonText>{t('Mining:tasksFromParents.header.get')}</ButtonText>

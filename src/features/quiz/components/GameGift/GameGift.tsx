@@ -11,6 +11,7 @@ import { FlyAnimationWrapper } from '@/ui/shared/flyAnimationComponents';
 import { ImageWithIndicator } from '@/ui/shared/ImageWithIndicator';
 import { InnerShadow } from '@/ui/shared/InnerShadow';
 import { LinearGradientView } from '@/ui/shared/LinearGradientView';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { AppText } from '@/ui/theme/AppText';
 import colors, { QZColorScheme } from '@/ui/theme/colors';
 import { QZErrors } from '../../errors/QZErrors';
@@ -32,20 +33,20 @@ export type TGameGiftProps = Omit<ComponentProps<typeof Animated.View>, 'childre
  */
 export function GameGift({ item, currencies, ...animatedProps }: TGameGiftProps) {
   const { t } = useTranslation();
-  const [openGift, { isLoading }] = useOpenGiftMutation();
+  const [openGift] = useOpenGiftMutation();
   const medalCode = Object.keys(item.gift?.rating_medals ?? {})[0];
   const medalPicture = medalCode === undefined ? undefined : currencies?.[medalCode]?.image?.image;
-  const claim = () => {
+  const claim = useOnePress(async () => {
     flyAnimationService.start({
       transitionFromTag: MEDAL_ORIGIN_TAG,
       transitionToTag: MEDAL_TARGET_TAG,
       component: (size) =>
         medalPicture ? <Image source={{ uri: medalPicture }} style={size} /> : <View style={size} />,
     });
-    openGift(item.id)
+    await openGift(item.id)
       .unwrap()
       .catch(() => QZErrors.onClaimGiftError());
-  };
+  });
   return (
     <Animated.View {...animatedProps}>
       <LinearGradientView colors={GAME_GIFT_BACKGROUND_GRADIENT} style={styles.card}>
@@ -57,7 +58,12 @@ export function GameGift({ item, currencies, ...animatedProps }: TGameGiftProps)
             <AppText textType="px11_caption_3_regular" color={colors.white}>
               {`${t(`${PREFIX}.gift_prefix_title`)}\n${t(`${PREFIX}.gift_prefix`)} ${item.place ?? ''} ${t(`${PREFIX}.gift_postfix`)}`}
             </AppText>
-            <TouchableOpacity style={styles.button} onPress={claim} testID="gameGiftClaim">
+            <TouchableOpacity
+              style={styles.button}
+              onPress={() => void claim.press()}
+              disabled={claim.isBusy}
+              testID="gameGiftClaim"
+            >
               <AppText textType="px14_subhead_semibold" color={colors.darkBlue}>
                 {t(`${PREFIX}.gift_receive`)}
               </AppText>
@@ -68,7 +74,7 @@ export function GameGift({ item, currencies, ...animatedProps }: TGameGiftProps)
               <ImageWithIndicator imgSrc={{ uri: item.subject.image }} imgStyle={styles.picture} />
             </FlyAnimationWrapper>
           ) : null}
-          {isLoading ? (
+          {claim.isBusy ? (
             <View
               pointerEvents="none"
               testID="gameGiftClaiming"

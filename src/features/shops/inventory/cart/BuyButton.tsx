@@ -9,6 +9,7 @@ import { formatCoins } from '@/features/currencies/formatCoins';
 import { NeedCurrencySheet } from '@/features/currencies/sheets/NeedCurrencySheet';
 import { t } from '@/i18n';
 import { Button } from '@/ui/kit/Button';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { BuyContent, BuyText, Greyed, NeedLink, NeedLinkText, TotalPicture } from './CartSheet.styles';
 import { cartShortage, type TCartAmounts } from './cartTotals';
 import { useAddMultipleToCart } from './useAddMultipleToCart';
@@ -38,11 +39,11 @@ export function BuyButton(props: TBuyButtonProps) {
     if (error) showError(t('Inventory:collection.purchase_error'));
   }, [error]);
 
-  const buy = async () => {
+  const buy = useOnePress(async () => {
     await addMultipleItemsToCart(items);
     toggleShowDetail();
     goToWardrobe();
-  };
+  });
 
   return (
     <>
@@ -52,7 +53,7 @@ export function BuyButton(props: TBuyButtonProps) {
         disabled={isShort}
         colors={isShort ? Greyed.colors : undefined}
         gradientStyle={isShort ? Greyed.gradient : undefined}
-        onPress={() => void buy()}
+        onPress={() => void buy.press()}
         customContent={
           <BuyContent>
             <BuyText>{t('Inventory:collection.buy_at')}</BuyText>

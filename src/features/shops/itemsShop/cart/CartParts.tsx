@@ -22,6 +22,7 @@ import { DeleteItemIcon } from '@/ui/icons/appIcons';
 import { TextButton } from '@/ui/basic/TextButton';
 import { modalService } from '@/ui/services/modal';
 import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { scale } from '@/ui/theme/legacyScale';
 import { CongratAnimation } from '@/ui/views/CongratAnimation';
 import { getSummaryData, type TSummaryLine } from '../itemsShopLogic';
@@ -65,11 +66,11 @@ export function CartBuy({ summaryData }: { summaryData: TSummaryLine[] }) {
   const isChild = useIsChild();
   const needSheetRef = useRef<BottomSheetModal>(null);
   const { data: balances } = useGetProfileSoftCurrenciesQuery();
-  const [checkout, { isLoading }] = useCheckoutMutation();
+  const [checkout] = useCheckoutMutation();
   const balanceOf = (code: string) => Number(balances?.soft_currencies?.[code]) || 0;
   const isNeedDiamond = summaryData.some((line) => line.code === TSoftCurrencyType.DIAMOND);
 
-  const onPress = async () => {
+  const buy = useOnePress(async () => {
     trackEvent(metricsActions.CLICK, events.CLICK_DRAGON_ITEMS_SHOP_CART_BUY);
     const short = summaryData.filter((line) => balanceOf(line.code) < line.price);
     if (short.length > 0) {
@@ -95,12 +96,18 @@ export function CartBuy({ summaryData }: { summaryData: TSummaryLine[] }) {
         />
       ),
     });
-  };
+  });
 
   return (
     <>
       <BuyBox bottomInset={bottom}>
-        <TextButton isVioletMode center testID="itemsShopCartBuy" disabled={isLoading} onPress={() => void onPress()}>
+        <TextButton
+          isVioletMode
+          center
+          testID="itemsShopCartBuy"
+          disabled={buy.isBusy}
+          onPress={() => void buy.press()}
+        >
           {t('Shop:item_shop_screen.item_shop_cart_buy')}
         </TextButton>
       </BuyBox>

@@ -4,6 +4,7 @@ import type { TTodo } from '@/api/records';
 import { todoItemConfig } from '@/app/constants/todoConstants';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { getTodoActionKey, getTodoIconProps, isForDateTodo, TodoLibraryErrors } from '../../todoHelpers';
 import { CheckButton, CheckSlot } from './TodoItemParts.styles';
 
@@ -15,14 +16,10 @@ export type TTodoItemCheckButtonProps = { item: TTodo; disablePress?: boolean };
  */
 export function TodoItemCheckButton({ item, disablePress = false }: TTodoItemCheckButtonProps) {
   const isChild = useIsChild();
-  const [postAction, { isLoading }] = usePostTodoEventActionMutation();
-  const icon = getTodoIconProps(item.status);
-  if (!isForDateTodo(item) || !icon) {
-    return null;
-  }
-  const onPress = async () => {
+  const [postAction] = usePostTodoEventActionMutation();
+  const { press, isBusy: isLoading } = useOnePress(async () => {
     const [action] = getTodoActionKey(item.status, isChild) ?? [];
-    if (!action) {
+    if (!action || !isForDateTodo(item)) {
       return;
     }
     try {
@@ -30,9 +27,13 @@ export function TodoItemCheckButton({ item, disablePress = false }: TTodoItemChe
     } catch {
       TodoLibraryErrors.onQuickActionRequestFail();
     }
-  };
+  });
+  const icon = getTodoIconProps(item.status);
+  if (!isForDateTodo(item) || !icon) {
+    return null;
+  }
   return (
-    <CheckButton disabled={disablePress || isLoading} onPress={onPress} testID={`todo-check-${item.id}`}>
+    <CheckButton disabled={disablePress || isLoading} onPress={() => void press()} testID={`todo-check-${item.id}`}>
       <CheckSlot>
         {isLoading ? (
           <ActivityIndicator size={todoItemConfig.checkSize} color={icon.color} testID="todo-check-spinner" />

@@ -83,7 +83,7 @@ it.each([
 
 describe('the settings glyph', () => {
   it('is an adult’s only; its press closes the modal and opens the edit modal 400 ms later', async () => {
-    const open = jest.spyOn(modalService, 'open').mockImplementation(() => {});
+    const open = jest.spyOn(modalService, 'open').mockImplementation(() => 'modal-1');
     const close = jest.spyOn(modalService, 'close').mockImplementation(() => {});
     await renderAs('adult', <TodoActionModal item={{ id: 1, title: 'Bed', status: CURRENT }} />);
     fireEvent.press(screen.getByTestId('todo-modal-settings'));

@@ -27,6 +27,7 @@ import { modalService } from '@/ui/services/modal';
 import { Avatar } from '@/ui/shared/Avatar';
 import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import {
   AddGradeBadge,
   DateTimeRow,
@@ -156,12 +157,12 @@ export function ShowEventScreen({ route }: TShowEventScreenProps) {
       showError(failure);
     }
   };
-  const onAcceptAssessment = async (id: number, grade: unknown) => {
+  const onAcceptAssessment = useOnePress(async (id: number, grade: unknown) => {
     const failure = failureOf(await acceptAssessment({ assessmentId: id, grade }));
     if (failure !== undefined) {
       showError(failure);
     }
-  };
+  });
 
   const assessments = record?.assessments ?? [];
   return (
@@ -204,7 +205,7 @@ export function ShowEventScreen({ route }: TShowEventScreenProps) {
           disabled={permissions.gradesDisabled}
           onGoToSetAssessmentScreen={showHowToEdit}
           onDeleteAssessment={(id) => void onDeleteAssessment(id)}
-          onAcceptAssessment={(id, grade) => void onAcceptAssessment(id, grade)}
+          onAcceptAssessment={(id, grade) => void onAcceptAssessment.press(id, grade)}
         />
       </Body>
       {permissions.canReschedule && record ? (

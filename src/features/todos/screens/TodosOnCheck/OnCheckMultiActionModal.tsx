@@ -12,6 +12,7 @@ import { useTSelector } from '@/store/useTSelector';
 import { ConfirmModal } from '@/ui/basic/ConfirmModal';
 import { modalService } from '@/ui/services/modal';
 import { sound, soundType } from '@/ui/services/sound';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { BaseSkottieView } from '@/ui/views/BaseSkottieView';
 import { useAssignee } from '../../hooks';
 import { RocketOverlay } from './TodosOnCheckScreen.styles';
@@ -54,6 +55,20 @@ export function OnCheckMultiActionModal() {
   const [returnAll] = usePostTodoReturnAllMutation();
   const [refuseAll] = usePostTodoRefuseAllMutation();
   const [isRocketShown, showRocket] = useRocket();
+  const requests = { approve: approveAll, reopen: returnAll, refuse: refuseAll };
+  const confirm = useOnePress(async () => {
+    if (!mode || childId === undefined) {
+      return;
+    }
+    const result = await requests[mode]({ childId });
+    // A failure leaves the dialog open with its mode, to try again or cancel.
+    if ('error' in result) {
+      return;
+    }
+    showRocket(childId);
+    modalService.close();
+    dispatch(setOnCheckMultiActionModal(null));
+  });
 
   if (isRocketShown) {
     return (
@@ -65,26 +80,13 @@ export function OnCheckMultiActionModal() {
   if (childId === undefined || count === 0) {
     return null;
   }
-  const requests = { approve: approveAll, reopen: returnAll, refuse: refuseAll };
-  const onConfirm = async () => {
-    if (!mode) {
-      return;
-    }
-    const result = await requests[mode]({ childId });
-    // A failure leaves the dialog open with its mode, to try again or cancel.
-    if ('error' in result) {
-      return;
-    }
-    showRocket(childId);
-    modalService.close();
-    dispatch(setOnCheckMultiActionModal(null));
-  };
   return (
     <ConfirmModal
       visible={Boolean(mode)}
       text={mode ? t(CONFIRM_KEYS[mode], { task_count: count }) : ''}
       onClose={() => dispatch(setOnCheckMultiActionModal(null))}
-      onConfirm={() => void onConfirm()}
+      disabledButtonOk={confirm.isBusy}
+      onConfirm={() => void confirm.press()}
     />
   );
 }

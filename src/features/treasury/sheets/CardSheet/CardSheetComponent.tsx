@@ -17,6 +17,7 @@ import { showError } from '@/app/utils/toasts';
 import { t } from '@/i18n';
 import { EArtCurrency } from '@/ui/kit/ProductCard';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import colors from '@/ui/theme/colors';
 import { CountdownCounter, unixSecondsOf } from '../../components/CountdownCounter';
 import { artifactButtonStatus } from '../buttonStatusOf';
@@ -161,24 +162,24 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
     eraseSheet();
   };
 
-  const onPressUpgrade = () => {
+  const onPressUpgrade = useOnePress(async () => {
     if (!detail) {
       return;
     }
     const { id } = detail;
-    upgrade({ profileArtifactId: id })
+    await upgrade({ profileArtifactId: id })
       .unwrap()
       .then(() => trackEvent(metricsActions.SUCCESS, `${EVENT}_upgrade${id}`))
       .catch(() => failed('_upgrade', id));
-  };
+  }).press;
 
-  const onPressDisassemble = () => {
+  const onPressDisassemble = useOnePress(async () => {
     if (!detail) {
       return;
     }
     const { id } = detail;
     setLeaving(detail);
-    disassemble({ profileArtifactId: id })
+    await disassemble({ profileArtifactId: id })
       .unwrap()
       .then(() => trackEvent(metricsActions.SUCCESS, `${EVENT}_disassemble${id}`))
       .catch(() => failed('_disassemble', id))
@@ -186,7 +187,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
         confirm.current?.close();
         eraseSheet();
       });
-  };
+  }).press;
 
   const status = artifactButtonStatus(detail);
   const levels = detail?.artifact.levels ?? [];
@@ -251,7 +252,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
           testID={TEST_IDS.TREASURY_UPGRADE_ART_SHEET_BUTTON}
           disabled={!artifact.is_upgrade_available || !hasNextLevel || isCoolingDown}
           isLoading={upgradeState.isLoading || detailQuery.isFetching}
-          onPress={onPressUpgrade}
+          onPress={() => void onPressUpgrade()}
           customContent={<SubmitButtonComponent type={status} {...pricesOf(detail)} />}
         />
         {isCoolingDown ? (
@@ -294,7 +295,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
           </Panel>
         </BottomSheetView>
       </BottomSheet>
-      <ConfirmDisassembleSheet ref={confirm} color={color} onSubmit={onPressDisassemble} />
+      <ConfirmDisassembleSheet ref={confirm} color={color} onSubmit={() => void onPressDisassemble()} />
     </>
   );
 }

@@ -11,6 +11,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { showError } from '@/app/utils/toasts';
 import { t, tPrefixed } from '@/i18n';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import { treasuryButtonStatus } from '../buttonStatusOf';
 import { SubmitButtonComponent } from '../SubmitButton/SubmitButtonComponent';
@@ -36,7 +37,7 @@ const EVENT = events.RUBY_HUNTER_CHILD_TREASURE;
 export function TreasureSheet({ treasure, ref }: TTreasureSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
-  const [upgradeTreasury, { isLoading }] = useTreasuryUpgradeMutation();
+  const [upgradeTreasury] = useTreasuryUpgradeMutation();
   useImperativeHandle(
     ref,
     () => ({ present: () => sheet.current?.present(), close: () => sheet.current?.close() }),
@@ -49,14 +50,14 @@ export function TreasureSheet({ treasure, ref }: TTreasureSheetProps) {
     trackEvent(metricsActions.CLICK, `${EVENT}_sheet_info_close`);
   };
 
-  const onUpgrade = () => {
+  const upgrade = useOnePress(() =>
     upgradeTreasury()
       .unwrap()
       .then(() => trackEvent(metricsActions.SUCCESS, `${EVENT}_sheet_upgrade`))
       // The artifact sheet's message: the view keeps the old level, and the child learns why.
       .catch(() => showError(t('Treasures:ruby_hunter.network_error')))
-      .finally(selfClose);
-  };
+      .finally(selfClose),
+  );
 
   const status = treasuryButtonStatus(treasure);
   const next = treasure?.level.next;
@@ -77,8 +78,8 @@ export function TreasureSheet({ treasure, ref }: TTreasureSheetProps) {
             <UpdateButton
               testID={TEST_IDS.TREASURY_UP_LEVEL_SHEET_BUTTON}
               disabled={!treasure?.level.is_upgrade_available}
-              isLoading={isLoading}
-              onPress={onUpgrade}
+              isLoading={upgrade.isBusy}
+              onPress={() => void upgrade.press()}
               customContent={
                 <SubmitButtonComponent
                   type={status}

@@ -8,6 +8,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { handleError } from '@/app/utils/handleError';
 import { Button } from '@/ui/kit/Button';
 import { SecondaryButton } from '@/ui/kit/SecondaryButton';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { Block, Buttons, Text } from './RestartOrDeclineMarathon.styles';
 
 export type TRestartOrDeclineMarathonProps = {
@@ -23,20 +24,20 @@ export function RestartOrDeclineMarathon({
   onUpdateParams,
 }: TRestartOrDeclineMarathonProps) {
   const { t } = useTranslation();
-  const [restart, restarting] = useRestartMarathonMutation();
-  const [decline, declining] = useDeclineMarathonMutation();
-  // Either request keeps both buttons busy, so the two never run together.
-  const isBusy = restarting.isLoading || declining.isLoading;
+  const [restart] = useRestartMarathonMutation();
+  const [decline] = useDeclineMarathonMutation();
+  // One hold for both buttons, so the two requests never run together.
+  const { press, isBusy } = useOnePress((run: () => Promise<void>) => run());
 
   const onRestartMarathon = async () => {
-    if (isBusy || participationId === undefined) return;
+    if (participationId === undefined) return;
     trackEvent(metricsActions.SUCCESS, events.CLICK_MARATHON_CHILDREN_PARTICIPATE_AGAIN, { id: marathonId });
     const result = await restart({ participation_id: participationId });
     if (result.error) handleError(result.error);
     else if (result.data) onUpdateParams(EMarathonStatus.ACTIVE, result.data);
   };
   const onDeclineParticipate = async () => {
-    if (isBusy || participationId === undefined) return;
+    if (participationId === undefined) return;
     trackEvent(metricsActions.SUCCESS, events.CLICK_MARATHON_CHILDREN_REFUSE, { id: marathonId });
     const result = await decline({ participation_id: participationId });
     if (result.error) handleError(result.error);
@@ -49,7 +50,7 @@ export function RestartOrDeclineMarathon({
         <Button
           testID={`${TEST_IDS.MARATHON_CHILDREN_DETAIL_PARTICIPATE_AGAIN_BUTTON}_${marathonId}`}
           isLoading={isBusy}
-          onPress={() => void onRestartMarathon()}
+          onPress={() => void press(onRestartMarathon)}
         >
           {t('Marathon:children.participate_again')}
         </Button>
@@ -57,7 +58,7 @@ export function RestartOrDeclineMarathon({
           testID={`${TEST_IDS.MARATHON_CHILDREN_DETAIL_REFUSE_BUTTON}_${marathonId}`}
           isLoading={isBusy}
           disabled={isBusy}
-          onPress={() => void onDeclineParticipate()}
+          onPress={() => void press(onDeclineParticipate)}
         >
           {t('Marathon:children.refuse_to_participate')}
         </SecondaryButton>

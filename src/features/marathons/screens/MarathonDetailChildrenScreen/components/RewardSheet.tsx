@@ -9,6 +9,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { Button } from '@/ui/kit/Button';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { AchievementPicture, SheetButton, SheetContent, SheetLine, SheetTitle } from './sheets.styles';
 
 export type TRewardSheetProps = {
@@ -23,7 +24,7 @@ export function RewardSheet({ unrecievedAchievement, reduceUnreceivedAchievement
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
-  const [receive, { isLoading }] = useAchievementReceiveMutation();
+  const [receive] = useAchievementReceiveMutation();
   useImperativeHandle(
     ref,
     () => ({ present: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
@@ -31,14 +32,14 @@ export function RewardSheet({ unrecievedAchievement, reduceUnreceivedAchievement
   );
   // Set by the button only: a sheet swiped away leaves the achievement where it is.
   const hasReceived = useRef(false);
-  const onReceive = async () => {
+  const onReceive = useOnePress(async () => {
     if (unrecievedAchievement) {
       // Its outcome is not shown: the achievement is not offered again during this visit either way.
       await receive({ challenge_achievement_id: unrecievedAchievement.id });
     }
     hasReceived.current = true;
     sheet.current?.dismiss();
-  };
+  });
   // The next achievement's timer starts once this sheet is down: a sheet asked to open while it
   // is still closing would stay closed.
   const onDismissed = () => {
@@ -58,8 +59,8 @@ export function RewardSheet({ unrecievedAchievement, reduceUnreceivedAchievement
           <SheetButton>
             <Button
               testID={TEST_IDS.MARATHON_CHILDREN_MODAL_SUCCESS_BUTTON}
-              isLoading={isLoading}
-              onPress={() => void onReceive()}
+              isLoading={onReceive.isBusy}
+              onPress={() => void onReceive.press()}
             >
               {t('Marathon:children.cool')}
             </Button>

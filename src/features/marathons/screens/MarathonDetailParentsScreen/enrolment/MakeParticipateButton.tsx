@@ -8,6 +8,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { handleError } from '@/app/utils/handleError';
 import { Button } from '@/ui/kit/Button';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { MakeParticipateSheet } from './MakeParticipateSheet';
 
 export type TMakeParticipateButtonProps = {
@@ -26,11 +27,9 @@ export function MakeParticipateButton({
 }: TMakeParticipateButtonProps) {
   const { t } = useTranslation();
   const sheet = useRef<TSheetHandle>(null);
-  const [participate, { isLoading }] = useParticipateInMarathonMutation();
-  if (!notParticipatingChildren || notParticipatingChildren.length === 0 || marathonID === undefined) {
-    return null;
-  }
-  const onParticipate = async (childIds: number[]) => {
+  const [participate] = useParticipateInMarathonMutation();
+  const onParticipate = useOnePress(async (childIds: number[]) => {
+    if (marathonID === undefined) return;
     // Sent before the request and once more after a success.
     trackEvent(metricsActions.SUCCESS, events.MARATHON_PARENTS_CHANGE_COST, { id: marathonID });
     const result = await participate({ challengeId: marathonID, childIds, dragonDict });
@@ -40,13 +39,16 @@ export function MakeParticipateButton({
     }
     if (result.data) onUpdate(result.data);
     trackEvent(metricsActions.SUCCESS, events.MARATHON_PARENTS_CHANGE_COST, { id: marathonID });
-  };
+  });
+  if (!notParticipatingChildren || notParticipatingChildren.length === 0 || marathonID === undefined) {
+    return null;
+  }
   return (
     <>
       <Button
         testID={`${TEST_IDS.MARATHON_PARENTS_DETAIL_ADD_CHILD_BUTTON}_${marathonID}`}
-        isLoading={isLoading}
-        disabled={isLoading}
+        isLoading={onParticipate.isBusy}
+        disabled={onParticipate.isBusy}
         onPress={() => sheet.current?.present()}
       >
         {t('Marathon:parents.invite_child')}
@@ -55,7 +57,7 @@ export function MakeParticipateButton({
         ref={sheet}
         marathonID={marathonID}
         selectableChildren={notParticipatingChildren}
-        onParticipate={(childIds) => void onParticipate(childIds)}
+        onParticipate={(childIds) => void onParticipate.press(childIds)}
       />
     </>
   );

@@ -1,0 +1,1 @@
+export { useOnePress } from './useOnePress';
