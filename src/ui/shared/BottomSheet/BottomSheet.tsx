@@ -35,6 +35,11 @@ export type TBottomSheetProps = {
   dismissOnBackdropPress?: boolean;
   /** Draws the backdrop instead of the standard one. */
   customRenderBackdrop?: BottomSheetModalProps['backdropComponent'];
+  /**
+   * The standard backdrop starts this far from the top, so that what lies above it (the screen's
+   * header) stays in reach while the sheet is open; such a sheet leaves the screens readable.
+   */
+  backdropTop?: number;
   hideHandle?: boolean;
   reduceMotion?: ReduceMotion;
   bottomSheetStyle?: StyleProp<ViewStyle>;
@@ -71,6 +76,7 @@ export function BottomSheet({
   enablePanDownToClose,
   dismissOnBackdropPress = true,
   customRenderBackdrop,
+  backdropTop,
   hideHandle = false,
   reduceMotion,
   bottomSheetStyle,
@@ -82,6 +88,7 @@ export function BottomSheet({
   const renderBackdrop = (props: BottomSheetBackdropProps) => (
     <BottomSheetBackdrop
       {...props}
+      style={backdropTop === undefined ? props.style : [props.style, { top: backdropTop }]}
       opacity={BACKDROP_OPACITY}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
@@ -116,7 +123,7 @@ export function BottomSheet({
       handleIndicatorStyle={[sheetStyles.handleIndicator, handleIndicator]}
       containerStyle={containerStyle}
     >
-      <DialogFrame level="sheet" title={title} style={sheetStyles.dialog}>
+      <DialogFrame level="sheet" modal={backdropTop === undefined} title={title} style={sheetStyles.dialog}>
         {children}
       </DialogFrame>
     </BottomSheetModal>

@@ -9,6 +9,11 @@ export type TDialogFrameProps = {
   /** The dialog's name, said when it opens: its visible title. */
   title?: string;
   level: TDialogLevel;
+  /**
+   * False for a sheet that leaves part of the screen in reach (the header's buttons above its
+   * backdrop): the screens beneath stay readable and usable while it is open.
+   */
+  modal?: boolean;
   /** False keeps the frame drawn but no dialog: the modal host's entries of other routes. */
   isOpen?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -21,8 +26,8 @@ export type TDialogFrameProps = {
  * title, keeps the reader inside, and while it is open the screens beneath are hidden (see
  * `ScreensBeneathDialogs`); a dialog opened over it hides it in turn.
  */
-export function DialogFrame({ title, level, isOpen = true, style, testID, children }: TDialogFrameProps) {
-  const { isCovered } = useDialogLayer(isOpen, level);
+export function DialogFrame({ title, level, modal = true, isOpen = true, style, testID, children }: TDialogFrameProps) {
+  const { isCovered } = useDialogLayer(isOpen, level, modal);
   return (
     <HiddenFromScreenReader
       hidden={!isOpen || isCovered}
@@ -30,9 +35,9 @@ export function DialogFrame({ title, level, isOpen = true, style, testID, childr
       style={style}
       pointerEvents="box-none"
       role={isOpen ? 'dialog' : undefined}
-      aria-modal={isOpen}
+      aria-modal={isOpen && modal}
       aria-label={isOpen ? title : undefined}
-      accessibilityViewIsModal={isOpen && !isCovered}
+      accessibilityViewIsModal={isOpen && modal && !isCovered}
     >
       {children}
     </HiddenFromScreenReader>

@@ -4,14 +4,19 @@ import { Text } from 'react-native';
 import { DialogFrame } from './DialogFrame';
 import { ScreensBeneathDialogs } from './ScreensBeneathDialogs';
 
-type TOpen = { sheet?: boolean; modal?: boolean; laterSheet?: boolean };
+type TOpen = { sheet?: boolean; modal?: boolean; laterSheet?: boolean; headerSheet?: boolean };
 
-function App({ sheet = false, modal = false, laterSheet = false }: TOpen) {
+function App({ sheet = false, modal = false, laterSheet = false, headerSheet = false }: TOpen) {
   return (
     <>
       <ScreensBeneathDialogs>
         <Text>Day screen</Text>
       </ScreensBeneathDialogs>
+      {headerSheet && (
+        <DialogFrame level="sheet" modal={false} title="Themes">
+          <Text>Themes</Text>
+        </DialogFrame>
+      )}
       {sheet && (
         <DialogFrame level="sheet" title="Todo form">
           <Text>Form</Text>
@@ -41,7 +46,7 @@ const dialogs = () =>
 
 /** What a screen reader can reach: the texts not hidden from it. */
 const readable = () =>
-  ['Day screen', 'Form', 'Question', 'Later'].filter((text) =>
+  ['Day screen', 'Themes', 'Form', 'Question', 'Later'].filter((text) =>
     screen.queryByText(text, { includeHiddenElements: false }),
   );
 
@@ -70,4 +75,18 @@ test("a sheet opened while the modal host's dialog is up stays beneath it, as it
   expect(readable()).toEqual(['Question']);
   rerender(<App laterSheet />);
   expect(readable()).toEqual(['Later']);
+});
+
+test('a sheet that leaves the header in reach keeps the screens readable, and a dialog over it still hides both', () => {
+  const { rerender } = render(<App headerSheet />);
+  expect(readable()).toEqual(['Day screen', 'Themes']);
+  expect(dialogs()).toEqual(['Themes']);
+  expect(
+    screen.UNSAFE_root.findAll((node) => node.props.role === 'dialog' && node.props['aria-modal'] === true),
+  ).toEqual([]);
+
+  rerender(<App headerSheet modal />);
+  expect(readable()).toEqual(['Question']);
+  rerender(<App headerSheet />);
+  expect(readable()).toEqual(['Day screen', 'Themes']);
 });

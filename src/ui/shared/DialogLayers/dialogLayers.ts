@@ -4,7 +4,12 @@
  */
 export type TDialogLevel = 'sheet' | 'modal';
 
-type TLayer = { readonly id: number; readonly level: TDialogLevel };
+type TLayer = {
+  readonly id: number;
+  readonly level: TDialogLevel;
+  /** False for a sheet that leaves part of the screen in reach (a header's buttons): the screens stay readable. */
+  readonly modal: boolean;
+};
 
 const LEVEL_ORDER: Record<TDialogLevel, number> = { sheet: 0, modal: 1 };
 
@@ -26,8 +31,8 @@ export class DialogLayers {
   };
 
   /** Puts the layer on top of the others of its level. */
-  open = (id: number, level: TDialogLevel): void => {
-    this.layers = [...this.layers.filter((layer) => layer.id !== id), { id, level }];
+  open = (id: number, level: TDialogLevel, modal = true): void => {
+    this.layers = [...this.layers.filter((layer) => layer.id !== id), { id, level, modal }];
     this.emit();
   };
 

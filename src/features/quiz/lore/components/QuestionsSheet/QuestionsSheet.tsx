@@ -1,5 +1,6 @@
 import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-import type { Ref } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MagicLoreSubject } from '@/api/records/quizGame';
@@ -38,12 +39,22 @@ const BOTTOM_GAP = 12;
 export function QuestionsSheet({ ref, subject, onStartGame, color = '#4E4A63' }: TQuestionsSheetProps) {
   const { sheet, markClosed } = useLoreSheetHandle(ref);
   const { bottom } = useSafeAreaInsets();
+  // The game's header buttons stay in reach over the open sheet: the menu presents it again and
+  // the close button leaves with one tap, so its backdrop starts under the header.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const title = `${tGame('progress_subject')}: ${subject?.name ?? ''}`;
   const themes = subject?.magic_lore_videos ?? [];
   const artifacts = (subject?.artifact_rewards ?? []).filter((artifact) => Boolean(artifact.thumbnail));
 
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground} closeModal={markClosed}>
+    <BottomSheet
+      ref={sheet}
+      enableDynamicSizing
+      hideHandle
+      backdropTop={headerHeight}
+      bottomSheetStyle={sheetBackground}
+      closeModal={markClosed}
+    >
       <BottomSheetView testID="questionsSheet">
         <Content colors={[color, '#000000']}>
           <SheetGrip />
