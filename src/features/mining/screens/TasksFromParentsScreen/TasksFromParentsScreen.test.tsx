@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { localDay } from '../../../../../dev-backend/src/familySeed';
@@ -7,7 +7,8 @@ import { familyApi } from '@/api/endpoints/familyApi';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { trackEvent } from '@/analytics/trackEvent';
 import { i18n } from '@/i18n';
-import { MINING_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/navigation/navigationService';
+import { CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { setTodoSelectedDate } from '@/store/reducers/todos/todosActions';
 import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
@@ -26,6 +27,7 @@ const CHILD = SEED_USERS.SECOND_CHILD;
 const COMPLETE_ALL = 611;
 const GIFT = 'childTasksFromParentsAllDoneButton';
 const DRAGON_TASKS = 'GET /api/mascot/tasks/';
+const TODOS_LIST = 'GET /api/scheduler/v3/todos/list_for_date/';
 
 const rubies = (store: TAppStore) =>
   Number(profileApi.endpoints.getProfileSoftCurrencies.select()(store.getState()).data?.soft_currencies.ruby);
@@ -103,6 +105,28 @@ describe('TasksFromParentsScreen', () => {
     expect(await screen.findByText('Build the puzzle')).toBeTruthy();
     expect(screen.queryByTestId('tasksFromParentsError')).toBeNull();
     expect(jest.mocked(trackEvent)).toHaveBeenCalledWith('click', 'child_tasks_from_parents_reload');
+  });
+
+  test('back on the screen, the list is read once more and shows what the adult did meanwhile', async () => {
+    await renderTasks();
+    expect(await screen.findByText('Build the puzzle')).toBeTruthy();
+    const puzzle = backendDb.data.todos.find(
+      ({ assignee, title }) => assignee === CHILD && title === 'Build the puzzle',
+    )!;
+    const card = () => within(screen.getAllByTestId(`childTasksFromParentsItem${puzzle.id}`)[0]);
+    await waitFor(() => expect(card().queryByTestId('task-card-badge-done')).toBeNull());
+    const reads = requests.count(TODOS_LIST);
+
+    // The adult approves the todo while the child looks at another screen.
+    puzzle.statuses[localDay(TEST_NOW)] = 'done';
+    act(() => navigationService.navigate(CHILDREN_MINING_SCREEN));
+    await waitFor(() => expect(navigationService.navigationRef.getCurrentRoute()?.name).toBe(CHILDREN_MINING_SCREEN));
+    expect(requests.count(TODOS_LIST)).toBe(reads);
+    act(() => navigationService.navigationRef.goBack());
+
+    await waitFor(() => expect(card().getAllByTestId('task-card-badge-done')).not.toHaveLength(0));
+    // One read serves every card of the list.
+    expect(requests.count(TODOS_LIST)).toBe(reads + 1);
   });
 
   test('a family without an adult sees the invitation once the invite codes are in', async () => {

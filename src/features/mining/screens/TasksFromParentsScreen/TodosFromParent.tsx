@@ -9,7 +9,7 @@ import { useGetCombinedTodosQuery, useGetDragonTasksQuery } from '@/api/endpoint
 import type { TTodo } from '@/api/records';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { CardListItemComponent, type TTaskReward } from '@/features/todos/components/CardListItem';
-import { useIsChildApproveEnabled } from '@/features/todos/hooks';
+import { useIsChildApproveEnabled, useRefetchOnRefocus } from '@/features/todos/hooks';
 import { ROUTE_MAP_NAMES } from '@/navigation/routeMap';
 import { useTSelector } from '@/store';
 import type { TListItemKey } from '@/ui/kit/ListItem';
@@ -33,6 +33,7 @@ export function TodosFromParent() {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const args = useMemo(() => ({ assignee: childId as number, date }), [childId, date]);
   const todos = useGetCombinedTodosQuery(args, { skip: childId === undefined });
+  useRefetchOnRefocus(todos.refetch, childId !== undefined);
   const completeAllTask = dragonTasks.data?.find((task) => task.type === ROUTE_MAP_NAMES.COMPLETE_ALL_TASKS);
 
   useEffect(() => {

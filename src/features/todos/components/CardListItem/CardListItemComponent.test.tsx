@@ -1,17 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
-import { schedulerApi, useGetCombinedTodosQuery } from '@/api/endpoints/schedulerApi';
+import { schedulerApi } from '@/api/endpoints/schedulerApi';
 import { EventTodoAction, EventTodoStatus, type TTodo } from '@/api/records';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';
 import { flyAnimationService, type FlyAnimationRequest } from '@/ui/services/flyAnimation';
@@ -219,67 +215,5 @@ describe('the card', () => {
     expect(rowBackground(110)).toBe('transparent');
     expect(onRefetch).not.toHaveBeenCalled();
     expect(shown()).toEqual([]);
-  });
-});
-
-describe('the card on its screen', () => {
-  const today = dateTo_YYYY_MM_DD();
-  const args = { assignee: SEED_USERS.CHILD, date: today };
-  const Stack = createNativeStackNavigator();
-
-  function TodoCards() {
-    const todos = useGetCombinedTodosQuery(args);
-    return (
-      <>
-        {(todos.data ?? []).map((item) => (
-          <CardListItemComponent
-            key={item.id}
-            item={item}
-            endpointName="getCombinedTodos"
-            originalArgs={args}
-            isApproveEnabled={false}
-            onRefetch={() => undefined}
-          />
-        ))}
-      </>
-    );
-  }
-  const Elsewhere = () => <Text>elsewhere</Text>;
-
-  it('reads its todo again when the screen gains focus, so it shows what the adult did meanwhile', async () => {
-    const store = await signedInStore(SEED_USERS.CHILD);
-    store.dispatch(getProfileSuccess({ id: SEED_USERS.CHILD, role: { role_type: 'c' } } as never));
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationService.navigationRef}>
-          <Stack.Navigator initialRouteName="CARDS">
-            <Stack.Screen name="CARDS" component={TodoCards} />
-            <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    await waitFor(() => expect(screen.getByTestId('childTasksFromParentsItem110')).toBeTruthy());
-    await act(async () => settled(store));
-    const listReads = async () =>
-      (await requests.take()).filter(({ path }) => path === 'scheduler/v3/todos/list_for_date/').length;
-    await listReads();
-    // The card's own row, whose trailing badge tells an approved todo.
-    const card = () => within(screen.getAllByTestId('childTasksFromParentsItem110')[0]);
-    expect(card().queryByTestId('task-card-badge-done')).toBeNull();
-
-    // The adult approves "Sort the pocket money" while the child looks at another screen.
-    backendDb.data.todos.find(({ id }) => id === 110)!.statuses = { [today]: DONE };
-    act(() => navigationService.navigate('ELSEWHERE'));
-    await act(async () => settled(store));
-    expect(await listReads()).toBe(0);
-    act(() => navigationService.navigationRef.goBack());
-    await act(async () => settled(store));
-    // The store tells its views of changes on the next frame.
-    act(() => jest.advanceTimersByTime(100));
-
-    // One read serves every card of the list.
-    expect(await listReads()).toBe(1);
-    expect(card().getAllByTestId('task-card-badge-done')).not.toHaveLength(0);
   });
 });

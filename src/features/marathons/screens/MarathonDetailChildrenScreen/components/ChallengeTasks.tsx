@@ -7,7 +7,7 @@ import type { TTodo } from '@/api/records';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { CardListItemComponent, type TTaskReward } from '@/features/todos/components/CardListItem';
-import { useIsChildApproveEnabled } from '@/features/todos/hooks';
+import { useIsChildApproveEnabled, useRefetchOnRefocus } from '@/features/todos/hooks';
 import type { TListItemKey } from '@/ui/kit/ListItem';
 import type { TSwipeableRowHandle } from '@/ui/shared/SwipeableRow';
 import { List } from './ChallengeTasks.styles';
@@ -36,6 +36,7 @@ export function ChallengeTasks({ participationId, isActive, tasks }: TChallengeT
   const args = useMemo(() => ({ participationId: participationId ?? 0, date }), [participationId, date]);
   const isAsked = isActive && participationId !== undefined;
   const day = useChallengeTasksForDateQuery(args, { skip: !isAsked });
+  useRefetchOnRefocus(day.refetch, isAsked);
 
   const onRefetch = useCallback(
     (reward?: TTaskReward, isAdd?: boolean) => {
