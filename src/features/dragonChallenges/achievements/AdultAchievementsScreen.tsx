@@ -51,9 +51,14 @@ export function AdultAchievementsScreen() {
   return (
     <ScreenBG>
       <PlatformSpecificChildCarousel />
-      <TabBarContainer marginTop={(isIos ? headerHeight : 0) + CHILD_BAND_HEIGHT} testID="achievementsTabBar">
+      <TabBarContainer
+        accessibilityRole="tablist"
+        marginTop={(isIos ? headerHeight : 0) + CHILD_BAND_HEIGHT}
+        testID="achievementsTabBar"
+      >
         {TABS.map((name, index) => (
           <TouchableOpacity
+            accessibilityRole="tab"
             key={name}
             testID={`achievementsTabButton_${name}`}
             isActive={index === selectedTab}

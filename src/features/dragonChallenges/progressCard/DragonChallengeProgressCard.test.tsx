@@ -84,8 +84,10 @@ describe('the challenge progress card', () => {
 
   test('a press on a liked challenge unlikes it at once; the next press likes it again', async () => {
     await renderCard(challenge({ is_liked: true, likes_count: 5 }));
+    expect(screen.getByRole('checkbox', { name: 'Like: 5' })).toBeChecked();
     await press();
     expect(screen.getByTestId('challengeLikesCount')).toHaveTextContent('4');
+    expect(screen.getByRole('checkbox', { name: 'Like: 4' })).not.toBeChecked();
     await press();
     expect(screen.getByTestId('challengeLikesCount')).toHaveTextContent('5');
     expect((await recorder.take()).map(({ method, path }) => `${method} ${path}`)).toEqual([

@@ -76,10 +76,13 @@ function DragonChallengeProgressCard({ challenge }: TDragonChallengeProgressCard
           </Track>
         </ProgressColumn>
         <LikesButton
+          // A like is a mark the adult sets and takes back: it says whether it is set, and how many there are.
+          accessibilityRole="checkbox"
+          accessibilityLabel={`${t('A11y:controls.like')}: ${likesCount}`}
+          accessibilityState={{ checked: isLiked, busy: isBusy }}
           testID="challengeLikeButton"
           disabled={isBusy}
           onPress={() => void toggle()}
-          aria-selected={isLiked}
         >
           <LikesCount testID="challengeLikesCount">{likesCount}</LikesCount>
           <HeartIcon size={17} color={HEART_COLOR} isLiked={isLiked} />

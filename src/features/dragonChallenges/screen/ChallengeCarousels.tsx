@@ -83,7 +83,13 @@ export function ChallengeCarousels({ challenges, firstIndex, openStartModal }: T
           onScroll={onStripScroll}
         >
           {challenges.map((challenge, index) => (
-            <IconCell key={challenge.id} testID={`challengeIcon${challenge.id}`} onPress={() => settleBoth(index)}>
+            <IconCell
+              key={challenge.id}
+              accessibilityRole="button"
+              accessibilityLabel={challenge.title}
+              testID={`challengeIcon${challenge.id}`}
+              onPress={() => settleBoth(index)}
+            >
               <IconCircle>
                 {challenge.image ? <CacheImage source={{ uri: challenge.image }} style={iconStyle} /> : null}
               </IconCircle>

@@ -46,7 +46,7 @@ const tap = async (testID: string) => {
     fireEvent.press(screen.getByTestId(testID));
   });
 };
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 describe('picking the sticker’s picture', () => {
   test.each([
@@ -58,7 +58,7 @@ describe('picking the sticker’s picture', () => {
     await renderInStack(store, ShareChallengeImageListScreen as never, { challenge, selectedImageId });
     expect(isSelected(`sharePicture${index}`)).toBe(true);
     expect(
-      screen.getAllByTestId(/^sharePicture\d+$/).filter((tile) => tile.props.accessibilityState?.selected),
+      screen.getAllByTestId(/^sharePicture\d+$/).filter((tile) => tile.props.accessibilityState?.checked),
     ).toHaveLength(1);
   });
 

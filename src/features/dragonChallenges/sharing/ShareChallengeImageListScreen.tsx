@@ -48,9 +48,11 @@ export function ShareChallengeImageListScreen({ route }: { route: RouteProp<Para
         ListHeaderComponent={<Heading>{t('DragonChallenge:share_challenge.choose_image_to_share')}</Heading>}
         renderItem={({ item, index }) => (
           <Tile
+            accessibilityRole="radio"
+            accessibilityLabel={t('A11y:sharing.picture', { index: index + 1, count: images.length })}
+            accessibilityState={{ checked: item === selected }}
             testID={`sharePicture${index}`}
             isSelected={item === selected}
-            aria-selected={item === selected}
             onPress={() => setSelected(item)}
           >
             <FileCachedImage source={item.image || undefined} style={tilePicture} />

@@ -53,8 +53,10 @@ export function ShareChallengeImageScreen({ route }: { route: RouteProp<ParamLis
         {VARIANTS.map((variant, position) => (
           <Pressable
             key={variant}
+            accessibilityRole="radio"
+            accessibilityLabel={t('A11y:sharing.layout', { index: position + 1, count: VARIANTS.length })}
+            accessibilityState={{ checked: position === chosen }}
             testID={`stickerPreview_${variant}`}
-            aria-selected={position === chosen}
             onPress={() => choose(position)}
           >
             <DragonChallengeSharingImage variant={variant} isSmall isActive={position === chosen} {...sticker} />

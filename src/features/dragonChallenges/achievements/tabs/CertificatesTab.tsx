@@ -43,7 +43,13 @@ export function CertificatesTab({ certificates = NONE }: TCertificatesTabProps) 
         showsVerticalScrollIndicator={false}
         contentContainerStyle={listContent}
         renderItem={({ item, index }) => (
-          <Touchable testID={`certificate${item.id}`} isEven={index % 2 === 0} onPress={() => open(item)}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={item.achievement.title}
+            testID={`certificate${item.id}`}
+            isEven={index % 2 === 0}
+            onPress={() => open(item)}
+          >
             <CacheImage source={item.achievement.image ? { uri: item.achievement.image } : null} style={tileImage} />
           </Touchable>
         )}

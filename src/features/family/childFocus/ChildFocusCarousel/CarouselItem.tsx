@@ -11,13 +11,23 @@ export type TCarouselItemProps = {
 
 const AVATAR_SIDE = 77;
 
-type TChildFields = { role?: { code?: string } | null; image_detail?: { image?: string } | null };
+type TChildFields = {
+  first_name?: string;
+  role?: { code?: string } | null;
+  image_detail?: { image?: string } | null;
+};
 
 /** A child's round picture; the focused one wears a badge of three dots. */
 export function CarouselItem({ item, selected, onPress, testID }: TCarouselItemProps) {
   const child = item as TFamilyMember & TChildFields;
   return (
-    <Item testID={testID} onPress={onPress}>
+    <Item
+      accessibilityRole="tab"
+      accessibilityLabel={child.first_name}
+      aria-selected={selected}
+      testID={testID}
+      onPress={onPress}
+    >
       <AvatarFrame>
         <Avatar size={AVATAR_SIDE} roleCode={child.role?.code} image={child.image_detail?.image} />
       </AvatarFrame>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { TEST_IDS } from '@/app/constants/testIds';
 import { Carousel } from '@/ui/base/Carousel';
@@ -26,27 +26,29 @@ export function ChildFocusCarousel({ onOpenModal }: TChildFocusCarouselProps) {
     return null;
   }
   return (
-    <Carousel
-      ref={carouselRef}
-      data={children}
-      itemSize={ITEM_WIDTH}
-      defaultIndex={selectedIndex}
-      loop={false}
-      scrollEnabled
-      style={{ width, height: ITEM_HEIGHT + 2 * CONTENT_INSET, paddingVertical: CONTENT_INSET }}
-      itemAnimation={itemAnimation}
-      onSnapToItem={onSnapToItem}
-      keyExtractor={(child) => `focusedChild${child.id}`}
-      renderItem={({ item, index }) => (
-        <CarouselItem
-          item={item}
-          selected={index === selectedIndex}
-          testID={`${TEST_IDS.MAIN_CHILDREN}_${index}`}
-          onPress={() =>
-            index === selectedIndex ? onOpenModal() : carouselRef.current?.scrollTo({ index, animated: true })
-          }
-        />
-      )}
-    />
+    <View accessibilityRole="tablist">
+      <Carousel
+        ref={carouselRef}
+        data={children}
+        itemSize={ITEM_WIDTH}
+        defaultIndex={selectedIndex}
+        loop={false}
+        scrollEnabled
+        style={{ width, height: ITEM_HEIGHT + 2 * CONTENT_INSET, paddingVertical: CONTENT_INSET }}
+        itemAnimation={itemAnimation}
+        onSnapToItem={onSnapToItem}
+        keyExtractor={(child) => `focusedChild${child.id}`}
+        renderItem={({ item, index }) => (
+          <CarouselItem
+            item={item}
+            selected={index === selectedIndex}
+            testID={`${TEST_IDS.MAIN_CHILDREN}_${index}`}
+            onPress={() =>
+              index === selectedIndex ? onOpenModal() : carouselRef.current?.scrollTo({ index, animated: true })
+            }
+          />
+        )}
+      />
+    </View>
   );
 }

@@ -43,7 +43,13 @@ export function InviteCard({ id, title, testID, dateExpired, isValid, onRemove, 
       secondaryComponent={secondary}
       trailingComponent={
         <TrailingArea>
-          <RemoveButton testID={`${testID}_remove`} hitSlop={REMOVE_HIT_SLOP} onPress={onRemove}>
+          <RemoveButton
+            accessibilityRole="button"
+            accessibilityLabel={t('A11y:controls.remove')}
+            testID={`${testID}_remove`}
+            hitSlop={REMOVE_HIT_SLOP}
+            onPress={onRemove}
+          >
             <CloseCrossIcon width={CROSS_SIZE} height={CROSS_SIZE} />
           </RemoveButton>
         </TrailingArea>

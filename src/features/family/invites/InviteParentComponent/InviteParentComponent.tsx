@@ -63,6 +63,7 @@ export function InviteParentComponent({ isFamilyMembersScreen = false }: TInvite
         </InviteButton>
         {!isPending && (
           <WhyInviteButton
+            accessibilityRole="button"
             testID="childTasksWhyInviteButton"
             onPress={() => navigationService.navigate(MINING_SCREENS.WHY_INVITE_PARENTS_SCREEN)}
           >

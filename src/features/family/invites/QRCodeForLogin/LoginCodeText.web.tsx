@@ -32,7 +32,7 @@ export function LoginCodeText({ link }: TLoginCodeTextProps) {
   return (
     <CodeRow>
       <CodeText testID={LOGIN_CODE_TEXT_TEST_ID}>{link}</CodeText>
-      <CopyButton testID={LOGIN_CODE_COPY_TEST_ID} onPress={() => void copy()}>
+      <CopyButton accessibilityRole="button" testID={LOGIN_CODE_COPY_TEST_ID} onPress={() => void copy()}>
         <MaterialCommunityIcons name="content-copy" color={colors.white} size={COPY_ICON_SIZE} />
         <CopyText>{t('Settings:qr_screen.buttons.copy_code')}</CopyText>
       </CopyButton>

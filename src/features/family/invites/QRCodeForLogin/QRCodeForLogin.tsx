@@ -45,7 +45,7 @@ export function QRCodeForLogin({
       <>
         <CodeCard>{link !== '' && <QRCode value={link} size={size} />}</CodeCard>
         {showUpdateButton && (
-          <RefreshButton testID={QR_CODE_REFRESH_TEST_ID} onPress={generate}>
+          <RefreshButton accessibilityRole="button" testID={QR_CODE_REFRESH_TEST_ID} onPress={generate}>
             <MaterialCommunityIcons name="autorenew" color={colors.white} size={REFRESH_ICON_SIZE} />
             <RefreshText>{t('Settings:qr_screen.buttons.update_qr')}</RefreshText>
           </RefreshButton>

@@ -97,7 +97,7 @@ export function SocialNetworkButton({
   };
 
   return (
-    <ProviderButton testID={testID} style={{ opacity }} onPress={onPress}>
+    <ProviderButton accessibilityRole="button" testID={testID} style={{ opacity }} onPress={onPress}>
       <ProviderPicture source={PICTURES[socialNetworkCode]} />
     </ProviderButton>
   );

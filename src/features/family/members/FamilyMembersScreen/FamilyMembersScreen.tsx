@@ -68,7 +68,11 @@ export function FamilyMembersScreen({ navigation }: TFamilyMembersScreenProps) {
     }
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButton testID="familyThereIsCode" onPressIn={() => codeSheetRef.current?.present()}>
+        <HeaderButton
+          accessibilityRole="button"
+          testID="familyThereIsCode"
+          onPressIn={() => codeSheetRef.current?.present()}
+        >
           <ThereIsCodeText>{texts('buttons.there_is_code')}</ThereIsCodeText>
         </HeaderButton>
       ),

@@ -7,7 +7,7 @@ import { trackEvent } from '@/analytics';
 import { events as EVENTS } from '@/analytics/events';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { TrailingCloseIcon } from '@/ui/icons/uiIcons';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { removeLatestUserById, type TLatestUser } from '@/store/slices/auth';
 import { useTDispatch } from '@/store/useTDispatch';
 import { modalService } from '@/ui/services/modal';
@@ -84,6 +84,8 @@ export function ChangeAccountSheet({ ref, currentUserId, onLogout }: TChangeAcco
                 }
                 trailingComponent={
                   <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel={t('A11y:controls.remove')}
                     testID={`${TEST_IDS.PROFILE_MODAL_ACCOUNT_CLOSE_BUTTON}${index}`}
                     hitSlop={20}
                     onPress={() => forget(user, index)}
@@ -95,7 +97,7 @@ export function ChangeAccountSheet({ ref, currentUserId, onLogout }: TChangeAcco
               />
             ))}
           </AccountList>
-          <SignOutButton testID={TEST_IDS.PROFILE_MODAL_EXIT_BUTTON} onPress={signOut}>
+          <SignOutButton accessibilityRole="button" testID={TEST_IDS.PROFILE_MODAL_EXIT_BUTTON} onPress={signOut}>
             <SignOutText>{texts('sign_out')}</SignOutText>
           </SignOutButton>
         </Content>

@@ -91,6 +91,8 @@ export function ProfileScreen({ navigation }: TProfileScreenProps) {
     navigation.setOptions({
       headerRight: () => (
         <ExitButton
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.signOut')}
           testID={TEST_IDS.PROFILE_EXIT}
           onPress={() => {
             clickEvent(events.CLICK_MENU_EXIT);

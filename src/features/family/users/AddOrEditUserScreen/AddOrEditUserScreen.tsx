@@ -161,7 +161,7 @@ export function AddOrEditUserScreen({ navigation, route }: TAddOrEditUserScreenP
       title: mode === EDIT_MODE ? texts('titles.edit') : texts('titles.new_child'),
       headerRight: () =>
         showRemove ? (
-          <DeleteButton testID="changeProfileRemoveButton" onPressIn={askToRemove}>
+          <DeleteButton accessibilityRole="button" testID="changeProfileRemoveButton" onPressIn={askToRemove}>
             <Delete>{texts('buttons.delete')}</Delete>
           </DeleteButton>
         ) : null,
@@ -296,6 +296,8 @@ export function AddOrEditUserScreen({ navigation, route }: TAddOrEditUserScreenP
       <Scroll contentContainerStyle={{ flexGrow: 1 }}>
         <Content top={headerHeight}>
           <AvatarButton
+            accessibilityRole="button"
+            accessibilityLabel={t('A11y:controls.choosePicture')}
             testID={TEST_IDS.CHANGE_PROFILE_AVATAR}
             onPress={() => {
               setIsPickerOpen(true);

@@ -25,7 +25,12 @@ export function BirthdayPicker({ value, onChange, disabled = false }: TBirthdayP
   const opening = value ? dayjs(value).toDate() : range.END_DATE;
   return (
     <>
-      <Birthday testID={TEST_IDS.DATE_PICKER} disabled={disabled} onPress={() => !disabled && setIsOpen(true)}>
+      <Birthday
+        accessibilityRole="button"
+        testID={TEST_IDS.DATE_PICKER}
+        disabled={disabled}
+        onPress={() => !disabled && setIsOpen(true)}
+      >
         {value ? (
           <>
             <Label>{texts('birth_date')}</Label>
