@@ -57,6 +57,12 @@ module.exports = defineConfig([
                 "Import the app's Carousel: '@/ui/base/Carousel' (it loads the library on first use on the web).",
             },
             {
+              // On the web expo-image leaves an unnamed picture's alt out, so a screen reader reads its address.
+              name: 'expo-image',
+              importNames: ['Image'],
+              message: "Draw pictures with the app's AppImage: '@/ui/shared/AppImage' (decorative unless named).",
+            },
+            {
               name: 'react-native-calendars',
               allowTypeImports: true,
               message:
@@ -77,8 +83,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // The wrappers themselves load the libraries, and the icon sets their fonts.
-    files: ['src/ui/base/Carousel/**', 'src/ui/shared/Calendar/**', 'src/ui/icons/**'],
+    // The wrappers themselves load the libraries, and the icon sets their fonts; the preloader
+    // and tests reach expo-image's picture for its cache.
+    files: [
+      'src/ui/base/Carousel/**',
+      'src/ui/shared/Calendar/**',
+      'src/ui/icons/**',
+      'src/ui/shared/AppImage/**',
+      'src/platform/imagePreload/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

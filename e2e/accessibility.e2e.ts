@@ -13,18 +13,40 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 const partColour = (within: string, colours: string): TDeclaredFinding => ({
   rule: 'color-contrast',
   within,
-  reason: `the product's own colours, kept as they are given: ${colours}`,
+  reason: `a colour the product sets: ${colours}`,
 });
 
-// Text colours the product sets itself, on the screens below; each reads under 4.5:1.
+// Text colours the product sets itself, on the screens below; each reads under 4.5:1. The colours
+// are the product's palette entries as given, so they stay.
 const PRODUCT_COLOURS = {
-  statusBand: partColour('[data-testid="todosRowItemLabel"]', "a todo tile's status band: white on the status colour"),
-  onCheckTile: partColour('[data-testid="todoOnCheckAlarm"]', 'the on-check tile: white on the alarm red'),
-  wealthTitle: partColour('[data-testid="childWealthTitle"]', "the wealth list's title in the secondary grey"),
-  daySections: partColour('[data-testid="todo-section-title"]', "the day list's section titles in the minor grey"),
-  weekDays: partColour('[data-testid="todo-week-days"]', "a todo's week days outside its schedule in the pale grey"),
-  signOut: partColour('[data-testid="profileModalExitButton"]', "the account sheet's sign-out in the button violet"),
-  selectedChip: partColour('[data-testid="SettingsCheckSystemABCButton"]', 'a selected chip: white on grey blue'),
+  statusBand: partColour(
+    '[data-testid="todosRowItemLabel"]',
+    'a todo tile\'s status band: its label in white on the status colour (on check `todos.onCheck` "#82D2FF", 1.7:1)',
+  ),
+  onCheckTile: partColour(
+    '[data-testid="todoOnCheckAlarm"]',
+    'the on-check tile: its count and caption in white on `todos.alarm` "#F05467" (3.4:1)',
+  ),
+  wealthTitle: partColour(
+    '[data-testid="childWealthTitle"]',
+    'the wealth title in `textColors.secondaryV3` "#979797" on the page\'s "#F0F0F0" (2.6:1)',
+  ),
+  daySections: partColour(
+    '[data-testid="todo-section-title"]',
+    'an adult\'s section title in `textColors.minor` "#999999" on `lightThemePageColor` "#F0F0F0" (2.5:1)',
+  ),
+  weekDays: partColour(
+    '[data-testid="todo-week-days"]',
+    'a week day outside the schedule in `todos.trashary` "#C7C8D3" on white (1.7:1)',
+  ),
+  signOut: partColour(
+    '[data-testid="profileModalExitButton"]',
+    '"Sign out" in the button surface\'s `primary_3` "#B862B2" on the sheet\'s "#2D2A42" (3.6:1)',
+  ),
+  selectedChip: partColour(
+    '[data-testid="SettingsCheckSystemABCButton"]',
+    'a selected chip of the kit\'s chips: its title in `white` on `greyBlue` "#787993" (4.2:1)',
+  ),
 } as const;
 
 /**
@@ -42,11 +64,6 @@ const field = (page: Page, testID: string) => byId(page, testID).locator('input'
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
-
-// Until every pressable of the kits has its role and every picture its alt text (the tab bar's
-// tabs without their tablist, the pictures without alt, the day ring's progress bar without a
-// name, the day pills' selection without a role), these screens still fail the check.
-const KIT_ROLES_PENDING = 'the kits still leave roles, picture names and the day ring unnamed';
 
 test('the sign-in forms: the start, the way in, the e-mail sheet with its error, the restore sheet', async ({
   page,
@@ -75,7 +92,6 @@ test('the sign-in forms: the start, the way in, the e-mail sheet with its error,
 });
 
 test("the adult's home, the children tab and a day's todos with their dialogs", async ({ page }) => {
-  test.fixme(true, KIT_ROLES_PENDING);
   test.setTimeout(180_000);
   await openAsSignedInAdult(page);
   await expect(byId(page, 'familyMembersCell')).toBeVisible();
@@ -106,7 +122,6 @@ test("the adult's home, the children tab and a day's todos with their dialogs", 
 });
 
 test("the adult's bank, quiz tab, a subject list and the assistant", async ({ page }) => {
-  test.fixme(true, KIT_ROLES_PENDING);
   test.setTimeout(180_000);
   await page.request.put('/remote-config', { data: { entries: { IS_SPARKWYN_ENABLED: true } } });
   await openAsSignedInAdult(page);
@@ -163,7 +178,6 @@ test("the adult's profile, settings and the sign-out's confirmation", async ({ p
 });
 
 test("the child's main screens and their sheets", async ({ page }) => {
-  test.fixme(true, KIT_ROLES_PENDING);
   test.setTimeout(240_000);
   await openAsSeededChild(page);
   await expect(byId(page, 'childCaveTreasuryButton')).toBeVisible();

@@ -1,7 +1,8 @@
-import { Image as FastImage, type ImageProps as FastImageProps } from 'expo-image';
+import type { ImageProps as FastImageProps } from 'expo-image';
 import { memo, useEffect, useState, type Ref } from 'react';
 import { Image as PlainImage, type ImageProps as PlainImageProps } from 'react-native';
 import emptyPlaceholder from '@/assets/img/img_empty_placeholder.png';
+import { AppImage } from '@/ui/shared/AppImage';
 import { UniversalCaching } from './UniversalCaching';
 
 type TSourceRecord = { uri?: string | null; image?: string | null; thumbnail?: string | null };
@@ -51,12 +52,12 @@ function FileCachedImageView({
   source,
   placeholderImage = emptyPlaceholder,
   ref: _ref,
-  ...props
+  alt,
+  accessibilityLabel,
+  ...imageProps
 }: TFileCachedImageProps) {
-  // A picture is decorative unless its caller names it: an empty `alt` keeps the web's image out of
-  // the accessibility tree, as a phone's image is by default.
-  const name = props.accessibilityLabel ?? props.alt;
-  const imageProps = name ? { ...props, alt: name, accessible: true, accessibilityLabel: name } : { ...props, alt: '' };
+  // A picture is decorative unless its caller names it, in either of the two images it is drawn by.
+  const name = accessibilityLabel || alt || undefined;
   const resolved = resolveSource(source, placeholderImage);
   const [display, setDisplay] = useState<TDisplayState>(() => displayStateOf(resolved));
   if (display.resolved !== resolved) {
@@ -84,14 +85,21 @@ function FileCachedImageView({
   }, [resolved]);
 
   if (typeof resolved === 'number') {
-    return <FastImage {...imageProps} source={resolved} />;
+    return <AppImage {...imageProps} accessibilityLabel={name} source={resolved} />;
   }
   const location = display.location || resolved || '';
   if (display.ready) {
-    return <FastImage {...imageProps} source={{ uri: location }} />;
+    return <AppImage {...imageProps} accessibilityLabel={name} source={{ uri: location }} />;
   }
   const plainProps = imageProps as unknown as Omit<PlainImageProps, 'source'>;
-  return <PlainImage {...plainProps} source={location ? { uri: location } : emptyPlaceholder} />;
+  return (
+    <PlainImage
+      {...plainProps}
+      accessible={name !== undefined}
+      accessibilityLabel={name}
+      source={location ? { uri: location } : emptyPlaceholder}
+    />
+  );
 }
 
 export const FileCachedImage = memo(FileCachedImageView);

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { Shimmer } from '@/ui/shared/Shimmer';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
@@ -38,7 +37,7 @@ export const PlaceholderContainer = withStyles.View.extend({ flexDirection: 'row
 
 export const BottomContainer = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
 
-export const RubyCurrency = withStyles(Image)
+export const RubyCurrency = withStyles(AppImage)
   .attrs({ alt: '' })
   .extend({ width: '16@ms', height: '16@ms', marginRight: 4 });
 
@@ -54,7 +53,7 @@ export const IncomeText = withStyles(AppText).extend(({ typography }) => ({
 
 export const TrailingContainer = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
 
-export const Ruby = withStyles(Image).attrs({ alt: '' }).extend({ width: '24@ms', height: '24@ms', marginRight: 4 });
+export const Ruby = withStyles(AppImage).attrs({ alt: '' }).extend({ width: '24@ms', height: '24@ms', marginRight: 4 });
 
 export const BalanceText = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Title_17_Semibold,

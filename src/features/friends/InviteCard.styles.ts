@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { Shimmer } from '@/ui/shared/Shimmer';
 import { AppText } from '@/ui/theme/AppText';
 import { WINDOW_WIDTH } from '@/ui/theme/viewport';
@@ -18,7 +17,7 @@ export const Title = withStyles(AppText).extend(({ colors, typography }) => ({
   color: colors.white,
 }));
 
-export const HeaderImage = withStyles(Image).attrs({ alt: '' }).extend({
+export const HeaderImage = withStyles(AppImage).attrs({ alt: '' }).extend({
   position: 'absolute',
   right: 0,
   bottom: 0,
@@ -30,7 +29,7 @@ export const InfoContainer = withStyles.View.extend({ marginTop: '8@ms' });
 
 export const InfoWrap = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
 
-export const Ruby = withStyles(Image).attrs({ alt: '' }).extend({ width: '36@ms', height: '36@ms', marginRight: 4 });
+export const Ruby = withStyles(AppImage).attrs({ alt: '' }).extend({ width: '36@ms', height: '36@ms', marginRight: 4 });
 
 export const RewardText = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Title_24_Heavy,
@@ -43,6 +42,8 @@ export const PlusText = withStyles(AppText).extend(({ colors, typography }) => (
   marginHorizontal: 6,
 }));
 
-export const Diamond = withStyles(Image).attrs({ alt: '' }).extend({ width: '40@ms', height: '40@ms', marginRight: 4 });
+export const Diamond = withStyles(AppImage)
+  .attrs({ alt: '' })
+  .extend({ width: '40@ms', height: '40@ms', marginRight: 4 });
 
 export const ContainerShimmer = withStyles(Shimmer).extend(CARD);

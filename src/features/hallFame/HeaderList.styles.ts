@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { Shimmer } from '@/ui/shared/Shimmer';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
 export const Container = withStyles.View.extend({ width: '100%' });
 
-export const HeaderImage = withStyles(Image).attrs({ alt: '' }).extend({ width: '100%', height: 266 });
+export const HeaderImage = withStyles(AppImage).attrs({ alt: '' }).extend({ width: '100%', height: 266 });
 
 export const List = withStyles.ScrollView.attrs({ horizontal: true, showsHorizontalScrollIndicator: false }).extend({
   borderTopWidth: 1,

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { Shimmer } from '@/ui/shared/Shimmer';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
@@ -36,7 +35,7 @@ export const RatingNumber = withStyles(AppText).extend(({ colors, typography }) 
 
 export const BottomContainer = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
 
-export const RubyCurrency = withStyles(Image).attrs({ alt: '' }).extend({ width: 16, height: 16, marginRight: 4 });
+export const RubyCurrency = withStyles(AppImage).attrs({ alt: '' }).extend({ width: 16, height: 16, marginRight: 4 });
 
 export const FriendBalanceText = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Caption_12_Semibold,
@@ -50,7 +49,7 @@ export const IncomeText = withStyles(AppText).extend(({ typography }) => ({
 
 export const TrailingContainer = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
 
-export const Ruby = withStyles(Image).attrs({ alt: '' }).extend({ width: 24, height: 24, marginRight: 4 });
+export const Ruby = withStyles(AppImage).attrs({ alt: '' }).extend({ width: 24, height: 24, marginRight: 4 });
 
 export const BalanceText = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Title_17_Semibold,

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-
 import { Button } from '@/ui/kit/Button';
+import { AppImage } from '@/ui/shared/AppImage';
 import { Shimmer } from '@/ui/shared/Shimmer';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
@@ -37,9 +36,13 @@ export const Chip = withStyles.TouchableOpacity.extend<{ isSelected: boolean }>(
   backgroundColor: isSelected ? CHIP_COLOR : `${CHIP_COLOR}60`,
 }));
 
-export const ChipTitle = withStyles(AppText).attrs({ textType: 'px13_caption_1_semibold', center: true }).extend({
-  color: colors.white,
-});
+// White reads on the translucent chips but only at 4.2:1 on the selected chip's solid grey violet,
+// where black reaches 5:1.
+export const ChipTitle = withStyles(AppText)
+  .attrs({ textType: 'px13_caption_1_semibold', center: true })
+  .extend<{ isSelected: boolean }>(({ isSelected }) => ({
+    color: isSelected ? colors.black : colors.white,
+  }));
 
 export const NewDot = withStyles.View.extend({
   position: 'absolute',
@@ -86,7 +89,7 @@ export const EmptyBlock = withStyles.View.extend({
   paddingHorizontal: '16@ms',
 });
 
-export const EmptyPicture = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({
+export const EmptyPicture = withStyles(AppImage).attrs({ alt: '', contentFit: 'contain' }).extend({
   width: '343@ms',
   height: '140@ms',
 });

@@ -34,19 +34,22 @@ export function Categories({ isLoading, selectCategory, setSelectCategory, top }
       >
         {isLoading && categories.length === 0
           ? SHIMMER_CHIPS.map((key) => <ChipShimmer key={key} />)
-          : categories.map((category, index) => (
-              <Chip
-                key={category.type}
-                testID={`${TEST_IDS.RUBY_HUNTER_ART_SHOP_CATEGORY}${index}`}
-                isSelected={category.type === selectCategory?.type}
-                accessibilityRole="tab"
-                aria-selected={category.type === selectCategory?.type}
-                onPress={() => onSelectCategory(category)}
-              >
-                <ChipTitle>{category.title}</ChipTitle>
-                {category.is_new && <NewDot testID="artShopCategoryNew" />}
-              </Chip>
-            ))}
+          : categories.map((category, index) => {
+              const isSelected = category.type === selectCategory?.type;
+              return (
+                <Chip
+                  key={category.type}
+                  testID={`${TEST_IDS.RUBY_HUNTER_ART_SHOP_CATEGORY}${index}`}
+                  isSelected={isSelected}
+                  accessibilityRole="tab"
+                  aria-selected={isSelected}
+                  onPress={() => onSelectCategory(category)}
+                >
+                  <ChipTitle isSelected={isSelected}>{category.title}</ChipTitle>
+                  {category.is_new && <NewDot testID="artShopCategoryNew" />}
+                </Chip>
+              );
+            })}
       </ScrollView>
     </ChipBar>
   );

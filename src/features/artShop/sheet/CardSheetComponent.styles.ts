@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-
 import { Button } from '@/ui/kit/Button';
+import { AppImage } from '@/ui/shared/AppImage';
 import { Shimmer } from '@/ui/shared/Shimmer';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
@@ -22,7 +21,7 @@ export const CategoryName = withStyles(AppText).attrs({ textType: 'px14_subhead_
 
 export const CategoryShimmer = withStyles(Shimmer).extend({ width: '120@ms', height: '16@ms', borderRadius: '8@ms' });
 
-export const Picture = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({
+export const Picture = withStyles(AppImage).attrs({ alt: '', contentFit: 'contain' }).extend({
   width: '224@ms',
   height: '168@ms',
   marginTop: '12@ms',
@@ -109,7 +108,7 @@ export const LevelLabel = withStyles(AppText).attrs({ textType: 'px11_caption_3_
   color: DESCRIPTION_COLOR,
 });
 
-export const LevelRuby = withStyles(Image)
+export const LevelRuby = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '14@ms', height: '16@ms' });
 
@@ -138,11 +137,11 @@ export const SubmitContent = withStyles.View.extend({ flexDirection: 'row', alig
 
 export const SubmitText = withStyles(AppText).attrs({ textType: 'px14_subhead_bold' }).extend({ color: colors.white });
 
-export const SubmitRuby = withStyles(Image)
+export const SubmitRuby = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '20@ms', height: '40@ms' });
 
-export const SubmitDiamond = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({
+export const SubmitDiamond = withStyles(AppImage).attrs({ alt: '', contentFit: 'contain' }).extend({
   width: '20@ms',
   height: '20@ms',
   marginHorizontal: 2,

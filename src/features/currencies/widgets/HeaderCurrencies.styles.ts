@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -7,7 +6,7 @@ export const Strip = withStyles.View.extend({ flexDirection: 'row', alignItems: 
 
 export const Counter = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: '4@ms' });
 
-export const CounterPicture = withStyles(Image)
+export const CounterPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '20@ms', height: '20@ms' });
 

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
-
 import happyDragon from '@/assets/img/dragonChallenge/happy_dragon.png';
 import { t } from '@/i18n';
 import { TextButton } from '@/ui/basic/TextButton';
 import { BaseModal } from '@/ui/kit/BaseModal';
+import { AppImage } from '@/ui/shared/AppImage';
 import { checkButton, Content, Description, pictureStyle, Title } from './DragonChallengeModal.styles';
 
 export type TDragonChallengeModalProps = { navigateToAchievementsTab: () => void; loading?: boolean };
@@ -14,7 +13,7 @@ export function DragonChallengeModal({ navigateToAchievementsTab, loading = fals
     <BaseModal closeTestID="dragonChallengeModalClose">
       <Content testID="dragonChallengeModal">
         <Title>{t('DragonChallenge:dragon_modal.title')}</Title>
-        <Image alt="" source={happyDragon} style={pictureStyle} />
+        <AppImage alt="" source={happyDragon} style={pictureStyle} />
         <Description>{t('DragonChallenge:dragon_modal.description')}</Description>
         <TextButton
           testID="dragonChallengeModalCheck"

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
-
 import { ModalType } from '@/app/constants/enums/clientEnums';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { modalService } from '@/ui/services/modal';
+import { AppImage } from '@/ui/shared/AppImage';
 import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
 import colors from '@/ui/theme/colors';
 
@@ -19,7 +18,7 @@ export function openStartModal(): void {
         modalColor={colors.white}
         textColor={colors.textColors.primary}
         headerComponent={
-          <Image alt="" testID="challengeStartPicture" source={pictures.IMG_DRAGON_BOY} style={PICTURE_STYLE} />
+          <AppImage alt="" testID="challengeStartPicture" source={pictures.IMG_DRAGON_BOY} style={PICTURE_STYLE} />
         }
         title={t('DragonChallenge:start_challenge.good_luck')}
         description={t('DragonChallenge:start_challenge.description')}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DragonChallengeSharingImageVariant } from '@/app/constants/enums/clientEnums';
 import { FileCachedImage } from '@/app/mediaCache';
 import { pictures } from '@/assets/img/pictures';
+import { AppImage } from '@/ui/shared/AppImage';
 import colors from '@/ui/theme/colors';
 import {
   appNameFont,
@@ -71,7 +71,7 @@ export default function DragonChallengeSharingImage({
         <Text style={[WHITE, size.title]}>{title}</Text>
       </View>
       <View testID="sharingImageDragon" style={[ABSOLUTE, place.dragon]}>
-        <Image alt="" source={pictures.IMG_COOL_DRAGON} style={{ width: size.dragon, height: size.dragon }} />
+        <AppImage alt="" source={pictures.IMG_COOL_DRAGON} style={{ width: size.dragon, height: size.dragon }} />
       </View>
     </View>
   );

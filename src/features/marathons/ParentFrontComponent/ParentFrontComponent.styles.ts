@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -29,7 +29,7 @@ export const Card = withStyles(Pressable).extend({
   overflow: 'hidden',
 });
 
-export const Picture = withStyles(Image)
+export const Picture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 118, height: 128, alignSelf: 'flex-end' });
 

@@ -1,8 +1,8 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
@@ -56,7 +56,7 @@ export function InformationSheet({
         {content.map((row) => (
           <View key={row.text} style={styles.row}>
             <View style={styles.badge}>
-              <Image alt="" source={row.image} style={styles.badgePicture} contentFit="contain" />
+              <AppImage alt="" source={row.image} style={styles.badgePicture} contentFit="contain" />
             </View>
             <AppText textType="px15_text_regular" color={colors.white} style={styles.rowText}>
               {row.text}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getRemoteModeFlag } from '@/app/services/remoteFlags/remoteFlags';
 import { pictures } from '@/assets/img/pictures';
+import { AppImage } from '@/ui/shared/AppImage';
 
 export type TParallaxBackgroundProps = { children?: ReactNode; bottomOffset: number };
 
@@ -17,7 +17,7 @@ export function ParallaxBackground({ children, bottomOffset }: TParallaxBackgrou
   const caveWidth = height * CAVE_WIDTH_PER_HEIGHT;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Image
+      <AppImage
         alt=""
         testID={isWinter ? 'caveBackgroundWinter' : 'caveBackground'}
         source={isWinter ? pictures.CAVE_BACKGROUND_WINTER : pictures.CAVE_BACKGROUND}
@@ -31,7 +31,7 @@ export function ParallaxBackground({ children, bottomOffset }: TParallaxBackgrou
           marginLeft: -caveWidth / 2,
         }}
       />
-      <Image
+      <AppImage
         alt=""
         source={isWinter ? pictures.CAVE_STONE_WINTER : pictures.CAVE_STONE}
         contentFit="cover"

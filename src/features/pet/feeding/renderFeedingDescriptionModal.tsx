@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { ModalType } from '@/app/constants/enums/clientEnums';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import type { ModalEntry } from '@/ui/services/modal';
+import { AppImage } from '@/ui/shared/AppImage';
 import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
@@ -38,7 +38,7 @@ export function renderFeedingDescriptionModal(): ModalEntry {
         textColor={colors.textColors.primary}
         headerComponent={
           <View style={styles.face}>
-            <Image alt="" source={pictures.IMG_DRAGON_CHILD_FACE} style={styles.facePicture} />
+            <AppImage alt="" source={pictures.IMG_DRAGON_CHILD_FACE} style={styles.facePicture} />
           </View>
         }
         description={<FeedingDescription />}

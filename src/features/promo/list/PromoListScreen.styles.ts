@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-
 import { Button } from '@/ui/kit/Button';
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { withStyles } from '@/ui/theme/withStyles';
@@ -41,7 +40,7 @@ export const LoadingCards = withStyles.View.extend({
   justifyContent: 'center',
 });
 
-export const EmptyPicture = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({
+export const EmptyPicture = withStyles(AppImage).attrs({ alt: '', contentFit: 'contain' }).extend({
   width: '200@ms',
   height: '140@ms',
 });
@@ -93,7 +92,7 @@ export const VideoText = withStyles(AppText).attrs({ textType: 'px14_subhead_sem
   color: colors.white,
 });
 
-export const VideoPicture = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({
+export const VideoPicture = withStyles(AppImage).attrs({ alt: '', contentFit: 'contain' }).extend({
   width: '28@ms',
   height: '28@ms',
 });

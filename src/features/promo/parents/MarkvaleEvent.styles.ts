@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-
 import { Button } from '@/ui/kit/Button';
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { withStyles } from '@/ui/theme/withStyles';
@@ -44,7 +43,7 @@ export const ShowAllText = withStyles(AppText).attrs({ textType: 'px14_subhead_s
 
 export const SheetContent = withStyles.View.extend({ alignSelf: 'stretch', alignItems: 'center' });
 
-export const Picture = withStyles(Image).attrs({ alt: '', contentFit: 'cover' }).extend({
+export const Picture = withStyles(AppImage).attrs({ alt: '', contentFit: 'cover' }).extend({
   width: '224@ms',
   height: '168@ms',
   borderRadius: '16@ms',

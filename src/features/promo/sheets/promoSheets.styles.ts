@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-
 import { Button } from '@/ui/kit/Button';
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { withStyles } from '@/ui/theme/withStyles';
@@ -19,7 +18,7 @@ export const Title = withStyles(AppText).attrs({ textType: 'px20_title_2_semibol
 
 export const Rows = withStyles.View.extend({ alignSelf: 'stretch', gap: '8@ms', paddingHorizontal: '16@ms' });
 
-export const RowPicture = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({
+export const RowPicture = withStyles(AppImage).attrs({ alt: '', contentFit: 'contain' }).extend({
   width: '40@ms',
   height: '40@ms',
 });
@@ -37,7 +36,7 @@ export const Chevron = withStyles(AppText).attrs({ textType: 'px20_title_2_regul
   color: colors.textColors.grey2,
 });
 
-export const CertificatePicture = withStyles(Image).attrs({ alt: '', contentFit: 'cover' }).extend({
+export const CertificatePicture = withStyles(AppImage).attrs({ alt: '', contentFit: 'cover' }).extend({
   width: '224@ms',
   height: '168@ms',
   borderRadius: '16@ms',
@@ -56,7 +55,7 @@ export const BuyContent = withStyles.View.extend({ flexDirection: 'row', alignIt
 
 export const BuyText = withStyles(AppText).attrs({ textType: 'px14_subhead_bold' }).extend({ color: colors.white });
 
-export const BuyRuby = withStyles(Image)
+export const BuyRuby = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '20@ms', height: '24@ms' });
 

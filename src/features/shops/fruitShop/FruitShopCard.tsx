@@ -1,5 +1,4 @@
 import { AntDesign } from '@/ui/icons/antDesign';
-import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { TFruitProduct } from '@/api/records/fruitProduct';
@@ -7,6 +6,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import timer from '@/app/utils/timer';
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/features/currencies/formatCoins';
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { fruitCardSize, styles } from './FruitShopCard.styles';
@@ -26,7 +26,7 @@ export function timeLeftText(end?: string): string {
 }
 
 function Price({ cardInfo }: { cardInfo: TFruitProduct }) {
-  const icon = <Image alt="" source={{ uri: cardInfo.price_crystal.icon }} style={styles.priceIcon} />;
+  const icon = <AppImage alt="" source={{ uri: cardInfo.price_crystal.icon }} style={styles.priceIcon} />;
   const price = formatCoins(cardInfo.price, false, 3, 1);
   if (cardInfo.promotion?.type === 'discount') {
     return (
@@ -99,7 +99,7 @@ export function FruitShopCard({ cardInfo, index, isSelected, loading, setSelecte
       </View>
       <PromotionBadge promotion={cardInfo.promotion} />
       {picture ? (
-        <Image
+        <AppImage
           alt=""
           source={{ uri: picture }}
           contentFit="contain"
@@ -109,7 +109,7 @@ export function FruitShopCard({ cardInfo, index, isSelected, loading, setSelecte
       {cardInfo.hp_summary !== undefined && cardInfo.hp_summary !== null ? (
         <AppText textType="px14_subhead_semibold" color={colors.green}>{`+ ${cardInfo.hp_summary}hp`}</AppText>
       ) : null}
-      {cardInfo.is_new ? <Image alt="" testID="fruitShopNew" source={pictures.NEW} style={styles.newMark} /> : null}
+      {cardInfo.is_new ? <AppImage alt="" testID="fruitShopNew" source={pictures.NEW} style={styles.newMark} /> : null}
       {isSelected && loading ? (
         <View style={styles.veil}>
           <ActivityIndicator color={colors.white} />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import type { TSoftCurrencyDescription } from '@/api/records/softCurrenciesDescr
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { t } from '@/i18n';
 import { BNFullScreenModal } from '@/ui/basic/BNFullScreenModal';
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { DragonCharacter } from './DragonCharacter';
@@ -71,7 +71,7 @@ export function FruitShopInfoModal({ visible, onRequestClose }: TFruitShopInfoMo
         ))}
         {fruits.map((fruit, index) => {
           const picture = (
-            <Image alt="" source={{ uri: pictureUri(fruit.image) }} contentFit="contain" style={styles.picture} />
+            <AppImage alt="" source={{ uri: pictureUri(fruit.image) }} contentFit="contain" style={styles.picture} />
           );
           // The pictures alternate sides, the first on the right.
           const isPictureRight = index % 2 === 0;

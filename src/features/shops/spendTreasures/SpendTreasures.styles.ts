@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -43,7 +43,7 @@ export const ToolbarRow = withStyles.View.extend({
   backgroundColor: 'transparent',
 });
 
-export const ToolbarBackground = withStyles(Image)
+export const ToolbarBackground = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'cover' })
   .extend({ position: 'absolute', left: 0, bottom: 0, width: WINDOW_WIDTH, height: 120 });
 

@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { Shimmer } from '@/ui/shared/Shimmer';
 import { isAndroid } from '@/ui/theme/styleConstants';
 import { withStyles } from '@/ui/theme/withStyles';
 
-const AnimatedImage = Animated.createAnimatedComponent(Image);
+const AnimatedImage = Animated.createAnimatedComponent(AppImage);
 
 export const PANEL_HEIGHT = '306@ms';
 

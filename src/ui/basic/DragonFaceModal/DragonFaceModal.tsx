@@ -1,11 +1,11 @@
 import { t } from '@/i18n';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import dragonFace from '@/assets/img/dragons/dragonFaceForModal.png';
+import { AppImage } from '@/ui/shared/AppImage';
 import { tabBarHeight } from '../../theme/styleConstants';
 import { dragonFaceBottomOffset, dragonFaceBubbleWidth } from './dragonFaceBubbleWidth';
 import { BUBBLE_COLOR, styles } from './DragonFaceModal.styles';
@@ -50,7 +50,7 @@ export function DragonFaceModal({
               <Path d="M0 0 L7 18 L0 18 Z" fill={BUBBLE_COLOR} />
             </Svg>
           </View>
-          <Image alt="" source={dragonFace} style={styles.face} contentFit="contain" />
+          <AppImage alt="" source={dragonFace} style={styles.face} contentFit="contain" />
         </View>
       </View>
     </Modal>

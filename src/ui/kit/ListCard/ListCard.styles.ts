@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
-import { Image } from 'expo-image';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { CacheImage } from '@/ui/shared/CacheImage';
 import { ProgressBar } from '@/ui/shared/ProgressBar';
 import { AppText } from '@/ui/theme/AppText';
@@ -87,10 +87,10 @@ export const RewardAmount = withStyles(AppText).extend(({ colors, typography }) 
   textAlign: 'center',
 }));
 
-export const RubyPicture = withStyles(Image)
+export const RubyPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '24@ms', height: '24@ms', marginRight: '-4@ms' });
 
-export const DiamondPicture = withStyles(Image)
+export const DiamondPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '20@ms', height: '20@ms' });

@@ -1,7 +1,7 @@
-import { Image as PackagedImage } from 'expo-image';
 import { Pressable } from 'react-native';
 
 import { pictures } from '@/assets/img/pictures';
+import { AppImage } from '@/ui/shared/AppImage';
 import { CacheImage } from '@/ui/shared/CacheImage';
 import { Shimmer } from '@/ui/shared/Shimmer';
 import { AppText } from '@/ui/theme/AppText';
@@ -18,7 +18,7 @@ export const Wrap = withStyles(Pressable).extend<{ active: boolean }>(({ active 
   opacity: active ? 1 : 0.5,
 }));
 
-export const ShadowMask = withStyles(PackagedImage)
+export const ShadowMask = withStyles(AppImage)
   .attrs({ alt: '', source: pictures.MINING_PRODUCT_CARD_SHADOW, contentFit: 'fill', pointerEvents: 'none' })
   .extend({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: '16@ms' });
 
@@ -54,7 +54,7 @@ export const NewContainer = withStyles.View.extend({
   zIndex: 2,
 });
 
-export const New = withStyles(PackagedImage)
+export const New = withStyles(AppImage)
   .attrs({ alt: '', source: pictures.NEW, contentFit: 'contain' })
   .extend({ width: '34@ms', height: '21@ms' });
 
@@ -123,7 +123,7 @@ export const Description = withStyles(AppText).extend(({ typography }) => ({
   color: '#A9A5C0',
 }));
 
-export const RubyMini = withStyles(PackagedImage)
+export const RubyMini = withStyles(AppImage)
   .attrs({ alt: '', source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
   .extend({ width: '12@ms', height: '14@ms' });
 
@@ -169,10 +169,10 @@ export const CountText = withStyles(AppText).extend(({ colors, typography }) => 
   color: colors.white,
 }));
 
-export const Ruby = withStyles(PackagedImage)
+export const Ruby = withStyles(AppImage)
   .attrs({ alt: '', source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
   .extend({ width: '18@ms', height: '18@ms', marginHorizontal: '2@ms' });
 
-export const Diamond = withStyles(PackagedImage)
+export const Diamond = withStyles(AppImage)
   .attrs({ alt: '', source: pictures.DIAMOND_CURRENCY, contentFit: 'contain' })
   .extend({ width: '18@ms', height: '18@ms', marginHorizontal: '2@ms' });

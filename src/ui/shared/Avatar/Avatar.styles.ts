@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
 import { withStyles } from '../../theme/withStyles';
 import { AvatarTypes, type TAvatarType } from './AvatarTypes';
+
+import { AppImage } from '@/ui/shared/AppImage';
 
 type TShape = { side: number; type: TAvatarType };
 
@@ -38,8 +39,8 @@ export const PlaceholderContainer = withStyles.View.extend<TShape & { background
   }),
 );
 
-export const ImageAvatar = withStyles(Image)
+export const ImageAvatar = withStyles(AppImage)
   .attrs({ alt: '' })
   .extend({ width: '44@ms', height: '44@ms', borderRadius: '22@ms' });
 
-export const FillingPicture = withStyles(Image).attrs({ alt: '' }).extend({ width: '100%', height: '100%' });
+export const FillingPicture = withStyles(AppImage).attrs({ alt: '' }).extend({ width: '100%', height: '100%' });

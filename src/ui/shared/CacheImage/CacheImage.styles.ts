@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 // The factory's shorthands wrap this component, so its parts come from the core.
 import { createStyled } from '../../theme/withStyles/createStyled';
+import { AppImage } from '../AppImage';
 
 export const Container = createStyled(View).extend<{ disabled: boolean }>(({ disabled }) => ({
   overflow: 'hidden',
@@ -17,7 +17,7 @@ export const Layer = createStyled(View).extend({
   justifyContent: 'center',
 });
 
-export const Picture = createStyled(Image).extend<{ isShown: boolean }>(({ isShown }) => ({
+export const Picture = createStyled(AppImage).extend<{ isShown: boolean }>(({ isShown }) => ({
   width: '100%',
   height: '100%',
   opacity: isShown ? 1 : 0,

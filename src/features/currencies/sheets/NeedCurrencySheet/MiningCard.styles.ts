@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -21,11 +21,11 @@ export const CardFill = withStyles(LinearGradient).extend<{ isHalf: boolean }>((
 
 export const TextBlock = withStyles.View.extend({ width: 240, flexShrink: 1 });
 
-export const HalfPicture = withStyles(Image)
+export const HalfPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 40, height: 40 });
 
-export const FullPicture = withStyles(Image)
+export const FullPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 64, height: 64 });
 

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -39,7 +39,7 @@ export const AmountBox = withStyles.View.extend({
   borderColor: 'rgba(255,255,255,0.3)',
 });
 
-export const CurrencyPicture = withStyles(Image)
+export const CurrencyPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 28, height: 28 });
 
@@ -61,7 +61,7 @@ export const HalfRow = withStyles.View.extend({
 
 export const InviteDescription = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', marginTop: 2 });
 
-export const RubyMark = withStyles(Image)
+export const RubyMark = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 14, height: 14, marginRight: 4 });
 

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -14,7 +13,7 @@ export const Chip = withStyles.TouchableOpacity.extend({
   backgroundColor: 'rgba(255,255,255,0.12)',
 });
 
-export const ChipPicture = withStyles(Image)
+export const ChipPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '20@ms', height: '20@ms' });
 

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated from 'react-native-reanimated';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { ProgressBar } from '@/ui/shared/ProgressBar';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
@@ -18,7 +18,7 @@ export const MarkerRow = withStyles.View.extend({
 
 export const GiftPlace = withStyles.View.extend({ width: GIFT_SIZE, height: GIFT_SIZE, alignItems: 'center' });
 
-export const GiftPicture = withStyles(Animated.createAnimatedComponent(Image))
+export const GiftPicture = withStyles(Animated.createAnimatedComponent(AppImage))
   .attrs({ alt: '', contentFit: 'contain' as const })
   .extend({ position: 'absolute', width: GIFT_SIZE, height: GIFT_SIZE });
 
@@ -110,7 +110,7 @@ export const Reward = withStyles.View.extend<{ isPassed: boolean }>(({ isPassed 
   opacity: isPassed ? 0.4 : 1,
 }));
 
-export const RewardPicture = withStyles(Image)
+export const RewardPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' as const })
   .extend({
     width: GIFT_SIZE,

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -14,7 +13,7 @@ export const Feature = withStyles.View.extend({ alignItems: 'center', width: '84
 
 export const FeaturePicture = withStyles.View.extend({ width: '56@ms', height: '56@ms' });
 
-export const FeatureImage = withStyles(Image)
+export const FeatureImage = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' as const })
   .extend({
     width: '56@ms',

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView } from 'react-native';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { GradientFill } from '@/ui/shared/LinearGradientView';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
@@ -19,14 +19,14 @@ export const Row = withStyles.View.extend({ flexDirection: 'row', gap: 12 });
 
 export const PictureBlock = withStyles.View.extend({ width: 88, height: 88 });
 
-export const Picture = withStyles(Image).attrs({ alt: '', contentFit: 'cover' }).extend({
+export const Picture = withStyles(AppImage).attrs({ alt: '', contentFit: 'cover' }).extend({
   width: 88,
   height: 88,
   borderRadius: 44,
   backgroundColor: '#ffffff10',
 });
 
-export const Star = withStyles(Image)
+export const Star = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ position: 'absolute', top: 0, left: 0, width: 28, height: 28 });
 
@@ -63,11 +63,11 @@ export const CurrencyItems = withStyles.View.extend({ flexDirection: 'row', alig
 
 export const CurrencyItem = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: 4 });
 
-export const DiamondPicture = withStyles(Image)
+export const DiamondPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 16, height: 16 });
 
-export const RubyPicture = withStyles(Image)
+export const RubyPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 20, height: 20, marginRight: -4 });
 

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { GradientFill } from '@/ui/shared/LinearGradientView';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
@@ -16,7 +15,7 @@ export const Block = withStyles.View.extend({
   elevation: 6,
 });
 
-export const Picture = withStyles(Image)
+export const Picture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'cover' })
   .extend({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
 
@@ -56,7 +55,7 @@ export const Title = withStyles(AppText)
   .attrs({ numberOfLines: 1, ellipsizeMode: 'tail' })
   .extend(({ colors, typography }) => ({ ...typography.Title_20_Semibold, color: colors.white, flex: 1 }));
 
-export const CrystalPicture = withStyles(Image)
+export const CrystalPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 20, height: 20 });
 

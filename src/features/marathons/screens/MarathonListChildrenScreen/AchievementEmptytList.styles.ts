@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
 export const Column = withStyles.View.extend({ width: '100%', alignItems: 'center', gap: 12, paddingTop: 24 });
 
-export const Picture = withStyles(Image)
+export const Picture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '100%', aspectRatio: 2.45 });
 

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -19,7 +18,7 @@ export const Content = withStyles.View.extend<{ bottom: number }>(({ bottom }) =
 
 export const Handle = withStyles.View.extend({ width: 36, height: 5, borderRadius: 3, backgroundColor: '#EBEBF530' });
 
-export const Picture = withStyles(Image)
+export const Picture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '100%', aspectRatio: 335 / 196 });
 

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { withStyles } from '@/ui/theme/withStyles';
 
 export const Frame = withStyles.View.extend({
@@ -13,8 +12,8 @@ export const Frame = withStyles.View.extend({
   justifyContent: 'center',
 });
 
-export const Picture = withStyles(Image).attrs({ alt: '', contentFit: 'cover' }).extend({});
+export const Picture = withStyles(AppImage).attrs({ alt: '', contentFit: 'cover' }).extend({});
 
-export const NewMark = withStyles(Image)
+export const NewMark = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ position: 'absolute', top: '-6@ms', right: '-10@ms', width: '36@ms', height: '18@ms' });

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-
 import { Button } from '@/ui/kit/Button';
+import { AppImage } from '@/ui/shared/AppImage';
 import { Shimmer } from '@/ui/shared/Shimmer';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
@@ -32,11 +31,11 @@ export const Description = withStyles(AppText).extend(({ colors, typography }) =
   textAlign: 'center',
 }));
 
-export const NoTasksImage = withStyles(Image)
+export const NoTasksImage = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 343, height: 140 });
 
-export const AllTasksIsDoneImage = withStyles(Image)
+export const AllTasksIsDoneImage = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 343, height: 140 });
 
@@ -49,7 +48,7 @@ export const ButtonText = withStyles(AppText).extend(({ colors, typography }) =>
   color: colors.white,
 }));
 
-export const RubyCurrency = withStyles(Image)
+export const RubyCurrency = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '20@ms', height: '20@ms' });
 

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -13,7 +12,9 @@ export const Container = withStyles.View.extend<{ reverse: boolean }>(({ reverse
 
 export const Block = withStyles.View.extend({ flex: 1, justifyContent: 'center' });
 
-export const Slide = withStyles(Image).attrs({ alt: '', contentFit: 'cover' }).extend({ width: 164, height: '120@ms' });
+export const Slide = withStyles(AppImage)
+  .attrs({ alt: '', contentFit: 'cover' })
+  .extend({ width: 164, height: '120@ms' });
 
 export const SlideText = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Headline_16_Semibold,

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { Easing, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
@@ -14,6 +13,7 @@ import { getOnboardingData } from '@/features/walkthrough/childTour/getOnboardin
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { DRAGON_FEEDING_SCREENS, SHOP_SCREEN_NO_TAB, TREASURY_SCREENS } from '@/navigation/screenNames';
+import { AppImage } from '@/ui/shared/AppImage';
 import { ms } from '@/ui/theme/guidelineScale';
 import { cavePictures } from '../cavePictures';
 import { findTargetWithMaxProgress } from './findTargetWithMaxProgress';
@@ -93,7 +93,7 @@ export const BottomButtons = memo(function BottomButtons() {
           }}
         />
         {newItems?.fruit_shop_is_new ? (
-          <Image
+          <AppImage
             alt=""
             testID="caveRestaurantNew"
             source={pictures.NEW}

@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Easing, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
@@ -16,6 +15,7 @@ import { WalkthroughConsumer } from '@/features/walkthrough/childTour/Walkthroug
 import { getOnboardingData } from '@/features/walkthrough/childTour/getOnboardingData';
 import { navigationService } from '@/navigation/navigationService';
 import { BANK_CHILD_SCREEN } from '@/navigation/screenNames';
+import { AppImage } from '@/ui/shared/AppImage';
 import { ProgressSquare } from '@/ui/shared/ProgressSquare';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
@@ -65,7 +65,7 @@ export const LeftButtons = memo(function LeftButtons() {
         sheet.current?.present();
       }}
     >
-      <Image alt="" source={cavePictures.MEDAL} style={styles.medalPicture} />
+      <AppImage alt="" source={cavePictures.MEDAL} style={styles.medalPicture} />
       {percent > 0 ? (
         <ProgressSquare
           progress={ring}
@@ -91,7 +91,7 @@ export const LeftButtons = memo(function LeftButtons() {
         onPress={() => trackEvent(metricsActions.CLICK, events.child_cave_diamond)}
       >
         <View style={[styles.badge, styles.diamondBadge]}>
-          <Image alt="" source={pictures.DIAMOND_CURRENCY} style={styles.badgePicture} />
+          <AppImage alt="" source={pictures.DIAMOND_CURRENCY} style={styles.badgePicture} />
           <AppText textType="px14_subhead_bold" color={colors.white} style={styles.plus}>
             +
           </AppText>

@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
@@ -6,6 +6,7 @@ import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-nat
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useSvgId } from '@/ui/icons/useSvgId';
+import { AppImage } from '@/ui/shared/AppImage';
 import { ProgressSquare } from '@/ui/shared/ProgressSquare';
 import { AppText } from '@/ui/theme/AppText';
 import { ms } from '@/ui/theme/guidelineScale';
@@ -126,7 +127,7 @@ export function NeumorphismButton({
         ) : null}
       </Svg>
       {image ? (
-        <Image
+        <AppImage
           alt=""
           source={image}
           contentFit="contain"
@@ -162,7 +163,11 @@ export function NeumorphismButton({
             justifyContent: 'center',
           }}
         >
-          <Image alt="" source={emptyPlaceholderImage} style={{ width: ms(22), height: ms(22), marginBottom: ms(6) }} />
+          <AppImage
+            alt=""
+            source={emptyPlaceholderImage}
+            style={{ width: ms(22), height: ms(22), marginBottom: ms(6) }}
+          />
           <AppText textType="px11_caption_3_regular" center style={{ fontSize: 10, color: 'rgba(255,255,255,0.7)' }}>
             {emptyPlaceholderText}
           </AppText>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { PROFILE_SCREENS, PROMO_LIST_SCREEN } from '@/navigation/screenNames';
+import { AppImage } from '@/ui/shared/AppImage';
 import { Avatar } from '@/ui/shared/Avatar';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
@@ -25,6 +25,7 @@ export const RightButtons = memo(function RightButtons() {
     <View style={{ alignItems: 'flex-end', gap: ms(12), zIndex: 10 }}>
       <Avatar
         testID={TEST_IDS.CHILD_CAVE_PROFILE_BUTTON}
+        accessibilityLabel={t('A11y:controls.profile')}
         roleCode={profile?.role?.code}
         image={profile?.image_detail?.thumbnail}
         size="big"
@@ -43,7 +44,7 @@ export const RightButtons = memo(function RightButtons() {
             navigationService.resetToTargetScreen(PROMO_LIST_SCREEN);
           }}
         >
-          <Image alt="" source={pictures.RUBY_RASH_SHOP} style={{ width: ms(100), height: ms(88) }} />
+          <AppImage alt="" source={pictures.RUBY_RASH_SHOP} style={{ width: ms(100), height: ms(88) }} />
           <AppText
             textType="px12_caption_2_semibold"
             color={colors.white}

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -16,7 +15,7 @@ export const Headline = withStyles(AppText)
 
 export const RubiesRow = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: '8@ms' });
 
-export const RubyPicture = withStyles(Image)
+export const RubyPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '36@ms', height: '36@ms' });
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { TSoftCurrenciesMap } from '@/api/records/softCurrencyInfo';
 import { pictures } from '@/assets/img/pictures';
 import { Dragon, type TDragonHandle } from '@/features/pet/dragon';
 import { DRAGON_FEEDING_SCREENS } from '@/navigation/screenNames';
+import { AppImage } from '@/ui/shared/AppImage';
 import { EnergyIndicator } from '../energy';
 import { FeedingDaysCircle } from '../streak/FeedingDaysCircle';
 import { NavigateToBuyFoodToDragonButton } from './NavigateToBuyFoodToDragonButton';
@@ -39,7 +39,7 @@ export function RestaurantDragonContainer({
     <View testID="restaurantScene" style={styles.container}>
       <View style={styles.spacer} />
       <View style={styles.square}>
-        <Image alt="" source={pictures.IMG_RESTAURANT_BACKGROUND} style={styles.background} />
+        <AppImage alt="" source={pictures.IMG_RESTAURANT_BACKGROUND} style={styles.background} />
         <FeedingDaysCircle
           isShowModal
           navigateTo={DRAGON_FEEDING_SCREENS.CALENDAR}

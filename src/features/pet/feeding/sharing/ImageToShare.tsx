@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { TProfile } from '@/api/records';
 import { APP_NAME } from '@/app/constants/env';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
+import { AppImage } from '@/ui/shared/AppImage';
 import { Avatar } from '@/ui/shared/Avatar';
 import { AppText, type TTextType } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
@@ -45,14 +45,14 @@ export function ImageToShare({
       style={[styles.square, { height: squareHeight() }, imageToShareStyle]}
     >
       {/* Each decoration spans the square from its own bottom corner; a narrower one keeps to its edge. */}
-      <Image
+      <AppImage
         alt=""
         source={pictures.IMG_SHARING_ELEMENTS_LEFT}
         style={styles.elements}
         contentFit="contain"
         contentPosition="left bottom"
       />
-      <Image
+      <AppImage
         alt=""
         source={pictures.IMG_SHARING_ELEMENTS_RIGHT}
         style={styles.elements}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { styles } from './SharingCircle.styles';
@@ -24,7 +24,7 @@ export function SharingCircle({ onPress, title, imageSource, renderImage, style,
   } else if (imageSource !== undefined) {
     face = (
       <View style={styles.disc}>
-        <Image alt="" source={imageSource} style={styles.picture} />
+        <AppImage alt="" source={imageSource} style={styles.picture} />
       </View>
     );
   }

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { withStyles } from '@/ui/theme/withStyles';
 
 export const Screen = withStyles.View.extend<{ headerOffset: number }>(({ headerOffset }) => ({
@@ -8,7 +7,7 @@ export const Screen = withStyles.View.extend<{ headerOffset: number }>(({ header
   backgroundColor: '#1B1433',
 }));
 
-export const Background = withStyles(Image)
+export const Background = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'cover', contentPosition: 'bottom' })
   .extend({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
 
@@ -29,11 +28,11 @@ export const ModeButton = withStyles.TouchableOpacity.extend({
   justifyContent: 'center',
 });
 
-export const ModeFrame = withStyles(Image)
+export const ModeFrame = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
 
-export const ModeIcon = withStyles(Image)
+export const ModeIcon = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '32@ms', height: '32@ms' });
 

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -38,11 +38,11 @@ export const PictureBox = withStyles.View.extend({
   justifyContent: 'center',
 });
 
-export const ItemShadow = withStyles(Image)
+export const ItemShadow = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ position: 'absolute', bottom: 0, width: '60@ms', height: '14@ms' });
 
-export const ItemPicture = withStyles(Image)
+export const ItemPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '56@ms', height: '56@ms' });
 
@@ -54,7 +54,7 @@ export const LineText = withStyles(AppText)
   .attrs({ textType: 'px13_caption_1_medium' })
   .extend(({ colors }) => ({ color: colors.white }));
 
-export const SmallPicture = withStyles(Image)
+export const SmallPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 14, height: 14 });
 
@@ -66,7 +66,7 @@ export const BuyText = withStyles(AppText)
   .attrs({ textType: 'px16_headline_semibold' })
   .extend(({ colors }) => ({ color: colors.white }));
 
-export const TotalPicture = withStyles(Image)
+export const TotalPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 20, height: 20 });
 

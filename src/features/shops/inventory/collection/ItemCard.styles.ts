@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -19,15 +18,15 @@ export const Card = withStyles.TouchableOpacity.extend<{ isSelected: boolean }>(
 
 export const PictureArea = withStyles.View.extend({ flex: 1, alignItems: 'center', justifyContent: 'center' });
 
-export const Shadow = withStyles(Image)
+export const Shadow = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ position: 'absolute', bottom: '2@ms', width: '64@ms', height: '16@ms' });
 
-export const ItemPicture = withStyles(Image)
+export const ItemPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '64@ms', height: '64@ms' });
 
-export const NewBadge = withStyles(Image)
+export const NewBadge = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ position: 'absolute', top: 4, right: 4, width: '24@ms', height: '14@ms' });
 
@@ -47,13 +46,13 @@ export const BadgeText = withStyles(AppText)
   .attrs({ textType: 'px11_caption_3_regular' })
   .extend(({ colors }) => ({ color: colors.white }));
 
-export const SmallPicture = withStyles(Image)
+export const SmallPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 12, height: 12 });
 
 export const PriceRow = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: 2 });
 
-export const CurrencyPicture = withStyles(Image)
+export const CurrencyPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 14, height: 14 });
 

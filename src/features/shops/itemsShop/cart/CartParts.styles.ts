@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Dimensions } from 'react-native';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -21,7 +21,7 @@ export const SummaryText = withStyles(AppText)
 
 export const PriceRow = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: 4 });
 
-export const CurrencyPicture = withStyles(Image)
+export const CurrencyPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 18, height: 18 });
 
@@ -47,7 +47,7 @@ export const ItemRow = withStyles.View.extend(({ colors }) => ({
   backgroundColor: colors.itemsShop.cartItemBg,
 }));
 
-export const ItemPicture = withStyles(Image)
+export const ItemPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 64, height: 64 });
 

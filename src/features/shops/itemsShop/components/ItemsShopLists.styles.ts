@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-
 import { shopProductItemTypeImgSize, shopProductItemTypeViewSize } from '@/app/constants/enums/itemsShop';
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -20,7 +19,7 @@ export const TypeButton = withStyles.TouchableOpacity.extend<{ isSelected: boole
   justifyContent: 'center',
 }));
 
-export const TypeIcon = withStyles(Image)
+export const TypeIcon = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: shopProductItemTypeImgSize, height: shopProductItemTypeImgSize });
 

@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-
 import { pictures } from '@/assets/img/pictures';
 import {
   shopProductImgHeight,
@@ -8,6 +6,7 @@ import {
   shopProductImgMarginTop,
   shopProductImgWidth,
 } from '@/app/constants/enums/itemsShop';
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -20,7 +19,7 @@ export const Card = withStyles.TouchableOpacity.extend<{ isWorn: boolean }>(({ i
   overflow: 'hidden',
 }));
 
-export const CardPicture = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({
+export const CardPicture = withStyles(AppImage).attrs({ alt: '', contentFit: 'contain' }).extend({
   width: shopProductImgWidth,
   height: shopProductImgHeight,
   marginTop: shopProductImgMarginTop,
@@ -30,7 +29,9 @@ export const CardPicture = withStyles(Image).attrs({ alt: '', contentFit: 'conta
 
 export const Corner = withStyles.View.extend({ position: 'absolute', top: 4, left: 4 });
 
-export const NewImage = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({ width: 28, height: 16 });
+export const NewImage = withStyles(AppImage)
+  .attrs({ alt: '', contentFit: 'contain' })
+  .extend({ width: 28, height: 16 });
 
 export const InCartMark = withStyles.View.extend({ position: 'absolute', top: 0, left: 0 });
 
@@ -46,7 +47,7 @@ export const PriceLabel = withStyles.View.extend({
   backgroundColor: 'rgba(0,0,0,0.35)',
 });
 
-export const CurrencyImage = withStyles(Image)
+export const CurrencyImage = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 12, height: 12 });
 
@@ -74,11 +75,11 @@ export const IncomeContainer = withStyles.View.extend({
   backgroundColor: '#B2E4FF',
 });
 
-export const RubyImage = withStyles(Image)
+export const RubyImage = withStyles(AppImage)
   .attrs({ alt: '', source: pictures.RECT_RUBY, contentFit: 'contain' })
   .extend({ width: 10, height: 10 });
 
-export const ClockImage = withStyles(Image)
+export const ClockImage = withStyles(AppImage)
   .attrs({ alt: '', source: pictures.MINING_CLOCK, contentFit: 'contain' })
   .extend({ width: 10, height: 10 });
 

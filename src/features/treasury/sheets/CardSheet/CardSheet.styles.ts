@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
 import { pictures } from '@/assets/img/pictures';
 import { Button } from '@/ui/kit/Button';
+import { AppImage } from '@/ui/shared/AppImage';
 import { CacheImage } from '@/ui/shared/CacheImage';
 import { LinearGradientView } from '@/ui/shared/LinearGradientView';
 import { Shimmer } from '@/ui/shared/Shimmer';
@@ -118,6 +118,6 @@ export const ControlText = withStyles(AppText).extend(({ colors, typography }) =
   color: colors.white,
 }));
 
-export const RubyPicture = withStyles(Image)
+export const RubyPicture = withStyles(AppImage)
   .attrs({ alt: '', source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
   .extend({ width: 28, height: 32 });

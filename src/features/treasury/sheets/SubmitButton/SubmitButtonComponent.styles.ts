@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-
 import { pictures } from '@/assets/img/pictures';
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -20,10 +19,10 @@ export const Caption = withStyles(AppText).extend(({ colors, typography }) => ({
   textAlign: 'center',
 }));
 
-export const RubyPicture = withStyles(Image)
+export const RubyPicture = withStyles(AppImage)
   .attrs({ alt: '', source: pictures.MINING_RUBY_CURRENCY, contentFit: 'contain' })
   .extend({ width: 28, height: 40 });
 
-export const DiamondPicture = withStyles(Image)
+export const DiamondPicture = withStyles(AppImage)
   .attrs({ alt: '', source: pictures.DIAMOND_CURRENCY, contentFit: 'contain' })
   .extend({ width: 20, height: 20, marginHorizontal: 4 });

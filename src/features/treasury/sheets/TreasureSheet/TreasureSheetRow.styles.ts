@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { LinearGradientView } from '@/ui/shared/LinearGradientView';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
@@ -16,7 +15,7 @@ export const PictureHolder = withStyles.View.extend({
   justifyContent: 'center',
 });
 
-export const Picture = withStyles(Image)
+export const Picture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend<{ small?: boolean }>(({ small }) => ({
     width: small ? '14@ms' : '24@ms',

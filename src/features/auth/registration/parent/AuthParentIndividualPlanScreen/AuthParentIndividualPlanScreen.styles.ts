@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
-export const Background = withStyles(Image).attrs({ alt: '', contentFit: 'cover' }).extend({
+export const Background = withStyles(AppImage).attrs({ alt: '', contentFit: 'cover' }).extend({
   position: 'absolute',
   top: 0,
   left: 0,
@@ -13,7 +12,7 @@ export const Background = withStyles(Image).attrs({ alt: '', contentFit: 'cover'
 
 export const Screen = withStyles.View.extend({ flex: 1, justifyContent: 'flex-end', backgroundColor: '#1C152C' });
 
-export const Illustration = withStyles(Image)
+export const Illustration = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '325@ms', height: '325@ms', alignSelf: 'center' });
 

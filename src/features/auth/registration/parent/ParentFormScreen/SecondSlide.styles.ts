@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -26,7 +25,7 @@ export const ChoiceButton = withStyles.TouchableOpacity.extend<{ isChosen: boole
   backgroundColor: isChosen ? '#AB7AF733' : '#FFFFFF0D',
 }));
 
-export const Avatar = withStyles(Image)
+export const Avatar = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '64@ms', height: '64@ms' });
 

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -22,7 +21,7 @@ export const CrystalButton = withStyles.TouchableOpacity.extend<{ isActive: bool
   borderColor: isActive ? colors.buttonActiveBorder : 'transparent',
 }));
 
-export const CrystalPicture = withStyles(Image)
+export const CrystalPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 32, height: 32 });
 
@@ -50,7 +49,7 @@ export const TilesRow = withStyles.View.extend({
   marginTop: '12@ms',
 });
 
-export const TilePicture = withStyles(Image)
+export const TilePicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
 

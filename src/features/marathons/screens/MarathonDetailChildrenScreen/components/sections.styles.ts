@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -46,7 +46,7 @@ export const StackPlace = withStyles.View.extend<{ place: number }>(({ place }) 
   justifyContent: 'center',
 }));
 
-export const StackPicture = withStyles(Image)
+export const StackPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'cover' })
   .extend({ width: '100%', height: '100%' });
 

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView } from 'react-native';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -24,11 +24,11 @@ export const SheetLine = withStyles(AppText).extend(({ colors, typography }) => 
   textAlign: 'center',
 }));
 
-export const WidePicture = withStyles(Image)
+export const WidePicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: '100%', aspectRatio: 335 / 196, marginBottom: 12 });
 
-export const AchievementPicture = withStyles(Image)
+export const AchievementPicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 240, height: 240 });
 

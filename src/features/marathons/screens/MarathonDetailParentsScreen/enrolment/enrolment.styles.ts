@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView } from 'react-native';
 
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -75,7 +75,7 @@ export const Figures = withStyles.View.extend({ flexDirection: 'row', alignItems
 
 export const Figure = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: 4 });
 
-export const FigurePicture = withStyles(Image)
+export const FigurePicture = withStyles(AppImage)
   .attrs({ alt: '', contentFit: 'contain' })
   .extend({ width: 20, height: 20 });
 
@@ -84,7 +84,7 @@ export const FigureText = withStyles(AppText).extend(({ typography }) => ({
   color: DARK,
 }));
 
-export const TaskPicture = withStyles(Image).attrs({ alt: '', contentFit: 'cover' }).extend({
+export const TaskPicture = withStyles(AppImage).attrs({ alt: '', contentFit: 'cover' }).extend({
   width: 100,
   height: 100,
   borderRadius: 8,

@@ -8,10 +8,11 @@ export function TodoPeriodicSwitch({ hide, value, onValueChange }: TTodoSwitchPr
   if (hide) {
     return null;
   }
+  const title = t('Tasks:todo_edit.toggler_repeat_every_week');
   return (
     <SwitchRow>
-      <AppText textType="px14_subhead_semibold">{t('Tasks:todo_edit.toggler_repeat_every_week')}</AppText>
-      <Toggle testID="todo-edit-periodic" isToggled={value} onPress={onValueChange} />
+      <AppText textType="px14_subhead_semibold">{title}</AppText>
+      <Toggle testID="todo-edit-periodic" accessibilityLabel={title} isToggled={value} onPress={onValueChange} />
     </SwitchRow>
   );
 }

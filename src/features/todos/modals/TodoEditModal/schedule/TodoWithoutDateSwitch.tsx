@@ -9,10 +9,11 @@ export function TodoWithoutDateSwitch({ hide, value, onValueChange }: TTodoSwitc
   if (hide) {
     return null;
   }
+  const title = t('Tasks:todo_edit.toggler_without_date');
   return (
     <SwitchRow>
-      <AppText textType="px14_subhead_semibold">{t('Tasks:todo_edit.toggler_without_date')}</AppText>
-      <Toggle testID="todo-edit-without-date" isToggled={value} onPress={onValueChange} />
+      <AppText textType="px14_subhead_semibold">{title}</AppText>
+      <Toggle testID="todo-edit-without-date" accessibilityLabel={title} isToggled={value} onPress={onValueChange} />
     </SwitchRow>
   );
 }

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
@@ -12,7 +11,7 @@ export const Row = withStyles.View.extend(({ colors }) => ({
   gap: 16,
 }));
 
-export const Picture = withStyles(Image).attrs({ alt: '', contentFit: 'contain' }).extend({ width: 80, height: 80 });
+export const Picture = withStyles(AppImage).attrs({ alt: '', contentFit: 'contain' }).extend({ width: 80, height: 80 });
 
 export const Column = withStyles.View.extend({ flex: 1, gap: 6, alignItems: 'flex-start' });
 

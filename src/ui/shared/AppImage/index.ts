@@ -1,0 +1,1 @@
+export { AppImage, type TAppImageProps } from './AppImage';
