@@ -37,16 +37,39 @@ function nextAnswer(page: Page) {
 async function readQuestion(page: Page, text: string) {
   await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
   await clockOn(page, 500);
-  // The second shown last: the one before it may still be zooming out.
-  await expect(byId(page, 'mindReadCountdown').last()).toHaveText('5');
+  await expectFigure(page, readSeconds(page), '5');
   await clockOn(page, 5000);
-  await expect(byId(page, 'mindReadCountdown').last()).toHaveText('0');
+  await expectFigure(page, readSeconds(page), '0');
   await expect(byId(page, RIGHT)).toHaveCount(0);
   await clockOn(page, 1000);
-  await expect(byId(page, RIGHT)).toBeVisible();
-  await expect(byId(page, 'mindAnswerCountdown')).toHaveText('20');
+  await onceDrawn(page, () => expect(byId(page, RIGHT)).toBeVisible({ timeout: 100 }));
+  await expectFigure(page, answerSeconds(page), '20');
   await expect(byId(page, 'mindReadCountdown')).toHaveCount(0);
 }
+
+/**
+ * Holds the assertion once what it looks for has come in. A view that enters (a second's figure,
+ * a question's options) is drawn from an animation frame, which the held clock gives only when it
+ * moves: one mounted just as the clock stopped waits for its frame, so a frame at a time is let
+ * through until the assertion holds (a few at most).
+ */
+async function onceDrawn(page: Page, assertion: () => Promise<unknown>) {
+  await expect(async () => {
+    try {
+      await assertion();
+    } catch (notYet) {
+      await page.clock.runFor(16);
+      throw notYet;
+    }
+  }).toPass({ timeout: 10_000 });
+}
+
+const expectFigure = (page: Page, figure: Locator, text: string) =>
+  onceDrawn(page, () => expect(figure).toHaveText(text, { timeout: 100 }));
+
+const answerSeconds = (page: Page) => byId(page, 'mindAnswerCountdown');
+// The second shown last: the one before it may still be zooming out.
+const readSeconds = (page: Page) => byId(page, 'mindReadCountdown').last();
 
 /** Waits for the locator to show, letting the clock through a frame at a time meanwhile (its entrance runs on it). */
 async function untilShown(page: Page, locator: Locator) {
@@ -62,7 +85,6 @@ const verdict = (page: Page) => untilShown(page, byId(page, NEXT));
 test('the adult’s mind battle on the clock: 6 seconds of reading, "+15" for an answer with 15 seconds left, a time-out scoring 0, one under the quit question, then "Quit" finishes the session', async ({
   page,
 }) => {
-  test.fixme(true, 'Open: on the page’s held clock the answer countdown’s figure no longer appears after the reading.');
   await page.request.post('/__reset');
   await openAdultQuizGame(page, 'mind_battle');
 
@@ -86,7 +108,7 @@ test('the adult’s mind battle on the clock: 6 seconds of reading, "+15" for an
 
   // Five seconds into the answer countdown 15 are left: the right answer scores them.
   await clockOn(page, 5000);
-  await expect(byId(page, 'mindAnswerCountdown')).toHaveText('15');
+  await expectFigure(page, answerSeconds(page), '15');
   let sent = nextAnswer(page);
   await byId(page, RIGHT).click();
   await clockOn(page, 1000);
