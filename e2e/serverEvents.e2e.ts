@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from './support/test';
 
-import { confirmSignOutThroughProfile, SIGN_OUT_REFUSED_REFETCHES, SIGNED_OUT_TIMEOUT_MS } from './support/adultHome';
+import { confirmSignOutThroughProfile, SIGNED_OUT_TIMEOUT_MS } from './support/adultHome';
 import { CAVE_TAB_BUTTON, openAsNewChild } from './support/newChildSession';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 
@@ -214,9 +214,7 @@ test('an UNAUTHENTICATED end refreshes the token and connects with the new one',
 
 test('signing out during the 5-second wait opens no further stream; the push record holds the sign-in and the sign-out', async ({
   page,
-  faults,
 }) => {
-  faults.expect(...SIGN_OUT_REFUSED_REFETCHES);
   await page.request.post('/__events/fault', { data: { kind: 'end' } });
   const connects = watchConnects(page);
   // The menu signs out a few seconds after the confirmation, as long as the stream's wait: the

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../dev-backend/src/seed';
-import { SIGN_OUT_REFUSED_REFETCHES, signOutThroughProfile } from './support/adultHome';
+import { signOutThroughProfile } from './support/adultHome';
 
 test.use({ locale: 'en-US' });
 
@@ -54,8 +54,7 @@ test('the web offers only the e-mail way in, and a wrong password shows the serv
   await expect(mainScreen(page)).toHaveCount(0);
 });
 
-test('sign in by e-mail, sign out with the account saved, and back in with one press', async ({ page, faults }) => {
-  faults.expect(...SIGN_OUT_REFUSED_REFETCHES);
+test('sign in by e-mail, sign out with the account saved, and back in with one press', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 

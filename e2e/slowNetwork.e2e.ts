@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../dev-backend/src/seed';
-import { SIGN_OUT_REFUSED_REFETCHES, signOutThroughProfile } from './support/adultHome';
+import { signOutThroughProfile } from './support/adultHome';
 import { slowAppRequests } from './support/network';
 
 test.use({ locale: 'en-US' });
@@ -58,9 +58,8 @@ test('a new child registers on a slow network and lands on the child screen', as
   expect(await loadErrorShown()).toBe(false);
 });
 
-test('a saved account signs in with one press on a slow network', async ({ page, faults }) => {
+test('a saved account signs in with one press on a slow network', async ({ page }) => {
   test.setTimeout(150_000);
-  faults.expect(...SIGN_OUT_REFUSED_REFETCHES);
   const loadErrorShown = await watchForLoadError(page);
   await page.goto('/');
   await page.getByTestId('OnboardingEnterButton').click();

@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 
-import { SIGN_OUT_REFUSED_REFETCHES, signOutThroughProfile } from './support/adultHome';
+import { signOutThroughProfile } from './support/adultHome';
 import { openAsSignedInAdult } from './support/session';
 
 test.use({ locale: 'en-US' });
@@ -8,10 +8,8 @@ test.use({ locale: 'en-US' });
 test('a sign-out in one tab holds: the other tab signs out too and nothing signs back in on reload', async ({
   context,
   page,
-  faults,
 }) => {
   test.setTimeout(90_000);
-  faults.expect(...SIGN_OUT_REFUSED_REFETCHES);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsSignedInAdult(page);

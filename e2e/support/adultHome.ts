@@ -1,7 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import type { TExpectedFault } from './faultWatch';
-
 // The header's avatar and the home ad's information button share a test id; the ad's sits in its card.
 const AVATAR = '[data-testid="adminUserInfo"]:not([data-testid="adBanner"] *)';
 
@@ -32,16 +30,6 @@ export async function confirmSignOutThroughProfile(page: Page): Promise<void> {
   await byId('profileModalExitButton').click();
   await byId('profileModalExitConfirmButton').click();
 }
-
-/**
- * What the home's own screens ask for once more while a sign-out empties the API caches: still
- * mounted, they ask without a session and are refused.
- */
-export const SIGN_OUT_REFUSED_REFETCHES: readonly TExpectedFault[] = [
-  { response: '/api/profile/', status: 401 },
-  { response: '/api/family/', status: 401 },
-  { response: '/api/soft_currencies/', status: 401 },
-];
 
 /** Signs the adult out through the profile menu and waits for the sign-in screen. */
 export async function signOutThroughProfile(page: Page): Promise<void> {

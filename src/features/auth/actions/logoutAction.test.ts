@@ -86,13 +86,16 @@ beforeEach(() => analyticsOutbox.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('logoutAction', () => {
-  test('runs its steps in order, and waits 300 ms between clearing the tokens and resetting the navigation', async () => {
+  test('leaves the signed-in screens first, and empties the caches and the session 300 ms later', async () => {
     const store = await signedIn();
     const steps = recordSteps(store);
 
     const done = store.dispatch(logoutAction());
     await jest.advanceTimersByTimeAsync(299);
-    expect(steps).not.toContain(`navigate ${SPLASH_SCREEN}`);
+    // The screens are gone before anything of the session is: none of them asks again without one.
+    expect(steps).toContain(`navigate ${SPLASH_SCREEN}`);
+    expect(steps).not.toContain('main cache');
+    expect(steps).not.toContain('access token');
     await jest.advanceTimersByTimeAsync(1);
     await done;
 
@@ -104,14 +107,14 @@ describe('logoutAction', () => {
       'setUserId null',
       'setUserProperty role_type unknown',
       'child transactions',
+      'progress', // pending again
+      `navigate ${SPLASH_SCREEN}`,
       'main cache',
       'auth cache',
-      'progress', // pending again
       'access token',
       'refresh token',
       'profile',
       'progress', // reset; the overlay hides
-      `navigate ${SPLASH_SCREEN}`,
     ]);
   });
 

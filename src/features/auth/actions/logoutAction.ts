@@ -16,12 +16,18 @@ import { AUTH_ACTION_TYPES } from './authActionTypes';
 import { createAuthAsyncThunk } from './createAuthAsyncThunk';
 import { saveLatestUserAction } from './saveLatestUserAction';
 
-/** The pause that lets the activity overlay fade before the app starts over. */
+/**
+ * The pause between leaving the signed-in screens and emptying the session: the navigation has
+ * taken them away by then, and the splash screen, which starts its start-up only after its 600 ms
+ * title, finds the session gone.
+ */
 export const LOGOUT_NAVIGATION_DELAY_MS = 300;
 
 /**
- * Signs out: the account is kept among the saved accounts, the previous user's data and both
- * tokens go, and the app starts over on the splash screen, which opens the sign-in stack.
+ * Signs out: the account is kept among the saved accounts, the app starts over on the splash
+ * screen, which opens the sign-in stack, and then the previous user's data and both tokens go.
+ * The screens go first: emptied caches would make the queries of screens still shown ask again,
+ * without a session (refused with 401), and the emptied profile would show them as a child's.
  */
 export const logoutAction = createAuthAsyncThunk<void, void>(AUTH_ACTION_TYPES.LOGOUT, async (_, { dispatch }) => {
   trackEvent(metricsActions.SUCCESS, events.LOG_OUT);
@@ -31,12 +37,12 @@ export const logoutAction = createAuthAsyncThunk<void, void>(AUTH_ACTION_TYPES.L
   // A family's shared device must stop receiving the previous account's notifications.
   pushNotificationService.clearUserData();
   dispatch(cleanChildTransactions());
-  resetApiCaches(dispatch);
   dispatch(setIsPending());
+  navigationService.navigateWithReset(SPLASH_SCREEN);
+  await delay(LOGOUT_NAVIGATION_DELAY_MS);
+  resetApiCaches(dispatch);
   dispatch(resetAccessToken());
   dispatch(resetRefreshToken());
   dispatch(logOutSuccessAction());
   dispatch(resetProgressState());
-  await delay(LOGOUT_NAVIGATION_DELAY_MS);
-  navigationService.navigateWithReset(SPLASH_SCREEN);
 });
