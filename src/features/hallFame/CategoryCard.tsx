@@ -5,7 +5,7 @@ export type TCategoryCardProps = { title: string; isActive: boolean; onPress: ()
 /** One chip of the hall of fame's categories, in the server's own words. */
 export function CategoryCard({ title, isActive, onPress, testID }: TCategoryCardProps) {
   return (
-    <Container testID={testID} isActive={isActive} aria-selected={isActive} onPress={onPress}>
+    <Container accessibilityRole="tab" testID={testID} isActive={isActive} aria-selected={isActive} onPress={onPress}>
       <Title>{title}</Title>
     </Container>
   );

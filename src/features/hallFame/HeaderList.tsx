@@ -51,7 +51,7 @@ export function HeaderList({ isLoading, categories, selectedCategory, setSelecte
         </Card>
       ) : (
         <>
-          <List contentContainerStyle={chipsContent}>
+          <List accessibilityRole="tablist" contentContainerStyle={chipsContent}>
             {categories.map(({ type, title }) => (
               <CategoryCard
                 key={type}

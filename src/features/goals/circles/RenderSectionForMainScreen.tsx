@@ -36,7 +36,7 @@ export function RenderSectionForMainScreen({
   return (
     <>
       {row && titleAction ? (
-        <TouchableOpacity testID="sectionTitleAction" onPress={titleAction}>
+        <TouchableOpacity accessibilityRole="button" testID="sectionTitleAction" onPress={titleAction}>
           {row}
         </TouchableOpacity>
       ) : (

@@ -8,6 +8,7 @@ import { useGetFamilyMembersQuery, useGetFamilyQuery } from '@/api/endpoints/fam
 import { TEST_IDS } from '@/app/constants/testIds';
 import { ETargetsMode } from '@/app/constants/enums/clientEnums';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { t } from '@/i18n';
 import { InfoIcon, TrashIcon } from '@/ui/icons/uiIcons';
 import { useTarget } from '../hooks/useTarget';
 import type { TTargetFormParams, TTargetFormValues } from '../model/targetModel';
@@ -87,6 +88,8 @@ export function Form({ params }: { params: TTargetFormParams }) {
       if (showTrash) {
         return (
           <HeaderButton
+            accessibilityRole="button"
+            accessibilityLabel={t('A11y:controls.remove')}
             testID={TEST_IDS.TARGETS_TRASH_BUTTON}
             hitSlop={TRASH_HIT_SLOP}
             onPress={() => removeTarget(routeTargetId, isChild)}
@@ -96,7 +99,12 @@ export function Form({ params }: { params: TTargetFormParams }) {
         );
       }
       return isChild ? null : (
-        <InfoButton testID={TEST_IDS.TARGETS_INFO_BUTTON} onPress={openInfo}>
+        <InfoButton
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.info')}
+          testID={TEST_IDS.TARGETS_INFO_BUTTON}
+          onPress={openInfo}
+        >
           <InfoIcon width={6} height={12} />
         </InfoButton>
       );

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { PlusIcon, RefreshCW } from '@/ui/icons/uiIcons';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { ms } from '@/ui/theme/guidelineScale';
@@ -53,6 +53,8 @@ export function TargetImage({ value, onChange, isSingleMode, disable }: TTargetI
   return (
     <>
       <PictureArea
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.choosePicture')}
         testID={TEST_IDS.TARGETS_IMAGE}
         side={ms(isSingleMode ? SINGLE_SIDE : ROW_SIDE)}
         disabled={disable}
@@ -75,18 +77,25 @@ export function TargetImage({ value, onChange, isSingleMode, disable }: TTargetI
           <SheetContent>
             <SheetTitle>{text('select_image')}</SheetTitle>
             <SheetRow
+              accessibilityRole="button"
               testID={TEST_IDS.TARGETS_IMAGE_TAKE_PHOTO}
               onPress={() => onSelectImage(IMAGE_PICKER_TYPE.PHOTO_CAMERA)}
             >
               <SheetRowText>{text('take_photo')}</SheetRowText>
             </SheetRow>
             <SheetRow
+              accessibilityRole="button"
               testID={TEST_IDS.TARGETS_IMAGE_SELECT_IMAGE}
               onPress={() => onSelectImage(IMAGE_PICKER_TYPE.PHOTO_GALLERY)}
             >
               <SheetRowText>{text('take_gallery')}</SheetRowText>
             </SheetRow>
-            <SheetCancel testID={TEST_IDS.TARGETS_IMAGE_CANCEL} bottomInset={bottom} onPress={closeChangeImage}>
+            <SheetCancel
+              accessibilityRole="button"
+              testID={TEST_IDS.TARGETS_IMAGE_CANCEL}
+              bottomInset={bottom}
+              onPress={closeChangeImage}
+            >
               <SheetRowText>{text('cancel')}</SheetRowText>
             </SheetCancel>
           </SheetContent>

@@ -40,6 +40,7 @@ export function ProductItem({ item, addCustom, marginContainerSize, marginItemSi
   const cover = item.cover?.thumbnail;
   return (
     <Card
+      accessibilityRole="button"
       testID={`targetsLibraryItem_${item.id}`}
       width={itemWidth(marginContainerSize, marginItemSize)}
       isCustom={addCustom}

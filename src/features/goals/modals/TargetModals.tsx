@@ -54,7 +54,7 @@ function ConfirmModal({
         >
           {modals('cancel')}
         </ModalSuccessSubmitButton>
-        <ModalCancelButton testID={TEST_IDS.TARGETS_MODAL_SUBMIT_BUTTON} onPress={onConfirm}>
+        <ModalCancelButton accessibilityRole="button" testID={TEST_IDS.TARGETS_MODAL_SUBMIT_BUTTON} onPress={onConfirm}>
           <ModalCancelText>{confirmText}</ModalCancelText>
         </ModalCancelButton>
       </ModalButtonsContainer>

@@ -236,6 +236,7 @@ export function SubmitComponent({
           case 'share':
             return (
               <ShareButton
+                accessibilityRole="button"
                 key={button}
                 testID={TEST_IDS.TARGETS_SHARE_BUTTON}
                 onPress={() => target.shareGetGoal(title, watch('image')?.uri)}

@@ -15,7 +15,7 @@ export function ParentFrontComponent({ isChild = false }: TParentFrontComponentP
   return (
     <Block isChild={isChild}>
       <Heading isChild={isChild}>{t('Marathon:parents.marathon_tasks')}</Heading>
-      <Card testID="marathonEntryCard" onPress={open}>
+      <Card accessibilityRole="button" testID="marathonEntryCard" onPress={open}>
         <Picture source={pictures.MARATHON_PARENT_FRONT} />
         <Texts>
           <Title>{t('Marathon:parents.marathon_for_children')}</Title>

@@ -5,7 +5,7 @@ export type TCategoryCardProps = { title: string; isActive: boolean; onPress: ()
 /** One chip of the certificate screen's two lists. */
 export function CategoryCard({ title, isActive, onPress, testID }: TCategoryCardProps) {
   return (
-    <Chip testID={testID} isActive={isActive} onPress={onPress} aria-selected={isActive}>
+    <Chip accessibilityRole="tab" testID={testID} isActive={isActive} onPress={onPress} aria-selected={isActive}>
       <ChipText>{title}</ChipText>
     </Chip>
   );

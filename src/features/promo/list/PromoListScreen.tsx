@@ -112,7 +112,7 @@ export function PromoListScreen() {
         purchaseCooldown={page?.purchase_cooldown}
       />
       {!isLoading && showsVideo && (
-        <VideoButton testID={TEST_IDS.PROMO_VIDEO_BUTTON} onPress={playVideo}>
+        <VideoButton accessibilityRole="button" testID={TEST_IDS.PROMO_VIDEO_BUTTON} onPress={playVideo}>
           <VideoText>{texts('how_get_ruby')}</VideoText>
           <VideoPicture source={pictures.PROMO_VIDEO} />
         </VideoButton>
@@ -122,7 +122,7 @@ export function PromoListScreen() {
 
   return (
     <ScreenBG containerStyle={{ paddingTop: isIos ? headerHeight : 0 }}>
-      <Chips testID="promoCategories">
+      <Chips accessibilityRole="tablist" testID="promoCategories">
         {hasReply &&
           isBegin &&
           CATEGORIES.map(({ category: value, titleKey }) => (

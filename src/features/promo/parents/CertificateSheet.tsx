@@ -135,11 +135,19 @@ export function CertificateSheet({
                 <CodeText>{certificate?.code ?? ''}</CodeText>
               </CodeBox>
               <CodeActions>
-                <CodeAction testID={TEST_IDS.PROMO_PARENT_COPY_CERTIFICATE_BUTTON} onPress={copy}>
+                <CodeAction
+                  accessibilityRole="button"
+                  testID={TEST_IDS.PROMO_PARENT_COPY_CERTIFICATE_BUTTON}
+                  onPress={copy}
+                >
                   <CopyIcon />
                   <CodeActionText>{texts('copy')}</CodeActionText>
                 </CodeAction>
-                <CodeAction testID={TEST_IDS.PROMO_PARENT_SHARE_CERTIFICATE_BUTTON} onPress={share}>
+                <CodeAction
+                  accessibilityRole="button"
+                  testID={TEST_IDS.PROMO_PARENT_SHARE_CERTIFICATE_BUTTON}
+                  onPress={share}
+                >
                   <ShareIcon />
                   <CodeActionText>{texts('share')}</CodeActionText>
                 </CodeAction>

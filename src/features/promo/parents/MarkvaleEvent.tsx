@@ -53,6 +53,7 @@ export function MarkvaleEvent() {
       <Buttons>
         {visible.map((certificate, index) => (
           <CertificateButton
+            accessibilityRole="button"
             key={certificate.id}
             testID={`${TEST_IDS.PROMO_PARENT_CERTIFICATE_BUTTON}${index}`}
             onPress={() => open(certificate)}
@@ -62,7 +63,11 @@ export function MarkvaleEvent() {
         ))}
       </Buttons>
       {!isExpanded && certificates.length > FOLDED_COUNT && (
-        <ShowAll testID={TEST_IDS.PROMO_PARENT_CERTIFICATE_SHOW_ALL_BUTTON} onPress={() => setIsExpanded(true)}>
+        <ShowAll
+          accessibilityRole="button"
+          testID={TEST_IDS.PROMO_PARENT_CERTIFICATE_SHOW_ALL_BUTTON}
+          onPress={() => setIsExpanded(true)}
+        >
           <ShowAllText>{texts('show_all')}</ShowAllText>
           <ChevronDown />
         </ShowAll>

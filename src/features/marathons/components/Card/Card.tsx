@@ -40,7 +40,13 @@ export function Card({ duration, isChild = false, containerStyle, testID, ...mar
     });
   };
   return (
-    <Container testID={testID} background={cardBackgroundOf(status, isChild)} style={containerStyle} onPress={open}>
+    <Container
+      accessibilityRole="button"
+      testID={testID}
+      background={cardBackgroundOf(status, isChild)}
+      style={containerStyle}
+      onPress={open}
+    >
       <Row>
         <PictureBlock>
           <Picture source={image ? { uri: image } : undefined} />

@@ -36,12 +36,17 @@ export function MarathonListParentsScreen({ navigation }: TMarathonListParentsSc
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <InfoButton testID="marathonParentsInfoButton" onPress={() => sheet.current?.present()}>
+        <InfoButton
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.info')}
+          testID="marathonParentsInfoButton"
+          onPress={() => sheet.current?.present()}
+        >
           <InfoRoundedIcon size={24} color={colors.textColors.grey2} />
         </InfoButton>
       ),
     });
-  }, [navigation]);
+  }, [navigation, t]);
   useEffect(() => {
     if (list.data?.length) trackEvent(metricsActions.SUCCESS, events.SUCCES_MARATHON_PARENTS_LIST);
   }, [list.data]);

@@ -1,6 +1,7 @@
 import { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import type { TVantorPair, TVantorSide } from '@/api/records/vantorTest';
+import { t } from '@/i18n';
 import { PictureBlock, Seconds, Tile, TilePicture, TileRow } from './VantorMainScreen.styles';
 
 const FADE_MS = 1000;
@@ -23,10 +24,20 @@ export function Answers({ questions, step, seconds, toNextQuestion }: TAnswersPr
     <PictureBlock entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)} layout={LinearTransition}>
       <Seconds testID="vantorSeconds">{seconds}</Seconds>
       <TileRow>
-        <Tile testID="vantorLeftPicture" onPress={onAnswer(pair.left)}>
+        <Tile
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:partnerTest.left')}
+          testID="vantorLeftPicture"
+          onPress={onAnswer(pair.left)}
+        >
           <TilePicture source={{ uri: pair.left.image }} />
         </Tile>
-        <Tile testID="vantorRightPicture" onPress={onAnswer(pair.right)}>
+        <Tile
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:partnerTest.right')}
+          testID="vantorRightPicture"
+          onPress={onAnswer(pair.right)}
+        >
           <TilePicture source={{ uri: pair.right.image }} />
         </Tile>
       </TileRow>

@@ -48,7 +48,13 @@ export function AchievementsSection({ participationId }: TAchievementsSectionPro
             {entry.achievement?.image ? <StackPicture source={{ uri: entry.achievement.image }} /> : null}
           </StackPlace>
         ))}
-        <ChevronButton place={shown.length} testID="marathonAchievementsOpen" onPress={() => sheet.current?.present()}>
+        <ChevronButton
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.more')}
+          place={shown.length}
+          testID="marathonAchievementsOpen"
+          onPress={() => sheet.current?.present()}
+        >
           <TrailingChevronIcon size={20} />
         </ChevronButton>
       </Stack>

@@ -35,7 +35,12 @@ export function AchievementsSheet({ achievements, ref }: TAchievementsSheetProps
       <FullSheet top={top} bottom={bottom}>
         <SheetHeader>
           <SheetTitle>{t('Marathon:children.rewards_in_marathon')}</SheetTitle>
-          <CloseButton testID="marathonAchievementsSheetClose" onPress={() => sheet.current?.dismiss()}>
+          <CloseButton
+            accessibilityRole="button"
+            accessibilityLabel={t('A11y:controls.close')}
+            testID="marathonAchievementsSheetClose"
+            onPress={() => sheet.current?.dismiss()}
+          >
             <CloseIcon />
           </CloseButton>
         </SheetHeader>

@@ -41,7 +41,13 @@ export function FriendsList({ challengeId }: TFriendsListProps) {
             <Avatar size={28} image={friend.image_detail?.thumbnail ?? ''} roleCode={friend.role?.code} />
           </StackPlace>
         ))}
-        <ChevronButton place={shown.length} testID="marathonFriendsOpen" onPress={() => sheet.current?.present()}>
+        <ChevronButton
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.more')}
+          place={shown.length}
+          testID="marathonFriendsOpen"
+          onPress={() => sheet.current?.present()}
+        >
           <TrailingChevronIcon size={20} />
         </ChevronButton>
       </Stack>

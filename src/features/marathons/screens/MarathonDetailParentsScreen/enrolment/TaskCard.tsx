@@ -81,6 +81,8 @@ export function TaskCard({
       {image ? <TaskPicture source={{ uri: image }} /> : null}
       {isDisabled ? null : (
         <SettingsButton
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.settings')}
           testID={`${TEST_IDS.MARATHON_PARENTS_DETAIL_TASKS_ITEM}${index}`}
           onPress={() => sheet.current?.present()}
         >
