@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SharingCircle } from '@/features/pet/feeding/sharing/SharingCircle';
+import { t } from '@/i18n';
 import { DownloadIcon, ThreeDotsIcon } from '@/ui/icons/appIcons';
 import colors from '@/ui/theme/colors';
 import { AROUND, Row } from './SharingIcons.styles';
@@ -13,12 +14,14 @@ export default function SharingIcons({ style, onShare, onDownload }: TSharingIco
     <Row style={style}>
       <SharingCircle
         testID="sharingDownloadButton"
+        accessibilityLabel={t('A11y:controls.save')}
         style={AROUND}
         onPress={onDownload}
         renderImage={() => <DownloadIcon color={colors.greyBlue} bgColor={colors.itemsShop.borderActive} />}
       />
       <SharingCircle
         testID="sharingShareButton"
+        accessibilityLabel={t('A11y:controls.share')}
         style={AROUND}
         onPress={onShare}
         renderImage={() => <ThreeDotsIcon size={66} color={colors.greyBlue} bgColor={colors.itemsShop.borderActive} />}

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
 import { EclipseButton } from '@/ui/shared/EclipseButton';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
@@ -23,8 +24,15 @@ export const Ball = memo(function Ball({ testID, colors: fill, backgroundColor, 
   const raw =
     testID === TEST_IDS.CHILD_CAVE_HEALTH ? profile?.current_pet_health_percent : profile?.current_pet_joy_level;
   const value = typeof raw === 'number' ? raw : 0;
+  const gauge = t(testID === TEST_IDS.CHILD_CAVE_HEALTH ? 'A11y:pet.health' : 'A11y:pet.joy');
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={{ alignItems: 'center' }}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${gauge}: ${valueText(value)}`}
+      testID={testID}
+      onPress={onPress}
+      style={{ alignItems: 'center' }}
+    >
       <EclipseButton progress={value / 100} size={ms(52)} colors={fill} backgroundColor={backgroundColor} />
       <AppText textType="px14_subhead_semibold" color={colors.white}>
         {valueText(value)}

@@ -11,6 +11,7 @@ import { getOnboardingData } from '@/features/walkthrough/childTour/getOnboardin
 import { useChildWalkthrough } from '@/features/walkthrough/childTour/useChildWalkthrough';
 import { WalkthroughConsumer } from '@/features/walkthrough/childTour/WalkthroughConsumer';
 import { INVENTORY_MODE } from '@/features/shops/inventory/inventoryMode';
+import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { INVENTORY_SCREEN } from '@/navigation/screenNames';
 import { Dragon } from '@/ui/shared/Dragon';
@@ -61,6 +62,8 @@ export function DragonCaveScreen() {
           <Animated.View pointerEvents="box-none" entering={FadeInUp} exiting={FadeOutUp} style={styles.rubyArea}>
             <Anchor name="yourRubyInCave">
               <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('A11y:currencies.rubies')}
                 testID={TEST_IDS.CHILD_CAVE_RUBY}
                 onPress={() => {
                   trackEvent(metricsActions.CLICK, events.child_cave_ruby);

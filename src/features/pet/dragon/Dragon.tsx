@@ -3,6 +3,7 @@ import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useEquippedItemsQuery, useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
 import { Fit, RiveRenderer, type TRiveRendererRef } from '@/platform/rive';
 import { ERiveArtBoards, ERiveDragonFields, ERiveResources } from '../rive/riveNames';
 import { applyDragonInputs } from './applyDragonInputs';
@@ -94,7 +95,12 @@ export function Dragon({ items, style, onPress, isVisible = true, isAlwaysHappy 
       )}
       {isBusy || isArtworkShown ? null : <StillDragon items={outfit as TPetOutfit | undefined} />}
       {isSpinnerShown ? <Indicator /> : null}
-      <TouchContainer testID={TEST_IDS.CHILD_CAVE_DRAGON} onPress={onPress} />
+      <TouchContainer
+        accessibilityRole="button"
+        accessibilityLabel={t('Cave:dragon_image_with_items_section.title')}
+        testID={TEST_IDS.CHILD_CAVE_DRAGON}
+        onPress={onPress}
+      />
     </>
   );
 }

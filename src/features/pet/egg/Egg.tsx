@@ -9,6 +9,7 @@ import {
 } from 'react-native-reanimated';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
+import { t } from '@/i18n';
 import { vibratePattern } from '@/platform/vibration';
 import { Container, EggContainer, ShadowContainer } from './Egg.styles';
 import { EggArt, EggShadowArt, useIsEggArtReady } from './EggArt';
@@ -103,7 +104,14 @@ export function Egg({
   const isHandShown = !renderOny && count !== undefined && count > 0 && count < countStep;
 
   return (
-    <Container testID={testID} disabled={disabled} onPress={onPress} style={{ transform: [{ scale }] }}>
+    <Container
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:pet.egg')}
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      style={{ transform: [{ scale }] }}
+    >
       <EggContainer style={rockingStyle}>
         <EggArt color={color} count={count} />
       </EggContainer>

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { t } from '@/i18n';
 import { modalService } from '@/ui/services/modal';
 import colors from '@/ui/theme/colors';
 import { QuestionIcon } from './QuestionIcon';
@@ -9,6 +10,8 @@ import { renderFeedingDescriptionModal } from './renderFeedingDescriptionModal';
 export function FeedingDescriptionButton() {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:controls.info')}
       testID="feedingDescriptionButton"
       hitSlop={10}
       onPress={() => modalService.open(renderFeedingDescriptionModal())}

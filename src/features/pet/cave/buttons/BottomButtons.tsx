@@ -52,6 +52,7 @@ export const BottomButtons = memo(function BottomButtons() {
   const wishes = (
     <NeumorphismButton
       testID={TEST_IDS.CHILD_CAVE_WISHES_BUTTON}
+      accessibilityLabel={t('Cave:targets_circle_scroll_section.title')}
       size={ms(72)}
       radius={ms(20)}
       imageGap={ms(1)}
@@ -70,6 +71,7 @@ export const BottomButtons = memo(function BottomButtons() {
     <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 32 }}>
       <NeumorphismButton
         testID={TEST_IDS.CHILD_CAVE_TREASURY_BUTTON}
+        accessibilityLabel={t('Cave:cave_buttons.treasury')}
         size={ms(58)}
         radius={ms(16)}
         useImageGlow
@@ -83,6 +85,7 @@ export const BottomButtons = memo(function BottomButtons() {
       <View>
         <NeumorphismButton
           testID={TEST_IDS.CHILD_CAVE_RESTAURANT_BUTTON}
+          accessibilityLabel={t('Cave:cave_buttons.restaurant')}
           size={ms(58)}
           radius={ms(16)}
           useImageGlow

@@ -7,6 +7,7 @@ import { usePetLevelQuery } from '@/api/endpoints/petApi';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
 import { DragonCoinIcon } from '@/ui/icons/appIcons';
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/features/currencies/formatCoins';
@@ -58,6 +59,10 @@ export const LeftButtons = memo(function LeftButtons() {
   const step = levelStep();
   const medal = (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('Cave:cave_of_targets_screen.bottom_sheets.xp.title', {
+        experience_level: level?.experience_level ?? '',
+      })}
       testID={TEST_IDS.CHILD_CAVE_XP_STAR}
       style={styles.medal}
       onPress={() => {
@@ -86,6 +91,8 @@ export const LeftButtons = memo(function LeftButtons() {
     <View style={styles.column}>
       {step ? <WalkthroughConsumer {...step}>{medal}</WalkthroughConsumer> : medal}
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${t('A11y:currencies.diamonds')}: ${balanceText(Number(balances?.diamond) || 0)}`}
         testID={TEST_IDS.CHILD_CAVE_DIAMOND}
         style={styles.balance}
         onPress={() => trackEvent(metricsActions.CLICK, events.child_cave_diamond)}
@@ -101,6 +108,8 @@ export const LeftButtons = memo(function LeftButtons() {
         </AppText>
       </TouchableOpacity>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${t('A11y:currencies.coins')}: ${balanceText(Number(balances?.balance) || 0)}`}
         testID={TEST_IDS.CHILD_CAVE_BANK}
         style={styles.balance}
         onPress={() => navigationService.navigate(BANK_CHILD_SCREEN)}

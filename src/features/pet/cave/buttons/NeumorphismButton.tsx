@@ -77,6 +77,7 @@ export function NeumorphismButton({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.7}
       disabled={!onPress}
       onPress={onPress}

@@ -36,6 +36,7 @@ export const RightButtons = memo(function RightButtons() {
       />
       {withPromo ? (
         <TouchableOpacity
+          accessibilityRole="button"
           testID={TEST_IDS.CHILD_CAVE_PROMO_BUTTON}
           hitSlop={GIFT_STORE_SLOP}
           style={{ marginBottom: ms(40) }}

@@ -3,6 +3,7 @@ import type { ViewProps } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { getRemoteFlag } from '@/app/services/remoteFlags';
+import { t } from '@/i18n';
 import { EEquippedItemType } from '../../outfit/EEquippedItemType';
 import { useEquippedItem } from '../../outfit/useEquippedItem';
 import { Container, Loader, PlacePressable, Shadow, StaticPet } from './Pet.styles';
@@ -70,7 +71,13 @@ function PetComponent({
         </>
       )}
       {onPress && !isStaticImageRender ? (
-        <PlacePressable testID={PET_TAP_AREA_TEST_ID} scale={scale} onPress={onPress} />
+        <PlacePressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Cave:dragon_image_with_items_section.title')}
+          testID={PET_TAP_AREA_TEST_ID}
+          scale={scale}
+          onPress={onPress}
+        />
       ) : null}
     </Container>
   );

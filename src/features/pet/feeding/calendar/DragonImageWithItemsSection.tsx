@@ -4,6 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLazyEquippedItemsQuery, usePetQuery } from '@/api/endpoints/profileApi';
 import { prepareLegacyEquippedItem, prepareNewEquippedItemsToLegacy, type TLegacyOutfit } from '@/features/pet/outfit';
 import { INVENTORY_MODE } from '@/features/shops/inventory/inventoryMode';
+import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { INVENTORY_SCREEN } from '@/navigation/screenNames';
 import { setDragonItemsMyDragon, type TDragonOutfit } from '@/store/reducers/dragonItems/dragonItemsActions';
@@ -54,6 +55,8 @@ export default function DragonImageWithItemsSection({
         scale={scale}
       />
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Cave:cave_buttons.wardrobe')}
         testID="dragonImageWardrobe"
         style={[
           styles.tapArea,

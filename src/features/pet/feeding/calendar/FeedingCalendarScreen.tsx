@@ -78,6 +78,7 @@ export function FeedingCalendarScreen() {
         <DragonImageWithItemsSection userId={userId} scale={hardVerticalScale(0.4)} withAnimation={false} />
       </View>
       <Pressable
+        accessibilityRole="button"
         testID="feedingCalendarShareResult"
         style={styles.shareButton}
         onPress={() => {

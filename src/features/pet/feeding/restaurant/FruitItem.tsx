@@ -53,6 +53,7 @@ export function FruitItem({
 
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`${TEST_IDS.CHILD_RESTAURANT_FRUIT_ITEM}${item.code}`}
       style={styles.card}
       onPress={() => void onPress()}

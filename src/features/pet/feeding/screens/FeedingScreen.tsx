@@ -47,6 +47,8 @@ export function FeedingScreen({ navigation }: TFeedingScreenProps) {
       title: tabs[selectedIndex].title,
       headerRight: () => (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.info')}
           testID={TEST_IDS.CHILD_RESTAURANT_INFO}
           hitSlop={10}
           onPress={() =>

@@ -14,10 +14,20 @@ export type TSharingCircleProps = {
   renderImage?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name a screen reader says where the circle has no title. */
+  accessibilityLabel?: string;
 };
 
 /** A round share action with its title, if any, below. */
-export function SharingCircle({ onPress, title, imageSource, renderImage, style, testID }: TSharingCircleProps) {
+export function SharingCircle({
+  onPress,
+  title,
+  imageSource,
+  renderImage,
+  style,
+  testID,
+  accessibilityLabel,
+}: TSharingCircleProps) {
   let face: ReactNode = null;
   if (renderImage) {
     face = renderImage();
@@ -29,7 +39,13 @@ export function SharingCircle({ onPress, title, imageSource, renderImage, style,
     );
   }
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.container, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.container, style]}
+    >
       {face}
       {title ? (
         <AppText textType="px14_subhead_regular" color={colors.white} center>

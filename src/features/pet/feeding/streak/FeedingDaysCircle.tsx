@@ -7,6 +7,7 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { PLEASED_DRAGON_LEVEL } from '@/app/constants/appConstants/limits';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { useAssignee } from '@/features/todos/hooks/useAssignee';
+import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { DRAGON_FEEDING_SCREENS } from '@/navigation/screenNames';
 import { FeedingCutleryIcon } from '@/ui/icons/appIcons';
@@ -84,6 +85,8 @@ export function FeedingDaysCircle({
   const color = isPleased ? colors.feedingCircleBorder : colors.lightGrey;
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Cave:dragon_feeding.fed_for_days_in_a_row', { days: streak ?? 0 })}
       testID={isPleased ? TEST_IDS.CHILD_RESTAURANT_FEEDING_DAYS : 'feedingDaysCircleHungry'}
       onPress={onPress}
       style={style}
