@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { SEEDED } from './support/session';
+import { watchStoreScript } from './support/storeProbe';
 import { openAdultQuizGame, openAsSeededChild, pressMiningShadowTile } from './support/quiz';
 
 test.use({ locale: 'en-US' });
@@ -91,4 +92,29 @@ test('an adult’s mind preview: the bar becomes "Further" once the session has 
   expect(await isFinished(page.request, SEEDED.MOTHER, sessionId)).toBe(true);
   await expect(start).toBeHidden();
   await expect(byId(page, 'battleMenuItemmind_battle')).toBeVisible();
+});
+
+test('a mind preview whose session is gone with no start under way says so and leads to the mind subjects', async ({
+  page,
+}) => {
+  await page.addInitScript(watchStoreScript('(store) => { window.__store = store; }'));
+  await page.request.post('/__reset');
+  await openAdultQuizGame(page, 'mind_battle');
+  await byId(page, 'gameSubjectPlay').first().click();
+  await byId(page, 'battlePlayQuiz2').click();
+  await expect(byId(page, 'battleLetsGoButton')).toBeEnabled();
+
+  // The sessions dropped as a quit drops them, with the preview still open.
+  await page.evaluate(() =>
+    (window as unknown as { __store: { dispatch: (action: object) => void } }).__store.dispatch({
+      type: 'cogniva/resetSessions',
+    }),
+  );
+  const preview = byId(page, 'mindPreviewScreen');
+  await expect(preview.getByText('Something went wrong')).toBeVisible();
+  await expect(preview.getByTestId('battleLetsGoButton')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('mind-preview-stranded.png') });
+  await preview.getByRole('button', { name: 'Update' }).click();
+  await expect(byId(page, 'qzMindSubjectsScreen')).toBeVisible();
+  await expect(byId(page, 'mindPreviewScreen')).toHaveCount(0);
 });

@@ -108,6 +108,17 @@ test('after the last answer of a shadow battle the result rows come one after an
   await expect(byId(page, 'qzResultExperience')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('shadow-result-rows.png') });
 
+  // Where the reaction and the badge stand stays put once they came in, under the reaction line.
+  const boxes = async () => ({
+    reaction: (await byId(page, 'qzResultReaction').boundingBox())!,
+    badge: (await byId(page, 'qzResultCrystalBadge').boundingBox())!,
+  });
+  const settled = await boxes();
+  expect(settled.badge.y).toBeGreaterThanOrEqual(settled.reaction.y + settled.reaction.height);
+  // Past the time the web's entrance animations are cleaned up (five times their length).
+  await page.waitForTimeout(3500);
+  expect(await boxes()).toEqual(settled);
+
   await byId(page, 'qzResultNext').click();
   await expect(byId(page, 'sbRatingBack')).toBeVisible();
 });

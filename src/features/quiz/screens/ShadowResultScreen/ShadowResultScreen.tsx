@@ -75,11 +75,11 @@ export function ShadowResultScreen() {
                 isHiddenImage={!subject?.image}
               />
             </View>
-            <Animated.View entering={FromBottomTransition} exiting={FadeOut} style={styles.reaction}>
+            <FromBottomTransition style={styles.reaction}>
               <AppText testID="qzResultReaction" textType="px16_headline_semibold" color={colors.white} center>
                 {result.result_reaction ?? ''}
               </AppText>
-            </Animated.View>
+            </FromBottomTransition>
             <CrystalBadge picture={crystal.picture} count={crystal.count} onZoomed={() => setIsZoomed(true)} />
             {isZoomed ? (
               <View testID="qzResultRows" style={styles.rows}>

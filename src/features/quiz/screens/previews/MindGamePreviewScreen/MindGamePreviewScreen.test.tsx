@@ -6,8 +6,9 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import type { QZQuiz } from '@/api/records/quizGame';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { navigationService } from '@/navigation/navigationService';
 import { QZ_SCREENS } from '@/navigation/screenNames';
-import { setLoadingProgress, setSession } from '@/store/slices/cogniva/cognivaSlice';
+import { setLoading, setLoadingProgress, setSession } from '@/store/slices/cogniva/cognivaSlice';
 import { captureBackButton } from '@/ui/shared/testing';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { leaveRunningSession } from '../../../../../../dev-backend/src/routes/api/quiz';
@@ -30,8 +31,10 @@ const QUIZ: QZQuiz = {
   max_points: 100,
 };
 
+/** The preview as the start opens it: loading, its quiz read, the session on its way. */
 async function openPreview(quiz: Partial<QZQuiz> = QUIZ, progress = 0.5) {
   const store = await signedInStore(SEED_USERS.MOTHER);
+  store.dispatch(setLoading(true));
   store.dispatch(setLoadingProgress(progress));
   await renderPreview(store, PREVIEW, MindGamePreviewScreen, { subjectId: 21, quiz });
   return store;
@@ -93,6 +96,34 @@ describe('the quiz', () => {
     if (line !== null) {
       expect(screen.getByText(line)).toHaveStyle({ textTransform: 'lowercase' });
     }
+  });
+});
+
+describe('with no start under way', () => {
+  test.each<[string, object]>([
+    ['with its quiz', { subjectId: 21, quiz: QUIZ }],
+    ['without one', { subjectId: 21 }],
+  ])(
+    'and no session stored, %s, it says something went wrong and leads to the mind subjects',
+    async (_case, params) => {
+      const store = await signedInStore(SEED_USERS.MOTHER);
+      await renderPreview(store, PREVIEW, MindGamePreviewScreen, params);
+      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByTestId(TEST_IDS.BATTLE_LETS_GO_BUTTON)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+      expect(currentRoute()?.name).toBe(QZ_SCREENS.MB_SUBJECTS);
+      // The preview gave its place to the subjects: nothing leads back to it.
+      expect(navigationService.navigationRef.canGoBack()).toBe(false);
+    },
+  );
+
+  test('but a session stored, it keeps its start bar', async () => {
+    const store = await signedInStore(SEED_USERS.MOTHER);
+    store.dispatch(setSession({ code: 'mind_battle', session: { id: 77 } }));
+    store.dispatch(setLoadingProgress(1));
+    await renderPreview(store, PREVIEW, MindGamePreviewScreen, { subjectId: 21, quiz: QUIZ });
+    expect(startButton()).toHaveTextContent('Further');
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });
 
