@@ -13,6 +13,12 @@ const FILL_IDLE = 'transparent';
 const FOCUSED = [LINE_FOCUSED, FILL_FOCUSED];
 const IDLE = [LINE_IDLE, FILL_IDLE];
 
+// A worker's journeys share its backend: from the seed, whatever journey ran before, the child's
+// cave opens on the harvest sheet alone and no dialog left by another lies over her tab bar.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
 const tab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label });
 
 /**
