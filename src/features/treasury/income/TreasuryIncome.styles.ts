@@ -33,15 +33,24 @@ export const Container = withStyles(AnimatedImage)
   .attrs({ alt: '', contentFit: 'cover' })
   .extend({ position: 'absolute', top: 0, left: 0, right: 0, height: PANEL_HEIGHT });
 
-export const Content = withStyles.View.extend({ height: PANEL_HEIGHT, width: '100%' });
+// The content's boxes span the panel's width: a press beside the sphere and the cards goes through
+// them to the background beneath. (A property, not a style: the web takes it only so.)
+export const Content = withStyles.View.attrs({ pointerEvents: 'box-none' }).extend({
+  height: PANEL_HEIGHT,
+  width: '100%',
+});
 
-export const InfoContainer = withStyles.View.extend<{ headerHeight: number }>(({ headerHeight }) => ({
-  height: headerHeight,
-}));
+export const InfoContainer = withStyles.View.attrs({ pointerEvents: 'none' }).extend<{ headerHeight: number }>(
+  ({ headerHeight }) => ({ height: headerHeight }),
+);
 
-export const SphereContainer = withStyles.View.extend({ flex: 1, alignItems: 'center', justifyContent: 'center' });
+export const SphereContainer = withStyles.View.attrs({ pointerEvents: 'box-none' }).extend({
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
-export const InfoCardContainer = withStyles.View.extend({
+export const InfoCardContainer = withStyles.View.attrs({ pointerEvents: 'box-none' }).extend({
   flexDirection: 'row',
   justifyContent: 'center',
   marginTop: isAndroid ? '-40@ms' : '-16@ms',

@@ -37,8 +37,9 @@ function renderPanel(props: Partial<TTreasuryIncomeProps>) {
   return { onUpgradePress, onInfoPress };
 }
 
-const background = () =>
-  screen.getByTestId(TEST_IDS.TREASURY_INFO_BUTTON).findAll((node) => node.props.source !== undefined)[0].props.source;
+const picture = () =>
+  screen.getByTestId(TEST_IDS.TREASURY_INFO_BUTTON).findAll((node) => node.props.source !== undefined)[0];
+const background = () => picture().props.source;
 
 describe('TreasuryIncome', () => {
   test.each`
@@ -79,5 +80,27 @@ describe('TreasuryIncome', () => {
     expect(screen.queryByTestId(TEST_IDS.TREASURY_SPHERE) !== null).toBe(sphere);
     expect(screen.queryByTestId('treasuryIncomePlaceholder') !== null).toBe(placeholder);
     expect(screen.queryByTestId(TEST_IDS.TREASURY_INFO_BUTTON) !== null).toBe(panel);
+  });
+
+  test("the picture there when the panel appears after the first load shows at once; the next level's fades in", () => {
+    const panel = (props: Partial<TTreasuryIncomeProps>) => (
+      <TreasuryIncome
+        isMaxLevel={false}
+        disableGoToArtShop={false}
+        isLoading={false}
+        isError={false}
+        isFocused
+        onUpgradePress={jest.fn()}
+        onInfoPress={jest.fn()}
+        onBack={jest.fn()}
+        {...props}
+      />
+    );
+    render(panel({ isLoading: true }));
+    screen.rerender(panel({ currentLevel: 2 }));
+    expect(picture().props.entering).toBeUndefined();
+    screen.rerender(panel({ currentLevel: 3 }));
+    expect(background()).toBe(levelBackground('3'));
+    expect(picture().props.entering).toBeDefined();
   });
 });

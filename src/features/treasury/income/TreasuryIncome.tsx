@@ -1,8 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
-import { FadeIn, LinearTransition } from 'react-native-reanimated';
 
-import { TEST_IDS } from '@/app/constants/testIds';
 import { formatCoins } from '@/features/currencies/formatCoins';
 import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -12,10 +10,8 @@ import { ms } from '@/ui/theme/guidelineScale';
 import { isAndroid } from '@/ui/theme/styleConstants';
 import { SphereArt } from '../sphere/SphereArt';
 import { InfoCard } from './InfoCard';
-import { levelBackground } from './levelBackground';
+import { PanelBackground } from './PanelBackground';
 import {
-  BackgroundPress,
-  Container,
   ContainerWrap,
   Content,
   InfoCardContainer,
@@ -25,7 +21,6 @@ import {
   SphereShimmer,
   TitleShimmer,
 } from './TreasuryIncome.styles';
-import { FADE_MS, zoomOutAndFade } from './zoomOutAndFade';
 
 export type TTreasuryIncomeProps = {
   currentLevel?: number;
@@ -47,7 +42,6 @@ export type TTreasuryIncomeProps = {
 const MAX = 'MAX';
 const labelOf = (currentLevel: number, isMaxLevel: boolean) => (isMaxLevel ? MAX : String(currentLevel));
 const figure = (value: number | undefined) => (value ? formatCoins(value, false, 3, 1) : '0');
-const fadeIn = FadeIn.duration(FADE_MS);
 
 /** The panel over the treasury: the level's hall, the sphere with the level, and the two incomes. */
 export function TreasuryIncome({
@@ -85,16 +79,8 @@ export function TreasuryIncome({
   const backgroundKey = isAndroid && label !== MAX ? String(currentLevel) : label;
   return (
     <ContainerWrap>
-      <BackgroundPress testID={TEST_IDS.TREASURY_INFO_BUTTON} onPress={onInfoPress}>
-        <Container
-          key={backgroundKey}
-          source={levelBackground(label)}
-          entering={fadeIn}
-          exiting={zoomOutAndFade}
-          layout={LinearTransition}
-        />
-      </BackgroundPress>
-      <Content pointerEvents="box-none">
+      <PanelBackground label={label} pictureKey={backgroundKey} onPress={onInfoPress} />
+      <Content>
         <InfoContainer headerHeight={headerHeight} />
         <SphereContainer>
           {isFocused ? (
