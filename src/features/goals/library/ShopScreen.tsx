@@ -13,7 +13,7 @@ import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { tPrefixed } from '@/i18n';
 import { SPARKWYN_CHAT_SCREEN, TARGET_FORM_SCREEN } from '@/navigation/screenNames';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
-import { AIBanner } from '@/ui/shared/AIBanner';
+import { AI_BANNER_ROOM, AIBanner } from '@/ui/shared/AIBanner';
 import { TargetsCircleScrollSection } from '../circles';
 import type { TTargetFormParams } from '../model/targetModel';
 import { DescriptionText } from './library.styles';
@@ -77,6 +77,7 @@ export function ShopScreen({ route }: { route: RouteProp<ParamListBase> }) {
       <Text>{texts('not_shop')}</Text>
     </>
   );
+  const showsBanner = !isChild && isBannerShown;
   return (
     <ScreenBG>
       <ProductList
@@ -84,10 +85,11 @@ export function ShopScreen({ route }: { route: RouteProp<ParamListBase> }) {
         refreshing={refreshing}
         onRefresh={() => void templates.refetch()}
         ListHeaderComponent={header}
-        contentContainerStyle={{ paddingTop: headerHeight }}
+        // The last cards can rise above the floating banner.
+        contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: showsBanner ? AI_BANNER_ROOM : 0 }}
         onOpen={onOpen}
       />
-      {!isChild && isBannerShown && (
+      {showsBanner && (
         <AIBanner
           onPress={() => {
             setIsBannerShown(false);

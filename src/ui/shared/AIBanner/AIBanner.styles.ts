@@ -4,6 +4,8 @@ import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 
 const EYE = '48@ms';
+// The picture stands out this far above and below the row.
+const PICTURE_OVERHANG = 8;
 
 export const Container = withStyles.AnimatedView.extend<{ bottom: number }>(({ bottom }) => ({
   position: 'absolute',
@@ -18,13 +20,16 @@ export const Row = withStyles.TouchableOpacity.extend({
   minHeight: EYE,
 });
 
+// Sized to the row it lies under: without a height of its own the web draws the picture at its
+// file's proportions, a blob far taller than the row, over whatever is above the banner.
 export const BannerPicture = withStyles(Image)
   .attrs({ resizeMode: 'stretch' })
-  .extend<{ minHeight: number }>(({ minHeight }) => ({
+  .extend<{ rowHeight: number }>(({ rowHeight }) => ({
     position: 'absolute',
+    top: -PICTURE_OVERHANG / 2,
     right: EYE,
     width: '191@ms',
-    minHeight,
+    height: rowHeight + PICTURE_OVERHANG,
   }));
 
 export const LabelBox = withStyles.View.extend({

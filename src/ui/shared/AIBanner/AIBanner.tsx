@@ -4,6 +4,7 @@ import { SlideOutRight, useAnimatedStyle, useSharedValue, withDelay, withTiming 
 
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
+import { ms } from '@/ui/theme/guidelineScale';
 import { BannerPicture, Container, Eye, EyeBox, Label, LabelBox, Row } from './AIBanner.styles';
 
 export type TAIBannerProps = {
@@ -15,10 +16,11 @@ export type TAIBannerProps = {
 export const AI_BANNER_TEST_ID = 'aiBanner';
 
 const DEFAULT_BOTTOM = 120;
+/** Room a host's list keeps at its bottom so that its last row can rise above the banner at its default place. */
+export const AI_BANNER_ROOM = DEFAULT_BOTTOM + ms(48) + 8;
 const HIDDEN_OFFSET = 300;
 const ENTER_DELAY_MS = 1000;
 const ENTER_MS = 600;
-const PICTURE_OVERHANG = 8;
 // The host removes the banner as it is pressed: it lingers, then springs out to the right.
 const leaving = SlideOutRight.delay(1000).springify().duration(1000).dampingRatio(1);
 
@@ -38,7 +40,7 @@ export function AIBanner({ text, onPress, bottomPosition }: TAIBannerProps) {
   return (
     <Container style={slide} bottom={bottomPosition ?? DEFAULT_BOTTOM} exiting={leaving} testID={AI_BANNER_TEST_ID}>
       <Row ref={rowRef} accessibilityRole="button" onPress={onPress} onLayout={measure} activeOpacity={0.8}>
-        <BannerPicture source={pictures.AI_BANNER} minHeight={rowHeight + PICTURE_OVERHANG} />
+        <BannerPicture source={pictures.AI_BANNER} rowHeight={rowHeight} />
         <LabelBox>
           <Label>{text ?? t('Sparkwyn:ai_banner.ask_ai')}</Label>
         </LabelBox>

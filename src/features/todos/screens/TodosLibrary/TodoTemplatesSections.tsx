@@ -5,6 +5,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import type { TTodo } from '@/api/records';
 import { useTSelector } from '@/store/useTSelector';
 import { BNCarousel } from '@/ui/base/BNCarousel';
+import { AI_BANNER_ROOM } from '@/ui/shared/AIBanner';
 import { TodoItem } from '../../components/TodoItem';
 import type { TTodoTemplate } from '../../utils/filterTodoTemplates';
 import {
@@ -19,12 +20,19 @@ export type TTodoTemplatesSectionsProps = {
   section: number;
   setSection: (section: number) => void;
   isTemplatesSet: boolean;
+  /** The assistant's banner floats over the list's lower part. */
+  isAssistantShown?: boolean;
 };
 
 const FOOTER_ROOM = 100;
 const ENTER_DELAY_MS = 200;
 
-export function TodoTemplatesSections({ section, setSection, isTemplatesSet }: TTodoTemplatesSectionsProps) {
+export function TodoTemplatesSections({
+  section,
+  setSection,
+  isTemplatesSet,
+  isAssistantShown = false,
+}: TTodoTemplatesSectionsProps) {
   const sections = useTSelector((state) => state.todos.todosListTemplates);
   const { bottom } = useSafeAreaInsets();
   const listRef = useRef<FlatList<TTodoTemplate>>(null);
@@ -47,7 +55,8 @@ export function TodoTemplatesSections({ section, setSection, isTemplatesSet }: T
     const icon = (entry.category as { icon?: unknown }).icon;
     return typeof icon === 'string' && icon ? { testID, image: icon } : { testID, renderItem: () => <View /> };
   });
-  const space = FOOTER_ROOM + bottom;
+  // The last card can rise above the footer, and above the assistant's banner while it shows.
+  const space = (isAssistantShown ? AI_BANNER_ROOM : FOOTER_ROOM) + bottom;
   return (
     <View style={libraryStyles.sections}>
       <Animated.View

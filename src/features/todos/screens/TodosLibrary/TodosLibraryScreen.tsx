@@ -79,7 +79,12 @@ export function TodosLibraryScreen() {
         <BNActivityLoader isTransparentBackground />
       ) : (
         <>
-          <TodoTemplatesSections section={section} setSection={setSection} isTemplatesSet={isTemplatesSet} />
+          <TodoTemplatesSections
+            section={section}
+            setSection={setSection}
+            isTemplatesSet={isTemplatesSet}
+            isAssistantShown={isAssistantShown}
+          />
           {isAssistantShown ? (
             <AIBanner
               onPress={() => {
