@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { FlatList, ListRenderItemInfo } from 'react-native';
 import {
-  LinearTransition,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useDerivedValue,
@@ -16,6 +15,7 @@ import { ArrowUp } from '@/ui/icons/uiIcons';
 import colors from '@/ui/theme/colors';
 import { SCREEN_HEIGHT } from '@/ui/theme/styleConstants';
 import { ChatListItem } from './ChatListItem';
+import { chatRowLayout } from './chatRowLayout';
 import { Band, BandGradient, List, ListFrame, RowGap, ScrollButton, contentStyles } from './ChatList.styles';
 import { CHAT_TEST_IDS } from './chatTestIds';
 import { WelcomePlaceholder } from './WelcomePlaceholder';
@@ -27,7 +27,6 @@ export type TChatListProps = {
 };
 
 const BAND_HEIGHT = 76;
-const rowLayout = LinearTransition.springify().mass(1).damping(100).stiffness(500);
 const keyOf = (message: ChatMessage) => String(message.id);
 const renderItem = ({ item, index }: ListRenderItemInfo<ChatMessage>) => (
   <ChatListItem item={item} isLast={index === 0} />
@@ -69,7 +68,7 @@ export function ChatList({ messages, onEndReached, translateY }: TChatListProps)
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         maintainVisibleContentPosition={KEEP_POSITION}
-        itemLayoutAnimation={rowLayout}
+        itemLayoutAnimation={chatRowLayout}
         contentContainerStyle={[contentStyles.content, isEmpty && contentStyles.empty]}
       />
       {isEmpty && <WelcomePlaceholder />}

@@ -79,13 +79,17 @@ export const EditingLabel = withStyles(AppText).extend(({ colors, typography }) 
 
 export const CloseEditButton = withStyles.TouchableOpacity.extend({});
 
+// While typing, the send button sits in the room below the text. That room is the field's margin,
+// not its inset: a text area that scrolls (the web's) lets its text run over its own bottom inset,
+// and the button then covered the last line.
 export const Field = withStyles(TextInput).extend<{ isFocused: boolean }>(({ colors, typography, isFocused }) => ({
   ...typography.Title_17_Regular,
   color: colors.white,
   paddingTop: '8@ms',
   paddingLeft: '20@ms',
   paddingRight: isFocused ? '20@ms' : '49@ms',
-  paddingBottom: isFocused ? '40@ms' : 0,
+  paddingBottom: 0,
+  marginBottom: isFocused ? '40@ms' : 0,
 }));
 
 export const SendButton = withStyles.TouchableOpacity.extend<{ isMenuOpen: boolean }>(({ colors, isMenuOpen }) => ({
