@@ -2,3 +2,4 @@ export { blurHeader, gestureDisabled, screenOptions, transparentSpecialStyle } f
 export { HEADER_SIDE_INSET } from './headerSideInset';
 export { renderLeftBackButton } from './renderLeftBackButton';
 export { HEADER_BACK_GESTURE_ID, HeaderLeftBackButton } from './HeaderLeftBackButton';
+export { isBlurHeaderOverContent, useBlurHeaderRoom } from './useBlurHeaderRoom';

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { ChallengeCarousels } from './ChallengeCarousels';
 import { Screen } from './DragonChallengeScreen.styles';
 import { openStartModal } from './openStartModal';
@@ -19,12 +19,12 @@ export function DragonChallengeScreen({ route }: TDragonChallengeScreenProps) {
   const visible = useMemo(() => (allChallenges ? visibleChallengesOf(allChallenges) : []), [allChallenges]);
   // The first selection is taken once; a fresh list after a join keeps the page where it is.
   const [firstIndex] = useState(() => firstSelectedIndex(visible, challengeId));
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const headerRoom = useBlurHeaderRoom();
   if (!allChallenges) {
     return null;
   }
   return (
-    <Screen testID="dragonChallengeScreen" style={{ paddingTop: headerHeight }}>
+    <Screen testID="dragonChallengeScreen" style={{ paddingTop: headerRoom }}>
       <ChallengeCarousels challenges={visible} firstIndex={firstIndex} openStartModal={openStartModal} />
     </Screen>
   );

@@ -4,7 +4,15 @@ import { withStyles } from '@/ui/theme/withStyles';
 
 export const Page = withStyles.View.extend({ width: WINDOW_WIDTH, flex: 1, backgroundColor: '#FFFFFF' });
 
-export const scrollContent = { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 180 } as const;
+const BUTTON_BOTTOM = 100;
+const BUTTON_HEIGHT = 52;
+const BUTTON_GAP = 8;
+
+// The page scrolls above the floating button, not under it: a scroll view running on beneath it
+// left the pictures and the rules under the button until the page was scrolled.
+export const scrollFrame = { marginBottom: BUTTON_BOTTOM + BUTTON_HEIGHT + BUTTON_GAP } as const;
+
+export const scrollContent = { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 } as const;
 
 export const Title = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Title_17_Semibold,
@@ -64,9 +72,9 @@ export const Rule = withStyles(AppText).extend(({ colors, typography }) => ({
 /** The join or share button's place, floating over the bottom of the page. */
 export const floatingButton = {
   position: 'absolute',
-  bottom: 100,
+  bottom: BUTTON_BOTTOM,
   alignSelf: 'center',
   width: 265,
-  height: 52,
+  height: BUTTON_HEIGHT,
   marginBottom: 0,
 } as const;

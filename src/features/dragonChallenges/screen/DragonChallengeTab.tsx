@@ -21,6 +21,7 @@ import {
   Rule,
   RulesTitle,
   scrollContent,
+  scrollFrame,
   Title,
 } from './DragonChallengeTab.styles';
 import { InviteAdultMessage } from './InviteAdultMessage';
@@ -50,7 +51,7 @@ export default function DragonChallengeTab({ challenge, openStartModal }: TDrago
 
   return (
     <Page testID={`dragonChallengeTab${challenge.id}`}>
-      <ScrollView contentContainerStyle={scrollContent}>
+      <ScrollView style={scrollFrame} contentContainerStyle={scrollContent}>
         <Title>{challenge.title}</Title>
         <Description>{challenge.description}</Description>
         <DragonChallengeProgressCard challenge={challenge} />

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import type { TFamily, TProfile } from '@/api/records';
+import { isBlurHeaderOverContent } from '@/navigation/screenOptions';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
 import { SettingsForm } from './SettingsForm';
@@ -27,7 +28,7 @@ export function SettingsScreen({ navigation, route }: TSettingsScreenProps) {
   const user = params?.user ?? profile.data;
   const familyRecord = params?.family ?? family.data;
   return (
-    <ScreenBG headerPadding>
+    <ScreenBG headerPadding={isBlurHeaderOverContent}>
       {user && familyRecord ? (
         <SettingsForm user={user} family={familyRecord} navigation={navigation} />
       ) : (

@@ -55,6 +55,10 @@ const fieldStyle = ({ colors, typography, hasLeading, hasTrailing }: StyleTheme 
   paddingLeft: hasLeading ? 0 : '16@ms',
   paddingRight: hasTrailing ? 0 : '16@ms',
   textAlignVertical: 'center',
+  // The box around the field marks the focus with its border: the browser's own ring on the text
+  // field drew a second box across the floating label.
+  outlineStyle: 'solid',
+  outlineWidth: 0,
 });
 
 export const InputComponent = withStyles(TextInput).extend<TFieldLayout>(fieldStyle);
