@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 
 import { SOLO_CHILD_ID } from '../dev-backend/src/seeds/miningDemoSeed';
 import { openChildrenTab } from './support/childrenTab';
+import { contrast, expectReadable, textColour } from './support/contrast';
 import { coloursAt } from './support/pixels';
 import { openAsSeededChild } from './support/quiz';
 import { openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';
@@ -12,46 +13,6 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 const WINDOW_WIDTH = 390;
 // Points a figure keeps from the window's side edges, as the width check asks of texts.
 const EDGE_ROOM = 2;
-
-type TRgb = readonly [number, number, number] | number[];
-
-function luminance([r, g, b]: TRgb): number {
-  const [R, G, B] = [r, g, b].map((channel) => {
-    const c = channel / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * R + 0.7152 * G + 0.0722 * B;
-}
-
-function contrast(a: TRgb, b: TRgb): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
-
-async function textColour(text: Locator): Promise<number[]> {
-  const css = await text.evaluate((element) => getComputedStyle(element).color);
-  return (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
-}
-
-/**
- * The text's colour stands out from what lies behind it: the corners of its own box, where no
- * glyph reaches, are the background it is drawn on.
- */
-async function expectReadable(page: Page, text: Locator) {
-  await text.scrollIntoViewIfNeeded();
-  const colour = await textColour(text);
-  const corners: [number, number][] = [
-    [0.01, 0.08],
-    [0.99, 0.08],
-    [0.01, 0.92],
-    [0.99, 0.92],
-  ];
-  for (const behind of await coloursAt(page, await text.screenshot(), corners)) {
-    expect(contrast(colour, behind), `${await text.innerText()} over rgb(${behind.join(', ')})`).toBeGreaterThanOrEqual(
-      4.5,
-    );
-  }
-}
 
 async function expectWithinWindow(element: Locator) {
   const box = await element.boundingBox();

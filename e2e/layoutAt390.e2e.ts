@@ -1,0 +1,262 @@
+import { expect, test, type Locator, type Page } from './support/test';
+
+import { openProfileThroughAvatar } from './support/adultHome';
+import { openChildrenTab } from './support/childrenTab';
+import { expectReadable } from './support/contrast';
+import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+
+test.use({ locale: 'en-US' });
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const WINDOW_HEIGHT = 844;
+// Layout rounds to device pixels.
+const ROUNDING = 1;
+
+async function boxOf(element: Locator) {
+  const box = await element.boundingBox();
+  expect(box, 'the element has a box').toBeTruthy();
+  return { ...box!, bottom: box!.y + box!.height, right: box!.x + box!.width };
+}
+
+/**
+ * Scrolls the first vertical scroll view in the element (or the element itself) to its end, and
+ * gives the bottom edge of the content's last item there.
+ */
+async function lastItemBottomAtEnd(inside: Locator): Promise<number> {
+  return inside.evaluate((element) => {
+    const scrolls = (candidate: Element) => /auto|scroll/.test(getComputedStyle(candidate).overflowY);
+    const scroller = [element, ...element.querySelectorAll('*')].find(scrolls);
+    if (!scroller) throw new Error('No scroll view here');
+    scroller.scrollTop = scroller.scrollHeight;
+    return new Promise<number>((resolve) =>
+      setTimeout(() => {
+        const content = scroller.firstElementChild as Element;
+        const items = [...content.children].filter((item) => item.getBoundingClientRect().height > 0);
+        resolve(items[items.length - 1].getBoundingClientRect().bottom);
+      }, 600),
+    );
+  });
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+test.describe('nothing floats over what it should not', () => {
+  test("the dragon challenge's page scrolls above its floating button, to the last rule", async ({ page }) => {
+    await openAsSignedInAdult(page);
+    await byId(page, 'dailyTask-704').click();
+    const button = byId(page, 'dragonChallengeButton1');
+    await expect(button).toBeVisible();
+    const tab = byId(page, 'dragonChallengeTab1');
+    const pageScroll = tab.locator('> div').first();
+    const buttonBox = await boxOf(button);
+    // The page's visible part ends above the button, so nothing of it ever lies under the button.
+    expect((await boxOf(pageScroll)).bottom).toBeLessThanOrEqual(buttonBox.y + ROUNDING);
+    // The page starts right under the icon strip: no second header's room above it.
+    expect((await boxOf(byId(page, 'challengeIconStrip'))).y).toBeLessThanOrEqual(64 + ROUNDING);
+    const lastRule = tab.getByText('A missed day does not end the challenge.');
+    await lastRule.scrollIntoViewIfNeeded();
+    expect((await boxOf(lastRule)).bottom).toBeLessThanOrEqual(buttonBox.y);
+    await page.screenshot({ path: test.info().outputPath('challenge-end.png') });
+  });
+
+  test('after a purchase the treasury draws its panel over its picture; the picture beside the sphere opens the information', async ({
+    page,
+  }) => {
+    await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+    await page.goto('/');
+    await byId(page, 'childTreasuryHarvestButton').click();
+    await byId(page, 'tabMiningButton').click();
+    await byId(page, 'childMiningArtShop').click();
+    const grid = byId(page, 'artShopGrid');
+    await grid.getByText('Green crystal').scrollIntoViewIfNeeded();
+    await grid.getByText('Green crystal').click();
+    await byId(page, 'artShopSubmitButton').click();
+    await byId(page, 'artShopCardSheet').getByText('Show in the Treasury').click();
+    const bought = byId(page, 'childTreasuryArtItem').filter({ hasText: 'Green crystal' });
+    await expect(bought).toBeVisible();
+
+    // The level's picture is shown, so the cards that scroll under the panel are hidden by it.
+    const picture = byId(page, 'childTreasuryInfoButton').locator('img');
+    await expect.poll(() => picture.evaluate((image) => getComputedStyle(image).visibility)).toBe('visible');
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: test.info().outputPath('treasury-after-purchase.png') });
+    // The bought artifact's name, which the treasury scrolled to, is what the user sees there.
+    const name = bought.getByText('Green crystal');
+    const nameBox = await boxOf(name);
+    const seen = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
+      x: nameBox.x + nameBox.width / 2,
+      y: nameBox.y + nameBox.height / 2,
+    });
+    expect(seen).toBe('Green crystal');
+
+    const sphere = await boxOf(byId(page, 'childTreasurySphere'));
+    await page.mouse.click(sphere.x - 50, sphere.y + sphere.height / 2);
+    await expect(byId(page, 'treasuryInfoSheet')).toBeVisible();
+  });
+
+  test("the todo library's banner is as tall as its row, and the cards scroll clear of it", async ({ page }) => {
+    await openAsSignedInAdult(page);
+    await openChildrenTab(page);
+    await byId(page, 'todosRowAddLibrary').click();
+    const banner = byId(page, 'aiBanner');
+    await expect(banner.getByText('Ask AI!')).toBeVisible();
+    // Slid in from the right edge.
+    await expect.poll(async () => (await boxOf(banner)).right).toBeLessThanOrEqual(390 + ROUNDING);
+    const row = await boxOf(banner.getByRole('button'));
+    const bannerPicture = await boxOf(banner.locator('img').first());
+    expect(bannerPicture.height).toBeLessThanOrEqual(row.height + 8 + ROUNDING);
+    expect(bannerPicture.y).toBeGreaterThanOrEqual(row.y - 4 - ROUNDING);
+    const lastCardBottom = await lastItemBottomAtEnd(byId(page, 'todos-draggable-list'));
+    expect(lastCardBottom).toBeLessThanOrEqual(bannerPicture.y);
+    await page.screenshot({ path: test.info().outputPath('todo-library.png') });
+  });
+
+  for (const { tab, scroller } of [
+    { tab: 'Children', scroller: 'childrenMainScreen' },
+    { tab: 'Achievements', scroller: 'achievementsTab' },
+  ]) {
+    test(`the ${tab} tab's list ends above the assistant's button`, async ({ page }) => {
+      await openAsSignedInAdult(page);
+      await page.getByRole('tab').filter({ hasText: tab, visible: true }).click();
+      const list = byId(page, scroller);
+      await expect(list).toBeVisible();
+      await page.waitForTimeout(800);
+      const widget = await boxOf(byId(page, 'sparkwynWidget'));
+      expect(await lastItemBottomAtEnd(list)).toBeLessThanOrEqual(widget.y);
+      await page.screenshot({ path: test.info().outputPath(`${tab}-end.png`) });
+    });
+  }
+
+  test("the assistant's rows stay upright while a message comes in; the send button keeps below a long text", async ({
+    page,
+  }) => {
+    await page.request.put('/remote-config', { data: { entries: { IS_SPARKWYN_ENABLED: true } } });
+    await page.request.post('/__sparkwyn/pace', { data: { step_ms: 150 } });
+    await openAsSignedInAdult(page);
+    await byId(page, 'sparkwynWidget').click();
+    const list = byId(page, 'sparkwynChatList');
+    await expect(list.getByText('What would help most after school?')).toBeVisible();
+
+    const field = byId(page, 'sparkwynInput');
+    await field.fill(
+      'Homework help: a long question that runs over several lines of the field, so that its last line ends where the send button stands',
+    );
+    await page.waitForTimeout(600);
+    const [text, send] = [await boxOf(field), await boxOf(byId(page, 'sparkwynSendButton'))];
+    expect(send.y).toBeGreaterThanOrEqual(text.bottom - ROUNDING);
+    await page.screenshot({ path: test.info().outputPath('chat-long-message.png') });
+
+    // Each frame for a while after the send: a message drawn upside down has an odd count of
+    // flips between it and the page.
+    const flipped = page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen = new Set<string>();
+          const started = performance.now();
+          const frame = () => {
+            for (const message of document.querySelectorAll(
+              '[data-testid="sparkwynUserMessage"], [data-testid="sparkwynAIMessage"]',
+            )) {
+              let flips = 0;
+              for (let up: Element | null = message; up; up = up.parentElement) {
+                const transform = getComputedStyle(up).transform;
+                if (transform !== 'none' && new DOMMatrix(transform).d < 0) flips += 1;
+              }
+              if (flips % 2 === 1) seen.add((message.textContent ?? '').slice(0, 30));
+            }
+            if (performance.now() - started < 1500) requestAnimationFrame(frame);
+            else resolve([...seen]);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await field.fill('Homework help');
+    await byId(page, 'sparkwynSendButton').click();
+    expect(await flipped).toEqual([]);
+  });
+});
+
+test.describe('fields and buttons show whole', () => {
+  test('the mail field draws one box: no browser ring over its floating label', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('OnboardingEnterButton').click();
+    await page.getByTestId('OnboardingWithEmailButton').click();
+    const input = byId(page, 'OnboardingEntryEmailInput').locator('input');
+    await input.click();
+    await expect(input).toBeFocused();
+    expect(await input.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe('0px');
+    await page.screenshot({ path: test.info().outputPath('mail-focused.png') });
+  });
+
+  test("a change in Settings shows its Save whole, with no header's room twice above the form", async ({ page }) => {
+    await openAsSignedInAdult(page);
+    await openProfileThroughAvatar(page);
+    await byId(page, 'profileSettings').click();
+    await byId(page, 'SettingsHideChildrenAvatarToggle').click();
+    const save = byId(page, 'SettingsSaveSettingsButton');
+    await expect(save).toBeVisible();
+    expect((await boxOf(save)).bottom).toBeLessThanOrEqual(WINDOW_HEIGHT);
+    await page.screenshot({ path: test.info().outputPath('settings-save.png') });
+  });
+});
+
+test.describe('texts read on their dark backgrounds (4.5:1)', () => {
+  const screens: { name: string; open: (page: Page) => Promise<void>; texts: (page: Page) => Locator[] }[] = [
+    {
+      name: "the adult's QR screen: its steps",
+      open: async (page) => {
+        await openChildrenTab(page);
+        await byId(page, 'MainChildren_0').click();
+        await byId(page, 'loginAsChildShowQrButton').click();
+        await expect(byId(page, 'qrCodeForLogin')).toBeVisible();
+      },
+      texts: (page) =>
+        ['1. Open Brightnest app', '2. On Sign In screen', '3. Scan the QR code'].map((step) =>
+          page.getByText(step).filter({ visible: true }),
+        ),
+    },
+    {
+      name: "the bank: its section title and a transaction's date",
+      open: async (page) => {
+        await openChildrenTab(page);
+        await byId(page, 'wealthChip-coins').click();
+        await expect(byId(page, 'bankReward')).toBeVisible();
+      },
+      texts: (page) => [
+        page.getByText('Transactions', { exact: true }).filter({ visible: true }),
+        page
+          .getByText(/^\d\d\.\d\d\.\d{4}$/)
+          .filter({ visible: true })
+          .first(),
+      ],
+    },
+    {
+      name: "the skill's ladder: a level passed and one to come",
+      open: async (page) => {
+        await openChildrenTab(page);
+        await byId(page, 'ProgressEvolutionBar').click();
+        await byId(page, 'Diagnosti\u0441SkillCard0').click();
+        await expect(page.getByText('Level 3: Keeper')).toBeVisible();
+      },
+      texts: (page) =>
+        [
+          'Level 1: Starter',
+          'Does what is asked with help',
+          'Level 3: Keeper',
+          'Keeps to duties without reminders',
+        ].map((text) => page.getByText(text, { exact: true }).filter({ visible: true })),
+    },
+  ];
+  for (const { name, open, texts } of screens) {
+    test(name, async ({ page }) => {
+      await openAsSignedInAdult(page);
+      await open(page);
+      await page.waitForTimeout(600);
+      for (const text of texts(page)) {
+        await expectReadable(page, text);
+      }
+    });
+  }
+});
