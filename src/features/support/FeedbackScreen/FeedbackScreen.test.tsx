@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { backendDb, setupDevBackend } from '@test/msw/devBackend';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -90,5 +91,26 @@ describe('FeedbackScreen', () => {
     const sent = backendDb.data.appContent.supportMessages.at(-1);
     expect(sent).toMatchObject({ subject: 'Crash', sender: 'mum@home.test', message: 'It closes' });
     expect(sent?.user_info).toContain('Имя пользователя: Не указано');
+  });
+
+  test.each([
+    [
+      'the server’s message',
+      () => HttpResponse.json({ errors: { message: 'Too many reports' } }, { status: 400 }),
+      'Too many reports',
+    ],
+    ['a failure without a message', () => HttpResponse.json({}, { status: 500 }), 'Unknown error.'],
+    ['no connection', () => HttpResponse.error(), 'There was an error connecting to the server'],
+  ])('a failed send shows %s and keeps the form as filled', async (_case, reply, message) => {
+    overrideRoute(http.post(backendUrl('/api/support/'), reply));
+    await openForm();
+    await type(TEST_IDS.FEEDBACK_EMAIL_INPUT, 'mum@home.test');
+    await type(TEST_IDS.FEEDBACK_SUBJECT_INPUT, 'Crash');
+    await type(TEST_IDS.FEEDBACK_MESSAGE_INPUT, 'It closes');
+    await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.FEEDBACK_SUBMIT_BUTTON)));
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith(message, expect.anything()));
+    expect(navigationService.navigationRef.getCurrentRoute()?.name).toBe('Feedback');
+    expect(fieldIn(TEST_IDS.FEEDBACK_SUBJECT_INPUT).props.value).toBe('Crash');
+    expect(fieldIn(TEST_IDS.FEEDBACK_MESSAGE_INPUT).props.value).toBe('It closes');
   });
 });

@@ -8,7 +8,8 @@ import { useSendFeedbackMutation } from '@/api/endpoints/commonApi';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { SUPPORT_EMAIL } from '@/app/constants/env';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { showError, showSuccess } from '@/app/utils/toasts';
+import { handleError } from '@/app/utils/handleError';
+import { showSuccess } from '@/app/utils/toasts';
 import { t, tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { Input } from '@/ui/kit/Input';
@@ -41,7 +42,7 @@ export function FeedbackScreen() {
     trackEvent(metricsActions.CLICK, events.SEND_FEEDBACK);
     const result = await sendFeedback({ name, sender: email, subject, message });
     if ('error' in result) {
-      showError(result.error);
+      handleError(result.error);
       return;
     }
     showSuccess(texts('labels.message_sent'));

@@ -50,6 +50,14 @@ describe('a skill card', () => {
       { levels: undefined },
       { isLocked: false, ageLine: 'from 3 years', progress: { share: 0.4, levelLine: 'level 2 of 0' } },
     ],
+    [
+      'a ladder numbered from 3: the top level is the total, not the count of rungs',
+      {
+        current_level: { level: 4, summary_progress: 60 },
+        levels: [3, 4, 5].map((level) => ({ id: level, level, title: '', description: '', summary_progress: 0 })),
+      },
+      { isLocked: false, ageLine: 'from 3 years', progress: { share: 0.6, levelLine: 'level 4 of 5' } },
+    ],
   ])('%s', (_case, fields, view) => {
     expect(skillCardView(skill(fields), t)).toEqual(view);
   });

@@ -10,6 +10,15 @@ export type TSkillCardView = {
   isLocked: boolean;
 };
 
+/**
+ * The number of the ladder's top level: a ladder may start above 1 (its lower levels belong to a
+ * younger programme), and the current level is told in the ladder's own numbers, so counting the
+ * rungs would put a child on level 4 of 3.
+ */
+function topLevelOf(levels: Skill['levels']): number {
+  return (levels ?? []).reduce((top, { level }) => Math.max(top, level), levels?.length ?? 0);
+}
+
 /** What a skill card shows beyond its title and picture. */
 export function skillCardView(skill: Skill, t: TTranslate): TSkillCardView {
   const isLocked = !skill.available_by_age;
@@ -21,7 +30,7 @@ export function skillCardView(skill: Skill, t: TTranslate): TSkillCardView {
       current && {
         progress: {
           share: (current.summary_progress ?? 0) / 100,
-          levelLine: `${t('Diagnostics:skills.level')} ${current.level} ${t('Diagnostics:skills.of')} ${skill.levels?.length ?? 0}`,
+          levelLine: `${t('Diagnostics:skills.level')} ${current.level} ${t('Diagnostics:skills.of')} ${topLevelOf(skill.levels)}`,
         },
       }),
   };
