@@ -9,8 +9,9 @@ import { shareInviteLinkToAdultByChildToFamily } from './inviteMessages';
 import { useInviteParentsSuccessModal } from './useInviteParentsSuccessModal';
 
 /**
- * Replaces an invitation's code and shares the new one. Only a completed share is confirmed; a
- * failure shows its error, and a sheet closed without sharing shows nothing.
+ * Replaces an invitation's code and shares the new one. The code is renewed on the server before
+ * the share sheet opens, so the success dialog follows a completed share and a sheet closed
+ * without sharing alike; only a completed share is reported. A failure shows its error.
  */
 export function useResendInvite(from: string) {
   const [updateInviteCode] = useUpdateInviteCodeMutation();
@@ -29,8 +30,8 @@ export function useResendInvite(from: string) {
         });
         if (outcome.status === 'shared') {
           trackEvent(metricsActions.CLICK, `${events.INVITE_CARD}_resend`);
-          show();
         }
+        show();
       } catch (failure) {
         showError(failure);
       }

@@ -75,22 +75,24 @@ describe('InviteCodesList', () => {
     await waitFor(() => expect(screen.queryByTestId('inviteCard1_resend')).toBeNull());
   });
 
-  test.each`
-    outcome              | shareMock                                                            | toastShown
-    ${'closed unshared'} | ${() => Promise.resolve({ action: Share.dismissedAction })}          | ${false}
-    ${'failed'}          | ${() => Promise.reject(new Error('The share sheet failed to open'))} | ${true}
-  `('a share sheet $outcome shows no success dialog and sends no event', async ({ shareMock, toastShown }) => {
+  test('a share sheet closed unshared still opens the success dialog, and sends no event', async () => {
     seedInvites();
-    jest.spyOn(Share, 'share').mockImplementation(shareMock);
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     const { toast } = await renderList();
     await act(async () => fireEvent.press(screen.getByTestId('inviteCard1_resend')));
-    await waitFor(() => expect(Share.share).toHaveBeenCalled());
+    expect(await screen.findByTestId(SUCCESS_BUTTON)).toBeTruthy();
+    expect(eventsSent()).toEqual([]);
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  test('a share sheet that fails to open shows its error and no success dialog', async () => {
+    seedInvites();
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('The share sheet failed to open'));
+    const { toast } = await renderList();
+    await act(async () => fireEvent.press(screen.getByTestId('inviteCard1_resend')));
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('The share sheet failed to open', expect.anything()));
     expect(screen.queryByTestId(SUCCESS_BUTTON)).toBeNull();
     expect(eventsSent()).toEqual([]);
-    expect(toast.show).toHaveBeenCalledTimes(toastShown ? 1 : 0);
-    if (toastShown) {
-      expect(toast.show).toHaveBeenCalledWith('The share sheet failed to open', expect.anything());
-    }
   });
 
   test('a refused code update shows its error and shares nothing', async () => {
