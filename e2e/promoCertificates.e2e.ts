@@ -48,8 +48,10 @@ test('while the family does not allow purchases the sheet of conditions opens by
 
   // The video on how to earn rubies plays full screen; its cross closes it.
   await byId(page, 'promoVideoButton').click();
-  const video = page.locator('video');
-  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState)).toBeGreaterThanOrEqual(2);
+  const video = byId(page, 'videoSheetPlayer').locator('video');
+  // It starts by itself (it has no controls) and runs: its time moves on.
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.3);
   await page.screenshot({ path: test.info().outputPath('promo-video.png') });
   await byId(page, 'videoSheetClose').click();
   await expect(video).toHaveCount(0);
