@@ -78,6 +78,14 @@ test('the join-the-challenge task opens the challenges; a swiped strip shows ano
   const saved = (await shares(page)).filter(({ kind }) => kind === 'saved');
   expect(saved).toHaveLength(1);
   expect(saved[0].url).toMatch(/^data:image\/png/);
+
+  // "•••": the browser has no share sheet, so the sticker is downloaded and the user told so.
+  const shared = page.waitForEvent('download');
+  await byId(page, 'sharingShareButton').click();
+  expect((await shared).suggestedFilename()).toMatch(/\.png$/);
+  await expect(page.getByText('Picture downloaded: attach it to a message to share it')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('challenge-sticker-shared.png') });
+  expect((await shares(page)).filter(({ kind }) => kind === 'picture')).toHaveLength(1);
 });
 
 test('the new achievements’ modal leads to the achievements tab with Timo in focus; certificates enlarge; the home shows no modal again', async ({

@@ -95,6 +95,8 @@ describe('the web form of sharing', () => {
       { kind: 'saved', url: 'https://media.test/cave.jpeg', fileName: clicked[1].download },
     ]);
     expect(document.querySelectorAll('a')).toHaveLength(0);
+    // The share's download is told of here; the saved picture's toast is the caller's.
+    expect(toastTexts()).toEqual([['Picture downloaded: attach it to a message to share it', 'success']]);
   });
 });
 

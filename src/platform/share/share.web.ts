@@ -89,11 +89,15 @@ function pictureFileName(mimeType: string | undefined, url: string): string {
   return `${PICTURE_FILE_PREFIX}${Date.now()}.${extensionOf(mimeType, url)}`;
 }
 
-/** Downloads the picture in place of sharing it. */
+/**
+ * Downloads the picture in place of sharing it and tells the user so: without a share sheet, a
+ * quiet download would look as if the press did nothing.
+ */
 export async function sharePicture(url: string, { mimeType }: TSharePictureOptions = {}): Promise<void> {
   const fileName = pictureFileName(mimeType, url);
   download(url, fileName);
   recordShare({ kind: 'picture', url, fileName });
+  showSuccess(t('Common:share.picture_downloaded'));
 }
 
 /** Downloads the picture: a browser's downloads are its photo library. */
