@@ -44,6 +44,8 @@ test('a finished task\'s reward: "Task completed!", then the check and no button
   await page.screenshot({ path: 'test-results/adult-home-task-completed.png' });
   await modal.getByText('Excellent!').click();
   await expect(modal).toHaveCount(0);
+  // The header grows by the reward the dialog named.
+  await expect(byId(page, 'parentWealthDiamond')).toHaveText('8');
   await expect(card(page, 707).getByTestId('taskDoneIcon')).toBeVisible();
   await expect(card(page, 707).getByTestId('dailyTaskClaimButton')).toHaveCount(0);
 });

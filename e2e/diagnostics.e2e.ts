@@ -43,7 +43,7 @@ test('the skill list: age and level lines, a locked skill, the information sheet
   await openDiagnostics(page);
   await expect(byId(page, IDS.card(0))).toContainText('from 4 years');
   await expect(byId(page, IDS.card(0))).toContainText('level 2 from 5');
-  await expect(byId(page, IDS.card(3))).toContainText('level 4 from 3');
+  await expect(byId(page, IDS.card(3))).toContainText('level 4 from 5');
   await page.screenshot({ path: 'test-results/diagnostics-skills.png' });
 
   // Not for the child's age yet: the card takes no press and leads nowhere.
