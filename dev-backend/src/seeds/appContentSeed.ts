@@ -227,7 +227,7 @@ export function createAppContentSeed(now = new Date()): TAppContentSeed {
       // The children tab's card opens it in the app's web view; `POST /api/__main-screen-ad` switches it.
       ...AD_TARGETS.webview,
     },
-    unseenGoods: { 3: { item_codes: ['star_glasses', 'snow_hat'], fruit_product_ids: [2, 4], artifact_ids: [1305] } },
+    unseenGoods: { 3: { item_codes: ['star_glasses', 'snow_hat'], fruit_product_ids: [2, 4], artifact_ids: [] } },
     newContent: { 3: { restaurant: false, wardrobe: true } },
     chatMode: { personal_chat_enabled: true, hobby_chat_enabled: false },
     softCurrencies: [

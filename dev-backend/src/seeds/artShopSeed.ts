@@ -82,7 +82,9 @@ export function withArtShopSeed(seed: TSeedData): TSeedData {
       1504: { price_crystal: 'diamond', price_amount: 2, xp_level: 0 },
     },
   };
+  // Only the amulets are new to her: a category is new for the unseen items it holds, so one
+  // category carries the mark.
   const unseen = (seed.appContent.unseenGoods[3] ??= { item_codes: [], fruit_product_ids: [], artifact_ids: [] });
-  unseen.artifact_ids.push(1501, 1505, 1506, ...amulets.map(({ id }) => id));
+  unseen.artifact_ids.push(...amulets.map(({ id }) => id));
   return seed;
 }

@@ -55,7 +55,9 @@ describe('ArtShopScreen', () => {
   test('the first category is chosen and both its pages arrive without scrolling', async () => {
     await renderShop();
     expect(screen.getByTestId('artShopCategory0')).toBeSelected();
+    // One category holds items the child has not seen: only its chip carries the dot.
     expect(within(screen.getByTestId('artShopCategory2')).getByTestId('artShopCategoryNew')).toBeTruthy();
+    expect(screen.getAllByTestId('artShopCategoryNew')).toHaveLength(1);
     await waitFor(() => expect(requests.count(ITEMS)).toBe(2));
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(24));
     // The bought blue crystal is not listed.
@@ -86,14 +88,21 @@ describe('ArtShopScreen', () => {
     expect(focused()?.params).toEqual({ screen: TREASURY_SCREENS.TREASURY, params: { artifactId: 1302 } });
   });
 
+  /** Opens the amulets, the one category whose items are new to the child. */
+  async function openAmulets() {
+    fireEvent.press(screen.getByTestId('artShopCategory2'));
+    await waitFor(() => expect(gridNames()).toContain('Owl amulet'));
+  }
+
   test('a chip press marks the new items seen, once, and asks for the categories again', async () => {
     await renderShop();
-    seeItems(['Amber crystal', 'Citrine crystal', 'Coral crystal', 'Aquamarine crystal']);
+    await openAmulets();
+    seeItems(['Owl amulet', 'Sun amulet']);
     requests.clear();
     fireEvent.press(screen.getByTestId('artShopCategory1'));
     await waitFor(() => expect(requests.count(SEEN)).toBe(1));
     await waitFor(() => expect(requests.count('GET /api/treasury/artifact_shop/categories/')).toBe(1));
-    expect(backendDb.data.appContent.unseenGoods[3].artifact_ids).not.toContain(1501);
+    expect(backendDb.data.appContent.unseenGoods[3].artifact_ids).toEqual([1603]);
     expect(trackEvent).toHaveBeenCalledWith('click', 'child_art_shop_category', { type: '2' });
     // Nothing new seen since: the next press sends nothing.
     fireEvent.press(screen.getByTestId('artShopCategory0'));
@@ -103,7 +112,8 @@ describe('ArtShopScreen', () => {
 
   test('leaving the screen sends the seen marks first', async () => {
     await renderShop();
-    seeItems(['Amber crystal']);
+    await openAmulets();
+    seeItems(['Owl amulet']);
     act(() => navigationService.navigationRef.dispatch(StackActions.replace(TREASURY_SCREENS.STACK)));
     await waitFor(() => expect(requests.count(SEEN)).toBe(1));
     expect(trackEvent).toHaveBeenCalledWith('close', 'child_art_shop');
