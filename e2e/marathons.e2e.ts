@@ -52,6 +52,30 @@ test('the child opens the marathons from the mining tab and asks to take part in
   await page.screenshot({ path: test.info().outputPath('child-pending.png') });
 });
 
+test('typing "-5" quickly over a task\'s selected amount saves 5, as typing it slowly does', async ({ page }) => {
+  await page.request.post('/__reset');
+  await openAsSignedInAdult(page);
+  await byId(page, 'marathonEntryCard').click();
+  await byId(page, `marathonParentsListItem_${WAITING}`).click();
+  await expect(page.getByText('About the marathon')).toBeVisible();
+  const amount = byId(page, 'marathonTaskAmount').locator('input');
+  const save = byId(page, 'OnboardingLoginSubmitButton');
+
+  await byId(page, 'marathonParentsDetailTasksItem0').click();
+  await amount.fill('6');
+  await save.click();
+  await expect(byId(page, 'marathonTaskCoins')).toHaveText('6');
+
+  await byId(page, 'marathonParentsDetailTasksItem0').click();
+  await expect(amount).toHaveValue('6');
+  await amount.selectText();
+  // One key right after the other, as fast as the browser takes them.
+  await page.keyboard.type('-5');
+  await expect(amount).toHaveValue('5');
+  await save.click();
+  await expect(byId(page, 'marathonTaskCoins')).toHaveText('5');
+});
+
 test('the adult confirms the waiting child and enrols the second one with 20 coins on a task', async ({ page }) => {
   await page.request.post('/__reset');
   await openAsSignedInAdult(page);

@@ -1,6 +1,6 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -54,6 +54,10 @@ export function FormSheet({ color = '#2D2A42', title, coins, onSetCoins, ref }: 
     defaultValues: { amount: String(coins), currency: false },
   });
   const [amount, currency] = useWatch({ control: form.control, name: ['amount', 'currency'] });
+  // The field's text is set in the change itself: the watched value comes a render later, and on
+  // the web the field is put back to its old text until then, so a quick "-5" over a selected "6"
+  // read "65" instead of the "5" a slow one gives.
+  const [shownAmount, setShownAmount] = useState(() => amountText(amount));
   const isValid = safeParse(taskSchema, { amount, currency }).success;
   useImperativeHandle(
     ref,
@@ -87,9 +91,13 @@ export function FormSheet({ color = '#2D2A42', title, coins, onSetCoins, ref }: 
                   keyboardType="number-pad"
                   isShowedCloseIcon={false}
                   placeholder={t('Marathon:parents.form_sheet.amount')}
-                  value={amountText(amount)}
+                  value={shownAmount}
                   onFocus={() => trackEvent(metricsActions.OPEN, events.TARGETS_AMOUNT)}
-                  onChangeText={(text) => form.setValue('amount', amountFromText(text))}
+                  onChangeText={(text) => {
+                    const next = amountFromText(text);
+                    setShownAmount(amountText(next));
+                    form.setValue('amount', next);
+                  }}
                 />
               </AmountBox>
               <CurrencyColumn>
