@@ -54,6 +54,7 @@ export function ConfirmCloseGameModal({ gameCode, onQuitPress, style, ...animate
           {t('Zorbix:modal_upcoming.qz_quit_quiz_session_ask')}
         </AppText>
         <TouchableOpacity
+          accessibilityRole="button"
           testID={TEST_IDS.BATTLE_SB_CONFIRM_CONTINUE_QUIZ}
           disabled={isQuitting}
           onPress={() => modalService.close()}
@@ -64,6 +65,7 @@ export function ConfirmCloseGameModal({ gameCode, onQuitPress, style, ...animate
           </AppText>
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           testID={TEST_IDS.BATTLE_SB_CONFIRM_CLOSE_QUIZ}
           disabled={isQuitting}
           onPress={quit}

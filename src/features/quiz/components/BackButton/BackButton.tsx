@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { t } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
 
@@ -11,6 +12,8 @@ export function BackButton({ onPress, ...props }: TouchableOpacityProps) {
   const navigation = useNavigation();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:controls.back')}
       activeOpacity={0.8}
       testID="qzBackButton"
       onPress={onPress ?? (() => navigation.goBack())}

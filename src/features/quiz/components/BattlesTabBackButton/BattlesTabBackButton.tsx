@@ -2,6 +2,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { QZHeaderConfig } from '@/app/constants/quizGames';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { t } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
 import { goToBattlesTab } from '../../errors';
@@ -15,6 +16,8 @@ export function BattlesTabBackButton({ testID, style }: TBattlesTabBackButtonPro
   const isChild = useIsChild();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:controls.back')}
       activeOpacity={0.8}
       hitSlop={HIT_SLOP}
       style={style}

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { t } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
 
@@ -9,7 +10,14 @@ const HIT = { top: 16, bottom: 16, left: 16, right: 16 };
 /** The cross at the top left of the previews and games; what it does is the caller's. */
 export function CloseGameButton({ style, ...props }: Omit<TouchableOpacityProps, 'children'>) {
   return (
-    <TouchableOpacity activeOpacity={0.8} hitSlop={HIT} style={[styles.button, style]} {...props}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:controls.close')}
+      activeOpacity={0.8}
+      hitSlop={HIT}
+      style={[styles.button, style]}
+      {...props}
+    >
       <MaterialCommunityIcons name="close" size={22} color={colors.white} />
     </TouchableOpacity>
   );

@@ -59,6 +59,7 @@ export function GameGift({ item, currencies, ...animatedProps }: TGameGiftProps)
               {`${t(`${PREFIX}.gift_prefix_title`)}\n${t(`${PREFIX}.gift_prefix`)} ${item.place ?? ''} ${t(`${PREFIX}.gift_postfix`)}`}
             </AppText>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.button}
               onPress={() => void claim.press()}
               disabled={claim.isBusy}

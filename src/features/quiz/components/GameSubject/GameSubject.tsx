@@ -68,7 +68,7 @@ export function GameSubject({
           {subtitle}
         </AppText>
         {gameAvailability === EGameAvailability.upcoming ? null : (
-          <TouchableOpacity style={styles.button} onPress={play} testID="gameSubjectPlay">
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={play} testID="gameSubjectPlay">
             <AppText textType="px14_subhead_semibold" color={colors.darkBlue}>
               {t('Zorbix:available_themes_screen.play_button')}
             </AppText>

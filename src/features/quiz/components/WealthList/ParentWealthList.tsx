@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
+import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ADULT_TAB_PARAM_LIST } from '@/navigation/screenNames';
 import { NeuronBalanceSvg } from '@/ui/icons/appIcons';
@@ -21,6 +22,8 @@ export type TParentWealthListProps = Omit<ComponentProps<typeof Animated.View>, 
 
 type TChipProps = {
   testID: string;
+  /** What the figure counts, said with it. */
+  currency: string;
   icon: ReactNode;
   count: number;
   color: string;
@@ -29,10 +32,12 @@ type TChipProps = {
   onPress?: () => void;
 };
 
-function Chip({ testID, icon, count, color, chipStyle, inHeader, onPress }: TChipProps) {
-  // A chip without an action neither reacts nor dims.
+function Chip({ testID, currency, icon, count, color, chipStyle, inHeader, onPress }: TChipProps) {
+  // A chip without an action neither reacts nor dims, and is read as the figure it shows.
   return (
     <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={`${currency}: ${count}`}
       testID={testID}
       disabled={!onPress}
       onPress={onPress}
@@ -68,6 +73,7 @@ export function ParentWealthList({
     >
       <Chip
         testID="parentWealthDiamond"
+        currency={t('A11y:currencies.diamonds')}
         inHeader={inHeader}
         chipStyle={styles.diamondChip}
         color={inHeader ? DIAMOND_BLUE : colors.white}
@@ -76,6 +82,7 @@ export function ParentWealthList({
       />
       <Chip
         testID="parentWealthNeurons"
+        currency={t('A11y:currencies.brain')}
         inHeader={inHeader}
         chipStyle={styles.neuronsChip}
         color={NEURONS_GOLD}

@@ -73,6 +73,7 @@ export function FamiliarizationModal({
           {option?.comment ?? ''}
         </AppText>
         <TouchableOpacity
+          accessibilityRole="button"
           testID={TEST_IDS.BATTLE_NEXT_BUTTON_MODAL}
           activeOpacity={0.8}
           onPress={onSubmitPress}

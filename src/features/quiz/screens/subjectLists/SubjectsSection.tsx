@@ -27,7 +27,11 @@ export function SubjectsSection({ title, children, onTitleLongPress, testID }: T
   return (
     <View style={styles.section} testID={testID}>
       {onTitleLongPress ? (
-        <Pressable onLongPress={() => onTitleLongPress(title)} testID={testID && `${testID}Title`}>
+        <Pressable
+          accessibilityRole="button"
+          onLongPress={() => onTitleLongPress(title)}
+          testID={testID && `${testID}Title`}
+        >
           {heading}
         </Pressable>
       ) : (

@@ -14,7 +14,14 @@ export type TQuestionButtonProps = {
 export function QuestionButton({ value, active, blocked, onPress, testID }: TQuestionButtonProps) {
   const look = blocked ? 'blocked' : active ? 'completed' : 'open';
   return (
-    <Round testID={testID} look={look} disabled={blocked} accessibilityState={{ disabled: blocked }} onPress={onPress}>
+    <Round
+      accessibilityRole="button"
+      testID={testID}
+      look={look}
+      disabled={blocked}
+      accessibilityState={{ disabled: blocked }}
+      onPress={onPress}
+    >
       {blocked ? <LockIcon /> : <Value completed={active}>{String(value)}</Value>}
     </Round>
   );

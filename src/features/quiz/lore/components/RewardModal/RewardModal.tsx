@@ -101,6 +101,7 @@ export function RewardModal({
         {tGame('retry_again')}
       </RetryButton>
       <ExitButton
+        accessibilityRole="button"
         testID={TEST_IDS.GAME_CLOSE_BUTTON}
         onPress={() => {
           modalService.close();

@@ -1,11 +1,18 @@
 import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
 import { MenuIcon } from '@/ui/icons/uiIcons';
 import { HeaderButton, HIT_SLOP } from './GamesMainScreen.styles';
 
 /** The header's way back to the themes; it reacts at the touch, not the release. */
 export function MenuButton({ onPress }: { onPress: () => void }) {
   return (
-    <HeaderButton testID={TEST_IDS.GAME_MENU_BUTTON} hitSlop={HIT_SLOP} onPressIn={onPress}>
+    <HeaderButton
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:controls.menu')}
+      testID={TEST_IDS.GAME_MENU_BUTTON}
+      hitSlop={HIT_SLOP}
+      onPressIn={onPress}
+    >
       <MenuIcon />
     </HeaderButton>
   );

@@ -18,7 +18,12 @@ export function Skip({ isIntroPlay, isQuizVideoPlay, skipIntro, skipQuizVideo }:
   if (!isIntroPlay && !isQuizVideoPlay) return null;
   return (
     <Shade>
-      <Press testID="loreSkip" bottomInset={bottom} onPress={isQuizVideoPlay ? skipQuizVideo : skipIntro}>
+      <Press
+        accessibilityRole="button"
+        testID="loreSkip"
+        bottomInset={bottom}
+        onPress={isQuizVideoPlay ? skipQuizVideo : skipIntro}
+      >
         <Label>{tGame(isQuizVideoPlay ? 'go_to_answer' : 'start_lore')}</Label>
       </Press>
     </Shade>
