@@ -10,6 +10,7 @@ import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testin
 import { API_TAGS } from '@/app/constants/apiTags';
 import { MARATHON_SCREENS } from '@/navigation/screenNames';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { badReplies } from '@test/faultyReplies';
 import { toastSpy } from '@test/toastSpy';
 import { renderMarathons } from '../../testing';
 import { REWARD_SHEET_DELAY_MS } from './MarathonDetailChildrenScreen';
@@ -150,6 +151,20 @@ test('a refused request to take part shows the server message and keeps the butt
   await waitFor(() => expect(shown()).toEqual(['Ask again tomorrow']));
   expect(screen.getByTestId(`marathonChildrenDetailParticipateButton_${HABIT_TO_JOIN}`)).toBeTruthy();
 });
+
+test.each(badReplies({ data: { status: 'pending' } }))(
+  'a request to take part answered with %s says so and keeps the button',
+  async (_case, reply) => {
+    overrideRoute(http.post(backendUrl(`/api/challenges/v2/${HABIT_TO_JOIN}/participate/`), reply));
+    await openDetail(HABIT_TO_JOIN);
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId(`marathonChildrenDetailParticipateButton_${HABIT_TO_JOIN}`)),
+    );
+    await waitFor(() => expect(shown()).toHaveLength(1));
+    expect(screen.getByTestId(`marathonChildrenDetailParticipateButton_${HABIT_TO_JOIN}`)).toBeTruthy();
+    expect(screen.queryByTestId('marathonChildrenPendingRow')).toBeNull();
+  },
+);
 
 describe('a failed marathon', () => {
   test('a habit marathon offers a restart, without the warning; the restart makes it run', async () => {

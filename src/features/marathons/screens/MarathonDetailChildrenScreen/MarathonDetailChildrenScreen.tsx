@@ -116,8 +116,15 @@ export function MarathonDetailChildrenScreen({ route, navigation }: TMarathonDet
     if (childId === undefined) return;
     trackEvent(metricsActions.SUCCESS, events.CLICK_MARATHON_CHILDREN_PARTICIPATE, { id });
     const result = await participate({ challengeId: id, childIds: [childId] });
-    if (result.error) handleError(result.error);
-    else if (result.data) udateParams(EMarathonStatus.PENDING, ownParticipationOf(result.data, childId));
+    if (result.error) {
+      handleError(result.error);
+      return;
+    }
+    // A reply without her entry (an empty body, another record) is no participation: taken as one,
+    // it turned the header pending and kept the button, saying nothing.
+    const own = ownParticipationOf(result.data, childId);
+    if (own) udateParams(EMarathonStatus.PENDING, own);
+    else handleError();
   });
 
   const renderInvite = () =>
