@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { trackEvent } from '@/analytics/trackEvent';
@@ -258,8 +258,16 @@ describe('the reward sheet', () => {
     await screen.findByText('Badge 21');
     await advance(REWARD_SHEET_DELAY_MS);
     expect(opened).toHaveBeenCalledTimes(1);
+    // Swiped down or its backdrop tapped: the sheet tells it is down, without the button's press.
+    const rewardSheet = screen
+      .UNSAFE_getAllByType(BottomSheetModal)
+      .find((sheet) => within(sheet).queryByTestId('marathonRewardSheet'));
+    expect(rewardSheet).toBeDefined();
+    await act(async () => rewardSheet?.props.onDismiss());
     await advance(REWARD_SHEET_DELAY_MS * 4);
     expect(opened).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Badge 21')).toBeTruthy();
+    expect(screen.queryByText('Badge 22')).toBeNull();
     expect(await sent('/receive/')).toEqual([]);
   });
 
