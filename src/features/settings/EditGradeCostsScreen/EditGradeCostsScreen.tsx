@@ -14,7 +14,7 @@ import { ModalType } from '@/app/constants/enums/clientEnums';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { showError } from '@/app/utils/toasts';
 import { pictures } from '@/assets/img/pictures';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { Input } from '@/ui/kit/Input';
 import { PlusMinusButton } from '@/ui/kit/PlusMinusButton';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
@@ -90,7 +90,12 @@ export function EditGradeCostsScreen({ navigation, route }: TEditGradeCostsScree
       headerRight: isCreate
         ? undefined
         : () => (
-            <HeaderButton testID={TEST_IDS.SETTINGS_COST_GRADES_DELETE_BUTTON} onPressIn={askToRemove}>
+            <HeaderButton
+              accessibilityRole="button"
+              accessibilityLabel={t('A11y:controls.remove')}
+              testID={TEST_IDS.SETTINGS_COST_GRADES_DELETE_BUTTON}
+              onPressIn={askToRemove}
+            >
               <Glyph name="box" />
             </HeaderButton>
           ),

@@ -7,6 +7,7 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { useGetGradeCostsQuery } from '@/api/endpoints/schedulerApi';
 import type { TGradeCost } from '@/api/records';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
 import { EDIT_GRADE_COSTS_SCREEN } from '@/navigation/screenNames';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
@@ -59,7 +60,12 @@ export function GradeCostsListScreen({ navigation, route }: TGradeCostsListScree
     };
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButton testID={TEST_IDS.SETTINGS_COST_GRADES_ADD_BUTTON} onPressIn={add}>
+        <HeaderButton
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.add')}
+          testID={TEST_IDS.SETTINGS_COST_GRADES_ADD_BUTTON}
+          onPressIn={add}
+        >
           <Glyph name="plus" />
         </HeaderButton>
       ),
@@ -127,9 +133,16 @@ export function GradeCostsListScreen({ navigation, route }: TGradeCostsListScree
           )}
         />
       </Carousel>
-      <Dots>
+      <Dots accessibilityRole="tablist">
         {scales.map(({ id }, index) => (
-          <Dot key={id} active={index === activeIndex} onPress={() => moveTo(index, true)} />
+          <Dot
+            key={id}
+            accessibilityRole="tab"
+            accessibilityLabel={t('A11y:carousel.page', { index: index + 1, count: scales.length })}
+            aria-selected={index === activeIndex}
+            active={index === activeIndex}
+            onPress={() => moveTo(index, true)}
+          />
         ))}
       </Dots>
       {(list.isLoading || list.isFetching) && <ForegroundLoadingSpinner />}

@@ -60,7 +60,12 @@ export function MainScreensTab({ selectedScreenName, onSelectScreenName }: TMain
     <>
       <Header>
         <Title>{texts('labels.main_screen')}</Title>
-        <InfoButton testID={TEST_IDS.SETTINGS_START_SCREEN_BUTTONS_INFO_BUTTON} onPress={openInfo}>
+        <InfoButton
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.info')}
+          testID={TEST_IDS.SETTINGS_START_SCREEN_BUTTONS_INFO_BUTTON}
+          onPress={openInfo}
+        >
           <Glyph name="alertCircle" />
         </InfoButton>
       </Header>

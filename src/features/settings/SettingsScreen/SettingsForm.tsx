@@ -244,6 +244,7 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
             </>
           )}
           <Row
+            accessibilityRole="button"
             testID={TEST_IDS.SETTINGS_TRUST}
             onPress={() => {
               click(events.CLICK_SETTINGS_SET_REAL_CURRENCY_LIST);
@@ -280,6 +281,7 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
         </>
       )}
       <Row
+        accessibilityRole="button"
         testID={isChild ? TEST_IDS.SETTINGS_COST_RATE_BUTTON : TEST_IDS.SETTINGS_COST_GRADES}
         onPress={openGradeCosts}
       >

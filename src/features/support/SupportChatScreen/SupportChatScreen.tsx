@@ -196,7 +196,12 @@ export function SupportChatScreen() {
         renderItem={({ item }) => <MessageBubble message={item} ownId={identity?.userId ?? ''} />}
       />
       <InputBar>
-        <BarButton testID={SUPPORT_CHAT_TEST_IDS.PICTURE} onPress={() => void openImagePicker()}>
+        <BarButton
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.choosePicture')}
+          testID={SUPPORT_CHAT_TEST_IDS.PICTURE}
+          onPress={() => void openImagePicker()}
+        >
           <Ionicons name="image-outline" size={20} color={colors.textColors.secondary} />
         </BarButton>
         <Field
@@ -207,7 +212,12 @@ export function SupportChatScreen() {
           onChangeText={setDraft}
           multiline
         />
-        <BarButton testID={SUPPORT_CHAT_TEST_IDS.SEND} onPress={sendText}>
+        <BarButton
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:chat.send')}
+          testID={SUPPORT_CHAT_TEST_IDS.SEND}
+          onPress={sendText}
+        >
           <Ionicons name="send" size={20} color={colors.orangeAppLogo} />
         </BarButton>
       </InputBar>

@@ -17,13 +17,24 @@ export type TInfoCardProps = {
   income: string;
   incomeLabel: string;
   iconComponent?: ReactNode;
+  /** What the round button does, said by a screen reader in the place of its drawing. */
+  actionLabel: string;
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;
 };
 
 /** One income of the treasury per hour, with a round button at its end. */
-export function InfoCard({ title, income, incomeLabel, iconComponent, onPress, disabled, testID }: TInfoCardProps) {
+export function InfoCard({
+  title,
+  income,
+  incomeLabel,
+  iconComponent,
+  actionLabel,
+  onPress,
+  disabled,
+  testID,
+}: TInfoCardProps) {
   return (
     <InnerShadowWrap>
       <Container>
@@ -35,7 +46,13 @@ export function InfoCard({ title, income, incomeLabel, iconComponent, onPress, d
           </TextContainer>
         </ContentContainer>
         {iconComponent ? (
-          <EndContainer testID={testID} disabled={disabled} onPress={onPress}>
+          <EndContainer
+            accessibilityRole="button"
+            accessibilityLabel={actionLabel}
+            testID={testID}
+            disabled={disabled}
+            onPress={onPress}
+          >
             {iconComponent}
           </EndContainer>
         ) : null}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
 import { levelBackground } from './levelBackground';
 import { BackgroundPress, Container } from './TreasuryIncome.styles';
 import { FADE_MS, zoomOutAndFade } from './zoomOutAndFade';
@@ -30,7 +31,12 @@ export function PanelBackground({ label, pictureKey, onPress }: TPanelBackground
     setFirstKey(null);
   }
   return (
-    <BackgroundPress testID={TEST_IDS.TREASURY_INFO_BUTTON} onPress={onPress}>
+    <BackgroundPress
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:controls.info')}
+      testID={TEST_IDS.TREASURY_INFO_BUTTON}
+      onPress={onPress}
+    >
       <Container
         key={pictureKey}
         source={levelBackground(label)}

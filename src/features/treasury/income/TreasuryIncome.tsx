@@ -2,7 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 
 import { formatCoins } from '@/features/currencies/formatCoins';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TREASURY_SCREENS } from '@/navigation/screenNames';
 import { ArrowUpgrade, PlusAddIcon } from '@/ui/icons/uiIcons';
@@ -93,6 +93,7 @@ export function TreasuryIncome({
             income={figure(count)}
             incomeLabel={tt('header_income')}
             iconComponent={<ArrowUpgrade width={ms(14)} height={ms(15)} />}
+            actionLabel={t('Treasures:ruby_hunter.overhead.upgrade_treasury')}
             onPress={onUpgradePress}
             disabled={isUpgradeAvailable !== true}
             testID="treasuryUpgradeCardButton"
@@ -102,6 +103,7 @@ export function TreasuryIncome({
             income={figure(artifactsIncome)}
             incomeLabel={tt('header_income')}
             iconComponent={<PlusAddIcon width={ms(16)} height={ms(16)} />}
+            actionLabel={t('Treasures:ruby_hunter.footer.show_in_art_shop')}
             onPress={openArtShop}
             disabled={disableGoToArtShop}
             testID="treasuryArtShopCardButton"

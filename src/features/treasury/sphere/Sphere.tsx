@@ -2,6 +2,7 @@ import { Fill, Shader, useClock } from '@shopify/react-native-skia';
 import { FadeIn, FadeOut, LinearTransition, useDerivedValue } from 'react-native-reanimated';
 
 import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
 import { CLOCK_SCALE, FADE_MS, SIZE, SPHERE_COLORS, WAVE_INTENSITY } from './sphereConstants';
 import { sphereShader } from './sphereShader';
 import { CanvasLayer, LevelText, SphereCanvas, Touchable } from './Sphere.styles';
@@ -30,6 +31,13 @@ export function Sphere({ label, onPress, disabled = false }: TSphereProps) {
   }));
   return (
     <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={[
+        t('Treasures:ruby_hunter.overhead.upgrade_treasury'),
+        label && t('A11y:treasury.level', { level: label }),
+      ]
+        .filter(Boolean)
+        .join(', ')}
       testID={TEST_IDS.TREASURY_SPHERE}
       entering={fadeIn}
       exiting={fadeOut}

@@ -154,6 +154,8 @@ export function CopilotModal({
           )}
           {showsTapArea && hole && (
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={currentStep?.text}
               testID="walkthroughTapArea"
               style={[styles.tapContainer, { left: hole.x, top: hole.y, width: hole.width, height: hole.height }]}
               onPress={tapAction}

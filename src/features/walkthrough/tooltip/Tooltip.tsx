@@ -17,21 +17,21 @@ export function Tooltip({ labels }: TTooltipProps) {
       </View>
       <View style={styles.bottomBar}>
         {!isLastStep && (
-          <TouchableOpacity onPress={() => void stop()}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => void stop()}>
             <Button>{labels.skip}</Button>
           </TouchableOpacity>
         )}
         {!isFirstStep && (
-          <TouchableOpacity onPress={() => void goToPrev()}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => void goToPrev()}>
             <Button>{labels.previous}</Button>
           </TouchableOpacity>
         )}
         {isLastStep ? (
-          <TouchableOpacity onPress={() => void stop()}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => void stop()}>
             <Button>{labels.finish}</Button>
           </TouchableOpacity>
         ) : (
-          <TouchableOpacity onPress={() => void goToNext()}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => void goToNext()}>
             <Button>{labels.next}</Button>
           </TouchableOpacity>
         )}

@@ -267,6 +267,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
           </CountdownRow>
         ) : null}
         <DisassembleControl
+          accessibilityRole="button"
           testID={TEST_IDS.TREASURY_DISASSEMBLE_SHEET_BUTTON}
           onPress={() => confirm.current?.present()}
         >

@@ -43,7 +43,11 @@ export function ConfirmDisassembleSheet({ ref, color, onSubmit }: TConfirmDisass
           <CancelButton testID={TEST_IDS.TREASURY_DISASSEMBLE_SHEET_CANCEL_BUTTON} onPress={onCancel}>
             {t(`${KEYS}.cancel`)}
           </CancelButton>
-          <ConfirmControl testID={TEST_IDS.TREASURY_DISASSEMBLE_SHEET_CONFIRM_BUTTON} onPress={onDisassemble}>
+          <ConfirmControl
+            accessibilityRole="button"
+            testID={TEST_IDS.TREASURY_DISASSEMBLE_SHEET_CONFIRM_BUTTON}
+            onPress={onDisassemble}
+          >
             <ControlText>{t(`${KEYS}.disassemble`)}</ControlText>
           </ConfirmControl>
         </Panel>
