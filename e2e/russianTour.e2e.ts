@@ -1,0 +1,112 @@
+import { AD_TEXTS } from '../dev-backend/src/seeds/texts/adTexts';
+import { DRAGON_TASK_TEXTS } from '../dev-backend/src/seeds/texts/dragonTaskTexts';
+import { ONBOARDING_TEXTS } from '../dev-backend/src/seeds/texts/onboardingTexts';
+import { PROMO_TEXTS } from '../dev-backend/src/seeds/texts/promoTexts';
+import { QUIZ_TEXTS } from '../dev-backend/src/seeds/texts/quizTexts';
+import { SHOP_TEXTS } from '../dev-backend/src/seeds/texts/shopTexts';
+import { TREASURY_TEXTS } from '../dev-backend/src/seeds/texts/treasuryTexts';
+import { expect, test, type Page } from './support/test';
+
+import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+
+test.use({ locale: 'ru-RU' });
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+// The seed's texts that Russian writes otherwise, by their English form.
+const ENGLISH_SEED_TEXTS = new Set(
+  [AD_TEXTS, DRAGON_TASK_TEXTS, ONBOARDING_TEXTS, PROMO_TEXTS, QUIZ_TEXTS, SHOP_TEXTS, TREASURY_TEXTS].flatMap(
+    (table) => Object.entries(table).flatMap(([english, { ru }]) => (ru !== english ? [english] : [])),
+  ),
+);
+
+/** The profile's language set to Russian, as the settings' language field saves it. */
+async function inRussian(page: Page, userId: number) {
+  const refresh = (await refreshTokenOf(page.request, userId)) as { token: string };
+  const tokens = await page.request.get('/auth/v2/auth/refresh_token/', {
+    headers: { Authorization: `Bearer ${refresh.token}` },
+  });
+  const { data } = (await tokens.json()) as { data: { access_token: { token: string } } };
+  const saved = await page.request.patch('/api/profile/', {
+    headers: { Authorization: `Bearer ${data.access_token.token}` },
+    data: { preferred_language: 'ru' },
+  });
+  expect(saved.ok()).toBe(true);
+}
+
+/** The screen in view holds none of the seed's English texts, line by line; its screenshot is kept. */
+async function expectNoEnglishSeedText(page: Page, screen: string) {
+  // The lists come in after their screen.
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: test.info().outputPath(`${screen}.png`) });
+  const lines = (await page.evaluate(() => document.body.innerText)).split('\n').map((line) => line.trim());
+  expect(
+    lines.filter((line) => ENGLISH_SEED_TEXTS.has(line)),
+    screen,
+  ).toEqual([]);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+test('the tour in Russian as the adult: the home, the quiz tab, the battles’ subjects and their details', async ({
+  page,
+}) => {
+  await inRussian(page, SEEDED.MOTHER);
+  await openAsSignedInAdult(page);
+  await expect(page.getByText('Семейный читательский клуб').first()).toBeVisible();
+  await expectNoEnglishSeedText(page, 'adult-home');
+  await page.getByTestId('tabBrainButton').click();
+  await expect(byId(page, 'battleMenuItemshadow_battle')).toContainText('Битва теней');
+  await expectNoEnglishSeedText(page, 'quiz-tab');
+  await byId(page, 'battleMenuItemshadow_battle').click();
+  await expect(byId(page, 'gameSubjectPlay').first()).toBeVisible();
+  await expectNoEnglishSeedText(page, 'shadow-subjects');
+  await byId(page, 'gameSubjectPlay').first().click();
+  await expectNoEnglishSeedText(page, 'shadow-details');
+  await page.goBack();
+  await page.goBack();
+  await byId(page, 'battleMenuItemmind_battle').click();
+  await expect(byId(page, 'gameSubjectPlay').first()).toBeVisible();
+  await expectNoEnglishSeedText(page, 'mind-subjects');
+  await byId(page, 'gameSubjectPlay').first().click();
+  await expectNoEnglishSeedText(page, 'mind-details');
+});
+
+test('the tour in Russian as the child: the cave’s harvest, the treasury, the mining tab, the dragon’s tasks, the shops and a shadow battle', async ({
+  page,
+}) => {
+  await inRussian(page, SEEDED.CHILD);
+  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+  await page.goto('/');
+  await expect(byId(page, 'childTreasuryHarvestButton')).toBeVisible();
+  await expectNoEnglishSeedText(page, 'cave-harvest');
+  await byId(page, 'childTreasuryHarvestButton').click();
+  await byId(page, 'childCaveTreasuryButton').click();
+  await expectNoEnglishSeedText(page, 'treasury');
+  await page.goBack();
+  await byId(page, 'tabMiningButton').click();
+  await expectNoEnglishSeedText(page, 'mining');
+  await byId(page, 'childMiningTasksFromPimbo').click();
+  await expectNoEnglishSeedText(page, 'dragon-tasks');
+  await page.goBack();
+  await byId(page, 'childMiningArtShop').click();
+  await expectNoEnglishSeedText(page, 'art-shop');
+  await page.goBack();
+  await byId(page, 'childMiningShop').click();
+  await expectNoEnglishSeedText(page, 'shop');
+  await page.goBack();
+  const tile = byId(page, 'childMiningGameshadow_battle');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(byId(page, 'gameSubjectPlay').first()).toBeVisible();
+  await expectNoEnglishSeedText(page, 'child-shadow-subjects');
+  await byId(page, 'gameSubjectPlay').first().click();
+  await byId(page, 'battlePlayQuiz0').click();
+  await expect(byId(page, 'battleLetsGoButton')).toBeVisible();
+  await expectNoEnglishSeedText(page, 'child-shadow-preview');
+  await byId(page, 'battleLetsGoButton').click();
+  await expect(byId(page, 'battleSBAnswercurrect')).toBeVisible();
+  await expectNoEnglishSeedText(page, 'child-shadow-question');
+});
