@@ -216,6 +216,8 @@ const BAD_REPLIES: [string, string, JsonBodyType][] = [
   ['bank statistics', 'a text as the payload', { data: 'none' }],
   ['child balance', 'no data', {}],
   ['child balance', 'a list as the payload', { data: [{ balance: 120 }] }],
+  ['child balance', 'no balance', { data: {} }],
+  ['child balance', 'a balance that is no number', { data: { balance: 'lots' } }],
   ['skill levels', 'levels that are no list', { data: { id: 1 } }],
   ['pet state', 'no data', { data: null }],
   ['chat mode', 'a list as the payload', { data: [] }],

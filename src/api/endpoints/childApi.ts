@@ -1,13 +1,23 @@
 import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { check, number, pipe, string, union } from 'valibot';
 import { API_TAGS } from '@/app/constants';
 import type { TChildBalance } from '@/store/types';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records';
-import { anyRecord, dataReply } from '../replyShapes';
+import { dataReply, looseRecord } from '../replyShapes';
 
-// A balance is a record; the figures it leaves out count as 0 where they are shown.
-const balanceReply = dataReply(anyRecord);
+// The coins are a number or a numeric text; a record without them is no balance, which read as 0
+// coins (and let pocket money be checked against 0) without a word. The other figures it leaves
+// out count as 0 where they are shown.
+const coins = union([
+  number(),
+  pipe(
+    string(),
+    check((text) => text.trim() !== '' && Number.isFinite(Number(text))),
+  ),
+]);
+const balanceReply = dataReply(looseRecord({ balance: coins }));
 
 /** One child's balance and settings. */
 export const childApi = BnApi.injectEndpoints({

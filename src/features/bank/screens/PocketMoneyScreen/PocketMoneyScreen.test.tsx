@@ -142,7 +142,11 @@ it('cashing out from the bank returns to it with the list reloaded from page 1 a
 });
 
 describe('the balance, read afresh on opening', () => {
-  test.each(badReplies({ data: [{ balance: 30 }] }))(
+  test.each([
+    ...badReplies({ data: [{ balance: 30 }] }),
+    ['a balance without coins', () => HttpResponse.json({ data: {} })],
+    ['coins that are no number', () => HttpResponse.json({ data: { balance: 'lots' } })],
+  ] as const)(
     '%s shows the error with its retry, never a balance of 0; the retry shows the balance',
     async (_reply, reply) => {
       const route = breakRoute('get', backendUrl(`/api/child/${SEEDED_MILA.id}/balance/`), reply);
