@@ -135,6 +135,25 @@ describe('ArtShopScreen', () => {
     expect(trackEvent).toHaveBeenCalledWith('click', 'child_art_shop_reload');
   });
 
+  test('a failed second page ends the grid with its failure and a retry, which brings the rest', async () => {
+    let failures = 1;
+    overrideRoute(
+      http.get(backendUrl('/api/treasury/artifact_shop/items/'), ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '2' && failures-- > 0
+          ? HttpResponse.json({}, { status: 500 })
+          : undefined,
+      ),
+    );
+    await renderShop();
+    const pageError = await screen.findByTestId('artShopPageError');
+    // The first page's 20 but the bought blue crystal.
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(19);
+    expect(screen.queryByTestId('artShopError')).toBeNull();
+    fireEvent.press(within(pageError).getByText('Try again'));
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(24));
+    expect(screen.queryByTestId('artShopPageError')).toBeNull();
+  });
+
   test('a category whose items are all bought shows that every artifact is collected', async () => {
     backendDb.data.treasury.artifacts = backendDb.data.treasury.artifacts.filter(
       ({ category, id }) => category !== 2 || id === 1304 || id === 1305,

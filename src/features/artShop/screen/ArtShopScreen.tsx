@@ -99,7 +99,13 @@ export function ArtShopScreen() {
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} tintColor="#FFFFFF" />}
-          ListFooterComponent={<FooterListComponent isLoading={isFetching} />}
+          ListFooterComponent={
+            <FooterListComponent
+              isLoading={isFetching}
+              hasPageError={error !== undefined && (artifacts?.length ?? 0) > 0}
+              onRetry={loadMore}
+            />
+          }
           ListEmptyComponent={<EmptyListComponent error={error} refetch={refetch} />}
           renderItem={({ item }) => <ArtShopCard item={item} onPress={setSelectedItem} />}
         />
