@@ -63,12 +63,12 @@ test('the join-the-challenge task opens the challenges; a swiped strip shows ano
   await join.click();
   await expect(page.getByText('To share the result, select a picture')).toBeVisible();
   await byId(page, 'sharePicture1').click();
-  await expect(byId(page, 'sharePicture1')).toHaveAttribute('aria-selected', 'true');
+  await expect(byId(page, 'sharePicture1')).toHaveAttribute('aria-checked', 'true');
   await byId(page, 'shareChallengeNextButton').click();
 
   await expect(page.getByText('Select sticker type')).toBeVisible();
   await byId(page, 'stickerPreview_second').click();
-  await expect(byId(page, 'stickerPreview_second')).toHaveAttribute('aria-selected', 'true');
+  await expect(byId(page, 'stickerPreview_second')).toHaveAttribute('aria-checked', 'true');
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath('challenge-sticker.png') });
   const download = page.waitForEvent('download');

@@ -46,7 +46,7 @@ test('the items shop: try on, basket, checkout and the item owned; the wardrobe 
   await page.waitForLoadState('networkidle');
   await byId(page, 'itemsShopType_hat').click();
   await byId(page, 'itemsShopItem_snow_hat').click();
-  await expect(byId(page, 'itemsShopItem_snow_hat')).toHaveAttribute('aria-selected', 'true');
+  await expect(byId(page, 'itemsShopItem_snow_hat')).toHaveAttribute('aria-checked', 'true');
   await page.getByText('Add to Basket').click();
   await expect(page.getByText('Remove from cart')).toBeVisible();
   await expect(byId(page, 'itemsShopCartCount')).toHaveText('1');

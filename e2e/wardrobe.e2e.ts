@@ -62,15 +62,15 @@ test('the wardrobe from the cave dresses the preview: a hat taken off stays off,
   await expect.poll(() => lastDragonInput(page, HAT)).toBe(0);
   await toggled;
   await reloaded;
-  await expect(byId(page, 'inventoryItem2')).toHaveAttribute('aria-selected', 'false');
+  await expect(byId(page, 'inventoryItem2')).toHaveAttribute('aria-checked', 'false');
   expect(await lastDragonInput(page, HAT)).toBe(0);
 
   await expect(byId(page, 'inventoryWardrobeResetAllButton')).toContainText('Reset');
   await byId(page, 'inventoryWardrobeResetAllButton').click();
   // The server keeps the body on: it stays chosen in the wardrobe, and the only control left is "Take off".
   await expect(byId(page, 'inventoryWardrobeResetAllButton')).toContainText('Take off');
-  await expect(byId(page, 'inventoryItem0')).toHaveAttribute('aria-selected', 'true');
-  await expect(byId(page, 'inventoryItem1')).toHaveAttribute('aria-selected', 'false');
+  await expect(byId(page, 'inventoryItem0')).toHaveAttribute('aria-checked', 'true');
+  await expect(byId(page, 'inventoryItem1')).toHaveAttribute('aria-checked', 'false');
   expect(errors).toEqual([]);
 });
 
@@ -78,7 +78,7 @@ test('the shop tries items on, refuses a short cart and buys into the wardrobe',
   await openWardrobe(page, { harvested: true });
   await byId(page, 'inventoryNavigationButton').click();
   await expect(page.getByText('Shop', { exact: true })).toBeVisible();
-  await expect(byId(page, 'inventoryTypeItem0')).toHaveAttribute('aria-selected', 'true');
+  await expect(byId(page, 'inventoryTypeItem0')).toHaveAttribute('aria-checked', 'true');
 
   const rubies = byId(page, 'headerCurrency-ruby');
   // A pick scrolls the item list back to its start: the cards are tapped once it has settled.
@@ -94,9 +94,9 @@ test('the shop tries items on, refuses a short cart and buys into the wardrobe',
   await byId(page, 'inventoryItem1').click();
   // No winter glasses: the collection is dropped and the whole slot is listed.
   await pick('inventoryTypeItem2');
-  await expect(byId(page, 'inventoryCollectionItem0')).toHaveAttribute('aria-selected', 'true');
+  await expect(byId(page, 'inventoryCollectionItem0')).toHaveAttribute('aria-checked', 'true');
   await byId(page, 'inventoryItem1').click();
-  await expect(byId(page, 'inventoryItem1')).toHaveAttribute('aria-selected', 'true');
+  await expect(byId(page, 'inventoryItem1')).toHaveAttribute('aria-checked', 'true');
 
   await byId(page, 'inventoryShopBuyButton').click();
   const buy = byId(page, 'inventoryShopBuyItemButton');

@@ -90,13 +90,13 @@ describe('FruitShop', () => {
     await renderShop();
     expect(buyButton()).toBeDisabled();
     fireEvent.press(card(0));
-    expect(card(0)).toBeSelected();
+    expect(card(0)).toBeChecked();
     expect(buyButton()).toBeEnabled();
     fireEvent.press(card(2));
-    expect(card(0)).not.toBeSelected();
-    expect(card(2)).toBeSelected();
+    expect(card(0)).not.toBeChecked();
+    expect(card(2)).toBeChecked();
     fireEvent.press(card(2));
-    expect(card(2)).not.toBeSelected();
+    expect(card(2)).not.toBeChecked();
     expect(buyButton()).toBeDisabled();
     // Each tap re-renders the list, which lays out its cells again on a timer nothing here checks.
     screen.unmount();
@@ -112,7 +112,7 @@ describe('FruitShop', () => {
     expect(buy).toMatchObject({ method: 'PUT', body: { fruit_product_code: 'apple_pack' } });
     expect(backendDb.data.profileDetails[SEED_USERS.CHILD].fruits.apple).toBe(6 + products()[0].amount);
     expect(eventNames()).toContain(`click_${events.BUY_FRUITS}`);
-    expect(card(0)).not.toBeSelected();
+    expect(card(0)).not.toBeChecked();
     expect(present).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByText('Congratulations on a successful purchase!')).toBeNull(), {
       timeout: 4500,
@@ -135,7 +135,7 @@ describe('FruitShop', () => {
       expect(await screen.findByText(title)).toBeOnTheScreen();
       expect(screen.getAllByText(amount)).toHaveLength(shownBefore + 1);
       expect(screen.queryByText('Congratulations on a successful purchase!')).toBeNull();
-      expect(card(index)).not.toBeSelected();
+      expect(card(index)).not.toBeChecked();
       expect(eventNames()).not.toContain(`click_${events.BUY_FRUITS}`);
       // The cleared selection re-renders the list, which lays out its cells again on a timer.
       screen.unmount();

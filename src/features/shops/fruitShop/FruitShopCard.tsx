@@ -86,8 +86,9 @@ export function FruitShopCard({ cardInfo, index, isSelected, loading, setSelecte
   const picture = cardInfo.image_detail?.thumbnail;
   return (
     <Pressable
+      accessibilityRole="radio"
       testID={`${TEST_IDS.CHILD_RESTAURANT_FRUIT_SHOP_CARD}${index}`}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
       onPress={setSelectedCard}
       style={[styles.card, { width: size.width }, isSelected && styles.selected]}
     >

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { AntDesign } from '@/ui/icons/antDesign';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -12,6 +13,8 @@ export function FruitShopQuestionIconWithModal() {
   return (
     <>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.info')}
         testID="fruitShopQuestionIcon"
         hitSlop={10}
         onPress={() => {

@@ -83,7 +83,7 @@ describe('ShopItem', () => {
     expect(screen.queryByTestId('itemsShopInCart_snow_hat')).toBeNull();
     expect(screen.getByText('+1 per hr')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('itemsShopItem_snow_hat'));
-    expect(screen.getByTestId('itemsShopItem_snow_hat')).toBeSelected();
+    expect(screen.getByTestId('itemsShopItem_snow_hat')).toBeChecked();
     expect(store.getState().dragonItems.wardrobeDragon?.body).toEqual({ code: 'green_body' });
     fireEvent.press(screen.getByTestId('itemsShopItem_snow_hat'));
     expect(store.getState().dragonItems.wardrobeDragon?.hat).toBeNull();

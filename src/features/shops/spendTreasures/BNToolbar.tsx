@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { Feather } from '@/ui/icons/feather';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -31,6 +32,8 @@ export function BNToolbar(props: TBNToolbarProps) {
       leftButton
     ) : (
       <BackSlot
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.back')}
         testID="bnToolbarBack"
         style={backButtonStyle}
         onPress={() => (onGoBack ? onGoBack() : navigationService.goBack())}

@@ -28,7 +28,12 @@ export function DragonItemsShop() {
     <ShopSection>
       <PictureArea>
         {picture ? (
-          <PicturePress testID="dragonItemsShopPicture" onPress={openItemsShop}>
+          <PicturePress
+            accessibilityRole="button"
+            accessibilityLabel={t('Cave:cave_buttons.shop')}
+            testID="dragonItemsShopPicture"
+            onPress={openItemsShop}
+          >
             <FileCachedImage source={picture} style={shopPictureStyle} contentFit="contain" />
           </PicturePress>
         ) : null}

@@ -39,7 +39,15 @@ function SectionsCarouselItemView(props: TSectionsCarouselItemProps) {
   const frameStyle = [fixedSize ? { width: fixedSize, height: fixedSize, borderRadius: fixedSize / 2 } : null, style];
   if (onPress || onPressIn) {
     return (
-      <PressFrame testID={testID} style={frameStyle} onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
+      <PressFrame
+        accessibilityRole="button"
+        accessibilityLabel={item?.title}
+        testID={testID}
+        style={frameStyle}
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+      >
         {picture}
       </PressFrame>
     );

@@ -49,6 +49,8 @@ export function SectionsCarousel({ setSelectedIndex, data, imageSize }: TSection
       }}
       renderItem={({ item, index }) => (
         <CarouselButton
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
           testID={`${TEST_IDS.NEURON_SLIDE}_${index}`}
           size={imageSize}
           onPress={() => ref.current?.scrollTo({ index, animated: true })}

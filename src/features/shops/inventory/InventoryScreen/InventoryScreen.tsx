@@ -67,7 +67,12 @@ export function InventoryScreen({ route }: { route: TInventoryRoute }) {
       title: t(isWardrobe ? 'Common:headers.wardrobe' : 'Common:headers.shop'),
       headerRight: isWardrobe
         ? () => (
-            <ShareButton testID={TEST_IDS.INVENTORY_SNAPSHOT_SHARE_BUTTON} onPress={share}>
+            <ShareButton
+              accessibilityRole="button"
+              accessibilityLabel={t('A11y:controls.share')}
+              testID={TEST_IDS.INVENTORY_SNAPSHOT_SHARE_BUTTON}
+              onPress={share}
+            >
               <ShareIcon width={20} height={19} />
             </ShareButton>
           )
@@ -91,6 +96,8 @@ export function InventoryScreen({ route }: { route: TInventoryRoute }) {
       <TopRow>
         <InfoCard />
         <ModeButton
+          accessibilityRole="button"
+          accessibilityLabel={t(isWardrobe ? 'Common:headers.shop' : 'Common:headers.wardrobe')}
           testID={TEST_IDS.INVENTORY_NAVIGATION_BUTTON}
           onPress={() => setMode(isWardrobe ? INVENTORY_MODE.SHOP : INVENTORY_MODE.WARDROBE)}
         >

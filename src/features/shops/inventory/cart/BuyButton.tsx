@@ -73,7 +73,11 @@ export function BuyButton(props: TBuyButtonProps) {
         }
       />
       {isShort ? (
-        <NeedLink testID="inventoryShopNeedRubyButton" onPress={() => needSheetRef.current?.present()}>
+        <NeedLink
+          accessibilityRole="button"
+          testID="inventoryShopNeedRubyButton"
+          onPress={() => needSheetRef.current?.present()}
+        >
           <NeedLinkText>
             {t(isDiamondShort ? 'Inventory:collection.get_more_diamond' : 'Inventory:collection.get_more_ruby')}
           </NeedLinkText>

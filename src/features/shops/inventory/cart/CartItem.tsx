@@ -64,7 +64,13 @@ export function CartItem({ item, onPressTrash, testIdTrash }: TCartItemProps) {
           ) : null}
         </Line>
       </RowDetails>
-      <Trash testID={testIdTrash} hitSlop={TRASH_MARGIN} onPress={() => onPressTrash(item)}>
+      <Trash
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.remove')}
+        testID={testIdTrash}
+        hitSlop={TRASH_MARGIN}
+        onPress={() => onPressTrash(item)}
+      >
         <TrashIcon width={16} height={16} />
       </Trash>
     </RowView>

@@ -50,46 +50,46 @@ async function renderCollection(startInWardrobe: boolean): Promise<TAppStore> {
 describe('Collection', () => {
   test('the shop opens on its first slot, the wardrobe on none, and back again', async () => {
     await renderCollection(false);
-    await waitFor(() => expect(typeIcon(0)).toBeSelected());
+    await waitFor(() => expect(typeIcon(0)).toBeChecked());
     fireEvent.press(screen.getByTestId('switchMode'));
-    await waitFor(() => expect(typeIcon(0)).not.toBeSelected());
+    await waitFor(() => expect(typeIcon(0)).not.toBeChecked());
     // The wardrobe lists every owned item across slots.
     await waitFor(() => expect(cardCount()).toBe(2));
     fireEvent.press(screen.getByTestId('switchMode'));
-    await waitFor(() => expect(typeIcon(0)).toBeSelected());
+    await waitFor(() => expect(typeIcon(0)).toBeChecked());
   });
 
   test('taps on the selected slot or chip clear them; an empty selection drops its collection', async () => {
     await renderCollection(false);
-    await waitFor(() => expect(typeIcon(0)).toBeSelected());
+    await waitFor(() => expect(typeIcon(0)).toBeChecked());
     // The body offers no collections: only the all-collections chip.
-    await waitFor(() => expect(chip(0)).toBeSelected());
+    await waitFor(() => expect(chip(0)).toBeChecked());
     expect(screen.queryByTestId('inventoryCollectionItem1')).toBeNull();
 
     fireEvent.press(typeIcon(1));
     await waitFor(() => expect(screen.getByText('Winter')).toBeOnTheScreen());
     fireEvent.press(chip(2));
-    await waitFor(() => expect(chip(2)).toBeSelected());
-    expect(chip(0)).not.toBeSelected();
+    await waitFor(() => expect(chip(2)).toBeChecked());
+    expect(chip(0)).not.toBeChecked();
     // The winter hats: the snow hat and one the dragon's file draws.
     await waitFor(() => expect(cardCount()).toBe(2));
     fireEvent.press(chip(2));
-    await waitFor(() => expect(chip(0)).toBeSelected());
+    await waitFor(() => expect(chip(0)).toBeChecked());
 
     fireEvent.press(chip(2));
-    await waitFor(() => expect(chip(2)).toBeSelected());
+    await waitFor(() => expect(chip(2)).toBeChecked());
     fireEvent.press(chip(0));
-    await waitFor(() => expect(chip(0)).toBeSelected());
+    await waitFor(() => expect(chip(0)).toBeChecked());
 
     // Winter glasses there are none: the glasses list the whole slot instead of nothing.
     fireEvent.press(chip(2));
-    await waitFor(() => expect(chip(2)).toBeSelected());
+    await waitFor(() => expect(chip(2)).toBeChecked());
     fireEvent.press(typeIcon(2));
-    await waitFor(() => expect(chip(0)).toBeSelected());
+    await waitFor(() => expect(chip(0)).toBeChecked());
     await waitFor(() => expect(cardCount()).toBe(2));
 
     fireEvent.press(typeIcon(2));
-    await waitFor(() => expect(typeIcon(2)).not.toBeSelected());
+    await waitFor(() => expect(typeIcon(2)).not.toBeChecked());
   });
 
   test('in the shop a tap puts the item in the cart: one per slot, a second tap changes nothing', async () => {
@@ -99,12 +99,12 @@ describe('Collection', () => {
     const cartCodes = () => store.getState().inventory.cart.map((entry) => entry.code);
     fireEvent.press(card(0));
     expect(cartCodes()).toEqual(['snow_hat']);
-    expect(card(0)).toBeSelected();
+    expect(card(0)).toBeChecked();
     fireEvent.press(card(0));
     expect(cartCodes()).toEqual(['snow_hat']);
     fireEvent.press(card(1));
     expect(cartCodes()).toEqual(['crown_hat']);
-    await waitFor(() => expect(card(0)).not.toBeSelected());
+    await waitFor(() => expect(card(0)).not.toBeChecked());
   });
 
   test('in the wardrobe a tap takes the worn hat off at once and once on the server, cards disabled meanwhile', async () => {
@@ -124,7 +124,7 @@ describe('Collection', () => {
       await store.dispatch(profileApi.endpoints.equippedItems.initiate(SEED_USERS.CHILD));
     });
     await waitFor(() => expect(store.getState().inventory.wardrobeDragon.hat?.code).toBe('party_hat'));
-    await waitFor(() => expect(card(1)).toBeSelected());
+    await waitFor(() => expect(card(1)).toBeChecked());
     await recorder.take();
 
     fireEvent.press(card(1));

@@ -68,9 +68,10 @@ function CollectionChips({ chips, selected, onPick }: TChipsProps) {
     return (
       <Chip
         key={chip.code}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isActive }}
         testID={`${TEST_IDS.INVENTORY_SHOP_COLLECTION_ITEM}${index}`}
         isActive={isActive}
-        aria-selected={isActive}
         onPress={() => onPick(chip.code)}
       >
         <ChipText>{chip.title}</ChipText>
@@ -195,6 +196,7 @@ export function Collection({ isVisible, isWardrobe, isAfterBuy, onOpenCart, onEn
             renderItem={({ item, index }) => (
               <ItemCard
                 testID={`${TEST_IDS.INVENTORY_SHOP_ITEM}${index}`}
+                name={item.type_title}
                 image={item.image}
                 price={item.price}
                 modifications={item.modifications}
@@ -213,6 +215,7 @@ export function Collection({ isVisible, isWardrobe, isAfterBuy, onOpenCart, onEn
           <TypeCard
             key={type.code}
             testID={`${TEST_IDS.INVENTORY_SHOP_TYPE_ITEM}${index}`}
+            name={t('A11y:shop.slot', { index: index + 1, count: types?.length ?? 0 })}
             image={type.image}
             isNew={type.is_new}
             isSelected={selectedType === type.code}

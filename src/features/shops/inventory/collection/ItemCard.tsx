@@ -20,6 +20,8 @@ import {
 } from './ItemCard.styles';
 
 export type TItemCardProps = {
+  /** What a screen reader says first: the item's slot, as the server names it. */
+  name?: string;
   image?: string;
   price?: TDragonItem['price'];
   modifications?: TDragonItem['modifications'];
@@ -46,9 +48,19 @@ function ModificationBadge({ type }: { type: string }) {
 
 /** One outfit item of the inventory panel; the shop side also tells its bonuses and price. */
 function ItemCardView(props: TItemCardProps) {
-  const { image, price, modifications, isNew, isSelected, isWardrobe, disabled, onPress, testID } = props;
+  const { name, image, price, modifications, isNew, isSelected, isWardrobe, disabled, onPress, testID } = props;
+  const prices = isWardrobe ? [] : [price?.ruby, price?.diamond].filter((value) => typeof value === 'number');
   return (
-    <Card testID={testID} isSelected={isSelected} disabled={disabled} aria-selected={isSelected} onPress={onPress}>
+    <Card
+      // Picked for the dragon or the cart, or not: a mark that is set and taken back.
+      accessibilityRole="checkbox"
+      accessibilityLabel={[name, ...prices.map(amount)].filter(Boolean).join(', ') || undefined}
+      accessibilityState={{ checked: isSelected }}
+      testID={testID}
+      isSelected={isSelected}
+      disabled={disabled}
+      onPress={onPress}
+    >
       <PictureArea>
         <Shadow source={pictures.INVENTORY_ITEM_SHADOW} />
         {image ? <ItemPicture source={{ uri: image }} /> : null}

@@ -4,6 +4,8 @@ import { pictures } from '@/assets/img/pictures';
 import { Cell, Frame, FramePicture, NewBadge, SelectedBackground, TypePicture } from './TypeCard.styles';
 
 export type TTypeCardProps = {
+  /** The name a screen reader says for the slot's picture. */
+  name: string;
   image?: string;
   isNew: boolean;
   isSelected: boolean;
@@ -12,11 +14,17 @@ export type TTypeCardProps = {
 };
 
 /** A slot icon under the panel: it picks the slot whose items are listed. */
-function TypeCardView({ image, isNew, isSelected, onPress, testID }: TTypeCardProps) {
+function TypeCardView({ name, image, isNew, isSelected, onPress, testID }: TTypeCardProps) {
   return (
     <Cell>
       {isSelected ? <SelectedBackground source={pictures.INVENTORY_SELECTED_TYPE_BACKGROUND} /> : null}
-      <Frame testID={testID} onPress={onPress} aria-selected={isSelected}>
+      <Frame
+        accessibilityRole="radio"
+        accessibilityLabel={name}
+        accessibilityState={{ checked: isSelected }}
+        testID={testID}
+        onPress={onPress}
+      >
         <FramePicture
           source={isSelected ? pictures.INVENTORY_ICON_CONTAINER_ACTIVE : pictures.INVENTORY_ICON_CONTAINER}
         />

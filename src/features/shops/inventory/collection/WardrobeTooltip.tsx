@@ -16,7 +16,12 @@ export type TWardrobeActionButtonProps = { isLoading: boolean; wardrobeLength: n
 /** Takes everything off: "Take off" for one worn item, "Reset all" for more. */
 export function WardrobeActionButton({ isLoading, wardrobeLength: filled, onPress }: TWardrobeActionButtonProps) {
   return (
-    <ActionButton testID={TEST_IDS.INVENTORY_WARDROBE_RESET_ALL_BUTTON} disabled={isLoading} onPress={onPress}>
+    <ActionButton
+      accessibilityRole="button"
+      testID={TEST_IDS.INVENTORY_WARDROBE_RESET_ALL_BUTTON}
+      disabled={isLoading}
+      onPress={onPress}
+    >
       <ActionIcon>{isLoading ? <ActivityIndicator color="#FFFFFF" /> : <CloseIcon color="#FFFFFF" />}</ActionIcon>
       <ActionLabel>{t(filled > 1 ? 'Inventory:collection.reset_all' : 'Inventory:collection.unset')}</ActionLabel>
     </ActionButton>

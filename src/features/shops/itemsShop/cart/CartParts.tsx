@@ -165,6 +165,8 @@ export function CartItemsList() {
               </PriceRow>
             </ItemTexts>
             <DeletePress
+              accessibilityRole="button"
+              accessibilityLabel={t('A11y:controls.remove')}
               testID={`itemsShopCartDelete_${item.code}`}
               disabled={isLoading}
               onPress={() => void cartRemove({ item_code: item.code })}

@@ -15,9 +15,10 @@ export function CollectionHeader({ filter, wardrobeMode }: TChipProps) {
   const isMarked = !filterCollectionCode(filter);
   return (
     <CollectionChip
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isMarked }}
       testID="itemsShopCollection_all"
       isMarked={isMarked}
-      aria-selected={isMarked}
       onPress={() => dispatch(setDragonItemsShopFilter({ wardrobeMode, collection: null }))}
     >
       <CollectionChipText>{t('Shop:item_shop_screen.item_shop_all_collections')}</CollectionChipText>
@@ -30,9 +31,10 @@ export function CollectionItem({ item, filter, wardrobeMode }: TChipProps & { it
   const isMarked = filterCollectionCode(filter) === item.code;
   return (
     <CollectionChip
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isMarked }}
       testID={`itemsShopCollection_${item.code}`}
       isMarked={isMarked}
-      aria-selected={isMarked}
       onPress={() => dispatch(setDragonItemsShopFilter({ wardrobeMode, collection: item }))}
     >
       <CollectionChipText>{item.title ?? ''}</CollectionChipText>

@@ -38,7 +38,12 @@ export function CartButton() {
   const { dragonItems } = useItemsShopMode();
   const count = dragonItems.cart?.length ?? 0;
   return (
-    <BasketPress testID="itemsShopCartButton" onPress={() => navigationService.navigate(ITEMS_SHOP_CART_SCREEN)}>
+    <BasketPress
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:shop.cart', { count })}
+      testID="itemsShopCartButton"
+      onPress={() => navigationService.navigate(ITEMS_SHOP_CART_SCREEN)}
+    >
       <BasketCircle isEmpty={count === 0}>
         <CartIcon />
         {count > 0 ? (
@@ -82,7 +87,12 @@ export function AddToCartButton() {
   };
 
   return (
-    <ControlPress testID="itemsShopAddToCart" disabled={isAdding || isRemoving} onPress={() => void onPress()}>
+    <ControlPress
+      accessibilityRole="button"
+      testID="itemsShopAddToCart"
+      disabled={isAdding || isRemoving}
+      onPress={() => void onPress()}
+    >
       <ItemsShopAddIcon addMode={!isInBasket} />
       <ControlText>
         {t(isInBasket ? 'Shop:item_shop_screen.item_shop_cart_remove' : 'Shop:item_shop_screen.item_shop_cart_add')}
@@ -107,7 +117,7 @@ export function ApplyItemButton({ applyCodes }: { applyCodes: (string | null)[] 
   };
 
   return (
-    <ControlPress testID="itemsShopApply" onPress={() => void onPress()}>
+    <ControlPress accessibilityRole="button" testID="itemsShopApply" onPress={() => void onPress()}>
       <SaveRoundedIcon />
       <ControlText>{t('Shop:item_shop_screen.item_shop_wardrobe_apply_all')}</ControlText>
     </ControlPress>
@@ -120,6 +130,7 @@ export function RemoveItemButton() {
   const { isWardrobe } = useItemsShopMode();
   return (
     <ControlPress
+      accessibilityRole="button"
       testID="itemsShopReset"
       onPress={() =>
         dispatch(isWardrobe ? setDragonItemsWardrobeDragonReset(undefined) : setDragonItemsShopDragonReset(undefined))

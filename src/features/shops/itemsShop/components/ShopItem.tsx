@@ -58,7 +58,15 @@ export function ShopItem({ item }: { item: TDragonItem }) {
   };
 
   return (
-    <Card testID={`itemsShopItem_${item.code}`} isWorn={isWorn} aria-selected={isWorn} onPress={onPress}>
+    <Card
+      // Worn or not: a mark the child sets and takes back.
+      accessibilityRole="checkbox"
+      accessibilityLabel={item.type_title}
+      accessibilityState={{ checked: isWorn }}
+      testID={`itemsShopItem_${item.code}`}
+      isWorn={isWorn}
+      onPress={onPress}
+    >
       {item.image ? <CardPicture source={{ uri: item.image }} /> : null}
       {isNew || isInBasket ? (
         <Corner>

@@ -97,7 +97,12 @@ export function ItemsShopScreenV2({ route }: { route: TItemsShopRoute }) {
       headerRight:
         isWardrobe && isChild
           ? () => (
-              <ShareButton testID="itemsShopShare" onPress={share}>
+              <ShareButton
+                accessibilityRole="button"
+                accessibilityLabel={t('A11y:controls.share')}
+                testID="itemsShopShare"
+                onPress={share}
+              >
                 <ShareIconV2 />
               </ShareButton>
             )
