@@ -122,12 +122,16 @@ const running = (data: TSeedData, userId: number) =>
   quizStateOf(data).sessions.filter((session) => session.profile === userId && !session.finished);
 
 /** The entry fee is charged in its crystal; the advert fee needs no balance. */
+const CRYSTAL_NAMES: Record<string, string> = { ruby: 'rubies', diamond: 'diamonds' };
+
 function charge(data: TSeedData, userId: number, feeId: unknown): string | null {
   const fee = ENTRY_FEES.find((entry) => entry.id === idOf(feeId));
   if (!fee) return 'No such entry fee';
   if (fee.is_ad_payment || !fee.crystal) return null;
   const crystals = detailsOf(data, userId).crystals as Record<string, number>;
-  if ((crystals[fee.crystal] ?? 0) < fee.amount) return 'Not enough crystals';
+  // The refusal names the crystal and the fee, which the app shows as they stand.
+  if ((crystals[fee.crystal] ?? 0) < fee.amount)
+    return `Not enough ${CRYSTAL_NAMES[fee.crystal] ?? fee.crystal} for the entry fee of ${fee.amount}`;
   crystals[fee.crystal] -= fee.amount;
   return null;
 }

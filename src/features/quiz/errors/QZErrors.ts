@@ -1,6 +1,5 @@
 import { qq } from '@/app/utils/logging';
 import { showError } from '@/app/utils/toasts';
-import { navigationService } from '@/navigation/navigationService';
 import { goToBattlesTab } from './goToBattlesTab';
 
 // The battles' failures speak one fixed English text each, whatever the language.
@@ -11,12 +10,25 @@ export const QZ_ERROR_TEXTS = {
   unknown: 'Unknown error occurred, try again later',
 } as const;
 
+type TFailedReply = { status?: unknown; data?: { errors?: { message?: unknown } | null } | null };
+
+/** The server's own reason for a refused request (a 4xx with a message), else nothing. */
+function refusalOf(failure: unknown): string | undefined {
+  const { status, data } = (typeof failure === 'object' && failure !== null ? failure : {}) as TFailedReply;
+  const message = data?.errors?.message;
+  const isRefusal = typeof status === 'number' && status >= 400 && status < 500;
+  return isRefusal && typeof message === 'string' && message !== '' ? message : undefined;
+}
+
 /** How a battle reacts to its failures: a toast, and for some a way out. */
 export const QZErrors = {
-  onCreationError(): void {
-    showError(QZ_ERROR_TEXTS.creation);
-    navigationService.goBack();
-    navigationService.goBack();
+  /**
+   * A start that failed: a refusal with the server's reason (a fee the balance does not cover)
+   * names it, anything else gives the creation text. The start itself steps back off its preview,
+   * to the subject the player chose; two more steps back left the battles altogether.
+   */
+  onCreationError(failure?: unknown): void {
+    showError(refusalOf(failure) ?? QZ_ERROR_TEXTS.creation);
   },
   onAnswerError(isChild: boolean): void {
     showError(QZ_ERROR_TEXTS.answer);

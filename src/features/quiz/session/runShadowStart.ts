@@ -24,8 +24,8 @@ type TShadowStart = {
 /**
  * A shadow or test start: the preview opens, the session is requested (the bar's first half),
  * stored as received and, with the outfits prepared, in the quiz slice; then the outfits'
- * animation files download (the second half). A failure says so and steps back three times; a
- * session stored before a failing download stays.
+ * animation files download (the second half). A failure says so and steps back off the preview;
+ * a session stored before a failing download stays.
  */
 export async function runShadowStart({ dispatch, openPreview, startSession }: TShadowStart): Promise<void> {
   try {
@@ -59,9 +59,10 @@ export async function runShadowStart({ dispatch, openPreview, startSession }: TS
     dispatch(setSession({ code: EGameCode.shadowBattle, session: copy }));
     await queue.execute();
     setTimeout(() => dispatch(setLoading(false)), LOADING_END_DELAY_MS);
-  } catch {
+  } catch (failure) {
     dispatch(setLoading(false));
-    QZErrors.onCreationError();
+    QZErrors.onCreationError(failure);
+    // Off the preview, back to where the start was asked for (the subject and its fees).
     navigationService.goBack();
   }
 }

@@ -8,7 +8,7 @@ import type { TMemoryFileSystem } from '@/platform/fileSystem/testing/memoryFile
 import { navigationService } from '@/navigation/navigationService';
 import { QZ_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
-import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { startMindGameAction } from './startMindGameAction';
 import { startShadowGameAction } from './startShadowGameAction';
 import { startTestGameAction } from './startTestGameAction';
@@ -155,15 +155,25 @@ describe('the shadow start', () => {
     expectOpened();
   });
 
-  test('a refused start says so, steps back three times and leaves nothing stored or loading', async () => {
-    overrideRoute(http.post(SHADOW_START, () => HttpResponse.json({ errors: { message: 'No' } }, { status: 400 })));
+  test('a fee the balance does not cover: the server’s reason, one step back off the preview to the subject, nothing stored', async () => {
+    backendDb.data.profileDetails[SEED_USERS.CHILD].crystals = { ruby: 0, diamond: 0 };
+    const store = await signedInStore(SEED_USERS.CHILD);
+    const started = store.dispatch(startShadowGameAction({ subjectId: 11, entryFeeId: 1 }));
+    await settle();
+    await started;
+    expect(showError).toHaveBeenCalledWith('Not enough rubies for the entry fee of 10');
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().cogniva).toEqual({ isLoading: false, loadingProgress: 0, sessions: {} });
+  });
+
+  test('a start the server fails gives the creation text and the same one step back', async () => {
+    overrideRoute(http.post(SHADOW_START, () => HttpResponse.json({ errors: { message: 'down' } }, { status: 500 })));
     const store = await signedInStore(SEED_USERS.CHILD);
     const started = store.dispatch(startShadowGameAction({ subjectId: 11, entryFeeId: 1 }));
     await settle();
     await started;
     expect(showError).toHaveBeenCalledWith('Creation error, try again later');
-    expect(goBack).toHaveBeenCalledTimes(3);
-    expect(store.getState().cogniva).toEqual({ isLoading: false, loadingProgress: 0, sessions: {} });
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   test('a failing download says so and steps back, but the session stays stored in both places', async () => {
@@ -174,7 +184,7 @@ describe('the shadow start', () => {
     await settle();
     await started;
     expect(showError).toHaveBeenCalledWith('Creation error, try again later');
-    expect(goBack).toHaveBeenCalledTimes(3);
+    expect(goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().cogniva).toMatchObject({ isLoading: false, loadingProgress: 0 });
     expect(store.getState().cogniva.sessions.shadow_battle?.id).toBe(71);
     expect(store.getState().qz.shadowBattles.session).toMatchObject({ id: 71 });
@@ -213,7 +223,7 @@ describe('the mind start', () => {
     expect(store.getState().cogniva.isLoading).toBe(true);
   });
 
-  test('a failed quiz request says so, steps back three times, stores nothing and leaves loading set', async () => {
+  test('a failed quiz request says so and, with no preview open yet, stays on the subject; nothing stored, loading set', async () => {
     overrideRoute(
       http.get(backendUrl('/api/cogniva/mind_battle/subjects/21/quiz/'), () =>
         HttpResponse.json({ errors: { message: 'Down' } }, { status: 500 }),
@@ -224,7 +234,7 @@ describe('the mind start', () => {
     await settle();
     await started;
     expect(showError).toHaveBeenCalledWith('Creation error, try again later');
-    expect(goBack).toHaveBeenCalledTimes(3);
+    expect(goBack).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
     expect(store.getState().cogniva).toMatchObject({ isLoading: true, sessions: {} });
   });

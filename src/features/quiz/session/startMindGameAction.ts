@@ -15,11 +15,13 @@ import type { TStartBattleArgs } from './startShadowGameAction';
 /**
  * Fetches the subject's quiz (the bar's first half), opens the mind preview with it and starts
  * the paid session (the second half). The loading flag stays set: the mind game clears it once
- * it opens. A failure says so and steps back three times.
+ * it opens. A failure says so and leaves the preview, when it has opened, for the subject.
  */
 export const startMindGameAction = createQuizAsyncThunk(
   'type/startMindGameAction',
   async ({ subjectId, entryFeeId, isInQZStack = true }: TStartBattleArgs, { dispatch }) => {
+    // The preview opens only once the quiz has come: a failure before then has nothing to leave.
+    let isPreviewOpen = false;
     try {
       dispatch(setLoading(true));
       const queue = createStartQueue(dispatch);
@@ -36,6 +38,7 @@ export const startMindGameAction = createQuizAsyncThunk(
       } else {
         navigationService.navigate(QZ_SCREENS.QZ_STACK, { screen: QZ_SCREENS.QZ_MIND_PREVIEW_GAME, params });
       }
+      isPreviewOpen = true;
       queue.add({
         promise: () =>
           dispatch(qzMindApi.endpoints.qzmStartSession.initiate({ quiz_id: quiz.id, entry_fee: entryFeeId })).unwrap(),
@@ -53,9 +56,9 @@ export const startMindGameAction = createQuizAsyncThunk(
         });
       }
       dispatch(setSession({ code: EGameCode.mindBattle, session: copy }));
-    } catch {
-      QZErrors.onCreationError();
-      navigationService.goBack();
+    } catch (failure) {
+      QZErrors.onCreationError(failure);
+      if (isPreviewOpen) navigationService.goBack();
     }
   },
 );
