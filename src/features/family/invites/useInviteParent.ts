@@ -5,30 +5,26 @@ import { UserRoles } from '@/app/constants/appConstants/userRoles';
 import { REMOTE_IMAGES } from '@/app/constants/remoteImages';
 import { showError } from '@/app/utils/toasts';
 import { downloadAndSaveRemoteImage } from './downloadAndSaveFile';
-import { shareInviteLinkToAdultByChildToFamily } from './inviteMessages';
-import { useInviteParentsSuccessModal } from './useInviteParentsSuccessModal';
+import { useShareParentInvite } from './useShareParentInvite';
 
 /**
- * A child invites a parent: a fresh invite code for an adult, shared with the invitation
- * picture. Only a completed share is confirmed; a failure shows its error, and a sheet closed
- * without sharing shows nothing.
+ * A child invites a parent: a fresh invite code for an adult, shared with the invitation picture.
+ * The success dialog follows the sheet whether or not it was shared (`onClose` runs as it closes);
+ * a failed picture, code or share shows its error and no dialog, so a failure never reads as sent.
  */
 export function useInviteParent(from: string, onClose?: () => void) {
   const [generateInviteCode, { isLoading }] = useGenerateInviteCodeMutation();
-  const { show } = useInviteParentsSuccessModal(onClose);
+  const shareParentInvite = useShareParentInvite(onClose);
 
   const inviteParent = useCallback(async () => {
     try {
       const picture = await downloadAndSaveRemoteImage(REMOTE_IMAGES.INVITE_PARENT);
       const { code } = await generateInviteCode({ roleCode: UserRoles.UNSPECIFIED_ADULT }).unwrap();
-      const outcome = await shareInviteLinkToAdultByChildToFamily({ from, code, img: picture.url, type: picture.type });
-      if (outcome.status === 'shared') {
-        show();
-      }
+      await shareParentInvite({ from, code, img: picture.url, type: picture.type });
     } catch (failure) {
       showError(failure);
     }
-  }, [from, generateInviteCode, show]);
+  }, [from, generateInviteCode, shareParentInvite]);
 
   return { inviteParent, isLoading };
 }

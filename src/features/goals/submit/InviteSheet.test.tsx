@@ -41,8 +41,18 @@ test('an adult’s family has an adult: no invite sheet', async () => {
 describe('a child of a family without adults', () => {
   test.each([
     ['a share that went through shows the success dialog', async () => ({ action: Share.sharedAction }), true, false],
-    ['a dismissed share shows nothing', async () => ({ action: Share.dismissedAction }), false, false],
-    ['a failed share shows its error', async () => Promise.reject(new Error('No share sheet')), false, true],
+    [
+      'a share sheet closed unshared still shows the success dialog',
+      async () => ({ action: Share.dismissedAction }),
+      true,
+      false,
+    ],
+    [
+      'a failed share shows its error and no dialog',
+      async () => Promise.reject(new Error('No share sheet')),
+      false,
+      true,
+    ],
   ])('%s', async (_case, outcome, confirmed, toasted) => {
     jest.spyOn(Share, 'share').mockImplementation(outcome as never);
     const { toast } = await renderSheet(LONE_CHILD_ID);

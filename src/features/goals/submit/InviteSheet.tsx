@@ -18,8 +18,8 @@ const text = tPrefixed('Targets:target_form_screen');
 const LIST_MAX_HEIGHT = WINDOW_HEIGHT * 0.4;
 
 /**
- * A child of a family without adults is asked to invite a parent. The success dialog follows
- * only a share that went through: a failed one shows its error, a dismissed one nothing.
+ * A child of a family without adults is asked to invite a parent. The success dialog follows the
+ * share sheet whether or not it was shared; a failed share shows its error instead.
  */
 export function InviteSheet({ color }: { color?: string }) {
   const sheet = useRef<BottomSheetModal>(null);

@@ -39,8 +39,9 @@ async function renderSheet(conditions: TConditions = ALL_UNMET) {
     const sheetRef = useRef<BottomSheetModal>(null);
     return <PermissionsSheet sheetRef={sheetRef} {...conditions} />;
   }
-  await renderOnScreen(await signedInStore(SEED_USERS.CHILD), Owner);
+  const view = await renderOnScreen(await signedInStore(SEED_USERS.CHILD), Owner);
   await screen.findByText('The store will open 5 December for everyone who will fulfill the conditions');
+  return view;
 }
 
 async function press(testID: string) {
@@ -51,19 +52,30 @@ async function press(testID: string) {
 
 describe('PermissionsSheet', () => {
   test.each([
-    ['a share that went through is confirmed', async () => ({ action: Share.sharedAction }), true],
-    // Sound form: a sheet closed without sharing never reads as "Invitation sent".
-    ['a share closed without sharing shows nothing', async () => ({ action: Share.dismissedAction }), false],
+    ['a share that went through is confirmed', async () => ({ action: Share.sharedAction }), true, undefined],
+    [
+      'a share sheet closed unshared is confirmed too',
+      async () => ({ action: Share.dismissedAction }),
+      true,
+      undefined,
+    ],
+    [
+      'a share sheet that fails to open shows its error and no dialog',
+      async () => Promise.reject(new Error('No share sheet')),
+      false,
+      'No share sheet',
+    ],
   ])(
     'inviting the parents asks for an adult code and shares it with the picture: %s',
-    async (_case, outcome, confirmed) => {
+    async (_case, outcome, confirmed, error) => {
       jest.spyOn(Share, 'share').mockImplementation(outcome as never);
-      await renderSheet();
+      const { toast } = await renderSheet();
       await press(TEST_IDS.PROMO_INVITE_PARENTS_BUTTON);
       await waitFor(() => expect(Share.share).toHaveBeenCalled());
       await act(async () => undefined);
       expect((await requests.to('invite_codes/')).map(({ body }) => body)).toEqual([{ role_code: 'unspec_adult' }]);
       expect(screen.queryByTestId(INVITED) !== null).toBe(confirmed);
+      expect(toast.show.mock.calls.map(([text]) => text)).toEqual(error === undefined ? [] : [error]);
       expect(trackEvent).toHaveBeenCalledWith('click', 'promo_invite_parents');
     },
   );

@@ -4,19 +4,20 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { useGenerateInviteCodeMutation } from '@/api/endpoints/authApi';
 import { UserRoles } from '@/app/constants/appConstants/userRoles';
 import { REMOTE_IMAGES } from '@/app/constants/remoteImages';
+import { showError } from '@/app/utils/toasts';
 import { downloadAndSaveFile } from '@/features/family/invites/downloadAndSaveFile';
-import { shareInviteLinkToAdultByChildToFamily } from '@/features/family/invites/inviteMessages';
 import { ShareFrom } from '@/features/family/invites/shareFrom';
-import { useInviteParentsSuccessModal } from '@/features/family/invites/useInviteParentsSuccessModal';
+import { useShareParentInvite } from '@/features/family/invites/useShareParentInvite';
 
 /**
  * The child invites a parent to the family with a fresh code for an adult whose role is not
  * chosen yet, and the invitation picture. A picture or code that cannot be had ends it quietly;
- * only a completed share is confirmed, so a sheet closed without sharing never reads as sent.
+ * the success dialog follows the sheet whether or not it was shared, and a sheet that fails to
+ * open shows its error instead, so a failure never reads as sent.
  */
 export function useInviteParentsToSale() {
   const [generateInviteCode] = useGenerateInviteCodeMutation();
-  const { show } = useInviteParentsSuccessModal();
+  const shareParentInvite = useShareParentInvite();
   return useCallback(async () => {
     trackEvent(metricsActions.CLICK, events.PROMO_INVITE_PARENTS);
     let picture;
@@ -27,14 +28,10 @@ export function useInviteParentsToSale() {
     } catch {
       return;
     }
-    const outcome = await shareInviteLinkToAdultByChildToFamily({
-      from: ShareFrom.WISH_INVITE_PARENT,
-      code,
-      img: picture.url,
-      type: picture.type,
-    }).catch(() => null);
-    if (outcome?.status === 'shared') {
-      show();
+    try {
+      await shareParentInvite({ from: ShareFrom.WISH_INVITE_PARENT, code, img: picture.url, type: picture.type });
+    } catch (failure) {
+      showError(failure);
     }
-  }, [generateInviteCode, show]);
+  }, [generateInviteCode, shareParentInvite]);
 }
