@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +13,8 @@ export function ElevationButton({ withTabBar = false, onPress }: TElevationButto
   const { bottom } = useSafeAreaInsets();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:controls.add')}
       testID="schedule-add-button"
       onPress={onPress}
       style={[styles.button, { bottom: bottom + 30 + (withTabBar ? TAB_BAR_HEIGHT : 0) }]}

@@ -69,6 +69,7 @@ export function EventItem({
         />
       ) : null}
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`event-card-${item.id}`}
         disabled={isAnyRunning}
         onPress={() => onSetEditTask(item)}

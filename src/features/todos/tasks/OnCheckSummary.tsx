@@ -44,7 +44,13 @@ export function OnCheckSummary({ style, titleForAdult }: TOnCheckSummaryProps) {
   );
   if (titleForAdult) {
     return (
-      <TouchableOpacity testID="on-check-summary" activeOpacity={0.9} onPress={openOnCheck} style={[styles.bar, style]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="on-check-summary"
+        activeOpacity={0.9}
+        onPress={openOnCheck}
+        style={[styles.bar, style]}
+      >
         <AppText textType="px14_subhead_semibold" color={colors.white}>
           {titleForAdult}
         </AppText>
@@ -53,7 +59,12 @@ export function OnCheckSummary({ style, titleForAdult }: TOnCheckSummaryProps) {
     );
   }
   return (
-    <TouchableOpacity testID="on-check-summary" onPress={openOnCheck} style={[styles.box, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="on-check-summary"
+      onPress={openOnCheck}
+      style={[styles.box, style]}
+    >
       <AppText textType="px14_subhead_medium" color={colors.white} numberOfLines={3} style={styles.description}>
         {t('Tasks:todo_on_check_summary.description')}
       </AppText>

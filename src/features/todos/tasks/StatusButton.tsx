@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -38,7 +39,13 @@ export function StatusButton({
     return <View style={boxStyle}>{icon}</View>;
   }
   return (
-    <TouchableOpacity {...touchableProps} onPress={onPress} style={boxStyle}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:controls.accept')}
+      {...touchableProps}
+      onPress={onPress}
+      style={boxStyle}
+    >
       {icon}
     </TouchableOpacity>
   );

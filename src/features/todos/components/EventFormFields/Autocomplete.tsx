@@ -18,7 +18,7 @@ export function Autocomplete({ suggestCategories = NO_CATEGORIES, onPress }: TAu
   return (
     <Panel testID="autocomplete" windowWidth={width - ms(32)}>
       {suggestCategories.map(({ id, name }) => (
-        <SuggestionRow key={id} testID={`autocomplete-${id}`} onPress={() => onPress(name)}>
+        <SuggestionRow accessibilityRole="button" key={id} testID={`autocomplete-${id}`} onPress={() => onPress(name)}>
           <SuggestionText>{name}</SuggestionText>
         </SuggestionRow>
       ))}

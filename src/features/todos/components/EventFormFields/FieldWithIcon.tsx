@@ -43,7 +43,7 @@ export function FieldWithIcon({
         <Title textColor={fieldTextColor}>{title}</Title>
       </TitleGroup>
       {fieldText ? (
-        <ValuePress testID={testID} onPress={fieldOnPress} hitSlop={8}>
+        <ValuePress accessibilityRole="button" testID={testID} onPress={fieldOnPress} hitSlop={8}>
           <Value textColor={fieldTextColor}>{fieldText}</Value>
         </ValuePress>
       ) : null}

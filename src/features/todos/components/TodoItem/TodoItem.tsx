@@ -31,7 +31,13 @@ export function TodoItem({ item, withCheck = false, drag, isLoading = false, ind
     const disabled = isThisRunning || isAnyRunning || isLoading;
     const onPress = () => modalService.open({ content: () => <TodoActionModal item={item} /> });
     return (
-      <PressableRow entering={entering(index)} disabled={disabled} onPress={onPress} testID={`todo-row-${item.id}`}>
+      <PressableRow
+        accessibilityRole="button"
+        entering={entering(index)}
+        disabled={disabled}
+        onPress={onPress}
+        testID={`todo-row-${item.id}`}
+      >
         <TodoItemCheckButton item={item} disablePress={disabled} />
         <TodoItemFragment item={item} loading={isThisRunning} />
       </PressableRow>

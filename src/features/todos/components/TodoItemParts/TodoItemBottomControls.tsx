@@ -14,7 +14,8 @@ export function TodoItemBottomControls({ item, drag }: TTodoItemBottomControlsPr
   }
   return (
     <HandleRow>
-      <Pressable onPressIn={drag} testID={`todo-drag-${item.id}`}>
+      {/* A handle for the finger's drag, which no keyboard or screen reader makes. */}
+      <Pressable accessible={false} focusable={false} onPressIn={drag} testID={`todo-drag-${item.id}`}>
         <MaterialCommunityIcons name="menu" size={20} color={colors.todos.grey} />
       </Pressable>
     </HandleRow>

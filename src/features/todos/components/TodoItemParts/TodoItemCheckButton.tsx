@@ -33,7 +33,15 @@ export function TodoItemCheckButton({ item, disablePress = false }: TTodoItemChe
     return null;
   }
   return (
-    <CheckButton disabled={disablePress || isLoading} onPress={() => void press()} testID={`todo-check-${item.id}`}>
+    // The row around it opens the todo's actions, this first one among them, and is what the
+    // keyboard and the screen reader reach: a button inside a button is never read on its own.
+    <CheckButton
+      accessible={false}
+      focusable={false}
+      disabled={disablePress || isLoading}
+      onPress={() => void press()}
+      testID={`todo-check-${item.id}`}
+    >
       <CheckSlot>
         {isLoading ? (
           <ActivityIndicator size={todoItemConfig.checkSize} color={icon.color} testID="todo-check-spinner" />

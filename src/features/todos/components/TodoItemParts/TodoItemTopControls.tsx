@@ -6,6 +6,7 @@ import {
   usePostTodoCreateMutation,
 } from '@/api/endpoints/schedulerApi';
 import type { TTodo } from '@/api/records';
+import { t } from '@/i18n';
 import { setExecutableTodoId, setTodoTemplates } from '@/store/reducers/todos/todosActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
@@ -77,16 +78,33 @@ export function TodoItemTopControls({ item }: TTodoItemTopControlsProps) {
       {item.is_selected ? (
         <>
           <MaterialCommunityIcons name="check" size={GLYPH} color={colors.todos.selected} />
-          <TouchableOpacity disabled={isAnyRunning} onPress={onUnselect} testID={`todo-unselect-${item.id}`}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('A11y:controls.remove')}
+            disabled={isAnyRunning}
+            onPress={onUnselect}
+            testID={`todo-unselect-${item.id}`}
+          >
             <MaterialCommunityIcons name="close" size={GLYPH} color={colors.todos.grey} />
           </TouchableOpacity>
         </>
       ) : (
-        <TouchableOpacity disabled={isAnyRunning} onPress={onSelect} testID={`todo-select-${item.id}`}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.add')}
+          disabled={isAnyRunning}
+          onPress={onSelect}
+          testID={`todo-select-${item.id}`}
+        >
           <MaterialCommunityIcons name="plus" size={GLYPH} color={colors.todos.grey} />
         </TouchableOpacity>
       )}
-      <TouchableOpacity onPress={onSettings} testID={`todo-settings-${item.id}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.settings')}
+        onPress={onSettings}
+        testID={`todo-settings-${item.id}`}
+      >
         <MaterialCommunityIcons name="cog-outline" size={GLYPH} color={colors.todos.grey} />
       </TouchableOpacity>
     </ControlsRow>

@@ -1,5 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { t } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
 import { HeaderRow, HeaderTitle } from './ListTodoSectionHeader.styles';
@@ -15,7 +16,12 @@ export function ListTodoSectionHeader({ title, onPressCog }: TListTodoSectionHea
         {title}
       </HeaderTitle>
       {onPressCog && !isChild ? (
-        <TouchableOpacity onPress={onPressCog} testID="todo-section-cog">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.settings')}
+          onPress={onPressCog}
+          testID="todo-section-cog"
+        >
           <MaterialCommunityIcons name="cog-outline" size={18} color={colors.todos.grey} />
         </TouchableOpacity>
       ) : null}

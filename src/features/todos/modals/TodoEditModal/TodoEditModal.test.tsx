@@ -97,7 +97,7 @@ describe('a new todo', () => {
       store.dispatch(setTodoEditModal({ ...todoCreateOnetimeData, title: 'Left over', week_days: [2] } as never));
     });
     expect(screen.getByTestId('todo-edit-title').props.value).toBe('Left over');
-    expect(screen.getByTestId('todo-edit-week-day-2')).toBeSelected();
+    expect(screen.getByTestId('todo-edit-week-day-2')).toBeChecked();
     await act(async () => modalService.closeAll());
     await openForm({}, (store: { dispatch: (action: unknown) => void }) => {
       store.dispatch(setTodoEditModal({ id: 101, title: 'Make the bed' } as never));

@@ -19,7 +19,7 @@ export type TAssessmentItemProps = {
 /** A grade of a table with its coins; a tap gives it. */
 export function AssessmentItem({ id, assessment, amount, onPress, disabled = false }: TAssessmentItemProps) {
   return (
-    <Card testID={`assessment-item-${id}`} disabled={disabled} onPress={onPress}>
+    <Card accessibilityRole="button" testID={`assessment-item-${id}`} disabled={disabled} onPress={onPress}>
       <Mark name={assessment} border />
       <Price>
         <AppText textType="px16_headline_regular" color={colors.white}>

@@ -18,7 +18,7 @@ export type TAssessmentTypeProps = {
 /** One choice of the grading screen: a grade table with its highest reward, or the custom amount. */
 export function AssessmentType({ name, maxDragons, gradeCost, onClickArrow, testID }: TAssessmentTypeProps) {
   return (
-    <Row testID={testID} onPress={() => onClickArrow(gradeCost)}>
+    <Row accessibilityRole="button" testID={testID} onPress={() => onClickArrow(gradeCost)}>
       <TitleLine>
         <Title numberOfLines={1}>{gradeCost?.name ?? name ?? ''}</Title>
         <MaterialCommunityIcons name="arrow-right" size={25} color={colors.white} />

@@ -285,10 +285,10 @@ describe('deleting the event', () => {
     await act(async () => pressIn('show-event-remove'));
     await screen.findByTestId('remove-options-modal');
     // The first option is the chosen one when the dialog opens.
-    expect(screen.getByTestId('remove-option-this')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('remove-option-this')).toHaveProp('accessibilityState', { checked: true });
     if (option) {
       press(option);
-      expect(screen.getByTestId(option)).toHaveProp('accessibilityState', { selected: true });
+      expect(screen.getByTestId(option)).toHaveProp('accessibilityState', { checked: true });
     }
     await act(async () => {
       press('remove-options-delete');

@@ -129,10 +129,20 @@ export function ShowEventScreen({ route }: TShowEventScreenProps) {
       headerRight: permissions.canManage
         ? () => (
             <HeaderButtons>
-              <HeaderButton testID="show-event-edit" {...headerPressProps(edit)}>
+              <HeaderButton
+                accessibilityRole="button"
+                accessibilityLabel={t('A11y:controls.edit')}
+                testID="show-event-edit"
+                {...headerPressProps(edit)}
+              >
                 <EditIcon />
               </HeaderButton>
-              <HeaderButton testID="show-event-remove" {...headerPressProps(askToRemove)}>
+              <HeaderButton
+                accessibilityRole="button"
+                accessibilityLabel={t('A11y:controls.remove')}
+                testID="show-event-remove"
+                {...headerPressProps(askToRemove)}
+              >
                 <TrashIcon />
               </HeaderButton>
             </HeaderButtons>

@@ -97,6 +97,7 @@ export function CalendarStrip({
         </AppText>
         {showToday ? (
           <TouchableOpacity
+            accessibilityRole="button"
             testID="strip-today"
             onPress={() => {
               onPressGoToday(today);

@@ -13,8 +13,9 @@ export function WeekDayItemForSwiperCalendar({ item, selected, darkMode = false,
   return (
     <View style={styles.cell}>
       <TouchableOpacity
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
         testID={`strip-day-${i18nDateFormatter.format(item, 'YYYY-MM-DD')}`}
-        aria-selected={selected}
         onPress={onPress}
         style={[styles.pill, selected && { backgroundColor: darkMode ? colors.greyBlue : colors.white }]}
       >

@@ -67,7 +67,12 @@ export function TodoActionSection({ item }: TTodoActionSectionProps) {
       {(getTodoActionKey(item.status, isChild) ?? []).map((action) => {
         const Icon = iconOf(action);
         return (
-          <ActionButton key={action} onPress={() => onPressAction(action)} testID={`todo-action-${action}`}>
+          <ActionButton
+            accessibilityRole="button"
+            key={action}
+            onPress={() => onPressAction(action)}
+            testID={`todo-action-${action}`}
+          >
             <Icon />
             <ActionCaption>{t(`Tasks:todo_list_screen.action.${action}`)}</ActionCaption>
             {action !== EventTodoAction.UNCHECK ? (

@@ -1,5 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 import type { TTodo } from '@/api/records';
+import { t } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { modalService } from '@/ui/services/modal';
 import colors from '@/ui/theme/colors';
@@ -23,6 +24,8 @@ export function TodoModalTopControls({ item, enableCog = false }: TTodoModalTopC
   };
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:controls.settings')}
       onPress={onPressSettings}
       hitSlop={{ left: 20, bottom: 10 }}
       style={{ alignSelf: 'flex-end' }}

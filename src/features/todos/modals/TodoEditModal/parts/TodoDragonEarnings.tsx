@@ -24,12 +24,23 @@ export function TodoDragonEarnings({ value, onChange }: TTodoDragonEarningsProps
     <EarningsRow testID="todo-edit-reward">
       <AppText textType="px14_subhead_semibold">{t('Tasks:todo_edit.dragon_coin_earnings_for_todo')}</AppText>
       <StepperRow>
-        <StepButton testID="todo-edit-reward-minus" onPress={() => amount > 1 && onChange(amount - 1)}>
+        <StepButton
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.decrease')}
+          testID="todo-edit-reward-minus"
+          onPress={() => amount > 1 && onChange(amount - 1)}
+        >
           <MaterialCommunityIcons name="minus" size={20} color={colors.blue} />
         </StepButton>
         <BNDragonCoins value={amount} textType="px16_headline_semibold" />
         {/* Plus counts at once on touch-down, with no press delay, so that quick taps all count. */}
-        <StepButton testID="todo-edit-reward-plus" delayPressIn={0} onPressIn={() => onChange(amount + 1)}>
+        <StepButton
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y:controls.increase')}
+          testID="todo-edit-reward-plus"
+          delayPressIn={0}
+          onPressIn={() => onChange(amount + 1)}
+        >
           <MaterialCommunityIcons name="plus" size={20} color={colors.blue} />
         </StepButton>
       </StepperRow>

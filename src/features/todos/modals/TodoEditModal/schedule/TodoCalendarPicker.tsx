@@ -13,7 +13,7 @@ export function TodoCalendarPicker({ todoDate, setCalendarMode }: TTodoCalendarP
     <SwitchRow>
       <AppText textType="px14_subhead_semibold">{t('Tasks:todo_edit.onetime_todo_on_date')}</AppText>
       {todoDate ? (
-        <TouchableOpacity testID="todo-edit-date" onPress={() => setCalendarMode(true)}>
+        <TouchableOpacity accessibilityRole="button" testID="todo-edit-date" onPress={() => setCalendarMode(true)}>
           <AppText textType="px14_subhead_semibold" color={colors.blue}>
             {i18nDateFormatter.format(dateFrom_YYYY_MM_DD(todoDate), 'D MMMM, ddd')}
           </AppText>

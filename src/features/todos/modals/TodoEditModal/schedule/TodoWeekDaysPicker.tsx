@@ -24,9 +24,11 @@ export function TodoWeekDaysPicker({ item, setTodoForSubmit }: TTodoWeekDaysPick
         return (
           <WeekDayButton
             key={name}
+            // Any days of the week may be picked together: each is a mark set or taken back.
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: selected }}
             selected={selected}
             testID={`todo-edit-week-day-${day}`}
-            aria-selected={selected}
             onPress={() => onPress(day)}
           >
             <AppText textType="px14_subhead_semibold" color={selected ? colors.white : colors.textColors.primary}>

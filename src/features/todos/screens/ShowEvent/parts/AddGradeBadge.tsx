@@ -10,7 +10,7 @@ export type TAddGradeBadgeProps = { onPress: () => void; style?: StyleProp<ViewS
 /** The pill that opens the grading screens. */
 export function AddGradeBadge({ onPress, style }: TAddGradeBadgeProps) {
   return (
-    <BadgeTouch testID="add-grade-badge" onPress={onPress} style={style}>
+    <BadgeTouch accessibilityRole="button" testID="add-grade-badge" onPress={onPress} style={style}>
       <BadgeGradient colors={DEFAULT_BUTTON_COLORS}>
         <PlusIcon width={16} height={16} />
         <BadgeText>{t('Tasks:add_assessment_badge.buttons.add_grade')}</BadgeText>

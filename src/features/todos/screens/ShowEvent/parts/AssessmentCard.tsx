@@ -73,6 +73,7 @@ export function AssessmentCard({
         onSwipeableWillClose={() => setOpen(false)}
       >
         <Card
+          accessibilityRole="button"
           testID={`assessment-card-${item.id}`}
           activeOpacity={0.8}
           disabled={disabled || isChild}
@@ -92,6 +93,8 @@ export function AssessmentCard({
               {mark(colors.grey)}
               {isChild ? null : (
                 <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={t('A11y:controls.accept')}
                   testID={`assessment-accept-${item.id}`}
                   disabled={disabled}
                   onPress={() => onAcceptAssessment(item.id, item.grade)}

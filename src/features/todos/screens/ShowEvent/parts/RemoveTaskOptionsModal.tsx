@@ -39,9 +39,10 @@ export function RemoveTaskOptionsModal({ onRemoveEvent, onRemovePeriodicEvent }:
         {OPTIONS.map(({ key, testID }, index) => (
           <OptionRow
             key={key}
+            accessibilityRole="radio"
             testID={testID}
             withLine={index > 0}
-            accessibilityState={{ selected: chosen === index }}
+            accessibilityState={{ checked: chosen === index }}
             onPress={() => setChosen(index)}
           >
             <OptionText>{t(key)}</OptionText>

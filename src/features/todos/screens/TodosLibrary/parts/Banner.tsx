@@ -77,13 +77,25 @@ export function Banner({ setIsLoading }: TBannerProps) {
         <AppText textType="px13_caption_1_regular" color={colors.white}>
           {t('Common:banner.description')}
         </AppText>
-        <TouchableOpacity style={styles.button} onPress={() => void onPress()} testID="wizard-banner-button">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => void onPress()}
+          testID="wizard-banner-button"
+        >
           <AppText textType="px14_subhead_semibold" color={colors.black}>
             {t('Common:banner.buttonText')}
           </AppText>
         </TouchableOpacity>
       </View>
-      <TouchableOpacity style={styles.close} onPress={close} testID="wizard-banner-close" hitSlop={8}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.close')}
+        style={styles.close}
+        onPress={close}
+        testID="wizard-banner-close"
+        hitSlop={8}
+      >
         <AppText textType="px14_subhead_semibold" color={colors.white}>
           ✕
         </AppText>
