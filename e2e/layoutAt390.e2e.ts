@@ -12,6 +12,8 @@ const WINDOW_HEIGHT = 844;
 // Layout rounds to device pixels.
 const ROUNDING = 1;
 
+type TBox = { x: number; y: number; right: number; bottom: number };
+
 async function boxOf(element: Locator) {
   const box = await element.boundingBox();
   expect(box, 'the element has a box').toBeTruthy();
@@ -36,6 +38,41 @@ async function lastItemBottomAtEnd(inside: Locator): Promise<number> {
       }, 600),
     );
   });
+}
+
+/**
+ * Scrolls every vertical scroll view of the screen to its end, then names what the user reads or
+ * sees there (a text, a picture) that lies under the floating button or below the bar's top edge.
+ */
+function shownItemsUnder(screen: Locator, button: TBox, barTop: number): Promise<string[]> {
+  return screen.evaluate(
+    async (element, [cover, bar]) => {
+      const scrollers = [element, ...element.querySelectorAll('*')].filter(
+        (candidate) =>
+          /auto|scroll/.test(getComputedStyle(candidate).overflowY) && candidate.scrollHeight > candidate.clientHeight,
+      );
+      for (const scroller of scrollers) scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      const under: string[] = [];
+      for (const item of element.querySelectorAll('*')) {
+        const isShown = item.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        const isSign =
+          ['img', 'svg'].includes(item.tagName.toLowerCase()) ||
+          (item.childElementCount === 0 && (item.textContent ?? '').trim() !== '');
+        if (!isShown || !isSign || (item.closest('svg') !== item && item.closest('svg'))) continue;
+        const r = item.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || r.top >= window.innerHeight) continue;
+        const overButton = r.left < cover.right && r.right > cover.x && r.bottom > cover.y + 1 && r.top < cover.bottom;
+        if (overButton || r.bottom > bar + 1) {
+          under.push(
+            `${item.tagName} "${(item.textContent ?? '').trim().slice(0, 30)}" ${Math.round(r.top)}..${Math.round(r.bottom)}`,
+          );
+        }
+      }
+      return under;
+    },
+    [button, barTop] as const,
+  );
 }
 
 test.beforeEach(async ({ request }) => {
@@ -113,18 +150,20 @@ test.describe('nothing floats over what it should not', () => {
     await page.screenshot({ path: test.info().outputPath('todo-library.png') });
   });
 
-  for (const { tab, scroller } of [
-    { tab: 'Children', scroller: 'childrenMainScreen' },
-    { tab: 'Achievements', scroller: 'achievementsTab' },
+  for (const { tab, screen } of [
+    { tab: 'Basic', screen: 'adultMainScreen' },
+    { tab: 'Children', screen: 'childrenMainScreen' },
+    { tab: 'Cogniva', screen: 'qzLandingScreen' },
+    { tab: 'Achievements', screen: 'achievementsTab' },
   ]) {
-    test(`the ${tab} tab's list ends above the assistant's button`, async ({ page }) => {
+    test(`the ${tab} tab scrolls its last items clear of the assistant's button and the bar`, async ({ page }) => {
       await openAsSignedInAdult(page);
       await page.getByRole('tab').filter({ hasText: tab, visible: true }).click();
-      const list = byId(page, scroller);
-      await expect(list).toBeVisible();
-      await page.waitForTimeout(800);
+      await expect(byId(page, screen)).toBeVisible();
+      await page.waitForTimeout(1200);
       const widget = await boxOf(byId(page, 'sparkwynWidget'));
-      expect(await lastItemBottomAtEnd(list)).toBeLessThanOrEqual(widget.y);
+      const barTop = (await boxOf(page.getByTestId('customTabBar').locator('svg').first())).y;
+      expect(await shownItemsUnder(byId(page, screen), widget, barTop)).toEqual([]);
       await page.screenshot({ path: test.info().outputPath(`${tab}-end.png`) });
     });
   }
