@@ -45,8 +45,7 @@ test('a new weekly todo from the add button shows on its two days only and reope
   for (let day = 0; day < 7; day += 1) {
     if (!kept.includes(day)) await byId(page, `todo-edit-week-day-${day}`).click();
   }
-  for (const day of kept)
-    await expect(byId(page, `todo-edit-week-day-${day}`)).toHaveAttribute('aria-checked', 'true');
+  for (const day of kept) await expect(byId(page, `todo-edit-week-day-${day}`)).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: test.info().outputPath('edit-form.png') });
   await byId(page, 'todo-edit-save').click();
   await expect(byId(page, 'todo-edit-form')).toHaveCount(0);
