@@ -21,6 +21,14 @@ export type TLazyScreen<P> = FunctionComponent<P> & {
   preload: () => void;
 };
 
+export type TLazyScreenOptions = {
+  /**
+   * The screen reads only the namespaces the start carries, so it draws without waiting for the
+   * later texts (the screens it leads to fetch those themselves).
+   */
+  readsStartTextsOnly?: boolean;
+};
+
 /**
  * A screen or navigator whose code lives in a chunk of its own on the web: `load` is a dynamic
  * `import()` of the feature's module and `exportName` the component it exports. While the chunk
@@ -31,11 +39,14 @@ export type TLazyScreen<P> = FunctionComponent<P> & {
 export function lazyScreen<M extends Record<K, TAnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
+  { readsStartTextsOnly = false }: TLazyScreenOptions = {},
 ): TLazyScreen<ComponentProps<M[K]>> {
   type P = ComponentProps<M[K]>;
   // Chunked screens read namespaces the web start leaves out.
   const attempts = lazyAttempts(exportName, () =>
-    Promise.all([load(), loadLaterTexts()]).then(([module]) => module[exportName] as ComponentType<P>),
+    Promise.all([load(), readsStartTextsOnly || loadLaterTexts()]).then(
+      ([module]) => module[exportName] as ComponentType<P>,
+    ),
   );
   if (LOADS_AT_DEFINITION) attempts.start();
 

@@ -121,6 +121,18 @@ describe('a lazily loaded screen on the web', () => {
     mockLaterTexts.mockImplementation(() => Promise.resolve());
   });
 
+  test('a screen that reads only the start texts draws with its code, never asking for the later texts', async () => {
+    mockLaterTexts.mockClear();
+    mockLaterTexts.mockImplementation(() => new Promise<void>(() => undefined));
+    const chunk = fakeChunk();
+    const Screen = lazyScreen(chunk.load, 'Greeting', { readsStartTextsOnly: true });
+    renderWithToast(<Screen name="Mila" />);
+    await chunk.settle('load');
+    expect(screen.getByText('Hello, Mila')).toBeTruthy();
+    expect(mockLaterTexts).not.toHaveBeenCalled();
+    mockLaterTexts.mockImplementation(() => Promise.resolve());
+  });
+
   test('after a failure, the next opening of the screen fetches again', async () => {
     const chunk = fakeChunk();
     const Screen = lazyScreen(chunk.load, 'Greeting');

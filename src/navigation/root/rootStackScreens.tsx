@@ -53,7 +53,9 @@ import { MainTabNavigator } from '../tabs/MainTabNavigator';
 
 // On the web the sign-in stack comes in a small chunk of its own, and the feature stacks and
 // screens in one chunk together (see `featureScreens`), fetched on the first opening of any of them.
-const AuthNavigator = lazyScreen(loadSignInScreens, 'AuthNavigator');
+// The sign-in stack's first screen reads only the start's texts, so the signed-out page does not
+// wait for the later ones.
+const AuthNavigator = lazyScreen(loadSignInScreens, 'AuthNavigator', { readsStartTextsOnly: true });
 const ProfileNavigator = lazyScreen(loadFeatureScreens, 'ProfileNavigator');
 const QRScreen = lazyScreen(loadFeatureScreens, 'QRScreen');
 const DocWebViewScreen = lazyScreen(loadFeatureScreens, 'DocWebViewScreen');

@@ -58,5 +58,4 @@ export { default as TabChildren } from './firstSet/TabChildrenIcon';
 export { default as Pimbo } from './firstSet/Pimbo';
 export { default as ArrowDownGradient } from './firstSet/ArrowDownGradient';
 export { default as CopyIcon } from './firstSet/CopyIcon';
-export * from './firstSet/AuthLogo';
 export type { TTabIconProps } from './firstSet/TTabIconProps';

@@ -9,6 +9,7 @@ import Svg, { LinearGradient, Path, SvgXml } from 'react-native-svg';
 import colors from '@/ui/theme/colors';
 import { loadWithScreen } from '@/ui/theme/testing/loadWithScreen';
 import * as appIcons from './appIcons';
+import { AuthLogo } from './firstSet/AuthLogo';
 import TabChildrenIcon from './firstSet/TabChildrenIcon';
 
 const BARREL_ORDER = `AppleLogo AppLogo BrainIcon BrainNeuronsIcon CartIcon CaveIcon ChatIcon CoinsIcon ConnectionIcon
@@ -17,8 +18,9 @@ const BARREL_ORDER = `AppleLogo AppLogo BrainIcon BrainNeuronsIcon CartIcon Cave
   NeuronBalanceSvg OneDragonInCrown Play QRCodeScan QuestionRound RemoveRoundedIcon SaveRoundedIcon ShareIcon ShareIconV2
   ShopIcon StreakFireSvg StreakFreezeSvg TabAchievementIcon TabBrainIcon TabCaveIcon TabMainIcon TabMarketIcon
   TabMiningIcon TabSettingsIcon TabWishesIcon ThreeDotsIcon TodoDoneIcon TodoRefuseIcon TodoReturnIcon VideoIcon
-  VideoPlaybackIcon VKLogo XPIcon SkillIcon ImportentIcon Send LikeIcon TabChildren Pimbo ArrowDownGradient CopyIcon
-  AuthLogo`.split(/\s+/);
+  VideoPlaybackIcon VKLogo XPIcon SkillIcon ImportentIcon Send LikeIcon TabChildren Pimbo ArrowDownGradient CopyIcon`.split(
+  /\s+/,
+);
 
 type TAnyIcon = ComponentType<Record<string, unknown>>;
 const icons = appIcons as unknown as Record<string, TAnyIcon>;
@@ -307,8 +309,8 @@ describe('drawing ids', () => {
   test("AuthLogo's twelve glyphs each take their own gradient, named apart from another logo's", () => {
     render(
       <View>
-        <appIcons.AuthLogo />
-        <appIcons.AuthLogo />
+        <AuthLogo />
+        <AuthLogo />
       </View>,
     );
     const [first, second] = screen.UNSAFE_getAllByType(Svg).map((drawing) => {

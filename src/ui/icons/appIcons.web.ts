@@ -69,4 +69,3 @@ export const Send = later('Send');
 export const LikeIcon = later('LikeIcon');
 export const ArrowDownGradient = later('ArrowDownGradient');
 export const CopyIcon = later('CopyIcon');
-export const AuthLogo = later('AuthLogo');

@@ -16,7 +16,9 @@ import { pictures } from '@/assets/img/pictures';
 import { i18n, tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { AUTH_SCREENS, DOC_WEB_VIEW_SCREEN } from '@/navigation/screenNames';
-import { AuthLogo } from '@/ui/icons/appIcons';
+// By its own path: on the web the icon set's later chunk would be one more download that the
+// signed-out first screen waits for, and the logo comes with the sign-in chunk instead.
+import { AuthLogo } from '@/ui/icons/firstSet/AuthLogo';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { LoaderSpinnerContainer } from '@/ui/shared/LoaderSpinnerContainer';
 import { devAccounts } from '../DevsLogin/devAccounts';
