@@ -72,12 +72,11 @@ export { VantorBanner } from '@/features/adultHome/vantor/VantorBanner';
 export { navigateByType } from '@/features/adultHome/dailyTasks/navigateByType';
 export { createDailyTaskLookups } from '@/features/adultHome/hooks/dailyTaskLookups';
 export { openLink as openAdBannerLink } from '@/ui/shared/ADBanner/openLink';
-// The dragon challenges' screens of the root stack and the adult home's check for new achievements.
+// The dragon challenges' screens of the root stack.
 export {
   DragonChallengeScreen,
   ShareChallengeImageListScreen,
   ShareChallengeImageScreen,
-  DragonChallengeCheck,
 } from '@/features/dragonChallenges/dragonChallengeScreensIndex';
 // The assistant's chat and its sign-up form.
 export { SparkwynChatScreen } from '@/features/assistant/chat';
@@ -112,9 +111,8 @@ export {
 export { AdultDiagnosticsNavigator } from '@/features/diagnostics/navigation';
 // The marathon stacks of both roles, opened from the adult home's and the mining screen's cards.
 export { MarathonChildrenNavigator, MarathonParentsNavigator } from '@/features/marathons/navigation';
-export { ParentFrontComponent } from '@/features/marathons/ParentFrontComponent/ParentFrontComponent';
 // The partner's neuro-profile test, opened from the home's partner banner.
 export { VantorNavigator } from '@/features/partnerTest/navigation';
-// The partner's certificate sale: the child's list, and the parents' consent card on the adult's home.
+// The partner's certificate sale: the child's list, and the sheet of the consent card on the adult's home.
 export { PromoListScreen } from '@/features/promo/list';
-export { PromoCertificates } from '@/features/promo/consent/PromoCertificates';
+export { PromoConsentSheet } from '@/features/promo/consent/PromoConsentSheet';

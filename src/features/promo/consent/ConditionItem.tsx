@@ -1,4 +1,4 @@
-import { ItemTitle, Paragraph } from './PromoCertificates.styles';
+import { ItemTitle, Paragraph } from './InformationSheet.styles';
 
 /** One condition paragraph of the sale's rules: its title and its text, each only when written. */
 export function ConditionItem({ header, text }: { header?: string; text?: string }) {

@@ -22,12 +22,12 @@ import {
   Paragraph,
   SheetScroll,
   scrollContent,
-} from './PromoCertificates.styles';
+} from './InformationSheet.styles';
 
 export type TInformationSheetProps = {
   sheetRef: RefObject<BottomSheetModal | null>;
   rules: TOnboardingContent['rules_shop_promo'];
-  /** Held by the card: the sheet's content goes while it is closed, the ticks must not. */
+  /** Held outside the sheet: the sheet's content goes while it is closed, the ticks must not. */
   form: UseFormReturn<TConsentForm>;
   color?: string;
 };

@@ -1,8 +1,9 @@
+import { loadAdultHomeParts } from '@/features/adultHome/parts/loadAdultHomeParts';
 import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
-import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
 import type { PromoCertificates } from './PromoCertificates';
 
-// The home's card comes with the feature screens' chunk, its form and sheet with it; it decides itself whether it shows.
+// The home's card comes with the adult home's parts (its sheet and form later, with the feature
+// screens' chunk); it decides itself whether it shows.
 export const LazyPromoCertificates = lazyPart<typeof PromoCertificates>('PromoCertificates', () =>
-  loadFeatureScreens().then((module) => module.PromoCertificates),
+  loadAdultHomeParts().then((module) => module.PromoCertificates),
 );

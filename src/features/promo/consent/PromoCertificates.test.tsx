@@ -43,11 +43,13 @@ async function renderCard() {
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 describe('PromoCertificates', () => {
-  test('the card carries the server rules; both links open the sheet', async () => {
+  test('the card carries the server rules; both links open the sheet, drawn from the first press on', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     await renderCard();
     expect(await screen.findByText('Certificates')).toBeTruthy();
     expect(screen.getByText('Children can buy certificates with their rubies.')).toBeTruthy();
+    // On the web the sheet's code comes with a chunk the home does not wait for.
+    expect(screen.queryByTestId(TERMS)).toBeNull();
     fireEvent.press(screen.getByTestId('promoAboutConditions'));
     fireEvent.press(screen.getByTestId('promoGivePermissionButton'));
     expect(present).toHaveBeenCalledTimes(2);
@@ -60,6 +62,7 @@ describe('PromoCertificates', () => {
 
   test('confirming needs both boxes; the consent reaches the family and the card goes', async () => {
     await renderCard();
+    fireEvent.press(await screen.findByTestId('promoGivePermissionButton'));
     await screen.findByTestId(TERMS);
     fireEvent.press(screen.getByTestId(TERMS));
     await waitFor(() => expect(isDisabled(CONFIRM)).toBe(true));
@@ -78,6 +81,7 @@ describe('PromoCertificates', () => {
       http.patch(backendUrl('/api/family/'), () => HttpResponse.json({ errors: { message: 'no' } }, { status: 500 })),
     );
     await renderCard();
+    fireEvent.press(await screen.findByTestId('promoGivePermissionButton'));
     fireEvent.press(await screen.findByTestId(TERMS));
     fireEvent.press(screen.getByTestId(APPROVAL));
     await waitFor(() => expect(isDisabled(CONFIRM)).toBe(false));

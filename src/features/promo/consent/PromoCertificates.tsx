@@ -1,14 +1,9 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
-
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useGetOnboardingContentQuery } from '@/api/endpoints/onboardingApi';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n, tPrefixed } from '@/i18n';
-import { formSchema, type TConsentForm } from './formSchema';
-import { InformationSheet } from './InformationSheet';
+import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
+import { LazyPromoConsentSheet } from './LazyPromoConsentSheet';
 import { Card, CardButton, CardText, CardTitle, MoreLink } from './PromoCertificates.styles';
 import { usePromoCertificatesShown } from './usePromoCertificatesShown';
 
@@ -19,13 +14,7 @@ import { usePromoCertificatesShown } from './usePromoCertificatesShown';
 export function PromoCertificates() {
   const isShown = usePromoCertificatesShown();
   const { data: content } = useGetOnboardingContentQuery(i18n.language, { skip: !isShown });
-  const sheetRef = useRef<BottomSheetModal>(null);
-  // Ticks survive the sheet's closing and opening again, for as long as the card stands.
-  const form = useForm<TConsentForm>({
-    resolver: valibotResolver(formSchema),
-    mode: 'onChange',
-    defaultValues: { terms: false, approval: false },
-  });
+  const { isWanted, attach, present } = useDeferredSheet();
   const rules = content?.rules_shop_promo;
   if (!isShown || !rules) {
     return null;
@@ -33,7 +22,7 @@ export function PromoCertificates() {
   const texts = tPrefixed('Mining:promo');
   const openSheet = () => {
     trackEvent(metricsActions.CLICK, events.PROMO_PARENT_PERMISSION);
-    sheetRef.current?.present();
+    present();
   };
   return (
     <>
@@ -47,7 +36,7 @@ export function PromoCertificates() {
           {texts('givePermission')}
         </CardButton>
       </Card>
-      <InformationSheet sheetRef={sheetRef} rules={rules} form={form} />
+      {isWanted && <LazyPromoConsentSheet ref={attach} rules={rules} />}
     </>
   );
 }
