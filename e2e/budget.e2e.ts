@@ -22,28 +22,39 @@ function report(name: string, { bytes, requests }: TFirstScreenFigures) {
   );
 }
 
-test('the signed-out first screen receives no more than its budget before it is drawn, and no canvas runtime', async ({
+/** What neither first screen waits for: the canvas runtime and the feature screens' chunk. */
+const NOT_BEFORE_CONTENT = /canvaskit|LoadSkiaWeb|canvasDrawings|featureScreens-/;
+/** The texts the start leaves out, which the sign-in screen does not read. */
+const LATER_TEXTS = /Later-[0-9a-f]+\.js$/;
+
+test('the signed-out first screen receives no more than its budget before it is drawn, and neither the canvas runtime, the feature screens nor the later texts', async ({
   page,
 }) => {
   await page.addInitScript(firstScreenProbe(FIRST_SCREENS.signedOut));
   await page.goto('/');
   const figures = await readFirstScreen(page);
   report('signed-out first screen', figures);
-  expect(figures.files.filter((file) => /canvaskit|LoadSkiaWeb|canvasDrawings/.test(file))).toEqual([]);
+  expect(figures.files.filter((file) => NOT_BEFORE_CONTENT.test(file) || LATER_TEXTS.test(file))).toEqual([]);
   expect(firstScreenBreaches('signedOut', figures.bytes)).toEqual([]);
 });
 
-test("the adult home receives no more than its budget before it is drawn; the assistant's emblem draws without the canvas runtime", async ({
+test("the adult home receives no more than its budget before it is drawn, nor the feature screens; the assistant's emblem draws without the canvas runtime", async ({
   page,
 }) => {
   await page.addInitScript(firstScreenProbe(FIRST_SCREENS.adultHome));
   await openAsSignedInAdult(page);
   const figures = await readFirstScreen(page);
   report('adult home', figures);
+  expect(figures.files.filter((file) => NOT_BEFORE_CONTENT.test(file))).toEqual([]);
   expect(firstScreenBreaches('adultHome', figures.bytes)).toEqual([]);
   // The emblem is a vector picture on the web: the canvas runtime never comes for the home.
   await expect(page.getByTestId('sparkwynWidget').locator('svg')).toBeVisible();
-  const files = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+  const files = await page.evaluate(() =>
+    (window as unknown as { __firstScreen: { resources: { name: string }[] } }).__firstScreen.resources.map(
+      (entry) => entry.name,
+    ),
+  );
+  expect(files.length).toBeGreaterThan(figures.requests - 1);
   expect(files.filter((file) => /canvaskit|LoadSkiaWeb|canvasDrawings/.test(file))).toEqual([]);
   await page.getByTestId('sparkwynWidget').screenshot({ path: test.info().outputPath('emblem.png') });
 });

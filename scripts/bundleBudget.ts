@@ -38,11 +38,11 @@ export const INITIAL_JS_BUDGET = {
 // everything the page asks for until then, by kind, WebAssembly and fonts included, and in all.
 // The browser tests measure it on their build (e2e/budget.e2e.ts). The bytes are those of the
 // files and replies asked for before the content, which do not depend on how fast the machine is.
-// Set at the figures of the home without the canvas runtime (signed out 1876 KiB: scripts 976,
-// the animation player's WebAssembly 553, fonts 341; the adult home 2347 KiB: scripts 950,
-// WebAssembly 553, fonts 809 with the whole icon font), with a little room; the home's fonts and
-// its sum lowered by the whole icon font's 479 KiB once the web drew only the glyphs it uses.
+// Set at the figures of the first screens without the canvas runtime, the animation player, the
+// whole icon and text fonts and, for the adult home, the feature screens' chunk (signed out
+// 691 KiB: scripts 534, fonts 151; the adult home 741 KiB: scripts 552, fonts 153, the servers'
+// replies 31), with about 4 % of room; no WebAssembly before either screen's content.
 export const FIRST_SCREEN_BUDGET = {
-  signedOut: { totalKiB: 1950, scriptKiB: 1010, wasmKiB: 580, fontKiB: 360 },
-  adultHome: { totalKiB: 1980, scriptKiB: 990, wasmKiB: 580, fontKiB: 370 },
+  signedOut: { totalKiB: 720, scriptKiB: 555, wasmKiB: 0, fontKiB: 160 },
+  adultHome: { totalKiB: 770, scriptKiB: 575, wasmKiB: 0, fontKiB: 160 },
 } as const;

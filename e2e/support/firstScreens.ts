@@ -73,14 +73,22 @@ export type TFirstScreenFigures = {
  */
 export function firstScreenProbe(screen: TFirstScreen): string {
   return `(() => {
-  performance.setResourceTimingBufferSize(5000);
-  const probe = (window.__firstScreen = { contentDrawn: undefined, longTasks: [] });
+  // A journey's clock stands in for \`performance\` (its \`now\` on the journey's time, no entries):
+  // the probe reads the page's own clock through marks it makes and the entries through observers.
+  const now = () => new PerformanceMark('firstScreenProbe').startTime;
+  const probe = (window.__firstScreen = { now, contentDrawn: undefined, longTasks: [], resources: [], navigation: undefined });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.resources.push(entry.toJSON());
+  }).observe({ type: 'resource', buffered: true });
+  new PerformanceObserver((list) => {
+    probe.navigation = list.getEntries()[0]?.toJSON();
+  }).observe({ type: 'navigation', buffered: true });
   const check = () => {
     if (probe.contentDrawn === undefined && (${screen.drawn})) {
-      probe.contentDrawn = performance.now();
+      probe.contentDrawn = now();
       observer.disconnect();
     }
   };
@@ -103,9 +111,9 @@ const BYTES_BEFORE = `(before) => {
     if (entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest') return 'api';
     return 'other';
   };
-  const [navigation] = performance.getEntriesByType('navigation');
+  const { navigation, resources } = window.__firstScreen;
   const bytes = { page: navigation ? navigation.encodedBodySize : 0, script: 0, wasm: 0, font: 0, picture: 0, api: 0, other: 0 };
-  const asked = performance.getEntriesByType('resource').filter((entry) => entry.startTime < before);
+  const asked = resources.filter((entry) => entry.startTime < before);
   for (const entry of asked) bytes[kindOf(entry)] += entry.encodedBodySize;
   // The longest run of requests each sent only after the one before had come, the page first.
   const timed = [navigation, ...asked].filter(Boolean).sort((a, b) => a.startTime - b.startTime);
@@ -126,7 +134,7 @@ const BYTES_BEFORE = `(before) => {
 /** Long tasks within this long a window after the content mean the page is not yet quiet. */
 const QUIET_MS = 2000;
 
-type TProbe = { contentDrawn?: number; longTasks: { start: number; duration: number }[] };
+type TProbe = { now: () => number; contentDrawn?: number; longTasks: { start: number; duration: number }[] };
 
 /**
  * Waits for the screen's content, then for the page to go quiet (no long task for two seconds),
@@ -139,11 +147,15 @@ export async function readFirstScreen(page: Page, timeout = 120_000): Promise<TF
     timeout,
     polling: 100,
   });
-  const probe = () => page.evaluate(() => (window as unknown as { __firstScreen: TProbe }).__firstScreen);
+  const probe = () =>
+    page.evaluate(() => {
+      const { contentDrawn, longTasks } = (window as unknown as { __firstScreen: TProbe }).__firstScreen;
+      return { contentDrawn, longTasks };
+    });
   const deadline = Date.now() + timeout;
   let state = await probe();
   for (;;) {
-    const now = await page.evaluate(() => performance.now());
+    const now = await page.evaluate(() => (window as unknown as { __firstScreen: TProbe }).__firstScreen.now());
     const lastEnd = Math.max(
       state.contentDrawn ?? 0,
       ...state.longTasks.map(({ start, duration }) => start + duration),
