@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
+
+import { preferredLocale } from './preferredLocale';
 
 export type TNumberSeparators = {
   /** between groups of three integer digits */
@@ -9,13 +11,10 @@ export type TNumberSeparators = {
   decimal: string;
 };
 
-function firstLocale() {
-  return getLocales()[0];
-}
-
 /**
  * Facts about the device and the installed app. Each is read when asked, so a change of the
- * device's language or region shows at the next read. The web build has no native app record
+ * device's language or region shows at the next read (the web keeps the locale until the
+ * browser's languages change). The web build has no native app record
  * and takes the version and package id from the app's own config.
  */
 export const deviceInfo = {
@@ -31,21 +30,21 @@ export const deviceInfo = {
   },
   /** the language tag of the first preferred locale, such as "ru-RU" */
   getLocale(): string | null {
-    return firstLocale()?.languageTag ?? null;
+    return preferredLocale()?.languageTag ?? null;
   },
   /** the two-letter language code of the first preferred locale */
   getLanguageCode(): string | null {
-    return firstLocale()?.languageCode ?? null;
+    return preferredLocale()?.languageCode ?? null;
   },
   /** the region (country) code of the first preferred locale, such as "RU" */
   getCountryCode(): string | null {
-    return firstLocale()?.regionCode ?? null;
+    return preferredLocale()?.regionCode ?? null;
   },
   getTimeZone(): string | null {
     return getCalendars()[0]?.timeZone ?? null;
   },
   getNumberSeparators(): TNumberSeparators {
-    const locale = firstLocale();
+    const locale = preferredLocale();
     return {
       grouping: locale?.digitGroupingSeparator ?? ',',
       decimal: locale?.decimalSeparator ?? '.',
