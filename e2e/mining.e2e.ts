@@ -172,6 +172,44 @@ test('a child without an adult in the family invites one from the why-invite scr
   await expect(byId(page, 'childTasksFromParentsInviteParentButton')).toBeVisible();
 });
 
+test('on the why-invite screen a copy the browser refuses shows its error and no success dialog; a second press is confirmed', async ({
+  page,
+}) => {
+  // The web hands the invitation over by copying it: a refused clipboard is its share that fails.
+  await page.addInitScript(() => {
+    const clipboard = navigator.clipboard;
+    const write = clipboard.writeText.bind(clipboard);
+    clipboard.writeText = (text: string) =>
+      (window as { refuseCopy?: boolean }).refuseCopy
+        ? Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'))
+        : write(text);
+  });
+  await openMiningAs(page, SOLO_CHILD_ID);
+  await byId(page, 'childMiningTasksFromParents').click();
+  await byId(page, 'childTasksWhyInviteButton').click();
+  const send = byId(page, 'childTasksWhyInviteButton');
+  await expect(page.getByText('Choose a goal to save for')).toBeVisible();
+
+  await page.evaluate(() => ((window as { refuseCopy?: boolean }).refuseCopy = true));
+  await send.click();
+  await expect(page.getByText('Could not copy. Allow access to the clipboard and try again')).toBeVisible();
+  // The pictures wait out the toast's and the dialog's entrance, which the checks do not need.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: test.info().outputPath('why-invite-refused.png') });
+  await expect(page.getByText('Invitation sent')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__brightnestShares?.() ?? [])).toMatchObject([
+    { kind: 'text', copied: false },
+  ]);
+
+  await page.evaluate(() => ((window as { refuseCopy?: boolean }).refuseCopy = false));
+  await send.click();
+  await expect(page.getByText('Invitation sent')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: test.info().outputPath('why-invite-sent.png') });
+  await byId(page, 'inviteModalSuccessButton').click();
+  await expect(byId(page, 'childTasksFromParentsInviteParentButton')).toBeVisible();
+});
+
 test('a newly registered child sends no games, new-item or lore request while its tour runs', async ({ page }) => {
   await page.request.put('/remote-config', { data: { entries: { MAGIC_LORE: 'en,es,pt,ru' } } });
   await openAsNewChild(page, 'Ivo');
