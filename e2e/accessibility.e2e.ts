@@ -1,53 +1,13 @@
 import { expect, test, type Page } from './support/test';
 
-import { expectNoSeriousFindings, type TDeclaredFinding } from './support/axe';
+import { expectNoSeriousFindings, PRODUCT_COLOURS, type TDeclaredFinding } from './support/axe';
 import { openChildrenTab, openFromChildrenTab } from './support/childrenTab';
 import { openProfileThroughAvatar } from './support/adultHome';
-import { openAsSeededChild } from './support/quiz';
-import { openAsSignedInAdult } from './support/session';
+import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 
 test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-const partColour = (within: string, colours: string): TDeclaredFinding => ({
-  rule: 'color-contrast',
-  within,
-  reason: `a colour the product sets: ${colours}`,
-});
-
-// Text colours the product sets itself, on the screens below; each reads under 4.5:1. The colours
-// are the product's palette entries as given, so they stay.
-const PRODUCT_COLOURS = {
-  statusBand: partColour(
-    '[data-testid="todosRowItemLabel"]',
-    'a todo tile\'s status band: its label in white on the status colour (on check `todos.onCheck` "#82D2FF", 1.7:1)',
-  ),
-  onCheckTile: partColour(
-    '[data-testid="todoOnCheckAlarm"]',
-    'the on-check tile: its count and caption in white on `todos.alarm` "#F05467" (3.4:1)',
-  ),
-  wealthTitle: partColour(
-    '[data-testid="childWealthTitle"]',
-    'the wealth title in `textColors.secondaryV3` "#979797" on the page\'s "#F0F0F0" (2.6:1)',
-  ),
-  daySections: partColour(
-    '[data-testid="todo-section-title"]',
-    'an adult\'s section title in `textColors.minor` "#999999" on `lightThemePageColor` "#F0F0F0" (2.5:1)',
-  ),
-  weekDays: partColour(
-    '[data-testid="todo-week-days"]',
-    'a week day outside the schedule in `todos.trashary` "#C7C8D3" on white (1.7:1)',
-  ),
-  signOut: partColour(
-    '[data-testid="profileModalExitButton"]',
-    '"Sign out" in the button surface\'s `primary_3` "#B862B2" on the sheet\'s "#2D2A42" (3.6:1)',
-  ),
-  selectedChip: partColour(
-    '[data-testid="SettingsCheckSystemABCButton"]',
-    'a selected chip of the kit\'s chips: its title in `white` on `greyBlue` "#787993" (4.2:1)',
-  ),
-} as const;
 
 /**
  * The screen's accessibility findings, and the browser tab's title: the screen's own, never a
@@ -179,7 +139,13 @@ test("the adult's profile, settings and the sign-out's confirmation", async ({ p
 
 test("the child's main screens and their sheets", async ({ page }) => {
   test.setTimeout(240_000);
-  await openAsSeededChild(page);
+  // The first cave of the run greets with the treasury's harvest sheet.
+  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+  await page.goto('/');
+  await expect(byId(page, 'childTreasuryHarvestButton')).toBeVisible();
+  await check(page, "the treasury's harvest sheet");
+  await byId(page, 'childTreasuryHarvestButton').click();
+  await expect(byId(page, 'childTreasuryHarvestButton')).toBeHidden();
   await expect(byId(page, 'childCaveTreasuryButton')).toBeVisible();
   await check(page, "the child's cave");
 
@@ -216,7 +182,18 @@ test("the child's main screens and their sheets", async ({ page }) => {
   await check(page, 'tasks from the parents');
   await page.goBack();
 
+  await byId(page, 'childMiningTasksFromPimbo').click();
+  await expect(byId(page, 'dragonTask-602')).toBeVisible();
+  await check(page, 'tasks from the dragon', [PRODUCT_COLOURS.getButton]);
+  await byId(page, 'chidTasksFromDragonDailyGiftItem').click();
+  await expect(byId(page, 'dailyRewardButton')).toBeVisible();
+  await check(page, 'the daily reward dialog');
+  await byId(page, 'dailyRewardButton').click();
+  await expect(byId(page, 'dailyRewardButton')).toBeHidden();
+  await page.goBack();
+
   await byId(page, 'childMiningArtShop').click();
   await expect(byId(page, 'artShopGrid')).toBeVisible();
   await check(page, 'the art shop');
+  await page.screenshot({ path: test.info().outputPath('art-shop.png') });
 });

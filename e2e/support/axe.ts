@@ -1,8 +1,8 @@
 import { appendFileSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
-
-import { expect, test, type Page } from './test';
+// Not './test': its fixtures scan with this module.
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 /**
  * A critical or serious finding a journey accepts, with the reason it stays: a colour the product
@@ -32,6 +32,51 @@ const EVERYWHERE: readonly TDeclaredFinding[] = [
   { rule: 'color-contrast', within: '[data-testid="buildMarker"]', reason: "the development build's own note" },
 ];
 
+const partColour = (within: string, colours: string): TDeclaredFinding => ({
+  rule: 'color-contrast',
+  within,
+  reason: `a colour the product sets: ${colours}`,
+});
+
+/**
+ * Text colours the product sets itself that read under 4.5:1, on the element that bears them: the
+ * product's palette entries as given, so they stay.
+ */
+export const PRODUCT_COLOURS = {
+  statusBand: partColour(
+    '[data-testid="todosRowItemLabel"]',
+    'a todo tile\'s status band: its label in white on the status colour (on check `todos.onCheck` "#82D2FF", 1.7:1)',
+  ),
+  onCheckTile: partColour(
+    '[data-testid="todoOnCheckAlarm"]',
+    'the on-check tile: its count and caption in white on `todos.alarm` "#F05467" (3.4:1)',
+  ),
+  wealthTitle: partColour(
+    '[data-testid="childWealthTitle"]',
+    'the wealth title in `textColors.secondaryV3` "#979797" on the page\'s "#F0F0F0" (2.6:1)',
+  ),
+  daySections: partColour(
+    '[data-testid="todo-section-title"]',
+    'an adult\'s section title in `textColors.minor` "#999999" on `lightThemePageColor` "#F0F0F0" (2.5:1)',
+  ),
+  weekDays: partColour(
+    '[data-testid="todo-week-days"]',
+    'a week day outside the schedule in `todos.trashary` "#C7C8D3" on white (1.7:1)',
+  ),
+  signOut: partColour(
+    '[data-testid="profileModalExitButton"]',
+    '"Sign out" in the button surface\'s `primary_3` "#B862B2" on the sheet\'s "#2D2A42" (3.6:1)',
+  ),
+  getButton: partColour(
+    '[data-testid^="chidTasksFromDragon"]',
+    'a quest card\'s get button: "Take" in white on `buttonActiveBorder` "#2DC76D" (2.2:1)',
+  ),
+  selectedChip: partColour(
+    '[data-testid="SettingsCheckSystemABCButton"]',
+    'a selected chip of the kit\'s chips: its title in `white` on `greyBlue` "#787993" (4.2:1)',
+  ),
+} as const;
+
 // The WCAG 2.1 rules of levels A and AA: what the app is held to.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
@@ -39,10 +84,29 @@ const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 // Sheets and dialogs slide and fade in; a colour read mid-way is neither the one at rest nor stable.
 const SETTLE_MS = 700;
 
-/** The critical and serious findings of axe-core's WCAG 2.1 A and AA rules on the page as it is now. */
+// A list's cards fade in as they come; on a busy machine a card can still be on its way when the
+// settling time is up, its text a paler grey than at rest. A colour finding is taken as the page
+// shows it this much later.
+const COLOUR_RECHECK_MS = 1500;
+
+async function scan(page: Page) {
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  return results.violations.filter((violation) =>
+    violation.nodes.some((node) => BLOCKING_IMPACTS.has(node.impact ?? violation.impact ?? '')),
+  );
+}
+
+/** The critical and serious findings of axe-core's WCAG 2.1 A and AA rules on the page once it has settled. */
 export async function seriousFindings(page: Page): Promise<TAxeFinding[]> {
   await page.waitForTimeout(SETTLE_MS);
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  let violations = await scan(page);
+  if (violations.some(({ id }) => id === 'color-contrast')) {
+    await page.waitForTimeout(COLOUR_RECHECK_MS);
+    const later = await scan(page);
+    const colours = later.filter(({ id }) => id === 'color-contrast');
+    violations = [...violations.filter(({ id }) => id !== 'color-contrast'), ...colours];
+  }
+  const results = { violations };
   const findings = results.violations.flatMap((violation) =>
     violation.nodes
       .filter((node) => BLOCKING_IMPACTS.has(node.impact ?? violation.impact ?? ''))
@@ -114,4 +178,21 @@ export async function expectNoSeriousFindings(
     contentType: 'application/json',
   });
   expect.soft(undeclared, `critical or serious accessibility findings on ${screen}`).toEqual([]);
+}
+
+/**
+ * With `E2E_AXE` set, every page the context opens is scanned before each of its screenshots (a
+ * journey takes one where a screen has settled), the product's own colours declared wherever they
+ * show: other journeys' screens are checked too, at the price of a scan (about a second) each.
+ */
+export function scanBeforeScreenshots(context: BrowserContext): void {
+  if (!process.env.E2E_AXE) return;
+  context.on('page', (page) => {
+    const screenshot = page.screenshot.bind(page);
+    page.screenshot = async (options) => {
+      const screen = options?.path ? `the screenshot ${options.path.split('/').pop()}` : 'a screenshot';
+      await expectNoSeriousFindings(page, screen, Object.values(PRODUCT_COLOURS));
+      return screenshot(options);
+    };
+  });
 }

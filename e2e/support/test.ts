@@ -2,6 +2,7 @@ import { test as base, type Browser, type BrowserContext } from '@playwright/tes
 
 import { runMoment, runTimeZone } from '../../scripts/runMoment';
 import { startBackend, stopBackend, type TRunningBackend } from '../../scripts/webBuild';
+import { scanBeforeScreenshots } from './axe';
 import { FaultWatch } from './faultWatch';
 
 // Journeys take Playwright's helpers from here too, so that only this module imports it for them.
@@ -27,6 +28,8 @@ type TTestFixtures = {
    * pauses or moves its page's clock from there.
    */
   runClock: void;
+  /** With `E2E_AXE` set, axe-core scans the page before each screenshot the journey takes. */
+  axeScan: void;
 };
 
 function webRoot(): string {
@@ -93,6 +96,13 @@ export const test = base.extend<TTestFixtures, TWorkerFixtures>({
       } finally {
         stopWatching();
       }
+    },
+    { auto: true },
+  ],
+  axeScan: [
+    async ({ context }, provide) => {
+      scanBeforeScreenshots(context);
+      await provide();
     },
     { auto: true },
   ],

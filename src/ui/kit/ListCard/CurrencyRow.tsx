@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { formatCoins } from '@/features/currencies/formatCoins';
 import { pictures } from '@/assets/img/pictures';
+import { t } from '@/i18n';
 import { XPIcon } from '@/ui/icons/uiIcons';
 import { FlyAnimationWrapper } from '@/ui/shared/flyAnimationComponents/FlyAnimationWrapper';
 import { DiamondPicture, Reward, RewardAmount, Rewards, RubyPicture } from './ListCard.styles';
@@ -28,7 +30,10 @@ function RewardItem({ amount, icon, tag, kind }: { amount?: number; icon: ReactN
   );
 }
 
-/** The rewards of a quest card: rubies, diamonds, experience, each only when there is some. */
+/**
+ * The rewards of a quest card: rubies, diamonds, experience, each only when there is some. Only
+ * its picture says which a figure counts, so each picture is named.
+ */
 export function CurrencyRow({ ruby, diamond, xp, flyTags }: TCurrencyRowProps) {
   return (
     <Rewards>
@@ -36,15 +41,23 @@ export function CurrencyRow({ ruby, diamond, xp, flyTags }: TCurrencyRowProps) {
         kind="ruby"
         amount={ruby}
         tag={flyTags?.ruby}
-        icon={<RubyPicture source={pictures.RUBY_CURRENCY} />}
+        icon={<RubyPicture alt={t('A11y:currencies.rubies')} source={pictures.RUBY_CURRENCY} />}
       />
       <RewardItem
         kind="diamond"
         amount={diamond}
         tag={flyTags?.diamond}
-        icon={<DiamondPicture source={pictures.DIAMOND_CURRENCY} />}
+        icon={<DiamondPicture alt={t('A11y:currencies.diamonds')} source={pictures.DIAMOND_CURRENCY} />}
       />
-      <RewardItem kind="xp" amount={xp} icon={<XPIcon size={XP_ICON_SIZE} />} />
+      <RewardItem
+        kind="xp"
+        amount={xp}
+        icon={
+          <View accessible accessibilityRole="image" accessibilityLabel={t('A11y:currencies.experience')}>
+            <XPIcon size={XP_ICON_SIZE} />
+          </View>
+        }
+      />
     </Rewards>
   );
 }

@@ -88,9 +88,9 @@ export const RewardAmount = withStyles(AppText).extend(({ colors, typography }) 
 }));
 
 export const RubyPicture = withStyles(AppImage)
-  .attrs({ alt: '', contentFit: 'contain' })
+  .attrs({ contentFit: 'contain' })
   .extend({ width: '24@ms', height: '24@ms', marginRight: '-4@ms' });
 
 export const DiamondPicture = withStyles(AppImage)
-  .attrs({ alt: '', contentFit: 'contain' })
+  .attrs({ contentFit: 'contain' })
   .extend({ width: '20@ms', height: '20@ms' });

@@ -1,10 +1,17 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { ListCard, type TListCardProps } from './ListCard';
 
 const GET = 'getReward';
 const CARD = 'quest';
+const REWARD_NAMES: Record<string, string> = { ruby: 'Rubies', diamond: 'Diamonds', xp: 'Experience' };
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en-us');
+});
 
 function renderCard(props: Partial<TListCardProps>) {
   const onPress = jest.fn();
@@ -86,10 +93,13 @@ describe('ListCard', () => {
   test.each([
     ['rubies, diamonds and experience', { ruby: 3, diamond: 1, xp: 10 }, ['ruby', 'diamond', 'xp']],
     ['rubies only', { ruby: 1500, diamond: 0, xp: undefined }, ['ruby']],
-  ])('the reward row shows %s', (_case, rewards, kinds) => {
+  ])('the reward row shows %s, each figure with its picture named', (_case, rewards, kinds) => {
     renderCard(rewards);
     for (const kind of ['ruby', 'diamond', 'xp']) {
       expect(screen.queryByTestId(`listCardReward-${kind}`) !== null).toBe(kinds.includes(kind));
+    }
+    for (const kind of kinds) {
+      expect(within(screen.getByTestId(`listCardReward-${kind}`)).getByLabelText(REWARD_NAMES[kind])).toBeOnTheScreen();
     }
   });
 });

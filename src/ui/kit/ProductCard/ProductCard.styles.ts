@@ -124,7 +124,7 @@ export const Description = withStyles(AppText).extend(({ typography }) => ({
 }));
 
 export const RubyMini = withStyles(AppImage)
-  .attrs({ alt: '', source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
+  .attrs({ source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
   .extend({ width: '12@ms', height: '14@ms' });
 
 export const DescCountText = withStyles(AppText).extend(({ colors, typography }) => ({
@@ -170,9 +170,9 @@ export const CountText = withStyles(AppText).extend(({ colors, typography }) => 
 }));
 
 export const Ruby = withStyles(AppImage)
-  .attrs({ alt: '', source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
+  .attrs({ source: pictures.RUBY_CURRENCY, contentFit: 'contain' })
   .extend({ width: '18@ms', height: '18@ms', marginHorizontal: '2@ms' });
 
 export const Diamond = withStyles(AppImage)
-  .attrs({ alt: '', source: pictures.DIAMOND_CURRENCY, contentFit: 'contain' })
+  .attrs({ source: pictures.DIAMOND_CURRENCY, contentFit: 'contain' })
   .extend({ width: '18@ms', height: '18@ms', marginHorizontal: '2@ms' });

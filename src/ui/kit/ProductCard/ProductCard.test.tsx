@@ -96,15 +96,16 @@ describe('ProductCard', () => {
   });
 
   test.each`
-    currency     | picture
-    ${'ruby'}    | ${pictures.RUBY_CURRENCY}
-    ${'diamond'} | ${pictures.DIAMOND_CURRENCY}
-    ${undefined} | ${pictures.DIAMOND_CURRENCY}
-    ${'coin'}    | ${pictures.DIAMOND_CURRENCY}
-  `('a price in $currency shows its picture', ({ currency, picture }) => {
+    currency     | picture                      | name
+    ${'ruby'}    | ${pictures.RUBY_CURRENCY}    | ${'Rubies'}
+    ${'diamond'} | ${pictures.DIAMOND_CURRENCY} | ${'Diamonds'}
+    ${undefined} | ${pictures.DIAMOND_CURRENCY} | ${'Diamonds'}
+    ${'coin'}    | ${pictures.DIAMOND_CURRENCY} | ${'Diamonds'}
+  `('a price in $currency shows its picture, which a screen reader names', ({ currency, picture, name }) => {
     render(<Currencies currency={currency} price={3} />);
     expect(shows(picture)).toBe(true);
     expect(shows(picture === pictures.RUBY_CURRENCY ? pictures.DIAMOND_CURRENCY : pictures.RUBY_CURRENCY)).toBe(false);
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
   });
 
   test('without an image the placeholder shows; the NEW badge and the overhead draw over the picture', () => {

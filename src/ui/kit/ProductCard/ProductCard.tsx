@@ -123,7 +123,7 @@ export function ProductCard({
     return (
       <DescriptionContainer style={descriptionContainerStyle}>
         <Description style={descriptionTextStyle}>{descriptionLabel}</Description>
-        <RubyMini />
+        <RubyMini alt={t('A11y:currencies.rubies')} />
         <DescCountText style={descriptionCountTextStyle}>{formatCoins(income, false, 3, 1)}</DescCountText>
       </DescriptionContainer>
     );

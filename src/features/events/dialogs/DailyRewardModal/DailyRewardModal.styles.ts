@@ -117,9 +117,10 @@ export const RewardPicture = withStyles(AppImage)
     height: GIFT_SIZE,
   });
 
+// The palette's light lilac grey: its grey violet read 2:1 on the day card.
 export const RewardTitle = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Caption_11_Regular,
-  color: colors.greyBlue,
+  color: colors.textColors.grey3,
 }));
 
 export const RewardAmount = withStyles(AppText).extend(({ colors, typography }) => ({

@@ -63,12 +63,10 @@ export const CurrencyItems = withStyles.View.extend({ flexDirection: 'row', alig
 
 export const CurrencyItem = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: 4 });
 
-export const DiamondPicture = withStyles(AppImage)
-  .attrs({ alt: '', contentFit: 'contain' })
-  .extend({ width: 16, height: 16 });
+export const DiamondPicture = withStyles(AppImage).attrs({ contentFit: 'contain' }).extend({ width: 16, height: 16 });
 
 export const RubyPicture = withStyles(AppImage)
-  .attrs({ alt: '', contentFit: 'contain' })
+  .attrs({ contentFit: 'contain' })
   .extend({ width: 20, height: 20, marginRight: -4 });
 
 export const Amount = withStyles(AppText).extend(({ colors, typography }) => ({

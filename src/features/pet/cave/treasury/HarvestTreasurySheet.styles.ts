@@ -16,7 +16,7 @@ export const Headline = withStyles(AppText)
 export const RubiesRow = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: '8@ms' });
 
 export const RubyPicture = withStyles(AppImage)
-  .attrs({ alt: '', contentFit: 'contain' })
+  .attrs({ contentFit: 'contain' })
   .extend({ width: '36@ms', height: '36@ms' });
 
 export const RubiesAmount = withStyles(AppText)

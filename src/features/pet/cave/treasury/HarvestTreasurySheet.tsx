@@ -68,7 +68,7 @@ export function HarvestTreasurySheet({ rubies, period, isTreasuryFull, isFocused
           <Headline>{t(`${SHEETS}.${kind}.title`)}</Headline>
           {isTreasuryFull ? null : (
             <RubiesRow>
-              <RubyPicture source={pictures.RUBY_CURRENCY} />
+              <RubyPicture alt={t('A11y:currencies.rubies')} source={pictures.RUBY_CURRENCY} />
               <RubiesAmount testID="harvestRubies">{formatNumberWithSpaces(rubies)}</RubiesAmount>
             </RubiesRow>
           )}
