@@ -11,6 +11,8 @@ import { childApi } from './endpoints/childApi';
 import { familyApi } from './endpoints/familyApi';
 import { petApi } from './endpoints/petApi';
 import { profileApi } from './endpoints/profileApi';
+import { qzMindApi } from './endpoints/qzMindApi';
+import { qzShadowApi } from './endpoints/qzShadowApi';
 import { schedulerApi } from './endpoints/schedulerApi';
 import { shopApi } from './endpoints/shopApi';
 import { skillsApi } from './endpoints/skillsApi';
@@ -193,6 +195,28 @@ const GROUPS: Record<string, TCase> = {
     run: (store) => store.dispatch(sparkwynApi.endpoints.getChatMessages.initiate()),
     kept: () => null,
   },
+  'shadow subjects': {
+    path: '/api/cogniva/shadow_battle/subjects/',
+    run: (store) => store.dispatch(qzShadowApi.endpoints.qzsSubjects.initiate()),
+    kept: () => null,
+  },
+  'mind subjects': {
+    path: '/api/cogniva/mind_battle/subjects/',
+    run: (store) => store.dispatch(qzMindApi.endpoints.qzmSubjects.initiate()),
+    kept: () => null,
+  },
+  'shadow result': {
+    path: '/api/cogniva/shadow_battle/session/71/result/',
+    seededPasses: false,
+    run: (store) => store.dispatch(qzShadowApi.endpoints.qzsSessionResult.initiate(71)),
+    kept: () => null,
+  },
+  'mind rating table': {
+    path: `/api/cogniva/mind_battle/subjects/21/profiles/${SEED_USERS.CHILD}/rating_table/`,
+    run: (store) =>
+      store.dispatch(qzMindApi.endpoints.qzmRatingTable.initiate({ subjectId: 21, profileId: SEED_USERS.CHILD })),
+    kept: () => null,
+  },
 };
 
 const BAD_REPLIES: [string, string, JsonBodyType][] = [
@@ -243,6 +267,13 @@ const BAD_REPLIES: [string, string, JsonBodyType][] = [
   ['assistant status', 'no status', { data: {} }],
   ['assistant chat history', 'messages that are a record', { page: 1, messages: { id: 'm1' } }],
   ['assistant chat history', 'no page', { messages: [] }],
+  ['shadow subjects', 'a list as the payload', { data: [{ id: 11 }] }],
+  ['shadow subjects', 'current subjects that are text', { data: { current: 'Space' } }],
+  ['mind subjects', 'a subject without an id', { data: { subjects: [{ name: 'Maths' }] } }],
+  ['shadow result', 'a list as the payload', { data: [] }],
+  ['shadow result', 'points that are text', { data: { earned_rating_points: 'many' } }],
+  ['mind rating table', 'a record as the payload', { data: { position: 1 } }],
+  ['mind rating table', 'a row without its place', { data: [{ rating_points: 90 }] }],
 ];
 
 describe('a reply of the wrong shape is a failed request, never a crash or an empty success', () => {

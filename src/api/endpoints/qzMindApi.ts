@@ -18,6 +18,7 @@ import type {
 } from '../records/quizGame';
 import { EGameCode } from './qzGameCode';
 import { fetchMedalsBySubjects, isOwnProfile } from './qzMedalsBySubjects';
+import { mindSubjectsReply, ratingTableReply, sessionResultReply } from './qzReplyShapes';
 import type { TRatingTableArgs } from './qzShadowApi';
 
 const dataOf = <T>(reply: TDataReply<T>): T => reply.data;
@@ -38,6 +39,7 @@ export const qzMindApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     qzmSubjects: build.query<QZMindSubjects, void>({
       query: () => 'cogniva/mind_battle/subjects/',
+      rawResponseSchema: mindSubjectsReply,
       transformResponse: dataOf<QZMindSubjects>,
       keepUnusedDataFor: KEEP,
     }),
@@ -67,12 +69,14 @@ export const qzMindApi = BnApi.injectEndpoints({
     }),
     qzmSessionResult: build.query<QZSessionResult, number>({
       query: (sessionId) => apiPath`cogniva/mind_battle/session/${sessionId}/result/`,
+      rawResponseSchema: sessionResultReply,
       transformResponse: dataOf<QZSessionResult>,
       keepUnusedDataFor: KEEP,
     }),
     qzmRatingTable: build.query<QZRatingRow[], TRatingTableArgs>({
       query: ({ subjectId, profileId }) =>
         apiPath`cogniva/mind_battle/subjects/${subjectId}/profiles/${profileId}/rating_table/`,
+      rawResponseSchema: ratingTableReply,
       transformResponse: dataOf<QZRatingRow[]>,
       keepUnusedDataFor: KEEP,
     }),

@@ -18,6 +18,7 @@ import type {
 } from '../records/quizGame';
 import { EGameCode } from './qzGameCode';
 import { fetchMedalsBySubjects, isOwnProfile } from './qzMedalsBySubjects';
+import { ratingTableReply, sessionResultReply, shadowSubjectsReply } from './qzReplyShapes';
 
 export { EGameAvailability } from './qzGameAvailability';
 
@@ -34,6 +35,7 @@ export const qzShadowApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     qzsSubjects: build.query<QZShadowSubjects, void>({
       query: () => 'cogniva/shadow_battle/subjects/',
+      rawResponseSchema: shadowSubjectsReply,
       transformResponse: dataOf<QZShadowSubjects>,
       keepUnusedDataFor: KEEP,
     }),
@@ -71,12 +73,14 @@ export const qzShadowApi = BnApi.injectEndpoints({
     }),
     qzsSessionResult: build.query<QZSessionResult, number>({
       query: (sessionId) => apiPath`cogniva/shadow_battle/session/${sessionId}/result/`,
+      rawResponseSchema: sessionResultReply,
       transformResponse: dataOf<QZSessionResult>,
       keepUnusedDataFor: KEEP,
     }),
     qzsRatingTable: build.query<QZRatingRow[], TRatingTableArgs>({
       query: ({ subjectId, profileId }) =>
         apiPath`cogniva/shadow_battle/subjects/${subjectId}/profiles/${profileId}/rating_table/`,
+      rawResponseSchema: ratingTableReply,
       transformResponse: dataOf<QZRatingRow[]>,
       keepUnusedDataFor: KEEP,
     }),
