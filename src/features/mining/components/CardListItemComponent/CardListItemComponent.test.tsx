@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
@@ -158,7 +158,9 @@ describe('the dragon task card’s press', () => {
     const { openUrlSheet } = await renderCard(item);
     expect(await screen.findByTestId('listCardCheckMark')).toBeTruthy();
     expect(screen.queryByTestId(`chidTasksFromDragonItemSuccess${item.id}`)).toBeNull();
-    fireEvent.press(screen.getByTestId(`dragonTask-${item.id}`));
+    // A press as the user gives it: it reaches the card's own frame only, never the handler the
+    // list hands the card for its open state.
+    await userEvent.setup().press(screen.getByTestId(`dragonTask-${item.id}`));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(trackEvent).not.toHaveBeenCalled();
     expect(openUrlSheet).not.toHaveBeenCalled();
