@@ -1,5 +1,6 @@
 import { AD_TEXTS } from '../dev-backend/src/seeds/texts/adTexts';
 import { DRAGON_TASK_TEXTS } from '../dev-backend/src/seeds/texts/dragonTaskTexts';
+import { HALL_FAME_TEXTS } from '../dev-backend/src/seeds/texts/hallFameTexts';
 import { ONBOARDING_TEXTS } from '../dev-backend/src/seeds/texts/onboardingTexts';
 import { PROMO_TEXTS } from '../dev-backend/src/seeds/texts/promoTexts';
 import { QUIZ_TEXTS } from '../dev-backend/src/seeds/texts/quizTexts';
@@ -12,12 +13,20 @@ import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './sup
 test.use({ locale: 'ru-RU' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const childTab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label });
 
 // The seed's texts that Russian writes otherwise, by their English form.
 const ENGLISH_SEED_TEXTS = new Set(
-  [AD_TEXTS, DRAGON_TASK_TEXTS, ONBOARDING_TEXTS, PROMO_TEXTS, QUIZ_TEXTS, SHOP_TEXTS, TREASURY_TEXTS].flatMap(
-    (table) => Object.entries(table).flatMap(([english, { ru }]) => (ru !== english ? [english] : [])),
-  ),
+  [
+    AD_TEXTS,
+    DRAGON_TASK_TEXTS,
+    HALL_FAME_TEXTS,
+    ONBOARDING_TEXTS,
+    PROMO_TEXTS,
+    QUIZ_TEXTS,
+    SHOP_TEXTS,
+    TREASURY_TEXTS,
+  ].flatMap((table) => Object.entries(table).flatMap(([english, { ru }]) => (ru !== english ? [english] : []))),
 );
 
 /** The profile's language set to Russian, as the settings' language field saves it. */
@@ -74,7 +83,7 @@ test('the tour in Russian as the adult: the home, the quiz tab, the battles’ s
   await expectNoEnglishSeedText(page, 'mind-details');
 });
 
-test('the tour in Russian as the child: the cave’s harvest, the treasury, the mining tab, the dragon’s tasks, the shops and a shadow battle', async ({
+test('the tour in Russian as the child: the cave’s harvest, the friends, the hall of fame, the treasury, the mining tab, the dragon’s tasks, the shops and a shadow battle', async ({
   page,
 }) => {
   await inRussian(page, SEEDED.CHILD);
@@ -83,6 +92,12 @@ test('the tour in Russian as the child: the cave’s harvest, the treasury, the 
   await expect(byId(page, 'childTreasuryHarvestButton')).toBeVisible();
   await expectNoEnglishSeedText(page, 'cave-harvest');
   await byId(page, 'childTreasuryHarvestButton').click();
+  await childTab(page, 'Друзья').click();
+  await expectNoEnglishSeedText(page, 'friends');
+  await childTab(page, 'Зал славы').click();
+  await expect(byId(page, 'hallFameSortButtonbalance')).toContainText('Баланс');
+  await expectNoEnglishSeedText(page, 'hall-of-fame');
+  await childTab(page, 'Пещера').click();
   await byId(page, 'childCaveTreasuryButton').click();
   await expectNoEnglishSeedText(page, 'treasury');
   await page.goBack();

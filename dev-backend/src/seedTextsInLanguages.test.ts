@@ -3,6 +3,7 @@ import type { TLanguage, TSeedTexts } from './requestLanguage';
 import { issueTokens } from './sessions';
 import { AD_TEXTS } from './seeds/texts/adTexts';
 import { DRAGON_TASK_TEXTS } from './seeds/texts/dragonTaskTexts';
+import { HALL_FAME_TEXTS } from './seeds/texts/hallFameTexts';
 import { ONBOARDING_TEXTS } from './seeds/texts/onboardingTexts';
 import { PROMO_TEXTS } from './seeds/texts/promoTexts';
 import { QUIZ_TEXTS } from './seeds/texts/quizTexts';
@@ -28,7 +29,7 @@ function callerAs(userId: number, headers: Record<string, string>) {
   };
 }
 
-// The texts of the screens an adult and a child see first, as each route gives them.
+// The texts of the screens the tour names, as each route gives them.
 async function seedTextsSeen(language: string) {
   const asMother = callerAs(MOTHER, { 'x-language': language, 'Accept-Language': language });
   const asChild = callerAs(CHILD, { 'x-language': language, 'Accept-Language': language });
@@ -44,6 +45,7 @@ async function seedTextsSeen(language: string) {
   const onboarding = (await asMother('onboarding_content/')) as TRecord;
   const certificates = (await asChild('shop/gift_certificates/?purchased=false')) as { results: TRecord[] };
   const bought = (await asChild('shop/gift_certificates/?purchased=true')) as { results: TRecord[] };
+  const hallFame = (await asChild('treasury/hall_of_fame/categories')) as TRecord[];
   const shops = [
     await asChild('shops/outfit/items/'),
     await asChild('shop/collections/'),
@@ -79,6 +81,10 @@ async function seedTextsSeen(language: string) {
     ]),
     texts(ONBOARDING_TEXTS, fieldsOf(onboarding, ['title', 'text', 'header', 'short_header', 'short_text'])),
     texts(PROMO_TEXTS, fieldsOf([certificates, bought], ['name', 'share_message'])),
+    texts(
+      HALL_FAME_TEXTS,
+      hallFame.map((category) => category.title),
+    ),
     texts(
       SHOP_TEXTS,
       fieldsOf(shops, ['type_title', 'title', 'name', 'description', 'sale_text', 'bonus_product_title']),

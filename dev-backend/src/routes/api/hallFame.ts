@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
+import { requestLanguage, translator } from '../../requestLanguage';
 import { HALL_FAME_CATEGORIES, rankingOf, type THallFameCategoryCode } from '../../seeds/hallFameSeed';
+import { HALL_FAME_TEXTS } from '../../seeds/texts/hallFameTexts';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { fail, idOf, isAdultUser } from './familyScope';
 
@@ -10,7 +12,10 @@ const MAX_PAGE_SIZE = 100;
 const CODES = HALL_FAME_CATEGORIES.map(({ type }) => type as string);
 const isCategory = (value: string | undefined): value is THallFameCategoryCode => CODES.includes(value ?? '');
 
-hallFameRoutes.get('/treasury/hall_of_fame/categories', requireUser, (c) => c.json({ data: HALL_FAME_CATEGORIES }));
+hallFameRoutes.get('/treasury/hall_of_fame/categories', requireUser, (c) => {
+  const text = translator(HALL_FAME_TEXTS, requestLanguage(c));
+  return c.json({ data: HALL_FAME_CATEGORIES.map((category) => ({ ...category, title: text(category.title) })) });
+});
 
 hallFameRoutes.get('/treasury/hall_of_fame/', requireUser, (c) => {
   const category = c.req.query('category');
