@@ -9,7 +9,8 @@ export type TFinishMindArgs = { session_subject: QZSessionSubject; profile_id: n
 
 /**
  * After the last answer: the subject's rating table (a cached one for the same subject and
- * player serves) into the quiz state, then the result screen. A failure ends it quietly.
+ * player serves) into the quiz state, then the result screen. Gives whether it opened; a failure
+ * leaves the play screen, which offers a retry.
  */
 export const finishMindGameAction = createQuizAsyncThunk(
   'type/finishMindGameAction',
@@ -26,8 +27,10 @@ export const finishMindGameAction = createQuizAsyncThunk(
         screen: QZ_SCREENS.MB_RESULT,
         params: { subject: session_subject },
       });
+      return true;
     } catch {
-      // Nothing is said: the play screen stays where it is.
+      // Nothing is said here: the play screen stays and offers to ask again.
+      return false;
     }
   },
 );

@@ -15,7 +15,7 @@ export type TFinishShadowArgs = { session_subject: QZSessionSubject; session_id:
 /**
  * After the last answer: the result (kept in the request cache for the result screen), a fresh
  * rating table into the quiz state, the focused child's data marked stale, then the result screen.
- * A failure ends it quietly; the play screen stays.
+ * Gives whether the result screen opened; a failure leaves the play screen, which offers a retry.
  */
 export const finishShadowGameAction = createQuizAsyncThunk(
   'type/finishShadowGameAction',
@@ -40,8 +40,10 @@ export const finishShadowGameAction = createQuizAsyncThunk(
         screen: QZ_SCREENS.SB_RESULT,
         params: { subject: session_subject },
       });
+      return true;
     } catch {
-      // Nothing is said: the play screen stays where it is.
+      // Nothing is said here: the play screen stays and offers to ask again.
+      return false;
     }
   },
 );

@@ -7,6 +7,8 @@ import type { QZOption, QZQuestion } from '@/api/records/quizGame';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { QZ_SCREENS } from '@/navigation/screenNames';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
+import colors from '@/ui/theme/colors';
 import { Answer } from '../../components/Answer/Answer';
 import { CloseGameButton } from '../../components/CloseGameButton/CloseGameButton';
 import { MIND_BATTLES_GRADIENT } from '../../components/gameGradients';
@@ -36,6 +38,8 @@ export function MindGameScreen() {
     useHintSkill: spendHint,
     isAnswerToQuestionLoading,
     isAnswering,
+    isFinishFailed,
+    retryFinish,
   } = useMindQuiz();
   const { subject, session, openQuitConfirmation } = useBattleScreen(
     EGameCode.mindBattle,
@@ -114,6 +118,9 @@ export function MindGameScreen() {
             />
           ) : null}
         </View>
+      ) : null}
+      {isFinishFailed ? (
+        <ReloadBlock testID="battleFinishError" textColor={colors.white} onPress={retryFinish} />
       ) : null}
     </ScreenWrapper>
   );

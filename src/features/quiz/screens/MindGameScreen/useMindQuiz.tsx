@@ -20,7 +20,8 @@ import { openFamiliarizationModal } from '../../modals/FamiliarizationModal/open
 import { QZErrors } from '../../errors';
 import { useQuestionsForm, useSession, type TCurrentQuestion } from '../../hooks';
 import { useScreenModals } from '../../hooks/useScreenModals';
-import { cognivaSlice, finishMindGameAction, resetSessions } from '../../session';
+import { useBattleFinish } from '../../hooks/useBattleFinish';
+import { cognivaSlice, finishMindGameAction, resetSessions, type TFinishMindArgs } from '../../session';
 import { answerLimitOf, readingTimeOf } from '../../utils/mindSessionLimits';
 import { EMindBattleMode } from './EMindBattleMode';
 import { answerScore, scoreText, totalScore, type TMindAnswer } from './mindScore';
@@ -88,6 +89,9 @@ export function useMindQuiz() {
     },
   });
 
+  const battleFinish = useBattleFinish((args: TFinishMindArgs) =>
+    dispatch(finishMindGameAction(args)).then(({ payload }) => payload === true),
+  );
   const goOn = (question: TCurrentQuestion) => {
     try {
       if (!question.isLast) {
@@ -106,7 +110,7 @@ export function useMindQuiz() {
       answerCountdown.stopCountdown();
       modalService.close();
       if (session.session_subject && profile) {
-        void dispatch(finishMindGameAction({ session_subject: session.session_subject, profile_id: profile.id }));
+        battleFinish.finish({ session_subject: session.session_subject, profile_id: profile.id });
       }
     } catch {
       // The modal's way on is best effort; the finish deals with its own failures.
@@ -218,5 +222,7 @@ export function useMindQuiz() {
     isAnswerToQuestionLoading,
     /** an answer step for the question in play has started and not yet ended */
     isAnswering: answeringId !== undefined && answeringId === (currentQuestion as Partial<QZQuestion>).id,
+    isFinishFailed: battleFinish.isFailed,
+    retryFinish: battleFinish.retry,
   };
 }

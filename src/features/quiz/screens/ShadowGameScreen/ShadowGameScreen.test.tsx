@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { profileApi } from '@/api/endpoints/profileApi';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
@@ -14,7 +15,8 @@ import { setScreenName } from '@/store/reducers/app/appActions';
 import { setLoading, setSession } from '@/store/slices/cogniva/cognivaSlice';
 import { modalService } from '@/ui/services/modal';
 import { captureBackButton } from '@/ui/shared/testing';
-import { setupDevBackend } from '@test/msw/devBackend';
+import { breakRoute } from '@test/faultyReplies';
+import { backendUrl, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
 import { prepareSessionCopy } from '../../session/prepareSessionCopy';
 import { renderQuizScreen } from '../../testing/renderQuizScreen';
@@ -144,6 +146,33 @@ test('a child plays the five questions: race, answer modal, a hint, and the resu
       body: { chosen_answer_id: question.options![index === 2 ? 1 : 0].id, is_hint_used: index === 1 },
     })),
   );
+  expect(focused()).toEqual({
+    name: QZ_SCREENS.QZ_STACK,
+    params: { screen: QZ_SCREENS.SB_RESULT, params: { subject: session.session_subject } },
+  });
+});
+
+test.each([
+  ['the result failing', 'cogniva/shadow_battle/session/:id/result/', () => HttpResponse.json({}, { status: 500 })],
+  [
+    'the rating failing',
+    'cogniva/shadow_battle/subjects/:s/profiles/:p/rating_table/',
+    () => HttpResponse.json({}, { status: 500 }),
+  ],
+  ['a result of another shape', 'cogniva/shadow_battle/session/:id/result/', () => HttpResponse.json({ data: [] })],
+])('after the last answer, %s: the play screen says so and its retry opens the result', async (_case, path, reply) => {
+  const route = breakRoute('get', backendUrl(`/api/${path}`), reply);
+  const { session } = await renderGame(SEED_USERS.CHILD, { answered: 4 });
+  await answerAndFamiliarize(() => fireEvent.press(screen.getByTestId(RIGHT)));
+  fireEvent.press(screen.getByTestId('battleNextButtonModal'));
+  await settle();
+  const failure = screen.getByTestId('battleFinishError');
+  expect(focused().name).toBe('SCREEN_UNDER_TEST');
+
+  route.mend();
+  fireEvent.press(within(failure).getByText('Try again'));
+  await settle();
+  expect(screen.queryByTestId('battleFinishError')).toBeNull();
   expect(focused()).toEqual({
     name: QZ_SCREENS.QZ_STACK,
     params: { screen: QZ_SCREENS.SB_RESULT, params: { subject: session.session_subject } },

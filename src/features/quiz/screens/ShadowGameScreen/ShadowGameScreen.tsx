@@ -10,6 +10,8 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { QZ_SCREENS } from '@/navigation/screenNames';
 import { LinearGradientView } from '@/ui/shared/LinearGradientView';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
+import colors from '@/ui/theme/colors';
 import { Answer } from '../../components/Answer/Answer';
 import { CloseGameButton } from '../../components/CloseGameButton/CloseGameButton';
 import { SHADOW_BATTLES_GRADIENT } from '../../components/gameGradients';
@@ -40,6 +42,8 @@ export function ShadowGameScreen() {
     setQuestionAnswer,
     useHintSkill,
     isAnswerToQuestionLoading,
+    isFinishFailed,
+    retryFinish,
   } = useShadowQuiz();
   const { subject, session, openQuitConfirmation } = useBattleScreen(
     EGameCode.shadowBattle,
@@ -105,6 +109,9 @@ export function ShadowGameScreen() {
           ) : null}
         </View>
         {mode === EShadowBattleMode.results ? <OpponentsResult results={answerResults} style={styles.race} /> : null}
+        {isFinishFailed ? (
+          <ReloadBlock testID="battleFinishError" textColor={colors.white} onPress={retryFinish} />
+        ) : null}
       </LinearGradientView>
     </FormProvider>
   );

@@ -10,10 +10,11 @@ import { useTDispatch } from '@/store';
 import { cognivaSlice, resetSessions } from '@/store/slices/cogniva/cognivaSlice';
 import { modalService } from '@/ui/services/modal';
 import { QZErrors } from '../../errors/QZErrors';
+import { useBattleFinish } from '../../hooks/useBattleFinish';
 import { useQuestionsForm } from '../../hooks/useQuestionsForm';
 import { useSession } from '../../hooks/useSession';
 import { openFamiliarizationModal } from '../../modals/FamiliarizationModal/openFamiliarizationModal';
-import { finishShadowGameAction } from '../../session/finishShadowGameAction';
+import { finishShadowGameAction, type TFinishShadowArgs } from '../../session/finishShadowGameAction';
 import { EShadowBattleMode } from './EShadowBattleMode';
 import { useScreenModals } from '../../hooks/useScreenModals';
 
@@ -60,6 +61,9 @@ export function useShadowQuiz() {
     };
   }, []);
   const isShown = () => shown.current;
+  const battleFinish = useBattleFinish((args: TFinishShadowArgs) =>
+    dispatch(finishShadowGameAction(args)).then(({ payload }) => payload === true),
+  );
 
   const goOn = () => {
     try {
@@ -70,13 +74,11 @@ export function useShadowQuiz() {
         setMode(EShadowBattleMode.game);
         return;
       }
-      void dispatch(
-        finishShadowGameAction({
-          session_subject: played.session_subject as QZSessionSubject,
-          session_id: played.id as number,
-          profile_id: played.profile?.id as number,
-        }),
-      );
+      battleFinish.finish({
+        session_subject: played.session_subject as QZSessionSubject,
+        session_id: played.id as number,
+        profile_id: played.profile?.id as number,
+      });
     } catch {
       // Going on must not take the play down; the finishing action reports its own failures.
     }
@@ -147,5 +149,7 @@ export function useShadowQuiz() {
     setQuestionAnswer,
     useHintSkill,
     isAnswerToQuestionLoading: shadowAnswer.isLoading || testAnswer.isLoading,
+    isFinishFailed: battleFinish.isFailed,
+    retryFinish: battleFinish.retry,
   };
 }
