@@ -4,6 +4,8 @@ import { withStyles } from '../../theme/withStyles';
 
 export const Touchable = withStyles.TouchableOpacity.extend({ flexShrink: 1 });
 
+export const Still = withStyles.View.extend({ flexShrink: 1 });
+
 /** `mode` has no meaning of its own here; the layer only carries it. */
 export const ShadowLayer = withStyles.View.extend<{ mode?: string }>();
 

@@ -8,14 +8,26 @@ const shadowLayer = () => StyleSheet.flatten(screen.UNSAFE_getByType(ShadowLayer
 
 describe('InnerShadow', () => {
   test('responds to touches only when given onPress, unless the caller says otherwise', () => {
-    const { rerender } = render(<InnerShadow testID="frame" />);
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props.disabled).toBe(true);
+    const onInner = jest.fn();
+    const { rerender } = render(
+      <InnerShadow testID="frame">
+        <TouchableOpacity testID="inner" accessibilityRole="button" onPress={onInner} />
+      </InnerShadow>,
+    );
+    // The box takes no touch, and marks nothing inside it disabled: its own button stays usable.
+    expect(screen.UNSAFE_queryByType(TouchableOpacity)?.props.testID).toBe('inner');
+    expect(screen.getByTestId('inner')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('inner'));
+    expect(onInner).toHaveBeenCalledTimes(1);
+
     const onPress = jest.fn();
     rerender(<InnerShadow testID="frame" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('frame'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<InnerShadow testID="frame" onPress={onPress} disabled />);
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props.disabled).toBe(true);
+    expect(screen.getByTestId('frame')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('frame'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('r sets both the corner radius and the blur, blur the spread; the layer keeps them over its own style', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
-import { ShadowLayer, shadowLayerStyle, Touchable } from './InnerShadow.styles';
+import { ShadowLayer, shadowLayerStyle, Still, Touchable } from './InnerShadow.styles';
 
 export type TInnerShadowProps = Omit<TouchableOpacityProps, 'style'> & {
   /** Corner radius of the shadow layer and also the shadow's blur radius. */
@@ -38,16 +38,25 @@ export function InnerShadow({
   shadowProps: _shadowProps,
   ...touchableProps
 }: TInnerShadowProps) {
-  return (
-    <Touchable
-      accessibilityRole={onPress ? 'button' : undefined}
-      {...touchableProps}
-      style={style}
-      onPress={onPress}
-      disabled={disabled ?? onPress === undefined}
-    >
+  const content = (
+    <>
       <ShadowLayer mode={mode} style={[shadowContainerStyle, shadowLayerStyle({ r, blur, dx, dy, color })]} />
       <View style={containerStyle}>{children}</View>
+    </>
+  );
+  // A box that takes no touch is a plain view rather than a disabled button: a disabled one marks
+  // every control inside it disabled too (to a screen reader and on the web), a modal's buttons
+  // or a card's play button with them.
+  if (!onPress) {
+    return (
+      <Still testID={touchableProps.testID} accessibilityLabel={touchableProps.accessibilityLabel} style={style}>
+        {content}
+      </Still>
+    );
+  }
+  return (
+    <Touchable accessibilityRole="button" {...touchableProps} style={style} onPress={onPress} disabled={disabled}>
+      {content}
     </Touchable>
   );
 }
