@@ -1,4 +1,5 @@
 import { AD_TEXTS } from '../dev-backend/src/seeds/texts/adTexts';
+import { DRAGON_CHALLENGE_TEXTS } from '../dev-backend/src/seeds/texts/dragonChallengeTexts';
 import { DRAGON_TASK_TEXTS } from '../dev-backend/src/seeds/texts/dragonTaskTexts';
 import { HALL_FAME_TEXTS } from '../dev-backend/src/seeds/texts/hallFameTexts';
 import { ONBOARDING_TEXTS } from '../dev-backend/src/seeds/texts/onboardingTexts';
@@ -13,12 +14,13 @@ import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './sup
 test.use({ locale: 'ru-RU' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const childTab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label });
+const tabOf = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label, visible: true });
 
 // The seed's texts that Russian writes otherwise, by their English form.
 const ENGLISH_SEED_TEXTS = new Set(
   [
     AD_TEXTS,
+    DRAGON_CHALLENGE_TEXTS,
     DRAGON_TASK_TEXTS,
     HALL_FAME_TEXTS,
     ONBOARDING_TEXTS,
@@ -59,13 +61,21 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
 
-test('the tour in Russian as the adult: the home, the quiz tab, the battles’ subjects and their details', async ({
+test('the tour in Russian as the adult: the home, the challenges, the achievements, the quiz tab, the battles’ subjects and their details', async ({
   page,
 }) => {
   await inRussian(page, SEEDED.MOTHER);
   await openAsSignedInAdult(page);
   await expect(page.getByText('Семейный читательский клуб').first()).toBeVisible();
   await expectNoEnglishSeedText(page, 'adult-home');
+  // The "Join the challenge" daily task: the family's challenges with their rules.
+  await byId(page, 'dailyTask-704').click();
+  await expect(page.getByText('Неделя чистой пещеры').first()).toBeVisible();
+  await expectNoEnglishSeedText(page, 'challenges');
+  await page.goBack();
+  await tabOf(page, 'Достижения').click();
+  await expect(page.getByText(/Сертификат/).first()).toBeVisible();
+  await expectNoEnglishSeedText(page, 'achievements');
   await page.getByTestId('tabBrainButton').click();
   await expect(byId(page, 'battleMenuItemshadow_battle')).toContainText('Битва теней');
   await expectNoEnglishSeedText(page, 'quiz-tab');
@@ -92,12 +102,12 @@ test('the tour in Russian as the child: the cave’s harvest, the friends, the h
   await expect(byId(page, 'childTreasuryHarvestButton')).toBeVisible();
   await expectNoEnglishSeedText(page, 'cave-harvest');
   await byId(page, 'childTreasuryHarvestButton').click();
-  await childTab(page, 'Друзья').click();
+  await tabOf(page, 'Друзья').click();
   await expectNoEnglishSeedText(page, 'friends');
-  await childTab(page, 'Зал славы').click();
+  await tabOf(page, 'Зал славы').click();
   await expect(byId(page, 'hallFameSortButtonbalance')).toContainText('Баланс');
   await expectNoEnglishSeedText(page, 'hall-of-fame');
-  await childTab(page, 'Пещера').click();
+  await tabOf(page, 'Пещера').click();
   await byId(page, 'childCaveTreasuryButton').click();
   await expectNoEnglishSeedText(page, 'treasury');
   await page.goBack();

@@ -2,6 +2,7 @@ import { createBackend } from './app';
 import type { TLanguage, TSeedTexts } from './requestLanguage';
 import { issueTokens } from './sessions';
 import { AD_TEXTS } from './seeds/texts/adTexts';
+import { DRAGON_CHALLENGE_TEXTS } from './seeds/texts/dragonChallengeTexts';
 import { DRAGON_TASK_TEXTS } from './seeds/texts/dragonTaskTexts';
 import { HALL_FAME_TEXTS } from './seeds/texts/hallFameTexts';
 import { ONBOARDING_TEXTS } from './seeds/texts/onboardingTexts';
@@ -46,6 +47,8 @@ async function seedTextsSeen(language: string) {
   const certificates = (await asChild('shop/gift_certificates/?purchased=false')) as { results: TRecord[] };
   const bought = (await asChild('shop/gift_certificates/?purchased=true')) as { results: TRecord[] };
   const hallFame = (await asChild('treasury/hall_of_fame/categories')) as TRecord[];
+  const challenges = await asMother(`challenges/?child_id=${CHILD}`);
+  const achievements = await asMother(`profile/${CHILD}/achievements/received/`);
   const shops = [
     await asChild('shops/outfit/items/'),
     await asChild('shop/collections/'),
@@ -81,6 +84,7 @@ async function seedTextsSeen(language: string) {
     ]),
     texts(ONBOARDING_TEXTS, fieldsOf(onboarding, ['title', 'text', 'header', 'short_header', 'short_text'])),
     texts(PROMO_TEXTS, fieldsOf([certificates, bought], ['name', 'share_message'])),
+    texts(DRAGON_CHALLENGE_TEXTS, fieldsOf([challenges, achievements], ['title', 'description', 'text'])),
     texts(
       HALL_FAME_TEXTS,
       hallFame.map((category) => category.title),

@@ -1,24 +1,31 @@
 import { Hono } from 'hono';
+import { requestLanguage, translator } from '../../requestLanguage';
 import type { TSeedData, TSeedUser } from '../../seed';
 import type { TSeedChallengeAchievement, TSeedDragonChallenge } from '../../seeds/dragonChallengesSeed';
+import { DRAGON_CHALLENGE_TEXTS } from '../../seeds/texts/dragonChallengeTexts';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { fail, familyMember, idOf, isAdultUser, jsonBody, mayActFor, type TApiContext } from './familyScope';
 
 /** Dragon challenges, the children's participations, likes and the challenge achievements. */
 export const dragonChallengeRoutes = new Hono<TAuthedEnv>();
 
-/** A challenge as one child sees it, liked or not by the signed-in user. */
-function challengeFor(data: TSeedData, challenge: TSeedDragonChallenge, childId: number | null, viewerId: number) {
+/** A challenge as one child sees it, liked or not by the signed-in user, in the language the app asked in. */
+function challengeFor(c: TApiContext, challenge: TSeedDragonChallenge, childId: number | null) {
+  const { data } = c.var.db;
+  const text = translator(DRAGON_CHALLENGE_TEXTS, requestLanguage(c));
   const { liked_by, ...fields } = challenge;
   const participations = data.dragonChallenges.participations.filter((entry) => entry.challenge_id === challenge.id);
   const own = participations.find((entry) => entry.child_id === childId);
   return {
     ...fields,
+    title: text(fields.title),
+    description: text(fields.description),
+    rules: fields.rules.map((rule) => ({ ...rule, text: text(rule.text) })),
     in_use: own !== undefined,
     current_day: own?.current_day ?? 0,
     current_progress: own?.current_progress ?? 0,
     participations_count: participations.length,
-    is_liked: liked_by.includes(viewerId),
+    is_liked: liked_by.includes(c.var.user.id),
     likes_count: liked_by.length,
   };
 }
@@ -48,7 +55,13 @@ function achievementsOf(c: TApiContext, keep: (achievement: TSeedChallengeAchiev
   const found = data.dragonChallenges.achievements.filter(
     (achievement) => owners.includes(achievement.profile) && keep(achievement),
   );
-  return c.json({ data: found.map(({ is_seen: _seen, is_received: _received, ...achievement }) => achievement) });
+  const text = translator(DRAGON_CHALLENGE_TEXTS, requestLanguage(c));
+  return c.json({
+    data: found.map(({ is_seen: _seen, is_received: _received, ...achievement }) => ({
+      ...achievement,
+      achievement: { ...achievement.achievement, title: text(achievement.achievement.title) },
+    })),
+  });
 }
 
 dragonChallengeRoutes.get('/challenges/', requireUser, (c) => {
@@ -56,7 +69,7 @@ dragonChallengeRoutes.get('/challenges/', requireUser, (c) => {
   if (!child) return fail(c, 404, 'No such child in this family');
   const { data } = c.var.db;
   return c.json({
-    data: data.dragonChallenges.challenges.map((challenge) => challengeFor(data, challenge, child.id, c.var.user.id)),
+    data: data.dragonChallenges.challenges.map((challenge) => challengeFor(c, challenge, child.id)),
   });
 });
 
@@ -69,7 +82,7 @@ dragonChallengeRoutes.get('/profiles/:childId/challenge_participations/', requir
       (entry) => entry.challenge_id === challenge.id && entry.child_id === child.id,
     ),
   );
-  return c.json({ data: joined.map((challenge) => challengeFor(data, challenge, child.id, c.var.user.id)) });
+  return c.json({ data: joined.map((challenge) => challengeFor(c, challenge, child.id)) });
 });
 
 // A child joins itself and names a parent; an adult joins the child it names.
@@ -89,7 +102,7 @@ dragonChallengeRoutes.post('/challenges/:challengeId/participate/', requireUser,
   if (!participations.some((entry) => entry.challenge_id === challenge.id && entry.child_id === child.id)) {
     participations.push({ challenge_id: challenge.id, child_id: child.id, current_day: 1, current_progress: 0 });
   }
-  return c.json({ data: challengeFor(db.data, challenge, child.id, user.id) });
+  return c.json({ data: challengeFor(c, challenge, child.id) });
 });
 
 dragonChallengeRoutes.post('/challenges/:challengeId/like/', requireUser, (c) => {
