@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { renderInMiningStack } from '@/features/mining/testing/renderInMiningStack';
 import { recordRequests } from '@/features/mining/testing/recordRequests';
 import { ArtShopScreen } from '@/features/artShop/screen/ArtShopScreen';
@@ -12,6 +13,7 @@ import { GetRewardButton } from '@/features/marathons/components/Card/GetRewardB
 import { GameGift } from '@/features/quiz/components/GameGift/GameGift';
 import { renderQuizScreen } from '@/features/quiz/testing/renderQuizScreen';
 import { TodosForDateList } from '@/features/todos/lists/TodosForDateList/TodosForDateList';
+import { AddCustomAssessmentScreen } from '@/features/todos/screens/Grading/AddCustomAssessmentScreen';
 import { TodosOnCheckScreen } from '@/features/todos/screens/TodosOnCheck/TodosOnCheckScreen';
 import { renderTodoScreen } from '@/features/todos/testing/renderTodoScreen';
 import { renderTreasury } from '@/features/treasury/testing/renderTreasury';
@@ -121,6 +123,20 @@ const CASES: [string, TButtonCase][] = [
       },
       press: () => fireEvent.press(screen.getByText(/^ok$/i)),
       request: 'POST /api/scheduler/events/need_approval/approve_all/',
+    },
+  ],
+  [
+    'a custom grade’s Save',
+    {
+      open: async () => {
+        await renderQuizScreen(await signedInStore(SEED_USERS.MOTHER), AddCustomAssessmentScreen, {
+          taskId: 501,
+          taskDate: dateTo_YYYY_MM_DD(),
+        });
+        fireEvent.press(screen.getByTestId('quickInputButton-1'));
+      },
+      press: () => fireEvent.press(screen.getByTestId('custom-assessment-save')),
+      request: 'POST /api/scheduler/assessments/',
     },
   ],
   [

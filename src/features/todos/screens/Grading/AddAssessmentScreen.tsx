@@ -6,6 +6,7 @@ import { showError } from '@/app/utils/toasts';
 import { useTSelector } from '@/store/useTSelector';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { AssessmentItem } from './AssessmentItem';
 import { gradeRowsOf, type TGradeRow } from './gradeRows';
 import { List } from './Grading.styles';
@@ -25,7 +26,8 @@ export function AddAssessmentScreen() {
     navigation.setOptions({ title: gradeCost.name ?? '' });
   }, [navigation, gradeCost.name]);
 
-  const give = async ({ grade, coins }: TGradeRow) => {
+  // One grade a press: a second tap while the first is saved would add a second grade.
+  const give = useOnePress(async ({ grade, coins }: TGradeRow) => {
     try {
       const outcome = await save(
         {
@@ -45,7 +47,7 @@ export function AddAssessmentScreen() {
     } catch (error) {
       showError(error);
     }
-  };
+  });
 
   return (
     <ScreenBG headerPadding>
@@ -57,7 +59,7 @@ export function AddAssessmentScreen() {
             assessment={row.grade}
             amount={row.coins}
             disabled={isSaving}
-            onPress={() => void give(row)}
+            onPress={() => void give.press(row)}
           />
         ))}
       </List>

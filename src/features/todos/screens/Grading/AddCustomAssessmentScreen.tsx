@@ -10,6 +10,7 @@ import { Input } from '@/ui/kit/Input';
 import { PlusMinusButton } from '@/ui/kit/PlusMinusButton';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { QuickInputButtonCustom } from '@/ui/shared/QuickInputButtonCustom';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import {
   AmountField,
   AmountLabel,
@@ -37,7 +38,7 @@ export function AddCustomAssessmentScreen() {
   const { save, finish, isSaving } = useGradeSave();
   const isChanged = amount !== 0 || comment !== '';
 
-  const submit = async () => {
+  const submit = useOnePress(async () => {
     try {
       // A custom grade always waits for an adult's check, whoever gives it.
       const outcome = await save({ task: { id: taskId, date: taskDate }, maxDragons: amount, comment }, true);
@@ -49,7 +50,7 @@ export function AddCustomAssessmentScreen() {
       // reported below, like a failed request
     }
     showError(t('Tasks:add_custom_assessment_screen.errors.unable_to_save'));
-  };
+  });
 
   return (
     <ScreenBG headerPadding>
@@ -106,7 +107,7 @@ export function AddCustomAssessmentScreen() {
             testID="custom-assessment-save"
             disabled={!isChanged}
             isLoading={isSaving}
-            onPress={() => void submit()}
+            onPress={() => void submit.press()}
           >
             {t('Tasks:add_custom_assessment_screen.buttons.save')}
           </SaveButton>
