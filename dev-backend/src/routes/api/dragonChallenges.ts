@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { requestLanguage, translator } from '../../requestLanguage';
-import type { TSeedData, TSeedUser } from '../../seed';
+import type { TSeedUser } from '../../seed';
 import type { TSeedChallengeAchievement, TSeedDragonChallenge } from '../../seeds/dragonChallengesSeed';
 import { DRAGON_CHALLENGE_TEXTS } from '../../seeds/texts/dragonChallengeTexts';
 import { requireUser, type TAuthedEnv } from '../../sessions';
