@@ -165,6 +165,19 @@ describe('SparkwynSocket against the chat socket', () => {
     expect(cached()).toEqual([held('c', 'One'), held('a')]);
   });
 
+  test('a drop while the service is typing takes the typing bubble away, and it stays away once back', async () => {
+    await seedCache([held('a')]);
+    await connected();
+    io.of(SPARKWYN_SOCKET_NAMESPACE).emit('typing', true);
+    await until(() => store.getState().sparkwyn.isTyping, 'the typing');
+    const [first] = serverSockets();
+    first.conn.close();
+    await until(() => !client.isConnected, 'the drop');
+    expect(store.getState().sparkwyn.isTyping).toBe(false);
+    await until(() => client.isConnected, 'the reconnection', 10_000);
+    expect(store.getState().sparkwyn.isTyping).toBe(false);
+  });
+
   test('a second connect closes the first socket, whose events then change nothing', async () => {
     await seedCache([held('a')]);
     const opening = client.connect({ token, apiKey: DEMO_SPARKWYN_KEY, lang: 'en' });

@@ -85,6 +85,9 @@ export class SparkwynSocket {
       socket.on('disconnect', () => {
         if (socket !== this.socketInstance) return;
         this.isConnected = false;
+        // The typing the service reported was this connection's: its "typing" false may never come,
+        // and the bubble stayed under the answer, also once the socket was back.
+        this.getDispatch()(setTyping(false));
       });
       socket.on('connect_error', () => {
         if (socket !== this.socketInstance) return;
