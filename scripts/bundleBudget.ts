@@ -29,8 +29,11 @@
 // the kit's pieces, the layer that hides what lies beneath a dialog), the cave's harvest greeting
 // came to hold once per profile and the live lists came to follow the other role's changes
 // (2553 / 529 KiB then; the compressed ceiling holds).
+// Raised to 2568 KiB raw when the features' own controls on the start screens (the adult home's
+// cells, the cave's buttons and gauges, the balances) came to say their roles, names and states
+// to a screen reader (2562 / 532 KiB then; the compressed ceiling holds).
 export const INITIAL_JS_BUDGET = {
-  rawKiB: 2560,
+  rawKiB: 2568,
   compressedKiB: 540,
 } as const;
 
