@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { screenOptions } from '../screenOptions';
 import { SPLASH_SCREEN } from '../screenNames';
 import { getRootStackScreens } from './rootStackScreens';
+import { useSignInPrefetch } from './useSignInPrefetch';
 
 const Stack = createNativeStackNavigator();
 
@@ -10,6 +11,7 @@ const stackDefaults: NativeStackNavigationOptions = { ...screenOptions, animatio
 
 /** Every screen and nested navigator that lies outside the main screen's tabs. */
 export function RootStack() {
+  useSignInPrefetch();
   return (
     <Stack.Navigator initialRouteName={SPLASH_SCREEN} screenOptions={stackDefaults}>
       {getRootStackScreens().map(({ name, component, options }) => (

@@ -6,8 +6,8 @@ import { EHardCurrencyTypes } from '@/app/constants/enums/currencyTypes';
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { t } from '@/i18n';
 import { lazyScreen } from '../lazyScreen';
+import { AuthNavigatorScreen } from './AuthNavigatorScreen';
 import { loadFeatureScreens } from './loadFeatureScreens';
-import { loadSignInScreens } from './loadSignInScreens';
 import { HeaderCurrencies } from '../placeholders';
 import { blurHeader, gestureDisabled, transparentSpecialStyle } from '../screenOptions';
 import {
@@ -51,11 +51,9 @@ import {
 } from '../screenNames';
 import { MainTabNavigator } from '../tabs/MainTabNavigator';
 
-// On the web the sign-in stack comes in a small chunk of its own, and the feature stacks and
-// screens in one chunk together (see `featureScreens`), fetched on the first opening of any of them.
-// The sign-in stack's first screen reads only the start's texts, so the signed-out page does not
-// wait for the later ones.
-const AuthNavigator = lazyScreen(loadSignInScreens, 'AuthNavigator', { readsStartTextsOnly: true });
+// On the web the sign-in stack comes in a small chunk of its own (`AuthNavigatorScreen`), and the
+// feature stacks and screens in one chunk together (see `featureScreens`), fetched on the first
+// opening of any of them.
 const ProfileNavigator = lazyScreen(loadFeatureScreens, 'ProfileNavigator');
 const QRScreen = lazyScreen(loadFeatureScreens, 'QRScreen');
 const DocWebViewScreen = lazyScreen(loadFeatureScreens, 'DocWebViewScreen');
@@ -129,7 +127,7 @@ export function getRootStackScreens(): readonly TRootStackScreen[] {
     { name: SPLASH_SCREEN, component: SplashScreen, options: { animation: 'fade' } },
     { name: MARATHON_SCREENS.PARENTS_STACK, component: MarathonParentsNavigator },
     { name: MARATHON_SCREENS.CHILDREN_STACK, component: MarathonChildrenNavigator },
-    { name: AUTH_SCREENS.STACK, component: AuthNavigator },
+    { name: AUTH_SCREENS.STACK, component: AuthNavigatorScreen },
     { name: PROFILE_SCREENS.STACK, component: ProfileNavigator },
     { name: TREASURY_SCREENS.STACK, component: TreasuryNavigator, options: { animation: 'none' } },
     { name: MAIN_SCREEN, component: MainTabNavigator },
