@@ -31,7 +31,10 @@
 // (2553 / 529 KiB then; the compressed ceiling holds).
 // Raised to 2568 KiB raw when the features' own controls on the start screens (the adult home's
 // cells, the cave's buttons and gauges, the balances) came to say their roles, names and states
-// to a screen reader (2562 / 532 KiB then; the compressed ceiling holds).
+// to a screen reader, and the adult home stopped waiting for the feature screens' chunk (356 KiB
+// on the wire, and the home's longest task): the home's own parts' chunk shares the todo hooks and
+// the consent card's pieces with the feature screens, which the export moves into the start
+// (4 KiB); 2562 / 532 KiB then, the compressed ceiling holds.
 export const INITIAL_JS_BUDGET = {
   rawKiB: 2568,
   compressedKiB: 540,
