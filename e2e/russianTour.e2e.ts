@@ -6,6 +6,7 @@ import { ONBOARDING_TEXTS } from '../dev-backend/src/seeds/texts/onboardingTexts
 import { PROMO_TEXTS } from '../dev-backend/src/seeds/texts/promoTexts';
 import { QUIZ_TEXTS } from '../dev-backend/src/seeds/texts/quizTexts';
 import { SHOP_TEXTS } from '../dev-backend/src/seeds/texts/shopTexts';
+import { SKILL_TEXTS } from '../dev-backend/src/seeds/texts/skillTexts';
 import { TREASURY_TEXTS } from '../dev-backend/src/seeds/texts/treasuryTexts';
 import { expect, test, type Page } from './support/test';
 
@@ -27,6 +28,7 @@ const ENGLISH_SEED_TEXTS = new Set(
     PROMO_TEXTS,
     QUIZ_TEXTS,
     SHOP_TEXTS,
+    SKILL_TEXTS,
     TREASURY_TEXTS,
   ].flatMap((table) => Object.entries(table).flatMap(([english, { ru }]) => (ru !== english ? [english] : []))),
 );
@@ -61,7 +63,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
 
-test('the tour in Russian as the adult: the home, the challenges, the achievements, the quiz tab, the battles’ subjects and their details', async ({
+test('the tour in Russian as the adult: the home, the challenges, the achievements, the skills, the quiz tab, the battles’ subjects and their details', async ({
   page,
 }) => {
   await inRussian(page, SEEDED.MOTHER);
@@ -76,6 +78,15 @@ test('the tour in Russian as the adult: the home, the challenges, the achievemen
   await tabOf(page, 'Достижения').click();
   await expect(page.getByText(/Сертификат/).first()).toBeVisible();
   await expectNoEnglishSeedText(page, 'achievements');
+  // The children tab's development tile: the child's skills, one opened on its ladder.
+  await tabOf(page, 'Дети').click();
+  await byId(page, 'ProgressEvolutionBar').click();
+  await expect(page.getByText('Ответственность').first()).toBeVisible();
+  await expectNoEnglishSeedText(page, 'skills');
+  await page.getByText('Ответственность').first().click();
+  await expectNoEnglishSeedText(page, 'skill-ladder');
+  await page.goBack();
+  await page.goBack();
   await page.getByTestId('tabBrainButton').click();
   await expect(byId(page, 'battleMenuItemshadow_battle')).toContainText('Битва теней');
   await expectNoEnglishSeedText(page, 'quiz-tab');

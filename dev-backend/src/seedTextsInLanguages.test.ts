@@ -9,6 +9,7 @@ import { ONBOARDING_TEXTS } from './seeds/texts/onboardingTexts';
 import { PROMO_TEXTS } from './seeds/texts/promoTexts';
 import { QUIZ_TEXTS } from './seeds/texts/quizTexts';
 import { SHOP_TEXTS } from './seeds/texts/shopTexts';
+import { SKILL_TEXTS } from './seeds/texts/skillTexts';
 import { TREASURY_TEXTS } from './seeds/texts/treasuryTexts';
 
 const ORIGIN = 'http://127.0.0.1:8787';
@@ -49,6 +50,9 @@ async function seedTextsSeen(language: string) {
   const hallFame = (await asChild('treasury/hall_of_fame/categories')) as TRecord[];
   const challenges = await asMother(`challenges/?child_id=${CHILD}`);
   const achievements = await asMother(`profile/${CHILD}/achievements/received/`);
+  const skills = await asMother(`v3/skills_flat/?child_id=${CHILD}`);
+  const levels = await asMother('levels/');
+  const questions = await asMother(`diagnostics/?child_profile=${CHILD}&skill=5`);
   const shops = [
     await asChild('shops/outfit/items/'),
     await asChild('shop/collections/'),
@@ -84,6 +88,23 @@ async function seedTextsSeen(language: string) {
     ]),
     texts(ONBOARDING_TEXTS, fieldsOf(onboarding, ['title', 'text', 'header', 'short_header', 'short_text'])),
     texts(PROMO_TEXTS, fieldsOf([certificates, bought], ['name', 'share_message'])),
+    texts(
+      SKILL_TEXTS,
+      fieldsOf(
+        [skills, levels, questions],
+        [
+          'name',
+          'title',
+          'description',
+          'recommendation',
+          'text',
+          'general_title',
+          'general_description',
+          'modal_title',
+          'modal_description',
+        ],
+      ),
+    ),
     texts(DRAGON_CHALLENGE_TEXTS, fieldsOf([challenges, achievements], ['title', 'description', 'text'])),
     texts(
       HALL_FAME_TEXTS,

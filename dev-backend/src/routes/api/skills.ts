@@ -1,7 +1,9 @@
 import { Hono } from 'hono';
+import { requestLanguage, translator } from '../../requestLanguage';
 import type { TSeedData, TSeedUser } from '../../seed';
 import type { TSeedDiagnostic, TSeedSkill, TSeedSkillLevel, TSeedSkillState } from '../../seeds/skillsSeed';
 import { skillPicture } from '../../seeds/skillPictures';
+import { SKILL_TEXTS } from '../../seeds/texts/skillTexts';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import {
   detailsOf,
@@ -20,6 +22,20 @@ const REMINDERS = {
   '/push/subskill_harvest/': 'PUSH_SUB_SKILL_HARVEST',
   '/push/skill_level_up/': 'PUSH_SKILL_LEVEL_UP',
 };
+
+/** A reply's texts, wherever they lie in it, in the language the app asked in. */
+function inLanguage(c: TApiContext, reply: unknown): unknown {
+  const text = translator(SKILL_TEXTS, requestLanguage(c));
+  const walk = (value: unknown): unknown =>
+    typeof value === 'string'
+      ? text(value)
+      : Array.isArray(value)
+        ? value.map(walk)
+        : value && typeof value === 'object'
+          ? Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, walk(inner)]))
+          : value;
+  return walk(reply);
+}
 
 function skillOf(data: TSeedData, id: unknown): TSeedSkill | undefined {
   return data.skills.skills.find((skill) => skill.id === idOf(id));
@@ -161,7 +177,7 @@ function scoreOf(skill: TSeedSkill, answers: unknown): number | null {
 /** A child's skills, the diagnostics tests and the reminders an adult sends about them. */
 export const skillsRoutes = new Hono<TAuthedEnv>();
 
-skillsRoutes.get('/levels/', requireUser, (c) => c.json({ data: c.var.db.data.skills.levels }));
+skillsRoutes.get('/levels/', requireUser, (c) => c.json({ data: inLanguage(c, c.var.db.data.skills.levels) }));
 
 skillsRoutes.get('/v3/skills_flat/', requireUser, (c) => {
   const { data } = c.var.db;
@@ -169,7 +185,7 @@ skillsRoutes.get('/v3/skills_flat/', requireUser, (c) => {
   if (!child || isAdultUser(child)) return fail(c, 404, 'No such child in your family');
   const origin = new URL(c.req.url).origin;
   return c.json({
-    data: {
+    data: inLanguage(c, {
       skills: data.skills.skills.map((skill) => skillView(data, child, skill, origin)),
       information: {
         general_title: 'How your child is growing',
@@ -179,7 +195,7 @@ skillsRoutes.get('/v3/skills_flat/', requireUser, (c) => {
           'Each skill has a ladder of levels. Your answers about what the child does every day place the ' +
           "child on it; save the result to make it the skill's level.",
       },
-    },
+    }),
   });
 });
 
@@ -243,7 +259,11 @@ skillsRoutes.get('/diagnostics/', requireUser, (c) => {
     .filter((entry) => entry.profile === child.id && entry.skill === skill.id)
     .at(-1);
   return c.json({
-    data: { skill: skill.id, questions: skill.questions, last_result: last ? resultView(c.var.db.data, last) : null },
+    data: inLanguage(c, {
+      skill: skill.id,
+      questions: skill.questions,
+      last_result: last ? resultView(c.var.db.data, last) : null,
+    }),
   });
 });
 
@@ -262,7 +282,7 @@ skillsRoutes.post('/diagnostics/start/', requireUser, async (c) => {
     applied: false,
   };
   c.var.db.data.skills.diagnostics.push(diagnostic);
-  return c.json({ data: { id: diagnostic.id, questions: skill.questions } });
+  return c.json({ data: inLanguage(c, { id: diagnostic.id, questions: skill.questions }) });
 });
 
 skillsRoutes.post('/diagnostics/answer/', requireUser, async (c) => {
@@ -277,7 +297,7 @@ skillsRoutes.post('/diagnostics/answer/', requireUser, async (c) => {
   diagnostic.answers.push(Number(body?.answer));
   diagnostic.score = score;
   diagnostic.level = levelForScore(data, score);
-  return c.json({ data: resultView(data, diagnostic) });
+  return c.json({ data: inLanguage(c, resultView(data, diagnostic)) });
 });
 
 skillsRoutes.post('/v3/diagnostics_result/', requireUser, async (c) => {
@@ -306,7 +326,7 @@ skillsRoutes.post('/v3/diagnostics_result/', requireUser, async (c) => {
   // The server holds one result per child, the last one shown: an earlier one left unsaved goes.
   data.skills.diagnostics = data.skills.diagnostics.filter((entry) => entry.profile !== child.id || entry.applied);
   data.skills.diagnostics.push(diagnostic);
-  return c.json({ data: diagnosticResultView(skill, diagnostic, new URL(c.req.url).origin) });
+  return c.json({ data: inLanguage(c, diagnosticResultView(skill, diagnostic, new URL(c.req.url).origin)) });
 });
 
 skillsRoutes.post('/v3/diagnostics_apply/', requireUser, (c) => {
@@ -327,12 +347,12 @@ function familyDiagnostic(c: TApiContext, id: string): TSeedDiagnostic | null {
 skillsRoutes.get('/diagnostics/:id/result/', requireUser, (c) => {
   const diagnostic = familyDiagnostic(c, c.req.param('id'));
   if (!diagnostic) return fail(c, 404, 'No such diagnostic');
-  return c.json({ data: resultView(c.var.db.data, diagnostic) });
+  return c.json({ data: inLanguage(c, resultView(c.var.db.data, diagnostic)) });
 });
 
 skillsRoutes.post('/diagnostics/:id/apply/', requireUser, (c) => {
   const diagnostic = familyDiagnostic(c, c.req.param('id'));
   if (!diagnostic) return fail(c, 404, 'No such diagnostic');
   applyDiagnostic(c.var.db.data, diagnostic);
-  return c.json({ data: resultView(c.var.db.data, diagnostic) });
+  return c.json({ data: inLanguage(c, resultView(c.var.db.data, diagnostic)) });
 });
