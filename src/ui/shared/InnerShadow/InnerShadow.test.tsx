@@ -28,6 +28,10 @@ describe('InnerShadow', () => {
     expect(screen.getByTestId('frame')).toBeDisabled();
     fireEvent.press(screen.getByTestId('frame'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // A button not usable yet stays a button, said to be disabled.
+    rerender(<InnerShadow testID="frame" disabled />);
+    expect(screen.getByTestId('frame')).toBeDisabled();
+    expect(screen.getByTestId('frame').props.accessibilityRole).toBe('button');
   });
 
   test('r sets both the corner radius and the blur, blur the spread; the layer keeps them over its own style', () => {

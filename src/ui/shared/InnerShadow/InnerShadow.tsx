@@ -44,10 +44,10 @@ export function InnerShadow({
       <View style={containerStyle}>{children}</View>
     </>
   );
-  // A box that takes no touch is a plain view rather than a disabled button: a disabled one marks
-  // every control inside it disabled too (to a screen reader and on the web), a modal's buttons
-  // or a card's play button with them.
-  if (!onPress) {
+  // A box that is no control (no press, and not a button disabled for now) is a plain view rather
+  // than a disabled button: a disabled one marks every control inside it disabled too (to a screen
+  // reader and on the web), a modal's buttons or a card's play button with them.
+  if (!onPress && disabled === undefined) {
     return (
       <Still testID={touchableProps.testID} accessibilityLabel={touchableProps.accessibilityLabel} style={style}>
         {content}
@@ -55,7 +55,13 @@ export function InnerShadow({
     );
   }
   return (
-    <Touchable accessibilityRole="button" {...touchableProps} style={style} onPress={onPress} disabled={disabled}>
+    <Touchable
+      accessibilityRole="button"
+      {...touchableProps}
+      style={style}
+      onPress={onPress}
+      disabled={disabled ?? false}
+    >
       {content}
     </Touchable>
   );
