@@ -217,6 +217,127 @@ test.describe('nothing floats over what it should not', () => {
   });
 });
 
+test.describe("no header's room twice: the first content starts right under the header", () => {
+  // The web's header stands above the content, not over it, so a screen that leaves the header's
+  // height again at its top shows a blank band of that height.
+  const HEADER_BOTTOM = 64;
+
+  /** The topmost text the user reads below the header, and where it starts. */
+  const firstTextBelowHeader = (page: Page) =>
+    page.evaluate((headerBottom) => {
+      let first = { top: Infinity, text: '' };
+      for (const item of document.querySelectorAll('body *')) {
+        const text = (item.textContent ?? '').trim();
+        if (item.childElementCount > 0 || text === '') continue;
+        if (!item.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const r = item.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || r.top < headerBottom - 1 || r.top >= window.innerHeight) continue;
+        if (r.top < first.top) first = { top: Math.round(r.top), text: text.slice(0, 30) };
+      }
+      return first;
+    }, HEADER_BOTTOM);
+
+  const asChild = async (page: Page) => {
+    await page.request.post('/__treasury/last-harvest-back', { data: { user_id: SEEDED.CHILD, hours: 1 } });
+    await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+    await page.goto('/');
+    await byId(page, 'childTreasuryHarvestButton').click();
+  };
+
+  // The room each screen keeps on its own above its first text: a padding, a band's title.
+  const screens: { name: string; open: (page: Page) => Promise<void>; shown: string; room: number }[] = [
+    {
+      name: 'the profile menu',
+      open: (page) => openAsSignedInAdult(page).then(() => openProfileThroughAvatar(page)),
+      shown: 'profileAvatar',
+      room: 40,
+    },
+    {
+      name: 'the family members',
+      open: async (page) => {
+        await openAsSignedInAdult(page);
+        await openProfileThroughAvatar(page);
+        await byId(page, 'profileFamily').click();
+      },
+      shown: 'familyCreateChildAccount',
+      room: 24,
+    },
+    {
+      name: 'the operation history',
+      open: async (page) => {
+        await openAsSignedInAdult(page);
+        await openProfileThroughAvatar(page);
+        await byId(page, 'profileOperationHistory').click();
+      },
+      shown: 'operationHistoryItem0',
+      room: 40,
+    },
+    {
+      name: "the child's QR code",
+      open: async (page) => {
+        await openAsSignedInAdult(page);
+        await openChildrenTab(page);
+        await byId(page, 'MainChildren_0').click();
+        await byId(page, 'loginAsChildShowQrButton').click();
+      },
+      shown: 'qrCodeForLogin',
+      room: 24,
+    },
+    {
+      name: "the todo library's title band",
+      open: async (page) => {
+        await openAsSignedInAdult(page);
+        await openChildrenTab(page);
+        await byId(page, 'todosRowAddLibrary').click();
+      },
+      shown: 'library-section-title',
+      room: 40,
+    },
+    {
+      name: "the skills' diagnostics",
+      open: async (page) => {
+        await openAsSignedInAdult(page);
+        await openChildrenTab(page);
+        await byId(page, 'ProgressEvolutionBar').click();
+      },
+      shown: 'diagnosticSkillsList',
+      room: 40,
+    },
+    {
+      name: "the child's friends",
+      open: async (page) => {
+        await asChild(page);
+        await page.getByRole('tab').filter({ hasText: 'Friends' }).click();
+      },
+      shown: 'friendsInviteCard',
+      room: 24,
+    },
+  ];
+  test("the treasury's sphere stands in the middle of its panel, between the header and the income cards", async ({
+    page,
+  }) => {
+    await asChild(page);
+    await byId(page, 'childCaveTreasuryButton').click();
+    await expect(byId(page, 'childTreasuryArtItem').first()).toBeVisible();
+    const sphere = await boxOf(byId(page, 'childTreasurySphere'));
+    const cards = await boxOf(byId(page, 'treasuryUpgradeCardButton'));
+    // The cards reach up over the sphere's space by the same overlap on every platform.
+    expect(Math.abs(sphere.y - HEADER_BOTTOM - (cards.y - sphere.bottom))).toBeLessThanOrEqual(24);
+    await page.screenshot({ path: test.info().outputPath('header-room-treasury.png') });
+  });
+
+  for (const { name, open, shown, room } of screens) {
+    test(name, async ({ page }) => {
+      await open(page);
+      await expect(byId(page, shown).first()).toBeVisible();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: test.info().outputPath(`header-room-${shown}.png`) });
+      const first = await firstTextBelowHeader(page);
+      expect(first.top, `"${first.text}" starts right under the header`).toBeLessThanOrEqual(HEADER_BOTTOM + room);
+    });
+  }
+});
+
 test.describe('fields and buttons show whole', () => {
   test('the mail field draws one box: no browser ring over its floating label', async ({ page }) => {
     await page.goto('/');

@@ -1,11 +1,9 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext } from 'react';
-
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { useInviteFriend } from '@/features/family/invites/useInviteFriend';
 import { t } from '@/i18n';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { ms } from '@/ui/theme/guidelineScale';
 import { FriendCard } from './FriendCard';
 import {
@@ -26,7 +24,7 @@ const PLACEHOLDER_ROWS = [0, 1, 2];
 
 /** Above the friends: the invite banner and button, and the title row with the friends' count. */
 export function HeaderList({ isLoading, friends, error }: THeaderListProps) {
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const headerRoom = useBlurHeaderRoom();
   const { inviteFriend, isLoading: isInviting, isFetching } = useInviteFriend();
   if (error) {
     return null;
@@ -37,7 +35,7 @@ export function HeaderList({ isLoading, friends, error }: THeaderListProps) {
   };
   return (
     <>
-      <Container top={headerHeight + ms(8)} testID="friendsHeader">
+      <Container top={headerRoom + ms(8)} testID="friendsHeader">
         <InviteCard isLoading={isLoading} />
         {isLoading ? (
           <InviteButtonShimmer />

@@ -1,7 +1,7 @@
 import { withStyles } from '@/ui/theme/withStyles';
 
-export const Screen = withStyles.AnimatedView.extend<{ headerHeight: number }>(({ colors, headerHeight }) => ({
+export const Screen = withStyles.AnimatedView.extend<{ headerRoom: number }>(({ colors, headerRoom }) => ({
   flex: 1,
   backgroundColor: colors.darkPurpleModal,
-  paddingTop: headerHeight,
+  paddingTop: headerRoom,
 }));

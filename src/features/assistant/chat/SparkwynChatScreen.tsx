@@ -1,6 +1,6 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { LinearTransition } from 'react-native-reanimated';
 
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { ChatList } from './ChatList';
 import { ChatPagingContext } from './ChatPagingContext';
 import { MessageInput } from './MessageInput';
@@ -11,13 +11,13 @@ import { useChatKeyboard } from './useChatKeyboard';
 
 /** The adult's chat with the assistant: the conversation page by page, the input, the live socket. */
 export function SparkwynChatScreen() {
-  const headerHeight = useHeaderHeight() || 0;
+  const headerRoom = useBlurHeaderRoom();
   const { messages, onEndReached, paging } = useChatHistory();
   const translateY = useChatKeyboard();
   useChatConnection();
   return (
     <ChatPagingContext.Provider value={paging}>
-      <Screen headerHeight={headerHeight} layout={LinearTransition}>
+      <Screen headerRoom={headerRoom} layout={LinearTransition}>
         <ChatList messages={messages} onEndReached={onEndReached} translateY={translateY} />
         <MessageInput translateY={translateY} />
       </Screen>

@@ -13,7 +13,7 @@ const GOLD = '#FCCB03';
 
 export const SkillsList = withStyles.FlatList.extend({ flex: 1 });
 
-export const skillsListContent = (headerHeight: number) => ({ paddingTop: headerHeight + 16, paddingBottom: 200 });
+export const skillsListContent = (headerRoom: number) => ({ paddingTop: headerRoom + 16, paddingBottom: 200 });
 
 export const DiagnosticCardItem = withStyles(ListItem)
   .attrs({ swipeEnabled: false, leadingContainerStyle: { width: 84, height: 84 } })
@@ -44,8 +44,8 @@ export const LevelsFade = withStyles.AnimatedView.extend({ flex: 1 });
 
 export const LevelsFlatList = withStyles.FlatList.extend({ flex: 1 });
 
-export const levelsListContent = (headerHeight: number) => ({
-  paddingTop: headerHeight,
+export const levelsListContent = (headerRoom: number) => ({
+  paddingTop: headerRoom,
   paddingHorizontal: 16,
   paddingBottom: 224,
 });

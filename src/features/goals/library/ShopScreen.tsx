@@ -1,4 +1,3 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
@@ -12,6 +11,7 @@ import { usePreloadImage } from '@/app/hooks/feature/usePreloadImage';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { tPrefixed } from '@/i18n';
 import { SPARKWYN_CHAT_SCREEN, TARGET_FORM_SCREEN } from '@/navigation/screenNames';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { AI_BANNER_ROOM, AIBanner } from '@/ui/shared/AIBanner';
 import { TargetsCircleScrollSection } from '../circles';
@@ -32,7 +32,7 @@ export function Text({ isTitle, children }: { isTitle?: boolean; children: strin
 /** The goals library: a custom entry and the templates, with a child's current goals above. */
 export function ShopScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const headerHeight = useHeaderHeight();
+  const headerRoom = useBlurHeaderRoom();
   const isChild = useIsChild();
   const { data: profile } = useGetProfileQuery();
   const templates = useTargetTemplatesQuery();
@@ -86,7 +86,7 @@ export function ShopScreen({ route }: { route: RouteProp<ParamListBase> }) {
         onRefresh={() => void templates.refetch()}
         ListHeaderComponent={header}
         // The last cards can rise above the floating banner.
-        contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: showsBanner ? AI_BANNER_ROOM : 0 }}
+        contentContainerStyle={{ paddingTop: headerRoom, paddingBottom: showsBanner ? AI_BANNER_ROOM : 0 }}
         onOpen={onOpen}
       />
       {showsBanner && (

@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import type { TFamily, TProfile } from '@/api/records';
-import { isBlurHeaderOverContent } from '@/navigation/screenOptions';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
 import { SettingsForm } from './SettingsForm';
@@ -28,7 +27,7 @@ export function SettingsScreen({ navigation, route }: TSettingsScreenProps) {
   const user = params?.user ?? profile.data;
   const familyRecord = params?.family ?? family.data;
   return (
-    <ScreenBG headerPadding={isBlurHeaderOverContent}>
+    <ScreenBG headerPadding>
       {user && familyRecord ? (
         <SettingsForm user={user} family={familyRecord} navigation={navigation} />
       ) : (

@@ -2,11 +2,11 @@ import WebView from 'react-native-webview';
 
 import { withStyles } from '@/ui/theme/withStyles';
 
-export const Web = withStyles(WebView).extend<{ headerHeight: number; isLoading: boolean }>(
-  ({ headerHeight, isLoading }) => ({
+export const Web = withStyles(WebView).extend<{ headerRoom: number; isLoading: boolean }>(
+  ({ headerRoom, isLoading }) => ({
     flex: 1,
     backgroundColor: 'transparent',
-    marginTop: headerHeight - 8,
+    marginTop: headerRoom - 8,
     opacity: isLoading ? 0 : 1,
   }),
 );

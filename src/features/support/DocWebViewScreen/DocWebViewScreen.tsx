@@ -1,9 +1,9 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { showError } from '@/app/utils/toasts';
 import { t } from '@/i18n';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { DocumentShimmer } from '../DocumentShimmer';
 import { docUrlOf } from './docUrlOf';
@@ -13,17 +13,17 @@ export const DOC_WEB_VIEW_TEST_ID = 'docWebView';
 
 /** A web document (privacy policy, terms of use) inside the app; every page load shows the placeholder. */
 export function DocWebViewScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const headerHeight = useHeaderHeight();
+  const headerRoom = useBlurHeaderRoom();
   const [isLoading, setIsLoading] = useState(false);
   const url = docUrlOf(route);
   return (
     <ScreenBG>
-      {isLoading && <DocumentShimmer headerHeight={headerHeight} />}
+      {isLoading && <DocumentShimmer headerRoom={headerRoom} />}
       {url !== undefined && (
         <Web
           testID={DOC_WEB_VIEW_TEST_ID}
           source={{ uri: url }}
-          headerHeight={headerHeight}
+          headerRoom={headerRoom}
           isLoading={isLoading}
           onLoadStart={() => setIsLoading(true)}
           onLoadEnd={() => setIsLoading(false)}

@@ -1,9 +1,9 @@
 import { withStyles } from '@/ui/theme/withStyles';
 
-export const FrameBox = withStyles.View.extend<{ headerHeight: number; isLoading: boolean }>(
-  ({ headerHeight, isLoading }) => ({
+export const FrameBox = withStyles.View.extend<{ headerRoom: number; isLoading: boolean }>(
+  ({ headerRoom, isLoading }) => ({
     flex: 1,
-    marginTop: headerHeight - 8,
+    marginTop: headerRoom - 8,
     opacity: isLoading ? 0 : 1,
   }),
 );

@@ -1,8 +1,8 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createElement, useState } from 'react';
 
 import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { DocumentShimmer } from '../DocumentShimmer';
 import { docUrlOf } from './docUrlOf';
 import { FRAME_STYLE, FrameBox } from './DocWebViewScreen.web.styles';
@@ -14,15 +14,15 @@ export const DOC_WEB_VIEW_TEST_ID = 'docWebView';
  * loaded, never a failure nor the loads of links inside it, so there is no failure toast here.
  */
 export function DocWebViewScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const headerHeight = useHeaderHeight();
+  const headerRoom = useBlurHeaderRoom();
   const url = docUrlOf(route);
   const [loadedUrl, setLoadedUrl] = useState<string>();
   const isLoading = url !== undefined && loadedUrl !== url;
   return (
     <ScreenBG>
-      {isLoading && <DocumentShimmer headerHeight={headerHeight} />}
+      {isLoading && <DocumentShimmer headerRoom={headerRoom} />}
       {url !== undefined && (
-        <FrameBox headerHeight={headerHeight} isLoading={isLoading}>
+        <FrameBox headerRoom={headerRoom} isLoading={isLoading}>
           {createElement('iframe', {
             src: url,
             title: url,

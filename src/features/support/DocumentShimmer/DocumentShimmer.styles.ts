@@ -2,8 +2,8 @@ import { Shimmer } from '@/ui/shared/Shimmer';
 import { ms } from '@/ui/theme/ScaledSheet';
 import { withStyles } from '@/ui/theme/withStyles';
 
-export const ShimmerContainer = withStyles.View.extend<{ headerHeight: number }>(({ headerHeight }) => ({
-  paddingTop: headerHeight + ms(16),
+export const ShimmerContainer = withStyles.View.extend<{ headerRoom: number }>(({ headerRoom }) => ({
+  paddingTop: headerRoom + ms(16),
   paddingHorizontal: '16@ms',
 }));
 

@@ -3,9 +3,9 @@ import { ContentShimmer, ShimmerContainer, TitleContainerShimmer } from './Docum
 export const DOCUMENT_SHIMMER_TEST_ID = 'documentShimmer';
 
 /** The placeholder of a document that is loading: a title bar and a block of text. */
-export function DocumentShimmer({ headerHeight }: { headerHeight: number }) {
+export function DocumentShimmer({ headerRoom }: { headerRoom: number }) {
   return (
-    <ShimmerContainer headerHeight={headerHeight} testID={DOCUMENT_SHIMMER_TEST_ID}>
+    <ShimmerContainer headerRoom={headerRoom} testID={DOCUMENT_SHIMMER_TEST_ID}>
       <TitleContainerShimmer />
       <ContentShimmer />
     </ShimmerContainer>

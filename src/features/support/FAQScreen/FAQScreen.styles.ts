@@ -30,8 +30,8 @@ export const FakeText = withStyles(DescriptionText).extend({ position: 'absolute
 
 export const List = withStyles.ScrollView.extend({ flex: 1 });
 
-export const listInsetsOf = (headerHeight: number) => ({
-  paddingTop: headerHeight + ms(16),
+export const listInsetsOf = (headerRoom: number) => ({
+  paddingTop: headerRoom + ms(16),
   paddingHorizontal: ms(16),
-  paddingBottom: headerHeight + ms(16),
+  paddingBottom: headerRoom + ms(16),
 });

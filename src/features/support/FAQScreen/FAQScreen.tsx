@@ -1,6 +1,5 @@
-import { useHeaderHeight } from '@react-navigation/elements';
-
 import { useFaqQuery } from '@/api/endpoints/commonApi';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { DocumentShimmer } from '../DocumentShimmer';
 import { FAQSection } from './FAQSection';
@@ -8,14 +7,14 @@ import { List, listInsetsOf } from './FAQScreen.styles';
 
 /** The adults' frequently asked questions, section by section. */
 export function FAQScreen() {
-  const headerHeight = useHeaderHeight();
+  const headerRoom = useBlurHeaderRoom();
   const faq = useFaqQuery();
   return (
     <ScreenBG>
       {faq.isLoading ? (
-        <DocumentShimmer headerHeight={headerHeight} />
+        <DocumentShimmer headerRoom={headerRoom} />
       ) : (
-        <List contentContainerStyle={listInsetsOf(headerHeight)}>
+        <List contentContainerStyle={listInsetsOf(headerRoom)}>
           {(faq.data ?? []).map((section, index) => (
             <FAQSection key={`${index}-${section.title}`} {...section} />
           ))}

@@ -1,5 +1,4 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useHeaderHeight } from '@react-navigation/elements';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
@@ -12,6 +11,7 @@ import { handleError } from '@/app/utils/handleError';
 import { showSuccess } from '@/app/utils/toasts';
 import { t, tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { Input } from '@/ui/kit/Input';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ms } from '@/ui/theme/ScaledSheet';
@@ -26,7 +26,7 @@ const EDITABLE_FIELDS = [
 
 /** A problem report to the support staff by e-mail, for when the chat is not the way. */
 export function FeedbackScreen() {
-  const headerHeight = useHeaderHeight();
+  const headerRoom = useBlurHeaderRoom();
   const { data: profile } = useGetProfileQuery();
   const [sendFeedback, request] = useSendFeedbackMutation();
   const form = useForm<TFeedbackForm>({
@@ -56,7 +56,7 @@ export function FeedbackScreen() {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingTop: headerHeight + ms(24), paddingBottom: ms(128) }}
+        contentContainerStyle={{ paddingTop: headerRoom + ms(24), paddingBottom: ms(128) }}
       >
         <Content>
           <Title>{texts('texts.write_us')}</Title>

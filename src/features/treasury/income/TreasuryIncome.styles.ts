@@ -40,8 +40,8 @@ export const Content = withStyles.View.attrs({ pointerEvents: 'box-none' }).exte
   width: '100%',
 });
 
-export const InfoContainer = withStyles.View.attrs({ pointerEvents: 'none' }).extend<{ headerHeight: number }>(
-  ({ headerHeight }) => ({ height: headerHeight }),
+export const InfoContainer = withStyles.View.attrs({ pointerEvents: 'none' }).extend<{ headerRoom: number }>(
+  ({ headerRoom }) => ({ height: headerRoom }),
 );
 
 export const SphereContainer = withStyles.View.attrs({ pointerEvents: 'box-none' }).extend({
@@ -67,11 +67,11 @@ export const PlaceholderContainer = withStyles.View.extend({
   zIndex: 10,
 });
 
-export const TitleShimmer = withStyles(Shimmer).extend<{ headerHeight: number }>(({ headerHeight }) => ({
+export const TitleShimmer = withStyles(Shimmer).extend<{ headerRoom: number }>(({ headerRoom }) => ({
   width: '172@ms',
   height: '18@ms',
   borderRadius: '10@ms',
-  marginTop: headerHeight,
+  marginTop: headerRoom,
 }));
 
 export const SphereShimmer = withStyles(Shimmer).extend({

@@ -1,10 +1,8 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext } from 'react';
-
 import { formatCoins } from '@/features/currencies/formatCoins';
 import { t, tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TREASURY_SCREENS } from '@/navigation/screenNames';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { ArrowUpgrade, PlusAddIcon } from '@/ui/icons/uiIcons';
 import { ms } from '@/ui/theme/guidelineScale';
 import { isAndroid } from '@/ui/theme/styleConstants';
@@ -58,7 +56,7 @@ export function TreasuryIncome({
   onInfoPress,
   onBack,
 }: TTreasuryIncomeProps) {
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const headerRoom = useBlurHeaderRoom();
   const label = labelOf(currentLevel, isMaxLevel);
   const tt = tPrefixed('Treasures:ruby_hunter.treasure');
 
@@ -68,7 +66,7 @@ export function TreasuryIncome({
   if (isLoading) {
     return (
       <PlaceholderContainer testID="treasuryIncomePlaceholder">
-        <TitleShimmer headerHeight={headerHeight} />
+        <TitleShimmer headerRoom={headerRoom} />
         <SphereShimmer />
       </PlaceholderContainer>
     );
@@ -81,7 +79,7 @@ export function TreasuryIncome({
     <ContainerWrap>
       <PanelBackground label={label} pictureKey={backgroundKey} onPress={onInfoPress} />
       <Content>
-        <InfoContainer headerHeight={headerHeight} />
+        <InfoContainer headerRoom={headerRoom} />
         <SphereContainer>
           {isFocused ? (
             <SphereArt key={`${label}-container`} label={label} onPress={onUpgradePress} disabled={isMaxLevel} />

@@ -1,14 +1,14 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useBlurHeaderRoom } from '@/navigation/screenOptions/useBlurHeaderRoom';
 import { Background, screenGradients } from './ScreenBG.styles';
 import { useVisibleWhileFocused } from './useVisibleWhileFocused';
 
 export type TScreenBGProps = {
   children?: ReactNode;
   isPurple?: boolean;
-  /** Leaves room for the navigation header, when the screen has one. */
+  /** Leaves room for the navigation header where it lies over the screen's content. */
   headerPadding?: boolean;
   /** Draws nothing, children included, while the screen does not have focus. */
   isUiOptimizer?: boolean;
@@ -23,7 +23,7 @@ export function ScreenBG({
   isUiOptimizer = false,
   containerStyle,
 }: TScreenBGProps) {
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const headerRoom = useBlurHeaderRoom();
   const isVisible = useVisibleWhileFocused(isUiOptimizer);
   if (!isVisible) {
     return null;
@@ -33,7 +33,7 @@ export function ScreenBG({
     <Background
       colors={gradient.colors}
       locations={gradient.locations}
-      topPadding={headerPadding ? headerHeight : 0}
+      topPadding={headerPadding ? headerRoom : 0}
       style={containerStyle}
     >
       {children}

@@ -1,11 +1,10 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useContext } from 'react';
 
 import { tPrefixed } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { QRCodeForLogin } from '@/features/family/invites/QRCodeForLogin';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { Column, Gap, HowLine, HowText, Or, ScanTitle, SCANNER_ICON_COLOR } from './QRScreen.styles';
 
 export type TQRScreenProps = { route: RouteProp<ParamListBase> };
@@ -20,11 +19,11 @@ const profileIdOf = (params: unknown): number | undefined => {
 
 /** The adult's side of a child's QR sign-in: the child's login code with short instructions. */
 export function QRScreen({ route }: TQRScreenProps) {
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const headerRoom = useBlurHeaderRoom();
   const texts = tPrefixed('Settings:qr_screen');
   return (
     <ScreenBG>
-      <Column style={{ paddingTop: headerHeight + TOP_SPACE, paddingBottom: headerHeight }}>
+      <Column style={{ paddingTop: headerRoom + TOP_SPACE, paddingBottom: headerRoom }}>
         <ScanTitle>{texts('texts.scan_qr_code')}</ScanTitle>
         <Gap />
         <QRCodeForLogin childId={profileIdOf(route.params)} showUpdateButton showCodeText />

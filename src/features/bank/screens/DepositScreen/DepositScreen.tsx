@@ -1,5 +1,4 @@
 import Slider from '@react-native-community/slider';
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
@@ -16,6 +15,7 @@ import { showError } from '@/app/utils/toasts';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
 import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { cleanChildTransactions } from '@/store/reducers/bank/bankActions';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -78,7 +78,7 @@ export function DepositScreen() {
   const { params } = useRoute() as { params: TDepositScreenParams };
   const { mode, holder, onGoBack } = params;
   const dispatch = useTDispatch();
-  const headerHeight = useHeaderHeight();
+  const headerRoom = useBlurHeaderRoom();
   const isChild = useTSelector((state) => state.userProfile.userRole === UserRoleTypes.CHILD);
   const childId = useTSelector((state) => (isChild ? state.userProfile.id : state.adult.focusedChild?.id)) ?? undefined;
   const { data: childBalance } = useGetChildBalanceQuery({ childId: childId ?? 0 }, { skip: childId === undefined });
@@ -305,8 +305,8 @@ export function DepositScreen() {
       <Page
         contentContainerType="KeyboardAwareScrollView"
         scrollViewStyle={{
-          paddingTop: headerHeight,
-          paddingBottom: headerHeight,
+          paddingTop: headerRoom,
+          paddingBottom: headerRoom,
           ...(mode === DEPOSIT_MODES.NEW ? { flexGrow: 1 } : {}),
         }}
       >

@@ -1,4 +1,3 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
@@ -6,6 +5,7 @@ import { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import type { TLadderLevel } from '@/api/records/diagnostics';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { LevelItem } from '../../components/LevelItem/LevelItem';
 import type { TDiagnosticsParamList } from '../../navigation/diagnosticsParamList';
@@ -26,7 +26,7 @@ const keyOf = (level: TLadderLevel) => String(level.id);
 /** A skill's ladder with the start of its questionnaire, then its questions one at a time. */
 export function DiagnosticScreen({ navigation, route }: TProps) {
   const { skill, childId } = route.params;
-  const headerHeight = useHeaderHeight();
+  const headerRoom = useBlurHeaderRoom();
   const { flow, questions, isSending, start, answer, close } = useQuestionFlow(navigation, skill, childId);
   const levels = skill.levels ?? [];
   const { isQuestionView, step } = flow;
@@ -52,7 +52,7 @@ export function DiagnosticScreen({ navigation, route }: TProps) {
               testID="diagnosticLevels"
               data={levels}
               keyExtractor={keyOf}
-              contentContainerStyle={levelsListContent(headerHeight)}
+              contentContainerStyle={levelsListContent(headerRoom)}
               ListHeaderComponent={<SkillHeaderList title={skill.title} time={skill.test_time_minutes} />}
               renderItem={({ item, index }) => (
                 <LevelItem

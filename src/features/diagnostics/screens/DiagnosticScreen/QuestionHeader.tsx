@@ -1,6 +1,5 @@
-import { useHeaderHeight } from '@react-navigation/elements';
-
 import { Stepper } from '@/ui/shared/Stepper';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { stepperProgress } from './questionFlow';
 import { QuestionBlock, QuestionTitle } from './DiagnosticScreen.styles';
 
@@ -8,9 +7,9 @@ export type TQuestionHeaderProps = { title?: string; step: number; questionsCoun
 
 /** The marks of the questions done so far and the question on screen. */
 export function QuestionHeader({ title, step, questionsCount }: TQuestionHeaderProps) {
-  const headerHeight = useHeaderHeight();
+  const headerRoom = useBlurHeaderRoom();
   return (
-    <QuestionBlock top={headerHeight + 8}>
+    <QuestionBlock top={headerRoom + 8}>
       <Stepper length={questionsCount} slideIndex={step} isRounded progress={stepperProgress(step, questionsCount)} />
       <QuestionTitle testID="diagnosticQuestionTitle">{title}</QuestionTitle>
     </QuestionBlock>

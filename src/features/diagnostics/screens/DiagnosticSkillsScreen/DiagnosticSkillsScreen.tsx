@@ -1,5 +1,4 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { RefreshControl } from 'react-native';
@@ -10,6 +9,7 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { useSkillsFlatQuery } from '@/api/endpoints/skillsApi';
 import type { Skill } from '@/api/records/diagnostics';
 import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { selectFocusedChildId } from '@/store/selectors/sharedSelectors';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import type { TDiagnosticsParamList } from '../../navigation/diagnosticsParamList';
@@ -32,7 +32,7 @@ export function DiagnosticSkillsScreen({ navigation, route }: TProps) {
   const focusedChildId = useSelector(selectFocusedChildId);
   const childId = resolveChildId(route.params?.childId, focusedChildId);
   const { data, isLoading, isError, refetch } = useSkillsFlatQuery({ childId });
-  const headerHeight = useHeaderHeight();
+  const headerRoom = useBlurHeaderRoom();
   const sheet = useRef<BottomSheetModal>(null);
 
   useEffect(() => {
@@ -53,7 +53,7 @@ export function DiagnosticSkillsScreen({ navigation, route }: TProps) {
         testID="diagnosticSkillsList"
         data={skills}
         keyExtractor={keyOf}
-        contentContainerStyle={skillsListContent(headerHeight)}
+        contentContainerStyle={skillsListContent(headerRoom)}
         // A pull reloads the list; the cards stay until the new reply replaces them, with no spinner.
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
         ListHeaderComponent={

@@ -1,5 +1,3 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
@@ -8,6 +6,7 @@ import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { MINING_SCREENS } from '@/navigation/screenNames';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { InviteCodesList } from '../InviteCodesList';
 import { ShareFrom } from '../shareFrom';
 import { useInviteParent } from '../useInviteParent';
@@ -30,7 +29,7 @@ const BOTTOM_OFFSET_WITHOUT_INSET = 12;
 
 /** What a child sees while the family has no adult: the invite button and the pending invitations. */
 export function InviteParentComponent({ isFamilyMembersScreen = false }: TInviteParentComponentProps) {
-  const headerHeight = Math.trunc(useContext(HeaderHeightContext) ?? 0);
+  const headerRoom = Math.trunc(useBlurHeaderRoom());
   const { bottom } = useSafeAreaInsets();
   const texts = tPrefixed(
     isFamilyMembersScreen ? 'Family:family_members_screen.inviteParents' : 'Mining:tasksFromParents.inviteParents',
@@ -48,7 +47,7 @@ export function InviteParentComponent({ isFamilyMembersScreen = false }: TInvite
   };
 
   return (
-    <Block style={{ paddingTop: headerHeight }}>
+    <Block style={{ paddingTop: headerRoom }}>
       <Picture source={isPending ? pictures.AWAIT_INVITE_PARENTS : pictures.INVITE_PARENTS} />
       {isPending ? (
         <ListArea style={{ paddingBottom: listBottomSpace }}>

@@ -1,5 +1,4 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
@@ -18,6 +17,7 @@ import { useFocusScreen } from '@/app/hooks/feature/useFocusScreen';
 import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ADD_OR_EDIT_USER_SCREEN } from '@/navigation/screenNames';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { InviteCodesList } from '../../invites/InviteCodesList';
 import { InviteParentComponent } from '../../invites/InviteParentComponent';
@@ -44,7 +44,7 @@ type TFamilyMembersScreenProps = { navigation: NativeStackNavigationProp<ParamLi
 
 /** Who belongs to the family, with the ways to add, invite and join. */
 export function FamilyMembersScreen({ navigation }: TFamilyMembersScreenProps) {
-  const headerHeight = useHeaderHeight();
+  const headerRoom = useBlurHeaderRoom();
   const { bottom } = useSafeAreaInsets();
   const { data: profile } = useGetProfileQuery();
   const members = useGetFamilyMembersQuery(undefined, { refetchOnMountOrArgChange: true });
@@ -164,7 +164,7 @@ export function FamilyMembersScreen({ navigation }: TFamilyMembersScreenProps) {
 
   return (
     <ScreenBG>
-      <ScrollView nestedScrollEnabled contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: bottom || 16 }}>
+      <ScrollView nestedScrollEnabled contentContainerStyle={{ paddingTop: headerRoom, paddingBottom: bottom || 16 }}>
         {renderContent()}
       </ScrollView>
       <InvitationCodeSheet ref={codeSheetRef} refetch={() => void members.refetch()} />

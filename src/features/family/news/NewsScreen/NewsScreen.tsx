@@ -1,4 +1,3 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,6 +7,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { i18nDateFormatter, t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { createNewsActionNavigator } from '@/navigation/newsRouting/createNewsActionNavigator';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import type { TAppStore } from '@/store/createAppStore';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { Avatar } from '@/ui/shared/Avatar';
@@ -24,7 +24,7 @@ const dayTextOf = (createdAt?: string) => i18nDateFormatter.format(createdAt, 'D
 
 /** The family's operation history under day headings; the first page grows by asking for more at once. */
 export function NewsScreen() {
-  const headerHeight = useHeaderHeight();
+  const headerRoom = useBlurHeaderRoom();
   const store = useStore() as TAppStore;
   // An entry leads where the user can act on it, as an opened push does.
   const newsRouter = useMemo(() => createNewsActionNavigator(navigationService, store), [store]);
@@ -68,7 +68,7 @@ export function NewsScreen() {
         initialNumToRender={16}
         onEndReachedThreshold={1}
         onEndReached={onEndReached}
-        contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: headerHeight }}
+        contentContainerStyle={{ paddingTop: headerRoom, paddingBottom: headerRoom }}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
         ListEmptyComponent={isLoading ? null : <EmptyText>{t('Menu:news_screen.labels.no_notifications')}</EmptyText>}
         ListFooterComponent={isFetching ? <FooterSpinner /> : null}

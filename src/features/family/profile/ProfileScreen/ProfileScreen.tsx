@@ -1,5 +1,4 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -37,6 +36,7 @@ import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
 import { ms } from '@/ui/theme/ScaledSheet';
 import { logoutAction } from '@/features/auth/actions';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { useInviteFriend } from '../../hooks';
 import { Avatar } from '@/ui/shared/Avatar';
 import { Glyph, roleLabelOf, type TGlyphName } from '../../shared';
@@ -78,7 +78,7 @@ function UnreadBadge({ count }: { count: number }) {
 /** The profile menu: the user's own row, the menu entries and the account switch. */
 export function ProfileScreen({ navigation }: TProfileScreenProps) {
   const dispatch = useTDispatch();
-  const headerHeight = useHeaderHeight();
+  const headerRoom = useBlurHeaderRoom();
   const { data: profile } = useGetProfileQuery();
   const { data: family, isFetching: isFamilyFetching, refetch: refetchFamily } = useGetFamilyQuery();
   const unreadCount = useTSelector((state) => state.common.unreadSupportMessageCount);
@@ -163,7 +163,7 @@ export function ProfileScreen({ navigation }: TProfileScreenProps) {
   return (
     <>
       <ScreenBG>
-        <MenuList contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: ms(128) }}>
+        <MenuList contentContainerStyle={{ paddingTop: headerRoom, paddingBottom: ms(128) }}>
           <AvatarItem
             id={TEST_IDS.PROFILE_AVATAR}
             testID={TEST_IDS.PROFILE_AVATAR}

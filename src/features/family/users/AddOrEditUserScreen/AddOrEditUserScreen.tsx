@@ -1,5 +1,4 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
@@ -33,6 +32,7 @@ import { Dropdown } from '@/ui/kit/Dropdown';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ImagePickerModal } from '@/ui/shared/ImagePickerModal';
 import { paramsForRegister, saveLatestUserAction } from '@/features/auth/actions';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { Avatar } from '@/ui/shared/Avatar';
 import { Glyph } from '../../shared';
 import { BirthdayPicker } from '../BirthdayPicker';
@@ -71,7 +71,7 @@ const click = (event: string) => trackEvent('click', event);
 /** Adds a child to the family, or edits a member's profile: one's own or another member's. */
 export function AddOrEditUserScreen({ navigation, route }: TAddOrEditUserScreenProps) {
   const dispatch = useTDispatch();
-  const headerHeight = useHeaderHeight();
+  const headerRoom = useBlurHeaderRoom();
   // The mode, the kind and the own-account fact are fixed when the screen opens.
   const [user] = useState(() => (route.params as TParams | undefined)?.user);
   const mode = user ? EDIT_MODE : CREATE_MODE;
@@ -294,7 +294,7 @@ export function AddOrEditUserScreen({ navigation, route }: TAddOrEditUserScreenP
   return (
     <ScreenBG>
       <Scroll contentContainerStyle={{ flexGrow: 1 }}>
-        <Content top={headerHeight}>
+        <Content top={headerRoom}>
           <AvatarButton
             accessibilityRole="button"
             accessibilityLabel={t('A11y:controls.choosePicture')}

@@ -1,7 +1,6 @@
-import { useHeaderHeight } from '@react-navigation/elements';
-
 import type { TVantorPair } from '@/api/records/vantorTest';
 import { SubLevelProgress } from '@/features/diagnostics/components/LevelItem/LevelItem.styles';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { Error } from '../../components/Error';
 import { MainShimmer } from '../../components/MainShimmer';
 import { answeredShare } from './testOrder';
@@ -27,7 +26,7 @@ export function QuestionHeader({
   refetch,
   currentAnswers,
 }: TQuestionHeaderProps) {
-  const top = useHeaderHeight();
+  const top = useBlurHeaderRoom();
   let content;
   if (isError) {
     content = <Error isError refetch={refetch} />;

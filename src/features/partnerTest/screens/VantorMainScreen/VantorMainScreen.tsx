@@ -1,4 +1,3 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
@@ -7,6 +6,7 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { usePrepareQuery } from '@/api/endpoints/vantorApi';
 import type { TVantorSide } from '@/api/records/vantorTest';
 import { VANTOR_SCREENS } from '@/navigation/screenNames';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { Button } from '@/ui/kit/Button';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import type { TVantorParamList } from '../../navigation/vantorParamList';
@@ -30,7 +30,7 @@ export function VantorMainScreen({ navigation }: TProps) {
   const pairs = prepare.isError ? undefined : prepare.data;
   const count = pairs?.length ?? 0;
   const [order, setOrder] = useState(START_ORDER);
-  const top = useHeaderHeight();
+  const top = useBlurHeaderRoom();
 
   const goOn = (next: typeof order) => {
     setOrder(next);

@@ -1,4 +1,3 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CommonActions } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
@@ -10,6 +9,7 @@ import { useSetTipsMutation } from '@/api/endpoints/tipsApi';
 import { useDiagnosticResultQuery, usePostResultsQuery } from '@/api/endpoints/vantorApi';
 import { ETipsTypes } from '@/api/records/onboardingTips';
 import { VANTOR_SCREENS } from '@/navigation/screenNames';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { Error } from '../../components/Error';
 import { MainShimmer } from '../../components/MainShimmer';
@@ -31,7 +31,7 @@ export function VantorResultScreen({ navigation, route }: TProps) {
   const results = useDiagnosticResultQuery(resultKey ? { license: resultKey } : skipToken);
   const [setTips, tipsWrite] = useSetTipsMutation();
   const writtenKey = useRef<string | undefined>(undefined);
-  const top = useHeaderHeight();
+  const top = useBlurHeaderRoom();
 
   useEffect(() => {
     if (answers && resultKey && writtenKey.current !== resultKey) {

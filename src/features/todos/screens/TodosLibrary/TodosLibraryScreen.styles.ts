@@ -3,9 +3,10 @@ import { withStyles } from '@/ui/theme/withStyles';
 
 const BAND_EXTRA = Platform.select({ ios: 40, default: 50 });
 
-export const HeaderBand = withStyles.View.extend<{ headerHeight: number }>(({ headerHeight }) => ({
+/** The title's band, reaching up under the header where the header lies over the screen. */
+export const HeaderBand = withStyles.View.extend<{ headerRoom: number }>(({ headerRoom }) => ({
   width: '100%',
-  height: headerHeight + BAND_EXTRA,
+  height: headerRoom + BAND_EXTRA,
   backgroundColor: 'rgba(45, 42, 66, 0.9)',
   justifyContent: 'flex-end',
   alignItems: 'center',

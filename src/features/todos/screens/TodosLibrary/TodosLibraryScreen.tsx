@@ -1,4 +1,3 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
@@ -10,6 +9,7 @@ import { initTodoTemplatesSection } from '@/app/constants/todoConstants';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { SPARKWYN_CHAT_SCREEN } from '@/navigation/screenNames';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { setTodoTemplates } from '@/store/reducers/todos/todosActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
@@ -36,7 +36,7 @@ export function TodosLibraryScreen() {
   const { params } = useRoute();
   const dispatch = useTDispatch();
   const navigation = useNavigation();
-  const headerHeight = useHeaderHeight();
+  const headerRoom = useBlurHeaderRoom();
   const [assignee] = useAssignee();
   const [section, setSection] = useState((params as { index?: number } | undefined)?.index ?? initTodoTemplatesSection);
   const [isReady, setReady] = useState(false);
@@ -72,7 +72,7 @@ export function TodosLibraryScreen() {
   const isWaiting = !isReady || categories.isLoading || templates.isLoading;
   return (
     <ScreenBG>
-      <HeaderBand headerHeight={headerHeight}>
+      <HeaderBand headerRoom={headerRoom}>
         <ListTodoTemplatesTitle section={section} />
       </HeaderBand>
       {isWaiting ? (

@@ -1,6 +1,5 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, type FlatList, type ListRenderItem } from 'react-native';
 
 import { events } from '@/analytics/events';
@@ -10,6 +9,7 @@ import { useTreasuryQuery } from '@/api/endpoints/treasuryApi';
 import type { Treasury, TreasuryArtifact } from '@/api/records/treasuryRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { TREASURY_SCREENS } from '@/navigation/screenNames';
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import colors from '@/ui/theme/colors';
@@ -44,7 +44,7 @@ export function TreasureScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const { data, error, isLoading, refetch } = useTreasuryQuery();
   const treasury = data as Treasury | undefined;
   const isFocused = useIsFocused();
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const headerRoom = useBlurHeaderRoom();
   const [selected, setSelected] = useState<TreasuryArtifact>();
   const upgradeSheet = useRef<TSheetHandle>(null);
   const infoSheet = useRef<TSheetHandle>(null);
@@ -54,10 +54,10 @@ export function TreasureScreen({ route }: { route: RouteProp<ParamListBase> }) {
     list.current = instance;
     setListInstance(instance);
   }, []);
-  const header = useRef(headerHeight);
+  const header = useRef(headerRoom);
   useEffect(() => {
-    header.current = headerHeight;
-  }, [headerHeight]);
+    header.current = headerRoom;
+  }, [headerRoom]);
 
   useEffect(() => {
     if (data) {
@@ -119,7 +119,7 @@ export function TreasureScreen({ route }: { route: RouteProp<ParamListBase> }) {
         contentContainerStyle={gridStyles.content}
         getItemLayout={(_rows, index) => ({
           length: CARD_LENGTH,
-          offset: calculateOffset(index, headerHeight),
+          offset: calculateOffset(index, headerRoom),
           index,
         })}
         ListHeaderComponent={<HeaderListComponent isLoading={isLoading} />}

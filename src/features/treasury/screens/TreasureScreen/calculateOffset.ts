@@ -8,6 +8,6 @@ const PANEL_OFFSET = ms(220);
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 /** The scroll offset that brings the grid row of a list position near the middle of the window. */
-export function calculateOffset(index: number, headerHeight: number): number {
-  return Math.floor(index / 2) * CARD_LENGTH + headerHeight + PANEL_OFFSET - WINDOW_HEIGHT / 2 + CARD_LENGTH / 2;
+export function calculateOffset(index: number, headerRoom: number): number {
+  return Math.floor(index / 2) * CARD_LENGTH + headerRoom + PANEL_OFFSET - WINDOW_HEIGHT / 2 + CARD_LENGTH / 2;
 }

@@ -8,8 +8,8 @@ export const Overlay = withStyles(Animated.View).extend({ position: 'absolute', 
 
 export const Shade = withStyles(LinearGradientView)
   .attrs({ colors: ['#000000CC', 'transparent'], locations: [0.6, 1], start: { x: 0, y: 0 }, end: { x: 0, y: 1 } })
-  .extend<{ headerHeight: number }>(({ headerHeight }) => ({
-    paddingTop: headerHeight + 8,
+  .extend<{ headerRoom: number }>(({ headerRoom }) => ({
+    paddingTop: headerRoom + 8,
     paddingHorizontal: '16@ms',
     paddingBottom: '48@ms',
   }));

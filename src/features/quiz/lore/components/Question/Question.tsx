@@ -1,7 +1,6 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext } from 'react';
 import { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
+import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import type { TLoreQuestion } from '../../loreRecords';
 import { Overlay, Shade, Text } from './Question.styles';
 
@@ -11,7 +10,7 @@ export type TQuestionProps = { question: TLoreQuestion };
 
 /** The current question over the top of the screen, under the header. */
 export function Question({ question }: TQuestionProps) {
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const headerRoom = useBlurHeaderRoom();
   return (
     <Overlay
       testID="loreQuestion"
@@ -20,7 +19,7 @@ export function Question({ question }: TQuestionProps) {
       layout={LinearTransition}
       pointerEvents="none"
     >
-      <Shade headerHeight={headerHeight}>
+      <Shade headerRoom={headerRoom}>
         <Text>{question.question_text ?? ''}</Text>
       </Shade>
     </Overlay>
