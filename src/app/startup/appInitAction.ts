@@ -2,6 +2,7 @@ import { updateAnalyticsUserId } from '@/analytics/updateAnalyticsUserId';
 import { authAPI } from '@/api/endpoints/authApi';
 import type { TProfile } from '@/api/records';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { sessionEmptiedBySignOut } from '@/features/auth/actions/logoutAction';
 import { pushNotificationService } from '@/features/events/push/pushNotificationService';
 import { getSystemLocale } from '@/i18n/getSystemLocale';
 import { i18n } from '@/i18n/i18n';
@@ -44,6 +45,7 @@ export const appInitAction = createStartupAsyncThunk<void, TAppInitArgs | undefi
   async (args, { dispatch, getState }) => {
     const context = { dispatch, getState };
     try {
+      await sessionEmptiedBySignOut();
       await dispatch(migrateLatestUsersAction());
       await dispatch(migrateTokensAction());
       dispatch(validateLatestUsers());

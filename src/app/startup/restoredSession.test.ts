@@ -38,13 +38,17 @@ async function storeAuth({ refreshToken, baseURL }: TStored): Promise<void> {
 
 /**
  * Every screen a start on the stored values opens, but the splash screen, whose start-up runs
- * again as the real one would (after a sign-out).
+ * again as the real one would (after a sign-out), at once, as it does when the system reduces
+ * motion and the title's rise takes no time: while the sign-out is still emptying the session.
  */
 async function screensOfStart(): Promise<unknown[][]> {
   const { store } = await restoredStore();
   const opened: unknown[][] = [];
+  let restarts = 0;
   const open = (...args: unknown[]) => {
     if (args[0] === SPLASH_SCREEN) {
+      // A start-up that found the refused session again would sign out again, without end.
+      if (++restarts > 2) throw new Error('the start-up keeps starting over');
       void store.dispatch(appInitAction());
     } else {
       opened.push(args);

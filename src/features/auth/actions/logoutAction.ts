@@ -18,10 +18,19 @@ import { saveLatestUserAction } from './saveLatestUserAction';
 
 /**
  * The pause between leaving the signed-in screens and emptying the session: the navigation has
- * taken them away by then, and the splash screen, which starts its start-up only after its 600 ms
- * title, finds the session gone.
+ * taken them away by then.
  */
 export const LOGOUT_NAVIGATION_DELAY_MS = 300;
+
+let sessionEmptied: Promise<void> | undefined;
+
+/**
+ * Settles once a sign-out under way has emptied the session (at once when none is). The splash
+ * screen the sign-out opens starts the start-up again, which must not find the session that is
+ * going: it would be refused again and sign out again, over and over while the pause runs (the
+ * title's rise that usually outlasts the pause ends at once when the system reduces motion).
+ */
+export const sessionEmptiedBySignOut = (): Promise<void> => sessionEmptied ?? Promise.resolve();
 
 /**
  * Signs out: the account is kept among the saved accounts, the app starts over on the splash
@@ -38,11 +47,18 @@ export const logoutAction = createAuthAsyncThunk<void, void>(AUTH_ACTION_TYPES.L
   pushNotificationService.clearUserData();
   dispatch(cleanChildTransactions());
   dispatch(setIsPending());
+  const emptied = delay(LOGOUT_NAVIGATION_DELAY_MS).then(() => {
+    resetApiCaches(dispatch);
+    dispatch(resetAccessToken());
+    dispatch(resetRefreshToken());
+    dispatch(logOutSuccessAction());
+    dispatch(resetProgressState());
+  });
+  sessionEmptied = emptied;
   navigationService.navigateWithReset(SPLASH_SCREEN);
-  await delay(LOGOUT_NAVIGATION_DELAY_MS);
-  resetApiCaches(dispatch);
-  dispatch(resetAccessToken());
-  dispatch(resetRefreshToken());
-  dispatch(logOutSuccessAction());
-  dispatch(resetProgressState());
+  try {
+    await emptied;
+  } finally {
+    if (sessionEmptied === emptied) sessionEmptied = undefined;
+  }
 });
