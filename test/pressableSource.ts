@@ -4,6 +4,8 @@ import { dirname, join, relative, resolve } from 'path';
 const SOURCE_ROOT = join(__dirname, '..', 'src');
 
 const PRESSABLE_HOSTS = ['Pressable', 'TouchableOpacity', 'TouchableWithoutFeedback', 'TouchableHighlight'];
+// The shared pieces that draw a bare pressable around whatever they are given, with the props they are given.
+const PASS_THROUGH_PRESSABLES = ['OnPressSwitchComponent'];
 const HOST = String.raw`(?:${PRESSABLE_HOSTS.join('|')}|AnimatedTouchableOpacity|AnimatedPressable)`;
 // `export const Card = withStyles.TouchableOpacity…`, `withStyles(Pressable)…`, `withStyles(Animated.createAnimatedComponent(Pressable))…`
 const STYLED_PRESSABLE = new RegExp(
@@ -54,7 +56,7 @@ export function openingTagAt(source: string, start: number): string {
  * keyboard and the screen reader (a pointer's duplicate of a control beside it) needs none.
  */
 export function pressablesWithoutRole(file: string, source = readFileSync(file, 'utf8')): string[] {
-  const names = [...PRESSABLE_HOSTS, ...styledPressablesImportedBy(file, source)];
+  const names = [...PRESSABLE_HOSTS, ...PASS_THROUGH_PRESSABLES, ...styledPressablesImportedBy(file, source)];
   const tag = new RegExp(String.raw`<(${names.join('|')})(?=[\s/>])`, 'g');
   return [...source.matchAll(tag)].flatMap((match) => {
     const opening = openingTagAt(source, match.index);

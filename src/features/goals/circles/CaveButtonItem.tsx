@@ -14,6 +14,8 @@ export type TCaveButtonItemProps = {
   isNew?: boolean;
   imageStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** The name a screen reader says for a button of pictures only. */
+  accessibilityLabel?: string;
 };
 
 const newLabel = require('@/assets/img/icons/newLabel.png') as number;
@@ -28,9 +30,15 @@ export function CaveButtonItem({
   isNew,
   imageStyle,
   testID,
+  accessibilityLabel,
 }: TCaveButtonItemProps) {
   return (
-    <OnPressSwitchComponent onPress={onPress} testID={testID}>
+    <OnPressSwitchComponent
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      testID={testID}
+    >
       <CaveButton style={style}>
         {content}
         {isNew && <NewLabel source={newLabel} />}

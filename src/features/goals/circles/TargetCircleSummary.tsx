@@ -47,6 +47,7 @@ export function TargetCircleSummary({
   return (
     <CaveButtonItem
       testID={`targetCircle_${target.id}`}
+      accessibilityLabel={target.name}
       isNew={isNew}
       onPress={onPress ?? openForm}
       style={{ width: side, height: side, borderRadius: side / 2, margin: caveItemMargin * customScale }}
