@@ -1,0 +1,130 @@
+import { expect, test, type Page } from './support/test';
+
+import { openChildrenTab, openFromChildrenTab } from './support/childrenTab';
+import { controlCensus, type TUnnamedControl } from './support/controlNames';
+import { openProfileThroughAvatar } from './support/adultHome';
+import { openAsSeededChild } from './support/quiz';
+import { openAsSignedInAdult } from './support/session';
+
+test.use({ locale: 'en-US' });
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+// Lists and sheets come in with an entrance; a control counted mid-way may not be there yet.
+const SETTLE_MS = 700;
+
+/** A control the check accepts as it is, by the test id at or above it, with the reason it stays. */
+type TDeclaredControl = { testId: string; reason: string };
+
+// The kit's field, drawn as a dropdown, takes the press on its frame around the field's own input;
+// the kit's fields are being named and labelled as forms, apart from the features' controls.
+const KIT_DROPDOWN: TDeclaredControl = {
+  testId: 'SettingsLanguageButton',
+  reason: "the kit's field as a dropdown: its frame says no role and holds the field's input",
+};
+
+const undeclared = (controls: readonly TUnnamedControl[], declared: readonly TDeclaredControl[]) =>
+  controls.filter((control) => !declared.some(({ testId }) => testId === control.testId));
+
+/**
+ * Every control a keyboard or a screen reader reaches on the screen says its role and its name,
+ * and holds no other.
+ */
+async function expectEveryControlNamed(page: Page, screen: string, declared: readonly TDeclaredControl[] = []) {
+  await page.waitForTimeout(SETTLE_MS);
+  const { focusable, unnamed, nested } = await controlCensus(page);
+  await page.screenshot({ path: test.info().outputPath(`${screen.replace(/\W+/g, '-')}.png`) });
+  test.info().annotations.push({
+    type: 'controls',
+    description: `${screen}: ${unnamed.length} of ${focusable} without a role or a name, ${nested.length} holding another`,
+  });
+  expect.soft(undeclared(unnamed, declared), `the controls without a role or a name on ${screen}`).toEqual([]);
+  expect.soft(undeclared(nested, declared), `the controls holding another on ${screen}`).toEqual([]);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
+test("the adult's main screens", async ({ page }) => {
+  test.setTimeout(240_000);
+  await page.request.put('/remote-config', { data: { entries: { IS_SPARKWYN_ENABLED: true } } });
+  await openAsSignedInAdult(page);
+  await expect(byId(page, 'familyMembersCell')).toBeVisible();
+  await expectEveryControlNamed(page, 'the adult home');
+
+  await openChildrenTab(page);
+  await expectEveryControlNamed(page, 'the children tab');
+
+  await byId(page, 'todoDoneProgress').click();
+  await expect(byId(page, 'todo-card-102')).toBeVisible();
+  await expectEveryControlNamed(page, 'a day of todos');
+
+  await byId(page, 'add-todo-button').click();
+  await byId(page, 'add-one-time-todo').click();
+  await expect(byId(page, 'todo-edit-form')).toBeVisible();
+  await expectEveryControlNamed(page, 'the todo form');
+
+  await page.goto('/');
+  await openFromChildrenTab(page, 'bank');
+  await expect(byId(page, 'bankReward')).toBeVisible();
+  await expectEveryControlNamed(page, 'the bank');
+
+  await page.goto('/');
+  await page.getByTestId('tabBrainButton').click();
+  await expect(byId(page, 'battleMenuItemshadow_battle')).toBeVisible();
+  await expectEveryControlNamed(page, 'the quiz tab');
+
+  // The assistant's button lies in the tab bar, under the tabs' own screens.
+  await page.goto('/');
+  await byId(page, 'sparkwynWidget').click();
+  await expect(byId(page, 'sparkwynChatList')).toBeVisible();
+  await expectEveryControlNamed(page, 'the assistant chat');
+
+  await page.goto('/');
+  await openProfileThroughAvatar(page);
+  await byId(page, 'profileSettings').click();
+  await expect(byId(page, 'SettingsLanguageButton')).toBeVisible();
+  await expectEveryControlNamed(page, 'settings', [KIT_DROPDOWN]);
+});
+
+test("the child's main screens", async ({ page }) => {
+  test.setTimeout(240_000);
+  await openAsSeededChild(page);
+  await expect(byId(page, 'childCaveTreasuryButton')).toBeVisible();
+  await expectEveryControlNamed(page, "the child's cave");
+
+  await byId(page, 'childCaveWishesButton').click();
+  await expect(byId(page, 'targetsLibraryItem_custom_goal')).toBeVisible();
+  await expectEveryControlNamed(page, 'goals');
+  await page.goBack();
+
+  await byId(page, 'childCaveTreasuryButton').click();
+  await expect(page.getByTestId('childTreasuryArtItem').first()).toBeVisible();
+  await expectEveryControlNamed(page, 'the treasury');
+  await page.goto('/');
+  // The treasury may have earned rubies again by now: its harvest sheet greets the cave first.
+  const harvest = byId(page, 'childTreasuryHarvestButton');
+  await harvest.waitFor({ timeout: 3000 }).then(
+    () => harvest.click(),
+    () => undefined,
+  );
+
+  await byId(page, 'tabMiningButton').click();
+  await expect(byId(page, 'childMiningTasksFromParents')).toBeVisible();
+  await expectEveryControlNamed(page, 'the mining tab');
+
+  await byId(page, 'childMiningTasksFromParents').click();
+  await expect(
+    page
+      .getByTestId(/^childTasksFromParentsItem\d+$/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+  await expectEveryControlNamed(page, 'tasks from the parents');
+  await page.goBack();
+
+  await byId(page, 'childMiningArtShop').click();
+  await expect(byId(page, 'artShopGrid')).toBeVisible();
+  await expectEveryControlNamed(page, 'the art shop');
+});
