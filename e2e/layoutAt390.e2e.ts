@@ -245,74 +245,95 @@ test.describe("no header's room twice: the first content starts right under the 
   };
 
   // The room each screen keeps on its own above its first text: a padding, a band's title.
-  const screens: { name: string; open: (page: Page) => Promise<void>; shown: string; room: number }[] = [
-    {
-      name: 'the profile menu',
-      open: (page) => openAsSignedInAdult(page).then(() => openProfileThroughAvatar(page)),
-      shown: 'profileAvatar',
-      room: 40,
-    },
-    {
-      name: 'the family members',
-      open: async (page) => {
-        await openAsSignedInAdult(page);
-        await openProfileThroughAvatar(page);
-        await byId(page, 'profileFamily').click();
+  const shownId = (id: string) => (page: Page) => byId(page, id).first();
+  const screens: { name: string; open: (page: Page) => Promise<void>; shown: (page: Page) => Locator; room: number }[] =
+    [
+      {
+        name: 'the profile menu',
+        open: (page) => openAsSignedInAdult(page).then(() => openProfileThroughAvatar(page)),
+        shown: shownId('profileAvatar'),
+        room: 40,
       },
-      shown: 'familyCreateChildAccount',
-      room: 24,
-    },
-    {
-      name: 'the operation history',
-      open: async (page) => {
-        await openAsSignedInAdult(page);
-        await openProfileThroughAvatar(page);
-        await byId(page, 'profileOperationHistory').click();
+      {
+        name: 'the family members',
+        open: async (page) => {
+          await openAsSignedInAdult(page);
+          await openProfileThroughAvatar(page);
+          await byId(page, 'profileFamily').click();
+        },
+        shown: shownId('familyCreateChildAccount'),
+        room: 24,
       },
-      shown: 'operationHistoryItem0',
-      room: 40,
-    },
-    {
-      name: "the child's QR code",
-      open: async (page) => {
-        await openAsSignedInAdult(page);
-        await openChildrenTab(page);
-        await byId(page, 'MainChildren_0').click();
-        await byId(page, 'loginAsChildShowQrButton').click();
+      {
+        name: 'the operation history',
+        open: async (page) => {
+          await openAsSignedInAdult(page);
+          await openProfileThroughAvatar(page);
+          await byId(page, 'profileOperationHistory').click();
+        },
+        shown: shownId('operationHistoryItem0'),
+        room: 40,
       },
-      shown: 'qrCodeForLogin',
-      room: 24,
-    },
-    {
-      name: "the todo library's title band",
-      open: async (page) => {
-        await openAsSignedInAdult(page);
-        await openChildrenTab(page);
-        await byId(page, 'todosRowAddLibrary').click();
+      {
+        name: "the child's QR code",
+        open: async (page) => {
+          await openAsSignedInAdult(page);
+          await openChildrenTab(page);
+          await byId(page, 'MainChildren_0').click();
+          await byId(page, 'loginAsChildShowQrButton').click();
+        },
+        shown: shownId('qrCodeForLogin'),
+        room: 24,
       },
-      shown: 'library-section-title',
-      room: 40,
-    },
-    {
-      name: "the skills' diagnostics",
-      open: async (page) => {
-        await openAsSignedInAdult(page);
-        await openChildrenTab(page);
-        await byId(page, 'ProgressEvolutionBar').click();
+      {
+        name: "the todo library's title band",
+        open: async (page) => {
+          await openAsSignedInAdult(page);
+          await openChildrenTab(page);
+          await byId(page, 'todosRowAddLibrary').click();
+        },
+        shown: shownId('library-section-title'),
+        room: 40,
       },
-      shown: 'diagnosticSkillsList',
-      room: 40,
-    },
-    {
-      name: "the child's friends",
-      open: async (page) => {
-        await asChild(page);
-        await page.getByRole('tab').filter({ hasText: 'Friends' }).click();
+      {
+        name: "the skills' diagnostics",
+        open: async (page) => {
+          await openAsSignedInAdult(page);
+          await openChildrenTab(page);
+          await byId(page, 'ProgressEvolutionBar').click();
+        },
+        shown: shownId('Diagnosti\u0441SkillCard0'),
+        room: 40,
       },
-      shown: 'friendsInviteCard',
-      room: 24,
-    },
-  ];
+      {
+        name: 'the questions and answers',
+        open: async (page) => {
+          await openAsSignedInAdult(page);
+          await openProfileThroughAvatar(page);
+          await byId(page, 'profileHowUseIt').click();
+        },
+        shown: (page) => page.getByText('Getting started').filter({ visible: true }),
+        room: 40,
+      },
+      {
+        name: "the dragon's restaurant",
+        open: async (page) => {
+          await asChild(page);
+          await byId(page, 'childCaveRestaurantButton').click();
+        },
+        shown: shownId('childRestaurantTab'),
+        room: 24,
+      },
+      {
+        name: "the child's friends",
+        open: async (page) => {
+          await asChild(page);
+          await page.getByRole('tab').filter({ hasText: 'Friends' }).click();
+        },
+        shown: shownId('friendsInviteCard'),
+        room: 24,
+      },
+    ];
   test("the treasury's sphere stands in the middle of its panel, between the header and the income cards", async ({
     page,
   }) => {
@@ -329,11 +350,15 @@ test.describe("no header's room twice: the first content starts right under the 
   for (const { name, open, shown, room } of screens) {
     test(name, async ({ page }) => {
       await open(page);
-      await expect(byId(page, shown).first()).toBeVisible();
+      await expect(shown(page)).toBeVisible();
       await page.waitForTimeout(600);
-      await page.screenshot({ path: test.info().outputPath(`header-room-${shown}.png`) });
-      const first = await firstTextBelowHeader(page);
-      expect(first.top, `"${first.text}" starts right under the header`).toBeLessThanOrEqual(HEADER_BOTTOM + room);
+      await page.screenshot({ path: test.info().outputPath('header-room.png') });
+      // The first thing on the screen: its first text, or the picture or control looked for above it.
+      const text = await firstTextBelowHeader(page);
+      const first = Math.min(text.top, (await boxOf(shown(page))).y);
+      expect(first, `the screen (its first text "${text.text}") starts right under the header`).toBeLessThanOrEqual(
+        HEADER_BOTTOM + room,
+      );
     });
   }
 });

@@ -1,8 +1,10 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
+
 import { events } from '@/analytics/events';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { TasksLoadError } from '@/features/mining/components/TasksLoadError/TasksLoadError';
 import { t } from '@/i18n';
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { ms } from '@/ui/theme/guidelineScale';
 import { Container, ContainerError, Title } from './EmptyList.styles';
 
@@ -13,10 +15,10 @@ export type TEmptyListProps = { error: boolean; isLoading: boolean; isFetching: 
  * reload itself), or that no friend has joined.
  */
 export function EmptyList({ error, isLoading, isFetching, refetch }: TEmptyListProps) {
-  const headerRoom = useBlurHeaderRoom();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   if (error) {
     return (
-      <ContainerError top={headerRoom || ms(48)}>
+      <ContainerError top={headerHeight || ms(48)}>
         <TasksLoadError
           testID="friendsError"
           reloadTestID={TEST_IDS.FRIENDS_RELOAD_BUTTON}
