@@ -56,6 +56,21 @@ test('the skill list: age and level lines, a locked skill, the information sheet
   await expect(byId(page, 'diagnosticInformationSheet')).toContainText('About the diagnostics');
 });
 
+test('leaving the page in the middle of the questions asks first; staying keeps the place', async ({ page }) => {
+  await openDiagnostics(page);
+  await byId(page, IDS.card(0)).click();
+  await byId(page, 'diagnosticStartButton').click();
+  await byId(page, IDS.answer(0)).click();
+  await expect(byId(page, 'diagnosticQuestionTitle')).toHaveText('Keeps what was promised');
+
+  const asked = page.waitForEvent('dialog');
+  await page.close({ runBeforeUnload: true });
+  const dialog = await asked;
+  expect(dialog.type()).toBe('beforeunload');
+  await dialog.dismiss();
+  await expect(byId(page, 'diagnosticQuestionTitle')).toHaveText('Keeps what was promised');
+});
+
 test('a diagnostic answered through with a changed answer, saved; a second one left as it was', async ({ page }) => {
   await openDiagnostics(page);
   await byId(page, IDS.card(0)).click();

@@ -8,6 +8,7 @@ import { useSendAnswersMutation } from '@/api/endpoints/skillsApi';
 import type { Skill } from '@/api/records/diagnostics';
 import { showError } from '@/app/utils/toasts';
 import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
+import { usePageLeaveWarning } from '@/ui/shared/usePageLeaveWarning';
 import type { TDiagnosticsParamList } from '../../navigation/diagnosticsParamList';
 import { answersToSend, INITIAL_QUESTION_FLOW, leaveDecision, questionFlow } from './questionFlow';
 
@@ -27,6 +28,9 @@ export function useQuestionFlow(navigation: TNavigation, skill: Skill, childId: 
   const questions = skill.questions ?? [];
   const count = questions.length;
   const { step } = flow;
+  // The answers live on this screen only: a reload of the page would start the app over on the
+  // home and drop them without a word, so the browser asks first once one is given.
+  usePageLeaveWarning(flow.isQuestionView && Object.keys(flow.answers).length > 0);
 
   useEffect(() => {
     if (step !== count) {

@@ -1,0 +1,1 @@
+export { usePageLeaveWarning } from './usePageLeaveWarning';
