@@ -153,14 +153,17 @@ export function countByRule(findings: readonly TAxeFinding[]): Record<string, nu
 /**
  * Runs axe-core over the page and fails the test (softly, so the journey measures every screen it
  * reaches) on any critical or serious finding that is not declared. `E2E_AXE_SUMMARY` names a file
- * that receives one JSON line per screen with all its findings, the declared ones included.
+ * that receives one JSON line per screen with all its findings, the declared ones included, and the
+ * scan's time.
  */
 export async function expectNoSeriousFindings(
   page: Page,
   screen: string,
   declared: readonly TDeclaredFinding[] = [],
 ): Promise<void> {
+  const startedAt = Date.now();
   const findings = await seriousFindings(page);
+  const ms = Date.now() - startedAt;
   const undeclared: TAxeFinding[] = [];
   for (const finding of findings) {
     if (!(await isDeclared(page, finding, [...EVERYWHERE, ...declared]))) undeclared.push(finding);
@@ -170,7 +173,7 @@ export async function expectNoSeriousFindings(
     const impacts = countByRule(findings.map((finding) => ({ ...finding, rule: finding.impact })));
     appendFileSync(
       summaryFile,
-      `${JSON.stringify({ screen, impacts, rules: countByRule(findings), declared: findings.length - undeclared.length, findings })}\n`,
+      `${JSON.stringify({ screen, ms, impacts, rules: countByRule(findings), declared: findings.length - undeclared.length, findings })}\n`,
     );
   }
   await test.info().attach(`axe: ${screen}`, {

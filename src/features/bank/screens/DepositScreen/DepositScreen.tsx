@@ -207,6 +207,11 @@ export function DepositScreen() {
         </RateRow>
         <Slider
           testID="depositRateSlider"
+          accessibilityLabel={texts('labels.interest_rate')}
+          aria-valuemin={MIN_RATE}
+          aria-valuemax={MAX_RATE}
+          aria-valuenow={state.interest_rate}
+          aria-valuetext={`${state.interest_rate}%`}
           minimumValue={MIN_RATE}
           maximumValue={MAX_RATE}
           step={1}
