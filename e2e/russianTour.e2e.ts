@@ -2,6 +2,7 @@ import { AD_TEXTS } from '../dev-backend/src/seeds/texts/adTexts';
 import { DRAGON_CHALLENGE_TEXTS } from '../dev-backend/src/seeds/texts/dragonChallengeTexts';
 import { DRAGON_TASK_TEXTS } from '../dev-backend/src/seeds/texts/dragonTaskTexts';
 import { HALL_FAME_TEXTS } from '../dev-backend/src/seeds/texts/hallFameTexts';
+import { LORE_TEXTS } from '../dev-backend/src/seeds/texts/loreTexts';
 import { ONBOARDING_TEXTS } from '../dev-backend/src/seeds/texts/onboardingTexts';
 import { PROMO_TEXTS } from '../dev-backend/src/seeds/texts/promoTexts';
 import { QUIZ_TEXTS } from '../dev-backend/src/seeds/texts/quizTexts';
@@ -24,6 +25,7 @@ const ENGLISH_SEED_TEXTS = new Set(
     DRAGON_CHALLENGE_TEXTS,
     DRAGON_TASK_TEXTS,
     HALL_FAME_TEXTS,
+    LORE_TEXTS,
     ONBOARDING_TEXTS,
     PROMO_TEXTS,
     QUIZ_TEXTS,
@@ -145,4 +147,17 @@ test('the tour in Russian as the child: the cave’s harvest, the friends, the h
   await byId(page, 'battleLetsGoButton').click();
   await expect(byId(page, 'battleSBAnswercurrect')).toBeVisible();
   await expectNoEnglishSeedText(page, 'child-shadow-question');
+});
+
+test('the tour in Russian as the child: the lore subjects from the mining tab', async ({ page }) => {
+  await inRussian(page, SEEDED.CHILD);
+  // On in the demo.
+  await page.request.put('/remote-config', { data: { entries: { MAGIC_LORE: 'ru' } } });
+  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+  await page.goto('/');
+  await byId(page, 'childTreasuryHarvestButton').click();
+  await byId(page, 'tabMiningButton').click();
+  await byId(page, 'childMiningGamemagic_lore').click();
+  await expect(page.getByText('Драконы севера').first()).toBeVisible();
+  await expectNoEnglishSeedText(page, 'lore-subjects');
 });

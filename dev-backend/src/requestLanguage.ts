@@ -30,3 +30,20 @@ export function translator(texts: TSeedTexts, language: TLanguage) {
   return <T extends string | null | undefined>(text: T): T =>
     language === 'en' || typeof text !== 'string' ? text : ((texts[text]?.[language] ?? text) as T);
 }
+
+/**
+ * A reply with every seed text the table holds put into the language the app asked in, wherever
+ * the text lies in it; other values stay as they are.
+ */
+export function inRequestLanguage<T>(c: Context, texts: TSeedTexts, reply: T): T {
+  const text = translator(texts, requestLanguage(c));
+  const walk = (value: unknown): unknown =>
+    typeof value === 'string'
+      ? text(value)
+      : Array.isArray(value)
+        ? value.map(walk)
+        : value && typeof value === 'object'
+          ? Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, walk(inner)]))
+          : value;
+  return walk(reply) as T;
+}

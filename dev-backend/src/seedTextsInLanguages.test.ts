@@ -5,6 +5,7 @@ import { AD_TEXTS } from './seeds/texts/adTexts';
 import { DRAGON_CHALLENGE_TEXTS } from './seeds/texts/dragonChallengeTexts';
 import { DRAGON_TASK_TEXTS } from './seeds/texts/dragonTaskTexts';
 import { HALL_FAME_TEXTS } from './seeds/texts/hallFameTexts';
+import { LORE_TEXTS } from './seeds/texts/loreTexts';
 import { ONBOARDING_TEXTS } from './seeds/texts/onboardingTexts';
 import { PROMO_TEXTS } from './seeds/texts/promoTexts';
 import { QUIZ_TEXTS } from './seeds/texts/quizTexts';
@@ -51,6 +52,8 @@ async function seedTextsSeen(language: string) {
   const challenges = await asMother(`challenges/?child_id=${CHILD}`);
   const achievements = await asMother(`profile/${CHILD}/achievements/received/`);
   const skills = await asMother(`v3/skills_flat/?child_id=${CHILD}`);
+  const lore = await asChild('cogniva/v3/magic_lore/subjects/');
+  const loreProgress = await asChild('cogniva/v3/magic_lore/subjects/31/progress/');
   const levels = await asMother('levels/');
   const questions = await asMother(`diagnostics/?child_profile=${CHILD}&skill=5`);
   const shops = [
@@ -105,6 +108,7 @@ async function seedTextsSeen(language: string) {
         ],
       ),
     ),
+    texts(LORE_TEXTS, fieldsOf([lore, loreProgress], ['name', 'description', 'text', 'comment'])),
     texts(DRAGON_CHALLENGE_TEXTS, fieldsOf([challenges, achievements], ['title', 'description', 'text'])),
     texts(
       HALL_FAME_TEXTS,

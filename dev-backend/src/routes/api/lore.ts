@@ -12,6 +12,8 @@ import {
   type TLoreTheme,
   themeVideoOf,
 } from '../../seeds/loreSeed';
+import { inRequestLanguage } from '../../requestLanguage';
+import { LORE_TEXTS } from '../../seeds/texts/loreTexts';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { detailsOf, fail, idOf, jsonBody, type TApiContext } from './familyScope';
 
@@ -25,6 +27,9 @@ function videoUrl(c: TApiContext, file: string): string {
   const url = c.req.url;
   return `${url.slice(0, url.indexOf('/cogniva/'))}/media/lore/${file}`;
 }
+
+/** A reply's lore texts in the language the app asked in. */
+const inLanguage = <T>(c: TApiContext, reply: T): T => inRequestLanguage(c, LORE_TEXTS, reply);
 
 const subjectOf = (id: number | null) => LORE_SUBJECTS.find((subject) => subject.id === id);
 
@@ -74,13 +79,18 @@ export const loreRoutes = new Hono<TAuthedEnv>();
 
 loreRoutes.get('/cogniva/v3/:gameCode/subjects/', requireUser, (c) => {
   if (wrongGame(c)) return fail(c, 404, 'No such game');
-  return c.json({ data: LORE_SUBJECTS.map((subject) => subjectOut(c, subject)) });
+  return c.json({
+    data: inLanguage(
+      c,
+      LORE_SUBJECTS.map((subject) => subjectOut(c, subject)),
+    ),
+  });
 });
 
 loreRoutes.get('/cogniva/v3/:gameCode/subjects/:subjectId/progress/', requireUser, (c) => {
   const subject = subjectOf(idOf(c.req.param('subjectId')));
   if (wrongGame(c) || !subject) return fail(c, 404, 'No such subject');
-  return c.json({ data: progressOut(c, subject) });
+  return c.json({ data: inLanguage(c, progressOut(c, subject)) });
 });
 
 loreRoutes.post('/cogniva/v3/:gameCode/start_session/', requireUser, async (c) => {
@@ -104,7 +114,7 @@ loreRoutes.post('/cogniva/v3/:gameCode/start_session/', requireUser, async (c) =
     finished: false,
   };
   state.sessions.push(session);
-  return c.json({ data: sessionOut(subject, theme, session) });
+  return c.json({ data: inLanguage(c, sessionOut(subject, theme, session)) });
 });
 
 loreRoutes.post('/cogniva/v3/:gameCode/qestion/:questionId/answer/', requireUser, async (c) => {

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { requestLanguage, translator } from '../../requestLanguage';
+import { inRequestLanguage } from '../../requestLanguage';
 import type { TSeedData, TSeedUser } from '../../seed';
 import type { TSeedDiagnostic, TSeedSkill, TSeedSkillLevel, TSeedSkillState } from '../../seeds/skillsSeed';
 import { skillPicture } from '../../seeds/skillPictures';
@@ -23,19 +23,8 @@ const REMINDERS = {
   '/push/skill_level_up/': 'PUSH_SKILL_LEVEL_UP',
 };
 
-/** A reply's texts, wherever they lie in it, in the language the app asked in. */
-function inLanguage(c: TApiContext, reply: unknown): unknown {
-  const text = translator(SKILL_TEXTS, requestLanguage(c));
-  const walk = (value: unknown): unknown =>
-    typeof value === 'string'
-      ? text(value)
-      : Array.isArray(value)
-        ? value.map(walk)
-        : value && typeof value === 'object'
-          ? Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, walk(inner)]))
-          : value;
-  return walk(reply);
-}
+/** A reply's skill texts in the language the app asked in. */
+const inLanguage = <T>(c: TApiContext, reply: T): T => inRequestLanguage(c, SKILL_TEXTS, reply);
 
 function skillOf(data: TSeedData, id: unknown): TSeedSkill | undefined {
   return data.skills.skills.find((skill) => skill.id === idOf(id));
