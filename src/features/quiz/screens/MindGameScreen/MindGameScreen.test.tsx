@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { http, HttpResponse } from 'msw';
 
@@ -19,6 +19,7 @@ import { modalService } from '@/ui/services/modal';
 import { soundFiles } from '@/ui/services/sound/soundFiles';
 import { captureBackButton } from '@/ui/shared/testing';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { breakRoute } from '@test/faultyReplies';
 import { toastSpy } from '@test/toastSpy';
 import { leaveRunningSession } from '../../../../../dev-backend/src/routes/api/quiz';
 import { quizStateOf } from '../../../../../dev-backend/src/seeds/quizSeed';
@@ -314,6 +315,33 @@ describe('hints, replayed answers and the finish', () => {
 });
 
 describe('failures and leaving', () => {
+  test('a rating that fails after the last answer: the play screen says so, and its retry opens the result', async () => {
+    const route = breakRoute(
+      'get',
+      backendUrl('/api/cogniva/mind_battle/subjects/:subjectId/profiles/:profileId/rating_table/'),
+      () => HttpResponse.json({}, { status: 500 }),
+    );
+    const answered = { 2101: right(2101), 2102: right(2102), 2103: wrong(2103), 2104: right(2104) };
+    await openGame({ answered });
+    await untilOptions();
+    pressRight();
+    await untilVerdict();
+    press(TEST_IDS.BATTLE_NEXT_BUTTON_MODAL);
+    await pass(100);
+    await act(async () => undefined);
+    const failure = screen.getByTestId('battleFinishError');
+    expect(focused().name).toBe('SCREEN_UNDER_TEST');
+
+    route.mend();
+    fireEvent.press(within(failure).getByText('Try again'));
+    await pass(100);
+    await act(async () => undefined);
+    expect(focused()).toEqual({
+      name: QZ_SCREENS.QZ_STACK,
+      params: { screen: QZ_SCREENS.MB_RESULT, params: { subject: expect.objectContaining({ id: MATHS }) } },
+    });
+  });
+
   test('a refused answer says so, leaves for the quiz tab and clears the sessions', async () => {
     overrideRoute(http.post(ANSWER, () => HttpResponse.json({ errors: { message: 'No' } }, { status: 400 })));
     const { store } = await openGame();
