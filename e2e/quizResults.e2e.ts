@@ -177,3 +177,29 @@ test('after a mind battle the rating section shows the reaction, then the place 
   await byId(page, 'mbRatingBack').click();
   await expect(page.getByTestId('tabBrainButton')).toBeVisible();
 });
+
+test('a result that fails after the last answer says so on the play screen; its retry opens the result', async ({
+  page,
+  faults,
+}) => {
+  faults.expect({ response: '/result/', status: 500 });
+  await page.request.post('/__reset');
+  await battleLeftAtItsLastQuestion(page.request, 'shadow_battle');
+  // The first ask for the result fails, the retry gets the backend's own.
+  await page.route('**/cogniva/shadow_battle/session/*/result/', (route) => route.fulfill({ status: 500, json: {} }), {
+    times: 1,
+  });
+  await openAdultQuizTab(page);
+  await byId(page, 'battleMenuItemshadow_battle').click();
+  await byId(page, 'battleLetsGoButton').click();
+  await expect(page.getByText('Which is closest to the Sun?')).toBeVisible();
+  await byId(page, 'battleSBAnswercurrect').click();
+  await byId(page, 'battleNextButtonModal').click();
+
+  const failure = byId(page, 'battleFinishError');
+  await expect(failure).toBeVisible();
+  await expect(byId(page, 'battleNextButtonModal')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('shadow-finish-failed.png') });
+  await failure.getByText('Try again').click();
+  await expect(byId(page, 'qzResultReaction')).toHaveText('Brilliant!');
+});
