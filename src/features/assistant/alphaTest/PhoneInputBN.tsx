@@ -59,7 +59,7 @@ export function PhoneInputBN({
       <Row style={containerStyle}>
         <FlagButton
           accessibilityRole="button"
-          accessibilityState={{ expanded: isPicking }}
+          aria-expanded={isPicking}
           style={flagButtonStyle}
           testID={PHONE_INPUT_TEST_IDS.FLAG}
           onPress={() => setIsPicking((on) => !on)}

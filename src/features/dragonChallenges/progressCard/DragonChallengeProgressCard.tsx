@@ -79,7 +79,8 @@ function DragonChallengeProgressCard({ challenge }: TDragonChallengeProgressCard
           // A like is a mark the adult sets and takes back: it says whether it is set, and how many there are.
           accessibilityRole="checkbox"
           accessibilityLabel={`${t('A11y:controls.like')}: ${likesCount}`}
-          accessibilityState={{ checked: isLiked, busy: isBusy }}
+          aria-checked={isLiked}
+          aria-busy={isBusy}
           testID="challengeLikeButton"
           disabled={isBusy}
           onPress={() => void toggle()}

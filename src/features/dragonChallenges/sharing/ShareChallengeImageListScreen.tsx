@@ -50,7 +50,7 @@ export function ShareChallengeImageListScreen({ route }: { route: RouteProp<Para
           <Tile
             accessibilityRole="radio"
             accessibilityLabel={t('A11y:sharing.picture', { index: index + 1, count: images.length })}
-            accessibilityState={{ checked: item === selected }}
+            aria-checked={item === selected}
             testID={`sharePicture${index}`}
             isSelected={item === selected}
             onPress={() => setSelected(item)}

@@ -55,7 +55,7 @@ export function ShareChallengeImageScreen({ route }: { route: RouteProp<ParamLis
             key={variant}
             accessibilityRole="radio"
             accessibilityLabel={t('A11y:sharing.layout', { index: position + 1, count: VARIANTS.length })}
-            accessibilityState={{ checked: position === chosen }}
+            aria-checked={position === chosen}
             testID={`stickerPreview_${variant}`}
             onPress={() => choose(position)}
           >

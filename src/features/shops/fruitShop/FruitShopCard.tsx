@@ -88,7 +88,7 @@ export function FruitShopCard({ cardInfo, index, isSelected, loading, setSelecte
     <Pressable
       accessibilityRole="radio"
       testID={`${TEST_IDS.CHILD_RESTAURANT_FRUIT_SHOP_CARD}${index}`}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={setSelectedCard}
       style={[styles.card, { width: size.width }, isSelected && styles.selected]}
     >

@@ -5,12 +5,7 @@ type TSubtitleTextProps = { subtitle: string; onPress: () => void; arrow: boolea
 /** A question's header line; the chevron turns down while the answer is open. */
 export function SubtitleText({ subtitle, onPress, arrow, testID }: TSubtitleTextProps) {
   return (
-    <SubtitleTextContainer
-      accessibilityRole="button"
-      accessibilityState={{ expanded: Boolean(arrow) }}
-      testID={testID}
-      onPress={onPress}
-    >
+    <SubtitleTextContainer accessibilityRole="button" aria-expanded={Boolean(arrow)} testID={testID} onPress={onPress}>
       <DescriptionText>{subtitle}</DescriptionText>
       <Chevron name="chevron-forward" size={20} style={{ transform: [{ rotate: arrow ? '90deg' : '0deg' }] }} />
     </SubtitleTextContainer>

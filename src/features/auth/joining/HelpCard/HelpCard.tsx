@@ -18,12 +18,7 @@ const numbered = (element: string, index: number) => `${index + 1}. ${element}`;
 export function HelpCard({ title, elements, testID }: THelpCardProps) {
   const [open, setOpen] = useState(false);
   return (
-    <CardBlock
-      accessibilityRole="button"
-      testID={testID}
-      onPress={() => setOpen(!open)}
-      accessibilityState={{ expanded: open }}
-    >
+    <CardBlock accessibilityRole="button" testID={testID} onPress={() => setOpen(!open)} aria-expanded={open}>
       <TitleLine>
         <CardTitle>{title}</CardTitle>
         <MaterialCommunityIcons name={open ? 'chevron-down' : 'chevron-up'} size={CHEVRON_SIZE} color={colors.white} />

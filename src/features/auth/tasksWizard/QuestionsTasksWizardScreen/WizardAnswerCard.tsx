@@ -46,7 +46,7 @@ export function WizardAnswerCard({
         isDisplacing={isDisplacing}
         onPress={() => onPress(answer.id)}
         onLayout={onLayout}
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         testID={testID}
       >
         <CardBody hasPicture={Boolean(thumbnail)}>

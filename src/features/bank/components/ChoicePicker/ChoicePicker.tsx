@@ -21,7 +21,7 @@ export function ChoicePicker({ value, options, onSelect, testID }: TChoicePicker
       <Box
         accessibilityRole="button"
         accessibilityLabel={value}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
         onPress={() => setOpen(true)}
       >

@@ -62,7 +62,7 @@ export function LevelItem({ level, currentLevel, sub_skills = [], lastElement, t
         )}
         {!lastElement && <Connector rowHeight={height} isGold={state === 'passed'} />}
       </BadgeColumn>
-      <Body accessibilityRole="button" accessibilityState={{ expanded: isExpanded }} testID={testID} onPress={toggle}>
+      <Body accessibilityRole="button" aria-expanded={isExpanded} testID={testID} onPress={toggle}>
         <TextColumn>
           <LevelTitle isAhead={state === 'ahead'}>{title}</LevelTitle>
           <LevelDescription>{level.description}</LevelDescription>

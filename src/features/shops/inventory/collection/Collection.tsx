@@ -69,7 +69,7 @@ function CollectionChips({ chips, selected, onPick }: TChipsProps) {
       <Chip
         key={chip.code}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isActive }}
+        aria-checked={isActive}
         testID={`${TEST_IDS.INVENTORY_SHOP_COLLECTION_ITEM}${index}`}
         isActive={isActive}
         onPress={() => onPick(chip.code)}

@@ -55,7 +55,7 @@ function ItemCardView(props: TItemCardProps) {
       // Picked for the dragon or the cart, or not: a mark that is set and taken back.
       accessibilityRole="checkbox"
       accessibilityLabel={[name, ...prices.map(amount)].filter(Boolean).join(', ') || undefined}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       testID={testID}
       isSelected={isSelected}
       disabled={disabled}

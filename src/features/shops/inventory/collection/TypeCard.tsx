@@ -21,7 +21,7 @@ function TypeCardView({ name, image, isNew, isSelected, onPress, testID }: TType
       <Frame
         accessibilityRole="radio"
         accessibilityLabel={name}
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         testID={testID}
         onPress={onPress}
       >

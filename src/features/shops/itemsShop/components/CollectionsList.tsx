@@ -16,7 +16,7 @@ export function CollectionHeader({ filter, wardrobeMode }: TChipProps) {
   return (
     <CollectionChip
       accessibilityRole="radio"
-      accessibilityState={{ checked: isMarked }}
+      aria-checked={isMarked}
       testID="itemsShopCollection_all"
       isMarked={isMarked}
       onPress={() => dispatch(setDragonItemsShopFilter({ wardrobeMode, collection: null }))}
@@ -32,7 +32,7 @@ export function CollectionItem({ item, filter, wardrobeMode }: TChipProps & { it
   return (
     <CollectionChip
       accessibilityRole="radio"
-      accessibilityState={{ checked: isMarked }}
+      aria-checked={isMarked}
       testID={`itemsShopCollection_${item.code}`}
       isMarked={isMarked}
       onPress={() => dispatch(setDragonItemsShopFilter({ wardrobeMode, collection: item }))}

@@ -15,7 +15,7 @@ export function ShopItemType({ item, name }: { item: TDragonItemType; name: stri
     <TypeButton
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       testID={`itemsShopType_${item.code}`}
       isSelected={isSelected}
       onPress={() => dispatch(setDragonItemsShopFilter({ wardrobeMode: isWardrobe, itemType: item, collection: null }))}

@@ -62,7 +62,7 @@ export function ShopItem({ item }: { item: TDragonItem }) {
       // Worn or not: a mark the child sets and takes back.
       accessibilityRole="checkbox"
       accessibilityLabel={item.type_title}
-      accessibilityState={{ checked: isWorn }}
+      aria-checked={isWorn}
       testID={`itemsShopItem_${item.code}`}
       isWorn={isWorn}
       onPress={onPress}

@@ -86,8 +86,8 @@ describe('the occurrence as the adult sees it', () => {
     await openEvent(WEEKLY_LESSON_ID, LESSON_DAY);
     expect(screen.getByTestId('time-line')).toHaveTextContent('16:00 — 16:45');
     const weekDay = (new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getDay() + 6) % 7;
-    expect(screen.getByTestId(`week-day-${weekDay}`)).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByTestId(`week-day-${(weekDay + 1) % 7}`)).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId(`week-day-${weekDay}`)).toBeSelected();
+    expect(screen.getByTestId(`week-day-${(weekDay + 1) % 7}`)).not.toBeSelected();
     expect(within(screen.getByTestId('location-row')).getByText('Music school')).toBeTruthy();
     expect(within(screen.getByTestId('location-row')).getByText('12 Elm Street')).toBeTruthy();
     expect(within(screen.getByTestId('description-row')).getByText('Bring the scales book')).toBeTruthy();
@@ -285,10 +285,10 @@ describe('deleting the event', () => {
     await act(async () => pressIn('show-event-remove'));
     await screen.findByTestId('remove-options-modal');
     // The first option is the chosen one when the dialog opens.
-    expect(screen.getByTestId('remove-option-this')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('remove-option-this')).toBeChecked();
     if (option) {
       press(option);
-      expect(screen.getByTestId(option)).toHaveProp('accessibilityState', { checked: true });
+      expect(screen.getByTestId(option)).toBeChecked();
     }
     await act(async () => {
       press('remove-options-delete');

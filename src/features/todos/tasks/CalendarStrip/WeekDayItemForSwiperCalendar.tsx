@@ -14,7 +14,7 @@ export function WeekDayItemForSwiperCalendar({ item, selected, darkMode = false,
     <View style={styles.cell}>
       <TouchableOpacity
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         testID={`strip-day-${i18nDateFormatter.format(item, 'YYYY-MM-DD')}`}
         onPress={onPress}
         style={[styles.pill, selected && { backgroundColor: darkMode ? colors.greyBlue : colors.white }]}

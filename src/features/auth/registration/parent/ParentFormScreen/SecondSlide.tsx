@@ -70,7 +70,7 @@ export function SecondSlide({ control }: TSlideProps) {
                 accessibilityRole="radio"
                 key={choice.code}
                 isChosen={field.value === choice.code}
-                accessibilityState={{ checked: field.value === choice.code }}
+                aria-checked={field.value === choice.code}
                 onPress={() => field.onChange(choice.code)}
                 testID={choice.testID}
               >

@@ -28,7 +28,7 @@ export function ThirdSlide({ control, goals }: TThirdSlideProps) {
                 <GoalCard
                   accessibilityRole="radio"
                   key={goal.id}
-                  accessibilityState={{ checked: isChosen }}
+                  aria-checked={isChosen}
                   onPress={() => field.onChange(goal.id)}
                   testID={`${TEST_IDS.ONBOARDING_REGISTRATION_ADULT_GOAL}${index}`}
                 >

@@ -28,7 +28,7 @@ export const CrystalsButtons = memo(function CrystalsButtons({
           <CrystalButton
             key={code}
             accessibilityRole="radio"
-            accessibilityState={{ checked: code === currentCurrencyCode }}
+            aria-checked={code === currentCurrencyCode}
             accessibilityLabel={name ? `${name}: ${balance}` : undefined}
             testID={`lowBalanceCurrency-${code}`}
             isActive={code === currentCurrencyCode}

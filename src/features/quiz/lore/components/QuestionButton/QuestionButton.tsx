@@ -19,7 +19,7 @@ export function QuestionButton({ value, active, blocked, onPress, testID }: TQue
       testID={testID}
       look={look}
       disabled={blocked}
-      accessibilityState={{ disabled: blocked }}
+      aria-disabled={blocked}
       onPress={onPress}
     >
       {blocked ? <LockIcon /> : <Value completed={active}>{String(value)}</Value>}

@@ -26,7 +26,7 @@ export function TodoWeekDaysPicker({ item, setTodoForSubmit }: TTodoWeekDaysPick
             key={name}
             // Any days of the week may be picked together: each is a mark set or taken back.
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             selected={selected}
             testID={`todo-edit-week-day-${day}`}
             onPress={() => onPress(day)}

@@ -36,12 +36,7 @@ export function DateTimeRow({ day, startTime, finishTime, selectedWeekDays = [],
             {getWeekDays().map((name, index) => {
               const selected = selectedWeekDays.includes(index);
               return (
-                <WeekDayText
-                  key={name}
-                  selected={selected}
-                  testID={`week-day-${index}`}
-                  accessibilityState={{ selected }}
-                >
+                <WeekDayText key={name} selected={selected} testID={`week-day-${index}`} aria-selected={selected}>
                   {name}
                 </WeekDayText>
               );

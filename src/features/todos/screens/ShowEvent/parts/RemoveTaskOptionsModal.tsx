@@ -42,7 +42,7 @@ export function RemoveTaskOptionsModal({ onRemoveEvent, onRemovePeriodicEvent }:
             accessibilityRole="radio"
             testID={testID}
             withLine={index > 0}
-            accessibilityState={{ checked: chosen === index }}
+            aria-checked={chosen === index}
             onPress={() => setChosen(index)}
           >
             <OptionText>{t(key)}</OptionText>
