@@ -3,6 +3,7 @@ import { DRAGON_CHALLENGE_TEXTS } from '../dev-backend/src/seeds/texts/dragonCha
 import { DRAGON_TASK_TEXTS } from '../dev-backend/src/seeds/texts/dragonTaskTexts';
 import { HALL_FAME_TEXTS } from '../dev-backend/src/seeds/texts/hallFameTexts';
 import { LORE_TEXTS } from '../dev-backend/src/seeds/texts/loreTexts';
+import { MARATHON_TEXTS } from '../dev-backend/src/seeds/texts/marathonTexts';
 import { ONBOARDING_TEXTS } from '../dev-backend/src/seeds/texts/onboardingTexts';
 import { PROMO_TEXTS } from '../dev-backend/src/seeds/texts/promoTexts';
 import { QUIZ_TEXTS } from '../dev-backend/src/seeds/texts/quizTexts';
@@ -26,6 +27,7 @@ const ENGLISH_SEED_TEXTS = new Set(
     DRAGON_TASK_TEXTS,
     HALL_FAME_TEXTS,
     LORE_TEXTS,
+    MARATHON_TEXTS,
     ONBOARDING_TEXTS,
     PROMO_TEXTS,
     QUIZ_TEXTS,
@@ -106,7 +108,7 @@ test('the tour in Russian as the adult: the home, the challenges, the achievemen
   await expectNoEnglishSeedText(page, 'mind-details');
 });
 
-test('the tour in Russian as the child: the cave’s harvest, the friends, the hall of fame, the treasury, the mining tab, the dragon’s tasks, the shops and a shadow battle', async ({
+test('the tour in Russian as the child: the cave’s harvest, the friends, the hall of fame, the treasury, the mining tab, the dragon’s tasks, the marathons, the shops and a shadow battle', async ({
   page,
 }) => {
   await inRussian(page, SEEDED.CHILD);
@@ -128,6 +130,10 @@ test('the tour in Russian as the child: the cave’s harvest, the friends, the h
   await expectNoEnglishSeedText(page, 'mining');
   await byId(page, 'childMiningTasksFromPimbo').click();
   await expectNoEnglishSeedText(page, 'dragon-tasks');
+  await page.goBack();
+  await byId(page, 'marathonEntryCard').click();
+  await expect(page.getByText('Месяц добрых дел').first()).toBeVisible();
+  await expectNoEnglishSeedText(page, 'marathons');
   await page.goBack();
   await byId(page, 'childMiningArtShop').click();
   await expectNoEnglishSeedText(page, 'art-shop');

@@ -6,6 +6,7 @@ import { DRAGON_CHALLENGE_TEXTS } from './seeds/texts/dragonChallengeTexts';
 import { DRAGON_TASK_TEXTS } from './seeds/texts/dragonTaskTexts';
 import { HALL_FAME_TEXTS } from './seeds/texts/hallFameTexts';
 import { LORE_TEXTS } from './seeds/texts/loreTexts';
+import { MARATHON_TEXTS } from './seeds/texts/marathonTexts';
 import { ONBOARDING_TEXTS } from './seeds/texts/onboardingTexts';
 import { PROMO_TEXTS } from './seeds/texts/promoTexts';
 import { QUIZ_TEXTS } from './seeds/texts/quizTexts';
@@ -53,6 +54,7 @@ async function seedTextsSeen(language: string) {
   const achievements = await asMother(`profile/${CHILD}/achievements/received/`);
   const skills = await asMother(`v3/skills_flat/?child_id=${CHILD}`);
   const lore = await asChild('cogniva/v3/magic_lore/subjects/');
+  const marathons = await asChild('challenges/v2/');
   const loreProgress = await asChild('cogniva/v3/magic_lore/subjects/31/progress/');
   const levels = await asMother('levels/');
   const questions = await asMother(`diagnostics/?child_profile=${CHILD}&skill=5`);
@@ -108,6 +110,7 @@ async function seedTextsSeen(language: string) {
         ],
       ),
     ),
+    texts(MARATHON_TEXTS, fieldsOf(marathons, ['title', 'description', 'instructions', 'text', 'reward_text'])),
     texts(LORE_TEXTS, fieldsOf([lore, loreProgress], ['name', 'description', 'text', 'comment'])),
     texts(DRAGON_CHALLENGE_TEXTS, fieldsOf([challenges, achievements], ['title', 'description', 'text'])),
     texts(

@@ -14,6 +14,11 @@ import {
   mayActFor,
   type TApiContext,
 } from './familyScope';
+import { inRequestLanguage } from '../../requestLanguage';
+import { MARATHON_TEXTS } from '../../seeds/texts/marathonTexts';
+
+/** A reply's marathon texts in the language the app asked in. */
+const inLanguage = <T>(c: TApiContext, reply: T): T => inRequestLanguage(c, MARATHON_TEXTS, reply);
 
 /** Marathons: the list, joining and approval, rewards, achievements, friends and the day's tasks. */
 export const marathonRoutes = new Hono<TAuthedEnv>();
@@ -137,7 +142,12 @@ function isCoinsMap(value: unknown): value is Record<string, number> {
 }
 
 marathonRoutes.get('/challenges/v2/', requireUser, (c) =>
-  c.json({ data: c.var.db.data.marathons.marathons.map((marathon) => marathonFor(c, marathon)) }),
+  c.json({
+    data: inLanguage(
+      c,
+      c.var.db.data.marathons.marathons.map((marathon) => marathonFor(c, marathon)),
+    ),
+  }),
 );
 
 // A child asks to join and waits for an adult; an adult enrols the children it names at once.
@@ -166,7 +176,7 @@ marathonRoutes.post('/challenges/v2/:challengeId/participate/', requireUser, asy
     c,
     (children as TSeedUser[]).map((child) => child.id),
   );
-  return c.json(entries);
+  return c.json(inLanguage(c, entries));
 });
 
 marathonRoutes.post('/challenge/participation/:participationId/approve_by_adult/', requireUser, async (c) => {
@@ -179,7 +189,7 @@ marathonRoutes.post('/challenge/participation/:participationId/approve_by_adult/
   if (participation.status === 'pending') participation.status = 'active';
   if (isCoinsMap(body?.dragon_dict)) participation.dragon_dict = body.dragon_dict;
   refreshMarathonLists(c, [participation.child_id]);
-  return c.json(participationEntry(c.var.db.data, participation));
+  return c.json(inLanguage(c, participationEntry(c.var.db.data, participation)));
 });
 
 marathonRoutes.post('/challenge/participation/:participationId/approve_reward_by_parent/', requireUser, (c) => {
@@ -245,11 +255,14 @@ marathonRoutes.get('/challenge_participation/:participationId/achievements_progr
   if (!participation) return fail(c, 404, 'No such participation');
   const marathon = marathonById(c.var.db.data, participation.marathon_id);
   return c.json({
-    data: (marathon?.achievements ?? []).map((achievement) => ({
-      id: achievement.id,
-      is_received: participation.received_achievement_ids.includes(achievement.id),
-      achievement: { title: achievement.title, image: achievement.image, reward_text: achievement.reward_text },
-    })),
+    data: inLanguage(
+      c,
+      (marathon?.achievements ?? []).map((achievement) => ({
+        id: achievement.id,
+        is_received: participation.received_achievement_ids.includes(achievement.id),
+        achievement: { title: achievement.title, image: achievement.image, reward_text: achievement.reward_text },
+      })),
+    ),
   });
 });
 
@@ -259,22 +272,25 @@ marathonRoutes.get('/challenge/profile/:profileId/achievements/', requireUser, (
   const { data } = c.var.db;
   const joined = data.marathons.participations.filter((entry) => entry.child_id === profile.id);
   return c.json({
-    data: joined.flatMap((participation) => {
-      const marathon = marathonById(data, participation.marathon_id);
-      if (!marathon) return [];
-      return [
-        {
-          title: marathon.title,
-          type: marathon.type,
-          achievements: marathon.achievements.map((achievement) => ({
-            task_number: achievement.task_number,
-            description: achievement.description,
-            is_received: participation.received_achievement_ids.includes(achievement.id),
-            achievement: { title: achievement.title, image: achievement.image },
-          })),
-        },
-      ];
-    }),
+    data: inLanguage(
+      c,
+      joined.flatMap((participation) => {
+        const marathon = marathonById(data, participation.marathon_id);
+        if (!marathon) return [];
+        return [
+          {
+            title: marathon.title,
+            type: marathon.type,
+            achievements: marathon.achievements.map((achievement) => ({
+              task_number: achievement.task_number,
+              description: achievement.description,
+              is_received: participation.received_achievement_ids.includes(achievement.id),
+              achievement: { title: achievement.title, image: achievement.image },
+            })),
+          },
+        ];
+      }),
+    ),
   });
 });
 
@@ -295,7 +311,7 @@ marathonRoutes.get('/challenge_participation/:participationId/tasks/', requireUs
         .map((task) => ({
           // One todo per task and day.
           id: Number(`${task.id}${day.replaceAll('-', '')}`),
-          title: task.title,
+          title: inLanguage(c, task.title),
           date: day,
           default_dragons: participation.dragon_dict[String(task.id)] ?? task.default_dragons,
           crystals: task.crystals,
@@ -314,7 +330,7 @@ marathonRoutes.post('/challenge/participation/:participationId/restart/', requir
   if (participation.status !== 'failed') return fail(c, 400, 'Only a failed marathon restarts');
   Object.assign(participation, { status: 'active', current_progress: 0, number_of_skipped_tasks: 0 });
   refreshMarathonLists(c, [participation.child_id]);
-  return c.json({ data: participationEntry(c.var.db.data, participation) });
+  return c.json({ data: inLanguage(c, participationEntry(c.var.db.data, participation)) });
 });
 
 marathonRoutes.post('/challenge/participation/:participationId/decline/', requireUser, (c) => {

@@ -1,0 +1,113 @@
+import type { TSeedTexts } from '../../requestLanguage';
+
+type TFourLanguages = readonly [en: string, ru: string, es: string, pt: string];
+
+const ROWS: readonly TFourLanguages[] = [
+  ['Month of good deeds', 'Месяц добрых дел', 'Mes de buenas acciones', 'Mês de boas ações'],
+  [
+    'Finish 20 tasks this month and win a treasure.',
+    'Выполни 20 заданий за месяц и получи сокровище.',
+    'Termina 20 tareas este mes y gana un tesoro.',
+    'Conclua 20 tarefas este mês e ganhe um tesouro.',
+  ],
+  [
+    'Set rewards for the tasks; the child must finish 20 of them this month.',
+    'Назначьте награды за задания; ребенок должен выполнить 20 из них за месяц.',
+    'Fija recompensas para las tareas; el niño debe terminar 20 este mes.',
+    'Defina recompensas para as tarefas; a criança deve concluir 20 delas este mês.',
+  ],
+  [
+    'Only tasks approved by a parent count.',
+    'Засчитываются только задания, одобренные родителем.',
+    'Solo cuentan las tareas aprobadas por un padre.',
+    'Só contam as tarefas aprovadas por um dos pais.',
+  ],
+  [
+    'The marathon ends with the month.',
+    'Марафон заканчивается вместе с месяцем.',
+    'El maratón termina con el mes.',
+    'A maratona termina com o mês.',
+  ],
+  ['First five', 'Первые пять', 'Las primeras cinco', 'As primeiras cinco'],
+  ['Five tasks done', 'Пять заданий выполнено', 'Cinco tareas hechas', 'Cinco tarefas feitas'],
+  ['+2 rubies', '+2 рубина', '+2 rubíes', '+2 rubis'],
+  ['Halfway', 'Полпути', 'A mitad de camino', 'Metade do caminho'],
+  ['Ten tasks done', 'Десять заданий выполнено', 'Diez tareas hechas', 'Dez tarefas feitas'],
+  ['+5 rubies', '+5 рубинов', '+5 rubíes', '+5 rubis'],
+  ['Morning habit', 'Утренняя привычка', 'Hábito matutino', 'Hábito matinal'],
+  [
+    'Brush your teeth every morning for three weeks.',
+    'Чисти зубы каждое утро три недели.',
+    'Cepíllate los dientes cada mañana durante tres semanas.',
+    'Escove os dentes toda manhã por três semanas.',
+  ],
+  [
+    'The child forms a habit in 21 days; up to three skipped days are allowed.',
+    'Ребенок формирует привычку за 21 день; можно пропустить до трех дней.',
+    'El niño forma un hábito en 21 días; se permiten hasta tres días saltados.',
+    'A criança forma um hábito em 21 dias; até três dias pulados são permitidos.',
+  ],
+  [
+    'Do the task every day it is set.',
+    'Выполняй задание каждый день, когда оно назначено.',
+    'Haz la tarea cada día que esté fijada.',
+    'Faça a tarefa todos os dias em que estiver marcada.',
+  ],
+  ['Brush teeth', 'Почистить зубы', 'Cepillarse los dientes', 'Escovar os dentes'],
+  ['Make the bed', 'Заправить кровать', 'Hacer la cama', 'Arrumar a cama'],
+  ['Water the plants', 'Полить растения', 'Regar las plantas', 'Regar as plantas'],
+  ['One week', 'Одна неделя', 'Una semana', 'Uma semana'],
+  ['Seven mornings in a row', 'Семь утр подряд', 'Siete mañanas seguidas', 'Sete manhãs seguidas'],
+  ['+3 rubies', '+3 рубина', '+3 rubíes', '+3 rubis'],
+  ['Daily exercise', 'Ежедневная зарядка', 'Ejercicio diario', 'Exercício diário'],
+  [
+    'Daily exercise: two weeks, one task a day.',
+    'Ежедневная зарядка: две недели, одно задание в день.',
+    'Ejercicio diario: dos semanas, una tarea al día.',
+    'Exercício diário: duas semanas, uma tarefa por dia.',
+  ],
+  [
+    'Set the coins for the task; the child keeps it up for 14 days.',
+    'Назначьте монеты за задание; ребенок выполняет его 14 дней.',
+    'Fija las monedas de la tarea; el niño la mantiene durante 14 días.',
+    'Defina as moedas da tarefa; a criança a mantém por 14 dias.',
+  ],
+  ['Ten squats', 'Десять приседаний', 'Diez sentadillas', 'Dez agachamentos'],
+  ['First squats', 'Первые приседания', 'Primeras sentadillas', 'Primeiros agachamentos'],
+  ['Task 1 done', 'Задание 1 выполнено', 'Tarea 1 hecha', 'Tarefa 1 feita'],
+  ['Three days strong', 'Три дня подряд', 'Tres días seguidos', 'Três dias seguidos'],
+  ['Task 3 done', 'Задание 3 выполнено', 'Tarea 3 hecha', 'Tarefa 3 feita'],
+  ['Tidy room', 'Чистая комната', 'Cuarto ordenado', 'Quarto arrumado'],
+  [
+    'Tidy room: two weeks, one task a day.',
+    'Чистая комната: две недели, одно задание в день.',
+    'Cuarto ordenado: dos semanas, una tarea al día.',
+    'Quarto arrumado: duas semanas, uma tarefa por dia.',
+  ],
+  ['Put the toys away', 'Убрать игрушки', 'Guardar los juguetes', 'Guardar os brinquedos'],
+  ['Clean floor', 'Чистый пол', 'Suelo limpio', 'Chão limpo'],
+  ['A badge', 'Значок', 'Una insignia', 'Um distintivo'],
+  ['Evening reading', 'Вечернее чтение', 'Lectura nocturna', 'Leitura noturna'],
+  [
+    'Evening reading: two weeks, one task a day.',
+    'Вечернее чтение: две недели, одно задание в день.',
+    'Lectura nocturna: dos semanas, una tarea al día.',
+    'Leitura noturna: duas semanas, uma tarefa por dia.',
+  ],
+  ['Read ten pages', 'Прочитать десять страниц', 'Leer diez páginas', 'Ler dez páginas'],
+  ['Bookworm', 'Книжный червь', 'Ratón de biblioteca', 'Rato de biblioteca'],
+  ['Task 2 done', 'Задание 2 выполнено', 'Tarea 2 hecha', 'Tarefa 2 feita'],
+  ['Drink water', 'Пить воду', 'Beber agua', 'Beber água'],
+  [
+    'Drink water: two weeks, one task a day.',
+    'Пить воду: две недели, одно задание в день.',
+    'Beber agua: dos semanas, una tarea al día.',
+    'Beber água: duas semanas, uma tarefa por dia.',
+  ],
+  ['A glass of water', 'Стакан воды', 'Un vaso de agua', 'Um copo de água'],
+  ['Fresh as water', 'Свежий, как вода', 'Fresco como el agua', 'Fresco como a água'],
+  ['Task 5 done', 'Задание 5 выполнено', 'Tarea 5 hecha', 'Tarefa 5 feita'],
+];
+
+/** The marathons, their rules, tasks and reward steps. */
+export const MARATHON_TEXTS: TSeedTexts = Object.fromEntries(ROWS.map(([en, ru, es, pt]) => [en, { ru, es, pt }]));
