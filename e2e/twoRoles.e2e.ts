@@ -1,8 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
+import { openProfileThroughAvatar } from './support/adultHome';
+import { pressMiningShadowTile } from './support/quiz';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
-import { openChildrenTab, openFromChildrenTab } from './support/childrenTab';
+import { openChildrenTab, openFromChildrenTab, scheduleTitleRow } from './support/childrenTab';
 
 test.use({ locale: 'en-US' });
 
@@ -19,26 +21,44 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** Rubies wait in the treasury, so the cave's harvest sheet shows for certain and is closed first. */
-async function harvestOnEntering(child: Page, enter: () => Promise<unknown>) {
-  await child.request.post('/__treasury/last-harvest-back', { data: { user_id: SEEDED.CHILD, hours: 2 } });
+async function harvestOnEntering(child: Page, userId: number, enter: () => Promise<unknown>) {
+  await child.request.post('/__treasury/last-harvest-back', { data: { user_id: userId, hours: 2 } });
   await enter();
   await byId(child, 'childTreasuryHarvestButton').click();
   await expect(child.getByText('Pimbo got it for you in the Treasury')).toBeHidden();
 }
 
-/** The seeded child on her cave, in a browser context of her own. */
-async function openChild(child: Page) {
-  await storeSession(child, await refreshTokenOf(child.request, SEEDED.CHILD));
-  await harvestOnEntering(child, async () => {
+/** A seeded child (Mila unless told) on the cave, in a browser context of her own. */
+async function openChild(child: Page, userId: number = SEEDED.CHILD) {
+  await storeSession(child, await refreshTokenOf(child.request, userId));
+  await harvestOnEntering(child, userId, async () => {
     await child.goto('/');
     await expect(byId(child, CAVE_TAB_BUTTON)).toBeVisible();
   });
 }
 
-async function openChildTasks(child: Page) {
+/** The child's tasks from the parents, from her mining tab; gives the todo's card. */
+async function openChildTasks(child: Page, todo = TODO): Promise<Locator> {
   await byId(child, 'tabMiningButton').click();
   await byId(child, 'childMiningTasksFromParents').click();
-  await expect(byId(child, `childTasksFromParentsItem${TODO}`).first()).toBeVisible();
+  const card = byId(child, `childTasksFromParentsItem${todo}`).first();
+  await expect(card).toBeVisible();
+  return card;
+}
+
+/** The card's right side opens its answers, as a finger does; then "done". */
+async function reportDone(child: Page, card: Locator, todo = TODO) {
+  const box = await card.boundingBox();
+  if (!box) throw new Error('the card has no place on the page');
+  await child.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+  await byId(child, `childTasksFromParentsItemSuccess${todo}`).click();
+}
+
+/** The child on her cave's profile header, which shows her coins; gives the coins' figure. */
+async function openChildCoins(child: Page, userId: number = SEEDED.CHILD): Promise<Locator> {
+  await openChild(child, userId);
+  await byId(child, 'childCaveProfileButton').click();
+  return byId(child, 'headerCurrency-balance');
 }
 
 /** The adult approves the todo from her day screen's action modal. */
@@ -60,21 +80,17 @@ test('the adult approves; the child presses her stale card: the server refuses, 
   faults.expect({ response: new RegExp(`/api/scheduler/events/todos/[\\d-]+/${TODO}/$`), status: 400 });
   const child = await (await browser.newContext()).newPage();
   await openChild(child);
-  await openChildTasks(child);
-  const card = byId(child, `childTasksFromParentsItem${TODO}`).first();
+  const card = await openChildTasks(child);
   await expect(card.getByTestId('task-card-badge-done')).toHaveCount(0);
 
   await openAsSignedInAdult(page);
   await approveAsAdult(page);
 
   // The child's screen still shows the todo as to do; she says she did it.
-  const box = await card.boundingBox();
-  if (!box) throw new Error('the card has no place on the page');
-  await child.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
   const refused = child.waitForResponse(
     (response) => response.url().endsWith(`/${TODO}/`) && response.request().method() === 'POST',
   );
-  await byId(child, `childTasksFromParentsItemSuccess${TODO}`).click();
+  await reportDone(child, card);
   expect((await refused).status()).toBe(400);
 
   await expect(child.getByText('This todo has already been approved')).toBeVisible();
@@ -95,21 +111,13 @@ test('the child’s coins change within seconds of the adult’s approval, witho
   request,
 }) => {
   test.setTimeout(180_000);
-  await request.put('/remote-config', { data: { entries: { IS_DRAGON_EVENTS_ENABLED: true } } });
+  await withLiveStreams(request);
   const child = await (await browser.newContext()).newPage();
-  await openChild(child);
-  await byId(child, 'childCaveProfileButton').click();
-  const coins = byId(child, 'headerCurrency-balance');
+  const coins = await openChildCoins(child);
   await expect(coins).toHaveText(String(SEEDED_COINS));
   // Her stream is open before the adult acts.
-  await expect
-    .poll(async () => {
-      const log = (await (await request.get('/__events/log')).json()) as { connects: { user_id: number }[] };
-      return log.connects.filter(({ user_id }) => user_id === SEEDED.CHILD).length;
-    })
-    .toBeGreaterThan(0);
-  let loads = 0;
-  child.on('load', () => (loads += 1));
+  await streamOpen(request, SEEDED.CHILD);
+  const loads = countLoads(child);
   const balanceReads: string[] = [];
   child.on('request', (sent) => {
     if (new URL(sent.url()).pathname.endsWith('/profile/soft_currencies/')) balanceReads.push(sent.url());
@@ -125,7 +133,7 @@ test('the child’s coins change within seconds of the adult’s approval, witho
   await child.waitForTimeout(600);
   await child.screenshot({ path: test.info().outputPath('live-balance-notice.png') });
   // The stream brought the figure: no reload, and no new read of the balances.
-  expect(loads).toBe(0);
+  expect(loads()).toBe(0);
   expect(balanceReads).toEqual([]);
   await byId(child, 'dragonEventSheetSubmitButton').click();
   await expect(child.getByText(NOTICE)).toBeHidden();
@@ -166,9 +174,8 @@ test('the child reports a todo: the adult’s under-review tile counts it; the a
   await withLiveStreams(request);
   const child = await (await browser.newContext()).newPage();
   await openChild(child);
-  await openChildTasks(child);
+  const card = await openChildTasks(child);
   await streamOpen(request, SEEDED.CHILD);
-  const card = byId(child, `childTasksFromParentsItem${TODO}`).first();
 
   await openAsSignedInAdult(page);
   await openChildrenTab(page);
@@ -181,10 +188,7 @@ test('the child reports a todo: the adult’s under-review tile counts it; the a
   const adultLoads = countLoads(page);
 
   // She says she did it: her card goes on check, and the adult's tile counts one more.
-  const box = await card.boundingBox();
-  if (!box) throw new Error('the card has no place on the page');
-  await child.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
-  await byId(child, `childTasksFromParentsItemSuccess${TODO}`).click();
+  await reportDone(child, card);
   await expect(card.getByText('On check')).toBeVisible();
   await expect(underReview).toHaveText(String(countBefore + 1), LIVE);
   await page.screenshot({ path: test.info().outputPath('adult-under-review.png') });
@@ -244,6 +248,22 @@ test('the adult confirms the child on a marathon: her open marathon leaves the w
   expect(childLoads()).toBe(0);
 });
 
+/** The partner's sale switched on for the run. */
+async function withGiftFair(request: APIRequestContext) {
+  await request.put('/remote-config', {
+    data: { entries: { IS_MARKVALE_PROMO_ENABLED: true, IS_MARKVALE_PROMO_DEVELOP_ENABLED: true } },
+  });
+}
+
+/** The adult allows the children's purchases at the Gift fair through her home's card. */
+async function allowPurchases(adult: Page) {
+  await byId(adult, 'promoGivePermissionButton').click();
+  await byId(adult, 'promoFamiliarTermsCheckbox').click();
+  await byId(adult, 'promoParticipationChildrenCheckbox').click();
+  await byId(adult, 'promoChildPermissionConfirmButton').click();
+  await expect(byId(adult, 'promoCertificatesCard')).toBeHidden();
+}
+
 test('the child reminds the parents from the Gift fair: the adult’s home shows it; the adult allows purchases: the child’s open fair sells', async ({
   page,
   browser,
@@ -251,9 +271,7 @@ test('the child reminds the parents from the Gift fair: the adult’s home shows
 }) => {
   test.setTimeout(180_000);
   await withLiveStreams(request);
-  await request.put('/remote-config', {
-    data: { entries: { IS_MARKVALE_PROMO_ENABLED: true, IS_MARKVALE_PROMO_DEVELOP_ENABLED: true } },
-  });
+  await withGiftFair(request);
   await openAsSignedInAdult(page);
   await expect(byId(page, 'promoCertificatesCard')).toBeVisible();
   await streamOpen(request, SEEDED.MOTHER);
@@ -276,11 +294,7 @@ test('the child reminds the parents from the Gift fair: the adult’s home shows
 
   // The adult gives the permission on her home's card.
   const childLoads = countLoads(child);
-  await byId(page, 'promoGivePermissionButton').click();
-  await byId(page, 'promoFamiliarTermsCheckbox').click();
-  await byId(page, 'promoParticipationChildrenCheckbox').click();
-  await byId(page, 'promoChildPermissionConfirmButton').click();
-  await expect(byId(page, 'promoCertificatesCard')).toBeHidden();
+  await allowPurchases(page);
 
   // The child's open fair: the board game (one diamond) takes her tap, where she stands.
   const boardGame = byId(child, 'promoCard4');
@@ -319,4 +333,245 @@ test('the child receives her shadow battle’s rating gift: the mining tile stop
   await tile.scrollIntoViewIfNeeded();
   await expect(tile).not.toContainText('Gift available', LIVE);
   await child.screenshot({ path: test.info().outputPath('mining-gift-taken.png') });
+});
+
+test('the adult returns the reported todo: the child’s open list shows it to do again', async ({
+  page,
+  browser,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  await withLiveStreams(request);
+  const child = await (await browser.newContext()).newPage();
+  await openChild(child);
+  const card = await openChildTasks(child);
+  await streamOpen(request, SEEDED.CHILD);
+  await reportDone(child, card);
+  await expect(card.getByText('On check')).toBeVisible();
+  const childLoads = countLoads(child);
+
+  await openAsSignedInAdult(page);
+  await openFromChildrenTab(page, 'day');
+  await byId(page, `todo-row-${TODO}`).click();
+  await byId(page, 'todo-action-uncheck').click();
+  await expect(byId(page, 'todo-action-modal')).toHaveCount(0);
+
+  await expect(card.getByText('On check')).toHaveCount(0, LIVE);
+  await expect(card.getByTestId('task-card-badge-done')).toHaveCount(0);
+  await child.screenshot({ path: test.info().outputPath('child-returned.png') });
+  expect(childLoads()).toBe(0);
+});
+
+// "Maths", today's lesson of the seeded child, which the adult grades from the schedule.
+const MATHS = 501;
+// The school table's "B", which pays its coins at once.
+const GRADE_B_COINS = 5;
+
+test('a reward, a fine and a grade: the child’s open coins follow each', async ({ page, browser, request }) => {
+  test.setTimeout(180_000);
+  await withLiveStreams(request);
+  const child = await (await browser.newContext()).newPage();
+  const coins = await openChildCoins(child);
+  await expect(coins).toHaveText(String(SEEDED_COINS));
+  await streamOpen(request, SEEDED.CHILD);
+  const childLoads = countLoads(child);
+  const notice = child.getByText(/^Anna (rewarded|fined|graded)/);
+  const closeNotice = async () => {
+    await byId(child, 'dragonEventSheetSubmitButton').click();
+    await expect(notice).toBeHidden();
+  };
+
+  await openAsSignedInAdult(page);
+  await openFromChildrenTab(page, 'bank');
+  for (const [button, coinsAfter] of [
+    ['bankReward', SEEDED_COINS + 10],
+    ['bankFine', SEEDED_COINS],
+  ] as const) {
+    await byId(page, button).click();
+    await byId(page, 'quickInputButton-2').click();
+    await byId(page, 'carrotOrStickButton').click();
+    await expect(byId(page, 'bankReward')).toBeVisible();
+    await expect(coins).toHaveText(String(coinsAfter), LIVE);
+    await expect(notice).toBeVisible();
+    await closeNotice();
+  }
+
+  await page.goBack();
+  await scheduleTitleRow(page).click();
+  await byId(page, `event-item-${MATHS}`).click();
+  await byId(page, 'add-grade-badge').click();
+  await byId(page, 'assessment-type-801').click();
+  await byId(page, 'assessment-item-B').click();
+  await expect(byId(page, 'show-event-screen')).toBeVisible();
+  await expect(coins).toHaveText(String(SEEDED_COINS + GRADE_B_COINS), LIVE);
+  await child.screenshot({ path: test.info().outputPath('child-graded.png') });
+  await closeNotice();
+  expect(childLoads()).toBe(0);
+});
+
+// "Morning exercise", a habit marathon the seeded child has not joined.
+const MARATHON_TO_JOIN = 12;
+
+test('the child sends a wish: the adult’s open goals show it', async ({ page, browser, request }) => {
+  test.setTimeout(180_000);
+  await withLiveStreams(request);
+  await openAsSignedInAdult(page);
+  await openChildrenTab(page);
+  const carousel = byId(page, 'targetsCarousel');
+  await expect(carousel).toBeVisible();
+  await streamOpen(request, SEEDED.MOTHER);
+  const adultLoads = countLoads(page);
+
+  const child = await (await browser.newContext()).newPage();
+  await openChild(child);
+  await byId(child, 'childCaveWishesButton').click();
+  await byId(child, 'targetsLibraryItem_custom_goal').click();
+  await byId(child, 'targetsTitleInput').fill('Puppy');
+  await byId(child, 'targetsSubmitButton').click();
+  await expect(byId(child, 'targetsLibraryItem_custom_goal')).toBeVisible();
+
+  await expect(carousel.getByText('Puppy')).toHaveCount(1, LIVE);
+  await carousel.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('adult-wish-came.png') });
+  expect(adultLoads()).toBe(0);
+});
+
+test('the child asks to join a marathon: the adult’s open list shows her waiting on its card', async ({
+  page,
+  browser,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  await withLiveStreams(request);
+  await openAsSignedInAdult(page);
+  await byId(page, 'marathonEntryCard').click();
+  const card = byId(page, `marathonParentsListItem_${MARATHON_TO_JOIN}`);
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('marathonWaitingList')).toHaveCount(0);
+  await streamOpen(request, SEEDED.MOTHER);
+  const adultLoads = countLoads(page);
+
+  const child = await (await browser.newContext()).newPage();
+  await openChild(child);
+  await byId(child, 'tabMiningButton').click();
+  await byId(child, 'marathonEntryCard').click();
+  await byId(child, `marathonChildrenListItem_${MARATHON_TO_JOIN}`).click();
+  await byId(child, `marathonChildrenDetailParticipateButton_${MARATHON_TO_JOIN}`).click();
+  await expect(byId(child, 'marathonChildrenPendingRow')).toBeVisible();
+
+  await expect(card.getByTestId('marathonWaitingAvatar')).toHaveCount(1, LIVE);
+  await page.screenshot({ path: test.info().outputPath('adult-marathon-request.png') });
+  expect(adultLoads()).toBe(0);
+  // Her request waits on the marathon's page for the adult's confirmation.
+  await card.click();
+  await expect(byId(page, `marathonParentsConfirmChildButton_${MARATHON_TO_JOIN}`)).toBeVisible();
+});
+
+test('the child buys a certificate: the adult’s open children tab lists it', async ({ page, browser, request }) => {
+  test.setTimeout(180_000);
+  await withLiveStreams(request);
+  await withGiftFair(request);
+  await openAsSignedInAdult(page);
+  await allowPurchases(page);
+  await openChildrenTab(page);
+  const certificates = byId(page, 'promoParentCertificates');
+  await expect(certificates.getByText('MARKVALE Certificates (5 pcs)')).toBeVisible();
+  await streamOpen(request, SEEDED.MOTHER);
+  const adultLoads = countLoads(page);
+
+  const child = await (await browser.newContext()).newPage();
+  await openChild(child);
+  await byId(child, 'childCavePromoButton').click();
+  // The board game, for one diamond.
+  await byId(child, 'promoCard4').click();
+  await byId(child, 'promoBuyButton').click();
+  await expect(child.getByText('Purchase successful!')).toBeVisible();
+
+  await expect(certificates.getByText('MARKVALE Certificates (6 pcs)')).toBeVisible(LIVE);
+  await page.screenshot({ path: test.info().outputPath('adult-certificate-bought.png') });
+  expect(adultLoads()).toBe(0);
+});
+
+/** The profile's crystals as the server holds them. */
+async function crystalsOf(request: APIRequestContext, userId: number): Promise<{ ruby: number; diamond: number }> {
+  const reply = await request.post('/__quiz/crystals', { data: { user_id: userId } });
+  return ((await reply.json()) as { crystals: { ruby: number; diamond: number } }).crystals;
+}
+
+test('the child plays a shadow battle: the adult’s open wealth row shows her rubies as the server holds them', async ({
+  page,
+  browser,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  await withLiveStreams(request);
+  const child = await (await browser.newContext()).newPage();
+  await openChild(child);
+  // A figure that the chip shows whole, whatever the treasury's harvest gave.
+  await request.post('/__quiz/crystals', { data: { user_id: SEEDED.CHILD, ruby: 50 } });
+  await openAsSignedInAdult(page);
+  await openChildrenTab(page);
+  const rubies = byId(page, 'wealthChip-ruby');
+  await expect(rubies).toHaveText('50');
+  await streamOpen(request, SEEDED.MOTHER);
+  const adultLoads = countLoads(page);
+
+  await pressMiningShadowTile(child);
+  await byId(child, 'gameSubjectPlay').first().click();
+  await byId(child, 'battlePlayQuiz0').click();
+  await byId(child, 'battleLetsGoButton').click();
+  for (let question = 0; question < 5; question += 1) {
+    await byId(child, 'battleSBAnswercurrect').click();
+    await byId(child, 'battleNextButtonModal').click();
+    await expect(byId(child, 'battleNextButtonModal')).toBeHidden();
+  }
+  await expect(byId(child, 'qzResultReaction')).toBeVisible();
+  const { ruby } = await crystalsOf(request, SEEDED.CHILD);
+  expect(ruby).not.toBe(50);
+  await expect(rubies).toHaveText(String(ruby), LIVE);
+  await page.screenshot({ path: test.info().outputPath('adult-battle-rubies.png') });
+  expect(adultLoads()).toBe(0);
+});
+
+const TIMO = 4;
+// "Build the puzzle": Timo's todo of today, 4 coins, approved as he marks it.
+const TIMO_TODO = 121;
+const TIMO_REWARD = 4;
+const TIMO_COINS = 40;
+const TIMO_DEPOSIT = 30;
+
+test('Timo marks a todo done: the adult’s open Family screen and children tab move his coins alike', async ({
+  page,
+  browser,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  await withLiveStreams(request);
+  await openAsSignedInAdult(page);
+  await openChildrenTab(page);
+  await byId(page, 'MainChildren_1').click();
+  await expect(page.getByRole('heading', { name: 'Timo' })).toBeVisible();
+  // His wealth counts the deposit with the coins at hand; the Family screen the coins at hand.
+  const wealth = byId(page, 'wealthChip-coins');
+  await expect(wealth).toHaveText(String(TIMO_COINS + TIMO_DEPOSIT));
+  await page.getByRole('tab').filter({ hasText: 'Basic', visible: true }).click();
+  await openProfileThroughAvatar(page);
+  await byId(page, 'profileFamily').click();
+  const familyCard = byId(page, `userCard${TIMO}`);
+  await expect(familyCard).toContainText(String(TIMO_COINS));
+  await streamOpen(request, SEEDED.MOTHER);
+  const adultLoads = countLoads(page);
+
+  const timo = await (await browser.newContext()).newPage();
+  await openChild(timo, TIMO);
+  await reportDone(timo, await openChildTasks(timo, TIMO_TODO), TIMO_TODO);
+
+  await expect(familyCard).toContainText(String(TIMO_COINS + TIMO_REWARD), LIVE);
+  await page.screenshot({ path: test.info().outputPath('adult-family-coins.png') });
+  expect(adultLoads()).toBe(0);
+  // Back on his dashboard, the wealth row has moved by the same reward.
+  await page.goBack();
+  await page.goBack();
+  await openChildrenTab(page);
+  await expect(wealth).toHaveText(String(TIMO_COINS + TIMO_DEPOSIT + TIMO_REWARD));
 });
