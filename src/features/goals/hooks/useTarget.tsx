@@ -22,6 +22,7 @@ import { t } from '@/i18n';
 import { captureView } from '@/platform/share/share';
 import { shareForResult } from '@/platform/share/shareForResult';
 import { modalService } from '@/ui/services/modal';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { getErrorMessage } from '../model/getErrorMessage';
 import { toRequestParticipants } from '../model/requestParticipants';
 import { EMode, TARGET_KINDS, type TTargetFormValues, type TTargetSubmission } from '../model/targetModel';
@@ -179,23 +180,26 @@ export function useTarget() {
     [navigation, refreshAndGoBack, removeTargetRequest],
   );
 
-  const buyTarget = useCallback(
-    (targetId: number | string, amount: number | string) => {
-      const onConfirm = async () => {
-        modalService.close();
-        click(events.TARGETS_BUY);
-        try {
-          await changeTargetRequest({ targetId: sentId(targetId), buy: true, request: true }).unwrap();
-        } catch {
-          return;
-        }
-        void fetchFamilyMembers();
-        navigation.pop(1);
-      };
-      modalService.open({ content: () => <BuyTargetModal amount={amount} onConfirm={() => void onConfirm()} /> });
-    },
-    [changeTargetRequest, fetchFamilyMembers, navigation],
-  );
+  // One purchase a confirmation: a second tap on it, before it has closed, would buy again.
+  const buyOnce = useOnePress(async (targetId: number | string) => {
+    modalService.close();
+    click(events.TARGETS_BUY);
+    try {
+      await changeTargetRequest({ targetId: sentId(targetId), buy: true, request: true }).unwrap();
+    } catch {
+      return;
+    }
+    void fetchFamilyMembers();
+    navigation.pop(1);
+  });
+  const buyDialog = useRef<string>(undefined);
+  const buyTarget = (targetId: number | string, amount: number | string) => {
+    // A second press of the buy button while its question is up would stack a second one.
+    if (modalService.holds(buyDialog.current)) return;
+    buyDialog.current = modalService.open({
+      content: () => <BuyTargetModal amount={amount} onConfirm={() => void buyOnce.press(targetId)} />,
+    });
+  };
 
   const requestTarget = useCallback(
     async (targetId: number | string) => {
