@@ -2,13 +2,17 @@ import { Pressable } from 'react-native';
 
 import { withStyles } from '@/ui/theme/withStyles';
 
-export const Container = withStyles(Pressable).extend({
+const frame = {
   width: '293@ms',
   height: '230@ms',
   alignItems: 'center',
   justifyContent: 'flex-end',
   paddingBottom: '24@ms',
-});
+} as const;
+
+export const Container = withStyles(Pressable).extend(frame);
+
+export const StillContainer = withStyles.View.extend(frame);
 
 export const EggContainer = withStyles.AnimatedView.extend({ zIndex: 1 });
 

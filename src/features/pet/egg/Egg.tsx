@@ -11,7 +11,7 @@ import {
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { t } from '@/i18n';
 import { vibratePattern } from '@/platform/vibration';
-import { Container, EggContainer, ShadowContainer } from './Egg.styles';
+import { Container, EggContainer, ShadowContainer, StillContainer } from './Egg.styles';
 import { EggArt, EggShadowArt, useIsEggArtReady } from './EggArt';
 import { EggIndicator } from './EggIndicator';
 import { createRockingTimer } from './rockingTimer';
@@ -103,15 +103,8 @@ export function Egg({
 
   const isHandShown = !renderOny && count !== undefined && count > 0 && count < countStep;
 
-  return (
-    <Container
-      accessibilityRole="button"
-      accessibilityLabel={t('A11y:pet.egg')}
-      testID={testID}
-      disabled={disabled}
-      onPress={onPress}
-      style={{ transform: [{ scale }] }}
-    >
+  const art = (
+    <>
       <EggContainer style={rockingStyle}>
         <EggArt color={color} count={count} />
       </EggContainer>
@@ -119,6 +112,29 @@ export function Egg({
         <EggShadowArt />
       </ShadowContainer>
       {isHandShown ? <EggIndicator /> : null}
+    </>
+  );
+
+  // A disabled egg is a picture inside the control around it (the picker's card), so it is no
+  // pressable: on the web a disabled button stops a press from reaching the card it sits in, and
+  // a screen reader should meet the card alone.
+  if (disabled) {
+    return (
+      <StillContainer testID={testID} style={{ transform: [{ scale }] }}>
+        {art}
+      </StillContainer>
+    );
+  }
+
+  return (
+    <Container
+      accessibilityRole="button"
+      accessibilityLabel={t('A11y:pet.egg')}
+      testID={testID}
+      onPress={onPress}
+      style={{ transform: [{ scale }] }}
+    >
+      {art}
     </Container>
   );
 }

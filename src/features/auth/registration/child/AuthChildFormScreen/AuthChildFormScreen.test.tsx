@@ -24,13 +24,16 @@ beforeAll(async () => {
 beforeEach(() => analyticsOutbox.clear());
 
 describe('AuthChildFormScreen', () => {
-  test('offers the four eggs in order, each card naming its dragon', async () => {
+  test('offers the four eggs in order, each card one button naming its dragon', async () => {
     const { store } = await restoredStore();
     await renderChildRegistration(store, AUTH_SCREENS.CHILD_FORM);
     const titles = ['Sapphire Dragon', 'Amethyst Dragon', 'Amber Dragon', 'Emerald Dragon'];
     titles.forEach((title, index) => {
       const card = screen.getByTestId(`${TEST_IDS.CHILD_ONBOARDING_SELECT_EGG}${index}`);
-      expect(within(card).getByText(title)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: title })).toBe(card);
+      // The egg drawn on the card is a picture: a (disabled) control inside it would take the
+      // press on the web and never let the card open the hatching screen.
+      expect(within(card).getAllByRole('button')).toHaveLength(1);
     });
   });
 
