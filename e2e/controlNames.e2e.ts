@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { openChildrenTab, openFromChildrenTab } from './support/childrenTab';
+import { openChildrenTab, openFromChildrenTab, showCarouselTile } from './support/childrenTab';
 import { controlCensus, type TUnnamedControl } from './support/controlNames';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { openAsSeededChild } from './support/quiz';
@@ -56,6 +56,11 @@ test("the adult's main screens", async ({ page }) => {
   await openChildrenTab(page);
   await expectEveryControlNamed(page, 'the children tab');
 
+  await byId(page, 'todosRowAddLibrary').click();
+  await expect(byId(page, 'library-section-title')).toHaveText('Selected');
+  await expectEveryControlNamed(page, 'the todo library');
+  await page.goBack();
+
   await byId(page, 'todoDoneProgress').click();
   await expect(byId(page, 'todo-card-102')).toBeVisible();
   await expectEveryControlNamed(page, 'a day of todos');
@@ -64,6 +69,18 @@ test("the adult's main screens", async ({ page }) => {
   await byId(page, 'add-one-time-todo').click();
   await expect(byId(page, 'todo-edit-form')).toBeVisible();
   await expectEveryControlNamed(page, 'the todo form');
+
+  // A group goal: the switches, the price and a share field for each ticked child.
+  await page.goto('/');
+  await openChildrenTab(page);
+  await (await showCarouselTile(page, 'targetsCarousel', 'addTargetTile')).click();
+  await byId(page, 'targetsLibraryItem_custom_goal').click();
+  await byId(page, 'targetsToggleGroup').click();
+  for (const index of [0, 1, 2]) {
+    await byId(page, `targetsChild${index}`).click();
+  }
+  await expect(byId(page, 'targetsChild2_amount')).toBeVisible();
+  await expectEveryControlNamed(page, 'the goal form');
 
   await page.goto('/');
   await openFromChildrenTab(page, 'bank');

@@ -1,5 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
+import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +26,10 @@ const ROWS = [
   { key: 'change_coins', slide: pictures.WHY_INVITE_PARENTS_SLIDE_4, reverse: true, arrow: false },
 ] as const;
 
+// The rows hold no control of their own: on the web the list itself takes the keyboard's focus so
+// its arrows and page keys can scroll it.
+const SCROLL_FOCUS = Platform.OS === 'web' ? 0 : undefined;
+
 // The sent dialog's closing returns to where the child came from.
 const goBack = () => navigationService.goBack();
 
@@ -37,7 +42,10 @@ export function WhyInviteParentsScreen() {
   const { inviteParent, isLoading } = useInviteParent(ShareFrom.WHY_INVITE_PARENTS, goBack);
   return (
     <ScreenBG>
-      <Container contentContainerStyle={[containerContent, isIos && { paddingTop: headerHeight + 8 }]}>
+      <Container
+        tabIndex={SCROLL_FOCUS}
+        contentContainerStyle={[containerContent, isIos && { paddingTop: headerHeight + 8 }]}
+      >
         {ROWS.map((row) => (
           <RowCard
             key={row.key}

@@ -7,6 +7,7 @@ import { useTSelector } from '@/store/useTSelector';
 import { BNCarousel } from '@/ui/base/BNCarousel';
 import { AI_BANNER_ROOM } from '@/ui/shared/AIBanner';
 import { TodoItem } from '../../components/TodoItem';
+import { librarySectionTitle } from './ListTodoTemplatesTitle';
 import type { TTodoTemplate } from '../../utils/filterTodoTemplates';
 import {
   CarouselSectionCustomTitle,
@@ -49,11 +50,12 @@ export function TodoTemplatesSections({
     return null;
   }
   const items = sections.map((entry, index) => {
-    const testID = `library-section-${index}`;
-    if (index === 0) return { testID, renderItem: () => <CarouselSectionSelectedTitle /> };
-    if (index === 1) return { testID, renderItem: () => <CarouselSectionCustomTitle /> };
+    // The header is hidden, so the title only names the tab: its avatar or icon says nothing.
+    const tab = { testID: `library-section-${index}`, title: librarySectionTitle(index, entry.category) };
+    if (index === 0) return { ...tab, renderItem: () => <CarouselSectionSelectedTitle /> };
+    if (index === 1) return { ...tab, renderItem: () => <CarouselSectionCustomTitle /> };
     const icon = (entry.category as { icon?: unknown }).icon;
-    return typeof icon === 'string' && icon ? { testID, image: icon } : { testID, renderItem: () => <View /> };
+    return typeof icon === 'string' && icon ? { ...tab, image: icon } : { ...tab, renderItem: () => <View /> };
   });
   // The last card can rise above the footer, and above the assistant's banner while it shows.
   const space = (isAssistantShown ? AI_BANNER_ROOM : FOOTER_ROOM) + bottom;

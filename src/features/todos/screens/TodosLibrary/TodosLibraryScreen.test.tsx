@@ -56,6 +56,10 @@ it('builds the sections after the loads: selected in order, the family’s own, 
   // A selected template stands in its category too.
   expect(sections[2].data.map(({ id }) => id)).toEqual([901, 903]);
   expect(screen.getByTestId('todos-draggable-list')).toBeTruthy();
+  // The tabs show an avatar or an icon: a screen reader hears the section's title.
+  expect(
+    ['library-section-0', 'library-section-1'].map((id) => screen.getByTestId(id).props.accessibilityLabel),
+  ).toEqual(['Selected', expect.stringMatching(/\S/)]);
 });
 
 it('rebuilds the sections after a finished save of the edit form, not after another operation', async () => {
