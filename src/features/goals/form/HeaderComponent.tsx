@@ -89,6 +89,7 @@ export function HeaderComponent({
               <FieldInput
                 testID={TEST_IDS.TARGETS_TITLE_INPUT}
                 placeholder={text('name')}
+                accessibilityLabel={text('name')}
                 placeholderTextColor="#787993"
                 value={field.value}
                 editable={!isFixed}
@@ -110,6 +111,7 @@ export function HeaderComponent({
                       testID={TEST_IDS.TARGETS_AMOUNT_INPUT}
                       keyboardType="number-pad"
                       placeholder={text('amount')}
+                      accessibilityLabel={text('amount')}
                       placeholderTextColor="#787993"
                       // A digit typed after the shown "0" reads as that digit ("05" is 5).
                       value={String(field.value)}
@@ -139,6 +141,7 @@ export function HeaderComponent({
                     render={({ field }) => (
                       <Toggle
                         testID={TEST_IDS.TARGETS_TOGGLE_CURRENCY}
+                        accessibilityLabel={text('currency')}
                         isToggled={field.value}
                         leftImage={pictures.DRAGON_COIN}
                         currencyIcon={currencyIcon}
@@ -170,6 +173,7 @@ export function HeaderComponent({
                 render={({ field }) => (
                   <Toggle
                     testID={TEST_IDS.TARGETS_TOGGLE_GROUP}
+                    accessibilityLabel={text('group_for_child')}
                     isToggled={field.value}
                     onPress={(next) => {
                       field.onChange(next);

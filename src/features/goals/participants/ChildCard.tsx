@@ -4,19 +4,22 @@ import type { TFamilyMember, TTargetParticipant } from '@/api/records';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { parseInt10 } from '@/app/utils/numbers';
 import { pictures } from '@/assets/img/pictures';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { ListItem } from '@/ui/kit/ListItem';
 import { Avatar } from '@/ui/shared/Avatar';
 import { Checkbox } from './Checkbox';
 import { ProgressIndicator } from './ProgressIndicator';
 import {
   CardEnd,
+  CardFrame,
   CoinPicture,
   CurrencyCircle,
   Figure,
   MoneyLine,
   SecondaryFigure,
   ShareInput,
+  ShareRoom,
+  ShareSlot,
 } from './participants.styles';
 
 export type TChildCardProps = {
@@ -75,47 +78,55 @@ export function ChildCard({
     deposit === undefined
       ? null
       : ` +${deposit}${deposit <= DEPOSIT_TEXT_MAX && coin < BALANCE_TEXT_MAX ? ` ${text('in_deposit')}` : ''}`;
+  const showsShare = !showsBar && showAmount && checked;
   const end = showsBar ? (
     <ProgressIndicator isSimple child={child} participant={participant} total={amount} />
   ) : (
     <CardEnd>
-      {showAmount && checked && (
-        <ShareInput
-          testID={`${testID}_amount`}
-          keyboardType="number-pad"
-          value={amount}
-          clearButtonMode="never"
-          onFocus={() => trackEvent(metricsActions.OPEN, `${events.TARGETS_CHILD}_amount`)}
-          onChangeText={(next) => onAmountChange(next, id)}
-        />
-      )}
+      {showsShare && <ShareRoom />}
       <Checkbox active={checked} />
     </CardEnd>
   );
+  // The row is one button to a screen reader, so the share field lies over it rather than in it.
   return (
-    <ListItem
-      id={id}
-      testID={testID}
-      title={title ?? ''}
-      onPressCallback={() => {
-        trackEvent(metricsActions.CLICK, events.TARGETS_CHILD);
-        onPress();
-      }}
-      leadingComponent={<Avatar image={uri} roleCode={child.role?.code} size={44} />}
-      secondaryComponent={
-        <MoneyLine testID={`${testID}_money`}>
-          {customCurrency ? (
-            <CurrencyCircle>{customCurrency}</CurrencyCircle>
-          ) : (
-            <CoinPicture source={pictures.DRAGON_COIN} />
-          )}
-          <Figure>{String(coin)}</Figure>
-          {depositText !== null && <SecondaryFigure>{depositText}</SecondaryFigure>}
-        </MoneyLine>
-      }
-      trailingComponent={end}
-      trailingContainerStyle={TRAILING_STYLE}
-    />
+    <CardFrame>
+      <ListItem
+        id={id}
+        testID={testID}
+        title={title ?? ''}
+        onPressCallback={() => {
+          trackEvent(metricsActions.CLICK, events.TARGETS_CHILD);
+          onPress();
+        }}
+        leadingComponent={<Avatar image={uri} roleCode={child.role?.code} size={44} />}
+        secondaryComponent={
+          <MoneyLine testID={`${testID}_money`}>
+            {customCurrency ? (
+              <CurrencyCircle>{customCurrency}</CurrencyCircle>
+            ) : (
+              <CoinPicture source={pictures.DRAGON_COIN} />
+            )}
+            <Figure>{String(coin)}</Figure>
+            {depositText !== null && <SecondaryFigure>{depositText}</SecondaryFigure>}
+          </MoneyLine>
+        }
+        trailingComponent={end}
+        trailingContainerStyle={TRAILING_STYLE}
+      />
+      {showsShare && (
+        <ShareSlot pointerEvents="box-none">
+          <ShareInput
+            testID={`${testID}_amount`}
+            accessibilityLabel={t('A11y:goals.share', { name: title ?? '' })}
+            keyboardType="number-pad"
+            value={amount}
+            clearButtonMode="never"
+            onFocus={() => trackEvent(metricsActions.OPEN, `${events.TARGETS_CHILD}_amount`)}
+            onChangeText={(next) => onAmountChange(next, id)}
+          />
+        </ShareSlot>
+      )}
+    </CardFrame>
   );
 }
 

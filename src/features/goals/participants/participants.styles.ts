@@ -1,3 +1,4 @@
+import { ms } from '@/ui/theme/guidelineScale';
 import { TextInput } from 'react-native';
 
 import { AppText } from '@/ui/theme/AppText';
@@ -68,6 +69,21 @@ export const Tick = withStyles.View.extend<{ active?: boolean }>({
 });
 
 export const CardEnd = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
+
+/** The row and the share field laid over its trailing end. */
+export const CardFrame = withStyles.View.extend({ position: 'relative' });
+
+// The share field sits over the row's end, left of the tick: the row's padding, the tick and its margin.
+export const ShareSlot = withStyles.View.extend({
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  right: ms(16) + 24 + 12,
+  justifyContent: 'center',
+});
+
+/** Keeps the row's title column as wide as it is with the share field in it. */
+export const ShareRoom = withStyles.View.extend({ width: '120@ms', height: '40@ms' });
 
 export const ShareInput = withStyles(TextInput).extend({
   width: '120@ms',
