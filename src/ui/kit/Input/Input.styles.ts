@@ -66,12 +66,16 @@ export const InputComponent = withStyles(TextInput).extend<TFieldLayout>(fieldSt
 /** The same field as the input made for sheets. */
 export const BottomSheetInputComponent = withStyles(SheetTextInput).extend<TFieldLayout>(fieldStyle);
 
-export const TrailingIconContainer = withStyles.TouchableOpacity.extend({
+const trailingBox = {
   width: '48@ms',
   height: '48@ms',
   alignItems: 'center',
   justifyContent: 'center',
-});
+} as const;
+
+export const TrailingIconContainer = withStyles.TouchableOpacity.extend(trailingBox);
+
+export const ErrorIconContainer = withStyles.View.extend(trailingBox);
 
 export const ErrorText = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Caption_12_Regular,

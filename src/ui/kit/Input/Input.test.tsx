@@ -219,6 +219,22 @@ describe('Input for a screen reader', () => {
     expect(screen.getByLabelText('Invitation code')).toBe(screen.getAllByDisplayValue('')[1]);
   });
 
+  test('the clear and the eye controls are named buttons, the eye by what it does next; the error mark is no control', async () => {
+    const user = setup();
+    render(
+      <>
+        <Field initial="me" />
+        <Field initial="secret" secureTextEntry />
+        <Field initial="me" error="Wrong address" />
+      </>,
+    );
+    const names = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+    const [clear, show] = names();
+    expect([clear, show].every((name) => name.trim().length > 0)).toBe(true);
+    await user.press(screen.getByTestId(TEST_IDS.CHANGE_PROFILE_PASSWORD_EYE));
+    expect(names()).toEqual([clear, expect.not.stringMatching(`^${show}$`)]);
+  });
+
   test('an error is said with the field and announced as it comes', () => {
     render(<Field initial="me" error="Wrong address" />);
     expect(textField().props.accessibilityHint).toBe('Wrong address');

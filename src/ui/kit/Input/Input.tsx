@@ -3,11 +3,13 @@ import type { BlurEvent, StyleProp, TextInputProps, TextStyle, View, ViewStyle }
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
 import { EyeButton, TrailingCloseIcon, TrailingErrorIcon } from '@/ui/icons/uiIcons';
 import colors from '../../theme/colors';
 import {
   AnimatedPlaceholder,
   BottomSheetInputComponent,
+  ErrorIconContainer,
   Container,
   ContentWrap,
   ErrorText,
@@ -222,12 +224,18 @@ export function Input({
             hasTrailing={hasTrailing}
           />
           {showClear && (
-            <TrailingIconContainer onPress={resetText} style={trailingIconContainerStyle}>
+            <TrailingIconContainer
+              accessibilityRole="button"
+              accessibilityLabel={t('A11y:controls.clear')}
+              onPress={resetText}
+              style={trailingIconContainerStyle}
+            >
               <TrailingCloseIcon />
             </TrailingIconContainer>
           )}
           {showTrailing && (
             <TrailingIconContainer
+              accessibilityRole="button"
               disabled={!onPressTrailingComponent}
               onPress={onPressTrailingComponent}
               testID={trailingComponentTestID}
@@ -237,13 +245,16 @@ export function Input({
             </TrailingIconContainer>
           )}
           {hasError && (
-            <TrailingIconContainer disabled style={trailingIconContainerStyle}>
+            // A mark, not a control: the field says its error itself.
+            <ErrorIconContainer style={trailingIconContainerStyle}>
               <TrailingErrorIcon />
-            </TrailingIconContainer>
+            </ErrorIconContainer>
           )}
           {secureTextEntry && (
             <TrailingIconContainer
               testID={TEST_IDS.CHANGE_PROFILE_PASSWORD_EYE}
+              accessibilityRole="button"
+              accessibilityLabel={t(isSecure ? 'A11y:controls.showPassword' : 'A11y:controls.hidePassword')}
               onPress={toggleSecure}
               style={trailingIconContainerStyle}
             >
