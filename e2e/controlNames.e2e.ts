@@ -70,16 +70,16 @@ test("the adult's main screens", async ({ page }) => {
   await expect(byId(page, 'todo-edit-form')).toBeVisible();
   await expectEveryControlNamed(page, 'the todo form');
 
-  // A group goal: the switches, the price and a share field for each ticked child.
+  // A group goal: the switches, the price and a share field for each ticked child of the two.
   await page.goto('/');
   await openChildrenTab(page);
   await (await showCarouselTile(page, 'targetsCarousel', 'addTargetTile')).click();
   await byId(page, 'targetsLibraryItem_custom_goal').click();
   await byId(page, 'targetsToggleGroup').click();
-  for (const index of [0, 1, 2]) {
+  for (const index of [0, 1]) {
     await byId(page, `targetsChild${index}`).click();
   }
-  await expect(byId(page, 'targetsChild2_amount')).toBeVisible();
+  await expect(byId(page, 'targetsChild1_amount')).toBeVisible();
   await expectEveryControlNamed(page, 'the goal form');
 
   await page.goto('/');

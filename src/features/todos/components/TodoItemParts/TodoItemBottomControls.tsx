@@ -14,8 +14,9 @@ export function TodoItemBottomControls({ item, drag }: TTodoItemBottomControlsPr
   }
   return (
     <HandleRow>
-      {/* A handle for the finger's drag, which no keyboard or screen reader makes. */}
-      <Pressable accessible={false} focusable={false} onPressIn={drag} testID={`todo-drag-${item.id}`}>
+      {/* A handle for the finger's drag, which no keyboard or screen reader makes; the web's
+          pressable takes the tab order from its tabIndex alone. */}
+      <Pressable accessible={false} focusable={false} tabIndex={-1} onPressIn={drag} testID={`todo-drag-${item.id}`}>
         <MaterialCommunityIcons name="menu" size={20} color={colors.todos.grey} />
       </Pressable>
     </HandleRow>
