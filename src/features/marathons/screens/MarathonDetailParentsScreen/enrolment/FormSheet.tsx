@@ -1,6 +1,6 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,13 +11,12 @@ import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { Button } from '@/ui/kit/Button';
-import { Input } from '@/ui/kit/Input';
 import { Toggle } from '@/ui/kit/Toggle';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { Currency } from '@/ui/shared/Currency';
 import { GradientFill } from '@/ui/shared/LinearGradientView';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
-import { amountFromText, amountText, savedAmountOf } from './amountRules';
+import { savedAmountOf } from './amountRules';
 import {
   AmountBox,
   CurrencyColumn,
@@ -29,6 +28,7 @@ import {
   Handle,
   SaveBox,
 } from './enrolment.styles';
+import { TaskAmountField } from './TaskAmountField';
 import { taskSchema, type TTaskForm } from './taskSchema';
 
 export type TFormSheetProps = {
@@ -54,10 +54,6 @@ export function FormSheet({ color = '#2D2A42', title, coins, onSetCoins, ref }: 
     defaultValues: { amount: String(coins), currency: false },
   });
   const [amount, currency] = useWatch({ control: form.control, name: ['amount', 'currency'] });
-  // The field's text is set in the change itself: the watched value comes a render later, and on
-  // the web the field is put back to its old text until then, so a quick "-5" over a selected "6"
-  // read "65" instead of the "5" a slow one gives.
-  const [shownAmount, setShownAmount] = useState(() => amountText(amount));
   const isValid = safeParse(taskSchema, { amount, currency }).success;
   useImperativeHandle(
     ref,
@@ -85,20 +81,7 @@ export function FormSheet({ color = '#2D2A42', title, coins, onSetCoins, ref }: 
             <FormTitle>{title}</FormTitle>
             <FormRow>
               <AmountBox>
-                <Input
-                  testID="marathonTaskAmount"
-                  isBottomSheet
-                  keyboardType="number-pad"
-                  isShowedCloseIcon={false}
-                  placeholder={t('Marathon:parents.form_sheet.amount')}
-                  value={shownAmount}
-                  onFocus={() => trackEvent(metricsActions.OPEN, events.TARGETS_AMOUNT)}
-                  onChangeText={(text) => {
-                    const next = amountFromText(text);
-                    setShownAmount(amountText(next));
-                    form.setValue('amount', next);
-                  }}
-                />
+                <TaskAmountField amount={amount} onChangeAmount={(next) => form.setValue('amount', next)} />
               </AmountBox>
               <CurrencyColumn>
                 <CurrencyLabel>{t('Marathon:parents.form_sheet.currency')}</CurrencyLabel>
