@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { readdirSync, readFileSync } from 'fs';
-import { dirname, join, relative } from 'path';
+import { readdirSync } from 'fs';
+import { join } from 'path';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -20,17 +20,17 @@ import { ActionButton } from './shared/ActionButton';
 import { Avatar } from './shared/Avatar';
 import { ReloadBlock } from './shared/ReloadBlock';
 import { AppText } from './theme/AppText';
+import { componentFiles, pressablesWithoutRole } from '@test/pressableSource';
 
 const SOURCE_ROOT = join(__dirname, '..');
 
 // The folders whose pieces every screen reuses, so a role or name given there is given everywhere.
 const SHARED_FOLDERS = ['ui/kit', 'ui/base', 'ui/basic', 'ui/shared', 'navigation/tabs/tabBar'];
 
-// The kit's field draws its own trailing controls; they are named with the field's labels.
-const FOLDERS_LEFT_OUT = ['ui/kit/Input'];
-
-const PRESSABLE_HOSTS = ['Pressable', 'TouchableOpacity', 'TouchableWithoutFeedback', 'TouchableHighlight'];
-const PRESS_PROP = /\bon(?:Press|PressIn|PressOut|LongPress)=/g;
+// The kit's field draws its own trailing controls; they are named with the field's labels. The
+// press switch draws its caller's props, the role among them: its callers are checked where they
+// draw it.
+const FOLDERS_LEFT_OUT = ['ui/kit/Input', 'ui/basic/OnPressSwitchComponent'];
 
 /** Glyphs of the icon fonts: a screen reader says nothing sensible for them. */
 const withoutGlyphs = (text: string) => text.replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '').trim();
@@ -56,79 +56,15 @@ const pressableHosts = (root: ReactTestInstance) =>
       ['onClick', 'onPress', 'onResponderRelease'].some((handler) => typeof node.props[handler] === 'function'),
   );
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return path.endsWith('__tests__') ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
-/** The styled parts of a folder's own `*.styles.ts` files that are pressables underneath. */
-function styledPressablesOf(folder: string): Set<string> {
-  const files = readdirSync(folder)
-    .filter((name) => name.endsWith('.styles.ts'))
-    .map((name) => join(folder, name));
-  const host = String.raw`(?:${PRESSABLE_HOSTS.join('|')}|AnimatedTouchableOpacity|AnimatedPressable)`;
-  const styled = new RegExp(
-    String.raw`export const (\w+) = withStyles(?:\.${host}\b|\((?:Animated\.createAnimatedComponent\()?${host}\b)`,
-    'g',
-  );
-  return new Set(
-    files
-      .filter((file) => file.endsWith('.styles.ts'))
-      .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(styled)].map((match) => match[1])),
-  );
-}
-
-/** The opening tag around a press prop, from its `<` to its `>`. */
-function openingTagAt(source: string, at: number): string {
-  const start = source.lastIndexOf('<', at);
-  let depth = 0;
-  for (let index = start; index < source.length; index += 1) {
-    const char = source[index];
-    if (char === '{') depth += 1;
-    else if (char === '}') depth -= 1;
-    else if (char === '>' && depth === 0 && source[index - 1] !== '=') return source.slice(start, index + 1);
-  }
-  return source.slice(start);
-}
-
-/** Every pressable of a folder, drawn straight from React Native or through a styled part, that says no role. */
-function pressablesWithoutRole(folder: string): string[] {
-  return sourceFiles(join(SOURCE_ROOT, folder))
-    .filter((file) => file.endsWith('.tsx'))
-    .flatMap((file) => {
-      const styled = styledPressablesOf(dirname(file));
-      const source = readFileSync(file, 'utf8');
-      return [...source.matchAll(PRESS_PROP)].flatMap((match) => {
-        const tag = openingTagAt(source, match.index);
-        const name = /^<([\w.]+)/.exec(tag)?.[1] ?? '';
-        const isPressable = PRESSABLE_HOSTS.includes(name) || styled.has(name);
-        const hasRole = /\b(?:accessibilityRole|role)=/.test(tag);
-        // A pointer's layer that no keyboard or screen reader reaches needs no role.
-        const isUnreachable = /\btabIndex=\{-1\}/.test(tag);
-        if (!isPressable || hasRole || isUnreachable) return [];
-        const line = source.slice(0, match.index).split('\n').length;
-        return [`${relative(SOURCE_ROOT, file)}:${line} <${name}>`];
-      });
-    });
-}
-
 describe('pressables of the shared pieces', () => {
   test('every pressable in the kit, the catalogues, the header buttons and the tab bar says its role', () => {
     const folders = SHARED_FOLDERS.flatMap((folder) =>
       folder === 'ui/kit' ? readdirSync(join(SOURCE_ROOT, folder)).map((name) => `${folder}/${name}`) : [folder],
-    ).filter((folder) => !FOLDERS_LEFT_OUT.includes(folder) && !folder.endsWith('.ts'));
-    expect(folders.flatMap(pressablesWithoutRole)).toEqual([]);
-  });
-
-  test('the source check finds a pressable without a role, drawn straight or through a styled part', () => {
-    const source = '<Row testID="x" onPress={go}>\n<TouchableOpacity\n  onPress={go}\n>';
-    expect(
-      [...source.matchAll(PRESS_PROP)].map((match) => /^<([\w.]+)/.exec(openingTagAt(source, match.index))?.[1]),
-    ).toEqual(['Row', 'TouchableOpacity']);
-    expect(openingTagAt('<A b={() => c > d} onPress={e}>x', 20)).toBe('<A b={() => c > d} onPress={e}>');
+    ).filter((folder) => !folder.endsWith('.ts'));
+    const files = folders
+      .flatMap(componentFiles)
+      .filter((file) => !FOLDERS_LEFT_OUT.some((left) => file.includes(`/${left}/`)));
+    expect(files.flatMap((file) => pressablesWithoutRole(file))).toEqual([]);
   });
 
   const noop = () => undefined;
