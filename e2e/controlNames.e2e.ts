@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { openChildrenTab, openFromChildrenTab, showCarouselTile } from './support/childrenTab';
-import { controlCensus, type TUnnamedControl } from './support/controlNames';
+import { controlCensus } from './support/controlNames';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { openAsSeededChild } from './support/quiz';
 import { openAsSignedInAdult } from './support/session';
@@ -13,24 +13,11 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 // Lists and sheets come in with an entrance; a control counted mid-way may not be there yet.
 const SETTLE_MS = 700;
 
-/** A control the check accepts as it is, by the test id at or above it, with the reason it stays. */
-type TDeclaredControl = { testId: string; reason: string };
-
-// The kit's field, drawn as a dropdown, takes the press on its frame around the field's own input;
-// the kit's fields are being named and labelled as forms, apart from the features' controls.
-const KIT_DROPDOWN: TDeclaredControl = {
-  testId: 'SettingsLanguageButton',
-  reason: "the kit's field as a dropdown: its frame says no role and holds the field's input",
-};
-
-const undeclared = (controls: readonly TUnnamedControl[], declared: readonly TDeclaredControl[]) =>
-  controls.filter((control) => !declared.some(({ testId }) => testId === control.testId));
-
 /**
  * Every control a keyboard or a screen reader reaches on the screen says its role and its name,
  * and holds no other.
  */
-async function expectEveryControlNamed(page: Page, screen: string, declared: readonly TDeclaredControl[] = []) {
+async function expectEveryControlNamed(page: Page, screen: string) {
   await page.waitForTimeout(SETTLE_MS);
   const { focusable, unnamed, nested } = await controlCensus(page);
   await page.screenshot({ path: test.info().outputPath(`${screen.replace(/\W+/g, '-')}.png`) });
@@ -38,8 +25,8 @@ async function expectEveryControlNamed(page: Page, screen: string, declared: rea
     type: 'controls',
     description: `${screen}: ${unnamed.length} of ${focusable} without a role or a name, ${nested.length} holding another`,
   });
-  expect.soft(undeclared(unnamed, declared), `the controls without a role or a name on ${screen}`).toEqual([]);
-  expect.soft(undeclared(nested, declared), `the controls holding another on ${screen}`).toEqual([]);
+  expect.soft(unnamed, `the controls without a role or a name on ${screen}`).toEqual([]);
+  expect.soft(nested, `the controls holding another on ${screen}`).toEqual([]);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -102,7 +89,7 @@ test("the adult's main screens", async ({ page }) => {
   await openProfileThroughAvatar(page);
   await byId(page, 'profileSettings').click();
   await expect(byId(page, 'SettingsLanguageButton')).toBeVisible();
-  await expectEveryControlNamed(page, 'settings', [KIT_DROPDOWN]);
+  await expectEveryControlNamed(page, 'settings');
 });
 
 test("the child's main screens", async ({ page }) => {

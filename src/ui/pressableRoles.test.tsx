@@ -10,7 +10,9 @@ import { TextButton } from './basic/TextButton';
 import { Button } from './kit/Button';
 import { Checkbox } from './kit/Checkbox';
 import { Chips } from './kit/Chips';
+import { Dropdown } from './kit/Dropdown';
 import { GradientCard } from './kit/GradientCard';
+import { Input } from './kit/Input';
 import { ListCard } from './kit/ListCard';
 import { ProductCard } from './kit/ProductCard';
 import { SecondaryButton } from './kit/SecondaryButton';
@@ -27,10 +29,9 @@ const SOURCE_ROOT = join(__dirname, '..');
 // The folders whose pieces every screen reuses, so a role or name given there is given everywhere.
 const SHARED_FOLDERS = ['ui/kit', 'ui/base', 'ui/basic', 'ui/shared', 'navigation/tabs/tabBar'];
 
-// The kit's field draws its own trailing controls; they are named with the field's labels. The
-// press switch draws its caller's props, the role among them: its callers are checked where they
-// draw it.
-const FOLDERS_LEFT_OUT = ['ui/kit/Input', 'ui/basic/OnPressSwitchComponent'];
+// The press switch draws its caller's props, the role among them: its callers are checked where
+// they draw it.
+const FOLDERS_LEFT_OUT = ['ui/basic/OnPressSwitchComponent'];
 
 /** Glyphs of the icon fonts: a screen reader says nothing sensible for them. */
 const withoutGlyphs = (text: string) => text.replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '').trim();
@@ -84,6 +85,15 @@ describe('pressables of the shared pieces', () => {
     ['Toggle', () => <Toggle isToggled onPress={noop} accessibilityLabel="Hide avatars" />],
     ['Checkbox', () => <Checkbox isChecked={false} onPress={noop} accessibilityLabel="I agree" />],
     ['Chips', () => <Chips items={[{ title: 'Crystals' }, { title: 'Amulets' }]} selected="Crystals" onPress={noop} />],
+    [
+      'Dropdown',
+      () => <Dropdown label="Language" value="English" options={['English', 'Español']} onChangeText={noop} />,
+    ],
+    [
+      'a password Input with a text',
+      () => <Input placeholder="Password" value="secret" secureTextEntry onChangeText={noop} />,
+    ],
+    ['an Input with a text to clear', () => <Input placeholder="Mail" value="anna@example.com" onChangeText={noop} />],
     ['ProductCard', () => <ProductCard title="Blue crystal" active onPress={noop} />],
     ['GradientCard', () => <GradientCard title="Shadow battle" onPress={noop} />],
     ['ListCard', () => <ListCard title="Feed your dragon" isClickable onPress={noop} />],

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import { AppText } from '../../theme/AppText';
 import { ms } from '../../theme/ScaledSheet';
@@ -7,7 +7,42 @@ import { withStyles } from '../../theme/withStyles';
 /** The panel's tallest size, and its least useful one: a single option inside the padding. */
 export const panelHeights = { max: ms(160), min: ms(36) + 2 * ms(8) };
 
-export const Container = withStyles.View.extend({ width: '100%', position: 'relative' });
+export const Container = withStyles.View.extend({ width: '100%', position: 'relative', marginBottom: '12@ms' });
+
+// The kit's text field's box: its size, fill and corners, and the white border while the list is open.
+export const Field = withStyles(Pressable).extend<{ isOpen: boolean }>(({ colors, isOpen }) => ({
+  height: '56@ms',
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: '#FFFFFF12',
+  borderRadius: '15@ms',
+  borderWidth: isOpen ? 1 : 0,
+  borderColor: colors.white,
+}));
+
+// The label's position, size and colour come from its animation.
+export const FloatingLabel = withStyles(Animated.Text)
+  .attrs({ allowFontScaling: false })
+  .extend(({ typography }) => ({
+    ...typography.Headline_16_Regular,
+    position: 'absolute',
+  }));
+
+// Where the kit's text field draws its text: under the raised label.
+export const ValueText = withStyles(AppText).extend(({ colors, typography }) => ({
+  ...typography.Headline_16_Regular,
+  flex: 1,
+  color: colors.textColors.invert,
+  marginTop: '16@ms',
+  paddingLeft: '16@ms',
+}));
+
+export const Chevron = withStyles.View.extend({
+  width: '48@ms',
+  height: '48@ms',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 export const OverlayView = withStyles(Pressable).extend({ flex: 1 });
 

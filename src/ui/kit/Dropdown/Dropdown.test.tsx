@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Modal, StyleSheet, TextInput } from 'react-native';
 import { useState } from 'react';
 
 import { analyticsOutbox } from '@/platform/analytics';
@@ -89,13 +89,27 @@ describe('Dropdown', () => {
     await openList(user);
     await user.press(screen.getByText('RU'));
     expect(onChangeText).toHaveBeenLastCalledWith('ru');
-    expect(screen.getByDisplayValue('RU')).toBeTruthy();
+    expect(within(screen.getByTestId('language')).getByText('RU')).toBeTruthy();
 
     await openList(user);
     expect(checkMarks()).toHaveLength(1);
-    await user.press(screen.getByText('RU'));
+    await user.press(screen.getByRole('radio', { name: 'RU' }));
     expect(onChangeText).toHaveBeenCalledTimes(2);
     expect(onChangeText).toHaveBeenLastCalledWith('ru');
+  });
+
+  test('is one button named by its label and the chosen option, which it shows as text, saying whether the list is open', async () => {
+    const user = setup();
+    render(<Language modifyOptionLabel={(option) => option.toUpperCase()} />);
+    measureFieldAt(FIELD);
+    const field = screen.getByRole('button', { name: 'Language', expanded: false });
+    // Nothing is typed here: no text field inside the button.
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
+
+    await openList(user);
+    expect(screen.getByRole('button', { name: 'Language', expanded: true })).toBe(field);
+    await user.press(screen.getByText('ES'));
+    expect(screen.getByRole('button', { name: 'Language, ES', expanded: false })).toBe(field);
   });
 
   test.each([

@@ -1,29 +1,29 @@
-import { useRef, useState } from 'react';
-import { Modal, StyleSheet, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { metricsActions, trackEvent } from '@/analytics';
 import { Ionicons } from '../../icons/ionicons';
 import colors from '../../theme/colors';
 import { WINDOW_HEIGHT } from '../../theme/viewport';
-import { Input, type TInputProps } from '../Input';
-import { Container, OptionContainer, OptionsContainer, OptionText, OverlayView, panelHeights } from './Dropdown.styles';
+import { animatedLabel, labelStyle } from '../Input/labelAnimation';
+import {
+  Chevron,
+  Container,
+  Field,
+  FloatingLabel,
+  OptionContainer,
+  OptionsContainer,
+  OptionText,
+  OverlayView,
+  panelHeights,
+  ValueText,
+} from './Dropdown.styles';
 import { optionsPlacement, type TOptionsPlacement } from './optionsPlacement';
 
 export type TDropdownOption = string | number;
 
-export type TDropdownProps<T extends TDropdownOption> = Omit<
-  TInputProps,
-  | 'placeholder'
-  | 'value'
-  | 'onChangeText'
-  | 'onPress'
-  | 'containerRef'
-  | 'disabled'
-  | 'isShowedCloseIcon'
-  | 'isDropdown'
-  | 'trailingComponent'
-> & {
-  /** The field's floating label. */
+export type TDropdownProps<T extends TDropdownOption> = {
+  /** The field's floating label, and the first half of its name for a screen reader. */
   label?: string;
   /** The chosen option. */
   value?: T;
@@ -32,6 +32,8 @@ export type TDropdownProps<T extends TDropdownOption> = Omit<
   options: readonly T[];
   /** The text shown for an option; the option itself without it. */
   modifyOptionLabel?: (option: T) => string;
+  /** The field's test identifier. */
+  testID?: string;
   /** Each option's test identifier is this text followed by the option. */
   itemTestId?: string;
   /** Logged with the action "open" each time the list opens. */
@@ -39,32 +41,42 @@ export type TDropdownProps<T extends TDropdownOption> = Omit<
   /** Taken off the measured position: the safe-area top plus bottom on iOS, 0 elsewhere. */
   insets?: number;
   optionsContainerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
 };
-
-const ignoreTyping = () => undefined;
 
 const maxHeightOf = (style: StyleProp<ViewStyle>): number => {
   const { maxHeight } = StyleSheet.flatten(style) ?? {};
   return typeof maxHeight === 'number' ? maxHeight : panelHeights.max;
 };
 
-/** A field that cannot be typed into; a press opens a floating list of options under it. */
+/**
+ * A button drawn as the kit's field, showing its label and the chosen option; a press opens a
+ * floating list of options under it. Nothing is typed here, so there is no text field inside.
+ */
 export function Dropdown<T extends TDropdownOption>({
   label,
   value,
   onChangeText,
   options,
   modifyOptionLabel,
+  testID,
   itemTestId,
   trackEventName,
   insets = 0,
   optionsContainerStyle,
-  ...inputProps
 }: TDropdownProps<T>) {
   const fieldRef = useRef<View>(null);
   const [visible, setVisible] = useState(false);
   const [placement, setPlacement] = useState<TOptionsPlacement>({ top: 0, left: 0, width: 0, maxHeight: 0 });
+
+  // The field names the chosen option as the list does: a role code reads "Mom", not "mother".
+  const labelOf = (option: T) => (modifyOptionLabel ? modifyOptionLabel(option) : String(option));
+  const shown = value === undefined ? '' : labelOf(value);
+
+  // The label rests inside an empty closed field and sits at its top edge otherwise, as the kit's
+  // text field draws it.
+  const isRaised = visible || shown !== '';
+  const [labelPosition] = useState(() => new Animated.Value(isRaised ? 1 : 0));
+  useEffect(() => animatedLabel(labelPosition, isRaised ? 1 : 0), [labelPosition, isRaised]);
 
   const close = () => setVisible(false);
 
@@ -92,9 +104,6 @@ export function Dropdown<T extends TDropdownOption>({
     });
   };
 
-  // The field names the chosen option as the list does: a role code reads "Mom", not "mother".
-  const labelOf = (option: T) => (modifyOptionLabel ? modifyOptionLabel(option) : String(option));
-
   const pick = (option: T) => {
     onChangeText(option);
     close();
@@ -102,20 +111,22 @@ export function Dropdown<T extends TDropdownOption>({
 
   return (
     <Container>
-      <Input
-        {...inputProps}
-        containerRef={fieldRef}
-        placeholder={label}
-        value={value === undefined ? undefined : labelOf(value)}
+      <Field
+        ref={fieldRef}
+        testID={testID}
+        accessibilityRole="button"
+        // What the field says is what it shows: its label, then the chosen option ("Language, English").
+        accessibilityLabel={[label, shown].filter(Boolean).join(', ')}
+        aria-expanded={visible}
+        isOpen={visible}
         onPress={handleShowDropdown}
-        onChangeText={ignoreTyping}
-        disabled
-        isShowedCloseIcon={false}
-        isDropdown={!visible}
-        trailingComponent={
+      >
+        <FloatingLabel style={labelStyle(labelPosition, false, false)}>{label}</FloatingLabel>
+        <ValueText numberOfLines={1}>{shown}</ValueText>
+        <Chevron>
           <Ionicons name={visible ? 'chevron-up' : 'chevron-down'} size={24} color={colors.textColors.third} />
-        }
-      />
+        </Chevron>
+      </Field>
       <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
         {/* A pointer's way out around the list; the keyboard and screen readers close it by the Escape or back key. */}
         <OverlayView tabIndex={-1} onPress={close}>

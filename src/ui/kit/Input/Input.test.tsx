@@ -120,17 +120,6 @@ describe('Input presses', () => {
     expect(label()).toMatchObject(RESTING);
   });
 
-  test('in dropdown mode a press focuses and raises even though the field is disabled', async () => {
-    const user = setup();
-    const onPress = jest.fn();
-    render(<Field disabled isDropdown onPress={onPress} />);
-    await user.press(screen.getByTestId('field'));
-    settle();
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(label()).toMatchObject(RAISED);
-    expect(box().borderWidth).toBe(1);
-  });
-
   test('the handle focuses the field and raises the label', () => {
     const ref = createRef<TInputHandle>();
     render(<Field ref={ref} />);

@@ -47,8 +47,6 @@ export type TInputProps = Omit<
   /** Switches the field to its error look and shows the message under it. */
   error?: string;
   disabled?: boolean;
-  /** A press focuses the field even when it is disabled. */
-  isDropdown?: boolean;
   /** A press only calls `onPress`. */
   isForcePress?: boolean;
   /** No label while there is a value, and a press does not raise it. */
@@ -83,7 +81,6 @@ export function Input({
   onBlur,
   error,
   disabled = false,
-  isDropdown = false,
   isForcePress = false,
   hideAnimatedPlaceholder = false,
   isShowedCloseIcon = true,
@@ -118,7 +115,6 @@ export function Input({
   const { label, isFocused, focusedRef, setFocused, moveLabel } = useInputLabel({
     value: text,
     autoFocus,
-    isDropdown,
     hasDefaultValue: defaultValue !== undefined,
   });
 
@@ -141,7 +137,6 @@ export function Input({
       isForcePress,
       hasOnPress: onPress !== undefined,
       disabled,
-      isDropdown,
       hideAnimatedPlaceholder,
     });
     if (outcome === 'ignore') {
@@ -193,9 +188,13 @@ export function Input({
 
   return (
     <Container style={containerStyle}>
+      {/* The box only brings a pointer's press to the field inside it, which is the control: a
+          screen reader and the keyboard reach the field itself, not a box around it. */}
       <ContentWrap
         ref={containerRef}
         testID={testID}
+        accessible={false}
+        tabIndex={-1}
         onPress={handleFocus}
         multiline={multiline}
         isFocused={isFocused}

@@ -7,21 +7,20 @@ export type TLabelStep = { kind: 'focus'; isFocused: boolean } | { kind: 'label'
 export type TLabelInputs = {
   value?: string;
   autoFocus?: boolean;
-  isDropdown: boolean;
   hasDefaultValue: boolean;
 };
 
 /** Which of the label effects are due in one commit. */
-export type TLabelTriggers = { mount: boolean; autoFocus: boolean; isDropdown: boolean; value: boolean };
+export type TLabelTriggers = { mount: boolean; autoFocus: boolean; value: boolean };
 
 /**
- * The label and focus steps for one commit, in the order the effects run: auto-focus, dropdown
- * mode, the default value (mount only), then the value. Each effect sees the focus as the ones
+ * The label and focus steps for one commit, in the order the effects run: auto-focus, the
+ * default value (mount only), then the value. Each effect sees the focus as the ones
  * before it left it, so an auto-focused empty field keeps its label raised.
  */
 export function labelEffectSteps(
   triggers: TLabelTriggers,
-  { value, autoFocus, isDropdown, hasDefaultValue }: TLabelInputs,
+  { value, autoFocus, hasDefaultValue }: TLabelInputs,
   isFocused: boolean,
 ): { steps: TLabelStep[]; isFocused: boolean } {
   const steps: TLabelStep[] = [];
@@ -41,12 +40,6 @@ export function labelEffectSteps(
       if (!value) {
         move(0);
       }
-    }
-  }
-  if ((triggers.mount || triggers.isDropdown) && isDropdown) {
-    setFocus(false);
-    if (!value) {
-      move(0);
     }
   }
   if (triggers.mount && hasDefaultValue) {

@@ -13,7 +13,6 @@ export type TPressRules = {
   isForcePress: boolean;
   hasOnPress: boolean;
   disabled: boolean;
-  isDropdown: boolean;
   hideAnimatedPlaceholder: boolean;
 };
 
@@ -22,13 +21,12 @@ export function pressOutcome({
   isForcePress,
   hasOnPress,
   disabled,
-  isDropdown,
   hideAnimatedPlaceholder,
 }: TPressRules): 'onPressOnly' | 'focus' | 'focusAndRaise' | 'ignore' {
   if (isForcePress && hasOnPress) {
     return 'onPressOnly';
   }
-  if (!disabled || isDropdown) {
+  if (!disabled) {
     return hideAnimatedPlaceholder ? 'focus' : 'focusAndRaise';
   }
   return 'ignore';

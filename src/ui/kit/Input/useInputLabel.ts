@@ -23,24 +23,23 @@ export function useInputLabel(inputs: TLabelInputs) {
     [label],
   );
 
-  const { value, autoFocus, isDropdown, hasDefaultValue } = inputs;
+  const { value, autoFocus, hasDefaultValue } = inputs;
   useEffect(() => {
     const before = previous.current;
-    const current = { value, autoFocus, isDropdown, hasDefaultValue };
+    const current = { value, autoFocus, hasDefaultValue };
     previous.current = current;
     const triggers = {
       mount: before === null,
       autoFocus: before !== null && before.autoFocus !== autoFocus,
-      isDropdown: before !== null && before.isDropdown !== isDropdown,
       value: before !== null && before.value !== value,
     };
-    if (!triggers.mount && !triggers.autoFocus && !triggers.isDropdown && !triggers.value) {
+    if (!triggers.mount && !triggers.autoFocus && !triggers.value) {
       return;
     }
     labelEffectSteps(triggers, current, focusedRef.current).steps.forEach((step) =>
       step.kind === 'focus' ? setFocused(step.isFocused) : moveLabel(step.to),
     );
-  }, [value, autoFocus, isDropdown, hasDefaultValue, setFocused, moveLabel]);
+  }, [value, autoFocus, hasDefaultValue, setFocused, moveLabel]);
 
   return { label, isFocused, focusedRef, setFocused, moveLabel };
 }
