@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
+import { markStartScriptsForEagerCompile } from './eagerCompileHint';
 import { checkNoWholeIconFonts } from './iconFontCheck';
 import { PAGE_ORIGIN_BACKEND, withLocalBuildEnv } from './localBuildEnv';
 import { promisify } from 'node:util';
@@ -133,6 +134,7 @@ export async function exportWeb(
   for (const wasm of [LOTTIE_PLAYER_WASM, CANVASKIT_WASM, RIVE_WASM]) {
     copyFileSync(wasm, path.join(outDir, path.basename(wasm)));
   }
+  markStartScriptsForEagerCompile(outDir);
   await precompress(outDir);
 }
 
