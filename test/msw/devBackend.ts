@@ -11,8 +11,28 @@ const backend = createBackend();
 /** The seeded state of the in-process backend, put back after every test. */
 export const backendDb = backend.db;
 
-/** Requests to the backend's origin are answered by the dev-backend app itself, without a port. */
-export const mswServer = setupServer(http.all(`${BACKEND_ORIGIN}/*`, ({ request }) => backend.app.fetch(request)));
+let answering = 0;
+
+/**
+ * Requests to the backend's origin are answered by the dev-backend app itself, without a port.
+ * A reply takes the machine's time, not the test clock's: the count of those under way lets a
+ * test wait for them before it moves its clock on.
+ */
+export const mswServer = setupServer(
+  http.all(`${BACKEND_ORIGIN}/*`, async ({ request }) => {
+    answering += 1;
+    try {
+      return await backend.app.fetch(request);
+    } finally {
+      answering -= 1;
+    }
+  }),
+);
+
+/** How many requests the in-process backend is answering right now. */
+export function backendRequestsUnderWay(): number {
+  return answering;
+}
 
 /**
  * Wires the in-process backend into the current test file. Inside a test,

@@ -3,3 +3,6 @@ export { recordRequests, type TRecordedRequest, type TRecordRequestsOptions } fr
 export { recordRequestsWhere } from './recordRequestsWhere';
 export { invalidatedTags, providedTags, settled } from './cacheTags';
 export { contractCase, checkContract, type TContractCase } from './contract';
+export { answered } from './answered';
+export { advanceAnswered } from './advanceAnswered';
+export { advanceUntil } from './advanceUntil';

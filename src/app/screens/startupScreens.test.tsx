@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import * as trackEventModule from '@/analytics/trackEvent';
-import { settled, signedInStore } from '@/api/testing';
+import { advanceUntil, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
 import { AUTH_SCREENS, MAIN_SCREEN, SPLASH_SCREEN } from '@/navigation/screenNames';
 import { renderRootNavigator } from '@/navigation/testing/mountRootNavigator';
@@ -40,18 +40,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /**
- * Runs the timers and requests of the start-up, a step at a time and up to five seconds of its
- * clock, until `route` is focused. A plain loop rather than waitFor: an act() inside waitFor's
- * callback overlaps waitFor's own timer steps and runs with act's checks turned off.
+ * Runs the start-up's clock, up to five seconds of it, until `route` is focused; the clock moves
+ * only while no reply is under way, so a busy machine takes longer, never another path.
  */
 async function untilFocused(store: TAppStore, route: string) {
-  const STEP_MS = 700;
-  for (let elapsed = 0; elapsed < 5000 && !focusedChain().includes(route); elapsed += STEP_MS) {
-    await act(async () => {
-      jest.advanceTimersByTime(STEP_MS);
-      await settled(store);
-    });
-  }
+  await advanceUntil(store, () => focusedChain().includes(route));
   expect(focusedChain()).toContain(route);
 }
 
@@ -88,7 +81,12 @@ describe('start-up screens', () => {
     fireEvent(screen.getByTestId('splashLoadingBar'), 'layout', {
       nativeEvent: { layout: { x: 64, y: 500, width: 262, height: 16 } },
     });
-    expect(await screen.findByText('Feed the dragon daily')).toBeOnTheScreen();
+    // The profile stays pending: the hint's reply is waited for with the clock standing still, and
+    // however long it takes; the test's time-out ends a hint that never comes.
+    while (screen.queryByText('Feed the dragon daily') === null) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    expect(screen.getByText('Feed the dragon daily')).toBeOnTheScreen();
     expect(screen.getByText(/^Advice: /)).toBeOnTheScreen();
   });
 

@@ -3,14 +3,16 @@ import { http } from 'msw';
 
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { giftsApi } from '@/api/endpoints/giftsApi';
-import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { advanceAnswered, advanceUntil, answered, SEED_USERS, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
 import { CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/navigation/screenNames';
-import { mountRootNavigator } from '@/navigation/testing/mountRootNavigator';
+import { renderRootNavigator } from '@/navigation/testing/mountRootNavigator';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
+import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
 import { layOutOverlay, mockTargetFrames } from '../testing/mockTargetFrames';
+import { getOnboardingData } from './getOnboardingData';
 import { CHILD_TOUR_START_DELAY_MS } from './useChildWalkthrough';
 
 // The cave's harvest sheet presents itself once a finished tour lets the harvest run.
@@ -33,7 +35,9 @@ const CHILD = SEED_USERS.CHILD;
 // while the tour runs: with no game drawn the tour passes over that mark.
 const STEPS_SHOWN = 8;
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+let store: TAppStore;
+// The clock moves only while no reply is under way: the tour's own timers decide, not the machine.
+const advance = (ms: number) => advanceAnswered(store, ms);
 const overlayShown = () => screen.queryByTestId('walkthroughOverlay') !== null;
 const progressOnServer = () => backendDb.data.appContent.tips[CHILD]?.progress ?? null;
 const registrationGift = () => backendDb.data.gifts.gifts.find((gift) => gift.gift.mode === 'registration');
@@ -42,24 +46,48 @@ const registrationGift = () => backendDb.data.gifts.gifts.find((gift) => gift.gi
 async function openCave(progress: string | null) {
   backendDb.data.appContent.tips[CHILD] = { progress, rubyUpdate: 'Y' };
   backendDb.data.profileDetails[CHILD].main_screen = 'cave';
-  const store = await signedInStore(CHILD);
-  await mountRootNavigator(store);
+  store = await signedInStore(CHILD);
+  renderRootNavigator(store);
+  // The start-up's clock moves only while no reply is under way: a busy machine takes longer.
+  await advanceUntil(store, () => focusedChain()[0] === MAIN_SCREEN);
   expect(focusedChain().slice(0, 2)).toEqual([MAIN_SCREEN, CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB]);
-  return store;
 }
+
+/**
+ * Lets the backend take the tour's outcome while the clock stands still, however long the machine
+ * takes for it; the test's time-out ends a save that never comes.
+ */
+async function untilSavedOnServer(progress: string) {
+  while (progressOnServer() !== progress) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
+
+// Read once the texts are loaded.
+const stepTexts = () => getOnboardingData().map((step) => step.text);
+/** The text of the step the tooltip shows, if one is shown. */
+const shownStep = () => stepTexts().find((text) => screen.queryByText(text) !== null);
+const nextButton = () => screen.queryByTestId(TEST_IDS.WALKTHROUGH_NEXT_BUTTON);
 
 /** Waits out the start delay and lets the overlay lay itself out and show the first step. */
 async function startTour() {
-  await advance(CHILD_TOUR_START_DELAY_MS);
+  await advanceUntil(store, overlayShown, { budgetMs: 3 * CHILD_TOUR_START_DELAY_MS });
   layOutOverlay();
-  await advance(500);
+  await advanceUntil(store, () => shownStep() !== undefined);
+  expect(shownStep()).toBe(stepTexts()[0]);
 }
 
-/** Next locks itself for a moment after each press: wait that out, then press. */
+/**
+ * Next locks itself for a moment after each press: wait that out, press, and wait for the tour
+ * to move on (the next step drawn, or the overlay gone after the last).
+ */
 async function pressNext() {
-  await advance(600);
+  await advanceUntil(store, () => nextButton()?.props.accessibilityState?.disabled === false);
+  const from = shownStep();
+  // A press on a locked button would be lost and the tour would end a step late.
+  expect(nextButton()).toBeEnabled();
   fireEvent.press(screen.getByTestId(TEST_IDS.WALKTHROUGH_NEXT_BUTTON));
-  await advance(600);
+  await advanceUntil(store, () => (overlayShown() ? ![from, undefined].includes(shownStep()) : true));
 }
 
 describe("the child's cave tour", () => {
@@ -68,16 +96,16 @@ describe("the child's cave tour", () => {
     ['was skipped', 'N', false],
     ['was finished', 'Y', false],
   ])('a tour that %s (progress %p) starts 1000 ms after the cave shows: %p', async (_case, progress, starts) => {
-    const store = await openCave(progress);
+    await openCave(progress);
     await advance(CHILD_TOUR_START_DELAY_MS - 50);
     expect(overlayShown()).toBe(false);
     await advance(5000);
-    await settled(store);
+    await answered(store);
     expect(overlayShown()).toBe(starts);
   });
 
   test('skip records "N" in the tips, claims nothing and does not start the tour again', async () => {
-    const store = await openCave(null);
+    await openCave(null);
     await startTour();
     await pressNext();
     expect(screen.getByText('Your goals')).toBeOnTheScreen();
@@ -85,7 +113,7 @@ describe("the child's cave tour", () => {
     fireEvent.press(screen.getByTestId(TEST_IDS.WALKTHROUGH_SKIP_BUTTON));
     await advance(0);
     expect(overlayShown()).toBe(false);
-    await settled(store);
+    await answered(store);
     await advance(3 * CHILD_TOUR_START_DELAY_MS);
     expect(overlayShown()).toBe(false);
     expect(progressOnServer()).toBe('N');
@@ -94,7 +122,7 @@ describe("the child's cave tour", () => {
   });
 
   test('a tips refetch held back behind another request does not start the tour again after skip', async () => {
-    const store = await openCave(null);
+    await openCave(null);
     await startTour();
     // Another request is still under way when the skip is saved: the refetch of the tips waits for it.
     let release: () => void = () => undefined;
@@ -107,25 +135,29 @@ describe("the child's cave tour", () => {
     );
     const slowRequest = store.dispatch(giftsApi.endpoints.dailyGifts.initiate());
     fireEvent.press(screen.getByTestId(TEST_IDS.WALKTHROUGH_SKIP_BUTTON));
-    for (let round = 0; round < 5; round += 1) await advance(CHILD_TOUR_START_DELAY_MS);
+    // The held request stays pending, so the clock moves here without waiting for replies; the
+    // skip's own save is let through first.
+    await untilSavedOnServer('N');
+    for (let round = 0; round < 5; round += 1)
+      await act(() => jest.advanceTimersByTimeAsync(CHILD_TOUR_START_DELAY_MS));
     expect(progressOnServer()).toBe('N');
     expect(overlayShown()).toBe(false);
 
     release();
     await slowRequest;
-    await settled(store);
+    await answered(store);
     await advance(3 * CHILD_TOUR_START_DELAY_MS);
     expect(overlayShown()).toBe(false);
     slowRequest.unsubscribe();
   });
 
   test('finishing records "Y", claims the registration gift and shows it; the tour does not run again', async () => {
-    const store = await openCave(null);
+    await openCave(null);
     await startTour();
     for (let step = 1; step < STEPS_SHOWN; step += 1) await pressNext();
     expect(screen.getByText(i18n.t('Walkthrough:childOnboarding.miningShop.text'))).toBeOnTheScreen();
     await pressNext();
-    await settled(store);
+    await answered(store);
     await advance(500);
 
     expect(progressOnServer()).toBe('Y');
@@ -135,7 +167,7 @@ describe("the child's cave tour", () => {
 
     fireEvent.press(screen.getByTestId(TEST_IDS.WALKTHROUGH_CHILD_GIFTS_MODAL_SUCCESS_BUTTON));
     await advance(1000);
-    await settled(store);
+    await answered(store);
     expect(screen.queryByText('Congratulations!')).toBeNull();
     expect(focusedChain()[1]).toBe(CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB);
     await advance(3 * CHILD_TOUR_START_DELAY_MS);
