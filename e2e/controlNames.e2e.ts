@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { openChildrenTab, openFromChildrenTab, showCarouselTile } from './support/childrenTab';
+import { openChildrenTab, openFromChildrenTab, scheduleTitleRow, showCarouselTile } from './support/childrenTab';
 import { controlCensus } from './support/controlNames';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { openAsSeededChild } from './support/quiz';
@@ -90,6 +90,24 @@ test("the adult's main screens", async ({ page }) => {
   await byId(page, 'profileSettings').click();
   await expect(byId(page, 'SettingsLanguageButton')).toBeVisible();
   await expectEveryControlNamed(page, 'settings');
+});
+
+test("the cards with a button of their own: a grade waiting for the adult, a done task's reward", async ({ page }) => {
+  await openAsSignedInAdult(page);
+  // The link task, done: its card still opens the link's sheet, and its reward waits to be claimed.
+  await byId(page, 'dailyTask-703').click();
+  const sheet = byId(page, 'urlSheet');
+  const opened = page.waitForEvent('popup');
+  await sheet.getByText('Read the article').click();
+  await (await opened).close();
+  await expect(byId(page, 'dailyTask-703').getByTestId('dailyTaskClaimButton')).toBeVisible();
+  await expectEveryControlNamed(page, "a done task's card with its reward to claim");
+
+  await openChildrenTab(page);
+  await scheduleTitleRow(page).click();
+  await byId(page, 'event-item-502').click();
+  await expect(byId(page, 'assessment-accept-704')).toBeVisible();
+  await expectEveryControlNamed(page, 'a grade waiting to be accepted');
 });
 
 test("the child's main screens", async ({ page }) => {

@@ -5,19 +5,21 @@ import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { withStyles } from '@/ui/theme/withStyles';
 
-const cardFrame = ({ withLine }: { withLine: boolean }) => ({
-  paddingVertical: '12@ms' as const,
-  paddingHorizontal: '12@ms' as const,
+/** The card as a whole: its task, its claim button and the line under it. */
+export const CardFrame = withStyles.View.extend<{ withLine: boolean }>(({ withLine }) => ({
   borderBottomWidth: withLine ? 1 : 0,
   borderBottomColor: '#E4EAF8',
-});
+}));
 
-export const CardPressable = withStyles(TouchableOpacity)
-  .attrs({ activeOpacity: 0.8 })
-  .extend<{ withLine: boolean }>(cardFrame);
+const cardBody = { padding: '12@ms' } as const;
 
-/** The card of a task a tap does nothing for: the same frame, no press. */
-export const CardStill = withStyles.View.extend<{ withLine: boolean }>(cardFrame);
+export const CardPressable = withStyles(TouchableOpacity).attrs({ activeOpacity: 0.8 }).extend(cardBody);
+
+/** The task of a card a tap does nothing for: the same room, no press. */
+export const CardStill = withStyles.View.extend(cardBody);
+
+// Under the task, inside the card's room, beside the task's own button rather than in it.
+export const ClaimRow = withStyles.View.extend({ paddingHorizontal: '12@ms', paddingBottom: '12@ms' });
 
 export const Top = withStyles.View.extend({ flexDirection: 'row', alignItems: 'flex-start' });
 
@@ -46,4 +48,4 @@ export const GiftPicture = withStyles(Image).attrs({ resizeMode: 'contain' }).ex
 
 export const EdgeMark = withStyles.View.extend({ marginLeft: '8@ms', alignSelf: 'center' });
 
-export const ClaimButtonStyle = { width: '80%', marginTop: 12 } as const;
+export const ClaimButtonStyle = { width: '80%' } as const;

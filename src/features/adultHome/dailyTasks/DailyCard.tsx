@@ -12,9 +12,11 @@ import {
   Bar,
   BarRow,
   Body,
+  CardFrame,
   CardPressable,
   CardStill,
   ClaimButtonStyle,
+  ClaimRow,
   Description,
   EdgeMark,
   GiftPicture,
@@ -60,44 +62,47 @@ export function DailyCard({ task, isLast, onPress, openLinkSheet }: TDailyCardPr
   };
 
   const mark = looks.showsCheck ? <TaskDoneIcon /> : <GiftPicture source={pictures.FRIENDS_GIFT} />;
-  const card = { testID: `dailyTask-${task.id}`, withLine: isLast };
-  const content = (
-    <>
-      <Top>
-        <DailyProgress task={task} />
-        <Body>
-          <Description>{task.description ?? ''}</Description>
-          {looks.hasBar && (
-            <BarRow>
-              <Bar progress={looks.barPercent / 100} isVisible={looks.isBarVisible} />
-              {mark}
-            </BarRow>
-          )}
-        </Body>
-        {!looks.hasBar && <EdgeMark>{mark}</EdgeMark>}
-      </Top>
+  const top = (
+    <Top>
+      <DailyProgress task={task} />
+      <Body>
+        <Description>{task.description ?? ''}</Description>
+        {looks.hasBar && (
+          <BarRow>
+            <Bar progress={looks.barPercent / 100} isVisible={looks.isBarVisible} />
+            {mark}
+          </BarRow>
+        )}
+      </Body>
+      {!looks.hasBar && <EdgeMark>{mark}</EdgeMark>}
+    </Top>
+  );
+  return (
+    <CardFrame testID={`dailyTask-${task.id}`} withLine={isLast}>
+      {cardLeadsSomewhere(task) ? (
+        <CardPressable accessibilityRole="button" testID={`dailyTaskOpen-${task.id}`} onPress={onCardPress}>
+          {top}
+        </CardPressable>
+      ) : (
+        <CardStill>{top}</CardStill>
+      )}
       {looks.canClaim && (
-        <TextButton
-          testID="dailyTaskClaimButton"
-          isVioletMode
-          disableUpperCase
-          center
-          style={ClaimButtonStyle}
-          onPress={() => onPress(task)}
-        >
-          {t('Tasks:adult_daily_tasks.daily_tasks_claim')}
-        </TextButton>
+        <ClaimRow>
+          <TextButton
+            testID="dailyTaskClaimButton"
+            isVioletMode
+            disableUpperCase
+            center
+            style={ClaimButtonStyle}
+            onPress={() => onPress(task)}
+          >
+            {t('Tasks:adult_daily_tasks.daily_tasks_claim')}
+          </TextButton>
+        </ClaimRow>
       )}
       {!!task.payload && isSheetWanted && (
         <LazyTaskPayloadSheet ref={attachSheet} payload={task.payload} id={task.id} />
       )}
-    </>
-  );
-  return cardLeadsSomewhere(task) ? (
-    <CardPressable accessibilityRole="button" {...card} onPress={onCardPress}>
-      {content}
-    </CardPressable>
-  ) : (
-    <CardStill {...card}>{content}</CardStill>
+    </CardFrame>
   );
 }

@@ -51,8 +51,11 @@ async function renderTasks() {
   return view;
 }
 
+/** The card's own button: a task that leads somewhere takes the press on it. */
+const openButton = (id: number) => screen.queryByTestId(`dailyTaskOpen-${id}`);
+
 async function tapCard(id: number, store: Awaited<ReturnType<typeof renderTasks>>['store']) {
-  fireEvent.press(screen.getByTestId(`dailyTask-${id}`));
+  fireEvent.press(screen.getByTestId(`dailyTaskOpen-${id}`));
   await act(() => settled(store));
 }
 
@@ -97,9 +100,6 @@ describe('a tap on a daily task card', () => {
       { payload: { type: 'modal', image: null, title: 'Not a sheet', text: '', footer: '', link: null } },
       [TODOS_SCREENS.LIBRARY, { index: 2 }],
     ],
-    ['an archived task: nothing', 709, { status: 'archived' }, null],
-    ['a completed task without a sheet: nothing', 707, {}, null],
-    ['an archived task of a routed type: nothing', 701, { status: 'archived' }, null],
     ['an active task of a type without a route: nothing', 701, { type: 'no_such_type' }, null],
   ])('%s', async (_case, id, fields, navigation) => {
     seededTask(id, fields);
@@ -119,12 +119,27 @@ describe('a tap on a daily task card', () => {
     ['a link task, done', 703, { status: 'completed' }, true],
     ['a sheet payload, done', 710, {}, true],
     ['a finished task without a sheet', 708, {}, false],
+    ['a completed task without a sheet, its reward to claim', 707, {}, false],
     ['an archived task', 709, { status: 'archived' }, false],
+    ['an archived task of a routed type', 701, { status: 'archived' }, false],
   ])('%s: the card takes a press %p', async (_case, id, fields, isPressable) => {
     seededTask(id, fields);
     await renderTasks();
-    // A pressable card is an accessible element of its own; a card a tap does nothing for is not.
-    expect(Boolean(screen.getByTestId(`dailyTask-${id}`).props.accessible)).toBe(isPressable);
+    // A card a tap does nothing for has no button of its own: the screen reader reads it as text.
+    expect(openButton(id) !== null).toBe(isPressable);
+  });
+
+  test('a link task done with its reward to claim: the claim button lies beside the card’s button, not inside it', async () => {
+    const id = 703;
+    seededTask(id, { status: 'completed', is_reward_claimed: false });
+    const { store } = await renderTasks();
+    const card = within(screen.getByTestId(`dailyTask-${id}`));
+    expect(within(screen.getByTestId(`dailyTaskOpen-${id}`)).queryByTestId('dailyTaskClaimButton')).toBeNull();
+    fireEvent.press(card.getByTestId('dailyTaskClaimButton'));
+    await act(() => settled(store));
+    expect((await claims()).map(({ path }) => path)).toEqual([`mascot/tasks/claim/${id}/`]);
+    // The claim is all the press does: the card's own link sheet stays shut.
+    expect(screen.queryByTestId('urlSheet')).toBeNull();
   });
 
   test('a goal task when no child has a goal: the goals library, without parameters', async () => {

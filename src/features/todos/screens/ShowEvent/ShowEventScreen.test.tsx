@@ -152,20 +152,19 @@ describe('who may do what', () => {
     const [grade] = backendDb.data.assessments.filter(
       ({ event, event_date }) => event === eventId && event_date === date,
     );
-    const card = screen.getByTestId(`assessment-card-${grade.id}`);
     expect([
       has('show-event-edit') && has('show-event-remove'),
       has('reschedule-single-event'),
       has('add-grade-badge'),
       has(`assessment-delete-label-${grade.id}`),
-      card.props.accessibilityState?.disabled !== true,
+      has(`assessment-open-${grade.id}`),
     ]).toEqual(expected);
   });
 
   test('a tap on a grade explains how to change it', async () => {
     await openEvent(WEEKLY_LESSON_ID, LESSON_DAY);
     // Inside an async act: the dialog's entrance sets its state a microtask after the press.
-    await act(async () => press('assessment-card-751'));
+    await act(async () => press('assessment-open-751'));
     expect(screen.getByText('Editing a rating')).toBeTruthy();
     expect(screen.getByText('To edit a rating, delete it by swiping to the right and re-install it')).toBeTruthy();
   });
@@ -186,6 +185,8 @@ describe('the grades', () => {
     expect(inCard(761).getByText('Custom grade')).toBeTruthy();
     expect(inCard(762).getByText('A')).toBeTruthy();
     expect(inCard(762).queryByTestId('assessment-accept-762')).not.toBeNull();
+    // The accept button lies beside the grade's own button, not inside it.
+    expect(within(screen.getByTestId('assessment-open-762')).queryByTestId('assessment-accept-762')).toBeNull();
     // A grade of its own cost has no name: its mark is the coins alone.
     expect(inCard(763).queryByTestId('mark-box')).toBeNull();
     expect(inCard(763).getByText('15')).toBeTruthy();

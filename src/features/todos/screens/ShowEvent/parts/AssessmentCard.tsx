@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { TAssessment } from '@/api/records';
@@ -11,12 +11,14 @@ import { BNDot } from '../../../tasks/BNDot';
 import { Mark } from '../../../tasks/Mark';
 import type { TAssessmentCardStatus } from '../showEventRules';
 import {
-  Card,
+  AcceptTouch,
   CardComment,
+  CardFrame,
   CardLines,
+  CardPress,
+  CardStill,
   CardTitle,
   DeleteTouch,
-  Marker,
   SWIPE_BUTTON_WIDTH,
   SwipeAction,
   SwipeActionText,
@@ -61,6 +63,25 @@ export function AssessmentCard({
       styleCostText={{ color: costColor }}
     />
   );
+  const isWaiting = assessmentCardStatus === ASSESSMENT_CARD_STATES.DONE_WITH_ASSESSMENT;
+  // The child reads her grades; an adult opens one to learn how it is changed.
+  const takesPress = !disabled && !isChild;
+  const showsAccept = isWaiting && !isChild;
+  const body = (
+    <>
+      <CardLines>
+        <CardTitle numberOfLines={1}>
+          {item.grade_fields?.grade_cost_name || t('Tasks:assessment_card.labels.custom_grade')}
+        </CardTitle>
+        {item.comment ? <CardComment numberOfLines={1}>{item.comment}</CardComment> : null}
+      </CardLines>
+      {assessmentCardStatus === ASSESSMENT_CARD_STATES.CREATED ? (
+        <BNDot drawStyle="outline" size={15} outlineWidth={3} color={colors.greyBlue} bgcolor={colors.white} />
+      ) : null}
+      {isWaiting ? mark(colors.grey) : null}
+      {assessmentCardStatus === ASSESSMENT_CARD_STATES.CHECKED ? mark(colors.white) : null}
+    </>
+  );
   return (
     <View>
       <ReanimatedSwipeable
@@ -72,40 +93,32 @@ export function AssessmentCard({
         onSwipeableWillOpen={() => setOpen(true)}
         onSwipeableWillClose={() => setOpen(false)}
       >
-        <Card
-          accessibilityRole="button"
-          testID={`assessment-card-${item.id}`}
-          activeOpacity={0.8}
-          disabled={disabled || isChild}
-          onPress={() => onGoToSetAssessmentScreen(item)}
-        >
-          <CardLines>
-            <CardTitle numberOfLines={1}>
-              {item.grade_fields?.grade_cost_name || t('Tasks:assessment_card.labels.custom_grade')}
-            </CardTitle>
-            {item.comment ? <CardComment numberOfLines={1}>{item.comment}</CardComment> : null}
-          </CardLines>
-          {assessmentCardStatus === ASSESSMENT_CARD_STATES.CREATED ? (
-            <BNDot drawStyle="outline" size={15} outlineWidth={3} color={colors.greyBlue} bgcolor={colors.white} />
+        <CardFrame testID={`assessment-card-${item.id}`}>
+          {takesPress ? (
+            <CardPress
+              accessibilityRole="button"
+              testID={`assessment-open-${item.id}`}
+              beforeAccept={showsAccept}
+              onPress={() => onGoToSetAssessmentScreen(item)}
+            >
+              {body}
+            </CardPress>
+          ) : (
+            <CardStill beforeAccept={showsAccept}>{body}</CardStill>
+          )}
+          {showsAccept ? (
+            // Beside the grade's own button, not inside it: a screen reader reads a button whole.
+            <AcceptTouch
+              accessibilityRole="button"
+              accessibilityLabel={t('A11y:controls.accept')}
+              testID={`assessment-accept-${item.id}`}
+              disabled={disabled}
+              onPress={() => onAcceptAssessment(item.id, item.grade)}
+            >
+              <CheckMark checked />
+            </AcceptTouch>
           ) : null}
-          {assessmentCardStatus === ASSESSMENT_CARD_STATES.DONE_WITH_ASSESSMENT ? (
-            <Marker>
-              {mark(colors.grey)}
-              {isChild ? null : (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={t('A11y:controls.accept')}
-                  testID={`assessment-accept-${item.id}`}
-                  disabled={disabled}
-                  onPress={() => onAcceptAssessment(item.id, item.grade)}
-                >
-                  <CheckMark checked />
-                </TouchableOpacity>
-              )}
-            </Marker>
-          ) : null}
-          {assessmentCardStatus === ASSESSMENT_CARD_STATES.CHECKED ? mark(colors.white) : null}
-        </Card>
+        </CardFrame>
       </ReanimatedSwipeable>
       {/* The row lays its hidden right-hand side over the uncovered button, and where an invisible
           view still takes touches (Android, the web) the button never gets them: while the row is

@@ -39,12 +39,32 @@ export const BadgeText = withStyles(AppText).extend(({ colors, typography }) => 
   color: colors.white,
 }));
 
-export const Card = withStyles.TouchableOpacity.extend({
+export const CardFrame = withStyles.View.extend({
   flexDirection: 'row',
-  alignItems: 'center',
   backgroundColor: '#C4C4C420',
   borderRadius: 12,
+});
+
+// The grade's lines and mark; the accept button, when there is one, sits beside them at the end.
+const cardBody = ({ beforeAccept }: { beforeAccept: boolean }) => ({
+  flex: 1,
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
   padding: 12,
+  paddingRight: beforeAccept ? 0 : 12,
+});
+
+export const CardPress = withStyles.TouchableOpacity.attrs({ activeOpacity: 0.8 }).extend<{ beforeAccept: boolean }>(
+  cardBody,
+);
+
+/** The body of a grade a tap does nothing for: the same lines, no press. */
+export const CardStill = withStyles.View.extend<{ beforeAccept: boolean }>(cardBody);
+
+export const AcceptTouch = withStyles.TouchableOpacity.extend({
+  justifyContent: 'center',
+  paddingLeft: 8,
+  paddingRight: 12,
 });
 
 export const CardLines = withStyles.View.extend({ flex: 1, gap: 4 });
@@ -58,8 +78,6 @@ export const CardComment = withStyles(AppText).extend(({ colors, typography }) =
   ...typography.Headline_16_Regular,
   color: colors.grey,
 }));
-
-export const Marker = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center', gap: 8 });
 
 /** The width of the button a swipe uncovers. */
 export const SWIPE_BUTTON_WIDTH = 130;
