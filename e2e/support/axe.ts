@@ -4,6 +4,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 // Not './test': its fixtures scan with this module.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { controlCensus } from './controlNames';
+
 /**
  * A critical or serious finding a journey accepts, with the reason it stays: a colour the product
  * sets itself, say. It covers the rule's findings on the element `within` names or inside it.
@@ -184,9 +186,23 @@ export async function expectNoSeriousFindings(
 }
 
 /**
+ * The focusable elements of the page that say no role or no name, failed softly like the findings
+ * above; `E2E_AXE_SUMMARY` receives one line per screen with them and the controls counted.
+ */
+export async function expectEveryControlNamed(page: Page, screen: string): Promise<void> {
+  const { focusable, unnamed, nested } = await controlCensus(page);
+  const summaryFile = process.env.E2E_AXE_SUMMARY;
+  if (summaryFile) {
+    appendFileSync(summaryFile, `${JSON.stringify({ screen, controls: focusable, unnamed, nested })}\n`);
+  }
+  expect.soft(unnamed, `the controls without a role or a name on ${screen}`).toEqual([]);
+}
+
+/**
  * With `E2E_AXE` set, every page the context opens is scanned before each of its screenshots (a
  * journey takes one where a screen has settled), the product's own colours declared wherever they
- * show: other journeys' screens are checked too, at the price of a scan (about a second) each.
+ * show, and its controls read for a role and a name: other journeys' screens are checked too, at
+ * the price of a scan (about a second) each.
  */
 export function scanBeforeScreenshots(context: BrowserContext): void {
   if (!process.env.E2E_AXE) return;
@@ -195,6 +211,7 @@ export function scanBeforeScreenshots(context: BrowserContext): void {
     page.screenshot = async (options) => {
       const screen = options?.path ? `the screenshot ${options.path.split('/').pop()}` : 'a screenshot';
       await expectNoSeriousFindings(page, screen, Object.values(PRODUCT_COLOURS));
+      await expectEveryControlNamed(page, screen);
       return screenshot(options);
     };
   });

@@ -100,9 +100,15 @@ export const test = base.extend<TTestFixtures, TWorkerFixtures>({
     { auto: true },
   ],
   axeScan: [
-    async ({ context }, provide) => {
+    async ({ browser, context }, provide) => {
       scanBeforeScreenshots(context);
-      await provide();
+      // A second person's page is scanned like the first.
+      const stopWatching = watchNewContexts(browser, scanBeforeScreenshots);
+      try {
+        await provide();
+      } finally {
+        stopWatching();
+      }
     },
     { auto: true },
   ],
