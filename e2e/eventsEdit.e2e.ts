@@ -99,7 +99,7 @@ test('the adult adds a weekly event from the schedule: a suggested title, the en
   await byId(page, 'event-repeat').click();
   const today = journeyDate();
   const todayIndex = weekDayIndex(today);
-  await expect(byId(page, `week-day-${todayIndex}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(byId(page, `week-day-${todayIndex}`)).toHaveAttribute('aria-checked', 'true');
   if (todayIndex !== MONDAY && todayIndex !== WEDNESDAY) await byId(page, `week-day-${todayIndex}`).click();
   for (const day of [MONDAY, WEDNESDAY]) {
     if (day !== todayIndex) await byId(page, `week-day-${day}`).click();

@@ -14,6 +14,11 @@ export type TDeclaredFinding = {
   rule: string;
   /** A CSS selector of the element the finding is on, or of one that holds it. */
   within: string;
+  /**
+   * The text's colour and the one behind it, as axe-core reads them ("#ffffff"): a pair the
+   * product draws wherever a kind of control shows (its violet buttons, say), declared there only.
+   */
+  colours?: { foreground: string; background: string };
   reason: string;
 };
 
@@ -33,6 +38,14 @@ export type TAxeFinding = {
 const EVERYWHERE: readonly TDeclaredFinding[] = [
   { rule: 'color-contrast', within: '[data-testid="buildMarker"]', reason: "the development build's own note" },
 ];
+
+/** A pair of colours the product sets on a kind of control, wherever it shows. */
+const partPair = (foreground: string, background: string, colours: string): TDeclaredFinding => ({
+  rule: 'color-contrast',
+  within: 'body',
+  colours: { foreground, background },
+  reason: `a colour the product sets: ${colours}`,
+});
 
 const partColour = (within: string, colours: string): TDeclaredFinding => ({
   rule: 'color-contrast',
@@ -76,6 +89,64 @@ export const PRODUCT_COLOURS = {
   selectedChip: partColour(
     '[data-testid="SettingsCheckSystemABCButton"]',
     'a selected chip of the kit\'s chips: its title in `white` on `greyBlue` "#787993" (4.2:1)',
+  ),
+  memberTag: partColour(
+    '[data-testid="userTag_my_account"]',
+    'a member card\'s "My account" tag: its 9-point caption in white on the palette\'s `green` "#00C46D" (2.3:1)',
+  ),
+  localCurrencyChip: partColour(
+    '[data-testid="localCurrencyChip"]',
+    'the local-currency chip: its symbol and amount in `greyBlue` "#787993" on `lightGrey` "#EBEBEB" (3.6:1)',
+  ),
+  depositGreyBlue: partColour(
+    '[data-testid="depositIndicative"], [data-testid="depositWithMonthlyPayout"], [data-testid="bankTransactionsTitle"]',
+    'the deposit screen\'s grey-blue lines and the transactions\' heading in `greyBlue` "#787993" on white or the page\'s "#F0F0F0" (3.7–4.2:1)',
+  ),
+  challengeCard: partColour(
+    '[data-testid="dragonChallengeProgressCard"]',
+    'a challenge\'s progress card: its participants and day tag in the challenge\'s own colour from its record (the demo\'s "#4CAF50", 2.8:1 on white), its counts in the secondary text colour `greyBlue` "#787993" on white (4.2:1)',
+  ),
+  challengeBadge: partColour(
+    '[data-testid^="challengeAchievement"]',
+    "a challenge's achievement not yet reached: the whole badge at half opacity (its caption 3.0:1)",
+  ),
+  stickerCounter: partColour(
+    '[data-testid="sharingImageCounter"]',
+    "a small sharing sticker's day counter: white on the dark violet box, the sticker at half opacity until chosen",
+  ),
+  fruitShop: partColour(
+    '[data-testid^="childRestaurantFruitShopCard"], [data-testid="fruitShopDiscountBadge"], [data-testid="fruitShopBonusBadge"]',
+    'a fruit shop card: its health line in `green` "#00C46D" on the card\'s dark violet (3.9:1), the discount badge white on red "#E6615E" (3.4:1), the bonus badge white on `lightViolet` "#AB7AF7" (3.1:1)',
+  ),
+  feedingStreak: partColour(
+    '[data-testid="feedingDaysCaption"], [data-testid="feedingShareResultText"]',
+    'the streak\'s caption in `orangeAppLogo` "#FF9135" on the dark panel (4.3:1); the sharing screen\'s call in `textColors.third` "#817D97" (3.3:1)',
+  ),
+  feedingCalendar: partColour(
+    '[data-testid="feedingCalendar"]',
+    'the feeding calendar, drawn in the light calendar\'s look on a dark panel: its week-day names in `greyBlue` "#787993" (2.3:1), the days outside the month dimmed to `transparentBg3`',
+  ),
+  weekDayButtons: partColour(
+    '[data-testid^="week-day-"]',
+    'a selected week-day button of the event form: white on `greyBlue` "#787993" (4.2:1)',
+  ),
+  violetSurface: partPair(
+    '#ffffff',
+    '#b862b2',
+    'a violet text button or a selected violet tab: its label in white on "#B862B2" (3.9:1)',
+  ),
+  violetOnWhite: partPair(
+    '#b862b2',
+    '#ffffff',
+    'an outlined violet button or a violet tab not selected: its label in "#B862B2" on white (3.9:1)',
+  ),
+  friendsInvite: partColour(
+    '[data-testid="friendsInviteCard"]',
+    'the friends\' invite banner: white on its own "#F05724" (3.4:1)',
+  ),
+  marathonStatus: partColour(
+    '[data-testid^="marathonHeaderStatus_"]',
+    'a marathon\'s status chip: white on the status\' colour (not active violet "#8173FE", 3.6:1; active green "#2DC76D", 2.2:1)',
   ),
 } as const;
 
@@ -136,6 +207,13 @@ export async function seriousFindings(page: Page): Promise<TAxeFinding[]> {
 
 async function isDeclared(page: Page, finding: TAxeFinding, declared: readonly TDeclaredFinding[]): Promise<boolean> {
   for (const declaration of declared.filter(({ rule }) => rule === finding.rule)) {
+    const { colours } = declaration;
+    if (
+      colours &&
+      !finding.summary.includes(`foreground color: ${colours.foreground}, background color: ${colours.background}`)
+    ) {
+      continue;
+    }
     const inside = await page.evaluate(([target, within]) => !!document.querySelector(target)?.closest(within), [
       finding.target,
       declaration.within,
@@ -155,8 +233,8 @@ export function countByRule(findings: readonly TAxeFinding[]): Record<string, nu
 /**
  * Runs axe-core over the page and fails the test (softly, so the journey measures every screen it
  * reaches) on any critical or serious finding that is not declared. `E2E_AXE_SUMMARY` names a file
- * that receives one JSON line per screen with all its findings, the declared ones included, and the
- * scan's time.
+ * that receives one JSON line per screen with all its findings, the declared ones included, those
+ * not declared again apart, and the scan's time.
  */
 export async function expectNoSeriousFindings(
   page: Page,
@@ -175,7 +253,7 @@ export async function expectNoSeriousFindings(
     const impacts = countByRule(findings.map((finding) => ({ ...finding, rule: finding.impact })));
     appendFileSync(
       summaryFile,
-      `${JSON.stringify({ screen, ms, impacts, rules: countByRule(findings), declared: findings.length - undeclared.length, findings })}\n`,
+      `${JSON.stringify({ screen, ms, impacts, rules: countByRule(findings), declared: findings.length - undeclared.length, findings, undeclared })}\n`,
     );
   }
   await test.info().attach(`axe: ${screen}`, {

@@ -20,6 +20,9 @@ export function BNCarouselItem({ item, iconBg, isSelected, onPress }: TBNCarouse
         accessibilityRole="tab"
         accessibilityLabel={item.title}
         aria-selected={isSelected}
+        // The carousel hides the sections beside the selected one from the screen reader; the
+        // keyboard passes them too, as it would otherwise land on controls nobody names.
+        focusable={isSelected}
         background={iconBg}
         onPress={onPress}
       >

@@ -15,7 +15,7 @@ export type TChildBalanceInLocalCurrencyProps = {
 /** A small chip with the family's currency symbol and a child's balance in whole units. */
 export function ChildBalanceInLocalCurrency({ balance, style, textStyle }: TChildBalanceInLocalCurrencyProps) {
   return (
-    <View style={[styles.chip, style]}>
+    <View style={[styles.chip, style]} testID="localCurrencyChip">
       <LocalCurrencyLogo textType="px14_subhead_medium" color={CHIP_TEXT_COLOR} />
       {balance !== undefined ? (
         <AppText textType="px14_subhead_medium" color={CHIP_TEXT_COLOR} style={textStyle}>

@@ -1,5 +1,7 @@
 import { Calendar as CalendarControl, type CalendarProps } from 'react-native-calendars';
 
+import { MonthCalendarHeader } from './MonthCalendarHeader';
+
 export type TCalendarTheme = NonNullable<CalendarProps['theme']>;
 
 export type TMonthCalendarProps = CalendarProps & {
@@ -32,6 +34,7 @@ export function MonthCalendar({
       minDate={EARLIEST_DAY}
       monthFormat="MMMM yyyy"
       firstDay={isRussian ? 1 : 0}
+      customHeader={MonthCalendarHeader}
       {...controlProps}
       theme={mergedTheme}
       markedDates={markedDates ?? todayMarking(today, mergedTheme.selectedDayBackgroundColor)}

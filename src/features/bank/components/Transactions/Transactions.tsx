@@ -17,20 +17,28 @@ export type TTransactionsProps = {
   onLoadMoreTransactions?: () => void;
   /** The page the list waits for failed: its retry, the load-more action, stands in for the rest. */
   loadFailed?: boolean;
+  /** The list lies on a light page (the deposit screen's) instead of the bank's dark background. */
+  onLightPage?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
 /** The bank's loaded transactions under their day headings, with the load-more button. */
-export function Transactions({ onLoadMoreTransactions, loadFailed = false, containerStyle }: TTransactionsProps) {
+export function Transactions({
+  onLoadMoreTransactions,
+  loadFailed = false,
+  onLightPage = false,
+  containerStyle,
+}: TTransactionsProps) {
   const transactions = useTSelector((state) => state.bank.childTransactions) as TTransaction[];
   const hasMore = useTSelector((state) => state.bank.visibleGetChildTransactionsButton);
   const groups = groupTransactionsByDay(transactions);
   // Both the child's and the adult's bank lie on the dark gradient background: the dark blue
-  // default could not be read there.
-  const headingColor = colors.textColors.grey3;
+  // default could not be read there. The light page takes the heading's grey-blue and that default.
+  const titleColor = onLightPage ? colors.greyBlue : colors.textColors.grey3;
+  const headingColor = onLightPage ? undefined : colors.textColors.grey3;
   return (
     <Container style={containerStyle} testID="bankTransactions">
-      <AppText textType="px16_headline_semibold" color={colors.textColors.grey3} center>
+      <AppText textType="px16_headline_semibold" color={titleColor} center testID="bankTransactionsTitle">
         {texts('titles.transactions')}
       </AppText>
       {groups.map(({ date, transactions: dayTransactions }) => (

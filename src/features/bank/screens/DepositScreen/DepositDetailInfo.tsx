@@ -25,7 +25,7 @@ export function DepositDetailInfo({ interestRate, balance }: TDepositDetailInfoP
       <AppText textType="px16_headline_semibold" center>
         {texts('labels.deposit_income')}
       </AppText>
-      <AppText color={colors.greyBlue} center>
+      <AppText color={colors.greyBlue} center testID="depositWithMonthlyPayout">
         {texts('labels.with_monthly_capitalization')}
       </AppText>
       <Columns>

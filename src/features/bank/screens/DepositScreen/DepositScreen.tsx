@@ -222,7 +222,7 @@ export function DepositScreen() {
         />
       </Group>
       <DepositDetailInfo interestRate={state.interest_rate} balance={sum} />
-      <AppText color={colors.greyBlue} center>
+      <AppText color={colors.greyBlue} center testID="depositIndicative">
         {texts('texts.indicative')}
       </AppText>
       <PlaceHolder />
@@ -274,7 +274,7 @@ export function DepositScreen() {
           </TextButton>
         </CentredRow>
       </Group>
-      <Transactions onLoadMoreTransactions={pages.loadMore} containerStyle={{ marginBottom: 18 }} />
+      <Transactions onLoadMoreTransactions={pages.loadMore} onLightPage containerStyle={{ marginBottom: 18 }} />
       <BNModal
         visible={dialog !== null}
         containerStyle={{ marginHorizontal: 15 }}

@@ -68,7 +68,8 @@ export function FruitItem({
         </AppText>
       ) : (
         <View style={styles.buyStrip}>
-          <AppText textType="px14_subhead_semibold" color={colors.white}>
+          {/* Dark on the light violet strip: white there could hardly be read (3:1). */}
+          <AppText textType="px14_subhead_semibold" color={colors.darkBlue}>
             {t('Cave:fruit_shop_screen.buy').toLowerCase()}
           </AppText>
         </View>

@@ -37,7 +37,7 @@ export function FeedingSharingScreen() {
       <AppText textType="px14_subhead_regular" color={colors.white} center style={styles.description}>
         {text('description')}
       </AppText>
-      <AppText textType="px14_subhead_regular" color={colors.textColors.third} center>
+      <AppText textType="px14_subhead_regular" color={colors.textColors.third} center testID="feedingShareResultText">
         {text('share_result')}
       </AppText>
       <View style={styles.buttons}>

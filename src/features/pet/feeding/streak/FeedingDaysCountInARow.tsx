@@ -34,7 +34,7 @@ export function FeedingDaysCountInARow({
       >
         {String(days ?? '')}
       </AppText>
-      <AppText textType={textType} color={color} center>
+      <AppText textType={textType} color={color} center testID="feedingDaysCaption">
         {t('Cave:dragon_feeding.fed_for_days_in_a_row', { days: streakWord(days) }).toLowerCase()}
       </AppText>
     </View>

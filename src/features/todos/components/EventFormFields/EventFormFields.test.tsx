@@ -53,8 +53,8 @@ describe('WeekDaysSelectorPanel', () => {
       'Sa',
       'Su',
     ]);
-    expect(screen.getByTestId('week-day-2')).toBeSelected();
-    expect(screen.getByTestId('week-day-0')).not.toBeSelected();
+    expect(screen.getByTestId('week-day-2')).toBeChecked();
+    expect(screen.getByTestId('week-day-0')).not.toBeChecked();
 
     fireEvent.press(screen.getByText('Sa'));
     fireEvent.press(screen.getByText('Sa'));
@@ -66,7 +66,7 @@ describe('WeekDaysSelectorPanel', () => {
   test('a disabled panel shows no day selected and takes no presses', () => {
     const onToggle = jest.fn();
     render(<WeekDaysSelectorPanel selectedWeekDays={[0, 1, 2]} disabled onToggleDayWeek={onToggle} />);
-    for (const day of [0, 1, 2, 3]) expect(screen.getByTestId(`week-day-${day}`)).not.toBeSelected();
+    for (const day of [0, 1, 2, 3]) expect(screen.getByTestId(`week-day-${day}`)).not.toBeChecked();
     fireEvent.press(screen.getByTestId('week-day-0'));
     act(() => jest.advanceTimersByTime(20));
     expect(onToggle).not.toHaveBeenCalled();

@@ -20,8 +20,8 @@ export function WeekDayItem({ value, selected, disabled = false, onPress, testID
       selected={selected}
       disabled={disabled}
       onPress={() => onPress(value)}
-      role="button"
-      aria-selected={selected}
+      role="checkbox"
+      aria-checked={selected}
       aria-disabled={disabled}
     >
       <DayLabel selected={selected}>{value}</DayLabel>

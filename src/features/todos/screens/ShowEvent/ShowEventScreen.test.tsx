@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { CHILD_EVENT_ID, WEEKLY_LESSON_ID } from '../../../../../dev-backend/src/seeds/eventDetailSeed';
@@ -86,8 +86,11 @@ describe('the occurrence as the adult sees it', () => {
     await openEvent(WEEKLY_LESSON_ID, LESSON_DAY);
     expect(screen.getByTestId('time-line')).toHaveTextContent('16:00 — 16:45');
     const weekDay = (new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getDay() + 6) % 7;
-    expect(screen.getByTestId(`week-day-${weekDay}`)).toBeSelected();
-    expect(screen.getByTestId(`week-day-${(weekDay + 1) % 7}`)).not.toBeSelected();
+    // The event's day is read out, the others are only drawn.
+    expect(isHiddenFromAccessibility(screen.getByTestId(`week-day-${weekDay}`))).toBe(false);
+    expect(
+      isHiddenFromAccessibility(screen.getByTestId(`week-day-${(weekDay + 1) % 7}`, { includeHiddenElements: true })),
+    ).toBe(true);
     expect(within(screen.getByTestId('location-row')).getByText('Music school')).toBeTruthy();
     expect(within(screen.getByTestId('location-row')).getByText('12 Elm Street')).toBeTruthy();
     expect(within(screen.getByTestId('description-row')).getByText('Bring the scales book')).toBeTruthy();

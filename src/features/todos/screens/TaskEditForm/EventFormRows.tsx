@@ -120,7 +120,14 @@ export function EventFormRows({
       <FieldWithIcon
         iconComponent={<RefreshCW />}
         title={t('Tasks:task_edit_form_screen.labels.repeat')}
-        field={<Toggle testID="event-repeat" isToggled={values.periodicStatus} onPress={setRepeat} />}
+        field={
+          <Toggle
+            testID="event-repeat"
+            accessibilityLabel={t('Tasks:task_edit_form_screen.labels.repeat')}
+            isToggled={values.periodicStatus}
+            onPress={setRepeat}
+          />
+        }
         fieldTextColor={colors.white}
       />
       {values.periodicStatus ? (

@@ -147,12 +147,12 @@ describe('adding', () => {
     expect(screen.getByTestId('event-end')).toHaveTextContent('3:00 pm');
 
     fireEvent.press(screen.getByTestId('event-repeat'));
-    expect(screen.getByTestId('week-day-2')).toBeSelected();
+    expect(screen.getByTestId('week-day-2')).toBeChecked();
     pickRepeatUntil('2026-06-30');
     fireEvent.press(screen.getByTestId('event-repeat'));
     fireEvent.press(screen.getByTestId('event-repeat'));
-    expect(screen.getByTestId('week-day-0')).toBeSelected();
-    expect(screen.getByTestId('week-day-2')).not.toBeSelected();
+    expect(screen.getByTestId('week-day-0')).toBeChecked();
+    expect(screen.getByTestId('week-day-2')).not.toBeChecked();
     expect(screen.getByTestId('event-repeat-until')).toHaveTextContent('Never ends');
     fireEvent.press(screen.getByTestId('event-repeat'));
 

@@ -36,7 +36,8 @@ export function DateTimeRow({ day, startTime, finishTime, selectedWeekDays = [],
             {getWeekDays().map((name, index) => {
               const selected = selectedWeekDays.includes(index);
               return (
-                <WeekDayText key={name} selected={selected} testID={`week-day-${index}`} aria-selected={selected}>
+                // A screen reader says the event's days only; the others are there for the eye.
+                <WeekDayText key={name} selected={selected} testID={`week-day-${index}`} aria-hidden={!selected}>
                   {name}
                 </WeekDayText>
               );
