@@ -106,7 +106,7 @@ test('the adult adds a weekly event from the schedule: a suggested title, the en
   }
   for (const day of [0, 1, 2, 3, 4, 5, 6]) {
     await expect(byId(page, `week-day-${day}`)).toHaveAttribute(
-      'aria-selected',
+      'aria-checked',
       String(day === MONDAY || day === WEDNESDAY),
     );
   }

@@ -1,12 +1,17 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, Platform, RefreshControl } from 'react-native';
 
 import type { TFriend } from '@/api/records/friendRecords';
+import { t } from '@/i18n';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { EmptyList } from './EmptyList';
 import { FriendCard } from './FriendCard';
 import { HeaderList } from './HeaderList';
 import { Loader } from './Loader';
 import { useFriendsPages } from './useFriendsPages';
+
+// The cards hold no control of their own: on the web the list itself takes the keyboard's focus so
+// its arrows and page keys can scroll it, named by the screen's title.
+const SCROLL_FOCUS = Platform.OS === 'web' ? 0 : undefined;
 
 /** The foot spinner shows from this many rows; a shorter list has no foot to wait at. */
 const FOOT_SPINNER_FROM = 50;
@@ -20,6 +25,9 @@ export function ChildFriendsScreen() {
       <HeaderList isLoading={isFirstLoad} friends={count} error={isError} />
       <FlatList<TFriend>
         testID="friendsList"
+        tabIndex={SCROLL_FOCUS}
+        role="region"
+        accessibilityLabel={t('Common:headers.childFriends')}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => <FriendCard {...item} index={index} />}

@@ -1,6 +1,7 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, Platform, RefreshControl } from 'react-native';
 
 import type { TPlayer } from '@/api/records/hallFameRecords';
+import { t } from '@/i18n';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { Fill, ListFooter, UserContainer } from './ChildHallFameScreen.styles';
 import { EmptyList } from './EmptyList';
@@ -17,6 +18,10 @@ const layoutOf = (_data: ArrayLike<TPlayer> | null | undefined, index: number) =
 });
 // A row counts as in view once half of it has shown for 300 ms.
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
+
+// The cards hold no control of their own: on the web the list itself takes the keyboard's focus so
+// its arrows and page keys can scroll it, named by the screen's title.
+const SCROLL_FOCUS = Platform.OS === 'web' ? 0 : undefined;
 
 /** The ranking of one category at a time, with the child's own row pinned while it is out of sight. */
 export function ChildHallFameScreen() {
@@ -38,6 +43,9 @@ export function ChildHallFameScreen() {
         {ranking.isReady && (
           <FlatList<TPlayer>
             testID="hallFameList"
+            tabIndex={SCROLL_FOCUS}
+            role="region"
+            accessibilityLabel={t('Common:headers.childHallFame')}
             data={ranking.rows}
             keyExtractor={keyOf}
             getItemLayout={layoutOf}

@@ -9,6 +9,17 @@ import { Avatar } from '@/ui/shared/Avatar';
 import { FamilyAddMember } from './FamilyAddMember';
 import { Heading, Row, rowContentStyle } from './FamilyMembersCell.styles';
 
+/**
+ * What a screen reader calls a member's face: the first name, else the member's role in the
+ * family, else "Profile" (the unspecified roles have no text).
+ */
+const nameOf = (member: TFamilyMember) => {
+  if (member.first_name) return member.first_name;
+  const code = member.role?.code;
+  const roles = member.role?.role_type === 'a' ? 'familyRoles' : 'kidRoles';
+  return (code && t(`Family:edit_user_screen.${roles}.${code}`)) || t('A11y:controls.profile');
+};
+
 const onNavigateToUserProfile = (user: TFamilyMember) =>
   navigationService.navigate(PROFILE_SCREENS.STACK, { screen: ADD_OR_EDIT_USER_SCREEN, params: { user } });
 
@@ -24,7 +35,7 @@ export function FamilyMembersCell() {
           <Avatar
             key={member.id}
             testID={`familyMember-${member.id}`}
-            accessibilityLabel={member.first_name ?? ''}
+            accessibilityLabel={nameOf(member)}
             roleCode={member.role?.code}
             image={member.image_detail?.thumbnail}
             onPress={() => onNavigateToUserProfile(member)}

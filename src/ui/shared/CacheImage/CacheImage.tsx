@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/i18n';
 import { Container, Layer, Picture } from './CacheImage.styles';
 import { IMAGE_REPORTS_LOAD_START } from './imageLoadStart';
 import { PICTURE_LOADER_TEST_ID } from './pictureLoaderTestId';
@@ -201,7 +202,11 @@ export default function CacheImage({
       {(showSpinner || showFallback) && (
         <Layer>
           {showSpinner ? (
-            <ActivityIndicator testID={PICTURE_LOADER_TEST_ID} size={loaderSize} />
+            <ActivityIndicator
+              testID={PICTURE_LOADER_TEST_ID}
+              size={loaderSize}
+              accessibilityLabel={t('A11y:pictures.loading')}
+            />
           ) : (
             DefaultImageComponent && <DefaultImageComponent />
           )}

@@ -16,6 +16,9 @@ export function QuestionButton({ value, active, blocked, onPress, testID }: TQue
   return (
     <Round
       accessibilityRole="button"
+      // A blocked theme draws its lock in place of its number; the number still names it.
+      accessibilityLabel={String(value)}
+      accessibilityState={{ disabled: blocked }}
       testID={testID}
       look={look}
       disabled={blocked}
