@@ -126,9 +126,9 @@ export const PRODUCT_COLOURS = {
     '[data-testid="feedingCalendar"]',
     'the feeding calendar, drawn in the light calendar\'s look on a dark panel: its week-day names in `greyBlue` "#787993" (2.3:1), the days outside the month dimmed to `transparentBg3`',
   ),
-  weekDayButtons: partColour(
-    '[data-testid^="week-day-"]',
-    'a selected week-day button of the event form: white on `greyBlue` "#787993" (4.2:1)',
+  selectedGreyBlue: partColour(
+    '[data-testid^="week-day-"], [data-testid^="hallFameSortButton"]',
+    'a selected week-day button of the event form or the hall of fame\'s active category chip: white on `greyBlue` "#787993" (4.2:1)',
   ),
   violetSurface: partPair(
     '#ffffff',
