@@ -4,6 +4,7 @@ import { expectNoSeriousFindings, PRODUCT_COLOURS, type TDeclaredFinding } from 
 import { openChildrenTab, openFromChildrenTab } from './support/childrenTab';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { SOLO_CHILD_ID } from '../dev-backend/src/seeds/miningDemoSeed';
 
 test.use({ locale: 'en-US' });
 
@@ -131,6 +132,8 @@ test("the adult's profile, settings and the sign-out's confirmation", async ({ p
 
   // The page's language and the tab's title follow the language chosen here, over the restart.
   await byId(page, 'SettingsLanguageButton').click();
+  await expect(byId(page, 'SettingsLanguageItemEnglish')).toBeVisible();
+  await check(page, "the language field's list", [PRODUCT_COLOURS.selectedChip, PRODUCT_COLOURS.selectedOption]);
   await byId(page, 'SettingsLanguageItemEspañol').click();
   const restarted = page.waitForEvent('load');
   await byId(page, 'SettingsSaveSettingsButton').click();
@@ -199,4 +202,27 @@ test("the child's main screens and their sheets", async ({ page }) => {
   await expect(byId(page, 'artShopGrid')).toBeVisible();
   await check(page, 'the art shop');
   await page.screenshot({ path: test.info().outputPath('art-shop.png') });
+});
+
+test('a child without an adult: the invitation to the parents, the why-invite screen and the sent dialog', async ({
+  page,
+}) => {
+  await storeSession(page, await refreshTokenOf(page.request, SOLO_CHILD_ID));
+  await page.goto('/');
+  await byId(page, 'tabMiningButton').click();
+  await byId(page, 'childMiningTasksFromParents').click();
+  await expect(byId(page, 'childTasksFromParentsInviteParentButton')).toBeVisible();
+  await check(page, 'the invitation to the parents');
+
+  await byId(page, 'childTasksWhyInviteButton').click();
+  await expect(byId(page, 'whyInviteArrow')).toHaveCount(3);
+  await check(page, 'why invite the parents');
+  // Its list holds no control of its own, so the list itself is in the keyboard's reach, to scroll.
+  await expect(
+    page.locator('[tabindex="0"]').filter({ hasText: 'Choose a goal to save for', visible: true }),
+  ).toHaveCount(1);
+
+  await byId(page, 'childTasksWhyInviteButton').click();
+  await expect(byId(page, 'inviteModalSuccessButton')).toBeVisible();
+  await check(page, "the invitation's sent dialog");
 });

@@ -86,6 +86,10 @@ export const PRODUCT_COLOURS = {
     '[data-testid^="chidTasksFromDragon"]',
     'a quest card\'s get button: "Take" in white on `buttonActiveBorder` "#2DC76D" (2.2:1)',
   ),
+  selectedOption: partColour(
+    '[data-testid^="SettingsLanguageItem"]',
+    'the kit\'s dropdown list\'s chosen option: its text in `textColors.invert` white on `greyBlue` "#787993" (4.2:1)',
+  ),
   selectedChip: partColour(
     '[data-testid="SettingsCheckSystemABCButton"]',
     'a selected chip of the kit\'s chips: its title in `white` on `greyBlue` "#787993" (4.2:1)',
