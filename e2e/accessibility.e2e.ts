@@ -3,7 +3,8 @@ import { expect, test, type Page } from './support/test';
 import { expectNoSeriousFindings, PRODUCT_COLOURS, type TDeclaredFinding } from './support/axe';
 import { openChildrenTab, openFromChildrenTab } from './support/childrenTab';
 import { openProfileThroughAvatar } from './support/adultHome';
-import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { CHILD_SCREENS, walkChildScreens, type TChildScreen } from './support/childScreens';
+import { openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';
 import { SOLO_CHILD_ID } from '../dev-backend/src/seeds/miningDemoSeed';
 
 test.use({ locale: 'en-US' });
@@ -143,64 +144,14 @@ test("the adult's profile, settings and the sign-out's confirmation", async ({ p
   await expect(page).toHaveTitle('Principal');
 });
 
+// A colour the product sets shows on some of the child's screens.
+const CHILD_COLOURS: Partial<Record<TChildScreen, readonly TDeclaredFinding[]>> = {
+  [CHILD_SCREENS.dragonTasks]: [PRODUCT_COLOURS.getButton],
+};
+
 test("the child's main screens and their sheets", async ({ page }) => {
   test.setTimeout(240_000);
-  // The first cave of the run greets with the treasury's harvest sheet.
-  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
-  await page.goto('/');
-  await expect(byId(page, 'childTreasuryHarvestButton')).toBeVisible();
-  await check(page, "the treasury's harvest sheet");
-  await byId(page, 'childTreasuryHarvestButton').click();
-  await expect(byId(page, 'childTreasuryHarvestButton')).toBeHidden();
-  await expect(byId(page, 'childCaveTreasuryButton')).toBeVisible();
-  await check(page, "the child's cave");
-
-  await byId(page, 'childCaveWishesButton').click();
-  await expect(byId(page, 'targetsLibraryItem_custom_goal')).toBeVisible();
-  await check(page, 'goals');
-  await page.goBack();
-
-  await byId(page, 'childCaveTreasuryButton').click();
-  await expect(page.getByTestId('childTreasuryArtItem').first()).toBeVisible();
-  await check(page, 'the treasury');
-  await page.getByTestId('childTreasuryArtItem').filter({ hasText: 'Blue crystal' }).click();
-  await expect(page.getByRole('dialog', { name: 'Blue crystal' })).toBeVisible();
-  await check(page, "an artifact's sheet");
-  await page.goto('/');
-  // The treasury may have earned rubies again by now: its harvest sheet greets the cave first.
-  const harvest = byId(page, 'childTreasuryHarvestButton');
-  await harvest.waitFor({ timeout: 3000 }).then(
-    () => harvest.click(),
-    () => undefined,
-  );
-
-  await byId(page, 'tabMiningButton').click();
-  await expect(byId(page, 'childMiningTasksFromParents')).toBeVisible();
-  await check(page, 'the mining tab');
-
-  await byId(page, 'childMiningTasksFromParents').click();
-  await expect(
-    page
-      .getByTestId(/^childTasksFromParentsItem\d+$/)
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
-  await check(page, 'tasks from the parents');
-  await page.goBack();
-
-  await byId(page, 'childMiningTasksFromPimbo').click();
-  await expect(byId(page, 'dragonTask-602')).toBeVisible();
-  await check(page, 'tasks from the dragon', [PRODUCT_COLOURS.getButton]);
-  await byId(page, 'chidTasksFromDragonDailyGiftItem').click();
-  await expect(byId(page, 'dailyRewardButton')).toBeVisible();
-  await check(page, 'the daily reward dialog');
-  await byId(page, 'dailyRewardButton').click();
-  await expect(byId(page, 'dailyRewardButton')).toBeHidden();
-  await page.goBack();
-
-  await byId(page, 'childMiningArtShop').click();
-  await expect(byId(page, 'artShopGrid')).toBeVisible();
-  await check(page, 'the art shop');
+  await walkChildScreens(page, (screen) => check(page, screen, CHILD_COLOURS[screen]));
   await page.screenshot({ path: test.info().outputPath('art-shop.png') });
 });
 

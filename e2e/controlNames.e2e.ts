@@ -3,7 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { openChildrenTab, openFromChildrenTab, scheduleTitleRow, showCarouselTile } from './support/childrenTab';
 import { controlCensus } from './support/controlNames';
 import { openProfileThroughAvatar } from './support/adultHome';
-import { openAsSeededChild } from './support/quiz';
+import { walkChildScreens } from './support/childScreens';
 import { openAsSignedInAdult } from './support/session';
 
 test.use({ locale: 'en-US' });
@@ -110,43 +110,7 @@ test("the cards with a button of their own: a grade waiting for the adult, a don
   await expectEveryControlNamed(page, 'a grade waiting to be accepted');
 });
 
-test("the child's main screens", async ({ page }) => {
+test("the child's main screens and their sheets", async ({ page }) => {
   test.setTimeout(240_000);
-  await openAsSeededChild(page);
-  await expect(byId(page, 'childCaveTreasuryButton')).toBeVisible();
-  await expectEveryControlNamed(page, "the child's cave");
-
-  await byId(page, 'childCaveWishesButton').click();
-  await expect(byId(page, 'targetsLibraryItem_custom_goal')).toBeVisible();
-  await expectEveryControlNamed(page, 'goals');
-  await page.goBack();
-
-  await byId(page, 'childCaveTreasuryButton').click();
-  await expect(page.getByTestId('childTreasuryArtItem').first()).toBeVisible();
-  await expectEveryControlNamed(page, 'the treasury');
-  await page.goto('/');
-  // The treasury may have earned rubies again by now: its harvest sheet greets the cave first.
-  const harvest = byId(page, 'childTreasuryHarvestButton');
-  await harvest.waitFor({ timeout: 3000 }).then(
-    () => harvest.click(),
-    () => undefined,
-  );
-
-  await byId(page, 'tabMiningButton').click();
-  await expect(byId(page, 'childMiningTasksFromParents')).toBeVisible();
-  await expectEveryControlNamed(page, 'the mining tab');
-
-  await byId(page, 'childMiningTasksFromParents').click();
-  await expect(
-    page
-      .getByTestId(/^childTasksFromParentsItem\d+$/)
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
-  await expectEveryControlNamed(page, 'tasks from the parents');
-  await page.goBack();
-
-  await byId(page, 'childMiningArtShop').click();
-  await expect(byId(page, 'artShopGrid')).toBeVisible();
-  await expectEveryControlNamed(page, 'the art shop');
+  await walkChildScreens(page, (screen) => expectEveryControlNamed(page, screen));
 });
