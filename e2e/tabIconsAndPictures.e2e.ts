@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
+import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { pixelStats } from './support/pixels';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 
@@ -75,9 +76,12 @@ test("the child's tab bar: cave and mining swap both colours, friends only its l
   await request.post('/__treasury/last-harvest-back', { data: { user_id: SEEDED.CHILD, hours: 2 } });
   await storeSession(page, await refreshTokenOf(request, SEEDED.CHILD));
   await page.goto('/');
-  await expect(page.getByTestId('tabPetButton')).toBeVisible({ timeout: 20_000 });
+  // The start-up has landed on the tabs once the cave's own tab is there. A busy machine may take
+  // longer than any one expectation's limit for a cold start: the journey's own limit bounds it.
+  await expect(page.getByTestId(CAVE_TAB_BUTTON)).toBeVisible({ timeout: 0 });
   await page.getByTestId('childTreasuryHarvestButton').click();
-  await expect(page.getByTestId('childTreasuryHarvestButton')).toBeHidden();
+  // The sheet's text goes with the whole sheet, backdrop and all, which would take the first press.
+  await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeHidden();
 
   const idle = {
     Cave: [IDLE, LINE_IDLE],

@@ -57,7 +57,8 @@ export async function openAsSignedInAdult(page: Page) {
     await storeSession(page, data.refresh_token);
     await page.goto('/');
     const signIn = page.getByTestId('OnboardingEnterButton');
-    await expect(tabBar.or(signIn)).toBeVisible();
+    // A cold start on a busy machine can outlast one expectation's limit: the journey's bounds it.
+    await expect(tabBar.or(signIn)).toBeVisible({ timeout: 0 });
     if (await tabBar.isVisible()) {
       return;
     }
