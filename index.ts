@@ -1,5 +1,7 @@
 // The order of these imports is the order the process starts in.
 import './src/app/entry/installRandomSource';
+// The web asks for the text fonts as this module loads, so they come while the start's script runs.
+import './src/ui/theme/fonts';
 import { AppRegistry, Platform } from 'react-native';
 
 import { withSentry } from './src/analytics/withSentry';

@@ -48,7 +48,11 @@ export const INITIAL_JS_BUDGET = {
 // whole icon and text fonts and, for the adult home, the feature screens' chunk (signed out
 // 691 KiB: scripts 534, fonts 151; the adult home 741 KiB: scripts 552, fonts 153, the servers'
 // replies 31), with about 4 % of room; no WebAssembly before either screen's content.
+// Fonts and totals lowered when the web came to fetch only the two text fonts every first screen
+// draws with before its first screen, and the others after it unless text needs one before
+// (signed out 608 KiB: fonts 68; the adult home 694 KiB: fonts 105, its "BETA" badge's bold font
+// among them).
 export const FIRST_SCREEN_BUDGET = {
-  signedOut: { totalKiB: 720, scriptKiB: 555, wasmKiB: 0, fontKiB: 160 },
-  adultHome: { totalKiB: 770, scriptKiB: 575, wasmKiB: 0, fontKiB: 160 },
+  signedOut: { totalKiB: 635, scriptKiB: 555, wasmKiB: 0, fontKiB: 75 },
+  adultHome: { totalKiB: 725, scriptKiB: 575, wasmKiB: 0, fontKiB: 110 },
 } as const;

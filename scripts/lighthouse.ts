@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -11,9 +11,13 @@ import { exportWeb, startBackend, stopBackend } from './webBuild';
 // storage kept), in Lighthouse's default mobile form with its simulated throttling, each
 // `LIGHTHOUSE_RUNS` times (3 unless told), printed per run and as medians. Run on demand
 // (`npx tsx scripts/lighthouse.ts [web export]`), never in the tests: it builds the export as the
-// demo does unless given one. A measurement: it asserts nothing.
+// demo does unless given one. A measurement: it asserts nothing. `LIGHTHOUSE_REPORTS=<folder>`
+// keeps each run's whole report there (`signed-out-1.json`, …), whose audits tell what the paints
+// waited for; `LIGHTHOUSE_ONLY=signed-out` or `adult-home` measures that screen alone.
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const REPORTS_DIR = process.env.LIGHTHOUSE_REPORTS;
+const ONLY = process.env.LIGHTHOUSE_ONLY;
 
 type TFigures = {
   score: number;
@@ -34,7 +38,7 @@ type TNetworkRequest = { url: string; networkRequestTime: number; transferSize: 
 
 const isRoot = process.getuid?.() === 0;
 
-async function runOnce(origin: string, userId: number | undefined): Promise<TFigures> {
+async function runOnce(origin: string, userId: number | undefined, reportName: string): Promise<TFigures> {
   const { launch } = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
   const puppeteer = await import('puppeteer-core');
@@ -75,6 +79,10 @@ async function runOnce(origin: string, userId: number | undefined): Promise<TFig
     });
     if (!result) throw new Error('Lighthouse returned nothing');
     const { lhr } = result;
+    if (REPORTS_DIR) {
+      mkdirSync(REPORTS_DIR, { recursive: true });
+      writeFileSync(path.join(REPORTS_DIR, `${reportName}.json`), JSON.stringify(lhr, null, 1));
+    }
     const numeric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     const requests = ((lhr.audits['network-requests']?.details as { items?: TNetworkRequest[] })?.items ??
       []) as TNetworkRequest[];
@@ -110,14 +118,14 @@ const row = (label: string, figures: TFigures) =>
   `${(figures.speedIndex / 1000).toFixed(2).padStart(6)} s  ${(figures.transfer / 1024).toFixed(0).padStart(6)} KiB in ${String(figures.requests).padStart(3)}  ` +
   `${(figures.transferBeforeContent / 1024).toFixed(0).padStart(6)} KiB  ${(figures.wasm / 1024).toFixed(0).padStart(6)} KiB`;
 
-async function measure(origin: string, name: string, userId?: number) {
+async function measure(origin: string, name: string, reportPrefix: string, userId?: number) {
   console.log(`\n${name}`);
   console.log(
     'run   score     FCP        LCP        TBT      CLS     Speed Index  transfer            before the LCP  WebAssembly',
   );
   const runs: TFigures[] = [];
   for (let index = 0; index < RUNS; index += 1) {
-    const figures = await runOnce(origin, userId);
+    const figures = await runOnce(origin, userId, `${reportPrefix}-${index + 1}`);
     runs.push(figures);
     console.log(row(String(index + 1), figures));
   }
@@ -132,11 +140,12 @@ async function main() {
   const webRoot = given ?? path.join(workDir, 'web');
   try {
     // Built as the demo builds it.
-    if (!given) await exportWeb(webRoot, workDir);
+    if (!given) await exportWeb(webRoot, workDir, { defaultMode: 'production' });
     const backend = await startBackend(0, webRoot, true);
     try {
-      await measure(backend.origin, 'signed out: the first screen');
-      await measure(backend.origin, 'signed in: the adult home', SEEDED.MOTHER);
+      if (ONLY !== 'adult-home') await measure(backend.origin, 'signed out: the first screen', 'signed-out');
+      if (ONLY !== 'signed-out')
+        await measure(backend.origin, 'signed in: the adult home', 'adult-home', SEEDED.MOTHER);
     } finally {
       await stopBackend(backend);
     }

@@ -1,0 +1,83 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+
+import { afterFirstScreen } from '@/app/firstScreen/afterFirstScreen';
+import { appFontFiles } from './appFontFiles';
+import type { TTextFontFamily } from './textFontSources';
+
+// The web registers a face for every text font as this module runs, which the entry makes one of
+// the first of the start's script, so text laid out before its font has come stays hidden for
+// the usual moment instead of showing another font, and a face that text needs loads by itself.
+//
+// The faces every first screen draws with (the sign-in screen, the adult home, the child's cave)
+// are asked for at once, while the start's modules and first render run and the network is
+// otherwise idle; the splash draws no text. The others wait until the first screen has been
+// drawn, so they take nothing from what it waits for, unless text needs one before.
+//
+// The bytes come through a plain fetch: a font request the page makes counts as the document's
+// own, due before any script, so Lighthouse's simulated load makes the start's script share the
+// network with the fonts, while a fetch is seen for what it is, a request of the start's script.
+// A face made from the bytes then takes the registered one's place. A face that text has set
+// loading is kept (no second download), and so is one whose fetch failed, which then asks for its
+// file itself and reports its error.
+
+const FIRST_SCREEN_FAMILIES: readonly TTextFontFamily[] = ['Roboto-Regular', 'Roboto-Medium'];
+
+type TFace = { family: TTextFontFamily; uri: string; face: FontFace };
+
+const faces: TFace[] = (Object.entries(appFontFiles) as [TTextFontFamily, number][]).map(([family, file]) => {
+  const uri = Asset.fromModule(file).uri;
+  const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
+  document.fonts.add(face);
+  return { family, uri, face };
+});
+
+async function fetchedFont(uri: string): Promise<ArrayBuffer | undefined> {
+  try {
+    const reply = await fetch(uri);
+    return reply.ok ? await reply.arrayBuffer() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function load(entry: TFace): Promise<void> {
+  const bytes = entry.face.status === 'unloaded' ? await fetchedFont(entry.uri) : undefined;
+  if (bytes && entry.face.status === 'unloaded') {
+    const face = new FontFace(entry.family, bytes);
+    document.fonts.delete(entry.face);
+    document.fonts.add(face);
+    entry.face = face;
+  }
+  await entry.face.load();
+}
+
+const isFirstScreens = (entry: TFace) => FIRST_SCREEN_FAMILIES.includes(entry.family);
+
+const loading = Promise.all([
+  ...faces.filter(isFirstScreens).map(load),
+  afterFirstScreen().then(() => Promise.all(faces.filter((entry) => !isFirstScreens(entry)).map(load))),
+]);
+// Reported by the hook; a page that never asks keeps no unhandled rejection.
+loading.catch(() => undefined);
+
+type TFontsState = [loaded: boolean, error: Error | null];
+
+/**
+ * The app's font files under the family names that `fontFamilies` uses, so style code can name the
+ * font directly; returns whether they are all ready and the load error, if any.
+ */
+export function useAppFonts(): TFontsState {
+  const [state, setState] = useState<TFontsState>(() => [faces.every(({ face }) => face.status === 'loaded'), null]);
+  useEffect(() => {
+    let isMounted = true;
+    loading.then(
+      () => isMounted && setState([true, null]),
+      (error: unknown) => isMounted && setState([false, error instanceof Error ? error : new Error(String(error))]),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return state;
+}
