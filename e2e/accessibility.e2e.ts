@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { expectNoSeriousFindings, PRODUCT_COLOURS, type TDeclaredFinding } from './support/axe';
-import { openChildrenTab, openFromChildrenTab } from './support/childrenTab';
+import { openChildrenTab, openFromChildrenTab, scheduleTitleRow } from './support/childrenTab';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { CHILD_SCREENS, walkChildScreens, type TChildScreen } from './support/childScreens';
 import { openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';
@@ -81,6 +81,21 @@ test("the adult's home, the children tab and a day's todos with their dialogs", 
   await byId(page, 'add-one-time-todo').click();
   await expect(byId(page, 'todo-edit-form')).toBeVisible();
   await check(page, 'the todo form');
+});
+
+test("the schedule's event form and the web's time picker over it", async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openChildrenTab(page);
+  await scheduleTitleRow(page).click();
+  await byId(page, 'schedule-add-button').click();
+  await expect(byId(page, 'task-edit-form')).toBeVisible();
+  await check(page, 'the event form');
+
+  await byId(page, 'event-start').click();
+  await expect(byId(page, 'timePicker')).toBeVisible();
+  await check(page, 'the time picker');
+  await expect(byId(page, 'timePicker')).toHaveAccessibleName('Time');
+  await expect(byId(page, 'datePickerSubmitButton')).toHaveRole('button');
 });
 
 test("the adult's bank, quiz tab, a subject list and the assistant", async ({ page }) => {

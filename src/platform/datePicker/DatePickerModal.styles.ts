@@ -42,5 +42,6 @@ export const PickerButton = withStyles.TouchableOpacity.extend({
 
 export const PickerButtonText = withStyles(AppText).extend<{ isMain?: boolean }>(({ typography, isMain }) => ({
   ...(isMain ? typography.Headline_16_Semibold : typography.Headline_16_Regular),
-  color: '#007AFF',
+  // A link blue that reads at 4.5:1 and more on the white sheet.
+  color: '#0062CC',
 }));

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
 import { clampDate } from './clampDate';
 import { DatePickerSheet } from './DatePickerSheet';
 import type { TDatePickerModalProps } from './datePickerTypes';
@@ -26,6 +27,8 @@ function PickerSheet({ date, minimumDate, maximumDate, onConfirm, ...sheetProps 
       <input
         type="date"
         data-testid={TEST_IDS.DATE_PICKER}
+        // The browser's own field: named by the sheet's title, which is drawn apart from it.
+        aria-label={sheetProps.headerText ?? t('A11y:controls.date')}
         value={text}
         min={minimumDate ? dayjs(minimumDate).format(DAY_FORMAT) : undefined}
         max={maximumDate ? dayjs(maximumDate).format(DAY_FORMAT) : undefined}

@@ -37,10 +37,10 @@ export function DatePickerSheet({
         {headerText ? <HeaderText>{headerText}</HeaderText> : null}
         <PickerBox>{children}</PickerBox>
         <Buttons>
-          <PickerButton testID={TEST_IDS.DATE_PICKER_CANCEL_BUTTON} onPress={onCancel}>
+          <PickerButton accessibilityRole="button" testID={TEST_IDS.DATE_PICKER_CANCEL_BUTTON} onPress={onCancel}>
             <PickerButtonText>{cancelText}</PickerButtonText>
           </PickerButton>
-          <PickerButton testID={TEST_IDS.DATE_PICKER_SUBMIT_BUTTON} onPress={onConfirm}>
+          <PickerButton accessibilityRole="button" testID={TEST_IDS.DATE_PICKER_SUBMIT_BUTTON} onPress={onConfirm}>
             <PickerButtonText isMain>{confirmText}</PickerButtonText>
           </PickerButton>
         </Buttons>

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
+import { t } from '@/i18n';
 import { DatePickerSheet } from '@/platform/datePicker/DatePickerSheet';
 import { pickedTime } from './pickedTime';
 import { TIME_PICKER_MINUTE_STEP, TIME_PICKER_TEST_IDS, type TTimePickerModalProps } from './timePickerTypes';
@@ -18,6 +19,8 @@ function PickerSheet({ date, onConfirm, ...sheetProps }: TPickerSheetProps) {
       <input
         type="time"
         data-testid={TIME_PICKER_TEST_IDS.PICKER}
+        // The browser's own field: named by the sheet's title, which is drawn apart from it.
+        aria-label={sheetProps.headerText ?? t('A11y:controls.time')}
         step={TIME_PICKER_MINUTE_STEP * 60}
         value={text}
         onChange={(event) => setText(event.target.value)}
