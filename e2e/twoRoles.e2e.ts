@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from './support/test';
 
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { openProfileThroughAvatar } from './support/adultHome';
@@ -14,6 +14,10 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 const TODO = 110;
 const REWARD = 6;
 const SEEDED_COINS = 120;
+
+// Two browsers, each starting the app, take longer than one.
+const TWO_ROLES_TIMEOUT_MS = 180_000;
+
 const NOTICE = "Anna approved Mila's todo “Sort the pocket money”";
 
 test.beforeEach(async ({ request }) => {
@@ -28,13 +32,15 @@ async function harvestOnEntering(child: Page, userId: number, enter: () => Promi
   await expect(child.getByText('Pimbo got it for you in the Treasury')).toBeHidden();
 }
 
-/** A seeded child (Mila unless told) on the cave, in a browser context of her own. */
-async function openChild(child: Page, userId: number = SEEDED.CHILD) {
+/** A seeded child (Mila unless told) on her cave, in a browser context of her own. */
+async function newChildPage(browser: Browser, userId: number = SEEDED.CHILD): Promise<Page> {
+  const child = await (await browser.newContext()).newPage();
   await storeSession(child, await refreshTokenOf(child.request, userId));
   await harvestOnEntering(child, userId, async () => {
     await child.goto('/');
     await expect(byId(child, CAVE_TAB_BUTTON)).toBeVisible();
   });
+  return child;
 }
 
 /** The child's tasks from the parents, from her mining tab; gives the todo's card. */
@@ -54,9 +60,8 @@ async function reportDone(child: Page, card: Locator, todo = TODO) {
   await byId(child, `childTasksFromParentsItemSuccess${todo}`).click();
 }
 
-/** The child on her cave's profile header, which shows her coins; gives the coins' figure. */
-async function openChildCoins(child: Page, userId: number = SEEDED.CHILD): Promise<Locator> {
-  await openChild(child, userId);
+/** From her cave, the child's profile header, which shows her coins; gives the coins' figure. */
+async function openChildCoins(child: Page): Promise<Locator> {
   await byId(child, 'childCaveProfileButton').click();
   return byId(child, 'headerCurrency-balance');
 }
@@ -75,11 +80,10 @@ test('the adult approves; the child presses her stale card: the server refuses, 
   browser,
   faults,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(TWO_ROLES_TIMEOUT_MS);
   // The stale card's check, which the server refuses.
   faults.expect({ response: new RegExp(`/api/scheduler/events/todos/[\\d-]+/${TODO}/$`), status: 400 });
-  const child = await (await browser.newContext()).newPage();
-  await openChild(child);
+  const child = await newChildPage(browser);
   const card = await openChildTasks(child);
   await expect(card.getByTestId('task-card-badge-done')).toHaveCount(0);
 
@@ -110,13 +114,8 @@ test('the child’s coins change within seconds of the adult’s approval, witho
   browser,
   request,
 }) => {
-  test.setTimeout(180_000);
-  await withLiveStreams(request);
-  const child = await (await browser.newContext()).newPage();
-  const coins = await openChildCoins(child);
+  const { child, on: coins } = await liveChildOn(browser, request, openChildCoins);
   await expect(coins).toHaveText(String(SEEDED_COINS));
-  // Her stream is open before the adult acts.
-  await streamOpen(request, SEEDED.CHILD);
   const loads = countLoads(child);
   const balanceReads: string[] = [];
   child.on('request', (sent) => {
@@ -141,10 +140,32 @@ test('the child’s coins change within seconds of the adult’s approval, witho
 
 // ---- Each role's open screen follows what the other does, through the server's events.
 
-/** Both roles' events streams switched on; each page is then watched for reloads. */
-async function withLiveStreams(request: APIRequestContext) {
+/** Both roles' events streams switched on, before either app starts; each page is then watched for reloads. */
+async function startLiveJourney(request: APIRequestContext) {
+  test.setTimeout(TWO_ROLES_TIMEOUT_MS);
   await request.put('/remote-config', { data: { entries: { IS_DRAGON_EVENTS_ENABLED: true } } });
 }
+
+/**
+ * The opening of the journeys in which Mila's open app follows what the adult does: the streams
+ * on, Mila on her cave in a context of her own, then on the screen `enter` takes her to, and her
+ * stream open before the adult acts, so that nothing the adult does is missed. Gives her page and
+ * what `enter` gave.
+ */
+async function liveChildOn<T>(
+  browser: Browser,
+  request: APIRequestContext,
+  enter: (child: Page) => Promise<T>,
+): Promise<{ child: Page; on: T }> {
+  await startLiveJourney(request);
+  const child = await newChildPage(browser);
+  const on = await enter(child);
+  await streamOpen(request, SEEDED.CHILD);
+  return { child, on };
+}
+
+/** Mila stays on her cave. */
+const onCave = async () => undefined;
 
 /** Waits until the profile's events stream is open, so that nothing the other role does is missed. */
 async function streamOpen(request: APIRequestContext, userId: number) {
@@ -170,12 +191,7 @@ test('the child reports a todo: the adult’s under-review tile counts it; the a
   browser,
   request,
 }) => {
-  test.setTimeout(180_000);
-  await withLiveStreams(request);
-  const child = await (await browser.newContext()).newPage();
-  await openChild(child);
-  const card = await openChildTasks(child);
-  await streamOpen(request, SEEDED.CHILD);
+  const { child, on: card } = await liveChildOn(browser, request, (opened) => openChildTasks(opened));
 
   await openAsSignedInAdult(page);
   await openChildrenTab(page);
@@ -224,15 +240,12 @@ test('the adult confirms the child on a marathon: her open marathon leaves the w
   browser,
   request,
 }) => {
-  test.setTimeout(180_000);
-  await withLiveStreams(request);
-  const child = await (await browser.newContext()).newPage();
-  await openChild(child);
-  await byId(child, 'tabMiningButton').click();
-  await byId(child, 'marathonEntryCard').click();
-  await byId(child, `marathonChildrenListItem_${WAITING_MARATHON}`).click();
-  await expect(byId(child, 'marathonChildrenPendingRow')).toBeVisible();
-  await streamOpen(request, SEEDED.CHILD);
+  const { child } = await liveChildOn(browser, request, async (opened) => {
+    await byId(opened, 'tabMiningButton').click();
+    await byId(opened, 'marathonEntryCard').click();
+    await byId(opened, `marathonChildrenListItem_${WAITING_MARATHON}`).click();
+    await expect(byId(opened, 'marathonChildrenPendingRow')).toBeVisible();
+  });
   const childLoads = countLoads(child);
 
   await openAsSignedInAdult(page);
@@ -269,16 +282,14 @@ test('the child reminds the parents from the Gift fair: the adult’s home shows
   browser,
   request,
 }) => {
-  test.setTimeout(180_000);
-  await withLiveStreams(request);
+  await startLiveJourney(request);
   await withGiftFair(request);
   await openAsSignedInAdult(page);
   await expect(byId(page, 'promoCertificatesCard')).toBeVisible();
   await streamOpen(request, SEEDED.MOTHER);
   const adultLoads = countLoads(page);
 
-  const child = await (await browser.newContext()).newPage();
-  await openChild(child);
+  const child = await newChildPage(browser);
   await byId(child, 'childCavePromoButton').click();
   await byId(child, 'promoRemindParentsButton').click();
   await expect(child.getByText('Reminder sent')).toBeVisible();
@@ -318,10 +329,7 @@ test('the child receives her shadow battle’s rating gift: the mining tile stop
   browser,
   request,
 }) => {
-  test.setTimeout(120_000);
-  await withLiveStreams(request);
-  const child = await (await browser.newContext()).newPage();
-  await openChild(child);
+  const { child } = await liveChildOn(browser, request, onCave);
   const tile = byId(child, 'childMiningGameshadow_battle');
   await byId(child, 'tabMiningButton').click();
   await tile.scrollIntoViewIfNeeded();
@@ -340,12 +348,7 @@ test('the adult returns the reported todo: the child’s open list shows it to d
   browser,
   request,
 }) => {
-  test.setTimeout(180_000);
-  await withLiveStreams(request);
-  const child = await (await browser.newContext()).newPage();
-  await openChild(child);
-  const card = await openChildTasks(child);
-  await streamOpen(request, SEEDED.CHILD);
+  const { child, on: card } = await liveChildOn(browser, request, (opened) => openChildTasks(opened));
   await reportDone(child, card);
   await expect(card.getByText('On check')).toBeVisible();
   const childLoads = countLoads(child);
@@ -368,12 +371,8 @@ const MATHS = 501;
 const GRADE_B_COINS = 5;
 
 test('a reward, a fine and a grade: the child’s open coins follow each', async ({ page, browser, request }) => {
-  test.setTimeout(180_000);
-  await withLiveStreams(request);
-  const child = await (await browser.newContext()).newPage();
-  const coins = await openChildCoins(child);
+  const { child, on: coins } = await liveChildOn(browser, request, openChildCoins);
   await expect(coins).toHaveText(String(SEEDED_COINS));
-  await streamOpen(request, SEEDED.CHILD);
   const childLoads = countLoads(child);
   const notice = child.getByText(/^Anna (rewarded|fined|graded)/);
   const closeNotice = async () => {
@@ -413,8 +412,7 @@ test('a reward, a fine and a grade: the child’s open coins follow each', async
 const MARATHON_TO_JOIN = 12;
 
 test('the child sends a wish: the adult’s open goals show it', async ({ page, browser, request }) => {
-  test.setTimeout(180_000);
-  await withLiveStreams(request);
+  await startLiveJourney(request);
   await openAsSignedInAdult(page);
   await openChildrenTab(page);
   const carousel = byId(page, 'targetsCarousel');
@@ -422,8 +420,7 @@ test('the child sends a wish: the adult’s open goals show it', async ({ page, 
   await streamOpen(request, SEEDED.MOTHER);
   const adultLoads = countLoads(page);
 
-  const child = await (await browser.newContext()).newPage();
-  await openChild(child);
+  const child = await newChildPage(browser);
   await byId(child, 'childCaveWishesButton').click();
   await byId(child, 'targetsLibraryItem_custom_goal').click();
   await byId(child, 'targetsTitleInput').fill('Puppy');
@@ -441,8 +438,7 @@ test('the child asks to join a marathon: the adult’s open list shows her waiti
   browser,
   request,
 }) => {
-  test.setTimeout(180_000);
-  await withLiveStreams(request);
+  await startLiveJourney(request);
   await openAsSignedInAdult(page);
   await byId(page, 'marathonEntryCard').click();
   const card = byId(page, `marathonParentsListItem_${MARATHON_TO_JOIN}`);
@@ -451,8 +447,7 @@ test('the child asks to join a marathon: the adult’s open list shows her waiti
   await streamOpen(request, SEEDED.MOTHER);
   const adultLoads = countLoads(page);
 
-  const child = await (await browser.newContext()).newPage();
-  await openChild(child);
+  const child = await newChildPage(browser);
   await byId(child, 'tabMiningButton').click();
   await byId(child, 'marathonEntryCard').click();
   await byId(child, `marathonChildrenListItem_${MARATHON_TO_JOIN}`).click();
@@ -468,8 +463,7 @@ test('the child asks to join a marathon: the adult’s open list shows her waiti
 });
 
 test('the child buys a certificate: the adult’s open children tab lists it', async ({ page, browser, request }) => {
-  test.setTimeout(180_000);
-  await withLiveStreams(request);
+  await startLiveJourney(request);
   await withGiftFair(request);
   await openAsSignedInAdult(page);
   await allowPurchases(page);
@@ -479,8 +473,7 @@ test('the child buys a certificate: the adult’s open children tab lists it', a
   await streamOpen(request, SEEDED.MOTHER);
   const adultLoads = countLoads(page);
 
-  const child = await (await browser.newContext()).newPage();
-  await openChild(child);
+  const child = await newChildPage(browser);
   await byId(child, 'childCavePromoButton').click();
   // The board game, for one diamond.
   await byId(child, 'promoCard4').click();
@@ -503,10 +496,7 @@ test('the child plays a shadow battle: the adult’s open wealth row shows her r
   browser,
   request,
 }) => {
-  test.setTimeout(180_000);
-  await withLiveStreams(request);
-  const child = await (await browser.newContext()).newPage();
-  await openChild(child);
+  const { child } = await liveChildOn(browser, request, onCave);
   // A figure that the chip shows whole, whatever the treasury's harvest gave.
   await request.post('/__quiz/crystals', { data: { user_id: SEEDED.CHILD, ruby: 50 } });
   await openAsSignedInAdult(page);
@@ -545,8 +535,7 @@ test('Timo marks a todo done: the adult’s open Family screen and children tab 
   browser,
   request,
 }) => {
-  test.setTimeout(180_000);
-  await withLiveStreams(request);
+  await startLiveJourney(request);
   await openAsSignedInAdult(page);
   await openChildrenTab(page);
   await byId(page, 'MainChildren_1').click();
@@ -562,8 +551,7 @@ test('Timo marks a todo done: the adult’s open Family screen and children tab 
   await streamOpen(request, SEEDED.MOTHER);
   const adultLoads = countLoads(page);
 
-  const timo = await (await browser.newContext()).newPage();
-  await openChild(timo, TIMO);
+  const timo = await newChildPage(browser, TIMO);
   await reportDone(timo, await openChildTasks(timo, TIMO_TODO), TIMO_TODO);
 
   await expect(familyCard).toContainText(String(TIMO_COINS + TIMO_REWARD), LIVE);
