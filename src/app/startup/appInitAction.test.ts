@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 import { detailsOf } from '../../../dev-backend/src/routes/api/familyScope';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { SEED_USERS } from '@/api/testing';
+import { answered, SEED_USERS } from '@/api/testing';
 import { pushNotificationService } from '@/features/events/push/pushNotificationService';
 import { i18n } from '@/i18n/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -248,7 +248,9 @@ describe('with a stored refresh token', () => {
 
     let finished = false;
     void store.dispatch(appInitAction()).then(() => (finished = true));
+    // The clock moves only once the replies are in: the deadline, not the machine's pace, decides.
     for (let waited = 0; !finished && waited < 4 * PRELOAD_DEADLINE_MS; waited += 500) {
+      await answered(store);
       await jest.advanceTimersByTimeAsync(500);
     }
 
