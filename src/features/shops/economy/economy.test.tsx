@@ -10,10 +10,13 @@ import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { updateGiftList } from '@/features/gifts/updateGiftList';
 import { rootActions } from '@/store/rootActions';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { setupTestClock } from '@test/testClock';
 import { buildGiftList } from './giftList';
 import { useBasket, useGifts, useShopPreload } from './economyHooks';
 
 setupDevBackend();
+// "Taken today" is read on the test's clock, away from any midnight.
+setupTestClock();
 const recorder = recordRequests();
 
 const simple = [
