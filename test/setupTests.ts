@@ -5,7 +5,14 @@ require('react-native-gesture-handler/jestSetup');
 // (the screens under a sheet, the modal host's entries not on show): a test of that hiding asks
 // for `includeHiddenElements: false` itself.
 // Through the entry without automatic clean-up: files that render nothing keep their own hooks.
-require('@testing-library/react-native/pure').configure({ defaultIncludeHiddenElements: true });
+// A find or waitFor returns as soon as its condition holds, so its ceiling only decides when a wait
+// that will never succeed gives up: the default second is reached by accident on a loaded machine,
+// where a reply, a navigation and the renders after it can take longer. A test that expects
+// something to stay absent checks at once with a query, or waits for what proves the state settled.
+require('@testing-library/react-native/pure').configure({
+  defaultIncludeHiddenElements: true,
+  asyncUtilTimeout: 10_000,
+});
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

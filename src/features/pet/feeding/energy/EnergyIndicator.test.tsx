@@ -1,20 +1,24 @@
 /**
  * @jest-environment ./test/skiaEnvironment.js
  */
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { profileApi } from '@/api/endpoints/profileApi';
-import { SEED_USERS, signedInStore } from '@/api/testing';
+import { advanceAnswered, SEED_USERS, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
+import { fakeStoreTimers } from '@/store/testing';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { EnergyIndicator, LABEL_DELAY_MS } from './EnergyIndicator';
 import { energyFillHeight } from './energyFillHeight';
 
 setupDevBackend();
+// The label's delay runs on the test's clock, which moves only once the replies are in: what shows
+// at a given moment does not depend on how busy the machine is.
+fakeStoreTimers();
 
 describe('energyFillHeight', () => {
   it.each([
@@ -40,6 +44,8 @@ async function renderIndicator() {
       <EnergyIndicator isInfoHidden />
     </Provider>,
   );
+  // The replies of the first render come in with the clock standing still.
+  await advanceAnswered(store, 0);
   return store;
 }
 
@@ -51,13 +57,14 @@ const fillHeight = () =>
 describe('EnergyIndicator', () => {
   it('fills to the percent on the first pet state top and shows the number 800 ms after the pet state', async () => {
     backendDb.data.petProgress.petStates[0].higher_limit_of_health = 120;
-    await renderIndicator();
+    const store = await renderIndicator();
     // The seeded child's dragon has 72 health.
-    await waitFor(() => expect(fillHeight()).toBeCloseTo((72 / 120) * 330));
+    expect(fillHeight()).toBeCloseTo((72 / 120) * 330);
     expect(label()).toHaveTextContent('');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, LABEL_DELAY_MS / 2)));
+    await advanceAnswered(store, LABEL_DELAY_MS - 1);
     expect(label()).toHaveTextContent('');
-    await waitFor(() => expect(label()).toHaveTextContent('72'), { timeout: LABEL_DELAY_MS * 2 });
+    await advanceAnswered(store, 1);
+    expect(label()).toHaveTextContent('72');
     expect(StyleSheet.flatten(label().props.style).bottom).toBeCloseTo(fillHeight() + 5);
   });
 
@@ -66,9 +73,9 @@ describe('EnergyIndicator', () => {
       http.get(backendUrl('/api/pet/pet_states/'), () => HttpResponse.json({ data: [] })),
       http.get(backendUrl('/api/profile/pet/'), () => HttpResponse.json({ message: 'down' }, { status: 500 })),
     );
-    await renderIndicator();
-    await waitFor(() => expect(fillHeight()).toBeCloseTo(72 * 3.3));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, LABEL_DELAY_MS + 300)));
+    const store = await renderIndicator();
+    expect(fillHeight()).toBeCloseTo(72 * 3.3);
+    await advanceAnswered(store, 3 * LABEL_DELAY_MS);
     expect(label()).toHaveTextContent('');
   });
 });
