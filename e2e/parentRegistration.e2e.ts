@@ -42,6 +42,8 @@ test('a new parent registers, answers the tasks wizard and lands on the adult ma
   // About the child.
   await byId(page, 'OnboardingRegistrationAdultChildInfoNameInput').locator('input').fill('Leo');
   await byId(page, 'OnboardingRegistrationAdultChildChoiceSonButton').click();
+  // The day field is read-only: the calendar button is the keyboard's and the screen reader's way to the picker.
+  await expect(byId(page, 'OnboardingRegistrationAdultChildCalendarIconButton')).toHaveAccessibleName('Date of birth');
   await byId(page, 'OnboardingRegistrationAdultChildCalendarIconButton').click();
   await byId(page, 'datePicker').fill('2018-04-09');
   await byId(page, 'datePickerSubmitButton').click();

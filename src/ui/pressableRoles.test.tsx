@@ -93,6 +93,22 @@ describe('pressables of the shared pieces', () => {
       'a password Input with a text',
       () => <Input placeholder="Password" value="secret" secureTextEntry onChangeText={noop} />,
     ],
+    [
+      'an Input whose trailing glyph opens a picker',
+      () => (
+        <Input
+          placeholder="Birthday"
+          disabled
+          isForcePress
+          isShowedCloseIcon={false}
+          onPress={noop}
+          onChangeText={noop}
+          trailingComponent={<AppText>{'\uE000'}</AppText>}
+          onPressTrailingComponent={noop}
+          trailingComponentLabel="Birthday"
+        />
+      ),
+    ],
     ['an Input with a text to clear', () => <Input placeholder="Mail" value="anna@example.com" onChangeText={noop} />],
     ['ProductCard', () => <ProductCard title="Blue crystal" active onPress={noop} />],
     ['GradientCard', () => <GradientCard title="Shadow battle" onPress={noop} />],

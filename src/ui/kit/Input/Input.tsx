@@ -57,6 +57,8 @@ export type TInputProps = Omit<
   /** Makes the trailing slot pressable. */
   onPressTrailingComponent?: () => void;
   trailingComponentTestID?: string;
+  /** The trailing control's name for a screen reader, where it draws a glyph rather than a text. */
+  trailingComponentLabel?: string;
   /** The pressable field box's test identifier. */
   testID?: string;
   /** Use inside a bottom sheet: the sheet's own input keeps the sheet above the keyboard. */
@@ -88,6 +90,7 @@ export function Input({
   trailingComponent,
   onPressTrailingComponent,
   trailingComponentTestID = '',
+  trailingComponentLabel,
   testID,
   isBottomSheet = false,
   containerRef,
@@ -235,6 +238,7 @@ export function Input({
           {showTrailing && (
             <TrailingIconContainer
               accessibilityRole="button"
+              accessibilityLabel={trailingComponentLabel}
               disabled={!onPressTrailingComponent}
               onPress={onPressTrailingComponent}
               testID={trailingComponentTestID}

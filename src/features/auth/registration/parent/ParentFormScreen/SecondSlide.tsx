@@ -101,6 +101,8 @@ export function SecondSlide({ control }: TSlideProps) {
                 error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
                 trailingComponent={<MaterialCommunityIcons name="calendar-month-outline" size={24} color="#FFFFFF" />}
                 onPressTrailingComponent={openPicker}
+                // The keyboard's and the screen reader's way to the picker: the field itself is read-only.
+                trailingComponentLabel={t('Auth:parent_form.birthday')}
                 trailingComponentTestID={TEST_IDS.ONBOARDING_REGISTRATION_ADULT_CHILD_CALENDAR_ICON_BUTTON}
                 testID={TEST_IDS.ONBOARDING_REGISTRATION_ADULT_CHILD_CALENDAR}
               />
