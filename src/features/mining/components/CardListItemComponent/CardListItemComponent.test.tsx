@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { SEED_USERS, signedInStore } from '@/api/testing';
+import { answered, SEED_USERS, signedInStore } from '@/api/testing';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { schedulerApi } from '@/api/endpoints/schedulerApi';
 import type { TDragonTask } from '@/api/records';
@@ -212,6 +212,10 @@ describe('the dragon task card’s claim', () => {
     const { store, onUpdateCurrencyCache } = await renderCard(item);
     const order = recordOrder(onUpdateCurrencyCache);
     fireEvent.press(await screen.findByTestId('chidTasksFromDragonItemSuccess602'));
+    // The refusal is in and handed on, however long the machine takes for it; then a ruby, which
+    // would fly 300 ms after the diamond, is given the time to show that it does not.
+    await waitFor(() => expect(order.map(({ what }) => what)).toContain('claim'));
+    await act(() => answered(store));
     expect(await screen.findByTestId('chidTasksFromDragonItemSuccess602')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     // Only the diamond flies: the task pays no rubies. It is not taken back.

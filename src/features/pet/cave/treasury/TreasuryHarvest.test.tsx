@@ -5,11 +5,12 @@ import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { answered, recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { LAST_ACTIVE_TIMESTAMP } from '@/app/constants/appConstants/limits';
 import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
 import { OTHER_TAB, renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
 import { navigationService } from '@/navigation/navigationService';
+import type { TAppStore } from '@/store/createAppStore';
 import { CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/navigation/screenNames';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { TreasuryHarvest } from './TreasuryHarvest';
@@ -46,8 +47,15 @@ function setTourProgress(progress: string | null) {
 
 async function renderCave() {
   const store = await signedInStore(SEED_USERS.CHILD);
-  return renderCurrencyScreen(store, TreasuryHarvest, 'en-us', CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB);
+  const rendered = await renderCurrencyScreen(store, TreasuryHarvest, 'en-us', CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB);
+  return { ...rendered, store };
 }
+
+/** Counts once every request in the chain has been answered: a harvest that follows comes first. */
+const settledHarvests = async (store: TAppStore) => {
+  await act(() => answered(store));
+  return harvests();
+};
 
 /** Rubies wait in the treasury again, so that the next harvest brings some. */
 function moveLastHarvestBack() {
@@ -69,9 +77,8 @@ describe('TreasuryHarvest', () => {
     ['not started', null, 0],
   ])('a tour that is %s (%p): the mount harvests %p times', async (_name, progress, expected) => {
     setTourProgress(progress);
-    await renderCave();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    await waitFor(async () => expect(await harvests()).toBe(expected));
+    const { store } = await renderCave();
+    expect(await settledHarvests(store)).toBe(expected);
     if (expected) {
       await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
       expect(screen.getByTestId('harvestRubies')).not.toHaveTextContent(/^0$/);
@@ -145,9 +152,8 @@ describe('TreasuryHarvest', () => {
         HttpResponse.json({ data: { harvested: 0, hours_to_accumulate: 5, is_full: false } }),
       ),
     );
-    await renderCave();
-    await waitFor(async () => expect(await harvests()).toBe(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const { store } = await renderCave();
+    expect(await settledHarvests(store)).toBe(1);
     expect(present).not.toHaveBeenCalled();
   });
 
@@ -157,13 +163,12 @@ describe('TreasuryHarvest', () => {
     ['exactly the time away', LAST_ACTIVE_TIMESTAMP * MINUTE, 1],
   ])('back after %s: %p harvests with the sheet', async (_name, away, expected) => {
     setTourProgress('Y');
-    await renderCave();
+    const { store } = await renderCave();
     await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
-    const before = await harvests();
+    const before = await settledHarvests(store);
     moveLastHarvestBack();
     await returnAfter(away);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    await waitFor(async () => expect((await harvests()) - before).toBe(expected));
+    expect((await settledHarvests(store)) - before).toBe(expected);
     await waitFor(() => expect(present).toHaveBeenCalledTimes(1 + expected));
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { profileApi } from '@/api/endpoints/profileApi';
-import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { answered, recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { events } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
@@ -82,12 +82,13 @@ describe('FeedingDaysCircle', () => {
     [81, 1],
   ])('a reported health of %p asks for the profile %p times', async (health, profiles) => {
     const store = await renderCircle();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Counted once every request the report starts has been answered, however long that takes.
+    await act(() => answered(store));
     await recorder.take();
     act(() => {
       store.dispatch(setPetStateAndPetHealth({ current_pet_health: health }));
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => answered(store));
     expect((await recorder.take()).filter((request) => request.path === 'profile/')).toHaveLength(profiles);
   });
 
