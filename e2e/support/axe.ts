@@ -152,6 +152,26 @@ export const PRODUCT_COLOURS = {
     '[data-testid^="marathonHeaderStatus_"]',
     'a marathon\'s status chip: white on the status\' colour (not active violet "#8173FE", 3.6:1; active green "#2DC76D", 2.2:1)',
   ),
+  tourSkip: partColour(
+    '[data-testid="WalkthroughSkipButton"]',
+    'the tour\'s "Skip" in `textColors.third` "#817D97" on white (4.0:1)',
+  ),
+  entryFee: partColour(
+    '[data-testid^="battlePlayQuiz"]',
+    'a quiz\'s entry fee tile: its amount in white on `payboxCrystalBG` "#72B0F1" (2.3:1)',
+  ),
+  previewAge: partColour(
+    '[data-testid="previewAgeBadge"]',
+    "a quiz preview's age badge: white on `ratingRewardRowBG` (translucent white) over the subject's picture",
+  ),
+  subjectProgress: partColour(
+    '[data-testid^="qzSubProgress"]',
+    'a subject\'s progress card: its texts on the card colour of its place ("#E457A4", "#F55E69" …)',
+  ),
+  rewardCardTitle: partColour(
+    '[data-testid="congratReward"]',
+    'a reward card\'s title in `textColors.grey2` "#A9A5C0" on `rewardCardBG` "#564179" (3.6:1)',
+  ),
 } as const;
 
 // The WCAG 2.1 rules of levels A and AA: what the app is held to.
@@ -166,8 +186,18 @@ const SETTLE_MS = 700;
 // shows it this much later.
 const COLOUR_RECHECK_MS = 1500;
 
+// axe-core gathers its frames' results on a page of its own in the page's context, which a page
+// opened by `browser.newPage()` (a second person's, say) cannot open: such a page is scanned in place.
+const OWNS_ITS_CONTEXT = 'browser.newContext()';
+
 async function scan(page: Page) {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const builder = () => new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  const results = await builder()
+    .analyze()
+    .catch((error: Error) => {
+      if (!error.message.includes(OWNS_ITS_CONTEXT)) throw error;
+      return builder().setLegacyMode(true).analyze();
+    });
   return results.violations.filter((violation) =>
     violation.nodes.some((node) => BLOCKING_IMPACTS.has(node.impact ?? violation.impact ?? '')),
   );

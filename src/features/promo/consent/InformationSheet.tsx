@@ -71,7 +71,12 @@ export function InformationSheet({ sheetRef, rules, form, color = colors.primary
             name={name}
             render={({ field }) => (
               <CheckRow>
-                <Checkbox testID={testID} isChecked={field.value} onPress={() => field.onChange(!field.value)} />
+                <Checkbox
+                  testID={testID}
+                  accessibilityLabel={texts(labelKey)}
+                  isChecked={field.value}
+                  onPress={() => field.onChange(!field.value)}
+                />
                 <CheckLabel>{texts(labelKey)}</CheckLabel>
               </CheckRow>
             )}

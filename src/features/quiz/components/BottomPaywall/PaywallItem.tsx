@@ -4,6 +4,7 @@ import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
 import type { QZEntryFee } from '@/api/records/quizGame';
 import { icons } from '@/assets/img/imageIcons';
 import { formatCoins } from '@/features/currencies/formatCoins';
+import { t } from '@/i18n';
 import { InnerShadow, type TInnerShadowProps } from '@/ui/shared/InnerShadow';
 import { AppText } from '@/ui/theme/AppText';
 import colors, { QZColorScheme } from '@/ui/theme/colors';
@@ -32,6 +33,8 @@ export function PaywallItem({ item, onPress, ...buttonProps }: TPaywallItemProps
         containerStyle={styles.content}
         shadowContainerStyle={{ backgroundColor: isAdvert ? QZColorScheme.payboxAdBG : QZColorScheme.payboxCrystalBG }}
         onPress={() => onPress(item)}
+        // The advert's fee is a picture alone; a crystal's says its amount.
+        accessibilityLabel={isAdvert ? t('A11y:quiz.advertFee') : undefined}
         {...buttonProps}
       >
         {isAdvert ? (

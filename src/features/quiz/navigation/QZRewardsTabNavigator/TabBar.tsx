@@ -13,7 +13,8 @@ import { TabTitle } from './TabTitle';
 
 const LAYOUT = { type: 'parallax', scale: 1, adjacentScale: SIDE_SLIDE_SCALE, offset: SIDE_SLIDE_OFFSET } as const;
 
-type TTabItem = { key: string; image?: string; testID: string };
+// The game's title names its tab for a screen reader; the bar draws it in its own title row.
+type TTabItem = { key: string; image?: string; title?: string; testID: string };
 
 /**
  * The medals tabs' bar: back, the current game's title and a carousel of the games' pictures, one
@@ -32,6 +33,7 @@ export function TabBar({
   const items: TTabItem[] = state.routes.map((route) => ({
     key: route.key,
     image: gameOf(route.key)?.image?.image ?? undefined,
+    title: gameOf(route.key)?.title,
     testID: `qzRewardsTab-${route.name}`,
   }));
 
