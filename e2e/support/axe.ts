@@ -131,8 +131,8 @@ export const PRODUCT_COLOURS = {
     'the feeding calendar, drawn in the light calendar\'s look on a dark panel: its week-day names in `greyBlue` "#787993" (2.3:1), the days outside the month dimmed to `transparentBg3`',
   ),
   selectedGreyBlue: partColour(
-    '[data-testid^="week-day-"], [data-testid^="hallFameSortButton"]',
-    'a selected week-day button of the event form or the hall of fame\'s active category chip: white on `greyBlue` "#787993" (4.2:1)',
+    '[data-testid^="week-day-"], [data-testid^="hallFameSortButton"], [data-testid^="strip-day-"]',
+    'a selected week-day button of the event form, the hall of fame\'s active category chip or the dark day strip\'s selected day: white on `greyBlue` "#787993" (4.2:1)',
   ),
   violetSurface: partPair(
     '#ffffff',
@@ -149,8 +149,8 @@ export const PRODUCT_COLOURS = {
     'the friends\' invite banner: white on its own "#F05724" (3.4:1)',
   ),
   marathonStatus: partColour(
-    '[data-testid^="marathonHeaderStatus_"]',
-    'a marathon\'s status chip: white on the status\' colour (not active violet "#8173FE", 3.6:1; active green "#2DC76D", 2.2:1)',
+    '[data-testid^="marathonHeaderStatus_"], [data-testid="marathonStatusTag"]',
+    'a marathon\'s status chip: white on the status\' colour (not active violet "#8173FE", 3.6:1; active green "#2DC76D", 2.2:1; failed red "#E6615E", 3.4:1)',
   ),
   tourSkip: partColour(
     '[data-testid="WalkthroughSkipButton"]',
@@ -171,6 +171,30 @@ export const PRODUCT_COLOURS = {
   rewardCardTitle: partColour(
     '[data-testid="congratReward"]',
     'a reward card\'s title in `textColors.grey2` "#A9A5C0" on `rewardCardBG` "#564179" (3.6:1)',
+  ),
+  saleBadge: partColour(
+    '[data-testid="dragonItemsShopSale"]',
+    "the shop's sale badge: white on the sale's own colour from the shop's record (the demo's \"#03A9F4\", 2.6:1)",
+  ),
+  correctAnswer: partPair(
+    '#46b833',
+    '#ffffff',
+    'a correct answer in `quizAnswerCorrectText` "#46B833" on white (2.6:1)',
+  ),
+  experienceBadge: partColour(
+    '[data-testid="qzResultExperienceIcon"]',
+    'the experience badge icon\'s own drawing: "XP" in white on its orange (2.1:1)',
+  ),
+  betaSheetThird: {
+    rule: 'color-contrast',
+    within: '[data-testid="sparkwynBetaSheet"]',
+    colours: { foreground: '#817d97', background: '#2d2a42' },
+    reason:
+      'a colour the product sets: the beta sheet\'s places count and "Skip" in `textColors.third` "#817D97" on "#2D2A42" (3.5:1)',
+  },
+  phoneField: partColour(
+    '[data-testid="phoneInputNumber"], [data-testid="phoneInputCallingCode"]',
+    'the beta sign-up\'s phone field: its number and calling code in `textColors.third` "#817D97" on `purpleModal` "#474360" (2.4:1)',
   ),
 } as const;
 

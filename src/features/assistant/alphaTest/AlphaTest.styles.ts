@@ -18,6 +18,8 @@ export const phoneStyles = ScaledSheet.create({
   textInput: { color: colors.textColors.third, fontSize: 18, paddingBottom: Platform.OS === 'ios' ? 4 : 0 },
   codeText: { color: colors.textColors.third, paddingBottom: Platform.OS === 'ios' ? 4 : 0 },
   flagButton: { backgroundColor: colors.purpleModal },
+  // The dark blue of the light button could not be read on the dark one.
+  flagText: { color: colors.white },
   checkbox: { margin: 0, padding: 0 },
 });
 

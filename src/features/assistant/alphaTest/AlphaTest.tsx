@@ -93,6 +93,7 @@ export function AlphaTest({ route }: { route: RouteProp<ParamListBase> }) {
         <ConsentRow>
           <Checkbox
             testID={testID}
+            accessibilityLabel={tForm(name)}
             isChecked={field.value}
             containerStyle={phoneStyles.checkbox}
             onPress={() => {
@@ -128,6 +129,7 @@ export function AlphaTest({ route }: { route: RouteProp<ParamListBase> }) {
             textInputStyle={phoneStyles.textInput}
             codeTextStyle={phoneStyles.codeText}
             flagButtonStyle={phoneStyles.flagButton}
+            flagTextStyle={phoneStyles.flagText}
           />
         )}
       />

@@ -28,6 +28,8 @@ export type TPhoneInputBNProps = {
   textInputStyle?: StyleProp<TextStyle>;
   codeTextStyle?: StyleProp<TextStyle>;
   flagButtonStyle?: StyleProp<ViewStyle>;
+  /** The country's code on the flag button, for a button of another colour than the light grey. */
+  flagTextStyle?: StyleProp<TextStyle>;
 };
 
 export const PHONE_INPUT_TEST_IDS = {
@@ -49,6 +51,7 @@ export function PhoneInputBN({
   textInputStyle,
   codeTextStyle,
   flagButtonStyle,
+  flagTextStyle,
 }: TPhoneInputBNProps) {
   const [countryCode, setCountryCode] = useState(() => countryOf(defaultCode).code);
   const [isPicking, setIsPicking] = useState(false);
@@ -64,10 +67,12 @@ export function PhoneInputBN({
           testID={PHONE_INPUT_TEST_IDS.FLAG}
           onPress={() => setIsPicking((on) => !on)}
         >
-          <FlagText>{country.code}</FlagText>
+          <FlagText style={flagTextStyle}>{country.code}</FlagText>
         </FlagButton>
         <NumberArea style={textContainerStyle}>
-          <CallingCode style={codeTextStyle}>{country.callingCode}</CallingCode>
+          <CallingCode style={codeTextStyle} testID="phoneInputCallingCode">
+            {country.callingCode}
+          </CallingCode>
           <NumberField
             testID={PHONE_INPUT_TEST_IDS.NUMBER}
             keyboardType="phone-pad"

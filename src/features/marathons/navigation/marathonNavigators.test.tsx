@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
@@ -30,7 +30,8 @@ test.each`
   '$stack opens on its list, titled "$listTitle"; a card opens "About the marathon"',
   async ({ stack, userId, listTitle, card }) => {
     await renderMarathons(await signedInStore(userId), stack);
-    await act(async () => fireEvent.press(await screen.findByTestId(card, {}, { timeout: 5000 })));
+    const found = await screen.findByTestId(card, {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(within(found).getAllByRole('button')[0]!));
     await screen.findByTestId('marathonHeaderCard', {}, { timeout: 5000 });
     expect(titles()).toEqual(expect.arrayContaining([listTitle, 'About the marathon']));
   },

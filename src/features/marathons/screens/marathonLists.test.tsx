@@ -164,7 +164,7 @@ describe("the adult's list", () => {
 
   test('a card opens the detail titled "About the marathon"; its back returns to the list', async () => {
     await renderMarathons(await signedInStore(), MARATHON_SCREENS.PARENTS_STACK);
-    fireEvent.press(await screen.findByTestId('marathonParentsListItem_15'));
+    fireEvent.press(within(await screen.findByTestId('marathonParentsListItem_15')).getAllByRole('button')[0]!);
     expect(await screen.findByTestId('marathonParentsConfirmChildButton_15')).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledWith('success', 'click_marathon_parents_list_item', { id: 15 });
     fireEvent.press(screen.getAllByTestId('headerBackButton').at(-1)!);

@@ -8,12 +8,15 @@ import { withStyles } from '@/ui/theme/withStyles';
 export const MARATHON_GRADIENT = ['#DC622E', '#E0AC26'] as const;
 export const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
-export const Container = withStyles(Pressable).extend<{ background: string }>(({ background }) => ({
+export const Container = withStyles.View.extend<{ background: string }>(({ background }) => ({
   backgroundColor: background,
   borderRadius: 16,
-  padding: 12,
-  gap: 12,
 }));
+
+/** The card's press: all of it but the reward's button below. */
+export const Press = withStyles(Pressable).extend({ padding: 12 });
+
+export const RewardArea = withStyles.View.extend({ paddingHorizontal: 12, paddingBottom: 12 });
 
 export const Row = withStyles.View.extend({ flexDirection: 'row', gap: 12 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/analytics/trackEvent';
@@ -93,7 +93,7 @@ describe("the child's card", () => {
   test('a press opens the child detail with the record', async () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     await renderCard({}, true);
-    fireEvent.press(screen.getByTestId('card'));
+    fireEvent.press(within(screen.getByTestId('card')).getByRole('button'));
     expect(trackEvent).toHaveBeenCalledWith('success', 'click_marathon_children_list_item', { id: 14 });
     expect(navigate).toHaveBeenCalledWith('MARATHON_CHILDREN_DETAIL_SCREEN', {
       marathon: expect.objectContaining({ id: 14, participation_of_children: [entry(3)] }),

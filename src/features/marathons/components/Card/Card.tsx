@@ -7,7 +7,7 @@ import { pictures } from '@/assets/img/pictures';
 import { navigationService } from '@/navigation/navigationService';
 import { MARATHON_SCREENS } from '@/navigation/screenNames';
 import { cardBackgroundOf } from './cardBackground';
-import { Container, Content, Picture, PictureBlock, Row, Star, Title } from './Card.styles';
+import { Container, Content, Picture, PictureBlock, Press, RewardArea, Row, Star, Title } from './Card.styles';
 import { CurrencyRow } from './CurrencyRow';
 import { GetRewardButton } from './GetRewardButton';
 import { Header } from './Header';
@@ -39,42 +39,42 @@ export function Card({ duration, isChild = false, containerStyle, testID, ...mar
       marathon,
     });
   };
+  // The card's press and the reward's button lie side by side: a button inside another is never
+  // reached by a screen reader, which reads the outer one as one piece.
   return (
-    <Container
-      accessibilityRole="button"
-      testID={testID}
-      background={cardBackgroundOf(status, isChild)}
-      style={containerStyle}
-      onPress={open}
-    >
-      <Row>
-        <PictureBlock>
-          <Picture source={image ? { uri: image } : undefined} />
-          {hasAchievement ? <Star testID="marathonCardStar" source={pictures.MARATHON_STAR} /> : null}
-        </PictureBlock>
-        <Content>
-          <Header duration={duration} participantsCount={participations_count ?? 0} status={status} />
-          <Title>{title}</Title>
-          {isChild ? (
-            <CurrencyRow currency={crystal_reward} xp={experience_to_reward ?? 0} />
-          ) : (
-            <>
-              {participants.length > 0 ? <Participants participants={participants} /> : null}
-              <WaitingList waitingChildren={waiting} />
-            </>
-          )}
-        </Content>
-      </Row>
+    <Container testID={testID} background={cardBackgroundOf(status, isChild)} style={containerStyle}>
+      <Press accessibilityRole="button" onPress={open}>
+        <Row>
+          <PictureBlock>
+            <Picture source={image ? { uri: image } : undefined} />
+            {hasAchievement ? <Star testID="marathonCardStar" source={pictures.MARATHON_STAR} /> : null}
+          </PictureBlock>
+          <Content>
+            <Header duration={duration} participantsCount={participations_count ?? 0} status={status} />
+            <Title>{title}</Title>
+            {isChild ? (
+              <CurrencyRow currency={crystal_reward} xp={experience_to_reward ?? 0} />
+            ) : (
+              <>
+                {participants.length > 0 ? <Participants participants={participants} /> : null}
+                <WaitingList waitingChildren={waiting} />
+              </>
+            )}
+          </Content>
+        </Row>
+      </Press>
       {isChild && status === EMarathonStatus.COMPLETED && entries[0] ? (
-        <GetRewardButton
-          reward={{
-            ruby: crystal_reward?.ruby ?? 0,
-            diamond: crystal_reward?.diamond ?? 0,
-            xp: experience_to_reward ?? 0,
-          }}
-          participationId={entries[0].participation_id}
-          marathonId={id}
-        />
+        <RewardArea>
+          <GetRewardButton
+            reward={{
+              ruby: crystal_reward?.ruby ?? 0,
+              diamond: crystal_reward?.diamond ?? 0,
+              xp: experience_to_reward ?? 0,
+            }}
+            participationId={entries[0].participation_id}
+            marathonId={id}
+          />
+        </RewardArea>
       ) : null}
     </Container>
   );

@@ -209,7 +209,7 @@ test('two skipped of three allowed: the warning counts 2 Tasks and 1 possibility
 test('an inactive habit marathon lists its own tasks and asks for no tasks of the day', async () => {
   // Opened from the list, as the child opens it: a focus that comes back reads a running marathon's day again.
   await renderMarathons(await signedInStore(SEED_USERS.CHILD), MARATHON_SCREENS.CHILDREN_STACK);
-  fireEvent.press(await screen.findByTestId(`marathonChildrenListItem_${HABIT_TO_JOIN}`));
+  fireEvent.press(within(await screen.findByTestId(`marathonChildrenListItem_${HABIT_TO_JOIN}`)).getByRole('button'));
   expect(await screen.findByText('Make the bed')).toBeTruthy();
   expect(screen.getByText('Water the plants')).toBeTruthy();
   expect(await hasAsked((path) => path.includes('/tasks/'))).toBe(false);

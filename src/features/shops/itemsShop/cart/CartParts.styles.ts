@@ -29,10 +29,11 @@ export const PriceText = withStyles(AppText)
   .attrs({ textType: 'px15_text_semibold' })
   .extend(({ colors }) => ({ color: colors.darkBlue }));
 
+// A grey that still reads on the cart's white at this small size (the pale grey gave 1.7:1).
 export const FullPriceText = withStyles(AppText)
   .attrs({ textType: 'px12_caption_2_regular' })
   .extend(({ colors }) => ({
-    color: colors.textColors.grey3,
+    color: colors.grey2,
     textDecorationLine: 'line-through',
     textDecorationColor: colors.itemsShop.red,
   }));
