@@ -196,6 +196,10 @@ export const PRODUCT_COLOURS = {
     '[data-testid="phoneInputNumber"], [data-testid="phoneInputCallingCode"]',
     'the beta sign-up\'s phone field: its number and calling code in `textColors.third` "#817D97" on `purpleModal` "#474360" (2.4:1)',
   ),
+  participantProgress: partColour(
+    '[data-testid^="marathonParticipant_"]',
+    'a marathon participant\'s progress tag: white on "#3EB7FF" (2.2:1), or on the orange gradient at 100 %',
+  ),
 } as const;
 
 // The WCAG 2.1 rules of levels A and AA: what the app is held to.

@@ -70,6 +70,7 @@ export function CartSheet({ currencies, goToWardrobe, navigation, ref }: TCartSh
             <SwitchText>{t('Inventory:collection.apply_after_buy')}</SwitchText>
             <Toggle
               testID={TEST_IDS.INVENTORY_SHOP_ITEM_APPLY_AFTER_SWITCH}
+              accessibilityLabel={t('Inventory:collection.apply_after_buy')}
               isToggled={isDressUp}
               onPress={setIsDressUp}
             />
