@@ -56,5 +56,19 @@ test("the adult home receives no more than its budget before it is drawn, nor th
   );
   expect(files.length).toBeGreaterThan(figures.requests - 1);
   expect(files.filter((file) => /canvaskit|LoadSkiaWeb|canvasDrawings/.test(file))).toEqual([]);
+  // The home's ad and its parts' chunk need no answer of the start-up's preloads, so they are asked
+  // for while those run one after another, before the last of them (the chat mode) has come.
+  const asked = await page.evaluate(() =>
+    (
+      window as unknown as { __firstScreen: { resources: { name: string; startTime: number; responseEnd: number }[] } }
+    ).__firstScreen.resources.map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
+  );
+  const lastPreload = asked.find(({ name }) => name.includes('/api/chat_mode/'));
+  const early = asked.filter(({ name }) => /\/api\/ad\/main_screen\/|adultHomeParts-/.test(name));
+  expect(lastPreload).toBeDefined();
+  expect(early.map(({ name }) => new URL(name).pathname.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(
+    expect.arrayContaining(['/api/ad/main_screen/', '/_expo/static/js/web/adultHomeParts']),
+  );
+  expect(early.filter(({ startTime }) => startTime >= lastPreload!.responseEnd)).toEqual([]);
   await page.getByTestId('sparkwynWidget').screenshot({ path: test.info().outputPath('emblem.png') });
 });

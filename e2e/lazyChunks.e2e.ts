@@ -32,8 +32,9 @@ test("the start loads only its own scripts; the drawn home fetches its parts' ch
 
   await openAsSignedInAdult(page);
   // Only the scripts the page names itself came, the splash's animation player it asked for, the
-  // server events session, which follows a sign-in, and what the drawn home asks for after it: its
-  // parts' small chunk with the later texts for the marathon card and the achievement check. The
+  // server events session, which follows a sign-in, the home's parts' small chunk, asked for under
+  // the splash once the profile is an adult's, and the later texts the drawn home asks for with it
+  // for the marathon card and the achievement check. The
   // feature screens' chunk is the home's no longer. The tab bar's assistant emblem is a vector
   // picture: no canvas runtime nor drawings.
   await expect(byId(page, 'marathonEntryCard')).toBeVisible();

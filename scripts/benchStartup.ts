@@ -173,6 +173,7 @@ function printFirstScreen(runs: TRun[], profile: TProfile) {
     );
   }
   const last = rows[rows.length - 1];
+  console.log(`requests one after another in the last run: ${last.chain.join(' → ')}`);
   console.log(
     `long tasks of the last run (start + length, ms): ${last.longTasks.map((task) => `${task.start.toFixed(0)}+${task.duration.toFixed(0)}`).join(', ')}`,
   );

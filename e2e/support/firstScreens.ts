@@ -61,6 +61,8 @@ export type TFirstScreenFigures = {
   requests: number;
   /** The longest run of those requests each sent only after the one before had come. */
   sequentialRequests: number;
+  /** That run's requests, the page first, without the page's origin. */
+  chain: string[];
   /** Names of the files asked for before the content was drawn, without the page's origin. */
   files: string[];
   /** Long tasks until the page went quiet: start and length in milliseconds. */
@@ -118,15 +120,25 @@ const BYTES_BEFORE = `(before) => {
   // The longest run of requests each sent only after the one before had come, the page first.
   const timed = [navigation, ...asked].filter(Boolean).sort((a, b) => a.startTime - b.startTime);
   const chain = timed.map(() => 1);
+  const previous = timed.map(() => -1);
   timed.forEach((entry, index) => {
     for (let earlier = 0; earlier < index; earlier += 1) {
-      if (timed[earlier].responseEnd <= entry.startTime) chain[index] = Math.max(chain[index], chain[earlier] + 1);
+      if (timed[earlier].responseEnd <= entry.startTime && chain[earlier] + 1 > chain[index]) {
+        chain[index] = chain[earlier] + 1;
+        previous[index] = earlier;
+      }
     }
   });
+  const longest = Math.max(0, ...chain);
+  const links = [];
+  for (let index = chain.indexOf(longest); index >= 0; index = previous[index]) {
+    links.unshift(timed[index].name.replace(location.origin, ''));
+  }
   return {
     bytes,
     requests: asked.length + 1,
-    sequentialRequests: Math.max(0, ...chain),
+    sequentialRequests: longest,
+    chain: links,
     files: asked.map((entry) => entry.name.replace(location.origin, '')),
   };
 }`;
@@ -169,7 +181,7 @@ export async function readFirstScreen(page: Page, timeout = 120_000): Promise<TF
   await page.waitForLoadState('networkidle', { timeout }).catch(() => undefined);
   const asked = (await page.evaluate(`(${BYTES_BEFORE})(${contentDrawn})`)) as Pick<
     TFirstScreenFigures,
-    'bytes' | 'requests' | 'sequentialRequests' | 'files'
+    'bytes' | 'requests' | 'sequentialRequests' | 'chain' | 'files'
   >;
   const answersTap = Math.max(contentDrawn, ...state.longTasks.map(({ start, duration }) => start + duration));
   return { contentDrawn, answersTap, longTasks: state.longTasks, ...asked };

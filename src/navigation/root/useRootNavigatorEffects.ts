@@ -13,6 +13,7 @@ import { useOnAppFocused } from '@/app/hooks/common/useOnAppFocused';
 import { useReferrer } from '@/app/hooks/common/useReferrer';
 import { handleApplicationInstallAction } from '@/app/startup/handleApplicationInstallAction';
 import { useLoadChildData } from '@/app/hooks/rootNavigator';
+import { useAdultHomePrefetch } from '@/features/adultHome/hooks/useAdultHomePrefetch';
 import { updateGiftList } from '@/features/gifts/updateGiftList';
 import { selectIsSignIn } from '@/store/selectors/sharedSelectors';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -26,8 +27,8 @@ const reportCollapse = () => trackEvent(metricsActions.CLOSE, events.COLLAPSE_AP
 /**
  * The app-wide work of the root navigator: refreshes when the app comes back to the
  * foreground, the report when it leaves, the first-install report and the install referrer, the
- * child's data, the mining tab's chunk and the server translations. Every
- * request here is fire and forget; a failure changes nothing and shows nothing.
+ * child's data, the mining tab's chunk, what the adult's home asks for first and the server
+ * translations. Every request here is fire and forget; a failure changes nothing and shows nothing.
  */
 export function useRootNavigatorEffects(): void {
   useConnectionState();
@@ -69,6 +70,7 @@ export function useRootNavigatorEffects(): void {
   useReferrer();
   useLoadChildData();
   useMiningTabPrefetch();
+  useAdultHomePrefetch();
   // The device language's server translations, for as long as the app runs.
   useGetTranslatesQuery({});
 }

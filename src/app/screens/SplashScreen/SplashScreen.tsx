@@ -11,12 +11,14 @@ import {
   useSharedValue,
   withTiming,
   ZoomIn,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useStore } from 'react-redux';
 
 import { useGetHintQuery } from '@/api/endpoints/hintApi';
 import { t } from '@/i18n';
-import { authSlice, generalSlice, useTDispatch, useTSelector } from '@/store';
+import { authSlice, generalSlice, useTDispatch, useTSelector, type TRootState } from '@/store';
 import { SplashScreenBG } from '@/ui/kit/SplashScreenBG';
 import { moderateScale } from '@/ui/theme/guidelineScale';
 import { EditionLogo } from '../../EditionLogo';
@@ -56,13 +58,18 @@ function useTitleAnimation(onDone: () => void) {
   return useAnimatedStyle(() => ({ bottom: bottom.get() }));
 }
 
-/** The loading bar's fill, moving to each new progress report. */
-function useAnimatedProgress(progress: number) {
-  const fill = useSharedValue(progress);
+/**
+ * Moves the loading bar's fill to each new progress report. It draws nothing, so a report (one a
+ * preload step, twenty in a start-up) draws only it and not the splash again: on the web every
+ * drawing of the splash measures its animated parts for their layout and exit animations, which
+ * forces the page's layout.
+ */
+function ProgressFollower({ fill }: { fill: SharedValue<number> }) {
+  const progress = useTSelector(generalSlice.selectors.loadingProgress);
   useEffect(() => {
     fill.set(withTiming(progress));
   }, [fill, progress]);
-  return fill;
+  return null;
 }
 
 /**
@@ -74,12 +81,13 @@ export function SplashScreen() {
   const childId = (useRoute().params as TSplashParams)?.childId;
   const [isTitleShown, setIsTitleShown] = useState(false);
   const [barLayout, setBarLayout] = useState<LayoutRectangle | null>(null);
-  const loadingProgress = useTSelector(generalSlice.selectors.loadingProgress);
+  const store = useStore<TRootState>();
   const isLoading = useTSelector(generalSlice.selectors.isLoading);
   const accessToken = useTSelector(authSlice.selectors.accessToken);
   const { data: hint } = useGetHintQuery(undefined, { skip: !accessToken });
   const titleStyle = useTitleAnimation(useCallback(() => setIsTitleShown(true), []));
-  const progress = useAnimatedProgress(loadingProgress);
+  // The fill starts where the last run left the bar; the follower moves it from there.
+  const progress = useSharedValue(generalSlice.selectors.loadingProgress(store.getState()));
 
   useEffect(() => {
     if (isTitleShown) void dispatch(appInitAction({ childId }));
@@ -91,6 +99,7 @@ export function SplashScreen() {
 
   return (
     <SplashScreenBG>
+      <ProgressFollower fill={progress} />
       <AnimatedAbsoluteView style={titleStyle} testID="splashScreen">
         <EditionLogo />
       </AnimatedAbsoluteView>

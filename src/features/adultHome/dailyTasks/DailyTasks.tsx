@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useGetDragonTaskRewardMutation, useLazyGetDragonTasksQuery } from '@/api/endpoints/schedulerApi';
+import { schedulerApi, useGetDragonTaskRewardMutation, useLazyGetDragonTasksQuery } from '@/api/endpoints/schedulerApi';
 import type { TDragonTask } from '@/api/records';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import { t } from '@/i18n';
@@ -17,7 +17,11 @@ import { LazyUrlSheet } from './LazyUrlSheet';
 
 /** The adult's tasks from the dragon for today, with the hours left and the rewards to claim. */
 export function DailyTasks() {
-  const [fetchTasks, { data: tasks, isSuccess }] = useLazyGetDragonTasksQuery();
+  const [fetchTasks, { data: tasks, isSuccess, isUninitialized }] = useLazyGetDragonTasksQuery();
+  // Until the cell's first request has started, it draws the list the start-up left in the cache, as
+  // it does a moment later: the home draws the cell in a pass whose effects, and so that request,
+  // may wait for a paint, and the cell would show an empty frame that then grows.
+  const { data: cachedTasks, isSuccess: isCached } = schedulerApi.endpoints.getDragonTasks.useQueryState();
   const [claimReward] = useGetDragonTaskRewardMutation();
   const { refreshBalanceData } = useSoftCurrencies();
   const { isWanted: isUrlSheetWanted, attach: attachUrlSheet, present: presentUrlSheet } = useDeferredSheet();
@@ -52,7 +56,7 @@ export function DailyTasks() {
     [presentUrlSheet],
   );
 
-  const shown = isSuccess ? (tasks ?? []) : [];
+  const shown = (isSuccess ? tasks : isUninitialized && isCached ? cachedTasks : undefined) ?? [];
   return (
     <Wrapper testID="dailyTasks">
       <TitleRow>

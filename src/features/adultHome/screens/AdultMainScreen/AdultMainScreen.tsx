@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LazyDragonChallengeCheck } from '@/features/dragonChallenges/check/LazyDragonChallengeCheck';
@@ -25,6 +25,10 @@ export function AdultMainScreen() {
   const { top } = useSafeAreaInsets();
   const [isLaidOut, setIsLaidOut] = useState(false);
   const isSaleOn = getRemoteModeFlag('IS_MARKVALE_PROMO_ENABLED');
+  // The home comes up together with the tabs, their bar and the header, in one drawing that React
+  // cannot interrupt: the blocks below the ad's kept place are drawn in a second pass, which React
+  // splits into short pieces between which the page answers and paints.
+  const areBlocksDrawn = useDeferredValue(true, false);
 
   return (
     <Scroll testID="adultMainScreen" onLayout={() => setIsLaidOut(true)}>
@@ -34,18 +38,22 @@ export function AdultMainScreen() {
         <LazyDragonChallengeCheck isLaidOut={isLaidOut} />
       </ScreenLoadBoundary>
       <ADBanner />
-      {/* With the certificate sale off the home never fetches the card's code. */}
-      {isSaleOn && (
-        <ScreenLoadBoundary onRetry={redraw}>
-          <LazyPromoCertificates />
-        </ScreenLoadBoundary>
+      {areBlocksDrawn && (
+        <>
+          {/* With the certificate sale off the home never fetches the card's code. */}
+          {isSaleOn && (
+            <ScreenLoadBoundary onRetry={redraw}>
+              <LazyPromoCertificates />
+            </ScreenLoadBoundary>
+          )}
+          <DailyTasks />
+          <ScreenLoadBoundary onRetry={redraw}>
+            <LazyParentFrontComponent />
+          </ScreenLoadBoundary>
+          <Vantor />
+          <FamilyMembersCell />
+        </>
       )}
-      <DailyTasks />
-      <ScreenLoadBoundary onRetry={redraw}>
-        <LazyParentFrontComponent />
-      </ScreenLoadBoundary>
-      <Vantor />
-      <FamilyMembersCell />
       <BottomSpace />
     </Scroll>
   );
