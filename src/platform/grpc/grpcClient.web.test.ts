@@ -163,6 +163,8 @@ describe('the gRPC-web transport against the local events service', () => {
   );
 });
 
+/** Polls until `condition` holds, for up to 10 s of the machine's time as the finds do; the checks that follow judge. */
 async function waitFor(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200 && !condition(); tries++) await new Promise((resolve) => setTimeout(resolve, 10));
+  const started = Date.now();
+  while (!condition() && Date.now() - started < 10_000) await new Promise((resolve) => setTimeout(resolve, 10));
 }

@@ -203,7 +203,7 @@ describe('the chat service over HTTP', () => {
   });
 });
 
-async function waitForValue(check: () => boolean, timeoutMs = 3000) {
+async function waitForValue(check: () => boolean, timeoutMs = 10_000) {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting');

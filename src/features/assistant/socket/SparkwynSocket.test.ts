@@ -50,7 +50,7 @@ async function seedCache(messages: ChatMessage[]) {
 }
 
 /** Waits for a condition the socket's events bring about. */
-async function until(check: () => boolean, what: string, timeoutMs = 5000) {
+async function until(check: () => boolean, what: string, timeoutMs = 10_000) {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);

@@ -52,7 +52,7 @@ describe('the children’s new achievements on the adult’s home', () => {
     // Timo's achievement comes first in the list, so Timo is focused.
     expect(store.getState().adult.focusedChild?.id).toBe(SEED_USERS.SECOND_CHILD);
     // The button's own close runs the modal's close callback: the same receipts go out once more.
-    await waitFor(async () => expect(await receipts()).toEqual(['9', '2', '11', '9', '2', '11']), { timeout: 4000 });
+    await waitFor(async () => expect(await receipts()).toEqual(['9', '2', '11', '9', '2', '11']));
     expect(modalService.modalStack).toEqual([]);
   });
 

@@ -30,9 +30,9 @@ test.each`
   '$stack opens on its list, titled "$listTitle"; a card opens "About the marathon"',
   async ({ stack, userId, listTitle, card }) => {
     await renderMarathons(await signedInStore(userId), stack);
-    const found = await screen.findByTestId(card, {}, { timeout: 5000 });
+    const found = await screen.findByTestId(card);
     await act(async () => fireEvent.press(within(found).getAllByRole('button')[0]!));
-    await screen.findByTestId('marathonHeaderCard', {}, { timeout: 5000 });
+    await screen.findByTestId('marathonHeaderCard');
     expect(titles()).toEqual(expect.arrayContaining([listTitle, 'About the marathon']));
   },
 );

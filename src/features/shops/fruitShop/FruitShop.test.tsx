@@ -131,7 +131,7 @@ describe('FruitShop', () => {
       const shownBefore = screen.queryAllByText(amount).length;
       fireEvent.press(card(index));
       fireEvent.press(buyButton());
-      await waitFor(() => expect(present).toHaveBeenCalledTimes(1), { timeout: 5000 });
+      await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
       expect(await screen.findByText(title)).toBeOnTheScreen();
       expect(screen.getAllByText(amount)).toHaveLength(shownBefore + 1);
       expect(screen.queryByText('Congratulations on a successful purchase!')).toBeNull();

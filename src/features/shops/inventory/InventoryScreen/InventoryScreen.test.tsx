@@ -110,7 +110,7 @@ describe('after a purchase', () => {
     fireEvent.press(screen.getByTestId('inventoryShopBuyItemButton'));
     await waitFor(() => expect(options().title).toBe('Wardrobe'));
     expect(screen.getAllByTestId('inventoryItemShimmer')).toHaveLength(4);
-    await waitFor(() => expect(screen.queryByTestId('inventoryItemShimmer')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('inventoryItemShimmer')).toBeNull());
     await waitFor(() => expect(store.getState().inventory.wardrobeDragon.hat?.code).toBe('hat_08'));
     expect(store.getState().inventory.cart).toEqual([]);
   });

@@ -124,7 +124,7 @@ describe('TreasureScreen', () => {
   test('the artifact named by the route is scrolled to 600 ms after the record lists it', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await openTreasury(SEED_USERS.CHILD, { artifactId: 1304 });
-    await waitFor(() => expect(scroll).toHaveBeenCalled(), { timeout: 2000 });
+    await waitFor(() => expect(scroll).toHaveBeenCalled());
     expect(scroll).toHaveBeenCalledWith({ offset: calculateOffset(1, 0), animated: true });
   });
 });
