@@ -21,10 +21,16 @@ test("nobody signed in: the splash and the sign-in screen come without the featu
   page,
 }) => {
   const files = recordFiles(page);
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
   await recordTestIds(page);
   await page.goto('/');
   await expect(byId(page, 'OnboardingEnterButton')).toBeVisible();
   expect(await sawTestId(page, 'splashScreen')).toBe(true);
+  // The screen's picture was asked for under the splash, before the screen's own first request.
+  const picture = paths.findIndex((name) => /\/FirstScreen\.[0-9a-f]+\.png$/.test(name));
+  expect(picture).toBeGreaterThanOrEqual(0);
+  expect(picture).toBeLessThan(paths.indexOf('/api/onboarding_content/'));
   // The splash showed its dragon's still first frame.
   expect(await sawTestId(page, 'lottieStill')).toBe(true);
   expect(asked(files, 'signInScreens-')).toBe(true);

@@ -51,7 +51,8 @@ export const INITIAL_JS_BUDGET = {
 // Fonts and totals lowered when the web came to fetch only the two text fonts every first screen
 // draws with before its first screen, and the others after it unless text needs one before
 // (signed out 608 KiB: fonts 68; the adult home 694 KiB: fonts 105, its "BETA" badge's bold font
-// among them).
+// among them); the signed-out total raised again when the sign-in picture (23 KiB), its largest
+// paint, came to be fetched under the splash rather than after the screen (631 KiB then).
 // The adult home's total and scripts raised to 760 / 600 KiB when its blocks came to be drawn in a
 // second pass that React splits into short tasks, after the header, the tab bar and the ad: the
 // later texts that its parts ask for as the first pass draws them (26 KiB, for the marathon card
@@ -59,6 +60,6 @@ export const INITIAL_JS_BUDGET = {
 // not wait for them, and so are the ad card's background and the servers' replies that pass asks
 // for (scripts 578 KiB, pictures 10, the replies 33).
 export const FIRST_SCREEN_BUDGET = {
-  signedOut: { totalKiB: 635, scriptKiB: 555, wasmKiB: 0, fontKiB: 75 },
+  signedOut: { totalKiB: 660, scriptKiB: 555, wasmKiB: 0, fontKiB: 75 },
   adultHome: { totalKiB: 760, scriptKiB: 600, wasmKiB: 0, fontKiB: 110 },
 } as const;
