@@ -152,8 +152,9 @@ describe('TreasuryHarvest', () => {
         HttpResponse.json({ data: { harvested: 0, hours_to_accumulate: 5, is_full: false } }),
       ),
     );
-    const { store } = await renderCave();
-    expect(await settledHarvests(store)).toBe(1);
+    await renderCave();
+    await waitFor(async () => expect(await harvests()).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(present).not.toHaveBeenCalled();
   });
 

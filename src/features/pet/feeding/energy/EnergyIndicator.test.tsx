@@ -58,10 +58,11 @@ describe('EnergyIndicator', () => {
   it('fills to the percent on the first pet state top and shows the number 800 ms after the pet state', async () => {
     backendDb.data.petProgress.petStates[0].higher_limit_of_health = 120;
     const store = await renderIndicator();
+    expect(label()).toHaveTextContent('');
+    // The store tells the screen of its replies on the next frame of the test's clock.
+    await advanceAnswered(store, LABEL_DELAY_MS - 1);
     // The seeded child's dragon has 72 health.
     expect(fillHeight()).toBeCloseTo((72 / 120) * 330);
-    expect(label()).toHaveTextContent('');
-    await advanceAnswered(store, LABEL_DELAY_MS - 1);
     expect(label()).toHaveTextContent('');
     await advanceAnswered(store, 1);
     expect(label()).toHaveTextContent('72');
@@ -74,8 +75,8 @@ describe('EnergyIndicator', () => {
       http.get(backendUrl('/api/profile/pet/'), () => HttpResponse.json({ message: 'down' }, { status: 500 })),
     );
     const store = await renderIndicator();
-    expect(fillHeight()).toBeCloseTo(72 * 3.3);
     await advanceAnswered(store, 3 * LABEL_DELAY_MS);
+    expect(fillHeight()).toBeCloseTo(72 * 3.3);
     expect(label()).toHaveTextContent('');
   });
 });
