@@ -70,6 +70,34 @@ test('a new weekly todo from the add button shows on its two days only and reope
   expect(errors).toEqual([]);
 });
 
+test("the todo form's calendar: a day of the next or the last month is a named button that sets the todo's day", async ({
+  page,
+}) => {
+  await openDayScreen(page);
+  await byId(page, 'add-todo-button').click();
+  await byId(page, 'add-one-time-todo').click();
+  await expect(byId(page, 'todo-edit-form')).toBeVisible();
+  await byId(page, 'todo-edit-date').click();
+  const calendar = byId(page, 'todo-edit-calendar');
+  await expect(calendar).toBeVisible();
+  // The next month's first day shows unless the month ends on the week's last day (Saturday).
+  const monthEnd = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+  const outside =
+    monthEnd.getDay() === 6
+      ? new Date(today.getFullYear(), today.getMonth(), 0)
+      : dayAfter(monthEnd.getDate() - today.getDate() + 1);
+  const outsideName = `${outside.getDate()} ${outside.toLocaleString('en-US', { month: 'long' })} ${outside.getFullYear()}`;
+  const outsideDay = calendar.getByRole('button', { name: outsideName });
+  await expect(outsideDay).toHaveAttribute('data-testid', new RegExp(`\\.day_${dayText(outside)}$`));
+  await outsideDay.click();
+  await expect(calendar).toHaveCount(0);
+  await expect(byId(page, 'todo-edit-date')).toContainText(outside.toLocaleString('en-US', { month: 'long' }));
+  await byId(page, 'todo-edit-date').click();
+  await expect(calendar.locator('[data-testid$=".header.title"]')).toHaveText(
+    outside.toLocaleString('en-US', { month: 'long', year: 'numeric' }),
+  );
+});
+
 test('the library opens on “Selected”; a selected template gets its mark, a dragged one keeps its place; a closed wizard card stays closed', async ({
   page,
 }) => {

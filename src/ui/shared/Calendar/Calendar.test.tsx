@@ -71,6 +71,46 @@ describe('Calendar marks', () => {
   });
 });
 
+describe('Calendar days of the months around', () => {
+  const dayColour = (day: string) =>
+    StyleSheet.flatten(screen.getByTestId(`calendar.day_${day}.text`).props.style).color;
+
+  test('a day of the next month is a button named by its date, in the grey of days outside the month', () => {
+    renderCalendar();
+    const extraDay = screen.getByTestId('calendar.day_2024-04-01');
+    expect(extraDay).toHaveProp('accessibilityRole', 'button');
+    expect(extraDay).toHaveAccessibleName(/1 April 2024/);
+    expect(extraDay).not.toBeDisabled();
+    expect(dayColour('2024-04-01')).toBe(colors.grey);
+    expect(dayColour('2024-03-29')).toBe(colors.darkBlue);
+    expect(screen.getByTestId('calendar.day_2024-03-29')).toHaveProp('accessibilityRole', 'button');
+  });
+
+  test("pressing a day of the month before chooses it and shows that month, its days now the month's own", () => {
+    const onDayPress = jest.fn();
+    renderCalendar({ onDayPress });
+    fireEvent.press(screen.getByTestId('calendar.day_2024-02-29'));
+    expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2024-02-29' }));
+    expect(monthTitle()).toBe('February 2024');
+    expect(dayColour('2024-02-29')).toBe(colors.darkBlue);
+    expect(dayColour('2024-03-01')).toBe(colors.grey);
+  });
+
+  test('a day before the range says it is disabled and a press on it chooses nothing', () => {
+    const onDayPress = jest.fn();
+    renderCalendar({ minDate: '2024-03-10', onDayPress });
+    const early = screen.getByTestId('calendar.day_2024-03-09');
+    expect(early).toBeDisabled();
+    expect(early).toHaveAccessibleName(/9 March 2024/);
+    fireEvent.press(early);
+    fireEvent.press(screen.getByTestId('calendar.day_2024-02-29'));
+    expect(onDayPress).not.toHaveBeenCalled();
+    expect(monthTitle()).toBe('March 2024');
+    fireEvent.press(screen.getByTestId('calendar.day_2024-03-10'));
+    expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2024-03-10' }));
+  });
+});
+
 describe('Calendar language', () => {
   afterEach(() => i18n.changeLanguage('en-us'));
 

@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { Calendar as CalendarControl, type CalendarProps } from 'react-native-calendars';
 
+import { MonthCalendarDay, type TMonthCalendarDayProps } from './MonthCalendarDay';
 import { MonthCalendarHeader } from './MonthCalendarHeader';
 
 export type TCalendarTheme = NonNullable<CalendarProps['theme']>;
@@ -26,15 +28,24 @@ export function MonthCalendar({
   today = '',
   markedDates,
   theme,
+  minDate = EARLIEST_DAY,
+  maxDate,
   ...controlProps
 }: TMonthCalendarProps) {
   const mergedTheme = { ...lookTheme, ...theme };
+  // The control does not tell a day its range; one component per range keeps the days from mounting anew.
+  const dayComponent = useCallback(
+    (dayProps: TMonthCalendarDayProps) => <MonthCalendarDay {...dayProps} minDate={minDate} maxDate={maxDate} />,
+    [minDate, maxDate],
+  );
   return (
     <CalendarControl
-      minDate={EARLIEST_DAY}
+      minDate={minDate}
+      maxDate={maxDate}
       monthFormat="MMMM yyyy"
       firstDay={isRussian ? 1 : 0}
       customHeader={MonthCalendarHeader}
+      dayComponent={dayComponent}
       {...controlProps}
       theme={mergedTheme}
       markedDates={markedDates ?? todayMarking(today, mergedTheme.selectedDayBackgroundColor)}
