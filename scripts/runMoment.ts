@@ -20,14 +20,15 @@ export function runTimeZone(env: NodeJS.ProcessEnv = process.env): string {
 }
 
 /**
- * The run's moment in epoch milliseconds. A date-time without an offset is local time, so the
- * process must already run in the run's zone (`TZ`), as the journeys' processes do.
+ * The run's moment in epoch milliseconds, from `E2E_NOW` for the journeys or `JEST_NOW` for Jest.
+ * A date-time without an offset is local time, so the process must already run in the run's zone
+ * (`TZ`), as the journeys' processes and Jest's workers do.
  */
-export function runMoment(env: NodeJS.ProcessEnv = process.env): number {
-  const text = env.E2E_NOW || DEFAULT_RUN_NOW;
+export function runMoment(env: NodeJS.ProcessEnv = process.env, variable: 'E2E_NOW' | 'JEST_NOW' = 'E2E_NOW'): number {
+  const text = env[variable] || DEFAULT_RUN_NOW;
   const moment = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(text) ? new Date(text).getTime() : NaN;
   if (!Number.isFinite(moment)) {
-    throw new Error(`E2E_NOW must be an ISO date-time such as 2027-01-03T23:58:00, not "${text}"`);
+    throw new Error(`${variable} must be an ISO date-time such as 2027-01-03T23:58:00, not "${text}"`);
   }
   return moment;
 }

@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/jsdomEnvironment.js
  */
 import type { TAppStore } from './createAppStore';
 import { exposeStoreToTests } from './exposeStoreToTests.web';

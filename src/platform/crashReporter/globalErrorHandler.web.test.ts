@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/jsdomEnvironment.js
  */
 import { crashReporter } from './crashReporter';
 import { setGlobalErrorHandler } from './globalErrorHandler.web';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/jsdomEnvironment.js
  */
 import { i18n } from '@/i18n';
 import { ToastError } from '@/ui/services/toast';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/jsdomEnvironment.js
  */
 import { getSharedRecords } from './sharedRecords';
 import { shareMessage } from './share.web';

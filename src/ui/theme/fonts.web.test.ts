@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/jsdomEnvironment.js
  */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
