@@ -3,7 +3,8 @@ const ReactNativeEnvironment = require(require('jest-expo/jest-preset').testEnvi
 const { withRunClock } = require('./runClock');
 
 /**
- * The preset's environment on the run's clock (./runClock.js), which clears the timers a test file leaves behind when the file ends.
+ * The preset's environment on the run's clock (./runClock.js), which also clears the timers a test
+ * file leaves behind when the file ends.
  * Stores made in tests live as long as their file, and what they start cannot be cancelled from
  * outside: the persistence's restore time-out (5 s), the query cache's expiry of unused data (up
  * to minutes), the profile's unread-messages poll. Left running, they fire into the next file of
