@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { setupTestClock } from '@test/testClock';
 import { toastSpy } from '@test/toastSpy';
 import { recordRequests } from '@/api/testing';
 import { createHttpChatClient, setChatClientFactory } from '@/platform/supportChat';
@@ -15,6 +16,8 @@ jest.mock('@/platform/random', () => ({
 }));
 
 setupDevBackend();
+// A weekday: on a weekend the first send also shows the weekend notice.
+setupTestClock();
 const { shown } = toastSpy();
 const requests = recordRequests({ beyondApi: true });
 
