@@ -80,6 +80,7 @@ test("the todo form's calendar: a day of the next or the last month is a named b
   await byId(page, 'todo-edit-date').click();
   const calendar = byId(page, 'todo-edit-calendar');
   await expect(calendar).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('todo-form-calendar.png') });
   // The next month's first day shows unless the month ends on the week's last day (Saturday).
   const monthEnd = new Date(today.getFullYear(), today.getMonth() + 1, 0);
   const outside =

@@ -130,6 +130,10 @@ export const PRODUCT_COLOURS = {
     '[data-testid="feedingCalendar"]',
     'the feeding calendar, drawn in the light calendar\'s look on a dark panel: its week-day names in `greyBlue` "#787993" (2.3:1), the days outside the month dimmed to `transparentBg3`',
   ),
+  lightCalendar: partColour(
+    '[data-testid="todo-edit-calendar"]',
+    'the light month calendar: its week-day names in `greyBlue` "#787993" (4.2:1) and the days of the months before and after in `grey` "#ABABAB" (2.3:1) on white',
+  ),
   selectedGreyBlue: partColour(
     '[data-testid^="week-day-"], [data-testid^="hallFameSortButton"], [data-testid^="strip-day-"]',
     'a selected week-day button of the event form, the hall of fame\'s active category chip or the dark day strip\'s selected day: white on `greyBlue` "#787993" (4.2:1)',
