@@ -17,6 +17,15 @@ import { TreasuryHarvest } from './TreasuryHarvest';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
+let lastStore: TAppStore | undefined;
+
+// A cave harvests as it goes, also when a test's tree is taken down. That harvest is answered before
+// the backend is put back and the next test starts: sent or resent later, it would be counted there.
+afterEach(async () => {
+  if (lastStore) await answered(lastStore);
+  lastStore = undefined;
+});
+
 setupDevBackend();
 const recorder = recordRequests();
 
@@ -47,6 +56,7 @@ function setTourProgress(progress: string | null) {
 
 async function renderCave() {
   const store = await signedInStore(SEED_USERS.CHILD);
+  lastStore = store;
   const rendered = await renderCurrencyScreen(store, TreasuryHarvest, 'en-us', CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB);
   return { ...rendered, store };
 }
@@ -152,9 +162,8 @@ describe('TreasuryHarvest', () => {
         HttpResponse.json({ data: { harvested: 0, hours_to_accumulate: 5, is_full: false } }),
       ),
     );
-    await renderCave();
-    await waitFor(async () => expect(await harvests()).toBe(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const { store } = await renderCave();
+    expect(await settledHarvests(store)).toBe(1);
     expect(present).not.toHaveBeenCalled();
   });
 
