@@ -48,6 +48,9 @@ async function expectNoKeyPaths(page: Page) {
 }
 
 /** Chooses a language in the settings the profile menu opens; a new language restarts the app. */
+// The tab bar's own tabs: a screen's tab lists (the achievements' children and kinds) are tabs too.
+const tabBarTabs = (page: Page) => page.getByTestId('customTabBar').getByRole('tab').filter({ visible: true });
+
 async function chooseLanguage(page: Page, name: string) {
   await byId(page, 'profileSettings').click();
   await byId(page, 'SettingsLanguageButton').click();
@@ -87,9 +90,9 @@ for (const { name, file } of LANGUAGES) {
     await openProfileThroughAvatar(page);
     await chooseLanguage(page, name);
     await expect(byId(page, 'tabBrainButton')).toBeVisible();
-    await page.getByRole('tab').filter({ visible: true }).last().click();
+    await tabBarTabs(page).last().click();
     await expectNoKeyPaths(page);
-    await page.getByRole('tab').filter({ visible: true }).first().click();
+    await tabBarTabs(page).first().click();
     await openProfileThroughAvatar(page);
     await byId(page, 'profileFamily').click();
     await expect(byId(page, 'familyCreateChildAccount')).toBeVisible();

@@ -360,3 +360,20 @@ export function scanBeforeScreenshots(context: BrowserContext): void {
     };
   });
 }
+
+/**
+ * With `E2E_AXE` set, the screens a journey ends on are scanned as well, so that a journey that
+ * takes no screenshot still has its last screen checked. A journey already failed is left as it is.
+ */
+export async function scanOpenPages(contexts: readonly BrowserContext[]): Promise<void> {
+  if (!process.env.E2E_AXE || test.info().status !== 'passed') return;
+  const open = contexts.flatMap((context) => context.pages()).filter((page) => !page.isClosed());
+  // Only the app's pages: a journey may end on a page of its own making or on a reply it opened.
+  const isApp = await Promise.all(open.map(async (page) => (await page.locator('#root').count()) > 0));
+  const pages = open.filter((_, index) => isApp[index]);
+  for (const [index, page] of pages.entries()) {
+    const screen = `the end of "${test.info().title}"${pages.length > 1 ? ` (page ${index + 1})` : ''}`;
+    await expectNoSeriousFindings(page, screen, Object.values(PRODUCT_COLOURS));
+    await expectEveryControlNamed(page, screen);
+  }
+}

@@ -2,7 +2,7 @@ import { test as base, type Browser, type BrowserContext } from '@playwright/tes
 
 import { runMoment, runTimeZone } from '../../scripts/runMoment';
 import { startBackend, stopBackend, type TRunningBackend } from '../../scripts/webBuild';
-import { scanBeforeScreenshots } from './axe';
+import { scanBeforeScreenshots, scanOpenPages } from './axe';
 import { FaultWatch } from './faultWatch';
 
 // Journeys take Playwright's helpers from here too, so that only this module imports it for them.
@@ -102,10 +102,15 @@ export const test = base.extend<TTestFixtures, TWorkerFixtures>({
   axeScan: [
     async ({ browser, context }, provide) => {
       scanBeforeScreenshots(context);
+      const contexts = [context];
       // A second person's page is scanned like the first.
-      const stopWatching = watchNewContexts(browser, scanBeforeScreenshots);
+      const stopWatching = watchNewContexts(browser, (opened) => {
+        scanBeforeScreenshots(opened);
+        contexts.push(opened);
+      });
       try {
         await provide();
+        await scanOpenPages(contexts);
       } finally {
         stopWatching();
       }

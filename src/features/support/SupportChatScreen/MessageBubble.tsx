@@ -8,10 +8,11 @@ export function MessageBubble({ message, ownId }: TMessageBubbleProps) {
   if (message.system) {
     return <SystemText>{message.text}</SystemText>;
   }
+  const own = String(message.author.id) === ownId;
   return (
-    <Bubble own={String(message.author.id) === ownId}>
+    <Bubble own={own}>
       {message.image ? <Picture source={{ uri: message.image }} /> : null}
-      {message.text ? <BubbleText>{message.text}</BubbleText> : null}
+      {message.text ? <BubbleText own={own}>{message.text}</BubbleText> : null}
     </Bubble>
   );
 }

@@ -13,9 +13,10 @@ export const Bubble = withStyles.View.extend<{ own: boolean }>(({ colors, own })
   backgroundColor: own ? colors.orangeAppLogo : colors.primaryBg,
 }));
 
-export const BubbleText = withStyles(AppText).extend(({ typography, colors }) => ({
+// White on the orange of the user's own bubble reads at 2.2:1; dark blue reads at 6.7:1.
+export const BubbleText = withStyles(AppText).extend<{ own: boolean }>(({ typography, colors, own }) => ({
   ...typography.Subhead_14_Regular,
-  color: colors.white,
+  color: own ? colors.darkBlue : colors.white,
 }));
 
 export const SystemText = withStyles(AppText).extend(({ colors }) => ({
