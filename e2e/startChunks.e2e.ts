@@ -17,6 +17,12 @@ function recordFiles(page: Page): string[] {
 }
 const asked = (names: string[], prefix: string) => names.some((name) => name.startsWith(prefix));
 
+// The child's treasury greets her only while it holds rubies: another journey of the same worker
+// may have harvested them.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__reset');
+});
+
 test("nobody signed in: the splash and the sign-in screen come without the feature screens' chunk and the animation player; the first press brings the sheets", async ({
   page,
 }) => {
