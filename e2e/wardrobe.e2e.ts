@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
+import { holdRequests } from './support/network';
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { asUser, lastDragonInput } from './support/outfitProbe';
 import { refreshTokenOf, SEEDED, storeSession } from './support/session';
@@ -127,4 +128,21 @@ test('the shop tries items on, refuses a short cart and buys into the wardrobe',
 
   await byId(page, 'inventoryNavigationButton').click();
   await expect(rubies).toHaveText(String(before - 6));
+});
+
+test('the dressed dragon comes out when the wardrobe lists arrive while their block is still entering', async ({
+  page,
+}) => {
+  await openCaveAsChild(page, {});
+  // The lists answer once their block has mounted empty: the block grows while it slides in.
+  const releaseCollections = await holdRequests(page, '**/api/shop/collections/**');
+  const releaseTypes = await holdRequests(page, '**/api/shops/outfit/item_types/**');
+  const releaseOwned = await holdRequests(page, '**/api/wardrobe/items/**');
+  await byId(page, 'childCaveDragon').first().click();
+  await expect(byId(page, 'inventoryWardrobeResetAllButton')).toBeVisible();
+  releaseCollections();
+  releaseTypes();
+  releaseOwned();
+  await expect(byId(page, 'inventoryTypeItem0')).toBeVisible();
+  await expect(byId(page, 'stillDragon').filter({ visible: true }).first()).toBeVisible();
 });

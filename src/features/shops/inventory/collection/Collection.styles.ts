@@ -13,6 +13,8 @@ export const Block = withStyles(Animated.View).extend<{ bottomInset: number }>((
   alignItems: 'center',
 }));
 
+export const BlockContent = withStyles(Animated.View).extend({ width: '100%', alignItems: 'center' });
+
 export const ActionRow = withStyles.View.extend({
   width: '94%',
   flexDirection: 'row',

@@ -27,6 +27,7 @@ import { useInventory } from '../useInventory';
 import {
   ActionRow,
   Block,
+  BlockContent,
   Box,
   Chip,
   ChipList,
@@ -150,79 +151,84 @@ export function Collection({ isVisible, isWardrobe, isAfterBuy, onOpenCart, onEn
   const chips = [{ code: ALL_COLLECTIONS, title: t('Inventory:collection.all_collection') }, ...(collections ?? [])];
 
   return (
-    <Block entering={entering} exiting={FadeOutDown} layout={LinearTransition} bottomInset={bottom}>
-      <ActionRow>
-        {isWardrobe ? (
-          <WardrobeTooltip />
-        ) : (
-          <>
-            <EmptyStart />
-            {hasCart ? (
-              <Button testID={TEST_IDS.INVENTORY_SHOP_BUY_BUTTON} onPress={onOpenCart}>
-                {t('Inventory:collection.buy')}
-              </Button>
-            ) : null}
-          </>
-        )}
-      </ActionRow>
-      <Box>
-        <ChipList horizontal showsHorizontalScrollIndicator={false}>
-          {collections === undefined ? null : (
-            <CollectionChips chips={chips} selected={selectedCollection} onPick={pickCollection} />
+    <Block entering={entering} exiting={FadeOutDown} bottomInset={bottom}>
+      {/* The layout transition has a view of its own: one started on the entering view while it slides in
+          (the lists arriving meanwhile) takes over that view's animation, and the end of the entering
+          animation, which the screen waits for to show the dragon, would never be told. */}
+      <BlockContent layout={LinearTransition}>
+        <ActionRow>
+          {isWardrobe ? (
+            <WardrobeTooltip />
+          ) : (
+            <>
+              <EmptyStart />
+              {hasCart ? (
+                <Button testID={TEST_IDS.INVENTORY_SHOP_BUY_BUTTON} onPress={onOpenCart}>
+                  {t('Inventory:collection.buy')}
+                </Button>
+              ) : null}
+            </>
           )}
-        </ChipList>
-        {lists.failed ? (
-          <ReloadBlock testID="inventoryReload" textColor={colors.white} onPress={lists.retry} />
-        ) : isAfterBuy ? (
-          <ShimmerRow>
-            {SHIMMER_CARDS.map((key) => (
-              <ItemShimmer key={key} testID="inventoryItemShimmer" />
-            ))}
-          </ShimmerRow>
-        ) : (
-          <FlatList
-            ref={listRef}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={items}
-            keyExtractor={(item) => item.code}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            windowSize={5}
-            updateCellsBatchingPeriod={50}
-            removeClippedSubviews
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={onViewableItemsChanged}
-            renderItem={({ item, index }) => (
-              <ItemCard
-                testID={`${TEST_IDS.INVENTORY_SHOP_ITEM}${index}`}
-                name={item.type_title}
-                image={item.image}
-                price={item.price}
-                modifications={item.modifications}
-                isNew={!isWardrobe && item.is_new === true}
-                isSelected={isSelected(item.code)}
-                isWardrobe={isWardrobe}
-                disabled={isEquipping}
-                onPress={() => onItemPress(item)}
-              />
+        </ActionRow>
+        <Box>
+          <ChipList horizontal showsHorizontalScrollIndicator={false}>
+            {collections === undefined ? null : (
+              <CollectionChips chips={chips} selected={selectedCollection} onPick={pickCollection} />
             )}
-          />
-        )}
-      </Box>
-      <TypeRow>
-        {(types ?? []).map((type, index) => (
-          <TypeCard
-            key={type.code}
-            testID={`${TEST_IDS.INVENTORY_SHOP_TYPE_ITEM}${index}`}
-            name={t('A11y:shop.slot', { index: index + 1, count: types?.length ?? 0 })}
-            image={type.image}
-            isNew={type.is_new}
-            isSelected={selectedType === type.code}
-            onPress={() => pickType(type.code)}
-          />
-        ))}
-      </TypeRow>
+          </ChipList>
+          {lists.failed ? (
+            <ReloadBlock testID="inventoryReload" textColor={colors.white} onPress={lists.retry} />
+          ) : isAfterBuy ? (
+            <ShimmerRow>
+              {SHIMMER_CARDS.map((key) => (
+                <ItemShimmer key={key} testID="inventoryItemShimmer" />
+              ))}
+            </ShimmerRow>
+          ) : (
+            <FlatList
+              ref={listRef}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={items}
+              keyExtractor={(item) => item.code}
+              initialNumToRender={10}
+              maxToRenderPerBatch={10}
+              windowSize={5}
+              updateCellsBatchingPeriod={50}
+              removeClippedSubviews
+              viewabilityConfig={VIEWABILITY}
+              onViewableItemsChanged={onViewableItemsChanged}
+              renderItem={({ item, index }) => (
+                <ItemCard
+                  testID={`${TEST_IDS.INVENTORY_SHOP_ITEM}${index}`}
+                  name={item.type_title}
+                  image={item.image}
+                  price={item.price}
+                  modifications={item.modifications}
+                  isNew={!isWardrobe && item.is_new === true}
+                  isSelected={isSelected(item.code)}
+                  isWardrobe={isWardrobe}
+                  disabled={isEquipping}
+                  onPress={() => onItemPress(item)}
+                />
+              )}
+            />
+          )}
+        </Box>
+        <TypeRow>
+          {(types ?? []).map((type, index) => (
+            <TypeCard
+              key={type.code}
+              testID={`${TEST_IDS.INVENTORY_SHOP_TYPE_ITEM}${index}`}
+              name={t('A11y:shop.slot', { index: index + 1, count: types?.length ?? 0 })}
+              image={type.image}
+              isNew={type.is_new}
+              isSelected={selectedType === type.code}
+              onPress={() => pickType(type.code)}
+            />
+          ))}
+        </TypeRow>
+      </BlockContent>
     </Block>
   );
 }
