@@ -20,6 +20,7 @@ import { withEventDetailSeed } from './seeds/eventDetailSeed';
 import { withGradesSeed } from './seeds/gradesSeed';
 import { withMiningDemoSeed } from './seeds/miningDemoSeed';
 import { withArtShopSeed, type TArtShopSeed } from './seeds/artShopSeed';
+import { birthdayAged } from './seeds/birthdayAged';
 
 export type TSeedRoleType = 'p' | 'c';
 
@@ -123,7 +124,7 @@ export function createSeed(now = new Date()): TSeedData {
         password_hash: demoHash(),
         role: { id: 2, code: 'mother', role_type: 'p' },
         is_principal: true,
-        birthday: '1988-04-12',
+        birthday: birthdayAged(now, 38, '04-12'),
       },
       {
         id: 2,
@@ -134,7 +135,7 @@ export function createSeed(now = new Date()): TSeedData {
         password_hash: demoHash(),
         role: { id: 1, code: 'father', role_type: 'p' },
         is_principal: false,
-        birthday: '1986-09-30',
+        birthday: birthdayAged(now, 39, '09-30'),
       },
       {
         id: 3,
@@ -145,7 +146,7 @@ export function createSeed(now = new Date()): TSeedData {
         password_hash: null,
         role: { id: 4, code: 'daughter', role_type: 'c' },
         is_principal: false,
-        birthday: '2016-02-03',
+        birthday: birthdayAged(now, 10, '02-03'),
       },
       {
         id: 4,
@@ -156,7 +157,7 @@ export function createSeed(now = new Date()): TSeedData {
         password_hash: null,
         role: { id: 3, code: 'son', role_type: 'c' },
         is_principal: false,
-        birthday: '2018-07-21',
+        birthday: birthdayAged(now, 7, '07-21'),
       },
       {
         id: 5,
@@ -167,7 +168,7 @@ export function createSeed(now = new Date()): TSeedData {
         password_hash: null,
         role: { id: 7, code: 'grandmother', role_type: 'p' },
         is_principal: false,
-        birthday: '1960-11-21',
+        birthday: birthdayAged(now, 65, '11-21'),
       },
     ],
   });

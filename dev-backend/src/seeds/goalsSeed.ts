@@ -1,5 +1,6 @@
 import type { TSeedData } from '../seed';
 import { defaultFamilySettings, defaultProfileDetails, type TFamilySeed, type TSeedTarget } from '../familySeed';
+import { birthdayAged } from './birthdayAged';
 
 /** Goal covers the stand-in serves itself, by file name under `/api/media/goals/`. */
 const COVERS: Record<string, { colour: string; label: string }> = {
@@ -91,7 +92,7 @@ export function applyGoalsScene(seed: TSeedData, { localCurrency = true }: { loc
       password_hash: null,
       role: { id: 4, code: 'daughter', role_type: 'c' },
       is_principal: false,
-      birthday: '2019-05-14',
+      birthday: birthdayAged(now, 7, '05-14'),
     },
     {
       id: LONE_CHILD_ID,
@@ -102,7 +103,7 @@ export function applyGoalsScene(seed: TSeedData, { localCurrency = true }: { loc
       password_hash: null,
       role: { id: 3, code: 'son', role_type: 'c' },
       is_principal: false,
-      birthday: '2017-03-09',
+      birthday: birthdayAged(now, 9, '03-09'),
     },
   );
   seed.targets.push(

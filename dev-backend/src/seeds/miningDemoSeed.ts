@@ -1,5 +1,6 @@
 import type { TSeedData } from '../seed';
 import { defaultFamilySettings, defaultProfileDetails } from '../familySeed';
+import { birthdayAged } from './birthdayAged';
 
 /** The demo's family that has a child and no adult yet. */
 export const SOLO_FAMILY_ID = 3;
@@ -37,7 +38,7 @@ export function withMiningDemoSeed(seed: TSeedData, now = new Date()): TSeedData
     password_hash: null,
     role: { id: 4, code: 'daughter', role_type: 'c' },
     is_principal: false,
-    birthday: '2017-06-18',
+    birthday: birthdayAged(now, 9, '06-18'),
   });
   seed.familySettings[SOLO_FAMILY_ID] = { ...defaultFamilySettings(now), date_created: CREATED };
   seed.profileDetails[SOLO_CHILD_ID] = {

@@ -4,6 +4,7 @@ import type { TSeedData, TSeedUser } from '../../seed';
 import type { TSeedDiagnostic, TSeedSkill, TSeedSkillLevel, TSeedSkillState } from '../../seeds/skillsSeed';
 import { skillPicture } from '../../seeds/skillPictures';
 import { SKILL_TEXTS } from '../../seeds/texts/skillTexts';
+import { ageAt } from '../../seeds/birthdayAged';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import {
   detailsOf,
@@ -40,12 +41,7 @@ function stateOf(data: TSeedData, profile: number, skill: number): TSeedSkillSta
 }
 
 function ageOf(user: TSeedUser): number | null {
-  if (!user.birthday) return null;
-  const born = new Date(user.birthday);
-  const now = new Date();
-  const hadBirthday =
-    now.getMonth() > born.getMonth() || (now.getMonth() === born.getMonth() && now.getDate() >= born.getDate());
-  return now.getFullYear() - born.getFullYear() - (hadBirthday ? 0 : 1);
+  return user.birthday ? ageAt(user.birthday, new Date()) : null;
 }
 
 /** Where a level of a skill's ladder stands against the child's current level. */
