@@ -20,31 +20,44 @@ const registerFlyHandle = (handle: TFlyHandle | null) => flyAnimationService.set
 const registerModalHandle = (handle: TModalHandle | null) => modalService.setModalRef(handle);
 
 /**
+ * The root navigator's app-wide work, drawn apart from the screens: its requests' and selectors'
+ * updates (eight or so in a start-up, more as the app runs) then redraw only this, and not the
+ * root stack with every screen in it.
+ */
+function RootNavigatorEffects() {
+  useRootNavigatorEffects();
+  return null;
+}
+
+/**
  * What the navigation container draws: the root stack inside the providers every screen needs,
  * with the overlays above it, each drawn over the ones before.
  */
 export function RootNavigator() {
-  useRootNavigatorEffects();
   return (
-    <CopilotProvider overlay="svg" androidStatusBarVisible={false} tapIndicatorComponent={TapIndicator}>
-      {/* The screens' sheets draw in this provider's host, at its end: the dialogs and overlays after
+    <>
+      <CopilotProvider overlay="svg" androidStatusBarVisible={false} tapIndicatorComponent={TapIndicator}>
+        {/* The screens' sheets draw in this provider's host, at its end: the dialogs and overlays after
           it lie above every open sheet. */}
-      <BottomSheetModalProvider>
-        <DragonEventsProvider>
-          <FlyAnimationProvider ref={registerFlyHandle}>
-            <ScreensBeneathDialogs>
-              <RootStack />
-            </ScreensBeneathDialogs>
-          </FlyAnimationProvider>
-          <ExitAppAndroid />
-        </DragonEventsProvider>
-        <ScreenOverlayHost />
-        <ErrorToast />
-      </BottomSheetModalProvider>
-      <ModalProvider ref={registerModalHandle} />
-      <EngineeringWorksPlaceholder />
-      <AppUpdatePlaceholder />
-      <AppActivity />
-    </CopilotProvider>
+        <BottomSheetModalProvider>
+          <DragonEventsProvider>
+            <FlyAnimationProvider ref={registerFlyHandle}>
+              <ScreensBeneathDialogs>
+                <RootStack />
+              </ScreensBeneathDialogs>
+            </FlyAnimationProvider>
+            <ExitAppAndroid />
+          </DragonEventsProvider>
+          <ScreenOverlayHost />
+          <ErrorToast />
+        </BottomSheetModalProvider>
+        <ModalProvider ref={registerModalHandle} />
+        <EngineeringWorksPlaceholder />
+        <AppUpdatePlaceholder />
+        <AppActivity />
+      </CopilotProvider>
+      {/* After the screens, as the work ran when it was the navigator's own: its effects come last. */}
+      <RootNavigatorEffects />
+    </>
   );
 }
