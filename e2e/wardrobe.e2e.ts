@@ -53,6 +53,8 @@ test('the wardrobe from the cave dresses the preview: a hat taken off stays off,
   page.on('pageerror', (error) => errors.push(error.message));
   await openWardrobe(page, { hat: 'hat_08' });
   await expect(page.getByText('Wardrobe')).toBeVisible();
+  // The wardrobe's own dragon, not the cave's beneath it, before its inputs and its picture count.
+  await expect(byId(page, 'stillDragon').filter({ visible: true }).first()).toBeVisible();
   await expect.poll(() => lastDragonInput(page, HAT)).toBe(HAT_08);
   await page.screenshot({ path: 'test-results/wardrobe.png' });
 
