@@ -1,5 +1,6 @@
 import { createBackend } from './app';
 import { DEMO_ADULT_EMAIL } from './seed';
+import { ageAt } from './seeds/birthdayAged';
 import { issueTokens } from './sessions';
 
 const ORIGIN = 'http://127.0.0.1:8787';
@@ -18,7 +19,13 @@ describe('the demo data', () => {
   test("the principal adult's own profile carries a birth date", async () => {
     const call = callerAs(1);
     const { data } = await call('/api/profile/');
-    expect(data).toMatchObject({ email: DEMO_ADULT_EMAIL, is_principal: true, date_of_birth: '1988-04-12' });
+    expect(data).toMatchObject({
+      email: DEMO_ADULT_EMAIL,
+      is_principal: true,
+      date_of_birth: expect.stringMatching(/^\d{4}-04-12$/),
+    });
+    // The seeded family is written by age: she is 38 whenever the backend starts.
+    expect(ageAt(String(data?.date_of_birth), new Date())).toBe(38);
   });
 
   test.each(['english', 'russian', 'spanish', 'portuguese'])(
