@@ -178,28 +178,41 @@ test('after a mind battle the rating section shows the reaction, then the place 
   await expect(page.getByTestId('tabBrainButton')).toBeVisible();
 });
 
-test('a result that fails after the last answer says so on the play screen; its retry opens the result', async ({
-  page,
-  faults,
-}) => {
-  faults.expect({ response: '/result/', status: 500 });
-  await page.request.post('/__reset');
-  await battleLeftAtItsLastQuestion(page.request, 'shadow_battle');
-  // The first ask for the result fails, the retry gets the backend's own.
-  await page.route('**/cogniva/shadow_battle/session/*/result/', (route) => route.fulfill({ status: 500, json: {} }), {
-    times: 1,
-  });
-  await openAdultQuizTab(page);
-  await byId(page, 'battleMenuItemshadow_battle').click();
-  await byId(page, 'battleLetsGoButton').click();
-  await expect(page.getByText('Which is closest to the Sun?')).toBeVisible();
-  await byId(page, 'battleSBAnswercurrect').click();
-  await byId(page, 'battleNextButtonModal').click();
+// At a quarter of the speed the activity overlay's exit outlasts the time it keeps covering the
+// screen, as on a busy phone: the app must still be usable under it.
+for (const { pace, playbackRate } of [
+  { pace: '', playbackRate: 1 },
+  { pace: ' with the animations at a quarter of their speed', playbackRate: 0.25 },
+]) {
+  test(`a result that fails after the last answer says so on the play screen; its retry opens the result${pace}`, async ({
+    page,
+    faults,
+  }) => {
+    faults.expect({ response: '/result/', status: 500 });
+    await page.request.post('/__reset');
+    await battleLeftAtItsLastQuestion(page.request, 'shadow_battle');
+    // The first ask for the result fails, the retry gets the backend's own.
+    await page.route(
+      '**/cogniva/shadow_battle/session/*/result/',
+      (route) => route.fulfill({ status: 500, json: {} }),
+      {
+        times: 1,
+      },
+    );
+    await openAdultQuizTab(page);
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.setPlaybackRate', { playbackRate });
+    await byId(page, 'battleMenuItemshadow_battle').click();
+    await byId(page, 'battleLetsGoButton').click();
+    await expect(page.getByText('Which is closest to the Sun?')).toBeVisible();
+    await byId(page, 'battleSBAnswercurrect').click();
+    await byId(page, 'battleNextButtonModal').click();
 
-  const failure = byId(page, 'battleFinishError');
-  await expect(failure).toBeVisible();
-  await expect(byId(page, 'battleNextButtonModal')).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('shadow-finish-failed.png') });
-  await failure.getByText('Try again').click();
-  await expect(byId(page, 'qzResultReaction')).toHaveText('Brilliant!');
-});
+    const failure = byId(page, 'battleFinishError');
+    await expect(failure).toBeVisible();
+    await expect(byId(page, 'battleNextButtonModal')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('shadow-finish-failed.png') });
+    await failure.getByText('Try again').click();
+    await expect(byId(page, 'qzResultReaction')).toHaveText('Brilliant!');
+  });
+}

@@ -3,7 +3,6 @@ export const LOADER_SIZE = 32;
 
 export const BACKDROP_FADE_MS = 300;
 
-// Longer than the backdrop's fade-out and the square's zoom-out (300 ms each) once the flag
-// clears: on the web, an overlay taken away while they still run leaves the animation kit
-// removing their leftover copies twice, which throws.
+// The empty overlay keeps taking touches a little longer than the backdrop's fade-out and the
+// square's zoom-out (300 ms each) once the flag clears, so nothing beneath is tapped mid-exit.
 export const APP_ACTIVITY_HIDE_DELAY_MS = BACKDROP_FADE_MS + 100;
