@@ -149,6 +149,23 @@ test.describe('the assistant from the tab bar', () => {
     await expect(byId(page, 'sparkwynJoinButton')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('pending-sheet.png') });
   });
+
+  test('a press before the standing has come waits for it, then offers the sheet', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/sparkwyn/status/', async (route) => {
+      if (route.request().method() === 'GET') await held;
+      await route.fallback();
+    });
+    await storeSession(page, await refreshTokenOf(page.request, SECOND_ADULT));
+    await page.goto('/');
+    await byId(page, 'sparkwynWidget').click();
+    await page.waitForTimeout(300);
+    await expect(page.getByText('Access denied')).toHaveCount(0);
+    release();
+    await expect(page.getByText('Access denied')).toBeVisible();
+    await expect(byId(page, 'sparkwynJoinButton')).toBeInViewport();
+  });
 });
 
 test('with the assistant switched off the button is disabled and a press opens nothing', async ({ page }) => {

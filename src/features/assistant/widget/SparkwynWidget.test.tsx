@@ -10,7 +10,7 @@ import { i18n } from '@/i18n';
 import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
 import { ALPHA_TEST_SCREEN, SPARKWYN_CHAT_SCREEN } from '@/navigation/screenNames';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
-import { mountRootNavigator } from '@/navigation/testing/mountRootNavigator';
+import { mountRootNavigator, renderRootNavigator } from '@/navigation/testing/mountRootNavigator';
 import { analyticsOutbox } from '@/platform/analytics';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { fakeStoreTimers } from '@/store/testing';
@@ -93,6 +93,37 @@ describe('SparkwynWidget', () => {
     // Every press that does something is counted, whether it opened the chat or not.
     expect(buttonClicks()).toBe(flag === 'true' ? 1 : 0);
   });
+
+  test.each`
+    status          | opens    | toast    | sheet
+    ${'enabled'}    | ${true}  | ${false} | ${false}
+    ${'unselected'} | ${false} | ${true}  | ${true}
+  `(
+    'a press before the $status standing has come waits for it, then decides',
+    async ({ status, opens, toast, sheet }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      overrideRoute(
+        http.get(backendUrl('/api/sparkwyn/status/'), async () => {
+          await held;
+          return HttpResponse.json({ data: { status } });
+        }),
+      );
+      remoteConfig.setActiveEntries({ IS_SPARKWYN_ENABLED: 'true' });
+      const store = await signedInStore(ADULT);
+      // Not mounted to a settled start: the status is still on its way.
+      renderRootNavigator(store);
+      await waitFor(() => expect(screen.getByTestId(WIDGET_TEST_IDS.BUTTON)).toBeOnTheScreen());
+      await press(WIDGET_TEST_IDS.BUTTON);
+      expect(screen.queryByText(ACCESS_DENIED)).toBeNull();
+      expect(focusedChain()).not.toContain(SPARKWYN_CHAT_SCREEN);
+      await act(async () => release());
+      await waitFor(() => expect(sheetShown()).toBe(sheet), CHUNK_LOAD);
+      await waitFor(() => expect(focusedChain().includes(SPARKWYN_CHAT_SCREEN)).toBe(opens));
+      expect(screen.queryByText(ACCESS_DENIED) !== null).toBe(toast);
+      expect(buttonClicks()).toBe(1);
+    },
+  );
 
   test('the disabled standing offers the close button and no places line', async () => {
     await mountAs({ status: 'disabled' });

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { useStatusQuery } from '@/api/endpoints/sparkwynStatusApi';
+import { useLazyStatusQuery, useStatusQuery } from '@/api/endpoints/sparkwynStatusApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { getRemoteFlag } from '@/app/services/remoteFlags';
 import { showError } from '@/app/utils/toasts';
@@ -10,7 +10,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
 import { SPARKWYN_CHAT_SCREEN } from '@/navigation/screenNames';
 import type { SparkwynStatus } from '@/api/records/sparkwynStatus';
-import { useAIEnabled } from '../hooks/useAIEnabled';
+import { isAIEnabled } from '../hooks/isAIEnabled';
 import { SparkwynEmblemArt } from './emblem/SparkwynEmblemArt';
 import { Badge, BadgeText, Button } from './SparkwynWidget.styles';
 import { SPARKWYN_WIDGET_TEST_ID } from './sparkwynWidgetTestId';
@@ -42,21 +42,29 @@ export function SparkwynWidget({ color = DEFAULT_COLOR }: TSparkwynWidgetProps) 
   const isEnabled = getRemoteFlag('IS_SPARKWYN_ENABLED');
   const { currentData: profile } = useGetProfileQuery();
   const { data: status } = useStatusQuery();
-  const isAIEnabled = useAIEnabled();
+  const [fetchStatus] = useLazyStatusQuery();
   const [isSheetShown, setIsSheetShown] = useState(false);
   const showSheet = useCallback(() => setIsSheetShown(true), []);
   const hideSheet = useCallback(() => setIsSheetShown(false), []);
   const apiKey = profile?.sparkwyn_api_key;
 
-  const handlePress = () => {
-    const hasAccess = isAIEnabled || (typeof apiKey === 'string' && apiKey !== '');
+  const handlePress = async () => {
+    trackEvent(metricsActions.CLICK, events.SPARKWYN_AI_BUTTON);
+    // A press soon after the start can come before the status: it waits for the status (the
+    // request already under way, or a new one after a failure) rather than tell a user let
+    // into the test that access is denied, or hide the sheet from one who may still join.
+    const standing =
+      status ??
+      (await fetchStatus(undefined, true)
+        .unwrap()
+        .catch(() => undefined));
+    const hasAccess = isAIEnabled(standing) || (typeof apiKey === 'string' && apiKey !== '');
     if (hasAccess) {
       navigationService.navigate(SPARKWYN_CHAT_SCREEN);
-    } else {
-      showNoAccess();
+      return;
     }
-    trackEvent(metricsActions.CLICK, events.SPARKWYN_AI_BUTTON);
-    if (!hasAccess && status && CAN_JOIN.includes(status.status)) {
+    showNoAccess();
+    if (standing && CAN_JOIN.includes(standing.status)) {
       showSheet();
     }
   };
