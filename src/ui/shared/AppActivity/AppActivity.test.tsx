@@ -21,7 +21,7 @@ function renderOverlay() {
 }
 
 const drawn = () => ({
-  covers: screen.getByTestId('appActivity').props.pointerEvents === 'auto',
+  overlay: screen.queryByTestId('appActivity') !== null,
   backdrop: screen.queryByTestId('appActivityBackdrop') !== null,
 });
 
@@ -29,28 +29,18 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('AppActivity', () => {
-  test('covers the app while pending and lets touches through 400 ms after the flag clears, past its exits, its backdrop going at once', () => {
+  test('covers the app while pending and goes 400 ms after the flag clears, past its exits, its backdrop at once', () => {
     const { setPending, clearPending } = renderOverlay();
-    expect(drawn()).toEqual({ covers: false, backdrop: false });
+    expect(drawn()).toEqual({ overlay: false, backdrop: false });
     setPending();
-    expect(drawn()).toEqual({ covers: true, backdrop: true });
+    expect(drawn()).toEqual({ overlay: true, backdrop: true });
     advance(100);
     clearPending();
-    expect(drawn()).toEqual({ covers: true, backdrop: false });
+    expect(drawn()).toEqual({ overlay: true, backdrop: false });
     advance(399);
-    expect(drawn().covers).toBe(true);
+    expect(drawn().overlay).toBe(true);
     advance(1);
-    expect(drawn()).toEqual({ covers: false, backdrop: false });
-  });
-
-  test('the empty container stays in place once closed, so an exit still playing inside it is never cut off', () => {
-    const { setPending, clearPending } = renderOverlay();
-    const overlay = screen.getByTestId('appActivity');
-    setPending();
-    clearPending();
-    advance(1000);
-    expect(screen.getByTestId('appActivity')).toBe(overlay);
-    expect(overlay.children).toHaveLength(0);
+    expect(drawn()).toEqual({ overlay: false, backdrop: false });
   });
 
   test('a flag set again while closing keeps the same overlay in place', () => {

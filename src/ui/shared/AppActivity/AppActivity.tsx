@@ -6,18 +6,15 @@ import { Backdrop, LoaderSquare, Overlay } from './AppActivity.styles';
 import { APP_ACTIVITY_HIDE_DELAY_MS, BACKDROP_FADE_MS, LOADER_SIZE } from './constants';
 import { useDelayedHide } from './useDelayedHide';
 
-/**
- * Covers the whole app while an account action or a quiz result is processed, and for a moment
- * after, while the backdrop fades out. The empty container itself stays in place and only stops
- * taking touches once closed: on the web, the animation kit plays an exit on a copy of the view
- * inside its container, and a container taken away before the exit ends leaves the kit removing
- * that copy twice, which throws. A slow device can end the exit after any fixed delay.
- */
+/** Covers the whole app while an account action or a quiz result is processed. */
 export function AppActivity() {
   const isPending = useTSelector((state) => state.general.isPending);
-  const covers = useDelayedHide(isPending, APP_ACTIVITY_HIDE_DELAY_MS);
+  const visible = useDelayedHide(isPending, APP_ACTIVITY_HIDE_DELAY_MS);
+  if (!visible) {
+    return null;
+  }
   return (
-    <Overlay testID="appActivity" layout={LinearTransition} pointerEvents={covers ? 'auto' : 'none'}>
+    <Overlay testID="appActivity" layout={LinearTransition}>
       {isPending && (
         <Backdrop
           testID="appActivityBackdrop"

@@ -3,6 +3,6 @@ export const LOADER_SIZE = 32;
 
 export const BACKDROP_FADE_MS = 300;
 
-// The empty overlay keeps taking touches a little longer than the backdrop's fade-out and the
-// square's zoom-out (300 ms each) once the flag clears, so nothing beneath is tapped mid-exit.
+// Longer than the backdrop's fade-out and the square's zoom-out (300 ms each) once the flag
+// clears, so the empty overlay still covers the screens until both have played.
 export const APP_ACTIVITY_HIDE_DELAY_MS = BACKDROP_FADE_MS + 100;
