@@ -152,10 +152,14 @@ test('after a mind battle the rating section shows the reaction, then the place 
   await page.waitForTimeout(1000);
   await page.screenshot({ path: test.info().outputPath('mind-result.png') });
 
-  // The rating's screen comes with the clock running; from there it only moves when the journey moves it.
-  await byId(page, 'qzResultNext').click();
-  await expect(byId(page, 'mbRatingReaction')).toContainText('Brilliant!');
+  // From here the page's time only moves when the journey moves it, a little at a time until the
+  // rating's screen shows the reaction: a busy machine can take longer to show it than the reaction stays.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await byId(page, 'qzResultNext').click();
+  await expect(async () => {
+    await page.clock.runFor(50);
+    await expect(byId(page, 'mbRatingReaction')).toContainText('Brilliant!', { timeout: 250 });
+  }).toPass();
   // Of the most five answers can earn: 20 seconds each, doubled.
   await expect(byId(page, 'mbRatingPoints')).toHaveText(`${total} From 200`);
   await page.screenshot({ path: test.info().outputPath('mind-rating-reaction.png') });

@@ -20,13 +20,22 @@ export const CHILD_SCREENS = {
 
 export type TChildScreen = (typeof CHILD_SCREENS)[keyof typeof CHILD_SCREENS];
 
-/** The treasury may have earned rubies again since the walk began: its harvest sheet greets the cave first. */
-async function passHarvestIfShown(page: Page) {
-  const harvest = byId(page, 'childTreasuryHarvestButton');
-  await harvest.waitFor({ timeout: 3000 }).then(
-    () => harvest.click(),
-    () => undefined,
+/**
+ * Opens the app afresh on the cave. The treasury earns rubies by the second, so the cave's
+ * harvest at this start brings some more and greets with its sheet, which is passed; a harvest
+ * that brings none shows no sheet. Read from the harvest's reply, not from a wait for the sheet,
+ * which a slow start can outlast.
+ */
+async function reopenCave(page: Page) {
+  const harvest = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/treasury/harvest/'),
   );
+  await page.goto('/');
+  const { data } = (await (await harvest).json()) as { data?: { harvested?: number } };
+  if (data?.harvested) {
+    await byId(page, 'childTreasuryHarvestButton').click();
+    await expect(byId(page, 'childTreasuryHarvestButton')).toBeHidden();
+  }
 }
 
 /**
@@ -55,8 +64,7 @@ export async function walkChildScreens(page: Page, check: (screen: TChildScreen)
   await page.getByTestId('childTreasuryArtItem').filter({ hasText: 'Blue crystal' }).click();
   await expect(page.getByRole('dialog', { name: 'Blue crystal' })).toBeVisible();
   await check(CHILD_SCREENS.artifact);
-  await page.goto('/');
-  await passHarvestIfShown(page);
+  await reopenCave(page);
 
   await byId(page, 'tabMiningButton').click();
   await expect(byId(page, 'childMiningTasksFromParents')).toBeVisible();
