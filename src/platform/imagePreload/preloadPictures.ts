@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { PRELOAD_DEADLINE_MS } from './preloadDeadline';
+import { prefetchPictures } from './prefetchPictures';
 
 /**
  * Loads pictures into the image loader's caches ahead of showing them. Resolves true once all
@@ -15,7 +15,7 @@ export async function preloadPictures(uris: readonly string[]): Promise<boolean>
   const passed = new Promise<false>((resolve) => {
     deadline = setTimeout(() => resolve(false), PRELOAD_DEADLINE_MS);
   });
-  const loaded = new Promise<boolean>((resolve) => resolve(Image.prefetch([...uris]))).then(
+  const loaded = new Promise<boolean>((resolve) => resolve(prefetchPictures(uris))).then(
     (result) => result === true,
     () => false,
   );

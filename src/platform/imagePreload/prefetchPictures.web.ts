@@ -1,0 +1,27 @@
+import { Image } from 'expo-image';
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Asks the image loader for the pictures, each in a task of its own; true once all have loaded,
+ * false as soon as one has failed. The browser starts a picture's load in the microtask after its
+ * address is set, and parses and lays out a vector picture there as a document of its own: a
+ * catalogue of eighteen asked for at once was one task of about 90 ms, 360 ms on a slow phone,
+ * under the splash. In tasks of their own the page paints and answers between them.
+ */
+export function prefetchPictures(uris: readonly string[]): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    let left = uris.length;
+    const settle = (loaded: boolean) => {
+      left -= 1;
+      if (!loaded) resolve(false);
+      else if (left === 0) resolve(true);
+    };
+    void (async () => {
+      for (const [index, uri] of uris.entries()) {
+        if (index > 0) await nextTask();
+        Image.prefetch(uri).then(settle, () => settle(false));
+      }
+    })();
+  });
+}
