@@ -23,6 +23,7 @@ import { SplashScreenBG } from '@/ui/kit/SplashScreenBG';
 import { moderateScale } from '@/ui/theme/guidelineScale';
 import { EditionLogo } from '../../EditionLogo';
 import { appInitAction } from '../../startup';
+import { SplashDragon } from './SplashDragon';
 import {
   AnimatedAbsoluteView,
   AnimatedHintView,
@@ -32,7 +33,6 @@ import {
   HintContainer,
   HintLabel,
   HintText,
-  PimboDragon,
   ShadowContaier,
 } from './SplashScreen.styles';
 
@@ -111,7 +111,7 @@ export function SplashScreen() {
         />
       ) : (
         <ContentContainer entering={ZoomIn.duration(ENTER_MS)} layout={LinearTransition} exiting={FadeOut}>
-          <PimboDragon />
+          <SplashDragon />
         </ContentContainer>
       )}
       {isLoading && (
