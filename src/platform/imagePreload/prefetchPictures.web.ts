@@ -10,6 +10,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * under the splash. In tasks of their own the page paints and answers between them.
  */
 export function prefetchPictures(uris: readonly string[]): Promise<boolean> {
+  if (uris.length === 0) return Promise.resolve(true);
   return new Promise<boolean>((resolve) => {
     let left = uris.length;
     const settle = (loaded: boolean) => {

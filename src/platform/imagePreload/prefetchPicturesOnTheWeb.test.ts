@@ -45,6 +45,12 @@ test('asks for one picture a task, so that no task parses them all', async () =>
   expect(asked).toEqual([[A], [A, B], [A, B, C]]);
 });
 
+test('an empty list has loaded at once, asking for nothing', async () => {
+  const loads = controlledLoader();
+  await expect(prefetchPictures([])).resolves.toBe(true);
+  expect(loads).toEqual([]);
+});
+
 test('resolves true only once every picture has loaded', async () => {
   const loads = controlledLoader();
   let answer: boolean | undefined;
