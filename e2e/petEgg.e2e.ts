@@ -10,9 +10,26 @@ const CRACK_POINTS = [
   { x: 36, y: 45 },
 ];
 
-/** When each of the four picker eggs first starts a shake from rest, in ms from the call. */
-async function firstRockTimes(page: Page, watchMs: number): Promise<(number | null)[]> {
-  return page.evaluate(async (duration) => {
+// The picker's eggs keep one beat of 3500 ms, each 700 ms after the one before it.
+const BEAT_MS = 3500;
+const GAP_MS = 700;
+const FRAME_MS = 16;
+
+type TEggFrame = { at: number; angles: number[] };
+
+/**
+ * The four picker eggs' angles at every frame for `watchMs` of the page's own time, from the call.
+ * The page's clock is held and then run on through the watch, which plays each of its frames in
+ * turn, so every frame is read: on a busy machine the real frames come so seldom that a whole rock
+ * can pass between two of them.
+ */
+async function pickerEggFrames(page: Page, watchMs: number): Promise<TEggFrame[]> {
+  // The page may be held up (drawing the eggs) between telling its time and taking the pause, so
+  // that the moment asked for has gone by then: the pause is asked again for a later one.
+  await expect(async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  }).toPass();
+  const frames = await page.evaluateHandle((duration) => {
     const cards = [0, 1, 2, 3].map((index) =>
       document.querySelector(`[data-testid="childOnboardingSelectEgg${index}"]`),
     );
@@ -23,27 +40,40 @@ async function firstRockTimes(page: Page, watchMs: number): Promise<(number | nu
       }
       return 0;
     };
-    const firsts: (number | null)[] = [null, null, null, null];
-    // An egg caught mid-shake when the watch begins counts from its next shake: at rest means still
-    // for a while, as a shake passes its rest angle between its two runs.
-    const stillSince: (number | null)[] = [null, null, null, null];
+    const read: TEggFrame[] = [];
     const started = performance.now();
-    while (performance.now() - started < duration) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      cards.forEach((card, index) => {
-        const angle = Math.abs(angleOf(card));
-        const now = performance.now();
-        if (angle < 0.01) {
-          stillSince[index] ??= now;
-        } else if (angle > 0.5) {
-          const rested = stillSince[index] !== null && now - (stillSince[index] as number) > 200;
-          if (rested && firsts[index] === null) firsts[index] = now - started;
-          stillSince[index] = null;
-        }
-      });
-    }
-    return firsts;
+    const readFrame = () => {
+      const at = performance.now() - started;
+      read.push({ at, angles: cards.map(angleOf) });
+      if (at < duration) requestAnimationFrame(readFrame);
+    };
+    requestAnimationFrame(readFrame);
+    return read;
   }, watchMs);
+  await page.clock.runFor(watchMs + FRAME_MS);
+  await page.clock.resume();
+  return frames.jsonValue();
+}
+
+/** When each egg first starts a shake from rest, in ms from the watch's start. */
+function firstRockTimes(frames: TEggFrame[]): (number | null)[] {
+  const firsts: (number | null)[] = [null, null, null, null];
+  // An egg caught mid-shake when the watch begins counts from its next shake: at rest means still
+  // for a while, as a shake passes its rest angle between its two runs.
+  const stillSince: (number | null)[] = [null, null, null, null];
+  frames.forEach(({ at, angles }) =>
+    angles.forEach((signed, index) => {
+      const angle = Math.abs(signed);
+      if (angle < 0.01) {
+        stillSince[index] ??= at;
+      } else if (angle > 0.5) {
+        const since = stillSince[index];
+        if (since !== null && at - since > 200 && firsts[index] === null) firsts[index] = at;
+        stillSince[index] = null;
+      }
+    }),
+  );
+  return firsts;
 }
 
 /** The colour of the page at each point of the egg's drawing, read from a screenshot. */
@@ -90,17 +120,18 @@ test('the eggs rock one after another; each of three taps grows one more crack a
   await page.getByTestId('OnboardingRegistrationRoleChild').click();
   await expect(page.getByText("Choose your pet's color")).toBeVisible();
 
-  // The picker's eggs keep one beat of 3500 ms, each 700 ms after the one before it. The first
-  // drawing of the canvases holds the page up, so the beat is read once the eggs show.
-  await expect(page.getByTestId('childOnboardingSelectEgg3').locator('canvas').first()).toBeVisible();
-  await page.waitForTimeout(4000);
-  const rocks = await firstRockTimes(page, 5000);
+  // The eggs start rocking once their drawings show. Two beats of the page's time give every egg
+  // a shake from rest, whenever in its beat the watch begins.
+  for (let index = 0; index < 4; index += 1) {
+    await expect(page.getByTestId(`childOnboardingSelectEgg${index}`).locator('canvas').first()).toBeVisible();
+  }
+  const rocks = firstRockTimes(await pickerEggFrames(page, 2 * BEAT_MS));
   expect(rocks.every((time) => time !== null)).toBe(true);
   const times = rocks as number[];
   [1, 2, 3].forEach((egg) => {
-    const after = (((times[egg] - times[egg - 1]) % 3500) + 3500) % 3500;
-    expect(after).toBeGreaterThan(700 - 200);
-    expect(after).toBeLessThan(700 + 200);
+    const after = (((times[egg] - times[egg - 1]) % BEAT_MS) + BEAT_MS) % BEAT_MS;
+    expect(after).toBeGreaterThan(GAP_MS - 200);
+    expect(after).toBeLessThan(GAP_MS + 200);
   });
   await page.screenshot({ path: test.info().outputPath('egg-choice.png') });
 

@@ -37,6 +37,8 @@ export type TEggProps = {
   scale?: number;
   pause?: number;
   delayAutoShake?: number;
+  /** The moment the auto shake's delay counts from, shared by eggs that rock in turn; by default when the egg shows. */
+  autoShakeSince?: number;
   shakeAnimation?: TShakeStep[];
   isVibration?: boolean;
   countStep?: number;
@@ -55,6 +57,7 @@ export function Egg({
   scale = 1,
   pause = DEFAULT_PAUSE,
   delayAutoShake = 0,
+  autoShakeSince,
   shakeAnimation = DEFAULT_SHAKE_ANIMATION,
   isVibration = false,
   countStep = DEFAULT_COUNT_STEP,
@@ -70,14 +73,19 @@ export function Egg({
   const [timer] = useState(() => createRockingTimer());
 
   // The settings of the moment a start happens hold until the next start.
-  const startRocking = () =>
-    timer.start(delayAutoShake, pause, () => {
-      const steps = shakeAnimation.map(({ toValue, duration }) =>
-        withTiming(toValue, { duration, easing: Easing.linear }),
-      );
-      rotation.value = withRepeat(withSequence(...steps), 2, true);
-    });
-  const startAutoShake = useEffectEvent(startRocking);
+  const startRocking = (since?: number) =>
+    timer.start(
+      delayAutoShake,
+      pause,
+      () => {
+        const steps = shakeAnimation.map(({ toValue, duration }) =>
+          withTiming(toValue, { duration, easing: Easing.linear }),
+        );
+        rotation.value = withRepeat(withSequence(...steps), 2, true);
+      },
+      since,
+    );
+  const startAutoShake = useEffectEvent(() => startRocking(autoShakeSince));
 
   // The egg is shown once its drawing can be seen.
   const isShown = useIsEggArtReady();

@@ -15,6 +15,27 @@ describe('the rocking timer', () => {
     expect(onShake).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the turns of timers counting from one moment, however late each starts', () => {
+    const shakes: [number, number][] = [];
+    const since = Date.now();
+    const timers = [0, 1, 2].map(() => createRockingTimer());
+    // The second starts late in its first wait, the third after its first beat has gone.
+    [0, 600, 5000].forEach((startAt, egg) =>
+      setTimeout(
+        () => timers[egg].start(egg * 700, 3500, () => shakes.push([egg, Date.now() - since]), since),
+        startAt,
+      ),
+    );
+    jest.advanceTimersByTime(9000);
+    expect(shakes).toEqual([
+      [0, 3500],
+      [1, 4200],
+      [0, 7000],
+      [1, 7700],
+      [2, 8400],
+    ]);
+  });
+
   it('keeps one timer however often it is started, a start superseding one still waiting', () => {
     const onShake = jest.fn();
     const timer = createRockingTimer();

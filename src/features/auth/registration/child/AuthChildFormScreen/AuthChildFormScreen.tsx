@@ -1,4 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
@@ -24,6 +25,9 @@ export function AuthChildFormScreen({ route }: TAuthChildFormScreenProps) {
   const { width } = useWindowDimensions();
   const { userObject } = (route.params ?? {}) as Partial<TChildRegistrationParams>;
   const cardWidth = (width - 48) / 2;
+  // The eggs' turns count from one moment: each starts rocking when it shows, and on a busy page
+  // one egg can show well after another.
+  const [rockingSince] = useState(Date.now);
 
   const choose = (entry: TDragonEntry) => {
     trackEvent(metricsActions.CLICK, events.CHILD_ONBOARDING_SELECT_EGG, { pet: entry.pet });
@@ -51,6 +55,7 @@ export function AuthChildFormScreen({ route }: TAuthChildFormScreenProps) {
                   scale={moderateScale(EGG_SCALE)}
                   autoShake
                   delayAutoShake={index * SHAKE_GAP_MS}
+                  autoShakeSince={rockingSince}
                   disabled
                   renderOny
                 />
