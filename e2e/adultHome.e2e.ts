@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { headerAvatar } from './support/adultHome';
 import { openAsSignedInAdult } from './support/session';
+import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 
 test.use({ locale: 'en-US' });
 
@@ -13,9 +14,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 // The journey that switches the language and a flag leaves them changed: the seeds go back.
-test.afterEach(async ({ request }) => {
-  await request.post('/__reset');
-});
+resetBackendAfterEach();
 
 test('the adult lands on the home: header, ad, daily tasks and family; the avatar opens the profile', async ({
   page,

@@ -19,9 +19,15 @@ test.beforeEach(async ({ request }) => {
 test('the splash screen shows the logo of the running edition, white, at its drawn size', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // With nobody signed in the splash may last a moment only, shorter than a busy machine takes to
+  // look: the start-up's status check is held until the logo has been read, in one piece.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/auth/v2/init/', async (route) => {
+    await held;
+    await route.fallback();
+  });
   await page.goto('/');
-  // With nobody signed in the splash may last a moment only: the logo is read on every frame, in
-  // one piece, as soon as it is drawn.
   const drawn = await page.waitForFunction(() => {
     const logos = document.querySelectorAll('[data-testid="splashScreen"] svg');
     const logo = logos[0];
@@ -29,6 +35,7 @@ test('the splash screen shows the logo of the running edition, white, at its dra
     const fills = [...logo.querySelectorAll('path')].map((path) => path.getAttribute('fill'));
     return { count: logos.length, width: logo.getAttribute('width'), height: logo.getAttribute('height'), fills };
   });
+  release();
   // The build under test is the first edition ("bn"): its one-line wordmark.
   expect(await drawn.jsonValue()).toEqual({ count: 1, width: '224', height: '42', fills: ['#fff'] });
   expect(errors).toEqual([]);

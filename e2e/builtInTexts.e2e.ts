@@ -6,6 +6,7 @@ import { namespaces } from '../src/i18n/namespaces';
 import { openAsSignedInAdult } from './support/session';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { showCarouselTile } from './support/childrenTab';
+import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 
 test.use({ locale: 'en-US' });
 
@@ -93,9 +94,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 // The journey leaves the adult's language switched: the seeds go back for the files run after it.
-test.afterEach(async ({ request }) => {
-  await request.post('/__reset');
-});
+resetBackendAfterEach();
 
 test('in each of the four languages the profile, settings and family screens show texts, not keys', async ({
   page,

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { TEST_IDS } from '../src/app/constants/testIds';
 import { openAsSignedInAdult } from './support/session';
+import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 
 test.use({ locale: 'en-US' });
 
@@ -13,9 +14,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 // A failed journey must not leave the announced achievements to the next file's adult.
-test.afterEach(async ({ request }) => {
-  await request.post('/__reset');
-});
+resetBackendAfterEach();
 
 type TShareRecord = { kind: string; url?: string; fileName?: string };
 const shares = (page: Page) =>

@@ -6,6 +6,7 @@ import { expect, test, type Page } from './support/test';
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { SEEDED, openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';
 import { openProfileThroughAvatar } from './support/adultHome';
+import { nextHarvest, passHarvest } from './support/harvest';
 
 test.use({ locale: 'en-US' });
 
@@ -65,19 +66,6 @@ async function chooseLanguage(page: Page, name: string) {
   await restarted;
 }
 
-/** The seeded child's treasury has rubies waiting: the cave's harvest sheet comes first when it opens. */
-async function thankForHarvest(page: Page) {
-  const harvestButton = byId(page, 'childTreasuryHarvestButton');
-  const opened = await harvestButton
-    .waitFor({ state: 'visible', timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (opened) {
-    await harvestButton.click();
-    await expect(harvestButton).toBeHidden();
-  }
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
@@ -101,13 +89,14 @@ for (const { name, file } of LANGUAGES) {
 
   test(`in ${name} the child's invitation card reads its own language`, async ({ page, request }) => {
     await storeSession(page, await refreshTokenOf(request, SEEDED.CHILD));
+    const firstHarvest = nextHarvest(page);
     await page.goto('/');
     // The child starts on the cave, whose harvest sheet comes first.
-    await thankForHarvest(page);
+    await passHarvest(page, firstHarvest);
     await byId(page, 'childCaveProfileButton').click();
     await chooseLanguage(page, name);
     // The restart opens the cave again, with a sheet for what the treasury earned meanwhile.
-    await thankForHarvest(page);
+    await passHarvest(page, nextHarvest(page));
     await page.getByTestId(CAVE_TAB_BUTTON).click();
     await byId(page, 'childCaveProfileButton').click();
     await byId(page, 'profileFamily').click();

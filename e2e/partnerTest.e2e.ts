@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from './support/test';
 
 import { headerAvatar } from './support/adultHome';
 import { openAsSignedInAdult } from './support/session';
+import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 
 test.use({ locale: 'en-US' });
 
@@ -12,9 +13,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 // The journey switches the flag and the language: the seeds go back.
-test.afterEach(async ({ request }) => {
-  await request.post('/__reset');
-});
+resetBackendAfterEach();
 
 async function chooseRussian(page: Page) {
   await headerAvatar(page).click();

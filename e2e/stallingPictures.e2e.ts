@@ -2,12 +2,11 @@ import { expect, test } from './support/test';
 
 import { PRELOAD_DEADLINE_MS } from '../src/platform/imagePreload/preloadDeadline';
 import { refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 
 test.use({ locale: 'en-US' });
 
-test.afterEach(async ({ request }) => {
-  await request.post('/__reset');
-});
+resetBackendAfterEach();
 
 test('a goal-template picture whose server never answers holds start-up only until the preload deadline', async ({
   page,

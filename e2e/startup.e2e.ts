@@ -2,14 +2,13 @@ import { expect, test, type Page } from './support/test';
 
 import { refreshTokenOf, SEEDED, storeSession } from './support/session';
 import { loadingProgressOf, recordLoadingProgress, recordTestIds, sawTestId } from './support/storeProbe';
+import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 
 test.use({ locale: 'en-US' });
 // Some steps switch the backend's status for every page: run in order, and put it back after.
 test.describe.configure({ mode: 'serial' });
 
-test.afterEach(async ({ request }) => {
-  await request.post('/__reset');
-});
+resetBackendAfterEach();
 
 /** The backend paths the page asks for, in the order it sends them. */
 function recordRequests(page: Page): string[] {

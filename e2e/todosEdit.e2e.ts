@@ -137,6 +137,17 @@ test('the library opens on “Selected”; a selected template gets its mark, a 
   if (!box || !target) throw new Error('the cards have no place on the page');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  // The finger moves once the card has been picked up (it grows a little): moves before that,
+  // on a busy page, would only scroll.
+  const liftedScale = () =>
+    byId(page, 'todo-card-902').evaluate((card) => {
+      for (let view: HTMLElement | null = card; view; view = view.parentElement) {
+        const scale = /scale\(([\d.]+)\)/.exec(view.style.transform)?.[1];
+        if (scale) return Number(scale);
+      }
+      return null;
+    });
+  await expect.poll(liftedScale).toBeGreaterThan(1);
   await page.mouse.move(box.x + box.width / 2, target.y - 10, { steps: 12 });
   await page.mouse.up();
   const orderOf = async () => {

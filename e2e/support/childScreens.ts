@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { nextHarvest, passHarvest } from './harvest';
 import { refreshTokenOf, SEEDED, storeSession } from './session';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -19,24 +20,6 @@ export const CHILD_SCREENS = {
 } as const;
 
 export type TChildScreen = (typeof CHILD_SCREENS)[keyof typeof CHILD_SCREENS];
-
-/**
- * Opens the app afresh on the cave. The treasury earns rubies by the second, so the cave's
- * harvest at this start brings some more and greets with its sheet, which is passed; a harvest
- * that brings none shows no sheet. Read from the harvest's reply, not from a wait for the sheet,
- * which a slow start can outlast.
- */
-async function reopenCave(page: Page) {
-  const harvest = page.waitForResponse(
-    (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/treasury/harvest/'),
-  );
-  await page.goto('/');
-  const { data } = (await (await harvest).json()) as { data?: { harvested?: number } };
-  if (data?.harvested) {
-    await byId(page, 'childTreasuryHarvestButton').click();
-    await expect(byId(page, 'childTreasuryHarvestButton')).toBeHidden();
-  }
-}
 
 /**
  * Signs the seeded child in on a fresh backend and walks her main screens and their sheets the
@@ -64,7 +47,9 @@ export async function walkChildScreens(page: Page, check: (screen: TChildScreen)
   await page.getByTestId('childTreasuryArtItem').filter({ hasText: 'Blue crystal' }).click();
   await expect(page.getByRole('dialog', { name: 'Blue crystal' })).toBeVisible();
   await check(CHILD_SCREENS.artifact);
-  await reopenCave(page);
+  const harvest = nextHarvest(page);
+  await page.goto('/');
+  await passHarvest(page, harvest);
 
   await byId(page, 'tabMiningButton').click();
   await expect(byId(page, 'childMiningTasksFromParents')).toBeVisible();
