@@ -141,8 +141,8 @@ test('the library opens on “Selected”; a selected template gets its mark, a 
   // on a busy page, would only scroll.
   const liftedScale = () =>
     byId(page, 'todo-card-902').evaluate((card) => {
-      for (let view: HTMLElement | null = card; view; view = view.parentElement) {
-        const scale = /scale\(([\d.]+)\)/.exec(view.style.transform)?.[1];
+      for (let view: Element | null = card; view; view = view.parentElement) {
+        const scale = view instanceof HTMLElement ? /scale\(([\d.]+)\)/.exec(view.style.transform)?.[1] : undefined;
         if (scale) return Number(scale);
       }
       return null;
