@@ -117,16 +117,23 @@ test.describe('nothing floats over what it should not', () => {
     // The level's picture is shown, so the cards that scroll under the panel are hidden by it.
     const picture = byId(page, 'childTreasuryInfoButton').locator('img');
     await expect.poll(() => picture.evaluate((image) => getComputedStyle(image).visibility)).toBe('visible');
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: test.info().outputPath('treasury-after-purchase.png') });
-    // The bought artifact's name, which the treasury scrolled to, is what the user sees there.
+    // The bought artifact's name, which the treasury scrolls to, is what the user sees there once
+    // the scroll has come to rest: each look asks where the name stands now, and counts only when
+    // it stands where the look before found it.
     const name = bought.getByText('Green crystal');
-    const nameBox = await boxOf(name);
-    const seen = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
-      x: nameBox.x + nameBox.width / 2,
-      y: nameBox.y + nameBox.height / 2,
-    });
-    expect(seen).toBe('Green crystal');
+    let lastBox = '';
+    const seenAtRest = async () => {
+      const nameBox = await boxOf(name);
+      const atRest = JSON.stringify(nameBox) === lastBox;
+      lastBox = JSON.stringify(nameBox);
+      if (!atRest) return 'still scrolling';
+      return page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
+        x: nameBox.x + nameBox.width / 2,
+        y: nameBox.y + nameBox.height / 2,
+      });
+    };
+    await expect.poll(seenAtRest).toBe('Green crystal');
+    await page.screenshot({ path: test.info().outputPath('treasury-after-purchase.png') });
 
     const sphere = await boxOf(byId(page, 'childTreasurySphere'));
     await page.mouse.click(sphere.x - 50, sphere.y + sphere.height / 2);

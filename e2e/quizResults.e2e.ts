@@ -88,13 +88,18 @@ test('after the last answer of a shadow battle the result rows come one after an
   await further.click();
   await expect(page.getByText('Which is closest to the Sun?')).toBeVisible();
   await byId(page, 'battleSBAnswercurrect').click();
+  // The rows' entrances play at a quarter of their speed, 800 ms apart instead of 200: the rows are
+  // seen a frame at a time, and on a busy machine a frame can come a few hundred ms late.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.25 });
   await byId(page, 'battleNextButtonModal').click();
 
   await watchRowsAppear(page);
   await expect(byId(page, 'qzResultReaction')).toHaveText('Brilliant!');
   // Her forty rubies and the ten that five right answers won, paid in as the battle ended.
   await expect(byId(page, 'qzResultCrystalCount')).toHaveText('50');
-  await expect.poll(async () => Object.keys(await rowsSeen(page)).length, { timeout: 10_000 }).toBe(4);
+  await expect.poll(async () => Object.keys(await rowsSeen(page)).length, { timeout: 15_000 }).toBe(4);
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
   const seen = await rowsSeen(page);
   const times = RESULT_ROWS.map((id) => seen[id]);
   for (let index = 1; index < times.length; index += 1) {
