@@ -20,22 +20,26 @@ test('the splash screen shows the logo of the running edition, white, at its dra
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // With nobody signed in the splash may last a moment only, shorter than a busy machine takes to
-  // look: the start-up's status check is held until the logo has been read, in one piece.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/auth/v2/init/', async (route) => {
-    await held;
-    await route.fallback();
+  // look after the page has loaded: the page notes the logo the moment it is drawn.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __splashLogo?: unknown };
+    const look = () => {
+      if (seen.__splashLogo) return;
+      const logos = document.querySelectorAll('[data-testid="splashScreen"] svg');
+      const logo = logos[0];
+      const fills = logo ? [...logo.querySelectorAll('path')].map((path) => path.getAttribute('fill')) : [];
+      if (!logo || fills.length === 0) return;
+      seen.__splashLogo = {
+        count: logos.length,
+        width: logo.getAttribute('width'),
+        height: logo.getAttribute('height'),
+        fills,
+      };
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
   });
   await page.goto('/');
-  const drawn = await page.waitForFunction(() => {
-    const logos = document.querySelectorAll('[data-testid="splashScreen"] svg');
-    const logo = logos[0];
-    if (!logo) return null;
-    const fills = [...logo.querySelectorAll('path')].map((path) => path.getAttribute('fill'));
-    return { count: logos.length, width: logo.getAttribute('width'), height: logo.getAttribute('height'), fills };
-  });
-  release();
+  const drawn = await page.waitForFunction(() => (window as unknown as { __splashLogo?: unknown }).__splashLogo);
   // The build under test is the first edition ("bn"): its one-line wordmark.
   expect(await drawn.jsonValue()).toEqual({ count: 1, width: '224', height: '42', fills: ['#fff'] });
   expect(errors).toEqual([]);
