@@ -57,15 +57,31 @@ test.describe('the assistant from the tab bar', () => {
 
   test('a message sent shows as a draft, then its echo, the typing dots and a growing answer', async ({ page }) => {
     await page.request.post('/__sparkwyn/pace', { data: { step_ms: 700 } });
+    // The chat socket's frames from the server wait while the draft is looked at: on a busy
+    // machine the echo, 700 ms after the sending, can come before the first look.
+    let isHolding = false;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.routeWebSocket(/\/socket\.io\//, (socket) => {
+      const server = socket.connectToServer();
+      socket.onMessage((frame) => server.send(frame));
+      server.onMessage(async (frame) => {
+        if (isHolding) await held;
+        socket.send(frame);
+      });
+    });
     await openAsSignedInAdult(page);
     await openChat(page);
     await byId(page, 'sparkwynInput').fill('Homework help');
+    isHolding = true;
     await byId(page, 'sparkwynSendButton').click();
 
     const mine = userMessages(page, 'Homework help');
     await expect(mine).toHaveCount(1);
     // A draft has no edit control; the echo in its place has.
     await expect(mine.getByTestId('sparkwynEditButton')).toHaveCount(0);
+    isHolding = false;
+    release();
     await expect(mine.getByTestId('sparkwynEditButton')).toHaveCount(1);
     await expect(mine).toHaveCount(1);
 
