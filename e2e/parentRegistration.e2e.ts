@@ -60,6 +60,16 @@ test('a new parent registers, answers the tasks wizard and lands on the adult ma
   await byId(page, 'OnboardingTaskWizardSubmitButton').click();
   await byId(page, 'OnboardingTaskWizardSelectAll').click();
   await expect(byId(page, 'OnboardingTaskWizardSelectAll')).toHaveText('Unselect all');
+  // The answers' reply waits while the loader is looked at: the plan is announced 5 s after it,
+  // which on a busy machine can pass before the first look.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let answersSent = 0;
+  await page.route('**/api/task_wizard_questions/*/answer/', async (route) => {
+    answersSent += 1;
+    await held;
+    await route.fallback();
+  });
   await byId(page, 'OnboardingTaskWizardSubmitButton').click();
 
   // While the plan is made the loader plays: the frames move, and no check shows yet.
@@ -67,6 +77,8 @@ test('a new parent registers, answers the tasks wizard and lands on the adult ma
   await expect(player).toBeVisible();
   expect(await framesChange(page, player)).toBe(true);
   expect((await pixelStats(page, player, CHECK_GREEN)).near).toBeLessThan(CHECK_AREA);
+  expect(answersSent).toBe(1);
+  release();
 
   // The plan is announced 5 s after the answers are in, and the player takes the success ending.
   const next = byId(page, 'OnboardingTaskWizardLoadingSubmitButton');
