@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { pixelStats } from './support/pixels';
+import { holdRequests } from './support/network';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -62,14 +63,14 @@ test('a new parent registers, answers the tasks wizard and lands on the adult ma
   await expect(byId(page, 'OnboardingTaskWizardSelectAll')).toHaveText('Unselect all');
   // The answers' reply waits while the loader is looked at: the plan is announced 5 s after it,
   // which on a busy machine can pass before the first look.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
+  const answers = '**/api/task_wizard_questions/*/answer/';
   let answersSent = 0;
-  await page.route('**/api/task_wizard_questions/*/answer/', async (route) => {
-    answersSent += 1;
-    await held;
-    await route.fallback();
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/api\/task_wizard_questions\/\d+\/answer\/$/.test(request.url())) {
+      answersSent += 1;
+    }
   });
+  const release = await holdRequests(page, answers);
   await byId(page, 'OnboardingTaskWizardSubmitButton').click();
 
   // While the plan is made the loader plays: the frames move, and no check shows yet.
