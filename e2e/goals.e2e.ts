@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test, type Page } from './support/test';
 
 import { openChildrenTab, showCarouselTile } from './support/childrenTab';
+import { nextHarvest, passHarvest } from './support/harvest';
 import { refreshTokenOf, storeSession } from './support/session';
 
 test.use({ locale: 'en-US' });
@@ -33,16 +34,11 @@ async function openAs(page: Page, userId: number) {
 }
 
 async function openLibraryAsChild(page: Page, userId = CHILD) {
+  // Rubies may wait in the treasury when the cave opens: its harvest sheet comes first.
+  const harvest = nextHarvest(page);
   await openAs(page, userId);
-  const wishes = byId(page, 'childCaveWishesButton');
-  await expect(wishes).toBeVisible();
-  // Rubies may wait in the treasury by the time the cave opens: its harvest sheet comes first.
-  const harvest = byId(page, 'childTreasuryHarvestButton');
-  await harvest.waitFor({ timeout: 3000 }).then(
-    () => harvest.click(),
-    () => undefined,
-  );
-  await wishes.click();
+  await passHarvest(page, harvest);
+  await byId(page, 'childCaveWishesButton').click();
   await expect(byId(page, 'targetsLibraryItem_custom_goal')).toBeVisible();
 }
 
@@ -85,8 +81,8 @@ test('an adult prices the wish, sets the goal, and the child’s circle then car
   page,
   browser,
 }) => {
-  // Two sessions open the app one after the other.
-  test.setTimeout(90_000);
+  // Two sessions open the app one after the other, each walking the carousel a tile at a time.
+  test.setTimeout(180_000);
   await openChildrenTabAsAdult(page);
   await (await goalTile(page, WISH)).click();
   const setGoal = byId(page, SUBMIT);
@@ -141,8 +137,8 @@ test('the child requests a covered goal and the adult buys it after "Write off" 
   page,
   browser,
 }) => {
-  // Two sessions open the app one after the other.
-  test.setTimeout(90_000);
+  // Two sessions open the app one after the other, each walking the carousel a tile at a time.
+  test.setTimeout(180_000);
   await openLibraryAsChild(page);
   await byId(page, `targetCircle_${KITE}`).click();
   await expect(page.getByText('The goal is reached!')).toBeVisible();

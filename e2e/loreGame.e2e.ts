@@ -29,8 +29,12 @@ async function openLoreSubjects(page: Page, arrange?: () => Promise<void>) {
 /** The header's title as the stack shows it. */
 const headerTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
-/** Waits until the game's video element has played some of its address. */
-async function expectVideoPlaying(page: Page, file: string) {
+/**
+ * Waits until the game's video element has played some of its address, then pauses it there. The
+ * demo's videos last three or four seconds and their end moves the game on as a skip does, which
+ * a busy machine can let come before the journey's own skip.
+ */
+async function holdPlayingVideo(page: Page, file: string) {
   const video = page.locator('video').filter({ visible: true });
   await expect(video).toHaveCount(1);
   await expect
@@ -41,6 +45,7 @@ async function expectVideoPlaying(page: Page, file: string) {
       ),
     )
     .toBe(`${file} playing`);
+  await video.evaluate((element: HTMLVideoElement) => element.pause());
 }
 
 async function answer(page: Page, option: number, verdict: string) {
@@ -65,7 +70,7 @@ test('the child plays a lore theme from the intro to its reward; the next theme�
   await expect(headerTitle(page, 'Dragons of the north Intro')).toBeVisible();
 
   // The intro loads, plays and is skipped.
-  await expectVideoPlaying(page, 'north_intro.webm');
+  await holdPlayingVideo(page, 'north_intro.webm');
   await expect(byId(page, 'loreLoader')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('intro.png') });
   await page.getByText('Start the adventure').click();
@@ -83,7 +88,7 @@ test('the child plays a lore theme from the intro to its reward; the next theme�
   // The completed theme again: its video plays and is skipped.
   await byId(page, 'gameProgress0').click();
   await expect(headerTitle(page, 'Dragons of the north')).toBeVisible();
-  await expectVideoPlaying(page, 'ice_theme.webm');
+  await holdPlayingVideo(page, 'ice_theme.webm');
   await page.getByText('Go to questions').click();
   await expect(page.locator('video')).toHaveCount(0);
 
@@ -122,13 +127,13 @@ test('the demo’s north plays its themes to the end: each theme’s video, its 
 }) => {
   await openLoreSubjects(page);
   await byId(page, 'gameSubject0').click();
-  await expectVideoPlaying(page, 'north_intro.webm');
+  await holdPlayingVideo(page, 'north_intro.webm');
   await page.getByText('Start the adventure').click();
   await expect(headerTitle(page, 'Dragons of the north 1 from 3')).toBeVisible();
 
   // The second theme: its video, its one question, a reward that leads to the third.
   await byId(page, 'gameProgress1').click();
-  await expectVideoPlaying(page, 'ice_theme.webm');
+  await holdPlayingVideo(page, 'ice_theme.webm');
   await page.getByText('Go to questions').click();
   await expect(page.getByText('What covers the frozen lake?')).toBeVisible();
   await answer(page, 0, 'Right! Well done :)');
@@ -138,7 +143,7 @@ test('the demo’s north plays its themes to the end: each theme’s video, its 
 
   // The third, open now: the last of the subject, whose reward shows the artifacts and takes them.
   await expect(page.getByText('The adventure is over!')).toBeHidden();
-  await expectVideoPlaying(page, 'ice_theme.webm');
+  await holdPlayingVideo(page, 'ice_theme.webm');
   await page.getByText('Go to questions').click();
   await expect(page.getByText('Who guards the northern lights?')).toBeVisible();
   await answer(page, 0, 'Right! Well done :)');
@@ -156,7 +161,7 @@ test('the close button asks before leaving: cancel stays at the themes, confirm 
 }) => {
   await openLoreSubjects(page);
   await byId(page, 'gameSubject0').click();
-  await expectVideoPlaying(page, 'north_intro.webm');
+  await holdPlayingVideo(page, 'north_intro.webm');
 
   await byId(page, 'gameExitButton').click();
   await expect(page.getByText('Are you sure you want to go out?')).toBeVisible();

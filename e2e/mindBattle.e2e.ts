@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from './support/t
 
 import { SEEDED } from './support/session';
 import { openAdultQuizGame } from './support/quiz';
+import { pauseClockAhead } from './support/pageClock';
 
 test.use({ locale: 'en-US' });
 
@@ -99,7 +100,7 @@ test('the adult’s mind battle on the clock: 6 seconds of reading, "+15" for an
   await expect(letsGo).toBeEnabled();
 
   // From here the clock only moves when the journey moves it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await pauseClockAhead(page, 500);
   await letsGo.click();
   // The game's screen is revealed on a timer of the page's own, so the clock lets it in.
   await page.clock.runFor(400);

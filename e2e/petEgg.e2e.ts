@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
+import { pauseClockAhead } from './support/pageClock';
 
 test.use({ locale: 'en-US' });
 
@@ -24,11 +25,7 @@ type TEggFrame = { at: number; angles: number[] };
  * can pass between two of them.
  */
 async function pickerEggFrames(page: Page, watchMs: number): Promise<TEggFrame[]> {
-  // The page may be held up (drawing the eggs) between telling its time and taking the pause, so
-  // that the moment asked for has gone by then: the pause is asked again for a later one.
-  await expect(async () => {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-  }).toPass();
+  await pauseClockAhead(page, 500);
   const frames = await page.evaluateHandle((duration) => {
     const cards = [0, 1, 2, 3].map((index) =>
       document.querySelector(`[data-testid="childOnboardingSelectEgg${index}"]`),

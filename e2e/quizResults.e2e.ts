@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 
 import { refreshTokenOf, SEEDED } from './support/session';
 import { openAdultQuizGame, openAdultQuizTab } from './support/quiz';
+import { pauseClockAhead } from './support/pageClock';
 
 test.use({ locale: 'en-US' });
 
@@ -159,7 +160,7 @@ test('after a mind battle the rating section shows the reaction, then the place 
 
   // From here the page's time only moves when the journey moves it, a little at a time until the
   // rating's screen shows the reaction: a busy machine can take longer to show it than the reaction stays.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClockAhead(page, 100);
   await byId(page, 'qzResultNext').click();
   await expect(async () => {
     await page.clock.runFor(50);
