@@ -89,6 +89,18 @@ async function switchLanguage(page: Page, fileKey: string, next: (typeof LANGUAG
   ).toBeVisible();
 }
 
+/**
+ * The seeded adult signed in, in the given language: the seeds speak English, any other is saved
+ * in the settings first. Returns the page's errors as they come.
+ */
+async function openInLanguage(page: Page, language: (typeof LANGUAGES)[number]): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsSignedInAdult(page);
+  if (language !== LANGUAGES[0]) await switchLanguage(page, LANGUAGES[0].fileKey, language);
+  return errors;
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
@@ -96,15 +108,15 @@ test.beforeEach(async ({ request }) => {
 // The journey leaves the adult's language switched: the seeds go back for the files run after it.
 resetBackendAfterEach();
 
-test('in each of the four languages the profile, settings and family screens show texts, not keys', async ({
-  page,
-}) => {
-  test.setTimeout(300_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openAsSignedInAdult(page);
+// Each language's screens are a journey of their own, on a worker's own backend: a minute or two
+// of screens on a busy machine, with the language saved first.
+test.describe.configure({ mode: 'parallel', timeout: 150_000 });
 
-  for (const [index, { fileKey }] of LANGUAGES.entries()) {
+for (const language of LANGUAGES) {
+  test(`in ${language.name} the profile, settings and family screens show texts, not keys`, async ({ page }) => {
+    const { fileKey } = language;
+    const errors = await openInLanguage(page, language);
+
     await openProfileMenu(page, fileKey);
     await expectLabel(byId(page, 'profileOperationHistory'), fileKey, 'Menu:menu_screen.buttons.news');
     await expectLabel(byId(page, 'profileFamily'), fileKey, 'Menu:menu_screen.buttons.family');
@@ -156,23 +168,18 @@ test('in each of the four languages the profile, settings and family screens sho
     await byId(page, 'SettingsCostGradesEditButton').first().click();
     await expect(byId(page, 'SettingsCostGradesNameInput')).toBeVisible();
     await expectTextsOnly(page, `the grade type editor in ${fileKey}`);
+    expect(errors).toEqual([]);
+  });
+}
 
-    const next = LANGUAGES[index + 1];
-    if (next) await switchLanguage(page, fileKey, next);
-  }
-  expect(errors).toEqual([]);
-});
+for (const language of LANGUAGES) {
+  test(`in ${language.name} the todo and goal screens show texts, not keys`, async ({ page }) => {
+    // Minutes of screens, read for their texts: the day stays the journey's, even when the run
+    // starts just before midnight, while the page's timers keep running.
+    await page.clock.setFixedTime(journeyDate());
+    const { fileKey } = language;
+    const errors = await openInLanguage(page, language);
 
-test('in each of the four languages the todo and goal screens show texts, not keys', async ({ page }) => {
-  test.setTimeout(300_000);
-  // Minutes of screens, read for their texts: the day stays the journey's, even when the run
-  // starts just before midnight, while the page's timers keep running.
-  await page.clock.setFixedTime(journeyDate());
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openAsSignedInAdult(page);
-
-  for (const [index, { fileKey }] of LANGUAGES.entries()) {
     await openChildrenTab(page, fileKey);
     await expectLabel(byId(page, 'todoDoneProgress'), fileKey, 'AdultMain:todos_cell.todos_done');
     await expectLabel(byId(page, 'childWealthList').locator('..'), fileKey, 'AdultMain:child_wealth.title');
@@ -211,9 +218,6 @@ test('in each of the four languages the todo and goal screens show texts, not ke
     await (await showCarouselTile(page, 'targetsCarousel', 'targetSummary-301')).click();
     await expect(byId(page, 'targetsTrashButton')).toBeVisible();
     await expectTextsOnly(page, `a goal's form in ${fileKey}`);
-
-    const next = LANGUAGES[index + 1];
-    if (next) await switchLanguage(page, fileKey, next);
-  }
-  expect(errors).toEqual([]);
-});
+    expect(errors).toEqual([]);
+  });
+}
