@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { SEEDED } from './support/session';
+import { nextHarvest } from './support/harvest';
 import { openAdultQuizGame, openAsSeededChild } from './support/quiz';
 
 test.use({ locale: 'en-US' });
@@ -17,23 +18,34 @@ async function settledFees(page: Page) {
     .toBe(844);
 }
 
-/** The seeded child on her mining tab, with the given rubies. */
-async function openChildMining(page: Page, rubies: number) {
+/**
+ * The seeded child on her mining tab, with the given rubies. Returns the balance replies to
+ * requests the app sent after they were set: a fee is weighed against the balance the app holds,
+ * which a busy machine can still have from before.
+ */
+async function openChildMining(page: Page, rubies: number): Promise<Promise<unknown>[]> {
   await page.request.post('/__reset');
   await openAsSeededChild(page);
-  // Set after the harvest, which pays rubies out.
-  const set = await page.request.post('/__quiz/crystals', { data: { user_id: SEEDED.CHILD, ruby: rubies } });
-  expect(set.ok()).toBe(true);
   // The tile acts on the running sessions the screen asks for when it comes into view.
   const sessions = page.waitForResponse(/cogniva\/current_sessions\//);
+  // The cave harvests again, silently, as she leaves it, paying out the ruby a second the treasury
+  // earned since her arrival: the rubies are set after that harvest.
+  const leftCave = nextHarvest(page);
   await byId(page, 'tabMiningButton').click();
-  await sessions;
+  await Promise.all([sessions, leftCave]);
+  const set = await page.request.post('/__quiz/crystals', { data: { user_id: SEEDED.CHILD, ruby: rubies } });
+  expect(set.ok()).toBe(true);
+  const balances: Promise<unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/profile/soft_currencies/')) balances.push(request.response());
+  });
+  return balances;
 }
 
 test('the child with too few rubies: from the mining tile through the subjects and their rewards, the ruby fee opens the need-currency sheet and starts nothing', async ({
   page,
 }) => {
-  await openChildMining(page, 4);
+  const balances = await openChildMining(page, 4);
   const starts: string[] = [];
   page.on('request', (request) => {
     if (/start_session\/|test_quiz\/start\//.test(request.url())) starts.push(request.url());
@@ -67,6 +79,8 @@ test('the child with too few rubies: from the mining tile through the subjects a
   await page.screenshot({ path: test.info().outputPath('shadow-details.png') });
 
   // Ten rubies asked, four held: the sheet says how to earn more and shows what she has.
+  await expect.poll(() => balances.length).toBeGreaterThan(0);
+  await Promise.all(balances);
   await byId(page, 'battlePlayQuiz0').click();
   await expect(page.getByText('There are not enough rubies on your balance')).toBeVisible();
   await expect(page.getByText('Later')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page, type Response } from '@playwright/test';
 
-/** The harvest the child's cave asks for at the app's next start: armed before that start. */
+/** The next harvest the child's cave asks for (at a start, or as she leaves the cave): armed before it. */
 export function nextHarvest(page: Page): Promise<Response> {
   return page.waitForResponse(
     (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/treasury/harvest/'),
