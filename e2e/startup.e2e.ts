@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
+import { holdRequests } from './support/network';
 import { refreshTokenOf, SEEDED, storeSession } from './support/session';
 import { loadingProgressOf, recordLoadingProgress, recordTestIds, sawTestId } from './support/storeProbe';
 import { resetBackendAfterEach } from './support/resetBackendAfterEach';
@@ -52,6 +53,28 @@ test('first run, nobody signed in: the sign-in stack opens and the first opening
   await expect(page.getByTestId('OnboardingEnterButton')).toBeVisible();
   expect(sent.filter((path) => path === '/api/event/')).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+test("while the start's scripts come the page shows the splash's first frame, which the app's splash replaces", async ({
+  page,
+}) => {
+  const releaseStart = await holdRequests(page, '**/_expo/static/js/web/index-*.js');
+  // The page's load waits for the held script: go on once its markup is there.
+  await page.goto('/', { waitUntil: 'commit' });
+  const frame = page.locator('#page-splash');
+  await expect(frame.getByRole('img', { name: 'Brightnest' })).toBeVisible();
+  await expect(frame).toHaveCSS('background-image', /linear-gradient/);
+  expect(await frame.evaluate((element) => element.getBoundingClientRect().toJSON())).toMatchObject({
+    x: 0,
+    y: 0,
+    width: 390,
+    height: 844,
+  });
+
+  releaseStart();
+  await expect(page.getByTestId('splashScreen')).toBeAttached();
+  await expect(frame).toHaveCount(0);
+  await expect(page.getByTestId('OnboardingEnterButton')).toBeVisible();
 });
 
 test("a stored session of the adult: the profile after one refresh, the adult's preloads, the bar to 1, the tab bar", async ({

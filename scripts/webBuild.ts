@@ -5,6 +5,7 @@ import path from 'node:path';
 import { markStartScriptsForEagerCompile } from './eagerCompileHint';
 import { checkNoWholeIconFonts } from './iconFontCheck';
 import { PAGE_ORIGIN_BACKEND, withLocalBuildEnv } from './localBuildEnv';
+import { writePageSplash } from './pageSplash';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -108,33 +109,30 @@ export async function exportWeb(
     '--clear',
     ...(sourceMaps ? ['--source-maps'] : []),
   ];
-  await run(
-    'npx',
-    args,
-    withLocalBuildEnv(
-      {
-        ...process.env,
-        TMPDIR: tmpDir,
-        MODE: process.env.MODE || defaultMode,
-        // Set here either way, so that a value left in the shell never reaches another build.
-        APP_TEST_HOOKS: testHooks ? '1' : '',
-        // The web export leaves out the exports nothing imports (the libraries' and the barrels'
-        // unused parts); phone builds are not made here and keep Metro's whole modules.
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_OFFLINE: '1',
-        CI: '1',
-      },
-      PAGE_ORIGIN_BACKEND,
-    ),
-    signal,
+  const env: NodeJS.ProcessEnv = withLocalBuildEnv(
+    {
+      ...process.env,
+      TMPDIR: tmpDir,
+      MODE: process.env.MODE || defaultMode,
+      // Set here either way, so that a value left in the shell never reaches another build.
+      APP_TEST_HOOKS: testHooks ? '1' : '',
+      // The web export leaves out the exports nothing imports (the libraries' and the barrels'
+      // unused parts); phone builds are not made here and keep Metro's whole modules.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
+    PAGE_ORIGIN_BACKEND,
   );
+  await run('npx', args, env, signal);
   checkNoWholeIconFonts(outDir);
   // The browser's animation players and 2D canvas load their WebAssembly from the app's own origin.
   for (const wasm of [LOTTIE_PLAYER_WASM, CANVASKIT_WASM, RIVE_WASM]) {
     copyFileSync(wasm, path.join(outDir, path.basename(wasm)));
   }
   markStartScriptsForEagerCompile(outDir);
+  writePageSplash(outDir, env.ENV);
   await precompress(outDir);
 }
 

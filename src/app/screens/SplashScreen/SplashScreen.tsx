@@ -23,6 +23,7 @@ import { SplashScreenBG } from '@/ui/kit/SplashScreenBG';
 import { moderateScale } from '@/ui/theme/guidelineScale';
 import { EditionLogo } from '../../EditionLogo';
 import { appInitAction } from '../../startup';
+import { removePageSplash } from './pageSplash';
 import { SplashDragon } from './SplashDragon';
 import {
   AnimatedAbsoluteView,
@@ -88,6 +89,9 @@ export function SplashScreen() {
   const titleStyle = useTitleAnimation(useCallback(() => setIsTitleShown(true), []));
   // The fill starts where the last run left the bar; the follower moves it from there.
   const progress = useSharedValue(generalSlice.selectors.loadingProgress(store.getState()));
+
+  // Drawn now over the frame the exported page showed while its scripts came.
+  useEffect(removePageSplash, []);
 
   useEffect(() => {
     if (isTitleShown) void dispatch(appInitAction({ childId }));
