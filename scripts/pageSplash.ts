@@ -1,7 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PAGE_SPLASH_ID, pageSplashMarkup } from '../src/app/screens/SplashScreen/pageSplashMarkup';
+import { PAGE_SPLASH_ID } from '../src/app/screens/SplashScreen/pageSplash.web';
+import { pageSplashMarkup } from '../src/app/screens/SplashScreen/pageSplashMarkup';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 

@@ -6,6 +6,7 @@ import { markStartScriptsForEagerCompile } from './eagerCompileHint';
 import { checkNoWholeIconFonts } from './iconFontCheck';
 import { PAGE_ORIGIN_BACKEND, withLocalBuildEnv } from './localBuildEnv';
 import { writePageSplash } from './pageSplash';
+import { sliceStartEvaluation } from './slicedStart';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -131,6 +132,7 @@ export async function exportWeb(
   for (const wasm of [LOTTIE_PLAYER_WASM, CANVASKIT_WASM, RIVE_WASM]) {
     copyFileSync(wasm, path.join(outDir, path.basename(wasm)));
   }
+  sliceStartEvaluation(outDir);
   markStartScriptsForEagerCompile(outDir);
   writePageSplash(outDir, env.ENV);
   await precompress(outDir);

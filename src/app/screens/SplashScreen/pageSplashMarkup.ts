@@ -1,9 +1,7 @@
 import { APP_ENV } from '../../constants/appEnv';
 import { BRIGHTNEST_WORDMARK, BRIGHTNEST_WORLD_WORDMARK, type TWordmark } from '../../../ui/icons/secondSet/wordmarks';
 import { SPLASH_GRADIENT } from '../../../ui/kit/SplashScreenBG/splashGradient';
-
-/** The page's own splash frame, which the app takes down once its splash has been drawn. */
-export const PAGE_SPLASH_ID = 'page-splash';
+import { PAGE_SPLASH_ID } from './pageSplash.web';
 
 const WORDMARKS: Partial<Record<string, TWordmark>> = {
   [APP_ENV.BN]: BRIGHTNEST_WORDMARK,

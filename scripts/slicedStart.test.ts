@@ -1,0 +1,152 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { JS_DIR } from './bundleStats';
+import { sliceStartEvaluation } from './slicedStart';
+
+/** A module as the export writes it; `body` reads Metro's names (`r`, `d`, `_e` for its exports). */
+const define = (id: number, deps: number[], body: string) =>
+  `__d(function(g,r,i,a,m,_e,d){"use strict";${body}},${id},[${deps.join(',')}]);`;
+
+const logs = (name: string) => `g.log.push('${name}');`;
+
+// Metro's require in brief: a module's factory runs at its first require, once; an error stays.
+// The entry's failure is logged, as the page would report it.
+const RUNTIME = `
+var defined = {}, evaluated = {};
+function __d(factory, id, deps) { defined[id] = { factory: factory, deps: deps }; }
+function __r(id) {
+  if (id === 0) {
+    try { return load(0); } catch (error) { log.push('the entry failed: ' + error.message); done(); return; }
+  }
+  return load(id);
+}
+function load(id) {
+  var entry = evaluated[id];
+  if (entry) { if (entry.error) throw entry.error; return entry.exports; }
+  var definition = defined[id];
+  if (!definition) throw new Error('unknown module ' + id);
+  var module = { exports: {} };
+  evaluated[id] = module;
+  try {
+    definition.factory(globalThis, load, load, load, module, module.exports, definition.deps);
+  } catch (error) { module.error = error; throw error; }
+  return module.exports;
+}
+`;
+
+describe("the start's modules evaluated in slices ahead of its entry", () => {
+  let webRoot: string;
+  const file = `${JS_DIR}/index-1.js`;
+
+  function writeStart(modules: string[]) {
+    writeFileSync(path.join(webRoot, 'index.html'), `<html><body><script src="/${file}" defer></script></body></html>`);
+    writeFileSync(path.join(webRoot, file), `${modules.join('\n')}\n__r(0);\n//# sourceMappingURL=/${file}.map\n`);
+  }
+
+  /** Runs the start in a page of its own until its entry has run; returns what the modules logged. */
+  async function run(): Promise<{ log: string[]; tasks: number }> {
+    const log: string[] = [];
+    let tasks = 0;
+    let resolveIdle: () => void = () => {};
+    const idle = new Promise<void>((resolve) => {
+      resolveIdle = resolve;
+    });
+    class MessageChannel {
+      port1: { onmessage?: () => void } = {};
+      port2 = {
+        postMessage: () => {
+          tasks += 1;
+          setTimeout(() => this.port1.onmessage?.(), 0);
+        },
+      };
+    }
+    const context = {
+      log,
+      MessageChannel,
+      performance,
+      setTimeout,
+      done: resolveIdle,
+      setUp: () => log.push('set up'),
+    };
+    runInNewContext(`${RUNTIME}\n${readFileSync(path.join(webRoot, file), 'utf8')}`, context);
+    // The entry logs 'entry' last and tells the test.
+    await idle;
+    return { log, tasks };
+  }
+
+  beforeEach(() => {
+    webRoot = mkdtempSync(path.join(tmpdir(), 'sliced-start-'));
+    mkdirSync(path.join(webRoot, JS_DIR), { recursive: true });
+  });
+
+  afterEach(() => rmSync(webRoot, { recursive: true, force: true }));
+
+  test('modules run in the order the entry meets them, each once, the entry last; a second pass changes nothing', async () => {
+    writeStart([
+      define(
+        0,
+        [1, 2, 3],
+        `Object.defineProperty(_e,'__esModule',{value:!0});r(d[0]);var t=r(d[1]),n=(e=t)&&e.__esModule?e:{default:e},e;var o=r(d[2]);${logs('entry')}g.done();`,
+      ),
+      define(1, [4], `var t=r(d[0]);${logs('one')}`),
+      define(2, [4], `var t=r(d[0]);_e.two=function(){return t};${logs('two')}`),
+      define(3, [], logs('three')),
+      define(4, [], logs('four')),
+    ]);
+    expect(sliceStartEvaluation(webRoot)).toBe(file);
+    const sliced = readFileSync(path.join(webRoot, file), 'utf8');
+    expect(sliced).toContain('([4,1,2,3],function(){__r(0)});');
+    expect(sliced.endsWith(`\n//# sourceMappingURL=/${file}.map\n`)).toBe(true);
+    expect((await run()).log).toEqual(['four', 'one', 'two', 'three', 'entry']);
+
+    expect(sliceStartEvaluation(webRoot)).toBeUndefined();
+    expect(readFileSync(path.join(webRoot, file), 'utf8')).toBe(sliced);
+  });
+
+  test.each([
+    ['after a statement of its own code', `${logs('body')}var t=r(d[0]);`, ['body', 'late', 'entry']],
+    ['in a function', `_e.later=function(){return r(d[0])};${logs('body')}`, ['body', 'entry']],
+    ['under a condition', `var t=g.flag?r(d[0]):null;${logs('body')}`, ['body', 'entry']],
+    ['after a call of its own', `var t=g.setUp(),n=r(d[0]);${logs('body')}`, ['set up', 'late', 'body', 'entry']],
+  ])('a require %s keeps its moment', async (_, body, expected) => {
+    writeStart([
+      define(0, [1], `r(d[0]);${logs('entry')}g.done();`),
+      define(1, [2], body),
+      define(2, [], logs('late')),
+    ]);
+    sliceStartEvaluation(webRoot);
+    expect(readFileSync(path.join(webRoot, file), 'utf8')).toContain('([1],function(){__r(0)});');
+    expect((await run()).log).toEqual(expected);
+  });
+
+  test('a cycle is entered where the entry meets it, so each of its modules sees what it saw before', async () => {
+    // 1 and 2 require each other; 1 is met first, so 2 runs inside it and sees 1 unfinished.
+    writeStart([
+      define(0, [1], `r(d[0]);${logs('entry')}g.done();`),
+      define(1, [2, 3], `var t=r(d[0]),n=r(d[1]);_e.one=1;${logs('one')}`),
+      define(2, [1], `var t=r(d[0]);g.log.push('two sees one ' + t.one);`),
+      define(3, [], logs('three')),
+    ]);
+    sliceStartEvaluation(webRoot);
+    expect(readFileSync(path.join(webRoot, file), 'utf8')).toContain('([3,1],function(){__r(0)});');
+    expect((await run()).log).toEqual(['three', 'two sees one undefined', 'one', 'entry']);
+  });
+
+  test('a module that throws keeps its error for the entry, which fails as before; the rest runs in slices', async () => {
+    const slow = Array.from({ length: 200 }, (_, index) => 10 + index);
+    writeStart([
+      define(0, [...slow, 1], `${[...slow, 1].map((_, index) => `r(d[${index}]);`).join('')}${logs('entry')}g.done();`),
+      define(1, [2], 'var t=r(d[0]);'),
+      define(2, [], `${logs('two')}throw new Error('broken');`),
+      ...slow.map((id) => define(id, [], 'for(var t=Date.now();Date.now()-t<1;);')),
+    ]);
+    sliceStartEvaluation(webRoot);
+    const { log, tasks } = await run();
+    expect(log).toEqual(['two', 'the entry failed: broken']);
+    // 200 modules of at least a millisecond each, 8 ms a slice.
+    expect(tasks).toBeGreaterThanOrEqual(20);
+  });
+});

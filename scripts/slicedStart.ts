@@ -1,0 +1,230 @@
+import {
+  parse,
+  type Expression,
+  type MemberExpression,
+  type ModuleDeclaration,
+  type Node,
+  type Pattern,
+  type SpreadElement,
+  type Statement,
+} from 'acorn';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { initialScripts } from './bundleStats';
+
+/** How long the page evaluates modules before it lets the browser in (paint, input, replies). */
+export const SLICE_MS = 8;
+
+type TFactory = { params: string[]; body: Statement[] };
+type TDefinition = { id: number; deps: number[]; factory: TFactory };
+
+const isIdentifier = (node: Node | null | undefined, name?: string): boolean =>
+  node?.type === 'Identifier' && (name === undefined || (node as unknown as { name: string }).name === name);
+
+/** `__d(function (g, r, i, a, m, e, d) {…}, id, [deps])`, as the export writes each module. */
+function definitionOf(statement: Statement | ModuleDeclaration): TDefinition | undefined {
+  if (statement.type !== 'ExpressionStatement') return undefined;
+  const call = statement.expression;
+  if (call.type !== 'CallExpression' || !isIdentifier(call.callee, '__d')) return undefined;
+  const [factory, id, deps] = call.arguments;
+  if (factory?.type !== 'FunctionExpression' || id?.type !== 'Literal' || deps?.type !== 'ArrayExpression')
+    return undefined;
+  return {
+    id: Number(id.value),
+    deps: deps.elements.map((element) => Number(element?.type === 'Literal' ? element.value : NaN)),
+    factory: {
+      params: factory.params.map((param: Pattern) => (param.type === 'Identifier' ? param.name : '')),
+      body: factory.body.body,
+    },
+  };
+}
+
+/**
+ * The dependency a module requires right where `node` stands, if it does: `r(d[3])`, or one of
+ * Metro's import helpers (`i(d[3])`, `a(d[3])`), possibly read from (`r(d[3]).default`).
+ */
+function requiredAt(node: Expression | SpreadElement | null | undefined, factory: TFactory): number | undefined {
+  if (!node) return undefined;
+  if (node.type === 'MemberExpression') return requiredAt(node.object as Expression, factory);
+  if (node.type !== 'CallExpression') return undefined;
+  const [, require, importDefault, importAll, , , map] = factory.params;
+  const [argument] = node.arguments;
+  const isRequire = [require, importDefault, importAll].some((name) => isIdentifier(node.callee, name));
+  if (isRequire && node.arguments.length === 1 && argument.type === 'MemberExpression') {
+    const { object, property } = argument;
+    if (isIdentifier(object, map) && property.type === 'Literal' && typeof property.value === 'number') {
+      return property.value;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The dependencies a module requires before any of its own code runs, in their order: those of
+ * the leading statements that only require, declare, read names or define its exports (the form
+ * a compiled ES module opens with, interop included). Evaluating them before the module changes
+ * nothing for it; a require after its first other statement, in a function or under a condition
+ * keeps its moment.
+ */
+export function leadingRequires(factory: TFactory): number[] {
+  const required: number[] = [];
+  const [, , , , moduleName, exportsName] = factory.params;
+  const isExportsTarget = (node: Node) =>
+    isIdentifier(node, exportsName) ||
+    (node.type === 'MemberExpression' && isIdentifier((node as MemberExpression).object, moduleName));
+  // Whether evaluating `node` runs none of the module's code but the requires it records.
+  const inert = (node: Node | null | undefined, conditional = false): boolean => {
+    if (!node) return true;
+    const dep = requiredAt(node as Expression, factory);
+    if (dep !== undefined) {
+      if (conditional) return false;
+      required.push(dep);
+      return true;
+    }
+    const all = (nodes: readonly (Node | null)[], isConditional = conditional) =>
+      nodes.every((child) => inert(child, isConditional));
+    const expression = node as Expression;
+    switch (expression.type) {
+      case 'Identifier':
+      case 'Literal':
+      case 'ThisExpression':
+      case 'FunctionExpression':
+      case 'ArrowFunctionExpression':
+        return true;
+      case 'UnaryExpression':
+        return expression.operator !== 'delete' && inert(expression.argument, conditional);
+      case 'BinaryExpression':
+        return all([expression.left, expression.right]);
+      case 'LogicalExpression':
+        return inert(expression.left, conditional) && inert(expression.right, true);
+      case 'ConditionalExpression':
+        return inert(expression.test, conditional) && all([expression.consequent, expression.alternate], true);
+      case 'SequenceExpression':
+        return all(expression.expressions);
+      case 'TemplateLiteral':
+        return all(expression.expressions);
+      case 'ArrayExpression':
+        return expression.elements.every((element) => element?.type !== 'SpreadElement' && inert(element, conditional));
+      case 'ObjectExpression':
+        return expression.properties.every(
+          (property) =>
+            property.type === 'Property' &&
+            (!property.computed || inert(property.key, conditional)) &&
+            inert(property.value, conditional),
+        );
+      case 'MemberExpression':
+        return (
+          inert(expression.object, conditional) && (!expression.computed || inert(expression.property, conditional))
+        );
+      case 'AssignmentExpression':
+        return (
+          (expression.left.type === 'Identifier' ||
+            (expression.left.type === 'MemberExpression' && isExportsTarget(expression.left.object))) &&
+          inert(expression.right, conditional)
+        );
+      case 'CallExpression': {
+        // Object.defineProperty(e, 'name', { enumerable: true, get: function () {…} })
+        const { callee } = expression;
+        return (
+          callee.type === 'MemberExpression' &&
+          isIdentifier(callee.object, 'Object') &&
+          isIdentifier(callee.property, 'defineProperty') &&
+          expression.arguments.length === 3 &&
+          isExportsTarget(expression.arguments[0]) &&
+          all(expression.arguments)
+        );
+      }
+      default:
+        return false;
+    }
+  };
+  for (const statement of factory.body) {
+    if (statement.type === 'FunctionDeclaration' || statement.type === 'EmptyStatement') continue;
+    if (statement.type === 'ExpressionStatement' && inert(statement.expression)) continue;
+    if (statement.type === 'VariableDeclaration' && statement.declarations.every(({ init }) => inert(init))) continue;
+    break;
+  }
+  return required;
+}
+
+/**
+ * The order in which to evaluate the start's modules ahead of its entry: each after the modules
+ * it requires before its own code runs, following those requires as the entry's evaluation would
+ * meet them. A cycle is entered through the module the entry's evaluation reaches first, which
+ * then evaluates the rest of it as before. The entry itself is not in the list.
+ */
+export function sliceOrder(definitions: readonly TDefinition[], entry: number): number[] {
+  const byId = new Map(definitions.map((definition) => [definition.id, definition]));
+  const edges = (id: number) => {
+    const definition = byId.get(id)!;
+    return leadingRequires(definition.factory)
+      .map((index) => definition.deps[index])
+      .filter((dep) => byId.has(dep));
+  };
+  // Tarjan's strongly connected components, iterative: deep module chains overflow a recursion.
+  const order: number[] = [];
+  const index = new Map<number, number>();
+  const low = new Map<number, number>();
+  const stack: number[] = [];
+  const onStack = new Set<number>();
+  const work: { id: number; next: number[] }[] = [];
+  const open = (id: number) => {
+    index.set(id, index.size);
+    low.set(id, index.get(id)!);
+    stack.push(id);
+    onStack.add(id);
+    work.push({ id, next: edges(id) });
+  };
+  open(entry);
+  while (work.length > 0) {
+    const frame = work[work.length - 1];
+    const dep = frame.next.shift();
+    if (dep !== undefined) {
+      if (!index.has(dep)) open(dep);
+      else if (onStack.has(dep)) low.set(frame.id, Math.min(low.get(frame.id)!, index.get(dep)!));
+      continue;
+    }
+    work.pop();
+    const parent = work[work.length - 1];
+    if (parent) low.set(parent.id, Math.min(low.get(parent.id)!, low.get(frame.id)!));
+    if (low.get(frame.id) === index.get(frame.id)) {
+      let member: number;
+      do {
+        member = stack.pop()!;
+        onStack.delete(member);
+      } while (member !== frame.id);
+      order.push(frame.id);
+    }
+  }
+  return order.filter((id) => id !== entry);
+}
+
+// The entry's call ends the script, before the comments that name its source map.
+const ENTRY_CALL = /\n__r\((\d+)\);((?:\n\/\/#[^\n]*)*)\n?$/;
+
+/**
+ * Has the start's script evaluate its modules in slices of `SLICE_MS` before it runs its entry.
+ * The entry's evaluation ran every module of the start in one task of 200–400 ms on a phone,
+ * during which the page could neither paint nor answer; now each slice is a task of its own and
+ * the entry finds its modules evaluated. A module that throws keeps its error for the require
+ * that would have met it. Returns the script's name, or nothing when it was sliced already.
+ */
+export function sliceStartEvaluation(webRoot: string): string | undefined {
+  const scripts = initialScripts(webRoot);
+  const file = scripts[scripts.length - 1];
+  const script = path.join(webRoot, file);
+  const source = readFileSync(script, 'utf8');
+  const entry = ENTRY_CALL.exec(source);
+  if (!entry) return undefined;
+  const program = parse(source, { ecmaVersion: 'latest', sourceType: 'script' });
+  const definitions = program.body.map(definitionOf).filter((definition) => definition !== undefined);
+  const order = sliceOrder(definitions, Number(entry[1]));
+  const runner =
+    `(function(o,n){var c=new MessageChannel(),k=0;function s(){var t=performance.now();` +
+    `while(k<o.length&&performance.now()-t<${SLICE_MS}){try{__r(o[k])}catch(e){}k++}` +
+    `k<o.length?c.port2.postMessage(0):n()}c.port1.onmessage=s;s()})` +
+    `([${order.join(',')}],function(){__r(${entry[1]})});`;
+  writeFileSync(script, `${source.slice(0, entry.index)}\n${runner}${entry[2]}\n`);
+  return file;
+}
