@@ -89,7 +89,8 @@ describe("the start's modules evaluated in slices ahead of its entry", () => {
       define(
         0,
         [1, 2, 3],
-        `Object.defineProperty(_e,'__esModule',{value:!0});r(d[0]);var t=r(d[1]),n=(e=t)&&e.__esModule?e:{default:e},e;var o=r(d[2]);${logs('entry')}g.done();`,
+        `Object.defineProperty(_e,'__esModule',{value:!0});function h(e){return e&&e.__esModule?e:{default:e}}r(d[0]);` +
+          `var t=r(d[1]),n=(e=t)&&e.__esModule?e:{default:e},e;var o=h(r(d[2]));${logs('entry')}g.done();`,
       ),
       define(1, [4], `var t=r(d[0]);${logs('one')}`),
       define(2, [4], `var t=r(d[0]);_e.two=function(){return t};${logs('two')}`),
@@ -111,11 +112,17 @@ describe("the start's modules evaluated in slices ahead of its entry", () => {
     ['in a function', `_e.later=function(){return r(d[0])};${logs('body')}`, ['body', 'entry']],
     ['under a condition', `var t=g.flag?r(d[0]):null;${logs('body')}`, ['body', 'entry']],
     ['after a call of its own', `var t=g.setUp(),n=r(d[0]);${logs('body')}`, ['set up', 'late', 'body', 'entry']],
+    [
+      'after a function of its own that takes a required module',
+      `function f(x){g.log.push('f');return x}var t=f(r(d[0])),n=r(d[1]);${logs('body')}`,
+      ['late', 'f', 'third', 'body', 'entry'],
+    ],
   ])('a require %s keeps its moment', async (_, body, expected) => {
     writeStart([
       define(0, [1], `r(d[0]);${logs('entry')}g.done();`),
-      define(1, [2], body),
+      define(1, [2, 3], body),
       define(2, [], logs('late')),
+      define(3, [], logs('third')),
     ]);
     sliceStartEvaluation(webRoot);
     expect(readFileSync(path.join(webRoot, file), 'utf8')).toContain('([1],function(){__r(0)});');

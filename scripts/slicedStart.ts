@@ -16,14 +16,22 @@ import { initialScripts } from './bundleStats';
 /** How long the page evaluates modules before it lets the browser in (paint, input, replies). */
 export const SLICE_MS = 8;
 
-type TFactory = { params: string[]; body: Statement[] };
+type TFactory = {
+  params: string[];
+  body: Statement[];
+  /** The module's own copies of the compiler's default-import helper, which only read. */
+  interopHelpers: Set<string>;
+};
+
+// `function e(e){return e&&e.__esModule?e:{default:e}}`, as the compiler writes it into a module.
+const INTEROP_HELPER = /^function ([\w$]+)\(([\w$]+)\)\{return \2&&\2\.__esModule\?\2:\{default:\2\}\}$/;
 type TDefinition = { id: number; deps: number[]; factory: TFactory };
 
 const isIdentifier = (node: Node | null | undefined, name?: string): boolean =>
   node?.type === 'Identifier' && (name === undefined || (node as unknown as { name: string }).name === name);
 
 /** `__d(function (g, r, i, a, m, e, d) {…}, id, [deps])`, as the export writes each module. */
-function definitionOf(statement: Statement | ModuleDeclaration): TDefinition | undefined {
+function definitionOf(statement: Statement | ModuleDeclaration, source: string): TDefinition | undefined {
   if (statement.type !== 'ExpressionStatement') return undefined;
   const call = statement.expression;
   if (call.type !== 'CallExpression' || !isIdentifier(call.callee, '__d')) return undefined;
@@ -36,13 +44,20 @@ function definitionOf(statement: Statement | ModuleDeclaration): TDefinition | u
     factory: {
       params: factory.params.map((param: Pattern) => (param.type === 'Identifier' ? param.name : '')),
       body: factory.body.body,
+      interopHelpers: new Set(
+        factory.body.body.flatMap((node) => {
+          const helper = node.type === 'FunctionDeclaration' && INTEROP_HELPER.exec(source.slice(node.start, node.end));
+          return helper ? [helper[1]] : [];
+        }),
+      ),
     },
   };
 }
 
 /**
  * The dependency a module requires right where `node` stands, if it does: `r(d[3])`, or one of
- * Metro's import helpers (`i(d[3])`, `a(d[3])`), possibly read from (`r(d[3]).default`).
+ * Metro's import helpers (`i(d[3])`, `a(d[3])`), possibly read from (`r(d[3]).default`) or
+ * passed through the module's default-import helper (`e(r(d[3]))`).
  */
 function requiredAt(node: Expression | SpreadElement | null | undefined, factory: TFactory): number | undefined {
   if (!node) return undefined;
@@ -50,6 +65,13 @@ function requiredAt(node: Expression | SpreadElement | null | undefined, factory
   if (node.type !== 'CallExpression') return undefined;
   const [, require, importDefault, importAll, , , map] = factory.params;
   const [argument] = node.arguments;
+  if (
+    node.callee.type === 'Identifier' &&
+    factory.interopHelpers.has(node.callee.name) &&
+    node.arguments.length === 1
+  ) {
+    return requiredAt(argument, factory);
+  }
   const isRequire = [require, importDefault, importAll].some((name) => isIdentifier(node.callee, name));
   if (isRequire && node.arguments.length === 1 && argument.type === 'MemberExpression') {
     const { object, property } = argument;
@@ -218,7 +240,9 @@ export function sliceStartEvaluation(webRoot: string): string | undefined {
   const entry = ENTRY_CALL.exec(source);
   if (!entry) return undefined;
   const program = parse(source, { ecmaVersion: 'latest', sourceType: 'script' });
-  const definitions = program.body.map(definitionOf).filter((definition) => definition !== undefined);
+  const definitions = program.body
+    .map((statement) => definitionOf(statement, source))
+    .filter((definition) => definition !== undefined);
   const order = sliceOrder(definitions, Number(entry[1]));
   const runner =
     `(function(o,n){var c=new MessageChannel(),k=0;function s(){var t=performance.now();` +
