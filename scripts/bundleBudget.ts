@@ -35,11 +35,12 @@
 // on the wire, and the home's longest task): the home's own parts' chunk shares the todo hooks and
 // the consent card's pieces with the feature screens, which the export moves into the start
 // (4 KiB); 2562 / 532 KiB then, the compressed ceiling holds.
-// Raised to 2576 KiB raw when the start came to evaluate its modules in slices ahead of its entry
-// (the order they run in, 5 KiB raw, written into the entry's script at export) instead of in one
-// long task; 2570 / 534 KiB then, the compressed ceiling holds.
+// Raised to 2582 KiB raw when the start came to evaluate its modules in slices ahead of its entry
+// instead of in one long task (the order they run in, 7 KiB raw, written into the entry's script at
+// export) and the splash's page frame came to share the wordmarks with the logos; 2575 / 534 KiB
+// then, the compressed ceiling holds.
 export const INITIAL_JS_BUDGET = {
-  rawKiB: 2576,
+  rawKiB: 2582,
   compressedKiB: 540,
 } as const;
 
