@@ -23,9 +23,10 @@ type TFactory = {
   interopHelpers: Set<string>;
 };
 
+type TDefinition = { id: number; deps: number[]; factory: TFactory };
+
 // `function e(e){return e&&e.__esModule?e:{default:e}}`, as the compiler writes it into a module.
 const INTEROP_HELPER = /^function ([\w$]+)\(([\w$]+)\)\{return \2&&\2\.__esModule\?\2:\{default:\2\}\}$/;
-type TDefinition = { id: number; deps: number[]; factory: TFactory };
 
 const isIdentifier = (node: Node | null | undefined, name?: string): boolean =>
   node?.type === 'Identifier' && (name === undefined || (node as unknown as { name: string }).name === name);
