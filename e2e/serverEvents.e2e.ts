@@ -200,14 +200,18 @@ test('a stream the backend ends is opened again about 5 seconds later', async ({
 test('an UNAUTHENTICATED end refreshes the token and connects with the new one', async ({ page }) => {
   await page.request.post('/__events/fault', { data: { kind: 'unauthenticated' } });
   const connects = watchConnects(page);
-  const refreshedAt: number[] = [];
+  // The connects and refreshes in the order the page sent them: two requests of one moment can
+  // carry the same clock reading here.
+  const sent: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/v2/auth/refresh_token/')) refreshedAt.push(Date.now());
+    if (request.url().includes(CONNECT_PATH)) sent.push('connect');
+    else if (request.url().includes('/v2/auth/refresh_token/')) sent.push('refresh');
   });
   await openAsSignedInAdult(page);
   await expect.poll(() => connects.length, { timeout: 10000 }).toBe(2);
   // A refresh between the refused stream and the next one.
-  expect(refreshedAt.some((at) => at > connects[0].at && at < connects[1].at)).toBe(true);
+  const afterFirst = sent.slice(sent.indexOf('connect') + 1);
+  expect(afterFirst.slice(0, afterFirst.indexOf('connect'))).toContain('refresh');
   expect(connects[1].authorization).toMatch(/^Bearer /);
   expect(connects[1].authorization).not.toBe(connects[0].authorization);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { holdRequests } from './support/network';
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
@@ -38,6 +38,25 @@ async function openCaveAsChild(page: Page, { hat, harvested = false }: { hat?: s
   await expect(greeting).toBeVisible();
   await byId(page, 'childTreasuryHarvestButton').click();
   await expect(greeting).toBeHidden();
+}
+
+/**
+ * Waits until the control has stood still for a moment: a press on a sheet that is still rising
+ * goes down on the control and up beside it, which is no press.
+ */
+async function toRest(control: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await control.boundingBox());
+        const isStill = box === last;
+        last = box;
+        return isStill;
+      },
+      { intervals: [200] },
+    )
+    .toBe(true);
 }
 
 async function openWardrobe(page: Page, options: { hat?: string; harvested?: boolean }) {
@@ -121,6 +140,7 @@ test('the shop tries items on, refuses a short cart and buys into the wardrobe',
   await byId(page, 'inventoryItem1').click();
   await byId(page, 'inventoryShopBuyButton').click();
   await expect(buy).toContainText('6');
+  await toRest(buy);
   await buy.click();
   await expect(page.getByText('Wardrobe')).toBeVisible();
   await expect(byId(page, 'inventoryItemShimmer').first()).toBeVisible();
