@@ -4,6 +4,7 @@ import { openProfileThroughAvatar } from './support/adultHome';
 import { openChildrenTab } from './support/childrenTab';
 import { expectReadable } from './support/contrast';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { toRest } from './support/toRest';
 
 test.use({ locale: 'en-US' });
 
@@ -118,21 +119,17 @@ test.describe('nothing floats over what it should not', () => {
     const picture = byId(page, 'childTreasuryInfoButton').locator('img');
     await expect.poll(() => picture.evaluate((image) => getComputedStyle(image).visibility)).toBe('visible');
     // The bought artifact's name, which the treasury scrolls to, is what the user sees there once
-    // the scroll has come to rest: each look asks where the name stands now, and counts only when
-    // it stands where the look before found it.
+    // the scroll has come to rest.
     const name = bought.getByText('Green crystal');
-    let lastBox = '';
-    const seenAtRest = async () => {
+    await toRest(name);
+    const seenThere = async () => {
       const nameBox = await boxOf(name);
-      const atRest = JSON.stringify(nameBox) === lastBox;
-      lastBox = JSON.stringify(nameBox);
-      if (!atRest) return 'still scrolling';
       return page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
         x: nameBox.x + nameBox.width / 2,
         y: nameBox.y + nameBox.height / 2,
       });
     };
-    await expect.poll(seenAtRest).toBe('Green crystal');
+    await expect.poll(seenThere).toBe('Green crystal');
     await page.screenshot({ path: test.info().outputPath('treasury-after-purchase.png') });
 
     const sphere = await boxOf(byId(page, 'childTreasurySphere'));

@@ -1,9 +1,10 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
 
 import { holdRequests } from './support/network';
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { asUser, lastDragonInput } from './support/outfitProbe';
 import { refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { toRest } from './support/toRest';
 
 test.use({ locale: 'en-US' });
 
@@ -38,25 +39,6 @@ async function openCaveAsChild(page: Page, { hat, harvested = false }: { hat?: s
   await expect(greeting).toBeVisible();
   await byId(page, 'childTreasuryHarvestButton').click();
   await expect(greeting).toBeHidden();
-}
-
-/**
- * Waits until the control has stood still for a moment: a press on a sheet that is still rising
- * goes down on the control and up beside it, which is no press.
- */
-async function toRest(control: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await control.boundingBox());
-        const isStill = box === last;
-        last = box;
-        return isStill;
-      },
-      { intervals: [200] },
-    )
-    .toBe(true);
 }
 
 async function openWardrobe(page: Page, options: { hat?: string; harvested?: boolean }) {
@@ -140,6 +122,7 @@ test('the shop tries items on, refuses a short cart and buys into the wardrobe',
   await byId(page, 'inventoryItem1').click();
   await byId(page, 'inventoryShopBuyButton').click();
   await expect(buy).toContainText('6');
+  // A press on the sheet while it still rises goes down on the button and up beside it.
   await toRest(buy);
   await buy.click();
   await expect(page.getByText('Wardrobe')).toBeVisible();

@@ -14,7 +14,7 @@ import path from 'node:path';
 import { initialScripts } from './bundleStats';
 
 /** How long the page evaluates modules before it lets the browser in (paint, input, replies). */
-export const SLICE_MS = 8;
+const SLICE_MS = 8;
 
 type TFactory = {
   params: string[];
@@ -90,7 +90,7 @@ function requiredAt(node: Expression | SpreadElement | null | undefined, factory
  * nothing for it; a require after its first other statement, in a function or under a condition
  * keeps its moment.
  */
-export function leadingRequires(factory: TFactory): number[] {
+function leadingRequires(factory: TFactory): number[] {
   const required: number[] = [];
   const [, , , , moduleName, exportsName] = factory.params;
   const isExportsTarget = (node: Node) =>
@@ -177,7 +177,7 @@ export function leadingRequires(factory: TFactory): number[] {
  * meet them. A cycle is entered through the module the entry's evaluation reaches first, which
  * then evaluates the rest of it as before. The entry itself is not in the list.
  */
-export function sliceOrder(definitions: readonly TDefinition[], entry: number): number[] {
+function sliceOrder(definitions: readonly TDefinition[], entry: number): number[] {
   const byId = new Map(definitions.map((definition) => [definition.id, definition]));
   const edges = (id: number) => {
     const definition = byId.get(id)!;
