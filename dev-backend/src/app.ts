@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { completeImageAddresses } from './familySeed';
 import { Db } from './db';
+import type { TBackendEnv } from './backendEnv';
 import { expireAccessTokens, issueTokens } from './sessions';
 import { authRoutes } from './routes/auth';
 import { chatRoutes, writeSupportReply } from './routes/chat';
@@ -28,7 +29,6 @@ export interface TBackendOptions {
   eventsDemo?: boolean;
 }
 
-export type TBackendEnv = { Variables: { db: Db } };
 
 // Every header the app sends; browsers refuse the request unless the
 // preflight answer names them.

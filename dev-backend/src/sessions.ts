@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { MiddlewareHandler } from 'hono';
-import type { TBackendEnv } from './app';
+import type { TBackendEnv } from './backendEnv';
 import type { Db } from './db';
 import type { TSeedUser } from './seed';
 

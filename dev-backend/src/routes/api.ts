@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { TBackendEnv } from '../app';
+import type { TBackendEnv } from '../backendEnv';
 import { adRoutes } from './api/ad';
 import { bankRoutes } from './api/bank';
 import { chatRoutes } from './api/chat';

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
-import type { TBackendEnv } from '../app';
+import type { TBackendEnv } from '../backendEnv';
 import type { Db } from '../db';
 import { hashPassword, verifyPassword, type TSeedUser } from '../seed';
 import { apiBaseUrlOf, bearerToken, issueTokens, userForToken } from '../sessions';

@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import type { TBackendEnv } from '../app';
+import type { TBackendEnv } from '../backendEnv';
 import type { ChatStore, TChatChannel, TChatMessage, TChatUser } from '../chat/chatStore';
 import { fitWithin, imageInfo } from '../chat/imageSize';
 

@@ -2,7 +2,7 @@ import { fromBinary, fromJson, toBinary, type JsonValue } from '@bufbuild/protob
 import { Code, ConnectError, createConnectRouter, type HandlerContext } from '@connectrpc/connect';
 import { createFetchHandler } from '@connectrpc/connect/protocol';
 import { Hono, type Context } from 'hono';
-import type { TBackendEnv } from '../app';
+import type { TBackendEnv } from '../backendEnv';
 import type { Db } from '../db';
 import { EVENT_FAULTS, eventsHubOf, type TEventFault } from '../events/eventsHub';
 import { chunkedBody, concat, messageFrame, trailerFrame } from '../events/grpcWebFrames';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { Hono } from 'hono';
-import type { TBackendEnv } from '../app';
+import type { TBackendEnv } from '../backendEnv';
 import type { TSeedData } from '../seed';
 
 /** A translation set: namespace name to a tree of keys whose leaves are texts. */

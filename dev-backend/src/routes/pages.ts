@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import type { TBackendEnv } from '../app';
+import type { TBackendEnv } from '../backendEnv';
 
 // The pages that the seeded ad and daily tasks link to: a plain page named after its path, so a
 // browser test can tell where a link led.

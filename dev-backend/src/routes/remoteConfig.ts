@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { TBackendEnv } from '../app';
+import type { TBackendEnv } from '../backendEnv';
 import type { Db } from '../db';
 import type { TSeedData } from '../seed';
 import { eventsRemoteConfig, isDemoBackend } from './events';

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { TBackendEnv } from '../app';
+import type { TBackendEnv } from '../backendEnv';
 import type { TSeedData } from '../seed';
 
 // How long the stalling route holds a request at most: far past any deadline of the app, short

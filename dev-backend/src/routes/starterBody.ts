@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import type { TBackendEnv } from '../app';
+import type { TBackendEnv } from '../backendEnv';
 import { placeholderPicture } from '../seeds/placeholderPicture';
 import { detailsOf, newId } from './api/familyScope';
 

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import type { TBackendEnv } from '../app';
+import type { TBackendEnv } from '../backendEnv';
 import type { TSeedData } from '../seed';
 import { vantorPicture } from '../seeds/vantorPictures';
 

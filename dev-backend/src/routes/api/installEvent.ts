@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { TBackendEnv } from '../../app';
+import type { TBackendEnv } from '../../backendEnv';
 
 const MAX_FIELD = 200;
 

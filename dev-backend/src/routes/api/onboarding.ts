@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { TBackendEnv } from '../../app';
+import type { TBackendEnv } from '../../backendEnv';
 
 /**
  * The adult onboarding content. The sign-in screen shows it before anyone has signed in, so it
