@@ -29,7 +29,6 @@ export interface TBackendOptions {
   eventsDemo?: boolean;
 }
 
-
 // Every header the app sends; browsers refuse the request unless the
 // preflight answer names them.
 export const CLIENT_HEADERS = [
