@@ -100,7 +100,6 @@ describe('a tap on a daily task card', () => {
       { payload: { type: 'modal', image: null, title: 'Not a sheet', text: '', footer: '', link: null } },
       [TODOS_SCREENS.LIBRARY, { index: 2 }],
     ],
-    ['an active task of a type without a route: nothing', 701, { type: 'no_such_type' }, null],
   ])('%s', async (_case, id, fields, navigation) => {
     seededTask(id, fields);
     const { store } = await renderTasks();
@@ -122,6 +121,9 @@ describe('a tap on a daily task card', () => {
     ['a completed task without a sheet, its reward to claim', 707, {}, false],
     ['an archived task', 709, { status: 'archived' }, false],
     ['an archived task of a routed type', 701, { status: 'archived' }, false],
+    ['an active task of a type the route map does not know', 701, { type: 'no_such_type' }, false],
+    ['an active task whose entry has no route', 701, { type: 'psychologist_promotion' }, false],
+    ['an active task without a type', 701, { type: undefined }, false],
   ])('%s: the card takes a press %p', async (_case, id, fields, isPressable) => {
     seededTask(id, fields);
     await renderTasks();
