@@ -293,7 +293,8 @@ function resultOut(data: TSeedData, session: TQuizSession) {
     experience_earned: score.experience,
     max_rating_points: score.max,
     is_best_result: score.earned > 0 && score.earned > bestPointsOf(earlier),
-    time_left: MIND_SUBJECTS.time_left,
+    // The round's end as the subject list gives it now, not as it stood when the seed was made.
+    time_left: mindSubjectsAt(data).time_left,
   };
 }
 

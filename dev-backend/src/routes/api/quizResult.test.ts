@@ -94,6 +94,22 @@ test.each([
   expect(result.place).toBeUndefined();
 });
 
+test("a mind result gives the round's end as the subject list gives it, however long after the seed", async () => {
+  const {
+    callers: [child],
+  } = backendAs(CHILD);
+  const later = Date.now() + 15 * 60_000;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
+  try {
+    const { result } = await play(child, 'mind_battle', ADVERT_FEE, 4);
+    const subjects = (await child('GET', 'cogniva/mind_battle/subjects/')).data as { time_left: string };
+    expect(subjects.time_left).not.toBe('49:05:00');
+    expect((result as TResult & { time_left: string }).time_left).toBe(subjects.time_left);
+  } finally {
+    jest.restoreAllMocks();
+  }
+});
+
 describe.each(Object.keys(games) as TGame[])('a finished %s', (game) => {
   test('pays its crystals into the balance once, and a quit one pays nothing', async () => {
     const {
