@@ -1,7 +1,9 @@
 import { createBackend } from './app';
 import type { TLanguage, TSeedTexts } from './requestLanguage';
 import { issueTokens } from './sessions';
+import { BANK_EVENTS } from './seeds/bankSeed';
 import { AD_TEXTS } from './seeds/texts/adTexts';
+import { BANK_TEXTS } from './seeds/texts/bankTexts';
 import { DRAGON_CHALLENGE_TEXTS } from './seeds/texts/dragonChallengeTexts';
 import { DRAGON_TASK_TEXTS } from './seeds/texts/dragonTaskTexts';
 import { HALL_FAME_TEXTS } from './seeds/texts/hallFameTexts';
@@ -58,6 +60,9 @@ async function seedTextsSeen(language: string) {
   const loreProgress = await asChild('cogniva/v3/magic_lore/subjects/31/progress/');
   const levels = await asMother('levels/');
   const questions = await asMother(`diagnostics/?child_profile=${CHILD}&skill=5`);
+  const bank = (await asMother(`transactions/?from_profile=${CHILD}&to_profile=${CHILD}&size=100`)) as {
+    results: TRecord[];
+  };
   const shops = [
     await asChild('shops/outfit/items/'),
     await asChild('shop/collections/'),
@@ -114,6 +119,16 @@ async function seedTextsSeen(language: string) {
     texts(LORE_TEXTS, fieldsOf([lore, loreProgress], ['name', 'description', 'text', 'comment'])),
     texts(DRAGON_CHALLENGE_TEXTS, fieldsOf([challenges, achievements], ['title', 'description', 'text'])),
     texts(
+      BANK_TEXTS,
+      bank.results
+        .filter((row) =>
+          [BANK_EVENTS.PRIZE, BANK_EVENTS.PENALTY, BANK_EVENTS.POCKET_MONEY, BANK_EVENTS.PUT_MONEY].includes(
+            row.event as never,
+          ),
+        )
+        .map((row) => row.event_title),
+    ),
+    texts(
       HALL_FAME_TEXTS,
       hallFame.map((category) => category.title),
     ),
@@ -146,6 +161,17 @@ describe('the seed’s texts come in the language the app asks in', () => {
         expect(values.filter((value) => !(value in texts))).toEqual([]);
       }
     }
+  });
+
+  test('the bank’s rows of tasks, goals and grades keep the family’s own names in Russian', async () => {
+    const bank = (await callerAs(MOTHER, { 'x-language': 'ru' })(
+      `transactions/?from_profile=${CHILD}&to_profile=${CHILD}&size=100`,
+    )) as { results: TRecord[] };
+    const titles = bank.results.map((row) => row.event_title);
+    expect(titles).toEqual(
+      expect.arrayContaining(['Make the bed', 'Board game', 'Maths lesson: A', 'Карманные деньги']),
+    );
+    expect(titles).not.toContain('Pocket money');
   });
 
   test('without "x-language" the first language of "Accept-Language" counts', async () => {

@@ -5,6 +5,8 @@ import { localDay } from '../../familySeed';
 import type { TSeedData, TSeedUser } from '../../seed';
 import { BANK_EVENTS, DEPOSIT_EVENTS, type TSeedDeposit, type TSeedTransaction } from '../../seeds/bankSeed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
+import { requestLanguage, translator } from '../../requestLanguage';
+import { BANK_TEXTS } from '../../seeds/texts/bankTexts';
 import {
   credit,
   detailsOf,
@@ -32,9 +34,19 @@ function profileDetail(data: TSeedData, id: number | null) {
     : null;
 }
 
-function transactionView(data: TSeedData, transaction: TSeedTransaction) {
+// The operations the bank itself names; a task's, a goal's or a grade's row keeps the family's text.
+const OWN_OPERATIONS: readonly number[] = [
+  BANK_EVENTS.PRIZE,
+  BANK_EVENTS.PENALTY,
+  BANK_EVENTS.POCKET_MONEY,
+  BANK_EVENTS.PUT_MONEY,
+  ...DEPOSIT_EVENTS,
+];
+
+function transactionView(data: TSeedData, transaction: TSeedTransaction, title: (text: string) => string) {
   return {
     ...transaction,
+    event_title: OWN_OPERATIONS.includes(transaction.event) ? title(transaction.event_title) : transaction.event_title,
     from_profile_detail: profileDetail(data, transaction.from_profile),
     to_profile_detail: profileDetail(data, transaction.to_profile),
   };
@@ -110,7 +122,9 @@ bankRoutes.get('/transactions/', requireUser, (c) => {
     data: {
       count: rows.length,
       next: start + size < rows.length ? page + 1 : null,
-      results: rows.slice(start, start + size).map((row) => transactionView(data, row)),
+      results: rows
+        .slice(start, start + size)
+        .map((row) => transactionView(data, row, translator(BANK_TEXTS, requestLanguage(c)))),
     },
   });
 });
