@@ -1,5 +1,29 @@
-const SUFFIXES = ['', 'K', 'M', 'B', 'T'] as const;
-const LAST_EXPONENT = SUFFIXES.length - 1;
+import { i18n } from '@/i18n';
+
+type TShortForms = {
+  /** The words for thousands, millions, billions and trillions, as the language shortens them. */
+  suffixes: readonly [string, string, string, string];
+  /** Between the number and its suffix. */
+  gap: string;
+  decimalMark: string;
+};
+
+const NO_BREAK = '\u00A0';
+
+// Phones' Intl does not shorten numbers everywhere (compact notation is missing on iOS), so the
+// languages' short forms are written out here, as their own number formats have them.
+const SHORT_FORMS: Readonly<Record<'en' | 'ru' | 'es' | 'pt', TShortForms>> = {
+  en: { suffixes: ['K', 'M', 'B', 'T'], gap: '', decimalMark: '.' },
+  ru: { suffixes: ['тыс.', 'млн', 'млрд', 'трлн'], gap: NO_BREAK, decimalMark: ',' },
+  es: { suffixes: ['mil', 'M', 'mil M', 'B'], gap: NO_BREAK, decimalMark: ',' },
+  pt: { suffixes: ['mil', 'mi', 'bi', 'tri'], gap: NO_BREAK, decimalMark: ',' },
+};
+
+const LAST_EXPONENT = SHORT_FORMS.en.suffixes.length;
+
+// Before a language is set (the locale then reads "en-us") English serves.
+const shortFormsOfCurrentLanguage = (): TShortForms =>
+  SHORT_FORMS[i18n.locale as keyof typeof SHORT_FORMS] ?? SHORT_FORMS.en;
 
 function fixed(scaled: number, noDecimals: boolean, decimals: number): string {
   // toFixed rounds the stored value halves upwards, which is what the amounts on screen promise.
@@ -7,11 +31,13 @@ function fixed(scaled: number, noDecimals: boolean, decimals: number): string {
   return text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
 }
 
-/** The short text of an amount: "999", "1.2K", "3M". */
+/** The short text of an amount in the current language: "999", "1.2K", "3M"; in Russian "1,2 тыс.". */
 export function formatCoins(value: number | string, noDecimals = false, groupDigits = 3, decimals = 2): string {
   const amount = Number(value);
+  const { suffixes, gap, decimalMark } = shortFormsOfCurrentLanguage();
+  const withMark = (text: string) => text.replace('.', decimalMark);
   if (amount < 1000) {
-    return String(amount);
+    return withMark(String(amount));
   }
   let exponent = Math.min(Math.floor(Math.log10(amount) / groupDigits), LAST_EXPONENT);
   let scaled = amount / 1000 ** exponent;
@@ -22,5 +48,5 @@ export function formatCoins(value: number | string, noDecimals = false, groupDig
     exponent += 1;
     text = fixed(scaled, noDecimals, decimals);
   }
-  return `${text}${SUFFIXES[exponent]}`;
+  return `${withMark(text)}${gap}${suffixes[exponent - 1]}`;
 }
