@@ -1,5 +1,20 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/en-gb';
+import updateLocale from 'dayjs/plugin/updateLocale';
+
+dayjs.extend(updateLocale);
+
+// The date library's Russian short weekdays are three letters ("пнд", "срд"); Russian writes
+// them in two, as the language's own date formats do.
+const RUSSIAN_SHORT_WEEKDAYS = ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'];
+
+/* eslint-disable @typescript-eslint/no-require-imports --
+ * a require inside the loader runs the locale module on first use only, on phones, on the web
+ * and under Jest alike (Jest cannot run a dynamic import() without VM modules). */
+async function loadRussian(): Promise<void> {
+  require('dayjs/locale/ru');
+  dayjs.updateLocale('ru', { weekdaysShort: RUSSIAN_SHORT_WEEKDAYS });
+}
 
 type TDateLocale = {
   /** The date library's locale that the entry sets. */
@@ -8,13 +23,10 @@ type TDateLocale = {
   load: () => Promise<unknown>;
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports --
- * a require inside the loader runs the locale module on first use only, on phones, on the web
- * and under Jest alike (Jest cannot run a dynamic import() without VM modules). */
 /** Date locales by their loader key. English dates follow British conventions in every edition. */
 export const DATE_LOCALES = {
   'en-US': { locale: 'en-gb', load: async () => undefined },
-  ru: { locale: 'ru', load: async () => require('dayjs/locale/ru') },
+  ru: { locale: 'ru', load: loadRussian },
   es: { locale: 'es', load: async () => require('dayjs/locale/es') },
   pt: { locale: 'pt', load: async () => require('dayjs/locale/pt') },
 } as const satisfies Record<string, TDateLocale>;

@@ -119,7 +119,7 @@ describe('Calendar language', () => {
     ${'en-us'} | ${['Sun', 'Mon', 'Tue']}    | ${'March 2024'}
     ${'es'}    | ${['dom.', 'lun.', 'mar.']} | ${'marzo 2024'}
     ${'pt'}    | ${['dom', 'seg', 'ter']}    | ${'março 2024'}
-    ${'ru'}    | ${['пнд', 'втр', 'срд']}    | ${'март 2024'}
+    ${'ru'}    | ${['пн', 'вт', 'ср']}       | ${'март 2024'}
   `(
     'in $language the week starts on $firstDays.0 and the month reads "$title"',
     async ({ language, firstDays, title }) => {
