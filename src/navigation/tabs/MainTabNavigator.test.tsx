@@ -101,6 +101,24 @@ describe('MainTabNavigator', () => {
       expect(mainTabs()).toEqual([CHILD_FRIENDS, EARN_TREASURES_TAB, DRAGON_CAVE_TAB, CHILD_HALL_FAME]);
       expect(miningStack()).toEqual([CHILDREN_MINING_SCREEN]);
     });
+
+    test('the cave stays mounted through it, under the other tabs', async () => {
+      const store = await signInAs(SEED_USERS.CHILD);
+      await settled(store);
+      const cave = screen.getByTestId(TEST_IDS.CHILD_CAVE_RUBY, { includeHiddenElements: true });
+      const keys = () => {
+        const main = navigationService.getState()?.routes.find((route) => route.name === MAIN_SCREEN);
+        return { main: main?.key, cave: main?.state?.routes.find((route) => route.name === DRAGON_CAVE_TAB)?.key };
+      };
+      const before = keys();
+
+      await go(() => fireEvent.press(screen.getByTestId(TEST_IDS.TAB_MINING_BUTTON, { includeHiddenElements: true })));
+      expect(focusedChain()).toEqual([MAIN_SCREEN, EARN_TREASURES_TAB, CHILDREN_MINING_SCREEN]);
+      expect(keys()).toEqual(before);
+      await go(() => navigationService.navigateToTab(DRAGON_CAVE_TAB));
+      // The same element: the cave was not drawn anew.
+      expect(screen.getByTestId(TEST_IDS.CHILD_CAVE_RUBY, { includeHiddenElements: true })).toBe(cave);
+    });
   });
 
   test("another tab's button moves to it; the focused tab's button moves nothing", async () => {

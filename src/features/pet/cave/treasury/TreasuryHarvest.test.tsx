@@ -106,13 +106,13 @@ describe('TreasuryHarvest', () => {
     expect(present).not.toHaveBeenCalled();
   });
 
-  test('the earn-treasures tab starting every tab afresh mounts the cave again, which greets no more: its harvest goes as the old cave goes', async () => {
+  test('a cave that goes harvests silently as it goes; a cave mounted anew greets with the sheet, as a first one does', async () => {
     setTourProgress('Y');
     const { goToTab } = await renderCave();
     await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
     const before = await harvests();
     moveLastHarvestBack();
-    // What a press of the earn-treasures tab does: the main screen anew, on that tab.
+    // The main screen drawn anew, its tabs with new keys: the cave goes.
     await act(() =>
       navigationService.navigationRef.dispatch(
         CommonActions.reset({
@@ -130,13 +130,16 @@ describe('TreasuryHarvest', () => {
       ),
     );
     await waitFor(async () => expect(await harvests()).toBe(before + 1));
-    // The tabs come again as they are first visited: the cave mounts anew, and goes once more.
+    expect(present).toHaveBeenCalledTimes(1);
+    moveLastHarvestBack();
     await goToCaveAgain();
     expect(await screen.findByTestId('treasuryRubyCounter')).toBeOnTheScreen();
+    await waitFor(async () => expect(await harvests()).toBe(before + 2));
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(2));
     moveLastHarvestBack();
     await goToTab(OTHER_TAB);
-    await waitFor(async () => expect(await harvests()).toBe(before + 2));
-    expect(present).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect(await harvests()).toBe(before + 3));
+    expect(present).toHaveBeenCalledTimes(2);
   });
 
   test('leaving the cave fades the counter out over 300 ms before it goes', async () => {

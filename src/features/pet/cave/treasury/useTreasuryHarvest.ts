@@ -1,9 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { tipsApi } from '@/api/endpoints/tipsApi';
 import { treasuryApi } from '@/api/endpoints/treasuryApi';
 import { LAST_ACTIVE_TIMESTAMP } from '@/app/constants/appConstants/limits';
@@ -21,20 +19,6 @@ export type THarvestState = { rubies: number; period: number; isTreasuryFull: bo
 
 const TOUR_RUNNING = 'IN_PROGRESS';
 
-// The cave is meant to stay mounted while the child uses the other tabs, but a press of the
-// earn-treasures tab starts every tab afresh, the cave with it. Only a profile's first cave of the
-// app's run (its store) greets with the harvest sheet; a cave mounted again harvested silently as
-// the old one went, so the sheet does not come back on every visit.
-const greetedProfiles = new WeakMap<object, Set<number>>();
-
-function isFirstCaveOf(store: object, profileId: number | undefined): boolean {
-  const greeted = greetedProfiles.get(store) ?? new Set<number>();
-  greetedProfiles.set(store, greeted);
-  if (profileId === undefined || greeted.has(profileId)) return false;
-  greeted.add(profileId);
-  return true;
-}
-
 /**
  * The cave's treasury harvests: after the mount, on a return to the app after a while away (both
  * once the tour is over, with the sheet) and, silently, whenever the cave loses focus. The sheet
@@ -42,9 +26,6 @@ function isFirstCaveOf(store: object, profileId: number | undefined): boolean {
  */
 export function useTreasuryHarvest(sheet: React.RefObject<THarvestTreasurySheetHandle | null>) {
   const dispatch = useTDispatch();
-  const store = useStore();
-  const { currentData: profile } = useGetProfileQuery();
-  const profileId = profile?.id;
   const isFocused = useIsFocused();
   const navigation = useNavigation();
   const [state, setState] = useState<THarvestState>({ rubies: 0, period: 0, isTreasuryFull: false });
@@ -87,7 +68,7 @@ export function useTreasuryHarvest(sheet: React.RefObject<THarvestTreasurySheetH
   // The first harvest waits for the tab switch and is dropped if the cave goes before it.
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
-      if (isFirstCaveOf(store, profileId)) void harvestAfterTour();
+      void harvestAfterTour();
     });
     return () => task.cancel();
     // Once per mount.
