@@ -7,6 +7,7 @@ import { BANK_EVENTS, DEPOSIT_EVENTS, type TSeedDeposit, type TSeedTransaction }
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { requestLanguage, translator } from '../../requestLanguage';
 import { BANK_TEXTS } from '../../seeds/texts/bankTexts';
+import { recordTransaction } from './bankHistory';
 import {
   credit,
   detailsOf,
@@ -50,21 +51,6 @@ function transactionView(data: TSeedData, transaction: TSeedTransaction, title: 
     from_profile_detail: profileDetail(data, transaction.from_profile),
     to_profile_detail: profileDetail(data, transaction.to_profile),
   };
-}
-
-function record(
-  data: TSeedData,
-  fields: Pick<TSeedTransaction, 'from_profile' | 'to_profile' | 'event' | 'event_title' | 'action' | 'total'> &
-    Partial<TSeedTransaction>,
-): void {
-  data.bank.transactions.unshift({
-    id: newId(data),
-    comment: '',
-    created: new Date().toISOString(),
-    crystals_total: {},
-    skills_total: {},
-    ...fields,
-  });
 }
 
 /** A child of the signed-in adult's family, or the failure to answer with. */
@@ -194,7 +180,7 @@ bankRoutes.post('/bank/deposits/', requireUser, async (c) => {
     capitalization_sum: 0,
   };
   data.bank.deposits.push(deposit);
-  record(data, {
+  recordTransaction(data, {
     from_profile: child.id,
     to_profile: child.id,
     event: BANK_EVENTS.DEPOSIT_OPEN,
@@ -222,7 +208,7 @@ bankRoutes.patch('/bank/deposits/:id/', requireUser, async (c) => {
   details.balance -= money;
   details.deposit_balance += money;
   deposit.balance += money;
-  record(data, {
+  recordTransaction(data, {
     from_profile: child.id,
     to_profile: child.id,
     event: money > 0 ? BANK_EVENTS.DEPOSIT_PUT_MONEY : BANK_EVENTS.DEPOSIT_TAKE_MONEY,
@@ -243,7 +229,7 @@ bankRoutes.delete('/bank/deposits/:id/', requireUser, (c) => {
   details.balance += deposit.balance;
   details.deposit_balance -= deposit.balance;
   data.bank.deposits = data.bank.deposits.filter((entry) => entry !== deposit);
-  record(data, {
+  recordTransaction(data, {
     from_profile: child.id,
     to_profile: child.id,
     event: BANK_EVENTS.DEPOSIT_CLOSE,
@@ -268,7 +254,7 @@ bankRoutes.post('/targets/', requireUser, async (c) => {
   if (!total) return fail(c, 400, 'The amount must be a positive whole number');
   if (detailsOf(data, child.id).balance < total) return fail(c, 400, 'The child has too few coins');
   credit(data, child.id, -total);
-  record(data, {
+  recordTransaction(data, {
     from_profile: child.id,
     to_profile: c.var.user.id,
     event: BANK_EVENTS.POCKET_MONEY,
@@ -286,7 +272,7 @@ bankRoutes.patch('/bank/balances/:childId/', requireUser, async (c) => {
   const money = coinsOf((await jsonBody(c))?.money);
   if (!money) return fail(c, 400, 'money must be a positive whole number');
   credit(data, child.id, money);
-  record(data, {
+  recordTransaction(data, {
     from_profile: c.var.user.id,
     to_profile: child.id,
     event: BANK_EVENTS.PUT_MONEY,
@@ -320,7 +306,7 @@ bankRoutes.post('/stimulations/', requireUser, async (c) => {
     date_time: body.date_time,
     by: c.var.user.id,
   });
-  record(data, {
+  recordTransaction(data, {
     from_profile: prize ? c.var.user.id : child.id,
     to_profile: prize ? child.id : c.var.user.id,
     event: prize ? BANK_EVENTS.PRIZE : BANK_EVENTS.PENALTY,

@@ -4,6 +4,7 @@ import type { TSeedUser } from '../../seed';
 import type { TSeedChallengeAchievement, TSeedDragonChallenge } from '../../seeds/dragonChallengesSeed';
 import { DRAGON_CHALLENGE_TEXTS } from '../../seeds/texts/dragonChallengeTexts';
 import { requireUser, type TAuthedEnv } from '../../sessions';
+import { ADULT_DAILY_TASKS, advanceDailyTasks } from './adultDailyTasks';
 import { fail, familyMember, idOf, isAdultUser, jsonBody, mayActFor, type TApiContext } from './familyScope';
 
 /** Dragon challenges, the children's participations, likes and the challenge achievements. */
@@ -101,6 +102,7 @@ dragonChallengeRoutes.post('/challenges/:challengeId/participate/', requireUser,
   const { participations } = db.data.dragonChallenges;
   if (!participations.some((entry) => entry.challenge_id === challenge.id && entry.child_id === child.id)) {
     participations.push({ challenge_id: challenge.id, child_id: child.id, current_day: 1, current_progress: 0 });
+    advanceDailyTasks(db, user, ADULT_DAILY_TASKS.CHALLENGE);
   }
   return c.json({ data: challengeFor(c, challenge, child.id) });
 });

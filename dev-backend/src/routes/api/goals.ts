@@ -3,6 +3,7 @@ import type { TSeedTarget } from '../../familySeed';
 import type { TSeedData } from '../../seed';
 import { LIST_TAGS, otherAdultsOf, otherChildrenOf, refreshLists } from '../../events/listRefresh';
 import { requireUser, type TAuthedEnv } from '../../sessions';
+import { ADULT_DAILY_TASKS, advanceDailyTasks } from './adultDailyTasks';
 import { goalCover } from '../../seeds/goalsSeed';
 import { picturesStall, stallingPicture } from '../stallingPictures';
 import {
@@ -233,6 +234,10 @@ goalRoutes.post('/v2/targets/', requireUser, async (c) => {
   if (template) template.copies_count += 1;
   data.targets.push(target);
   refreshGoalLists(c, target, body.force_buy === true);
+  // A goal an adult sets for a child is one she gave; a bought one is no goal to save for.
+  if (body.force_buy !== true && target.kind === null) {
+    advanceDailyTasks(c.var.db, c.var.user, ADULT_DAILY_TASKS.GOAL);
+  }
   return c.json({ data: targetOut(data, target) });
 });
 
@@ -256,7 +261,10 @@ goalRoutes.patch('/targets/:id/', requireUser, async (c) => {
     if (url === undefined) return fail(c, 400, 'image must be a picture address or null');
     target.image_url = url;
   }
-  if (body.approve_creation === true && target.status === STATUS.CREATED) target.status = STATUS.CREATION_APPROVED;
+  if (body.approve_creation === true && target.status === STATUS.CREATED) {
+    target.status = STATUS.CREATION_APPROVED;
+    advanceDailyTasks(c.var.db, c.var.user, ADULT_DAILY_TASKS.GOAL);
+  }
   if (body.buy === true) {
     if (isArchived(target)) return fail(c, 400, 'The goal is bought already');
     if (!pay(data, target)) return fail(c, 400, 'Not enough coins to buy the goal');

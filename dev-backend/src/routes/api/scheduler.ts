@@ -13,6 +13,7 @@ import { childBalancesOf, tellChild } from '../../events/childNotices';
 import { LIST_TAGS, otherAdultsOf, refreshLists } from '../../events/listRefresh';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { requestLanguage, translator } from '../../requestLanguage';
+import { BANK_EVENTS } from '../../seeds/bankSeed';
 import { DRAGON_TASK_TEXTS } from '../../seeds/texts/dragonTaskTexts';
 import {
   credit,
@@ -31,6 +32,8 @@ import {
   type TApiContext,
   type TBody,
 } from './familyScope';
+import { ADULT_DAILY_TASKS, advanceDailyTasks } from './adultDailyTasks';
+import { recordChildCoins } from './bankHistory';
 import { editEventFromDay } from './schedulerEventEdits';
 import { waitingOccurrences } from './schedulerGrades';
 import { moveOccurrence } from './schedulerOccurrences';
@@ -162,17 +165,29 @@ function rewardsHeld(status: string): number {
  * takes it as a penalty, and a return undoes either; the first crystal of the reward comes with
  * the approval and goes when it is undone, with no penalty.
  */
-function setTodoStatus(data: TSeedData, todo: TSeedTodo, day: string, status: string): void {
+function setTodoStatus(data: TSeedData, todo: TSeedTodo, day: string, status: string, adult: TSeedUser | null): void {
   const key = statusKey(todo, day);
   const was = todo.statuses[key] ?? STATUS.CURRENT;
-  credit(data, todo.assignee, (rewardsHeld(status) - rewardsHeld(was)) * todo.default_dragons);
+  const coins = (rewardsHeld(status) - rewardsHeld(was)) * todo.default_dragons;
+  credit(data, todo.assignee, coins);
   const [crystal] = Object.entries(todo.crystals);
   const { crystals } = detailsOf(data, todo.assignee);
+  const crystalsMoved: Record<string, number> = {};
   if (crystal && Object.hasOwn(crystals, crystal[0]) && (was === STATUS.DONE) !== (status === STATUS.DONE)) {
     const code = crystal[0] as keyof typeof crystals;
     crystals[code] += status === STATUS.DONE ? crystal[1] : -crystal[1];
+    crystalsMoved[code] = crystal[1];
   }
   todo.statuses[key] = status;
+  // The bank's history and its month's figures list every todo that moved the child's coins.
+  recordChildCoins(data, {
+    child: todo.assignee,
+    adult: adult?.id ?? null,
+    coins,
+    event: BANK_EVENTS.TASK,
+    title: todo.title,
+    crystals_total: crystalsMoved,
+  });
 }
 
 function autoApproves(data: TSeedData, child: TSeedUser): boolean {
@@ -324,10 +339,18 @@ function gradeNews(c: TApiContext, assessment: TSeedAssessment) {
   };
 }
 
-function archiveAssessment(data: TSeedData, assessment: TSeedAssessment, paid: boolean): void {
+function archiveAssessment(c: TApiContext, assessment: TSeedAssessment, paid: boolean): void {
+  const { data } = c.var.db;
   if (assessment.status !== ASSESSMENT.IN_ARCHIVE && paid) {
     assessment.earned_dragons = assessment.max_dragons;
     credit(data, assessment.assignee, assessment.max_dragons);
+    recordChildCoins(data, {
+      child: assessment.assignee,
+      adult: c.var.user.id,
+      coins: assessment.max_dragons,
+      event: BANK_EVENTS.ASSESSMENT,
+      title: familyEvent(c, assessment.event)?.title ?? '',
+    });
   }
   assessment.status = ASSESSMENT.IN_ARCHIVE;
 }
@@ -407,12 +430,14 @@ schedulerRoutes.post('/scheduler/events/todos/:date/:id/', requireUser, async (c
   const refusal = todoActionRefusal(statusOf(todo, day), action, byAdult);
   if (refusal) return fail(c, refusal.status, refusal.message);
   const before = childBalancesOf(c.var.db, child.id);
+  // A todo the app approves by itself has no adult behind its coins.
+  const adult = byAdult ? c.var.user : null;
   if (action === 'check') {
-    setTodoStatus(data, todo, day, byAdult || autoApproves(data, child) ? STATUS.DONE : STATUS.ON_CHECK);
+    setTodoStatus(data, todo, day, byAdult || autoApproves(data, child) ? STATUS.DONE : STATUS.ON_CHECK, adult);
   } else if (action === 'uncheck') {
-    setTodoStatus(data, todo, day, STATUS.CURRENT);
+    setTodoStatus(data, todo, day, STATUS.CURRENT, adult);
   } else if (action === 'refuse') {
-    setTodoStatus(data, todo, day, STATUS.REFUSED);
+    setTodoStatus(data, todo, day, STATUS.REFUSED, adult);
   } else if (!todo.hidden.includes(day)) {
     todo.hidden.push(day);
   }
@@ -456,7 +481,7 @@ schedulerRoutes.post('/scheduler/events/need_approval/:kind/', requireUser, asyn
     for (const [key, status] of Object.entries(todo.statuses)) {
       if (status === STATUS.ON_CHECK) {
         const before = childBalancesOf(c.var.db, todo.assignee);
-        setTodoStatus(data, todo, key, APPROVALS[kind].todo);
+        setTodoStatus(data, todo, key, APPROVALS[kind].todo, c.var.user);
         const news = todoNews(c.var.user, childOf(todo.assignee), todo, APPROVALS[kind].todo);
         tellChild(c.var.db, todo.assignee, before, news);
         count += 1;
@@ -467,7 +492,7 @@ schedulerRoutes.post('/scheduler/events/need_approval/:kind/', requireUser, asyn
     if (assignees.includes(assessment.assignee) && assessment.status === ASSESSMENT.ON_VERIFY) {
       const before = childBalancesOf(c.var.db, assessment.assignee);
       if (kind === 'return_all') assessment.status = ASSESSMENT.CURRENT;
-      else archiveAssessment(data, assessment, APPROVALS[kind].paid);
+      else archiveAssessment(c, assessment, APPROVALS[kind].paid);
       if (APPROVALS[kind].paid) tellChild(c.var.db, assessment.assignee, before, gradeNews(c, assessment));
       count += 1;
     }
@@ -557,6 +582,7 @@ schedulerRoutes.post('/scheduler/v3/todo/create/', requireUser, async (c) => {
     c,
     created.map((todo) => todo.assignee),
   );
+  advanceDailyTasks(c.var.db, c.var.user, ADULT_DAILY_TASKS.FIRST_TODO);
   return c.json({ data: todoOut(data, created[0], created[0].date) });
 });
 
@@ -852,7 +878,6 @@ schedulerRoutes.post('/scheduler/assessments/', requireUser, async (c) => {
 });
 
 schedulerRoutes.patch('/scheduler/assessments/:id/', requireUser, async (c) => {
-  const { data } = c.var.db;
   const assessment = familyAssessment(c, c.req.param('id'));
   if (!assessment) return fail(c, 404, 'No such assessment');
   const body = await jsonBody(c);
@@ -868,7 +893,7 @@ schedulerRoutes.patch('/scheduler/assessments/:id/', requireUser, async (c) => {
     if (!isAdult && status === ASSESSMENT.IN_ARCHIVE) return fail(c, 403, 'Only an adult can accept a grade');
     if (status === ASSESSMENT.IN_ARCHIVE && assessment.status !== ASSESSMENT.IN_ARCHIVE) {
       const before = childBalancesOf(c.var.db, assessment.assignee);
-      archiveAssessment(data, assessment, true);
+      archiveAssessment(c, assessment, true);
       tellChild(c.var.db, assessment.assignee, before, gradeNews(c, assessment));
     } else if (status !== ASSESSMENT.IN_ARCHIVE) {
       assessment.status = status;

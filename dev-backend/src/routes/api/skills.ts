@@ -6,6 +6,7 @@ import { skillPicture } from '../../seeds/skillPictures';
 import { SKILL_TEXTS } from '../../seeds/texts/skillTexts';
 import { ageAt } from '../../seeds/birthdayAged';
 import { requireUser, type TAuthedEnv } from '../../sessions';
+import { ADULT_DAILY_TASKS, advanceDailyTasks } from './adultDailyTasks';
 import {
   detailsOf,
   fail,
@@ -311,6 +312,7 @@ skillsRoutes.post('/v3/diagnostics_result/', requireUser, async (c) => {
   // The server holds one result per child, the last one shown: an earlier one left unsaved goes.
   data.skills.diagnostics = data.skills.diagnostics.filter((entry) => entry.profile !== child.id || entry.applied);
   data.skills.diagnostics.push(diagnostic);
+  advanceDailyTasks(c.var.db, c.var.user, ADULT_DAILY_TASKS.DIAGNOSTICS);
   return c.json({ data: inLanguage(c, diagnosticResultView(skill, diagnostic, new URL(c.req.url).origin)) });
 });
 
