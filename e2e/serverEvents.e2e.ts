@@ -180,6 +180,70 @@ test('the child: a balance update changes only the ruby counter, and the daily r
   await expect(page.getByText('Daily reward!')).toBeHidden();
 });
 
+test.describe('an event the stream delivers twice, with one message id, acts once', () => {
+  test("the adult: one dialog, one callback, and the repeat's receipt confirmed again", async ({ page }) => {
+    const connects = watchConnects(page);
+    await openAsSignedInAdult(page);
+    await expect.poll(() => connects.length).toBe(1);
+    const callbacks = watchRequests(page, '/event/callback/79/', 'POST');
+    const event = {
+      event_type: 'SIMPLE_MODAL',
+      message_id: 'twice-1',
+      confirmation_required: true,
+      simple_modal_payload: {
+        title: text('Sent to you twice'),
+        submit_text: text('Got it'),
+        action_id: 79,
+      },
+    };
+    await pushEvent(page, SEEDED.MOTHER, event);
+    await pushEvent(page, SEEDED.MOTHER, event);
+    // Both deliveries have come once both are confirmed.
+    await expect
+      .poll(async () => (await eventsLog(page)).confirmed.map(({ message_id }) => message_id))
+      .toEqual(['twice-1', 'twice-1']);
+    await expect(page.getByText('Sent to you twice')).toHaveCount(1);
+    await byId(page, 'dragonEventModalSubmitButton').click();
+    await expect(page.getByText('Sent to you twice')).toBeHidden();
+    // A marker behind them: had the repeat queued a second dialog, it would show before it.
+    await pushEvent(page, SEEDED.MOTHER, {
+      event_type: 'SIMPLE_MODAL',
+      simple_modal_payload: { title: text('Marker') },
+    });
+    await expect(page.getByText('Marker')).toBeVisible();
+    await expect(page.getByText('Sent to you twice')).toHaveCount(0);
+    expect(callbacks).toHaveLength(1);
+  });
+
+  test('the child: the daily reward delivered twice opens one dialog and sends one claim', async ({ page }) => {
+    const connects = watchConnects(page);
+    await page.request.post('/__treasury/last-harvest-back', { data: { user_id: SEEDED.CHILD, hours: 2 } });
+    await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+    await page.goto('/');
+    await expect(byId(page, CAVE_TAB_BUTTON)).toBeVisible();
+    await expect.poll(() => connects.length).toBe(1);
+    await byId(page, 'childTreasuryHarvestButton').click();
+    await expect(page.getByText('Pimbo got it for you in the Treasury')).toBeHidden();
+
+    const claims = watchRequests(page, '/gift/daily/claim/', 'POST');
+    const event = {
+      event_type: 'MODAL_BY_TEMPLATE',
+      message_id: 'daily-twice',
+      modal_by_template_payload: { type: 'DAILY_REWARD_MODAL' },
+    };
+    await pushEvent(page, SEEDED.CHILD, event);
+    await pushEvent(page, SEEDED.CHILD, event);
+    await expect(page.getByText('Daily reward!')).toBeVisible();
+    await expect.poll(() => claims.length).toBe(1);
+    await byId(page, 'dailyRewardButton').click();
+    await expect(page.getByText('Daily reward!')).toBeHidden();
+    // A queued second dialog would open now that the first has closed, and claim again.
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('Daily reward!')).toBeHidden();
+    expect(claims).toHaveLength(1);
+  });
+});
+
 test('a newly registered child sends no connect while its walkthrough runs', async ({ page }) => {
   const connects = watchConnects(page);
   await openAsNewChild(page, 'Quill');

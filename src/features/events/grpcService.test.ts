@@ -145,6 +145,67 @@ describe('grpcService', () => {
     expect(service.isConnected).toBe(true);
   });
 
+  describe('a message delivered again', () => {
+    const modal = (message_id: string, confirmation_required?: boolean) =>
+      ConnectResponse.fromPartial({
+        event_type: EEventType.SIMPLE_MODAL,
+        message_id,
+        confirmation_required,
+        event_payload: { $case: 'simple_modal_payload', simple_modal_payload: { action_id: 7 } },
+      });
+    const deliver = (call: TFakeCall, event: ConnectResponse) =>
+      call.emit('data', ConnectResponse.encode(event).finish());
+    const confirmed = (fake: ReturnType<typeof fakeClient>) =>
+      fake.calls
+        .filter((call) => call.path === CONFIRM_METHOD_PATH)
+        .map((call) => ConfirmParams.decode(call.request).message_id);
+
+    it('is handed on once per id, also over a reconnect, and confirmed again when it asks', () => {
+      const { service, fake, connects, signIn, onData } = setup();
+      signIn();
+      service.startSession();
+      deliver(connects()[0], modal('m1', true));
+      deliver(connects()[0], modal('m1', true));
+      deliver(connects()[0], modal('m2'));
+      connects()[0].emit('complete');
+      jest.advanceTimersByTime(5000);
+      deliver(connects()[1], modal('m1', true));
+      deliver(connects()[1], modal('m2'));
+      expect(onData.mock.calls.map(([event]) => event.message_id)).toEqual(['m1', 'm2']);
+      // The first delivery is confirmed by the app's handler; the repeats here.
+      expect(confirmed(fake)).toEqual(['m1', 'm1']);
+    });
+
+    it.each([
+      ['without an id', modal('')],
+      ['without a payload', ConnectResponse.fromPartial({ message_id: 'm1' })],
+    ])('%s is handed on every time', (_case, event) => {
+      const { service, connects, signIn, onData } = setup();
+      signIn();
+      service.startSession();
+      deliver(connects()[0], event);
+      deliver(connects()[0], event);
+      expect(onData).toHaveBeenCalledTimes(2);
+    });
+
+    it("is another profile's message after a change of profile, and an old one is forgotten after 500 others", () => {
+      const { service, connects, signIn, onData } = setup();
+      signIn('token-a', 42);
+      service.startSession();
+      deliver(connects()[0], modal('m1'));
+      service.stopSession();
+      signIn('token-b', 43);
+      service.startSession();
+      deliver(connects()[1], modal('m1'));
+      for (let index = 0; index < 500; index += 1) deliver(connects()[1], modal(`other-${index}`));
+      deliver(connects()[1], modal('m1'));
+      deliver(connects()[1], modal('other-499'));
+      const handed = onData.mock.calls.map(([event]) => event.message_id);
+      expect(handed.filter((id) => id === 'm1')).toHaveLength(3);
+      expect(handed.filter((id) => id === 'other-499')).toHaveLength(1);
+    });
+  });
+
   it('ignores the stale CANCELLED of a stopped call after a new start', () => {
     const { service, connects, signIn, onError } = setup();
     signIn();

@@ -3,12 +3,16 @@ import { getRemoteFlag } from '@/app/services/remoteFlags';
 import { deviceInfo, getUniqueDeviceId } from '@/platform/device';
 import { grpcClient, GrpcError, GrpcStatusCode, type TGrpcCall, type TGrpcClient } from '@/platform/grpc';
 import { ConfirmParams, ConnectParams, ConnectResponse } from './generated/events';
+import { RecentIds } from './RecentIds';
 
 export const CONNECT_METHOD_PATH = '/events.EventsService/connect';
 export const CONFIRM_METHOD_PATH = '/events.EventsService/confirm';
 
 const HALT_504_TEXT = 'Received http2 header with status: 504';
 const NO_USER_ID = 'Не указан userId';
+// Redeliveries come soon after the first delivery (a lost confirmation, a reconnect), well within
+// this many later messages.
+const REMEMBERED_MESSAGE_IDS = 500;
 
 export type TGrpcServiceDeps = {
   client: TGrpcClient;
@@ -40,6 +44,10 @@ export class GrpcService {
   private _onError: (error: unknown) => void = () => {};
   // Each stream call gets a number; events of a call that is no longer the current one are dropped.
   private generation = 0;
+  // The message ids this profile's streams have handed on: a message the server delivers again is
+  // acted on once. Kept across reconnects, which is when redeliveries come.
+  private readonly seenMessageIds = new RecentIds(REMEMBERED_MESSAGE_IDS);
+  private seenMessageIdsOf: number | string | null = null;
 
   logger = { info: (_text: string, _value?: unknown) => {}, error: (_text: string, _value?: unknown) => {} };
   readonly host: string;
@@ -62,6 +70,10 @@ export class GrpcService {
   }
 
   setUserId(id: number | string): void {
+    if (id !== this.seenMessageIdsOf) {
+      this.seenMessageIds.clear();
+      this.seenMessageIdsOf = id;
+    }
     this.userId = id;
   }
 
@@ -130,6 +142,7 @@ export class GrpcService {
           this.logger.error('undecodable event', error);
           return;
         }
+        if (this.isRedelivery(event)) return;
         this._onReceivedData(event);
       });
       stream.on('complete', () => {
@@ -152,6 +165,25 @@ export class GrpcService {
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
     if (!this.shouldReconnect) return;
     this.reconnectTimer = setTimeout(() => this.connect(), this.reconnectInterval);
+  }
+
+  /**
+   * A message id handed on before. The server delivers a message again mostly because its
+   * confirmation did not reach it, so a repeat that asks for one is confirmed again, and is not
+   * acted on a second time (no second dialog, no second callback or claim).
+   */
+  private isRedelivery(event: ConnectResponse): boolean {
+    // One without a payload is not acted on at all, so it takes no place among the ids.
+    if (!event.message_id || !event.event_payload) return false;
+    if (!this.seenMessageIds.seenBefore(event.message_id)) return false;
+    if (event.confirmation_required === true) {
+      try {
+        this.confirm(event.message_id);
+      } catch {
+        // A confirmation that cannot go out leaves the server to deliver it once more.
+      }
+    }
+    return true;
   }
 
   private onStreamError(error: GrpcError): void {
