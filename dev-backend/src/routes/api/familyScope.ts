@@ -12,7 +12,7 @@ export type TApiContext = Context<TAuthedEnv>;
 
 export type TBody = Record<string, unknown>;
 
-export function fail(c: TApiContext, status: 400 | 403 | 404, message: string) {
+export function fail(c: TApiContext, status: 400 | 403 | 404 | 409, message: string) {
   return c.json({ errors: { message } }, status);
 }
 

@@ -62,3 +62,39 @@ test('an edit from the series’ first day, or of a one-off event, changes the e
   });
   expect(db.data.scheduleEvents).toHaveLength(count);
 });
+
+describe('two edits made from copies read before either', () => {
+  const titlesEveryDay = async (titlesOn: (day: string) => Promise<string[]>) =>
+    Promise.all([today, localDay(now, 1), nextWeek].map(titlesOn));
+
+  test('the second edit from the same day is refused, and the series stays one lesson a day', async () => {
+    const { call, titlesOn } = adultBackend();
+    const body = (title: string) => ({ title, end_date: null, apply_for_future_days: true });
+    expect(await call('PATCH', `scheduler/events/${today}/501/`, body('Algebra'))).toMatchObject({ status: 200 });
+    expect(await call('PATCH', `scheduler/events/${today}/501/`, body('Geometry'))).toMatchObject({
+      status: 409,
+      errors: { message: 'The event has changed since it was read' },
+    });
+    for (const titles of await titlesEveryDay(titlesOn)) {
+      expect(titles.filter((title) => ['Maths lesson', 'Algebra', 'Geometry'].includes(title))).toEqual(['Algebra']);
+    }
+  });
+
+  test('an edit from an earlier day runs up to the later change, whatever end the copy named', async () => {
+    const { call, titlesOn } = adultBackend();
+    const tomorrow = localDay(now, 1);
+    await call('PATCH', `scheduler/events/${tomorrow}/501/`, { title: 'Algebra', apply_for_future_days: true });
+    expect(
+      await call('PATCH', `scheduler/events/${today}/501/`, {
+        title: 'Geometry',
+        end_date: null,
+        apply_for_future_days: true,
+      }),
+    ).toMatchObject({ status: 200, data: { start_date: today, end_date: today } });
+    const [onToday, ...later] = await titlesEveryDay(titlesOn);
+    expect(onToday.filter((title) => ['Maths lesson', 'Algebra', 'Geometry'].includes(title))).toEqual(['Geometry']);
+    for (const titles of later) {
+      expect(titles.filter((title) => ['Maths lesson', 'Algebra', 'Geometry'].includes(title))).toEqual(['Algebra']);
+    }
+  });
+});

@@ -23,7 +23,9 @@ export function editEventFromDay(
     Object.assign(event, fields);
     return event;
   }
-  const later = { ...event, ...fields, id: newId(data) };
+  // The edit from a day on changes no dates: the later part ends where the series ends now, not
+  // where the copy the form was opened on said, which another change may have moved since.
+  const later = { ...event, ...fields, id: newId(data), end_date: event.end_date };
   // The change's own start date is the series' first day, unless it moves the start past this day.
   later.start_date = fields.start_date !== undefined && fields.start_date > day ? fields.start_date : day;
   if (later.periodic_type === 0) later.end_date = later.start_date;

@@ -11,7 +11,7 @@ import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testin
 import { TEST_IDS } from '@/app/constants/testIds';
 import { dateFrom_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { navigationService } from '@/navigation/navigationService';
-import { TASK_EDIT_FORM_SCREEN } from '@/navigation/screenNames';
+import { TASK_EDIT_FORM_SCREEN, TASK_LIST_SCREEN } from '@/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
 import { TIME_PICKER_TEST_IDS } from '@/platform/timePicker';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
@@ -20,6 +20,7 @@ import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';
 import { Carousel } from '@/ui/base/Carousel';
 import { Calendar } from '@/ui/shared/Calendar';
+import { editEventFromDay } from '../../../../../dev-backend/src/routes/api/schedulerEventEdits';
 import { weekDayIndexOf } from './eventFormRules';
 import { TaskEditFormScreen } from './TaskEditFormScreen';
 import { toastSpy } from '@test/toastSpy';
@@ -59,7 +60,7 @@ async function openForm(params: object, { asChild = false } = {}) {
         <NavigationContainer ref={navigationService.navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name="FIRST" component={Named} />
-            <Stack.Screen name="SCHEDULE" component={Named} />
+            <Stack.Screen name={TASK_LIST_SCREEN} component={Named} />
             <Stack.Screen name={TASK_EDIT_FORM_SCREEN} component={TaskEditFormScreen} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -68,7 +69,7 @@ async function openForm(params: object, { asChild = false } = {}) {
   );
   await waitFor(() => expect(navigationService.navigationRef.isReady()).toBe(true));
   await act(async () => {
-    navigationService.navigate('SCHEDULE');
+    navigationService.navigate(TASK_LIST_SCREEN);
     navigationService.navigate(TASK_EDIT_FORM_SCREEN, params);
     await settled(store);
   });
@@ -178,7 +179,7 @@ describe('adding', () => {
       ['default_assessment_type', 1],
       ['is_result_required', false],
     ]);
-    expect(currentRoute()).toBe('SCHEDULE');
+    expect(currentRoute()).toBe(TASK_LIST_SCREEN);
     expect(store.getState().dayShedule.filterDay).toBe(WEDNESDAY);
     expect(reportedEvents()).toContain('success_add_event');
   });
@@ -324,6 +325,29 @@ describe('editing', () => {
     const sent = await save(store);
     expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual(['PATCH scheduler/events/501/']);
     expect(sent[0]?.body).toMatchObject({ end_date: dayAfter(series.start_date, 60), periodic_type: 1 });
+  });
+
+  test('a weekly edit from a copy another adult changed meanwhile is refused: it says so and shows the schedule', async () => {
+    const series = backendDb.data.scheduleEvents.find(
+      ({ id }) => id === 501,
+    ) as (typeof backendDb.data.scheduleEvents)[0];
+    const day = dayAfter(series.start_date, 7);
+    const store = await openForm({ task: seededEvent(501, day) });
+    // The other adult's form, opened on the same copy, saved first.
+    editEventFromDay(backendDb.data, series, day, { title: 'Algebra' });
+    typeTitle('Geometry');
+    const sent = await save(store);
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([`PATCH scheduler/events/${day}/501/`]);
+    expect(toast.show).toHaveBeenCalledWith(
+      'Someone else changed this activity in the meantime, so your changes were not saved. Here is the schedule as it is now.',
+      expect.anything(),
+    );
+    expect(currentRoute()).toBe(TASK_LIST_SCREEN);
+    const lessons = backendDb.data.scheduleEvents.filter(({ start_time }) => start_time === '09:00:00');
+    expect(lessons.map(({ title, start_date, end_date }) => [title, start_date, end_date])).toEqual([
+      ['Maths lesson', series.start_date, dayAfter(day, -1)],
+      ['Algebra', day, null],
+    ]);
   });
 
   test('a child editing its own event keeps the event’s children', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,19 +6,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAddEventMutation, useEditEventMutation, useEditPeriodicEventMutation } from '@/api/endpoints/schedulerApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
-import { showSuccess } from '@/app/utils/toasts';
+import { showError, showSuccess } from '@/app/utils/toasts';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { PlatformSpecificChildCarousel } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
 import { i18n, t } from '@/i18n';
 import { i18nDateFormatter } from '@/i18n/i18nDateFormatter';
 import { navigationService } from '@/navigation/navigationService';
+import { TASK_LIST_SCREEN } from '@/navigation/screenNames';
 import { TimePickerModal } from '@/platform/timePicker';
 import { selectFocusedChildId, selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { useTSelector } from '@/store/useTSelector';
 import { Button } from '@/ui/kit/Button';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ms } from '@/ui/theme/ScaledSheet';
-import { baseDayOf, displayPatternsOf, eventBodyOf, requestOf, type TEventFormParams } from './eventFormRules';
+import {
+  baseDayOf,
+  displayPatternsOf,
+  eventBodyOf,
+  isStaleCopyRefusal,
+  requestOf,
+  type TEventFormParams,
+} from './eventFormRules';
 import { EventFormRows } from './EventFormRows';
 import { SaveBar, SaveButtonBox, SaveInfo } from './TaskEditFormScreen.styles';
 import { useEventForm } from './useEventForm';
@@ -89,7 +97,15 @@ export function TaskEditFormScreen() {
       request === 'editEvent'
         ? await editEvent({ eventId, opts: body })
         : await editPeriodicEvent({ eventId, date: dateTo_YYYY_MM_DD(baseDay), opts: body });
-    if ('error' in result) return;
+    if ('error' in result) {
+      // Another adult changed the event since this form read it: the values here describe a
+      // series that no longer stands, so they go, and the schedule (read again) shows what does.
+      if (isStaleCopyRefusal(result.error)) {
+        showError(t('Tasks:task_edit_form_screen.labels.changed_meanwhile'));
+        navigation.dispatch(StackActions.popTo(TASK_LIST_SCREEN));
+      }
+      return;
+    }
     navigationService.popToTop();
   });
 

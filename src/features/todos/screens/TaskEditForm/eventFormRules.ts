@@ -188,6 +188,15 @@ export function requestOf(task: TScheduleEvent | undefined, datesChanged: boolea
   return datesChanged || !task.periodic_type ? 'editEvent' : 'editPeriodicEvent';
 }
 
+/**
+ * A save the server refused because the form's copy of the event is out of date: another adult
+ * changed the series meanwhile (409) or removed the event (404). Saving again cannot succeed.
+ */
+export function isStaleCopyRefusal(error: unknown): boolean {
+  const { status } = (error ?? {}) as { status?: unknown };
+  return status === 409 || status === 404;
+}
+
 /** The display patterns of the interface language. */
 export function displayPatternsOf(language: string) {
   const isRussian = language.startsWith('ru');
