@@ -9,7 +9,7 @@ import {
 
 import { loadLaterTexts } from '@/i18n';
 import { LoaderSpinnerContainer } from '@/ui/shared/LoaderSpinnerContainer';
-import { lazyAttempts } from './lazyAttempts';
+import { lazyAttempts } from '@/platform/lazyLoad';
 import { LOADS_AT_DEFINITION } from './loadsAtDefinition';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 

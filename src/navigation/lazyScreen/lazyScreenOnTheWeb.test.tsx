@@ -163,7 +163,7 @@ describe('a lazily loaded screen on the web', () => {
 });
 
 describe('a lazily loaded part of a screen', () => {
-  test("a failed fetch is the screen's load error; the retry draws the part again, which fetches again", async () => {
+  test("a failed fetch is the load error in the part's place; the retry draws the part again, which fetches again", async () => {
     const chunk = fakeChunk();
     const Part = lazyPart('Greeting', () => chunk.load().then((module) => module.Greeting));
     const Screen = lazyScreen(async () => ({ WithPart: () => <Part name="Mila" /> }), 'WithPart');

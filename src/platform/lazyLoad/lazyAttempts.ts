@@ -1,6 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-import { ScreenLoadError } from './ScreenLoadBoundary';
+import { ModuleLoadError } from './ModuleLoadError';
 
 /** A promise that, once settled, calls back at once: React then draws a loaded component without suspending. */
 function settledAtOnce<T>(promise: Promise<T>): Promise<T> {
@@ -29,8 +29,8 @@ export type TLazyAttempts<P> = {
 /**
  * Lazy components for code fetched on demand, one per attempt: React never fetches again for a
  * lazy component whose fetch failed, so a failure makes the next attempt, which fetches only when
- * drawn (on a retry or a new opening). The failure is the screen's load error, with the toast and
- * the retry.
+ * drawn (on a retry or a new opening). The failure is a `ModuleLoadError`, for the boundary
+ * around the drawing to show its stand-in or error and to draw again.
  */
 export function lazyAttempts<P>(name: string, load: () => Promise<ComponentType<P>>): TLazyAttempts<P> {
   type TAttempt = { component: LazyExoticComponent<ComponentType<P>>; start: () => void };
@@ -42,7 +42,7 @@ export function lazyAttempts<P>(name: string, load: () => Promise<ComponentType<
           (component) => ({ default: component }),
           (error: unknown) => {
             latest = newAttempt();
-            throw new ScreenLoadError(name, error);
+            throw new ModuleLoadError(name, error);
           },
         ),
       ));

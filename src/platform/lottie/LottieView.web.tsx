@@ -1,16 +1,20 @@
 import type LottiePlayerView from 'lottie-react-native';
-import { lazy, Suspense, useEffect, useState, type ComponentProps, type Ref } from 'react';
+import { useEffect, useState, type ComponentProps, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { afterFirstScreen } from '@/app/firstScreen/afterFirstScreen';
+import { lazyLoaded } from '@/platform/lazyLoad';
 import { LottieStill } from './LottieStill';
 
 // The browser's animation player and its WebAssembly (600 KiB on the wire) weigh more than the
 // rest of the start together. They come in a chunk of their own, asked for only once the first
 // screen past the splash has been drawn (`afterFirstScreen`), so no first screen waits for them;
 // until the player has come a vector animation shows its still first frame (the splash's dragon),
-// any other an empty place.
-const Player = lazy(() => import('./lottiePlayer.web').then((module) => ({ default: module.LottieView })));
+// any other an empty place. A player that could not come (offline) leaves the still in its place
+// and is fetched again once the network is back, or where an animation is drawn next.
+const Player = lazyLoaded('LottiePlayer', () => import('./lottiePlayer.web').then((module) => module.LottieView), {
+  standIn: Still,
+});
 
 let playerWanted = false;
 void afterFirstScreen().then(() => {
@@ -33,18 +37,15 @@ function usePlayerWanted(): boolean {
 
 type TLottieViewProps = ComponentProps<typeof LottiePlayerView> & { ref?: Ref<LottiePlayerView> };
 
+/** A vector animation's still first frame; nothing for any other. */
+function Still({ source, style }: TLottieViewProps) {
+  if (typeof source !== 'object' || source === null || !('layers' in source)) return null;
+  return <LottieStill source={source} style={[styles.fill, style]} />;
+}
+
 export function LottieView(props: TLottieViewProps) {
   const wanted = usePlayerWanted();
-  const still =
-    typeof props.source === 'object' && props.source !== null && 'layers' in props.source ? (
-      <LottieStill source={props.source} style={[styles.fill, props.style]} />
-    ) : null;
-  if (!wanted) return still;
-  return (
-    <Suspense fallback={still}>
-      <Player {...props} />
-    </Suspense>
-  );
+  return wanted ? <Player {...props} /> : <Still {...props} />;
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -1,13 +1,9 @@
 import type QRCodeView from 'react-native-qrcode-svg';
-import { lazy, Suspense, type ComponentProps } from 'react';
 
-// The code's drawing library comes in a chunk of its own the first time a code is drawn.
-const Drawing = lazy(() => import('react-native-qrcode-svg'));
+import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
 
-export function QRCode(props: ComponentProps<typeof QRCodeView>) {
-  return (
-    <Suspense fallback={null}>
-      <Drawing {...props} />
-    </Suspense>
-  );
-}
+// The code's drawing library comes in a chunk of its own the first time a code is drawn; a code
+// that cannot be drawn shows the load error with its retry, as the code carries meaning.
+export const QRCode = lazyPart<typeof QRCodeView>('QRCode', () =>
+  import('react-native-qrcode-svg').then((module) => module.default),
+);

@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { riveFiles } from '@/assets/rive/riveFiles';
+import { onNetworkBack } from '@/platform/lazyLoad/onNetworkBack';
 import { isRiveFile, reportUnusableFile } from './riveFileCheck';
 import { recordingRenderer } from './riveRecord';
 import { Fit, type TRiveRendererProps } from './riveRendererTypes';
@@ -16,13 +17,20 @@ let runtimeLoad: Promise<TRuntime> | undefined;
 
 // The runtime and its WebAssembly are only needed where a dragon is drawn: fetched on first use,
 // the WebAssembly from the app's own origin rather than the runtime's default download address.
+// A runtime that did not come (offline) is asked for again by the next drawing.
 function loadRuntime(): Promise<TRuntime> {
-  runtimeLoad ??= import('@rive-app/react-canvas').then((runtime) => {
-    runtime.RuntimeLoader.setWasmUrl(RIVE_WASM_PATH);
-    // The WebAssembly comes while the file downloads, not after it.
-    runtime.RuntimeLoader.awaitInstance().catch(() => undefined);
-    return runtime;
-  });
+  runtimeLoad ??= import('@rive-app/react-canvas').then(
+    (runtime) => {
+      runtime.RuntimeLoader.setWasmUrl(RIVE_WASM_PATH);
+      // The WebAssembly comes while the file downloads, not after it.
+      runtime.RuntimeLoader.awaitInstance().catch(() => undefined);
+      return runtime;
+    },
+    (error: unknown) => {
+      runtimeLoad = undefined;
+      throw error;
+    },
+  );
   return runtimeLoad;
 }
 
@@ -37,6 +45,8 @@ export function RiveRenderer(props: TRiveRendererProps) {
   const { resourceName, artboardName, stateMachineName, fit = Fit.Contain, style, ref } = props;
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const rive = useRef<TRiveInstance | null>(null);
+  // Counts the loads that the network coming back started again.
+  const [attempt, setAttempt] = useState(0);
   // The latest callbacks, so a new function from the caller does not reload the file.
   const callbacks = useRef(props);
   useEffect(() => {
@@ -62,8 +72,15 @@ export function RiveRenderer(props: TRiveRendererProps) {
     const src = riveFiles[resourceName];
     let cancelled = false;
     let instance: TRiveInstance | undefined;
+    let stopWaiting = () => undefined as void;
     const failed = () => {
       if (!cancelled) callbacks.current.onLoadError?.();
+    };
+    // The runtime or the file did not come: the caller shows its still, and the dragon is
+    // loaded again once the network is back.
+    const unreachable = () => {
+      failed();
+      if (!cancelled) stopWaiting = onNetworkBack(() => setAttempt((count) => count + 1));
     };
     if (typeof src !== 'string') {
       failed();
@@ -75,8 +92,12 @@ export function RiveRenderer(props: TRiveRendererProps) {
         if (cancelled || !canvas) return;
         // A file the runtime would refuse is not handed to it: the refusal would log errors on
         // every screen that shows it.
-        if (!buffer || !isRiveFile(new Uint8Array(buffer))) {
-          if (buffer) reportUnusableFile(resourceName);
+        if (!buffer) {
+          unreachable();
+          return;
+        }
+        if (!isRiveFile(new Uint8Array(buffer))) {
+          reportUnusableFile(resourceName);
           failed();
           return;
         }
@@ -103,13 +124,14 @@ export function RiveRenderer(props: TRiveRendererProps) {
         });
         rive.current = instance;
       })
-      .catch(failed);
+      .catch(unreachable);
     return () => {
       cancelled = true;
+      stopWaiting();
       instance?.cleanup();
       rive.current = null;
     };
-  }, [resourceName, artboardName, stateMachineName, fit]);
+  }, [resourceName, artboardName, stateMachineName, fit, attempt]);
 
   return (
     <View style={style}>

@@ -16,8 +16,11 @@ export { default as TabChildren } from './firstSet/TabChildrenIcon';
 export { default as Pimbo } from './firstSet/Pimbo';
 export type { TTabIconProps } from './firstSet/TTabIconProps';
 
+// An icon whose code did not come leaves its place empty (its control keeps its name) until the
+// network is back.
+const NoIcon = () => null;
 const later = <K extends keyof typeof TIconSet>(name: K) =>
-  lazyPart(name, () => import('./appIconSet').then((set) => set[name]));
+  lazyPart(name, () => import('./appIconSet').then((set) => set[name]), { standIn: NoIcon });
 
 export const AppleLogo = later('AppleLogo');
 export const AppLogo = later('AppLogo');

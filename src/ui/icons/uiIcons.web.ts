@@ -9,8 +9,11 @@ export { Brightnest } from './secondSet/Brightnest';
 export { BrightnestWorld } from './secondSet/BrightnestWorld';
 export { ImportantIcon } from './secondSet/ImportantIcon';
 
+// An icon whose code did not come leaves its place empty (its control keeps its name) until the
+// network is back.
+const NoIcon = () => null;
 const later = <K extends keyof typeof TIconSet>(name: K) =>
-  lazyPart(name, () => import('./uiIconSet').then((set) => set[name]));
+  lazyPart(name, () => import('./uiIconSet').then((set) => set[name]), { standIn: NoIcon });
 
 export const BookOpenIcon = later('BookOpenIcon');
 export const FriendsIcon = later('FriendsIcon');

@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-
+import { lazyLoaded } from '@/platform/lazyLoad';
 import { loadSkia } from '@/platform/skia';
 
 type TCanvasDrawings = typeof import('@/ui/shared/canvasDrawings');
@@ -26,13 +25,8 @@ const NoDrawing = () => null;
 
 /**
  * One of the drawings as a lazy component, drawn once the runtime and the drawings have loaded.
- * Code that did not come (the network dropped) leaves the drawing's place empty until the page is
- * loaded again, rather than taking the whole screen down with it.
+ * Code that did not come (the network dropped) leaves the drawing's place empty, rather than
+ * taking the whole screen down with it, and is fetched again once the network is back.
  */
 export const lazyCanvasDrawing = <K extends keyof TCanvasDrawings>(name: K) =>
-  lazy(() =>
-    loadCanvasDrawings().then(
-      (drawings) => ({ default: drawings[name] }),
-      () => ({ default: NoDrawing as unknown as TCanvasDrawings[K] }),
-    ),
-  );
+  lazyLoaded(name, () => loadCanvasDrawings().then((drawings) => drawings[name]), { standIn: NoDrawing });

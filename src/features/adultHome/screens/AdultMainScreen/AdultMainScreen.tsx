@@ -5,7 +5,6 @@ import { LazyDragonChallengeCheck } from '@/features/dragonChallenges/check/Lazy
 import { LazyParentFrontComponent } from '@/features/marathons/ParentFrontComponent/LazyParentFrontComponent';
 import { getRemoteModeFlag } from '@/app/services/remoteFlags/remoteFlags';
 import { LazyPromoCertificates } from '@/features/promo/consent/LazyPromoCertificates';
-import { ScreenLoadBoundary } from '@/navigation/lazyScreen/ScreenLoadBoundary';
 import { ADBanner } from '@/ui/shared/ADBanner/ADBanner';
 import { isIos } from '@/ui/theme/styleConstants';
 import { DailyTasks } from '../../dailyTasks/DailyTasks';
@@ -15,10 +14,6 @@ import { BottomSpace, Scroll, TopSpace } from './AdultMainScreen.styles';
 
 // On iOS the header is translucent and lies over the content.
 const HEADER_OVERLAP = 50;
-
-// A part whose code did not come shows the load error in its place; the boundary's own reset
-// draws the part again, which fetches its code again.
-const redraw = () => undefined;
 
 /** The adult's home: self-contained blocks in one column, each fetching what it shows. */
 export function AdultMainScreen() {
@@ -34,22 +29,14 @@ export function AdultMainScreen() {
     <Scroll testID="adultMainScreen" onLayout={() => setIsLaidOut(true)}>
       {isIos && <TopSpace height={top + HEADER_OVERLAP} />}
       {/* The children's new challenge achievements, announced once the home is laid out. */}
-      <ScreenLoadBoundary onRetry={redraw}>
-        <LazyDragonChallengeCheck isLaidOut={isLaidOut} />
-      </ScreenLoadBoundary>
+      <LazyDragonChallengeCheck isLaidOut={isLaidOut} />
       <ADBanner />
       {areBlocksDrawn && (
         <>
           {/* With the certificate sale off the home never fetches the card's code. */}
-          {isSaleOn && (
-            <ScreenLoadBoundary onRetry={redraw}>
-              <LazyPromoCertificates />
-            </ScreenLoadBoundary>
-          )}
+          {isSaleOn && <LazyPromoCertificates />}
           <DailyTasks />
-          <ScreenLoadBoundary onRetry={redraw}>
-            <LazyParentFrontComponent />
-          </ScreenLoadBoundary>
+          <LazyParentFrontComponent />
           <Vantor />
           <FamilyMembersCell />
         </>

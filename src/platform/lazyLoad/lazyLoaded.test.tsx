@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { allowConsole } from '@test/consoleGuard';
+import { lazyLoaded } from './lazyLoaded';
+import { setNetwork } from './testing/fakeNetwork';
+
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/fakeNetwork').fakeNetInfoModule);
+// The web build's network watch: a phone's code never waits for the network.
+jest.mock('./onNetworkBack', () => jest.requireActual('./onNetworkBack.web'));
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello, {name}</Text>;
+}
+
+/** A chunk the test answers by hand: each fetch waits until the test settles it. */
+function fakeChunk() {
+  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        fetches.push({ resolve: () => resolve(Greeting), reject });
+      }),
+  );
+  const settle = async (outcome: 'load' | 'fail') => {
+    const fetch = fetches.at(-1)!;
+    await act(async () => (outcome === 'load' ? fetch.resolve() : fetch.reject(new Error('Loading module failed'))));
+  };
+  return { load, settle };
+}
+
+class Catcher extends Component<{ children: ReactNode }, { caught?: string }> {
+  state: { caught?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  render() {
+    return this.state.caught ? <Text>caught: {this.state.caught}</Text> : this.props.children;
+  }
+}
+
+const Still = ({ name }: { name: string }) => <Text>still of {name}</Text>;
+const failure = (retry: () => void) => (
+  <Pressable role="button" onPress={retry}>
+    <Text>Retry the greeting</Text>
+  </Pressable>
+);
+
+// React reports each failure its boundary caught.
+beforeEach(() => allowConsole('error', /did not load|error occurred in one of your React components/));
+
+const KINDS = [
+  { kind: 'a decorative part', options: { standIn: Still }, shownOnFailure: 'still of Mila' },
+  { kind: "a part with its place's error", options: { failure }, shownOnFailure: 'Retry the greeting' },
+];
+
+describe.each(KINDS)('$kind whose code cannot come', ({ options, shownOnFailure }) => {
+  test('shows its stand-in or error in its place, never taking the screen down; the network coming back fetches again', async () => {
+    const chunk = fakeChunk();
+    const Part = lazyLoaded('Greeting', chunk.load, options);
+    render(
+      <View>
+        <Text>the screen</Text>
+        <Part name="Mila" />
+      </View>,
+    );
+    setNetwork('offline');
+    await chunk.settle('fail');
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(screen.getByText(shownOnFailure)).toBeTruthy();
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+
+    await act(async () => setNetwork('online'));
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+    await chunk.settle('load');
+    expect(screen.getByText('Hello, Mila')).toBeTruthy();
+    expect(screen.queryByText(shownOnFailure)).toBeNull();
+  });
+
+  test('drawn again after a failure (a new opening), it fetches again; a network that only stays on does not retry', async () => {
+    const chunk = fakeChunk();
+    const Part = lazyLoaded('Greeting', chunk.load, options);
+    const first = render(<Part name="Mila" />);
+    await chunk.settle('fail');
+    await act(async () => setNetwork('online'));
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    render(<Part name="Mila" />);
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+    await chunk.settle('load');
+    expect(screen.getByText('Hello, Mila')).toBeTruthy();
+  });
+});
+
+test("the place's retry fetches again and draws the part", async () => {
+  const chunk = fakeChunk();
+  const Part = lazyLoaded('Greeting', chunk.load, { failure });
+  render(<Part name="Mila" />);
+  await chunk.settle('fail');
+  fireEvent.press(screen.getByRole('button', { name: 'Retry the greeting' }));
+  expect(chunk.load).toHaveBeenCalledTimes(2);
+  await chunk.settle('load');
+  expect(screen.getByText('Hello, Mila')).toBeTruthy();
+});
+
+test("the part's own errors are no load failure: they go on to the boundaries above", async () => {
+  allowConsole('error', /render failed/);
+  function Broken(): never {
+    throw new Error('render failed');
+  }
+  const Part = lazyLoaded('Broken', async () => Broken, { failure });
+  render(
+    <Catcher>
+      <Part />
+    </Catcher>,
+  );
+  expect(await screen.findByText('caught: render failed')).toBeTruthy();
+  expect(screen.queryByText('Retry the greeting')).toBeNull();
+});
