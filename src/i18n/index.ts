@@ -4,6 +4,7 @@ export { i18nDateFormatter } from './i18nDateFormatter';
 export type { TI18nDateFormatter } from './i18nDateFormatter';
 export { countableHandler } from './countableHandler';
 export type { TWordForms } from './countableHandler';
+export { countedWord } from './countedWord';
 export { I18N_CONFIG, fallback } from './i18nConfig';
 export { namespaces, defaultNamespace, startNamespaces, laterNamespaces } from './namespaces';
 export type { TNamespace } from './namespaces';

@@ -58,6 +58,17 @@ describe('Counter', () => {
     expect(screen.getByText('Days')).toBeTruthy();
   });
 
+  test('in Russian each label agrees with the number over it', async () => {
+    await i18n.changeLanguage('ru');
+    try {
+      await renderCounter(nowS + 23 * 3600 + 21 * 60 + 5);
+      const labels = screen.getAllByText(/^\D+$/).map((node) => node.props.children as string);
+      expect(labels).toEqual(expect.arrayContaining(['дней', 'часа', 'минута', 'секунд']));
+    } finally {
+      await i18n.changeLanguage('en-us');
+    }
+  });
+
   test('draws nothing once the end has come', async () => {
     await renderCounter(nowS - 1);
     expect(screen.queryByTestId('promoCounter')).toBeNull();

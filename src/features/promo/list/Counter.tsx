@@ -3,7 +3,7 @@ import { Fragment, useEffect } from 'react';
 import { BnApi } from '@/api/bnApi';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { useCountdownTimer } from '@/app/hooks/common/useCountdownTimer';
-import { tPrefixed } from '@/i18n';
+import { countedWord } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import { Column, Container, Label, Row, Separator, Unit, Value } from './Counter.styles';
 
@@ -39,19 +39,20 @@ export function Counter({ label, timestamp }: TCounterProps) {
   if (duration === undefined) {
     return null;
   }
-  const texts = tPrefixed('Mining:promo.counter');
+  // Each label agrees with the number over it ("23 часа", "05 минут").
+  const unitOf = (value: string, word: string) => countedWord(Number(value), word);
   const columns = [
-    { value: days, unit: texts('days') },
-    { value: hours, unit: texts('hours') },
-    { value: minutes, unit: texts('minutes') },
-    { value: seconds, unit: texts('seconds') },
+    { key: 'days', value: days, unit: unitOf(days, 'days') },
+    { key: 'hours', value: hours, unit: unitOf(hours, 'hours') },
+    { key: 'minutes', value: minutes, unit: unitOf(minutes, 'minutes') },
+    { key: 'seconds', value: seconds, unit: unitOf(seconds, 'seconds') },
   ];
   return (
     <Container testID="promoCounter">
       <Label>{label}</Label>
       <Row>
-        {columns.map(({ value, unit }, index) => (
-          <Fragment key={unit}>
+        {columns.map(({ key, value, unit }, index) => (
+          <Fragment key={key}>
             {index > 0 && <Separator>{COLUMN_SEPARATOR}</Separator>}
             <Column>
               <Value>{value}</Value>

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { countedWord } from '@/i18n';
 import { AlertOctagonIcon } from '@/ui/icons/uiIcons';
 import {
   Heading,
@@ -16,7 +17,7 @@ export type TSkillHeaderListProps = { title?: string; time?: number | null };
 /** The heading of a skill's ladder: what the skill is, how long the test takes, how levels are found. */
 export function SkillHeaderList({ title, time }: TSkillHeaderListProps) {
   const { t } = useTranslation();
-  const timeLine = `${t('Diagnostics:diagnostic.test')} ~${time} ${t('Diagnostics:diagnostic.minutes')}`;
+  const timeLine = `${t('Diagnostics:diagnostic.test')} ~${time} ${countedWord(time ?? 0, 'minutes')}`;
   return (
     <Heading>
       <HeadingTitle>{title}</HeadingTitle>
