@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { overrideRoute } from './msw/devBackend';
+import { backendAnswer, overrideRoute } from './msw/devBackend';
 
 type TMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -56,4 +56,20 @@ export function holdReplies(method: TMethod, url: string, matches: (address: URL
     }),
   );
   return release;
+}
+
+/**
+ * The backend does what each request to `url` asks, and then its reply is lost on the way back
+ * (the app sees a network error). Counts the requests the backend carried out.
+ */
+export function loseReplies(method: TMethod, url: string) {
+  let done = 0;
+  overrideRoute(
+    http[method](url, async ({ request }) => {
+      await backendAnswer(request);
+      done += 1;
+      return HttpResponse.error();
+    }),
+  );
+  return { done: () => done };
 }

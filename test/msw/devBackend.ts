@@ -29,6 +29,11 @@ export const mswServer = setupServer(
   }),
 );
 
+/** The in-process backend's own answer to `request`, for a handler that does the work and then changes the reply. */
+export function backendAnswer(request: Request): Promise<Response> {
+  return Promise.resolve(backend.app.fetch(request));
+}
+
 /** How many requests the in-process backend is answering right now. */
 export function backendRequestsUnderWay(): number {
   return answering;

@@ -7,6 +7,9 @@ import type { TSoftCurrenciesDescriptions } from '../records/softCurrenciesDescr
 /** The fruit shop sends the code alone; the amount goes only when it is given. */
 export type TBuyFruitProductArgs = { fruit_product_code: string; product_amount?: number };
 
+// What a purchase changes, for the cache and for a screen that reads it again after a failure.
+export const FRUIT_PURCHASE_TAGS = [API_TAGS.SOFT_CURRENCIES, API_TAGS.PROFILE_SOFT_CURRENCIES];
+
 export const fruitShopApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     getFruitShopItems: build.query<TFruitProduct[], void>({
@@ -31,7 +34,7 @@ export const fruitShopApi = BnApi.injectEndpoints({
         method: 'PUT',
         body: { fruit_product_code, ...(product_amount !== undefined && { product_amount }) },
       }),
-      invalidatesTags: [API_TAGS.SOFT_CURRENCIES, API_TAGS.PROFILE_SOFT_CURRENCIES],
+      invalidatesTags: FRUIT_PURCHASE_TAGS,
     }),
   }),
 });

@@ -21,6 +21,9 @@ export async function certificatesAfterPreload(page: TGiftCertificatePage): Prom
 }
 
 /** The partner's gift certificates: the child's sale and the codes the parents receive. */
+// What a purchase changes, for the cache and for a screen that reads it again after a failure.
+export const CERTIFICATE_PURCHASE_TAGS = [API_TAGS.PROMO, API_TAGS.BALANCE];
+
 export const promoApi = BnApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -36,7 +39,7 @@ export const promoApi = BnApi.injectEndpoints({
         method: 'POST',
         body: { gift_certificate_id: giftCertificateId },
       }),
-      invalidatesTags: [API_TAGS.PROMO, API_TAGS.BALANCE],
+      invalidatesTags: CERTIFICATE_PURCHASE_TAGS,
     }),
     emailSend: build.mutation<unknown, TCertificateEmail>({
       query: ({ certificateId, email, phone }) => ({

@@ -50,6 +50,9 @@ function listRequest(url: string, params: TShopListQuery) {
   return { url, params: params ?? undefined };
 }
 
+// What a purchase changes, for the cache and for a screen that reads it again after a failure.
+export const PURCHASE_TAGS = [API_TAGS.EQUIPPED_ITEMS, API_TAGS.CHILD_ID, API_TAGS.BALANCE];
+
 export const shopApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     shopCollections: build.query<TDragonItemCollection[], TShopListQuery>({
@@ -101,7 +104,7 @@ export const shopApi = BnApi.injectEndpoints({
     }),
     checkout: build.mutation<unknown, void>({
       query: () => ({ url: 'shop/cart/checkout/', method: 'POST' }),
-      invalidatesTags: [API_TAGS.EQUIPPED_ITEMS, API_TAGS.CHILD_ID, API_TAGS.BALANCE],
+      invalidatesTags: PURCHASE_TAGS,
     }),
     buyItems: build.mutation<unknown, { item_codes: string[]; isDressUp?: boolean }>({
       query: ({ item_codes, isDressUp }) => ({
@@ -109,7 +112,7 @@ export const shopApi = BnApi.injectEndpoints({
         method: 'POST',
         body: { item_codes, equip: isDressUp === true },
       }),
-      invalidatesTags: [API_TAGS.EQUIPPED_ITEMS, API_TAGS.CHILD_ID, API_TAGS.BALANCE],
+      invalidatesTags: PURCHASE_TAGS,
     }),
     dressUpPet: build.mutation<unknown, (string | null)[]>({
       query: (item_codes) => ({ url: 'shop/equip_item/', method: 'PUT', body: { item_codes } }),

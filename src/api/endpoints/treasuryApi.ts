@@ -33,6 +33,16 @@ async function afterPreload<TData>(data: TData, uris: (string | null | undefined
 }
 
 /** The treasury, its artifacts and the art shop. */
+// What each write changes, for the cache and for a screen that reads it again after a failure.
+export const ART_SHOP_BUY_TAGS = [
+  API_TAGS.TREASURY,
+  API_TAGS.ARTIFACT_SHOP_ITEMS,
+  API_TAGS.ARTIFACT_SHOP_ITEM_DETAIL,
+  API_TAGS.BALANCE,
+];
+export const TREASURY_UPGRADE_TAGS = [API_TAGS.TREASURY, API_TAGS.BALANCE];
+export const ARTIFACT_WRITE_TAGS = [API_TAGS.TREASURY, API_TAGS.ARTIFACT_TREASURY_ITEMS, API_TAGS.BALANCE];
+
 export const treasuryApi = BnApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -60,12 +70,7 @@ export const treasuryApi = BnApi.injectEndpoints({
     }),
     artifactShopItemBuy: build.mutation<unknown, { artifact_id: number }>({
       query: ({ artifact_id }) => ({ url: 'treasury/artifact_shop/buy/', method: 'POST', body: { artifact_id } }),
-      invalidatesTags: [
-        API_TAGS.TREASURY,
-        API_TAGS.ARTIFACT_SHOP_ITEMS,
-        API_TAGS.ARTIFACT_SHOP_ITEM_DETAIL,
-        API_TAGS.BALANCE,
-      ],
+      invalidatesTags: ART_SHOP_BUY_TAGS,
     }),
     treasury: build.query<TServerRecord, void>({
       query: () => 'treasury/',
@@ -80,7 +85,7 @@ export const treasuryApi = BnApi.injectEndpoints({
     }),
     treasuryUpgrade: build.mutation<unknown, void>({
       query: () => ({ url: 'treasury/upgrade/', method: 'POST' }),
-      invalidatesTags: [API_TAGS.TREASURY, API_TAGS.BALANCE],
+      invalidatesTags: TREASURY_UPGRADE_TAGS,
     }),
     treasuryArtifactItems: build.query<TTreasuryArtifactDetail, { profileArtifactId: number }>({
       query: ({ profileArtifactId }) => apiPath`treasury/artifacts/${profileArtifactId}/detail/`,
@@ -94,14 +99,14 @@ export const treasuryApi = BnApi.injectEndpoints({
         url: apiPath`/treasury/artifacts/${profileArtifactId}/disassemble/`,
         method: 'POST',
       }),
-      invalidatesTags: [API_TAGS.TREASURY, API_TAGS.ARTIFACT_TREASURY_ITEMS, API_TAGS.BALANCE],
+      invalidatesTags: ARTIFACT_WRITE_TAGS,
     }),
     treasuryArtifactUpgrade: build.mutation<unknown, { profileArtifactId: number }>({
       query: ({ profileArtifactId }) => ({
         url: apiPath`/treasury/artifacts/${profileArtifactId}/level_up/`,
         method: 'POST',
       }),
-      invalidatesTags: [API_TAGS.TREASURY, API_TAGS.ARTIFACT_TREASURY_ITEMS, API_TAGS.BALANCE],
+      invalidatesTags: ARTIFACT_WRITE_TAGS,
     }),
     getReferrerLink: build.query<TServerRecord, void>({
       query: () => 'invite_to_app/',

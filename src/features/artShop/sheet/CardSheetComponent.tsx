@@ -3,7 +3,12 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { BnApi } from '@/api/bnApi';
-import { useArtifactShopItemBuyMutation, useArtifactShopItemDetailQuery } from '@/api/endpoints/treasuryApi';
+import {
+  ART_SHOP_BUY_TAGS,
+  useArtifactShopItemBuyMutation,
+  useArtifactShopItemDetailQuery,
+} from '@/api/endpoints/treasuryApi';
+import { rereadTags } from '@/api/rereadTags';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { useIsScreenInStack } from '@/app/hooks/rootNavigator/useIsScreenInStack';
@@ -129,6 +134,9 @@ export function CardSheetComponent({
     if ('error' in result) {
       showError(t('Mining:artShop.network_error'));
       trackEvent(metricsActions.ERROR, `${CARD_EVENT}_buy`);
+      // The purchase may have gone through all the same: the item and the balances are read
+      // again before the button takes another press.
+      await dispatch(rereadTags(ART_SHOP_BUY_TAGS));
       return;
     }
     hideItemVisible(detail.id);

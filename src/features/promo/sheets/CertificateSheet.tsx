@@ -2,13 +2,15 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { useGiftCertificatesPurchaseMutation } from '@/api/endpoints/promoApi';
+import { CERTIFICATE_PURCHASE_TAGS, useGiftCertificatesPurchaseMutation } from '@/api/endpoints/promoApi';
+import { rereadTags } from '@/api/rereadTags';
 import type { TGiftCertificate } from '@/api/records/giftCertificate';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { showError } from '@/app/utils/toasts';
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/features/currencies/formatCoins';
 import { tPrefixed } from '@/i18n';
+import { useTDispatch } from '@/store/useTDispatch';
 import { useOnePress } from '@/ui/shared/useOnePress';
 import colors from '@/ui/theme/colors';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
@@ -36,6 +38,7 @@ export type TCertificateSheetProps = {
 /** One certificate of the sale, with the button that buys it for crystals. */
 export function CertificateSheet({ sheetRef, data, isPurchased, color = colors.primaryBg }: TCertificateSheetProps) {
   const texts = tPrefixed('Mining:promo');
+  const dispatch = useTDispatch();
   const [purchase] = useGiftCertificatesPurchaseMutation();
 
   const buy = useOnePress(async () => {
@@ -51,6 +54,9 @@ export function CertificateSheet({ sheetRef, data, isPurchased, color = colors.p
         trackEvent(metricsActions.CLICK, events.PROMO_BUY_CERTIFICATE, { error: reason });
         showError(reason);
       }
+      // The purchase may have gone through all the same: the certificates and the balances are
+      // read again before the button takes another press.
+      await dispatch(rereadTags(CERTIFICATE_PURCHASE_TAGS));
       return;
     }
     trackEvent(metricsActions.SUCCESS, events.PROMO_BUY_CERTIFICATE);

@@ -3,7 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBuyFruitProductMutation, useGetFruitShopItemsQuery } from '@/api/endpoints/fruitShopApi';
+import {
+  FRUIT_PURCHASE_TAGS,
+  useBuyFruitProductMutation,
+  useGetFruitShopItemsQuery,
+} from '@/api/endpoints/fruitShopApi';
+import { rereadTags } from '@/api/rereadTags';
 import type { TFruitProduct } from '@/api/records/fruitProduct';
 import type { TSoftCurrencyInfo } from '@/api/records/softCurrencyInfo';
 import { events, metricsActions, trackEvent } from '@/analytics';
@@ -12,6 +17,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { NeedCurrencySheet } from '@/features/currencies/sheets/NeedCurrencySheet';
 import { t } from '@/i18n';
+import { useTDispatch } from '@/store/useTDispatch';
 import { BNModal } from '@/ui/basic/BNModal';
 import { TextButton } from '@/ui/basic/TextButton';
 import { useOnePress } from '@/ui/shared/useOnePress';
@@ -43,6 +49,7 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
   const insets = useSafeAreaInsets();
   const { data: products } = useGetFruitShopItemsQuery();
   const { profileSoftCurrencies } = useCurrency();
+  const dispatch = useTDispatch();
   const [buyFruitProduct] = useBuyFruitProductMutation();
   const needSheet = useRef<BottomSheetModal>(null);
   const [selected, setSelected] = useState<TFruitProduct | null>(null);
@@ -78,6 +85,9 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
       setNeedBalance(Number(profileSoftCurrencies?.soft_currencies[currency]) || 0);
       setIsNeedDiamond(currency === CrystalCodes.DIAMOND);
       needSheet.current?.present();
+      // The purchase may have gone through all the same: the balances are read again before the
+      // next press.
+      await dispatch(rereadTags(FRUIT_PURCHASE_TAGS));
     } finally {
       setIsBuying(false);
       setSelected(null);

@@ -15,7 +15,7 @@ import { useTSelector } from '@/store/useTSelector';
 import { MiniHeaderSection } from '@/ui/base/header/MiniHeaderSection';
 import { InputTypeText } from '@/ui/basic/InputTypeText';
 import { Page } from '@/ui/basic/Page';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePressWrite } from '@/ui/shared/useOnePressWrite';
 import colors from '@/ui/theme/colors';
 import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
 import { UserInfo } from '../../components/UserInfo';
@@ -47,22 +47,31 @@ export function CarrotOrStickScreen() {
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
   const [stimulate] = useStimulateMutation();
 
-  const stimulateOnce = useOnePress(async (kind: string, n: number) => {
-    setIsButtonDisabled(true);
-    const result = await stimulate({ childId: selectedKid?.id ?? undefined, amount: n, comment, kind });
-    if ('error' in result) {
-      showError(result.error);
-      setIsButtonDisabled(false);
-      return;
-    }
-    void dispatch(getSelectedChildBalance());
-    void dispatch(familyApi.endpoints.getFamilyMembers.initiate(undefined, { forceRefetch: true, subscribe: false }));
-    if (params?.fromScreen) {
-      navigationService.replace(params.fromScreen);
-    } else {
-      navigationService.goBack();
-    }
-  });
+  // The child's balance and the family's figures, which a reward or a fine changes.
+  const readBalances = () =>
+    Promise.all([
+      dispatch(getSelectedChildBalance()),
+      dispatch(familyApi.endpoints.getFamilyMembers.initiate(undefined, { forceRefetch: true, subscribe: false })),
+    ]);
+
+  const stimulateOnce = useOnePressWrite(
+    (kind: string, n: number) => {
+      setIsButtonDisabled(true);
+      return stimulate({ childId: selectedKid?.id ?? undefined, amount: n, comment, kind });
+    },
+    {
+      // A failed reward may have been paid all the same: the button waits for the balances read again.
+      reread: () => readBalances().finally(() => setIsButtonDisabled(false)),
+      onDone: () => {
+        void readBalances();
+        if (params?.fromScreen) {
+          navigationService.replace(params.fromScreen);
+        } else {
+          navigationService.goBack();
+        }
+      },
+    },
+  );
   const send = (kind: string) => {
     const n = amount === '' ? NaN : amount;
     if (!n) {

@@ -11,7 +11,6 @@ import {
 import { useGetChildBalanceQuery } from '@/api/endpoints/childApi';
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { showError } from '@/app/utils/toasts';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
 import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -26,7 +25,7 @@ import { Page } from '@/ui/basic/Page';
 import { PlaceHolder } from '@/ui/basic/PlaceHolder';
 import { TextButton } from '@/ui/basic/TextButton';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePressWrite, type TWriteResult } from '@/ui/shared/useOnePressWrite';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { bankPictures } from '../../bankPictures';
@@ -81,7 +80,10 @@ export function DepositScreen() {
   const headerRoom = useBlurHeaderRoom();
   const isChild = useTSelector((state) => state.userProfile.userRole === UserRoleTypes.CHILD);
   const childId = useTSelector((state) => (isChild ? state.userProfile.id : state.adult.focusedChild?.id)) ?? undefined;
-  const { data: childBalance } = useGetChildBalanceQuery({ childId: childId ?? 0 }, { skip: childId === undefined });
+  const { data: childBalance, refetch: refetchBalance } = useGetChildBalanceQuery(
+    { childId: childId ?? 0 },
+    { skip: childId === undefined },
+  );
   const freeBalance = whole(childBalance?.balance);
 
   const [state, setState] = useState<TDepositState>(() => ({
@@ -107,27 +109,26 @@ export function DepositScreen() {
   );
   const pages = useTransactionPages(list);
 
+  const readDeposit = () =>
+    dispatch(bankApi.endpoints.getChildrenDeposit.initiate({ id: holder }, { forceRefetch: true, subscribe: false }))
+      .unwrap()
+      .then((deposit) => {
+        if (!deposit) return;
+        setState((current) => ({
+          ...current,
+          id: deposit.id,
+          balance: whole(deposit.balance),
+          interest_rate: whole(deposit.interest_rate) || DEFAULT_RATE,
+          created_date: deposit.created_date ? new Date(`${deposit.created_date}T00:00:00`) : new Date(),
+          isButtonDisabled: false,
+        }));
+      });
+
   // The starting reads run once, when the screen opens.
   const readOnOpen = useEffectEvent(() => {
     const reads: Promise<unknown>[] = [];
     if (mode === DEPOSIT_MODES.EDIT) {
-      reads.push(
-        dispatch(
-          bankApi.endpoints.getChildrenDeposit.initiate({ id: holder }, { forceRefetch: true, subscribe: false }),
-        )
-          .unwrap()
-          .then((deposit) => {
-            if (!deposit) return;
-            setState((current) => ({
-              ...current,
-              id: deposit.id,
-              balance: whole(deposit.balance),
-              interest_rate: whole(deposit.interest_rate) || DEFAULT_RATE,
-              created_date: deposit.created_date ? new Date(`${deposit.created_date}T00:00:00`) : new Date(),
-              isButtonDisabled: false,
-            }));
-          }),
-      );
+      reads.push(readDeposit());
     }
     if (childId === undefined) {
       dispatch(cleanChildTransactions());
@@ -157,16 +158,26 @@ export function DepositScreen() {
     else navigationService.goBack();
   };
 
-  const { press: send } = useOnePress(async (request: () => Promise<{ error?: unknown }>) => {
-    update({ isButtonDisabled: true });
-    const result = await request();
-    if ('error' in result && result.error !== undefined) {
-      showError(result.error);
-      update({ isButtonDisabled: false });
-      return;
+  // What a deposit's write changes: the free balance, the deposit and its history. A failed write
+  // may have been done all the same, so they are read again before the next press.
+  const rereadDeposit = async () => {
+    const reads: Promise<unknown>[] = [];
+    if (childId !== undefined) {
+      reads.push(refetchBalance());
+      pages.reload();
     }
-    afterSuccess();
-  });
+    if (mode === DEPOSIT_MODES.EDIT) reads.push(readDeposit());
+    await Promise.allSettled(reads);
+    update({ isButtonDisabled: false });
+  };
+
+  const { press: send } = useOnePressWrite(
+    (request: () => Promise<TWriteResult>) => {
+      update({ isButtonDisabled: true });
+      return request();
+    },
+    { reread: rereadDeposit, onDone: afterSuccess },
+  );
 
   const onCreate = () => {
     if (isChild) {

@@ -3,7 +3,6 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useBringPocketMoneyMutation, useGivePocketMoneyMutation } from '@/api/endpoints/bankApi';
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
-import { showError } from '@/app/utils/toasts';
 import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
 import { useAssignee } from '@/features/todos/hooks/useAssignee';
 import { tPrefixed } from '@/i18n';
@@ -18,7 +17,7 @@ import { Page } from '@/ui/basic/Page';
 import { TextButton } from '@/ui/basic/TextButton';
 import { LoaderSpinnerContainer } from '@/ui/shared/LoaderSpinnerContainer';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePressWrite, type TWriteResult } from '@/ui/shared/useOnePressWrite';
 import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
 import { BankUserProfileHeader } from './BankUserProfileHeader';
 import { ActionSpace, Chips, Field, Fields, Section } from './PocketMoneyScreen.styles';
@@ -77,14 +76,14 @@ export function PocketMoneyScreen() {
     navigationService.goBack();
   };
 
-  const { press: run, isBusy: busy } = useOnePress(async (request: () => Promise<{ error?: unknown }>) => {
-    const result = await request();
-    if ('error' in result && result.error !== undefined) {
-      showError(result.error);
-    } else {
+  // A failed payment may have been made all the same: the balance is read again before the
+  // next press, and the form checks the amount against what the server holds.
+  const { press: run, isBusy: busy } = useOnePressWrite((request: () => Promise<TWriteResult>) => request(), {
+    reread: readBalance,
+    onDone: () => {
       navigateBack();
       void dispatch(getSelectedChildBalance());
-    }
+    },
   });
 
   const onGivePocketMoney = () => {

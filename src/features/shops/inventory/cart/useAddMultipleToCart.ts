@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { useBuyItemsMutation } from '@/api/endpoints/shopApi';
+import { PURCHASE_TAGS, useBuyItemsMutation } from '@/api/endpoints/shopApi';
+import { rereadTags } from '@/api/rereadTags';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { eraseCart, eraseShopDragon } from '@/store/slices/inventory';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -22,6 +23,9 @@ export function useAddMultipleToCart({ isDressUp }: { isDressUp: boolean }) {
       await buyItems({ item_codes, isDressUp }).unwrap();
     } catch (failure) {
       setError(failure);
+      // The purchase may have gone through all the same: the items and the balances are read again
+      // before the cart can be bought once more.
+      await dispatch(rereadTags(PURCHASE_TAGS));
     } finally {
       dispatch(eraseCart());
       dispatch(eraseShopDragon());

@@ -4,8 +4,10 @@ import { useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetProfileSoftCurrenciesQuery } from '@/api/endpoints/profileApi';
-import { useCartRemoveMutation, useCheckoutMutation } from '@/api/endpoints/shopApi';
+import { PURCHASE_TAGS, useCartRemoveMutation, useCheckoutMutation } from '@/api/endpoints/shopApi';
+import { rereadTags } from '@/api/rereadTags';
 import type { TDragonItem } from '@/api/records/dragonItem';
+import { API_TAGS } from '@/app/constants/apiTags';
 import { TSoftCurrencyType } from '@/app/constants/enums/currencyTypes';
 import { ModalType } from '@/app/constants/enums/clientEnums';
 import { events, metricsActions, trackEvent } from '@/analytics';
@@ -22,6 +24,7 @@ import { DeleteItemIcon } from '@/ui/icons/appIcons';
 import { TextButton } from '@/ui/basic/TextButton';
 import { modalService } from '@/ui/services/modal';
 import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
+import { useTDispatch } from '@/store/useTDispatch';
 import { useOnePress } from '@/ui/shared/useOnePress';
 import { scale } from '@/ui/theme/legacyScale';
 import { CongratAnimation } from '@/ui/views/CongratAnimation';
@@ -66,6 +69,7 @@ export function CartBuy({ summaryData }: { summaryData: TSummaryLine[] }) {
   const isChild = useIsChild();
   const needSheetRef = useRef<BottomSheetModal>(null);
   const { data: balances } = useGetProfileSoftCurrenciesQuery();
+  const dispatch = useTDispatch();
   const [checkout] = useCheckoutMutation();
   const balanceOf = (code: string) => Number(balances?.soft_currencies?.[code]) || 0;
   const isNeedDiamond = summaryData.some((line) => line.code === TSoftCurrencyType.DIAMOND);
@@ -78,7 +82,12 @@ export function CartBuy({ summaryData }: { summaryData: TSummaryLine[] }) {
       return;
     }
     const result = await checkout();
-    if ('error' in result) return;
+    if ('error' in result) {
+      // The purchase may have gone through all the same: the basket, the items and the balances
+      // are read again before the button takes another press.
+      await dispatch(rereadTags([...PURCHASE_TAGS, API_TAGS.BASKET]));
+      return;
+    }
     trackEvent(metricsActions.SHOW, events.SHOW_DRAGON_ITEMS_SHOP_CART_BUY_SUCCESS);
     modalService.open({
       content: () => (

@@ -7,17 +7,20 @@ import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import {
+  ARTIFACT_WRITE_TAGS,
   useTreasuryArtifactDisassembleMutation,
   useTreasuryArtifactItemsQuery,
   useTreasuryArtifactUpgradeMutation,
 } from '@/api/endpoints/treasuryApi';
 import type { TreasuryArtifact, TreasuryArtifactDetail } from '@/api/records/treasuryRecords';
+import { rereadTags } from '@/api/rereadTags';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { showError } from '@/app/utils/toasts';
 import { t } from '@/i18n';
+import { useTDispatch } from '@/store/useTDispatch';
 import { EArtCurrency } from '@/ui/kit/ProductCard';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePressWrite } from '@/ui/shared/useOnePressWrite';
 import colors from '@/ui/theme/colors';
 import { CountdownCounter, unixSecondsOf } from '../../components/CountdownCounter';
 import { artifactButtonStatus } from '../buttonStatusOf';
@@ -94,6 +97,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
     { profileArtifactId: selectedId ?? 0 },
     { skip: selectedId === undefined || leaving !== undefined, refetchOnMountOrArgChange: true },
   );
+  const dispatch = useTDispatch();
   const [upgrade, upgradeState] = useTreasuryArtifactUpgradeMutation();
   const [disassemble] = useTreasuryArtifactDisassembleMutation();
   const held = leaving ?? (detailQuery.data as TreasuryArtifactDetail | undefined);
@@ -162,32 +166,30 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
     eraseSheet();
   };
 
-  const onPressUpgrade = useOnePress(async () => {
-    if (!detail) {
-      return;
-    }
-    const { id } = detail;
-    await upgrade({ profileArtifactId: id })
-      .unwrap()
-      .then(() => trackEvent(metricsActions.SUCCESS, `${EVENT}_upgrade${id}`))
-      .catch(() => failed('_upgrade', id));
+  // A failed upgrade or disassembly may have been done all the same: the treasury, the artifact
+  // and the balances are read again before the next press.
+  const rereadArtifacts = () => dispatch(rereadTags(ARTIFACT_WRITE_TAGS));
+
+  const onPressUpgrade = useOnePressWrite((id: number) => upgrade({ profileArtifactId: id }), {
+    reread: rereadArtifacts,
+    onDone: (_data, id) => trackEvent(metricsActions.SUCCESS, `${EVENT}_upgrade${id}`),
+    onFailed: () => failed('_upgrade', detail?.id),
   }).press;
 
-  const onPressDisassemble = useOnePress(async () => {
-    if (!detail) {
-      return;
-    }
-    const { id } = detail;
-    setLeaving(detail);
-    await disassemble({ profileArtifactId: id })
-      .unwrap()
-      .then(() => trackEvent(metricsActions.SUCCESS, `${EVENT}_disassemble${id}`))
-      .catch(() => failed('_disassemble', id))
-      .finally(() => {
+  const onPressDisassemble = useOnePressWrite(
+    (leavingDetail: TreasuryArtifactDetail) => {
+      setLeaving(leavingDetail);
+      return disassemble({ profileArtifactId: leavingDetail.id }).finally(() => {
         confirm.current?.close();
         eraseSheet();
       });
-  }).press;
+    },
+    {
+      reread: rereadArtifacts,
+      onDone: (_data, { id }) => trackEvent(metricsActions.SUCCESS, `${EVENT}_disassemble${id}`),
+      onFailed: () => failed('_disassemble', detail?.id),
+    },
+  ).press;
 
   const status = artifactButtonStatus(detail);
   const levels = detail?.artifact.levels ?? [];
@@ -252,7 +254,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
           testID={TEST_IDS.TREASURY_UPGRADE_ART_SHEET_BUTTON}
           disabled={!artifact.is_upgrade_available || !hasNextLevel || isCoolingDown}
           isLoading={upgradeState.isLoading || detailQuery.isFetching}
-          onPress={() => void onPressUpgrade()}
+          onPress={() => detail && void onPressUpgrade(detail.id)}
           customContent={<SubmitButtonComponent type={status} {...pricesOf(detail)} />}
         />
         {isCoolingDown ? (
@@ -296,7 +298,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
           </Panel>
         </BottomSheetView>
       </BottomSheet>
-      <ConfirmDisassembleSheet ref={confirm} color={color} onSubmit={() => void onPressDisassemble()} />
+      <ConfirmDisassembleSheet ref={confirm} color={color} onSubmit={() => detail && void onPressDisassemble(detail)} />
     </>
   );
 }

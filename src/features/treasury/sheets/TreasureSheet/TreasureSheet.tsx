@@ -5,13 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
-import { useTreasuryUpgradeMutation } from '@/api/endpoints/treasuryApi';
+import { TREASURY_UPGRADE_TAGS, useTreasuryUpgradeMutation } from '@/api/endpoints/treasuryApi';
+import { rereadTags } from '@/api/rereadTags';
 import type { Treasury } from '@/api/records/treasuryRecords';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { showError } from '@/app/utils/toasts';
 import { t, tPrefixed } from '@/i18n';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useTDispatch } from '@/store/useTDispatch';
+import { useOnePressWrite } from '@/ui/shared/useOnePressWrite';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import { treasuryButtonStatus } from '../buttonStatusOf';
 import { SubmitButtonComponent } from '../SubmitButton/SubmitButtonComponent';
@@ -37,6 +39,7 @@ const EVENT = events.RUBY_HUNTER_CHILD_TREASURE;
 export function TreasureSheet({ treasure, ref }: TTreasureSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
+  const dispatch = useTDispatch();
   const [upgradeTreasury] = useTreasuryUpgradeMutation();
   useImperativeHandle(
     ref,
@@ -50,14 +53,14 @@ export function TreasureSheet({ treasure, ref }: TTreasureSheetProps) {
     trackEvent(metricsActions.CLICK, `${EVENT}_sheet_info_close`);
   };
 
-  const upgrade = useOnePress(() =>
-    upgradeTreasury()
-      .unwrap()
-      .then(() => trackEvent(metricsActions.SUCCESS, `${EVENT}_sheet_upgrade`))
-      // The artifact sheet's message: the view keeps the old level, and the child learns why.
-      .catch(() => showError(t('Treasures:ruby_hunter.network_error')))
-      .finally(selfClose),
-  );
+  const upgrade = useOnePressWrite(() => upgradeTreasury().finally(selfClose), {
+    // A failed upgrade may have been paid all the same: the treasury and the balances are read
+    // again before the next press.
+    reread: () => dispatch(rereadTags(TREASURY_UPGRADE_TAGS)),
+    onDone: () => trackEvent(metricsActions.SUCCESS, `${EVENT}_sheet_upgrade`),
+    // The artifact sheet's message: the view keeps the old level, and the child learns why.
+    onFailed: () => showError(t('Treasures:ruby_hunter.network_error')),
+  });
 
   const status = treasuryButtonStatus(treasure);
   const next = treasure?.level.next;

@@ -1,0 +1,1 @@
+export { useOnePressWrite, type TWriteResult } from './useOnePressWrite';
