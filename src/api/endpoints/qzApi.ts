@@ -3,6 +3,7 @@ import { KEEP_UNUSED_DATA } from '@/app/constants/api';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
+import { currentSessionsReply, gamesReply, testQuizStateReply } from './qzReplyShapes';
 import type {
   MagicLoreAnswerResult,
   MagicLoreSession,
@@ -28,18 +29,21 @@ export const qzApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     games: build.query<QZGame[], void>({
       query: () => 'cogniva/games/',
+      rawResponseSchema: gamesReply,
       transformResponse: listOf<QZGame>,
       providesTags: [API_TAGS.QZ_GAMES],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),
     currentSessions: build.query<QZCurrentSession[], void>({
       query: () => 'cogniva/current_sessions/',
+      rawResponseSchema: currentSessionsReply,
       transformResponse: listOf<QZCurrentSession>,
       providesTags: [API_TAGS.QZ_CURRENT_SESSION],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),
     currentSessionTest: build.query<QZTestQuizState, void>({
       query: () => 'cogniva/test_quiz/in_progress/',
+      rawResponseSchema: testQuizStateReply,
       transformResponse: dataOf<QZTestQuizState>,
       providesTags: [API_TAGS.QZ_CURRENT_SESSION_TEST],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,

@@ -5,7 +5,9 @@ import type { TRootState } from '@/store/rootReducer';
 import { ESoftCurrencyTypes } from '@/app/constants/enums/currencyTypes';
 import type { TSoftCurrenciesMap } from '../records';
 import type { QZMedalRow, QZMedalsBySubjects, QZMedalTotal, QZSubjectMedals } from '../records/quizGame';
+import { checkReply } from '../replyShapes';
 import { currenciesApi } from './currenciesApi';
+import { medalRowsReply } from './qzReplyShapes';
 
 /**
  * The client's medals record of one game: every rating medal of the game in catalogue order with
@@ -73,8 +75,12 @@ export async function fetchMedalsBySubjects({
     if (reply.error) {
       return { error: reply.error, meta: reply.meta };
     }
+    const checked = checkReply(medalRowsReply, reply.data);
+    if ('error' in checked) {
+      return { error: checked.error, meta: reply.meta };
+    }
     const catalogue = await dispatch(currenciesApi.endpoints.softCurrencies.initiate(undefined, { subscribe: false }));
-    const rows = (reply.data as { data?: QZMedalRow[] | null } | null)?.data ?? [];
+    const rows = (checked.data.data ?? []) as QZMedalRow[];
     if (storeOwnRows) {
       dispatch(storeOwnRows(rows));
     }

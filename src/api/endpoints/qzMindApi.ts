@@ -18,7 +18,17 @@ import type {
 } from '../records/quizGame';
 import { EGameCode } from './qzGameCode';
 import { fetchMedalsBySubjects, isOwnProfile } from './qzMedalsBySubjects';
-import { mindSubjectsReply, ratingTableReply, sessionResultReply } from './qzReplyShapes';
+import {
+  answerReply,
+  entryFeesReply,
+  giftsReply,
+  mindSubjectsReply,
+  progressReply,
+  quizReply,
+  ratingTableReply,
+  sessionReply,
+  sessionResultReply,
+} from './qzReplyShapes';
 import type { TRatingTableArgs } from './qzShadowApi';
 
 const dataOf = <T>(reply: TDataReply<T>): T => reply.data;
@@ -45,16 +55,19 @@ export const qzMindApi = BnApi.injectEndpoints({
     }),
     qzmEntryFees: build.query<QZEntryFee[], void>({
       query: () => 'cogniva/mind_battle/entry_fees/',
+      rawResponseSchema: entryFeesReply,
       transformResponse: dataOf<QZEntryFee[]>,
       keepUnusedDataFor: KEEP,
     }),
     // No lifetime of its own: the client's default.
     qzmQuizBySubject: build.query<QZQuiz, number>({
       query: (subjectId) => apiPath`cogniva/mind_battle/subjects/${subjectId}/quiz/`,
+      rawResponseSchema: quizReply,
       transformResponse: dataOf<QZQuiz>,
     }),
     qzmStartSession: build.mutation<QZSession, { quiz_id: number; entry_fee: number }>({
       query: (body) => ({ url: 'cogniva/v2/mind_battle/start_session/', method: 'POST', body }),
+      rawResponseSchema: sessionReply,
       transformResponse: dataOf<QZSession>,
       invalidatesTags: [API_TAGS.BALANCE],
     }),
@@ -64,6 +77,7 @@ export const qzMindApi = BnApi.injectEndpoints({
         method: 'POST',
         body: { chosen_answer_id, answer_time, is_hint_used },
       }),
+      rawResponseSchema: answerReply,
       transformResponse: dataOf<QZAnswerResult>,
       invalidatesTags: [API_TAGS.PET_STATE, API_TAGS.PET_LEVELS],
     }),
@@ -93,11 +107,13 @@ export const qzMindApi = BnApi.injectEndpoints({
     }),
     qzmProgress: build.query<QZSubjectProgress[], number>({
       query: (profileId) => apiPath`cogniva/mind_battle/profiles/${profileId}/progress/`,
+      rawResponseSchema: progressReply,
       transformResponse: dataOf<QZSubjectProgress[]>,
       keepUnusedDataFor: KEEP,
     }),
     qzmGifts: build.query<QZGift[], void>({
       query: () => 'cogniva/games/mind_battle/gifts/',
+      rawResponseSchema: giftsReply,
       transformResponse: dataOf<QZGift[]>,
       providesTags: [API_TAGS.QZM_GIFTS],
       keepUnusedDataFor: KEEP,

@@ -18,7 +18,17 @@ import type {
 } from '../records/quizGame';
 import { EGameCode } from './qzGameCode';
 import { fetchMedalsBySubjects, isOwnProfile } from './qzMedalsBySubjects';
-import { ratingTableReply, sessionResultReply, shadowSubjectsReply } from './qzReplyShapes';
+import {
+  answerReply,
+  entryFeesReply,
+  giftsReply,
+  progressReply,
+  ratingTableReply,
+  rewardTiersReply,
+  sessionReply,
+  sessionResultReply,
+  shadowSubjectsReply,
+} from './qzReplyShapes';
 
 export { EGameAvailability } from './qzGameAvailability';
 
@@ -41,16 +51,19 @@ export const qzShadowApi = BnApi.injectEndpoints({
     }),
     qzsEntryFees: build.query<QZEntryFee[], void>({
       query: () => 'cogniva/shadow_battle/entry_fees/',
+      rawResponseSchema: entryFeesReply,
       transformResponse: dataOf<QZEntryFee[]>,
       keepUnusedDataFor: KEEP,
     }),
     qzsRewards: build.query<QZRewardTier[], void>({
       query: () => 'cogniva/shadow_battle/rewards/',
+      rawResponseSchema: rewardTiersReply,
       transformResponse: dataOf<QZRewardTier[]>,
       keepUnusedDataFor: KEEP,
     }),
     qzsStartSession: build.mutation<QZSession, { subject: number; entry_fee: number }>({
       query: (body) => ({ url: 'cogniva/v2/shadow_battle/start_session/', method: 'POST', body }),
+      rawResponseSchema: sessionReply,
       transformResponse: dataOf<QZSession>,
       invalidatesTags: [API_TAGS.BALANCE],
     }),
@@ -60,6 +73,7 @@ export const qzShadowApi = BnApi.injectEndpoints({
         method: 'POST',
         body: { chosen_answer_id, is_hint_used },
       }),
+      rawResponseSchema: answerReply,
       transformResponse: dataOf<QZAnswerResult>,
       invalidatesTags: [API_TAGS.PET_STATE, API_TAGS.PET_LEVELS],
     }),
@@ -69,6 +83,7 @@ export const qzShadowApi = BnApi.injectEndpoints({
         method: 'POST',
         body: { chosen_answer_id, is_hint_used },
       }),
+      rawResponseSchema: answerReply,
       transformResponse: dataOf<QZAnswerResult>,
     }),
     qzsSessionResult: build.query<QZSessionResult, number>({
@@ -97,17 +112,20 @@ export const qzShadowApi = BnApi.injectEndpoints({
     }),
     qzsProgress: build.query<QZSubjectProgress[], number>({
       query: (profileId) => apiPath`cogniva/shadow_battle/profiles/${profileId}/current_progress/`,
+      rawResponseSchema: progressReply,
       transformResponse: dataOf<QZSubjectProgress[]>,
       keepUnusedDataFor: KEEP,
     }),
     qzsGifts: build.query<QZGift[], void>({
       query: () => 'cogniva/games/shadow_battle/gifts/',
+      rawResponseSchema: giftsReply,
       transformResponse: dataOf<QZGift[]>,
       providesTags: [API_TAGS.QZS_GIFTS],
       keepUnusedDataFor: KEEP,
     }),
     qzsStartTestSession: build.mutation<QZSession, number>({
       query: (quizId) => ({ url: 'cogniva/test_quiz/start/', method: 'POST', body: { quiz_id: quizId } }),
+      rawResponseSchema: sessionReply,
       transformResponse: dataOf<QZSession>,
     }),
     qzsAbortTestSession: build.mutation<unknown, number>({

@@ -34,6 +34,10 @@ export const QZErrors = {
     showError(QZ_ERROR_TEXTS.answer);
     goToBattlesTab(isChild);
   },
+  /** The running battles could not be read: nothing starts, as a fresh start would pay again. */
+  onRunningSessionsError(): void {
+    showError(QZ_ERROR_TEXTS.unknown);
+  },
   onClaimGiftError(): void {
     showError(QZ_ERROR_TEXTS.claimGift);
   },

@@ -26,12 +26,12 @@ test('fees of amount 0 are never offered, the advert one included', async () => 
   );
   const store = await signedInStore(SEED_USERS.CHILD);
   const { result } = renderHook(() => useEntryFees('mind_battle'), { wrapper: wrapperOf(store) });
-  await waitFor(() => expect(result.current).toEqual([fee(2, 10)]));
+  await waitFor(() => expect(result.current.fees).toEqual([fee(2, 10)]));
 });
 
 test('a game of another kind gets an empty object and asks for nothing', async () => {
   const store = await signedInStore(SEED_USERS.CHILD);
   const { result } = renderHook(() => useEntryFees('magic_lore'), { wrapper: wrapperOf(store) });
-  expect(result.current).toEqual({});
+  expect(result.current.fees).toEqual({});
   expect(Object.keys(store.getState().bn_api.queries)).toEqual([]);
 });

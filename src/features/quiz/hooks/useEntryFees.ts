@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { qzMindApi } from '@/api/endpoints/qzMindApi';
@@ -7,22 +7,38 @@ import type { QZEntryFee } from '@/api/records/quizGame';
 
 const NO_FEES: QZEntryFee[] = [];
 
+export type TEntryFees = {
+  /** the fees on offer; an empty object for a game of another kind */
+  fees: QZEntryFee[] | Record<string, never>;
+  /** the fees request failed and no fees came before */
+  isFailed: boolean;
+  isFetching: boolean;
+  /** asks for the fees again */
+  retry: () => void;
+};
+
 /** A battle game's entry fees, asked for anew on every opening; a fee of amount 0 is never offered. */
-export function useEntryFees(gameCode: string): QZEntryFee[] | Record<string, never> {
+export function useEntryFees(gameCode: string): TEntryFees {
   const [loadShadow, shadow] = qzShadowApi.useLazyQzsEntryFeesQuery();
   const [loadMind, mind] = qzMindApi.useLazyQzmEntryFeesQuery();
-  useEffect(() => {
-    if (gameCode === EGameCode.shadowBattle) {
+  const isShadow = gameCode === EGameCode.shadowBattle;
+  const isMind = gameCode === EGameCode.mindBattle;
+  const load = useCallback(() => {
+    if (isShadow) {
       void loadShadow();
-    } else if (gameCode === EGameCode.mindBattle) {
+    } else if (isMind) {
       void loadMind();
     }
-  }, [gameCode, loadMind, loadShadow]);
-  if (gameCode === EGameCode.shadowBattle) {
-    return (shadow.data ?? NO_FEES).filter((fee) => fee.amount !== 0);
+  }, [isMind, isShadow, loadMind, loadShadow]);
+  useEffect(load, [load]);
+  const request = isShadow ? shadow : isMind ? mind : undefined;
+  if (!request) {
+    return { fees: {}, isFailed: false, isFetching: false, retry: load };
   }
-  if (gameCode === EGameCode.mindBattle) {
-    return (mind.data ?? NO_FEES).filter((fee) => fee.amount !== 0);
-  }
-  return {};
+  return {
+    fees: (request.data ?? NO_FEES).filter((fee) => fee.amount !== 0),
+    isFailed: request.isError && request.data === undefined,
+    isFetching: request.isFetching,
+    retry: load,
+  };
 }

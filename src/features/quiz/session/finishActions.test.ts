@@ -111,17 +111,43 @@ describe('finishing a shadow battle', () => {
   });
 });
 
+/** A mind session of the child's on the backend, answered in part. */
+function playedMindSession(): number {
+  const quiz = quizStateOf(backendDb.data);
+  quiz.nextSessionId += 1;
+  quiz.sessions.push({
+    id: quiz.nextSessionId,
+    profile: SEED_USERS.CHILD,
+    game: 2,
+    code: 'mind_battle',
+    subject_id: 21,
+    entry_fee_id: 2,
+    quiz_id: 210,
+    is_test: false,
+    answers: {},
+    hints_used: 0,
+    finished: false,
+  });
+  return quiz.nextSessionId;
+}
+
 describe('finishing a mind battle', () => {
-  test('a rating table already cached for the subject and player serves without a new request', async () => {
+  test('the result is asked for; a rating table already cached for the subject and player serves without a new request', async () => {
     const store = await signedInStore(SEED_USERS.CHILD);
+    const sessionId = playedMindSession();
     await store.dispatch(
       qzMindApi.endpoints.qzmRatingTable.initiate({ subjectId: 21, profileId: SEED_USERS.CHILD }, { subscribe: false }),
     );
     const paths = recordPaths();
     const pending = recordPending(store);
-    await store.dispatch(finishMindGameAction({ session_subject: MATHS, profile_id: SEED_USERS.CHILD }));
+    await store.dispatch(
+      finishMindGameAction({ session_subject: MATHS, session_id: sessionId, profile_id: SEED_USERS.CHILD }),
+    );
     paths.stop();
-    expect(paths.seen).toEqual([]);
+    expect(paths.seen).toEqual([`GET /api/cogniva/mind_battle/session/${sessionId}/result/`]);
+    expect(qzMindApi.endpoints.qzmSessionResult.select(sessionId)(store.getState()).data).toMatchObject({
+      earned_rating_points: expect.any(Number),
+    });
     expect(store.getState().qz.mindBattles.rating).toHaveLength(10);
     expect(navigate).toHaveBeenCalledWith(QZ_SCREENS.QZ_STACK, {
       screen: QZ_SCREENS.MB_RESULT,
@@ -129,5 +155,21 @@ describe('finishing a mind battle', () => {
     });
     expect(trackEvent).not.toHaveBeenCalled();
     expect(pending).toEqual([true, false]);
+  });
+
+  test.each([
+    ['a server error', () => HttpResponse.json({ errors: { message: 'Down' } }, { status: 500 })],
+    ['an aborted reply', () => HttpResponse.error()],
+    ['a result of another shape', () => HttpResponse.json({ data: { results: 'x', count: 'many' } })],
+  ])('%s for the result opens no result screen and gives false, for the play screen’s retry', async (_case, reply) => {
+    overrideRoute(http.get(backendUrl('/api/cogniva/mind_battle/session/:id/result/'), reply));
+    const store = await signedInStore(SEED_USERS.CHILD);
+    const sessionId = playedMindSession();
+    const finished = await store.dispatch(
+      finishMindGameAction({ session_subject: MATHS, session_id: sessionId, profile_id: SEED_USERS.CHILD }),
+    );
+    expect(finished.payload).toBe(false);
+    expect(store.getState().qz.mindBattles.rating).toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

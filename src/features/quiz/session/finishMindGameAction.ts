@@ -5,17 +5,19 @@ import { QZ_SCREENS } from '@/navigation/screenNames';
 import { setMindBattlesRatingAction } from '@/store/reducers/qz/qzActions';
 import { createQuizAsyncThunk } from './createQuizAsyncThunk';
 
-export type TFinishMindArgs = { session_subject: QZSessionSubject; profile_id: number };
+export type TFinishMindArgs = { session_subject: QZSessionSubject; session_id: number; profile_id: number };
 
 /**
- * After the last answer: the subject's rating table (a cached one for the same subject and
+ * After the last answer: the result (kept in the request cache for the result screen, which has
+ * nothing to show without it), the subject's rating table (a cached one for the same subject and
  * player serves) into the quiz state, then the result screen. Gives whether it opened; a failure
  * leaves the play screen, which offers a retry.
  */
 export const finishMindGameAction = createQuizAsyncThunk(
   'type/finishMindGameAction',
-  async ({ session_subject, profile_id }: TFinishMindArgs, { dispatch }) => {
+  async ({ session_subject, session_id, profile_id }: TFinishMindArgs, { dispatch }) => {
     try {
+      await dispatch(qzMindApi.endpoints.qzmSessionResult.initiate(session_id, { subscribe: false })).unwrap();
       const table = await dispatch(
         qzMindApi.endpoints.qzmRatingTable.initiate(
           { subjectId: session_subject.id, profileId: profile_id },

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { QZSession } from '@/api/records/quizGame';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
@@ -9,12 +9,13 @@ import { QZErrors } from '../errors/QZErrors';
 import { cacheResources } from './cacheResources';
 import { createStartQueue } from './createStartQueue';
 import { prepareSessionCopy } from './prepareSessionCopy';
+import { rereadAfterFailedStart } from './rereadAfterFailedStart';
 
 /** How long the preview's full bar stays before its loader gives way. */
 export const LOADING_END_DELAY_MS = 800;
 
 type TShadowStart = {
-  dispatch: (action: UnknownAction) => unknown;
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>;
   /** opens the shadow preview */
   openPreview: () => void;
   /** the start request; its failure fails the start */
@@ -24,8 +25,9 @@ type TShadowStart = {
 /**
  * A shadow or test start: the preview opens, the session is requested (the bar's first half),
  * stored as received and, with the outfits prepared, in the quiz slice; then the outfits'
- * animation files download (the second half). A failure says so and steps back off the preview;
- * a session stored before a failing download stays.
+ * animation files download (the second half). A failure says so and steps back off the preview,
+ * once the balances and running battles have been read again; a session stored before a failing
+ * download stays.
  */
 export async function runShadowStart({ dispatch, openPreview, startSession }: TShadowStart): Promise<void> {
   try {
@@ -60,6 +62,7 @@ export async function runShadowStart({ dispatch, openPreview, startSession }: TS
     await queue.execute();
     setTimeout(() => dispatch(setLoading(false)), LOADING_END_DELAY_MS);
   } catch (failure) {
+    await rereadAfterFailedStart(dispatch);
     dispatch(setLoading(false));
     QZErrors.onCreationError(failure);
     // Off the preview, back to where the start was asked for (the subject and its fees).

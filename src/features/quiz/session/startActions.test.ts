@@ -40,7 +40,7 @@ function shadowSession(player: string[], first: string[] | null, second: string[
     id: 71,
     game: 1,
     session_subject: { id: 11, name: 'Space', image: null },
-    questions: [],
+    questions: [{ id: 1101, question_text: 'Which is closest to the Sun?', options: [] }],
     profile: { id: 3, image: null, equipped_items: player.length ? [body('mila', player)] : [] },
     opponents_profiles: [
       { id: 901, first_name: 'Ruby', ...(first ? { equipped_items: [body('ruby', first)] } : {}) },

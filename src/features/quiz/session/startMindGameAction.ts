@@ -10,12 +10,14 @@ import { cacheResources } from './cacheResources';
 import { createQuizAsyncThunk } from './createQuizAsyncThunk';
 import { createStartQueue } from './createStartQueue';
 import { prepareSessionCopy } from './prepareSessionCopy';
+import { rereadAfterFailedStart } from './rereadAfterFailedStart';
 import type { TStartBattleArgs } from './startShadowGameAction';
 
 /**
  * Fetches the subject's quiz (the bar's first half), opens the mind preview with it and starts
  * the paid session (the second half). The loading flag stays set: the mind game clears it once
- * it opens. A failure says so and leaves the preview, when it has opened, for the subject.
+ * it opens. A failure reads the balances and running battles again, says so and leaves the
+ * preview, when it has opened, for the subject.
  */
 export const startMindGameAction = createQuizAsyncThunk(
   'type/startMindGameAction',
@@ -57,6 +59,7 @@ export const startMindGameAction = createQuizAsyncThunk(
       }
       dispatch(setSession({ code: EGameCode.mindBattle, session: copy }));
     } catch (failure) {
+      await rereadAfterFailedStart(dispatch);
       QZErrors.onCreationError(failure);
       if (isPreviewOpen) navigationService.goBack();
     }

@@ -7,6 +7,7 @@ import { useFocusScreen } from '@/app/hooks/feature/useFocusScreen';
 import { navigationService } from '@/navigation/navigationService';
 import { QZ_SCREENS } from '@/navigation/screenNames';
 import { useTDispatch } from '@/store/useTDispatch';
+import { QZErrors } from '../errors/QZErrors';
 import { startMindGameAction } from './startMindGameAction';
 import { startShadowGameAction } from './startShadowGameAction';
 import { startTestGameAction } from './startTestGameAction';
@@ -28,7 +29,8 @@ export function isCurrentSession(sessions: readonly QZCurrentSession[] | undefin
 /**
  * Starts a battle game from its card: the game's running session resumes in its preview, else a
  * test quiz in progress, else the game's subject list opens. The running sessions are asked for
- * again each time the card's screen gains focus; a game of another kind asks for nothing.
+ * again each time the card's screen gains focus; a game of another kind asks for nothing. While
+ * they cannot be read the card says so and opens nothing.
  */
 export function useGameSession({ gameId, gameCode }: TGameSessionArgs) {
   const dispatch = useTDispatch();
@@ -43,14 +45,30 @@ export function useGameSession({ gameId, gameCode }: TGameSessionArgs) {
   });
 
   const start = useCallback(
-    (isInQZStack = true) => {
-      const running = (sessions.data ?? []).find((session) => session.game === gameId);
+    async (isInQZStack = true) => {
+      if (!isBattle) {
+        return;
+      }
+      // What runs must be known before the subjects open: a battle left running would otherwise
+      // be paid for again. A list that failed, or never came, is asked for once more here.
+      const known = async <T>(query: { data?: T; isError: boolean }, load: () => { unwrap: () => Promise<T> }) =>
+        query.data !== undefined && !query.isError ? query.data : load().unwrap();
+      let running: QZCurrentSession | undefined;
+      let isTestQuizRunning: boolean | undefined;
+      try {
+        const [list, test] = await Promise.all([known(sessions, loadSessions), known(testQuiz, loadTestQuiz)]);
+        running = (list ?? []).find((session) => session.game === gameId);
+        isTestQuizRunning = test.quiz_in_progress;
+      } catch {
+        QZErrors.onRunningSessionsError();
+        return;
+      }
       if (running && (gameCode === EGameCode.shadowBattle || gameCode === EGameCode.mindBattle)) {
         const args = { subjectId: running.subject_id, entryFeeId: running.entry_fee_id, isInQZStack };
         void dispatch(gameCode === EGameCode.shadowBattle ? startShadowGameAction(args) : startMindGameAction(args));
         return;
       }
-      if (testQuiz.data?.quiz_in_progress) {
+      if (isTestQuizRunning) {
         void dispatch(startTestGameAction({ quizId: TEST_QUIZ_ID }));
         return;
       }
@@ -59,7 +77,7 @@ export function useGameSession({ gameId, gameCode }: TGameSessionArgs) {
         navigationService.navigate(QZ_SCREENS.QZ_STACK, { screen, params: { gameId } });
       }
     },
-    [dispatch, gameCode, gameId, sessions.data, testQuiz.data],
+    [dispatch, gameCode, gameId, isBattle, loadSessions, loadTestQuiz, sessions, testQuiz],
   );
   return { start };
 }

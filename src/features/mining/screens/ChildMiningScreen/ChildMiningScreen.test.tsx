@@ -130,11 +130,14 @@ describe('a game tile’s press', () => {
     } else {
       expect(screen.queryByTestId('upcomingItemModal')).toBeNull();
     }
-    const route = focused();
-    if (expected.route) {
-      expect(route).toEqual({ name: expected.route, params: expect.objectContaining({ screen: expected.screen }) });
-    } else {
-      expect(route.name).toBe('CHILDREN_MINING_SCREEN');
-    }
+    // A battle's tile first knows what runs, which may take a request.
+    await waitFor(() => {
+      const route = focused();
+      if (expected.route) {
+        expect(route).toEqual({ name: expected.route, params: expect.objectContaining({ screen: expected.screen }) });
+      } else {
+        expect(route.name).toBe('CHILDREN_MINING_SCREEN');
+      }
+    });
   });
 });

@@ -31,7 +31,7 @@ function GameWrapView({ item }: { item: TGameItem }) {
   const onPress = () => {
     trackEvent('click', events.QZ_PICK_GAME, { battle_type: item.code });
     if (item.is_released) {
-      start();
+      void start();
     } else if (!item.isSkipModal) {
       modalService.open({ content: () => <UpcomingItemModal /> });
     }

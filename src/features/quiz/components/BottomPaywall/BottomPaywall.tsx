@@ -17,6 +17,8 @@ import { useFocusScreen } from '@/app/hooks/feature/useFocusScreen';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { NeedCurrencySheet } from '@/features/currencies/sheets/NeedCurrencySheet';
 import { useTDispatch } from '@/store/useTDispatch';
+import { ErrorComponent } from '@/ui/shared/ErrorComponent';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { AppText } from '@/ui/theme/AppText';
 import colors, { QZColorScheme } from '@/ui/theme/colors';
 import { useEntryFees } from '../../hooks/useEntryFees';
@@ -51,7 +53,7 @@ export function BottomPaywall({
   const { t } = useTranslation();
   const dispatch = useTDispatch();
   const { bottom } = useSafeAreaInsets();
-  const fees = useEntryFees(gameCode);
+  const { fees, isFailed, isFetching, retry } = useEntryFees(gameCode);
   const profile = useGetProfileQuery();
   const { profileSoftCurrencies, refetch: refetchBalances } = useCurrency();
   const needSheet = useRef<BottomSheetModal>(null);
@@ -70,14 +72,16 @@ export function BottomPaywall({
 
   const start = (fee: QZEntryFee) => {
     const args = { subjectId, entryFeeId: fee.id };
-    void dispatch(gameCode === EGameCode.mindBattle ? startMindGameAction(args) : startShadowGameAction(args));
+    return dispatch(gameCode === EGameCode.mindBattle ? startMindGameAction(args) : startShadowGameAction(args));
   };
 
-  const onFeePress = (fee: QZEntryFee) => {
+  // A start pays its fee: the press holds until the start has settled, and a failed one has read
+  // the balances and the running battles again before the fees answer another press.
+  const { press: onFeePress } = useOnePress(async (fee: QZEntryFee) => {
     if (fee.is_ad_payment) {
       // No advert is shown: the advert fee is free to take.
       trackEvent(metricsActions.CLICK, events.QZ_START_SESSION, { click_value: { advert: true } });
-      start(fee);
+      await start(fee);
       return;
     }
     if (!fee.crystal) {
@@ -86,7 +90,7 @@ export function BottomPaywall({
     trackEvent(metricsActions.CLICK, events.QZ_START_SESSION, { click_value: { [fee.crystal]: fee.amount } });
     const balance = Number(profileSoftCurrencies?.soft_currencies[fee.crystal]) || 0;
     if (balance > 0 && fee.amount <= balance) {
-      start(fee);
+      await start(fee);
       return;
     }
     if (!isAdult) {
@@ -94,12 +98,23 @@ export function BottomPaywall({
       setIsNeedDiamond(fee.crystal === CrystalCodes.DIAMOND);
       needSheet.current?.present();
     }
-  };
+  });
 
+  const surface = gameCode === EGameCode.mindBattle ? QZColorScheme.MB.surface : QZColorScheme.SB.surface;
+  if (isFailed) {
+    return (
+      <Animated.View
+        style={[styles.panel, { backgroundColor: surface, paddingBottom: styles.panel.paddingBottom + bottom }, style]}
+        testID="bottomPaywall"
+        {...panelProps}
+      >
+        <ErrorComponent testID="bottomPaywallRetry" refetch={retry} isFething={isFetching} />
+      </Animated.View>
+    );
+  }
   if (!Array.isArray(fees) || fees.length === 0) {
     return null;
   }
-  const surface = gameCode === EGameCode.mindBattle ? QZColorScheme.MB.surface : QZColorScheme.SB.surface;
   return (
     <>
       <Animated.View
@@ -116,7 +131,7 @@ export function BottomPaywall({
               key={`fee_${fee.id}_${index}`}
               testID={`${TEST_IDS.BATTLE_PLAY_QUIZ}${index}`}
               item={fee}
-              onPress={onFeePress}
+              onPress={(chosen) => void onFeePress(chosen)}
             />
           ))}
         </View>

@@ -35,7 +35,7 @@ export function GameItem({ item, gradientColors, onPress, containerProps, testID
   const press = () => {
     trackEvent(metricsActions.CLICK, events.QZ_PICK_GAME, { battle_type: item.code });
     if (item.is_released) {
-      start(false);
+      void start(false);
     } else {
       modalService.open({ content: () => <UpcomingItemModal /> });
     }

@@ -354,6 +354,23 @@ describe('failures and leaving', () => {
     expect(store.getState().cogniva.sessions).toEqual({});
   });
 
+  test.each([
+    ['no verdict', { data: {} }],
+    ['a reply of another shape', { data: { results: 'x', count: 'many' } }],
+    ['no record at all', { data: 'taken' }],
+  ])('an answer reply with %s is the answer’s failure: no score and no "Right!"', async (_case, body) => {
+    overrideRoute(http.post(ANSWER, () => HttpResponse.json(body)));
+    const { store } = await openGame();
+    await untilOptions();
+    pressRight();
+    await pass(1500);
+    await act(async () => undefined);
+    expect(toasts.shown()).toEqual(['Game unavailable, try again later']);
+    expect(screen.queryByText(/Right!/)).toBeNull();
+    expect(screen.queryByText(/^\+\d+\(\d+\)$/)).toBeNull();
+    expect(store.getState().cogniva.sessions).toEqual({});
+  });
+
   test('a game that goes away with its quit question open takes the question with it', async () => {
     await openGame();
     await untilOptions();

@@ -109,8 +109,12 @@ export function useMindQuiz() {
       readCountdown.stopCountdown();
       answerCountdown.stopCountdown();
       modalService.close();
-      if (session.session_subject && profile) {
-        battleFinish.finish({ session_subject: session.session_subject, profile_id: profile.id });
+      if (session.session_subject && session.id !== undefined && profile) {
+        battleFinish.finish({
+          session_subject: session.session_subject,
+          session_id: session.id,
+          profile_id: profile.id,
+        });
       }
     } catch {
       // The modal's way on is best effort; the finish deals with its own failures.

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import type { QZSessionResult } from '@/api/records/quizGame';
 import { SEED_USERS } from '@/api/testing';
 import { QZ_SCREENS } from '@/navigation/screenNames';
 import { focused } from '@/navigation/testing/navigationProbe';
+import { badReplies } from '@test/faultyReplies';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { renderResultScreen, rowsShown } from '../results/renderResultScreen';
 import { MindResultScreen } from './MindResultScreen';
@@ -36,7 +38,6 @@ test.each<[string, number, QZSessionResult | undefined, string, string | null, s
     '+ 9',
     true,
   ],
-  ['a child whose result failed: zeros, and her badge', SEED_USERS.CHILD, undefined, '+ 0', null, '+ 0', true],
   ['an adult: no crystal badge and no experience', SEED_USERS.MOTHER, DOUBLED, '+ 1 200', 'x2', null, false],
 ])('%s', async (_case, userId, result, points, multiplier, experience, hasBadge) => {
   await open(userId, result);
@@ -81,14 +82,40 @@ test.each([
   );
 });
 
-test('opened with no session stored, it shows zeros and the button', async () => {
+test('opened with no session stored, it shows no figures, only the button', async () => {
   await renderResultScreen(MindResultScreen, {
     userId: SEED_USERS.CHILD,
     gameCode: 'mind_battle',
     result: DOUBLED,
     withSession: false,
   });
-  await rowsShown();
-  expect(countIn('qzResultTotal')).toBe('+ 0');
-  expect(screen.getByTestId('qzResultNext')).toBeOnTheScreen();
+  expect(await screen.findByTestId('qzResultNext')).toBeOnTheScreen();
+  expect(screen.queryByTestId('qzResultRows')).toBeNull();
+  expect(screen.queryByTestId('qzResultCrystalBadge')).toBeNull();
+  expect(screen.queryByTestId('qzResultRetry')).toBeNull();
+});
+
+describe.each([SEED_USERS.CHILD, SEED_USERS.MOTHER])('a result that cannot be read (player %i)', (userId) => {
+  test.each([
+    ...badReplies({ data: { results: 'x', count: 'many' } }),
+    ['an aborted reply', () => HttpResponse.error()],
+  ])('%s: no score of 0 and no crystals, the error with a retry that shows the result', async (_case, reply) => {
+    const route = { broken: true };
+    await renderResultScreen(MindResultScreen, {
+      userId,
+      gameCode: 'mind_battle',
+      reply: () => (route.broken ? reply() : HttpResponse.json({ data: DOUBLED })),
+    });
+    const retry = await screen.findByTestId('qzResultRetry');
+    expect(screen.queryByTestId('qzResultRows')).toBeNull();
+    expect(screen.queryByTestId('qzResultTotal')).toBeNull();
+    expect(screen.queryByTestId('qzResultCrystalBadge')).toBeNull();
+    expect(screen.getByTestId('qzResultNext')).toBeOnTheScreen();
+
+    route.broken = false;
+    fireEvent.press(retry);
+    await rowsShown();
+    expect(countIn('qzResultTotal')).toBe('+ 1 200');
+    expect(screen.queryByTestId('qzResultRetry')).toBeNull();
+  });
 });

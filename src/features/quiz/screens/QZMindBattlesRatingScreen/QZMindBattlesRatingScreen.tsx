@@ -25,7 +25,7 @@ import { styles } from './QZMindBattlesRatingScreen.styles';
  */
 export function QZMindBattlesRatingScreen() {
   const { session } = useSession(EGameCode.mindBattle);
-  const fees = useEntryFees(EGameCode.mindBattle);
+  const { fees } = useEntryFees(EGameCode.mindBattle);
   const isChild = useIsChild();
   const isFocused = useIsFocused();
   const [isNeuronsOpen, openNeurons, closeNeurons] = useModal();

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { profileApi } from '@/api/endpoints/profileApi';
@@ -8,6 +8,7 @@ import type { TAppStore } from '@/store/createAppStore';
 import { setMindBattlesProgressAction } from '@/store/reducers/qz/qzActions';
 import { setCurrentGameAction } from '@/store/reducers/qz/qzPlayerActions';
 import { BNCarousel } from '@/ui/base/BNCarousel';
+import { badReplies, breakRoute } from '@test/faultyReplies';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { renderQuizScreen } from '../../testing/renderQuizScreen';
 import { PROGRESS_CARD_COLORS } from './progressCardColors';
@@ -124,7 +125,7 @@ describe('the rows', () => {
 
   test.each([
     ['stored rows stay', [progress(4)], 'qzSubProgress4'],
-    ['without stored rows the empty box shows', [], 'qzNoDataMedals'],
+    ['without stored rows it says so with a retry, never that there are no awards', [], 'qzProgressRetry'],
   ])('a failed request changes nothing: %s', async (_case, stored, shown) => {
     overrideRoute(http.get(MIND_PROGRESS, () => HttpResponse.json({}, { status: 500 })));
     const store = await renderProgress((entry) => {
@@ -135,6 +136,25 @@ describe('the rows', () => {
     await act(() => delay(20));
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(store.getState().qz.mindBattles.progress).toEqual(stored);
+  });
+
+  describe.each([
+    ['shadow', SHADOW, SHADOW_PROGRESS, 'qzSubProgress11'],
+    ['mind', MIND, MIND_PROGRESS, 'qzSubProgress21'],
+  ])('the %s progress', (_game, current, url, firstRow) => {
+    test.each([
+      ...badReplies({ data: { results: 'x', count: 'many' } }),
+      ['rows that are no list', () => HttpResponse.json({ data: 'rows' })],
+    ])('%s: the error with a retry, never a crash or no awards; the retry shows the rows', async (_case, reply) => {
+      const route = breakRoute('get', url, reply);
+      await renderProgress((store) => store.dispatch(setCurrentGameAction(current)));
+      const retry = await screen.findByTestId('qzProgressRetry');
+      expect(screen.queryByTestId('qzNoDataMedals')).toBeNull();
+      route.mend();
+      fireEvent.press(retry);
+      expect(await screen.findByTestId(firstRow)).toBeTruthy();
+      expect(screen.queryByTestId('qzProgressRetry')).toBeNull();
+    });
   });
 
   test('four rows: coloured in turn, a transparent card after them, and the bar filled to the progress', async () => {

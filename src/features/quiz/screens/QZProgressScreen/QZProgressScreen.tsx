@@ -10,6 +10,7 @@ import { QZGamesLIMIT } from '@/app/constants/quizGames';
 import { useImagePreload } from '@/app/hooks/feature/useImagePreload';
 import { BNCarousel, type TBNCarouselItem } from '@/ui/base/BNCarousel';
 import { Page } from '@/ui/basic/Page';
+import { ErrorComponent } from '@/ui/shared/ErrorComponent';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { useQZBranching } from '../../hooks/useQZBranching';
@@ -25,7 +26,8 @@ type TGameItem = TBNCarouselItem & { id: number };
 
 /**
  * How far the player has come in each subject of one battle game, the game picked in the carousel;
- * it opens on the game whose subjects were opened last.
+ * it opens on the game whose subjects were opened last. A failed request with no rows to show says
+ * so with a retry: no awards is what a reply says, never what a failure says.
  */
 export function QZProgressScreen() {
   const { t } = useTranslation();
@@ -33,7 +35,7 @@ export function QZProgressScreen() {
   const games = useGamesQuery().data ?? NO_GAMES;
   const { currentGameCode } = useQZBranching();
   const [selectedCode, setSelectedCode] = useState<string>(() => currentGameCode ?? EGameCode.shadowBattle);
-  const rows = useGameProgress(selectedCode);
+  const { rows, isFailed, isFetching, retry } = useGameProgress(selectedCode);
 
   const shown = useMemo(() => games.slice(0, QZGamesLIMIT), [games]);
   const items = useMemo<TGameItem[]>(
@@ -83,6 +85,8 @@ export function QZProgressScreen() {
             />
           </View>
         </ScrollView>
+      ) : isFailed ? (
+        <ErrorComponent testID="qzProgressRetry" refetch={retry} isFething={isFetching} />
       ) : (
         <QZNoDataMedals />
       )}

@@ -246,6 +246,27 @@ test('an answer the server refuses ends the game with its error and clears the s
   expect(screen.queryByTestId('battleNextButtonModal')).toBeNull();
 });
 
+test.each([
+  ['no verdict', { data: {} }],
+  ['a reply of another shape', { data: { results: 'x', count: 'many' } }],
+  ['a verdict of another kind', { data: { is_correct: 'yes' } }],
+  ['no record at all', { data: 'taken' }],
+])(
+  'an answer reply with %s is the answer’s failure: never "Right!" for an answer the server did not take',
+  async (_case, body) => {
+    breakRoute('post', backendUrl('/api/cogniva/shadow_battle/question/:id/answer/'), () => HttpResponse.json(body));
+    const { store } = await renderGame(SEED_USERS.CHILD);
+    fireEvent.press(screen.getByTestId(RIGHT));
+    await settle();
+    await wait(2000);
+    await settle();
+    expect(shown()).toEqual(['Game unavailable, try again later']);
+    expect(screen.queryByText(/Right!/)).toBeNull();
+    expect(screen.queryByTestId('battleNextButtonModal')).toBeNull();
+    expect(store.getState().cogniva.sessions).toEqual({});
+  },
+);
+
 test('opened with nothing stored, the game shows its frame and ends the loading', async () => {
   const store = await signedInStore(SEED_USERS.CHILD);
   await store.dispatch(profileApi.endpoints.getProfile.initiate());

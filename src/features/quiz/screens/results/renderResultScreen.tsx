@@ -17,6 +17,8 @@ export type TResultScreenCase = {
   gameCode: 'shadow_battle' | 'mind_battle';
   /** the reply of the result route; without one the route fails */
   result?: QZSessionResult;
+  /** the result route's reply as given, instead of `result`'s */
+  reply?: () => Response;
   /** the player's crystals as the backend holds them */
   crystals?: { ruby: number; diamond: number };
   /** false opens the screen with no session stored */
@@ -29,16 +31,18 @@ export type TResultScreenCase = {
  */
 export async function renderResultScreen(
   Screen: ComponentType,
-  { userId, gameCode, result, crystals, withSession = true }: TResultScreenCase,
+  { userId, gameCode, result, reply, crystals, withSession = true }: TResultScreenCase,
 ) {
   if (crystals) {
     backendDb.data.profileDetails[userId].crystals = crystals;
   }
   overrideRoute(
     http.get(backendUrl(`/api/cogniva/${gameCode}/session/:sessionId/result/`), () =>
-      result
-        ? HttpResponse.json({ data: result })
-        : HttpResponse.json({ errors: { message: 'Down' } }, { status: 500 }),
+      reply
+        ? reply()
+        : result
+          ? HttpResponse.json({ data: result })
+          : HttpResponse.json({ errors: { message: 'Down' } }, { status: 500 }),
     ),
   );
   const store = await signedInStore(userId);
