@@ -111,6 +111,18 @@ module.exports = defineConfig([
     rules: { 'react-native/no-raw-text': 'off' },
   },
   {
+    // The backend's parts take its environment type from its own module: importing the app that
+    // mounts them would close an import circle through every route.
+    files: ['dev-backend/src/**/*.ts'],
+    ignores: ['dev-backend/src/server.ts', 'dev-backend/src/testing/**', 'dev-backend/src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.{1,2}/)+app$', message: "Import the backend's types from './backendEnv'." }] },
+      ],
+    },
+  },
+  {
     // The Expo config runs in Node at build time, where reading any key of the environment is the point.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -47,6 +47,6 @@ export async function renderMarathons(store: TAppStore, stack: TStack, screen?: 
     </Provider>,
   );
   await waitFor(() => expect(navigationService.navigationRef.isReady()).toBe(true));
-  navigationService.navigate(stack, screen ? { screen, params } : undefined);
+  await act(async () => navigationService.navigate(stack, screen ? { screen, params } : undefined));
   return view;
 }

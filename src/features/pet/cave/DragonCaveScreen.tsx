@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { InteractionManager, Platform, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Platform, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { INVENTORY_MODE } from '@/features/shops/inventory/inventoryMode';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { INVENTORY_SCREEN } from '@/navigation/screenNames';
+import { afterInteractions } from '@/platform/interactions/afterInteractions';
 import { Dragon } from '@/ui/shared/Dragon';
 import { ms } from '@/ui/theme/guidelineScale';
 import { Ball, HEALTH_BALL, JOY_BALL } from './Ball';
@@ -48,7 +49,7 @@ export function DragonCaveScreen() {
   // The dragon is the heaviest drawing: it waits for the tab switch, and only the first time.
   const [mayDrawDragon, setMayDrawDragon] = useState(false);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setMayDrawDragon(true));
+    const task = afterInteractions(() => setMayDrawDragon(true));
     return () => task.cancel();
   }, []);
 

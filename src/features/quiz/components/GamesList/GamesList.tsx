@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FadeInUp, LinearTransition } from 'react-native-reanimated';
 
 import type { QZGame } from '@/api/records/quizGame';
+import { afterInteractions } from '@/platform/interactions/afterInteractions';
 import { GAME_GRADIENT, SHADOW_BATTLES_GRADIENT } from '../gameGradients';
 import { GameItem } from '../GameItem/GameItem';
 
@@ -20,7 +21,7 @@ const entranceOf = (index: number) =>
 export function GamesList({ games }: { games: readonly QZGame[] }) {
   const [isReady, setIsReady] = useState(false);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setIsReady(true));
+    const task = afterInteractions(() => setIsReady(true));
     return () => task.cancel();
   }, []);
   if (!isReady) {

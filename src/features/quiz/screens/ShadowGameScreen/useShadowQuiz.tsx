@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { qzShadowApi } from '@/api/endpoints/qzShadowApi';
 import type { QZAnswerResult, QZOption, QZQuestion, QZSessionSubject } from '@/api/records/quizGame';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { delay } from '@/app/utils/delay';
+import { afterInteractions } from '@/platform/interactions/afterInteractions';
 import { useTDispatch } from '@/store';
 import { cognivaSlice, resetSessions } from '@/store/slices/cogniva/cognivaSlice';
 import { modalService } from '@/ui/services/modal';
@@ -23,9 +23,9 @@ export const RACE_VIEW_MS = 1000;
 
 const NO_QUESTIONS: QZQuestion[] = [];
 
-const afterInteractions = (isShown: () => boolean) =>
+const shownAfterInteractions = (isShown: () => boolean) =>
   new Promise<boolean>((resolve) => {
-    InteractionManager.runAfterInteractions(() => resolve(isShown()));
+    afterInteractions(() => resolve(isShown()));
   });
 
 /**
@@ -106,7 +106,7 @@ export function useShadowQuiz() {
       await delay(RACE_VIEW_MS);
       if (!isShown()) return;
       setMode(EShadowBattleMode.familiarization);
-      if (!(await afterInteractions(isShown))) return;
+      if (!(await shownAfterInteractions(isShown))) return;
       openFamiliarization((latest.current.currentQuestion as QZQuestion).id);
     } catch {
       if (!isShown()) return;

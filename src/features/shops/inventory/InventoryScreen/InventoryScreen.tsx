@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { InteractionManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useWardrobeItemsQuery } from '@/api/endpoints/shopApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
@@ -13,6 +13,7 @@ import { pictures } from '@/assets/img/pictures';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { HeaderCurrencies } from '@/features/currencies/widgets/HeaderCurrencies';
 import { t } from '@/i18n';
+import { afterInteractions } from '@/platform/interactions/afterInteractions';
 import { ShareIcon } from '@/ui/icons/uiIcons';
 import { CartSheet, type TCartSheetHandle } from '../cart/CartSheet';
 import { EmptyShop } from '../cart/EmptyShop';
@@ -56,7 +57,7 @@ export function InventoryScreen({ route }: { route: TInventoryRoute }) {
   const isEmptyWardrobe = isWardrobe && owned !== undefined && owned.length <= 1;
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setIsTransitionDone(true));
+    const task = afterInteractions(() => setIsTransitionDone(true));
     return () => task.cancel();
   }, []);
 

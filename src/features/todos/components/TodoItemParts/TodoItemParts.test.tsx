@@ -4,12 +4,15 @@ import { EventTodoStatus } from '@/api/records';
 import { i18n } from '@/i18n';
 import { createAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
+import { setupDevBackend } from '@test/msw/devBackend';
 import { ToastError, type TToastHandle } from '@/ui/services/toast';
 import { firstCrystalWithPicture } from './firstCrystalWithPicture';
 import { TodoItemFragment } from './TodoItemFragment';
 import { TodoItemWeekDays } from './TodoItemWeekDays';
 import { trainedSkills } from './trainedSkills';
 
+// The cards' store asks the backend for the family's balances as it starts.
+setupDevBackend();
 fakeStoreTimers();
 beforeAll(async () => {
   await i18n.init();

@@ -5,12 +5,15 @@ import { i18n } from '@/i18n';
 import { createAppStore } from '@/store/createAppStore';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';
+import { setupDevBackend } from '@test/msw/devBackend';
 import { modalService } from '@/ui/services/modal';
 import { ToastError, type TToastHandle } from '@/ui/services/toast';
 import { TodoActionModal } from './TodoActionModal';
 import { TodoActionSection, EDIT_MODAL_DELAY_MS } from './parts';
 import { actionCaseOf, calcCoins } from './todoActionChoice';
 
+// The cards' store asks the backend for the family's balances as it starts.
+setupDevBackend();
 fakeStoreTimers();
 beforeAll(async () => {
   await i18n.init();

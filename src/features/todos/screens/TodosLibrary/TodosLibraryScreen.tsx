@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 import { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useGetTodoCategoriesQuery, useGetTodoTemplatesQuery } from '@/api/endpoints/schedulerApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
@@ -10,6 +9,7 @@ import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { SPARKWYN_CHAT_SCREEN } from '@/navigation/screenNames';
 import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { afterInteractions } from '@/platform/interactions/afterInteractions';
 import { setTodoTemplates } from '@/store/reducers/todos/todosActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
@@ -53,7 +53,7 @@ export function TodosLibraryScreen() {
 
   useEffect(() => {
     // The loads wait for the opening transition, so that it runs smoothly.
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
+    const task = afterInteractions(() => setReady(true));
     return () => task.cancel();
   }, []);
 
