@@ -287,15 +287,19 @@ export function useTarget() {
     [createState.error, insertState.error, changeState.error, removeState.error],
   );
 
+  // The form's writes go one at a time: a second press while one runs (a double click, above all)
+  // would send its requests twice, a goal set twice or approved twice.
+  const { press: writeOnce } = useOnePress((write: () => Promise<unknown>) => write());
+
   const isRefetching = currentTargetsState.isFetching;
   return {
-    createTarget,
-    changeTarget,
-    approveTarget,
+    createTarget: (...args: Parameters<typeof createTarget>) => writeOnce(() => createTarget(...args)),
+    changeTarget: (...args: Parameters<typeof changeTarget>) => writeOnce(() => changeTarget(...args)),
+    approveTarget: (...args: Parameters<typeof approveTarget>) => writeOnce(() => approveTarget(...args)),
     removeTarget,
     buyTarget,
-    requestTarget,
-    remindToAdults,
+    requestTarget: (targetId: number | string) => writeOnce(() => requestTarget(targetId)),
+    remindToAdults: (targetId: number | string) => writeOnce(() => remindToAdults(targetId)),
     shareGetGoal,
     isLoading:
       uploadState.isLoading || createState.isLoading || removeState.isLoading || insertState.isLoading || isRefetching,

@@ -25,6 +25,7 @@ import { Input } from '@/ui/kit/Input';
 import { Toggle } from '@/ui/kit/Toggle';
 import { pushNotificationService } from '@/ui/services';
 import { modalService } from '@/ui/services/modal';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { Glyph } from '@/features/family/shared';
 import { MainScreensTab } from '../MainScreensTab';
 import { RateExplanationModal } from './RateExplanationModal';
@@ -97,7 +98,8 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
   const set = <K extends keyof TSettingsForm>(field: K, value: TSettingsForm[K]) =>
     setValues((current) => ({ ...current, [field]: value }));
 
-  const save = async () => {
+  // One save at a time: a double click would send the profile's and the family's changes twice.
+  const { press: save, isBusy: isSaving } = useOnePress(async () => {
     const sent = values;
     const parts = changedPartsOf(sent, initial);
     const requests = [
@@ -119,7 +121,7 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
     }
     setInitial(sent);
     click(events.CLICK_SETTINGS_SAVE_SETTINGS);
-  };
+  });
 
   const openRateExplanation = () => {
     click(events.CLICK_SETTINGS_SET_REAL_CURRENCY_INFO);
@@ -293,7 +295,7 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
       {isChanged && (
         <SaveButton
           testID={TEST_IDS.SETTINGS_SAVE_SETTINGS_BUTTON}
-          isLoading={profileRequest.isLoading || familyRequest.isLoading}
+          isLoading={isSaving || profileRequest.isLoading || familyRequest.isLoading}
           onPress={() => void save()}
         >
           {texts('buttons.save')}

@@ -31,6 +31,7 @@ import { Chips } from '@/ui/kit/Chips';
 import { Dropdown } from '@/ui/kit/Dropdown';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ImagePickerModal } from '@/ui/shared/ImagePickerModal';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { paramsForRegister, saveLatestUserAction } from '@/features/auth/actions';
 import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { Avatar } from '@/ui/shared/Avatar';
@@ -234,6 +235,9 @@ export function AddOrEditUserScreen({ navigation, route }: TAddOrEditUserScreenP
     }
     await (mode === EDIT_MODE ? editUserOrProfile(form, imageId) : onChangeData(form, imageId));
   });
+  // A second press while the save runs (a double click) would send the account's and the
+  // profile's changes twice.
+  const saveOnce = useOnePress(onSaveChanges);
 
   const pickRole = (code: string) => {
     setValue('roleCode', code, { shouldDirty: true, shouldValidate: true });
@@ -389,8 +393,8 @@ export function AddOrEditUserScreen({ navigation, route }: TAddOrEditUserScreenP
           {isValid && isDirty ? (
             <SaveButton
               testID={TEST_IDS.CHANGE_PROFILE_SAVE_BUTTON}
-              isLoading={isBusy}
-              onPress={() => void onSaveChanges()}
+              isLoading={isBusy || saveOnce.isBusy}
+              onPress={() => void saveOnce.press()}
             >
               {texts('buttons.save')}
             </SaveButton>

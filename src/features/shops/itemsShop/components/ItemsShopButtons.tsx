@@ -17,6 +17,7 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { CartIcon, RemoveRoundedIcon, SaveRoundedIcon } from '@/ui/icons/appIcons';
 import { TextButton } from '@/ui/basic/TextButton';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { filterTypeCode } from '../itemsShopLogic';
 import { useItemsShopMode } from '../useItemsShopMode';
 import {
@@ -108,16 +109,17 @@ export function ApplyItemButton({ applyCodes }: { applyCodes: (string | null)[] 
   const [dressUp] = useDressUpPetMutation();
   const [loadEquipped] = useLazyEquippedItemsQuery();
 
-  const onPress = async () => {
+  // Held until the outfit is back: a double click would send the change twice.
+  const apply = useOnePress(async () => {
     // An emptied slot goes as a null entry; the outfit is reloaded whatever the outcome.
     await dressUp(applyCodes);
     if (!profileId) return;
     const { data } = await loadEquipped(profileId);
     if (data) dispatch(setDragonItemsMyDragon(prepareNewEquippedItemsToLegacy(data)));
-  };
+  });
 
   return (
-    <ControlPress accessibilityRole="button" testID="itemsShopApply" onPress={() => void onPress()}>
+    <ControlPress accessibilityRole="button" testID="itemsShopApply" onPress={() => void apply.press()}>
       <SaveRoundedIcon />
       <ControlText>{t('Shop:item_shop_screen.item_shop_wardrobe_apply_all')}</ControlText>
     </ControlPress>
