@@ -10,6 +10,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { AUTH_SCREENS } from '@/navigation/screenNames';
 import { Button, ScreenBG } from '@/ui/kit';
 import { Stepper } from '@/ui/shared/Stepper';
+import { usePageLeaveWarning } from '@/ui/shared/usePageLeaveWarning';
 import { useOnboardingContent } from '../hooks';
 import { FirstSlide } from './FirstSlide';
 import { BackButton, BackText, Body, Footer, SlideArea, StepperBox } from './ParentFormScreen.styles';
@@ -27,8 +28,13 @@ export function ParentFormScreen() {
   const [slide, setSlide] = useState(0);
   const { control, formState, handleSubmit } = useParentForm();
   const values = useWatch({ control });
-  const { errors, isValid } = formState;
+  const { errors, isValid, isDirty } = formState;
   const goals = useOnboardingContent().data?.goals ?? [];
+  // The answers live in this form only (the plan screen after it reads them from here): a reload
+  // of the page starts the app over and would drop them without a word, so the browser asks
+  // first once one is given. The screen stays beneath the plan screen until the registration
+  // replaces both.
+  usePageLeaveWarning(isDirty || slide > 0);
 
   useLayoutEffect(() => {
     const isShown = slide > 0;
