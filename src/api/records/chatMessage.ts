@@ -20,6 +20,11 @@ export type ChatMessage = {
   disliked?: boolean;
   /** Options of a select message. */
   items?: SelectMessageItem[];
+  /**
+   * The app's own mark, never the service's: the connection closed while this answer was being
+   * written (or, on the user's message, before any of its answer came).
+   */
+  isCut?: boolean;
 };
 
 /** A message as the chat service sends it: `author` ("USER" for the user) instead of `type`. */

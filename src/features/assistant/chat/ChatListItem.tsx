@@ -10,6 +10,7 @@ import { sparkwynSocket } from '../socket';
 import { AIMessageContainer } from './AIMessageContainer';
 import { GrowingSpacer, ItemRow, MessageRow, PutButton, Spacer, TypingRow } from './ChatListItem.styles';
 import { CHAT_TEST_IDS } from './chatTestIds';
+import { CutAnswerNote } from './CutAnswerNote';
 import { SelectMessage } from './SelectMessage';
 import { TextMessage } from './TextMessage';
 import { UserMessageContainer } from './UserMessageContainer';
@@ -46,6 +47,7 @@ function ChatListItemView({ item, isLast }: TChatListItemProps) {
           </>
         )}
       </MessageRow>
+      {item.isCut && <CutAnswerNote item={item} />}
       {isLast && isSelect && (
         <PutButton>
           <Button testID={CHAT_TEST_IDS.PUT} disabled={!chosen?.label} onPress={sendChoice}>

@@ -9,6 +9,7 @@ import type { TSeedChatMessage } from '../../../../dev-backend/src/seeds/sparkwy
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { profileApi } from '@/api/endpoints/profileApi';
+import { sparkwynApi } from '@/api/endpoints/sparkwynApi';
 import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import type { TAppStore } from '@/store/createAppStore';
@@ -169,6 +170,29 @@ describe('SparkwynChatScreen connection', () => {
     expect(screen.queryByText('Editing')).toBeNull();
     fireEvent.changeText(screen.getByTestId(CHAT_TEST_IDS.INPUT), 'typing works');
     expect(screen.getByTestId(CHAT_TEST_IDS.INPUT).props.value).toBe('typing works');
+  });
+});
+
+describe('a cut answer', () => {
+  test('says it was cut and offers the answer again, which the reload then shows whole', async () => {
+    const store = await openChat(chatOf(3));
+    await historyPages();
+    // What the socket does when the connection closes while this answer is being written.
+    act(() => {
+      store.dispatch(
+        sparkwynApi.util.updateQueryData('getChatMessages', undefined, (history) => {
+          history.messages[0].isCut = true;
+        }),
+      );
+    });
+    await answered(store);
+    expect(screen.getByText('The answer was cut off: the connection was lost.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    for (let step = 0; step < 3; step += 1) await answered(store);
+    const sent = (await requests.take()).filter(({ method }) => method === 'POST').map(({ path }) => path);
+    expect(sent).toEqual(['/sparkwyn/chat/regenerate-message/c3']);
+    expect(screen.getByText('message 3 (again)')).toBeOnTheScreen();
+    expect(screen.queryByTestId(CHAT_TEST_IDS.CUT_NOTE)).toBeNull();
   });
 });
 

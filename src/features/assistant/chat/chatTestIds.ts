@@ -19,4 +19,6 @@ export const CHAT_TEST_IDS = {
   MENU: 'sparkwynActionsMenu',
   SUGGESTION: TEST_IDS.PARENTS_SPARKWYN_SUGGESTION_BUTTON,
   CLOSE_EDIT: 'sparkwynCloseEdit',
+  CUT_NOTE: 'sparkwynCutNote',
+  ASK_AGAIN: 'sparkwynAskAgainButton',
 } as const;

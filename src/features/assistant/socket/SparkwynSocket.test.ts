@@ -178,6 +178,53 @@ describe('SparkwynSocket against the chat socket', () => {
     expect(store.getState().sparkwyn.isTyping).toBe(false);
   });
 
+  describe('a connection that closes before the answer is done', () => {
+    const namespace = () => io.of(SPARKWYN_SOCKET_NAMESPACE);
+    const question = outgoing('q', 'Homework help');
+    const typing = (isTyping: boolean) => ['typing', isTyping];
+    const chunk = (text: string) => ['message-chunk', { id: 'c', text, variant: 'TEXT' }];
+    const sparkwyn = () => store.getState().sparkwyn;
+    async function drop() {
+      serverSockets()[0].conn.close();
+      await until(() => !client.isConnected, 'the drop');
+    }
+    const marks = () => cached()?.map(({ id, isCut }) => [id, isCut ?? false]);
+
+    test.each`
+      case                                                    | steps                                                      | handled                                                    | after
+      ${'a drop mid-answer marks the part that came'}         | ${[typing(true), chunk('Here is'), chunk('Here is more')]} | ${() => cached()?.[0]?.text === 'Here is more'}            | ${[['c', true], ['q', false]]}
+      ${'a drop before any of the answer marks the question'} | ${[typing(true)]}                                          | ${() => sparkwyn().isTyping}                               | ${[['q', true]]}
+      ${'an answer the service ended stays whole'}            | ${[typing(true), chunk('Here is more'), typing(false)]}    | ${() => cached()?.[0]?.id === 'c' && !sparkwyn().isTyping} | ${[['c', false], ['q', false]]}
+    `('$case', async ({ steps, handled, after }) => {
+      await seedCache([question]);
+      await connected();
+      for (const [event, payload] of steps) namespace().emit(event, payload);
+      await until(handled, 'the steps');
+      await drop();
+      expect(marks()).toEqual(after);
+    });
+
+    test('the question whose answer never came goes again once connected, and loses its mark', async () => {
+      await seedCache([question]);
+      await connected();
+      namespace().emit('typing', true);
+      await until(() => sparkwyn().isTyping, 'the typing');
+      await drop();
+      client.resend({ ...question, isCut: true });
+      expect(shown()).toEqual(['There was an error connecting to the server']);
+      await until(() => client.isConnected, 'the reconnection', 10_000);
+      const inputs: unknown[] = [];
+      serverSockets()[0].on('input', (input) => inputs.push(input));
+      client.resend({ ...question, isCut: true });
+      expect(cached()?.map(({ id, text, isCut }) => [id, text, isCut ?? false])).toEqual([
+        [-1, 'Homework help', false],
+        ['q', 'Homework help', false],
+      ]);
+      await until(() => inputs.length === 1, 'the question on the server');
+      expect(inputs).toEqual([{ id: -1, text: 'Homework help', draft: true, variant: 'TEXT' }]);
+    });
+  });
+
   test('a second connect closes the first socket, whose events then change nothing', async () => {
     await seedCache([held('a')]);
     const opening = client.connect({ token, apiKey: DEMO_SPARKWYN_KEY, lang: 'en' });

@@ -45,6 +45,11 @@ export class SparkwynSocket {
   socketInstance: Socket | undefined;
   /** Counts `connect` and `disconnect` calls, so a connect overtaken while it waits opens nothing. */
   private attempt = 0;
+  /**
+   * The answer the service is writing on this connection: open from its "typing" true to its
+   * "typing" false, with the answer's id once a chunk of it came.
+   */
+  private answering: { id?: ChatMessage['id'] } | undefined;
 
   constructor(
     host: string | undefined,
@@ -88,6 +93,7 @@ export class SparkwynSocket {
         // The typing the service reported was this connection's: its "typing" false may never come,
         // and the bubble stayed under the answer, also once the socket was back.
         this.getDispatch()(setTyping(false));
+        this.markAnswerCut();
       });
       socket.on('connect_error', () => {
         if (socket !== this.socketInstance) return;
@@ -126,6 +132,22 @@ export class SparkwynSocket {
     this.socketInstance.emit('input', message);
   }
 
+  /**
+   * Asks a question whose answer never came once more: the question goes again as a new message
+   * and the old one loses its mark. Without a connection it cannot go, and the user is told.
+   */
+  resend(message: ChatMessage): void {
+    if (!this.socketInstance || !this.isConnected) {
+      showError(t('Sparkwyn:chat.connection_error'));
+      return;
+    }
+    patchHistory(this.getDispatch(), ({ messages }) => {
+      const held = messages.find(({ id }) => id === message.id);
+      if (held) delete held.isCut;
+    });
+    this.sendMessage({ id: -1, text: message.text, draft: true, variant: EChatMessageVariant.textMessage });
+  }
+
   addListener(event: string, handler: THandler): void {
     this.socketInstance?.on(event, handler);
   }
@@ -147,6 +169,7 @@ export class SparkwynSocket {
     const held = this.socketInstance;
     if (!held) return;
     held.removeAllListeners();
+    this.answering = undefined;
     try {
       held.disconnect();
     } catch {
@@ -162,8 +185,29 @@ export class SparkwynSocket {
   }
 
   private readonly onTyping = (isTyping: boolean) => {
+    this.answering = isTyping ? (this.answering ?? {}) : undefined;
     this.getDispatch()(setTyping(isTyping));
   };
+
+  /**
+   * The connection closed before the service said the answer was done: the chat marks the
+   * part that came as cut, or the user's question when none of its answer came, so that the
+   * chat says so and offers to ask again instead of leaving half an answer as if it were whole.
+   */
+  private markAnswerCut() {
+    const answering = this.answering;
+    this.answering = undefined;
+    if (!answering) return;
+    patchHistory(this.getDispatch(), ({ messages }) => {
+      const [newest] = messages;
+      if (answering.id !== undefined) {
+        const answer = messages.find((message) => message.id === answering.id);
+        if (answer) answer.isCut = true;
+      } else if (newest?.type === EChatMessageType.outgoing && !newest.draft) {
+        newest.isCut = true;
+      }
+    });
+  }
 
   private readonly onMessage = (payload: TServerChatMessage | undefined) => {
     if (!this.socketInstance || !this.isConnected || !payload) return;
@@ -183,6 +227,7 @@ export class SparkwynSocket {
   private readonly onMessageChunk = (payload: TServerChatMessage | undefined) => {
     if (!this.socketInstance || !this.isConnected || !payload) return;
     const chunk: ChatMessage = { ...withoutAuthor(payload), type: EChatMessageType.incoming };
+    this.answering = { id: chunk.id };
     patchHistory(this.getDispatch(), ({ messages }) => {
       const held = messages.find((message) => message.id === chunk.id);
       if (held) {
