@@ -4,7 +4,7 @@ import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { JS_DIR } from './bundleStats';
-import { sliceStartEvaluation } from './slicedStart';
+import { sliceStartEvaluation, UnslicedStartError } from './slicedStart';
 
 /** A module as the export writes it; `body` reads Metro's names (`r`, `d`, `_e` for its exports). */
 const define = (id: number, deps: number[], body: string) =>
@@ -47,7 +47,7 @@ describe("the start's modules evaluated in slices ahead of its entry", () => {
   }
 
   /** Runs the start in a page of its own until its entry has run; returns what the modules logged. */
-  async function run(): Promise<{ log: string[]; tasks: number }> {
+  async function run(document?: { readyState: string }): Promise<{ log: string[]; tasks: number }> {
     const log: string[] = [];
     let tasks = 0;
     let resolveIdle: () => void = () => {};
@@ -69,6 +69,7 @@ describe("the start's modules evaluated in slices ahead of its entry", () => {
       performance,
       setTimeout,
       done: resolveIdle,
+      document,
       setUp: () => log.push('set up'),
     };
     runInNewContext(`${RUNTIME}\n${readFileSync(path.join(webRoot, file), 'utf8')}`, context);
@@ -155,5 +156,46 @@ describe("the start's modules evaluated in slices ahead of its entry", () => {
     expect(log).toEqual(['two', 'the entry failed: broken']);
     // 200 modules of at least a millisecond each, 8 ms a slice.
     expect(tasks).toBeGreaterThanOrEqual(20);
+  });
+
+  const entryModule = define(0, [1], `r(d[0]);${logs('entry')}g.done();`);
+
+  test.each([
+    ['whose entry call is written another way', [entryModule], '__r(0,true);', /entry call/],
+    ['that defines no module', [], '__r(0);', /defines no module/],
+    [
+      'whose default-import helper has another shape',
+      [entryModule, define(1, [], `function h(e){return e&&e.__esModule?e:{"default":e}}var t=h(r(d[0]));`)],
+      '__r(0);',
+      /module 1 has a default-import helper of another shape/,
+    ],
+    [
+      'with a module that waits for the page to be parsed',
+      [entryModule, define(1, [], `document.addEventListener('DOMContentLoaded',function(){${logs('parsed')}});`)],
+      '__r(0);',
+      /module 1 waits for DOMContentLoaded/,
+    ],
+  ])('a start %s fails the export and stays as it was', (_, modules, entryCall, reason) => {
+    const source = `${modules.join('\n')}\n${entryCall}\n`;
+    writeFileSync(path.join(webRoot, 'index.html'), `<html><body><script src="/${file}" defer></script></body></html>`);
+    writeFileSync(path.join(webRoot, file), source);
+    expect(() => sliceStartEvaluation(webRoot)).toThrow(UnslicedStartError);
+    expect(() => sliceStartEvaluation(webRoot)).toThrow(reason);
+    expect(readFileSync(path.join(webRoot, file), 'utf8')).toBe(source);
+  });
+
+  test('a module that waits for the parsed page only while it is still loading runs its code when sliced', async () => {
+    writeStart([
+      entryModule,
+      define(
+        1,
+        [],
+        `var run=function(){${logs('parsed')}};` +
+          `g.document.readyState==='loading'?g.document.addEventListener('DOMContentLoaded',run):run();`,
+      ),
+    ]);
+    expect(sliceStartEvaluation(webRoot)).toBe(file);
+    // The slices run after the deferred script, when the page has been parsed.
+    expect((await run({ readyState: 'interactive' })).log).toEqual(['parsed', 'entry']);
   });
 });

@@ -225,26 +225,78 @@ function sliceOrder(definitions: readonly TDefinition[], entry: number): number[
 
 // The entry's call ends the script, before the comments that name its source map.
 const ENTRY_CALL = /\n__r\((\d+)\);((?:\n\/\/#[^\n]*)*)\n?$/;
+// What a sliced script ends with instead: the runner hands the entry's call on as its last step.
+const SLICED_ENTRY_CALL = /function\(\)\{__r\((\d+)\)\}\);((?:\n\/\/#[^\n]*)*)\n?$/;
+
+/** Why the start cannot be sliced as it is written: the bundler's output is not the shape read here. */
+export class UnslicedStartError extends Error {
+  constructor(file: string, reason: string) {
+    super(
+      `The start script ${file} cannot be evaluated in slices: ${reason}. ` +
+        'The bundler writes its output in another shape than scripts/slicedStart.ts reads; update the slicing to it.',
+    );
+    this.name = 'UnslicedStartError';
+  }
+}
+
+/**
+ * The shapes the slicing relies on, checked over the whole start: a default-import helper it does
+ * not recognise would leave the requires behind it unseen, and a module that waits for the page's
+ * `DOMContentLoaded` would wait forever, since the modules now run in tasks after the event.
+ */
+function checkShapes(file: string, modules: { definition: TDefinition; text: string }[], source: string) {
+  if (modules.length === 0) {
+    throw new UnslicedStartError(file, 'it defines no module with `__d(function …, id, [deps])`');
+  }
+  for (const { definition, text: body } of modules) {
+    for (const node of definition.factory.body) {
+      if (node.type !== 'FunctionDeclaration') continue;
+      const text = source.slice(node.start, node.end);
+      if (/\.__esModule\?/.test(text) && text.includes('default') && !INTEROP_HELPER.test(text)) {
+        throw new UnslicedStartError(
+          file,
+          `module ${definition.id} has a default-import helper of another shape: ${text}`,
+        );
+      }
+    }
+    if (body.includes('DOMContentLoaded') && !body.includes('readyState')) {
+      throw new UnslicedStartError(
+        file,
+        `module ${definition.id} waits for DOMContentLoaded without reading document.readyState, and would miss the event`,
+      );
+    }
+  }
+}
 
 /**
  * Has the start's script evaluate its modules in slices of `SLICE_MS` before it runs its entry.
  * The entry's evaluation ran every module of the start in one task of 200–400 ms on a phone,
  * during which the page could neither paint nor answer; now each slice is a task of its own and
  * the entry finds its modules evaluated. A module that throws keeps its error for the require
- * that would have met it. Returns the script's name, or nothing when it was sliced already.
+ * that would have met it. Returns the script's name, or nothing when it was sliced already; a
+ * start of another shape fails the export (`UnslicedStartError`) instead of going out unsliced.
  */
 export function sliceStartEvaluation(webRoot: string): string | undefined {
   const scripts = initialScripts(webRoot);
   const file = scripts[scripts.length - 1];
+  if (!file) throw new UnslicedStartError('(none)', 'index.html names no script');
   const script = path.join(webRoot, file);
   const source = readFileSync(script, 'utf8');
   const entry = ENTRY_CALL.exec(source);
-  if (!entry) return undefined;
+  if (!entry) {
+    if (SLICED_ENTRY_CALL.test(source)) return undefined;
+    throw new UnslicedStartError(file, 'it does not end with the entry call `__r(id);`');
+  }
   const program = parse(source, { ecmaVersion: 'latest', sourceType: 'script' });
-  const definitions = program.body
-    .map((statement) => definitionOf(statement, source))
-    .filter((definition) => definition !== undefined);
-  const order = sliceOrder(definitions, Number(entry[1]));
+  const modules = program.body.flatMap((statement) => {
+    const definition = definitionOf(statement, source);
+    return definition ? [{ definition, text: source.slice(statement.start, statement.end) }] : [];
+  });
+  checkShapes(file, modules, source);
+  const order = sliceOrder(
+    modules.map(({ definition }) => definition),
+    Number(entry[1]),
+  );
   const runner =
     `(function(o,n){var c=new MessageChannel(),k=0;function s(){var t=performance.now();` +
     `while(k<o.length&&performance.now()-t<${SLICE_MS}){try{__r(o[k])}catch(e){}k++}` +
