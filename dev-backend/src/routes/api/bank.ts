@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { childBalancesOf, tellChild } from '../../events/childNotices';
+import { childBalancesOf, tellBalances, tellChild } from '../../events/childNotices';
 import { LIST_TAGS, otherAdultsOf, refreshLists } from '../../events/listRefresh';
 import { localDay } from '../../familySeed';
 import type { TSeedData, TSeedUser } from '../../seed';
@@ -169,6 +169,7 @@ bankRoutes.post('/bank/deposits/', requireUser, async (c) => {
   if (data.bank.deposits.some((deposit) => deposit.holder === child.id)) return fail(c, 400, 'The child has a deposit');
   const details = detailsOf(data, child.id);
   if (details.balance < balance) return fail(c, 400, 'The child has too few coins');
+  const before = childBalancesOf(c.var.db, child.id);
   details.balance -= balance;
   details.deposit_balance += balance;
   const deposit = {
@@ -188,6 +189,8 @@ bankRoutes.post('/bank/deposits/', requireUser, async (c) => {
     action: 'decr',
     total: balance,
   });
+  // The child's open apps show her new coins; the adults' lists of her wealth are read again.
+  tellBalances(c.var.db, child.id, before);
   return c.json({ data: deposit });
 });
 
@@ -205,6 +208,7 @@ bankRoutes.patch('/bank/deposits/:id/', requireUser, async (c) => {
   if (money > 0 && details.balance < money) return fail(c, 400, 'The child has too few coins');
   // A deposit is closed, never emptied: at least one coin stays on it.
   if (money < 0 && deposit.balance + money < 1) return fail(c, 400, 'At least 1 coin stays on the deposit');
+  const before = childBalancesOf(c.var.db, child.id);
   details.balance -= money;
   details.deposit_balance += money;
   deposit.balance += money;
@@ -216,6 +220,7 @@ bankRoutes.patch('/bank/deposits/:id/', requireUser, async (c) => {
     action: money > 0 ? 'decr' : 'incr',
     total: Math.abs(money),
   });
+  tellBalances(c.var.db, child.id, before);
   return c.json({ data: deposit });
 });
 
@@ -226,6 +231,7 @@ bankRoutes.delete('/bank/deposits/:id/', requireUser, (c) => {
   const child = ownChild(c, deposit.holder);
   if (child instanceof Response) return child;
   const details = detailsOf(data, child.id);
+  const before = childBalancesOf(c.var.db, child.id);
   details.balance += deposit.balance;
   details.deposit_balance -= deposit.balance;
   data.bank.deposits = data.bank.deposits.filter((entry) => entry !== deposit);
@@ -237,6 +243,7 @@ bankRoutes.delete('/bank/deposits/:id/', requireUser, (c) => {
     action: 'incr',
     total: deposit.balance,
   });
+  tellBalances(c.var.db, child.id, before);
   return c.json({ data: { closed: deposit.id } });
 });
 
@@ -253,6 +260,7 @@ bankRoutes.post('/targets/', requireUser, async (c) => {
   const total = coinsOf(share.total);
   if (!total) return fail(c, 400, 'The amount must be a positive whole number');
   if (detailsOf(data, child.id).balance < total) return fail(c, 400, 'The child has too few coins');
+  const before = childBalancesOf(c.var.db, child.id);
   credit(data, child.id, -total);
   recordTransaction(data, {
     from_profile: child.id,
@@ -262,6 +270,7 @@ bankRoutes.post('/targets/', requireUser, async (c) => {
     action: 'decr',
     total,
   });
+  tellBalances(c.var.db, child.id, before);
   return c.json({ data: { kind: 1, name: body.name, participants: [{ profile: child.id, total }] } });
 });
 
@@ -271,6 +280,7 @@ bankRoutes.patch('/bank/balances/:childId/', requireUser, async (c) => {
   if (child instanceof Response) return child;
   const money = coinsOf((await jsonBody(c))?.money);
   if (!money) return fail(c, 400, 'money must be a positive whole number');
+  const before = childBalancesOf(c.var.db, child.id);
   credit(data, child.id, money);
   recordTransaction(data, {
     from_profile: c.var.user.id,
@@ -280,6 +290,7 @@ bankRoutes.patch('/bank/balances/:childId/', requireUser, async (c) => {
     action: 'incr',
     total: money,
   });
+  tellBalances(c.var.db, child.id, before);
   return c.json({ data: { balance: detailsOf(data, child.id).balance } });
 });
 

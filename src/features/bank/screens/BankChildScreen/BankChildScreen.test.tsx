@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { recordRequests } from '@/api/testing';
 import { badReplies, breakRoute, holdReplies } from '@test/faultyReplies';
-import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { DEPOSIT_SCREEN, POCKET_MONEY_SCREEN } from '@/navigation/screenNames';
 import { navigationService } from '@/navigation/navigationService';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
@@ -17,6 +17,9 @@ import {
   SEEDED_TIMO,
 } from '../../testing/renderBankScreen';
 import { BankChildScreen } from './BankChildScreen';
+import { injectDataAction } from '@/features/events/injectDataAction';
+import { recordTransaction } from '../../../../../dev-backend/src/routes/api/bankHistory';
+import { BANK_EVENTS } from '../../../../../dev-backend/src/seeds/bankSeed';
 
 setupDevBackend();
 fakeStoreTimers();
@@ -131,6 +134,55 @@ it('a child sees its own bank without the money actions; leaving the screen empt
   await finish(store);
   expect(routeNames()).toEqual([POCKET_MONEY_SCREEN]);
   await waitFor(() => expect(store.getState().bank.childTransactions).toEqual([]));
+});
+
+describe('the child’s open bank follows her coins moved by the parents', () => {
+  /** The server's side of a reward of 10 coins, and the new figure it writes into her cached balances. */
+  const rewardOnTheServer = (store: Parameters<typeof finish>[0], coins: number) => {
+    const details = backendDb.data.profileDetails[SEEDED_MILA.id];
+    details.balance += coins;
+    recordTransaction(backendDb.data, {
+      from_profile: 1,
+      to_profile: SEEDED_MILA.id,
+      event: BANK_EVENTS.PRIZE,
+      event_title: 'Reward',
+      action: 'incr',
+      total: coins,
+    });
+    act(() =>
+      injectDataAction(
+        { type: 'number', key: 'getProfileSoftCurrencies.soft_currencies.balance', value: String(details.balance) },
+        store.dispatch,
+      ),
+    );
+  };
+
+  it.each([
+    { moved: 10, reads: [['1'], 1] },
+    { moved: 0, reads: [[], 0] },
+  ])(
+    'coins moved by $moved: the list and the figures are read again as often as they moved',
+    async ({ moved, reads }) => {
+      const { store } = await renderBankScreen({ screens, asChild: true });
+      await waitFor(() => expect(store.getState().bank.childTransactions).toHaveLength(10));
+      await waitFor(() =>
+        expect(store.getState().bn_api.queries['getProfileSoftCurrencies(undefined)']?.status).toBe('fulfilled'),
+      );
+      await recorder.take();
+      rewardOnTheServer(store, moved);
+      // The store tells its subscribers of a cache patch on its next timer.
+      act(() => void jest.runOnlyPendingTimers());
+      await finish(store);
+      const asked = await recorder.take();
+      expect([
+        asked.filter((request) => request.path === 'transactions/').map(({ query }) => query.page),
+        asked.filter((request) => request.path.endsWith('/statistics/')).length,
+      ]).toEqual(reads);
+      if (moved > 0) {
+        expect(store.getState().bank.childTransactions[0]).toMatchObject({ event_title: 'Reward', total: moved });
+      }
+    },
+  );
 });
 
 describe('a failed page of transactions', () => {

@@ -49,6 +49,7 @@ import {
 import { currentMonthPeriod, isDepositLocked, withMonth, withYear, yearOptions, type TPeriod } from './bankPeriod';
 import { DepositMainInfo } from './DepositMainInfo';
 import { Statistics } from './Statistics';
+import { useReloadWhenCoinsMove } from './useReloadWhenCoinsMove';
 
 dayjs.extend(localeData);
 
@@ -142,6 +143,7 @@ export function BankChildScreen() {
     if (withList) reloadTransactions();
     void fetchBank(of);
   };
+  useReloadWhenCoinsMove(isChild, () => loadDatas(true, period));
 
   // Only a new child reloads everything; a period change asks for its statistics alone.
   const loadForChild = useEffectEvent(() => {
