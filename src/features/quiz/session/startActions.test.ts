@@ -176,6 +176,24 @@ describe('the shadow start', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['a battle of no questions', { ...shadowSession([], [], []), questions: [] }],
+    ['a record of other fields', { results: 'x', count: 'many' }],
+  ])(
+    'a start reply with %s opens no battle: the creation text, one step back, nothing stored',
+    async (_case, session) => {
+      answerShadowStartWith(session);
+      const store = await signedInStore(SEED_USERS.CHILD);
+      const started = store.dispatch(startShadowGameAction({ subjectId: 11, entryFeeId: 1 }));
+      await settle();
+      await started;
+      expect(showError).toHaveBeenCalledWith('Creation error, try again later');
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(store.getState().cogniva).toMatchObject({ isLoading: false, sessions: {} });
+      expect(store.getState().qz.shadowBattles.session).toBeUndefined();
+    },
+  );
+
   test('a failing download says so and steps back, but the session stays stored in both places', async () => {
     answerShadowStartWith(shadowSession(['a'], [], []));
     const store = await signedInStore(SEED_USERS.CHILD);

@@ -1,15 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { focused } from '@/navigation/testing/navigationProbe';
 import { QZ_SCREENS } from '@/navigation/screenNames';
 import { quizStateOf } from '../../../../dev-backend/src/seeds/quizSeed';
-import { backendDb, setupDevBackend } from '@test/msw/devBackend';
+import { badReplies, breakRoute } from '@test/faultyReplies';
+import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
+import { toastSpy } from '@test/toastSpy';
+import { QZ_ERROR_TEXTS } from '../errors/QZErrors';
 import { renderQuizScreen } from '../testing/renderQuizScreen';
 import { useGameSession } from './useGameSession';
 
 setupDevBackend();
+const toasts = toastSpy();
 
 const GAMES = { shadow_battle: 1, mind_battle: 2 } as const;
 const SUBJECT_OF = { shadow_battle: 11, mind_battle: 21 } as const;
@@ -18,7 +23,7 @@ function startButtonOf(gameCode: keyof typeof GAMES) {
   return function StartButton() {
     const { start } = useGameSession({ gameId: GAMES[gameCode], gameCode });
     return (
-      <Pressable testID="start" onPress={() => start(false)}>
+      <Pressable testID="start" onPress={() => void start(false)}>
         <Text>start</Text>
       </Pressable>
     );
@@ -81,3 +86,30 @@ test.each([
   expect(nested).toBe(expected.screen);
   expect(params.subjectId).toBe(expected.subjectId);
 });
+
+describe.each(['shadow_battle', 'mind_battle'] as const)(
+  'the %s card while the running battles cannot be read',
+  (gameCode) => {
+    test.each([...badReplies({ data: { results: 'x', count: 'many' } }), ['a lost reply', () => HttpResponse.error()]])(
+      '%s: says so and opens nothing; once they can be read it resumes the battle',
+      async (_case, reply) => {
+        arrange(gameCode, true, false);
+        const route = breakRoute('get', backendUrl('/api/cogniva/current_sessions/'), reply);
+        const store = await signedInStore(SEED_USERS.CHILD);
+        await renderQuizScreen(store, startButtonOf(gameCode));
+        await waitFor(() => expect(route.failures()).toBe(1));
+
+        fireEvent.press(screen.getByTestId('start'));
+        await waitFor(() => expect(toasts.shown()).toEqual([QZ_ERROR_TEXTS.unknown]));
+        // The press asked once more before it gave up, and went nowhere: no subject list to pay a new fee in.
+        expect(route.failures()).toBe(2);
+        expect(focused().name).not.toBe(QZ_SCREENS.QZ_STACK);
+
+        route.mend();
+        fireEvent.press(screen.getByTestId('start'));
+        await waitFor(() => expect(focused().name).toBe(QZ_SCREENS.QZ_STACK));
+        expect(focused().params).toMatchObject({ screen: PREVIEW[gameCode] });
+      },
+    );
+  },
+);

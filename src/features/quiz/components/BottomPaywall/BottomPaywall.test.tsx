@@ -4,11 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { trackEvent } from '@/analytics/trackEvent';
+import { profileApi } from '@/api/endpoints/profileApi';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { navigationService } from '@/navigation/navigationService';
 import { QZ_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
+import { breakRoute, holdReplies, loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { detailsOf } from '../../../../../dev-backend/src/routes/api/familyScope';
 import { renderQuizScreen } from '../../testing/renderQuizScreen';
@@ -25,6 +27,7 @@ setupDevBackend();
 
 const SHADOW_FEES = backendUrl('/api/cogniva/shadow_battle/entry_fees/');
 const MIND_FEES = backendUrl('/api/cogniva/mind_battle/entry_fees/');
+const START = '/api/cogniva/v2/shadow_battle/start_session/';
 const SHADOW_SUBJECT = 11;
 const MIND_SUBJECT = 21;
 
@@ -212,4 +215,62 @@ describe('the panel', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('bottomPaywall')).toBeNull();
   });
+});
+
+describe('a fee moves money', () => {
+  const starts = async () =>
+    (await requests.all()).filter((request) => request.method === 'POST' && request.path.endsWith('start_session/'));
+
+  test.each([
+    ['shadow', EGameCode.shadowBattle, SHADOW_FEES, SHADOW_SUBJECT],
+    ['mind', EGameCode.mindBattle, MIND_FEES, MIND_SUBJECT],
+  ])('a double press on a %s fee sends one start', async (_game, gameCode, feesUrl, subjectId) => {
+    offerFees(feesUrl, [RUBY]);
+    await renderPaywall(SEED_USERS.CHILD, { ruby: 50 }, { gameCode, subjectId });
+    const fee = screen.getByTestId('battlePlayQuiz0');
+    fireEvent.press(fee);
+    fireEvent.press(fee);
+    await waitFor(async () => expect(await starts()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await starts()).toHaveLength(1);
+  });
+
+  test.each([
+    ['its reply is lost after the server took it', () => loseReplies('post', backendUrl(START)).done],
+    [
+      'the server fails',
+      () => breakRoute('post', backendUrl(START), () => HttpResponse.json({}, { status: 500 })).failures,
+    ],
+  ])(
+    'when a start fails (%s), the balances and running battles are read again before a fee can be pressed again',
+    async (_case, breakStart) => {
+      offerFees(SHADOW_FEES, [RUBY]);
+      const store = await renderPaywall(SEED_USERS.CHILD, { ruby: 50 });
+      const started = breakStart();
+      const releaseBalances = holdReplies('get', backendUrl('/api/profile/soft_currencies/'), () => true);
+      await requests.take();
+
+      fireEvent.press(screen.getByTestId('battlePlayQuiz0'));
+      await waitFor(() => expect(started()).toBe(1));
+      await waitFor(async () =>
+        expect((await requests.all()).map((request) => request.path)).toEqual(
+          expect.arrayContaining(['profile/soft_currencies/', 'cogniva/current_sessions/']),
+        ),
+      );
+      // The balances are still on their way: a press now could pay against the old ones.
+      fireEvent.press(screen.getByTestId('battlePlayQuiz0'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(started()).toBe(1);
+
+      releaseBalances();
+      await waitFor(() => expect(store.getState().cogniva.isLoading).toBe(false));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      const paid = detailsOf(backendDb.data, SEED_USERS.CHILD).crystals.ruby;
+      expect(profileApi.endpoints.getProfileSoftCurrencies.select()(store.getState()).data?.soft_currencies.ruby).toBe(
+        paid,
+      );
+      fireEvent.press(screen.getByTestId('battlePlayQuiz0'));
+      await waitFor(() => expect(started()).toBe(2));
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { navigationService } from '@/navigation/navigationService';
 import { QZ_SCREENS } from '@/navigation/screenNames';
+import { badReplies, breakRoute } from '@test/faultyReplies';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { renderQuizScreen } from '../../testing/renderQuizScreen';
 import { QZShadowSubjectDetailsScreen } from './QZShadowSubjectDetailsScreen';
@@ -11,6 +12,7 @@ import { QZShadowSubjectDetailsScreen } from './QZShadowSubjectDetailsScreen';
 setupDevBackend();
 
 const REWARDS = backendUrl('/api/cogniva/shadow_battle/rewards/');
+const FEES = backendUrl('/api/cogniva/shadow_battle/entry_fees/');
 const SPACE = { gameId: 1, subjectId: 11, gameAvailability: 'current' };
 
 async function renderDetails(params: object = SPACE, userId: number = SEED_USERS.CHILD) {
@@ -111,4 +113,30 @@ test('an empty tier list shows only its line', async () => {
   await renderDetails();
   expect(await screen.findByText('Rewards by place')).toBeOnTheScreen();
   expect(screen.queryByTestId('rewardItem')).toBeNull();
+});
+
+describe('replies the screen cannot read: the place’s error with a retry, never a crash', () => {
+  // What a screen met last round: a record of other fields where a list belongs.
+  const OTHER_RECORD = { data: { results: 'x', count: 'many' } };
+
+  test.each(badReplies(OTHER_RECORD))('rewards as %s; the retry brings the tiers', async (_case, reply) => {
+    const route = breakRoute('get', REWARDS, reply);
+    await renderDetails();
+    const retry = await screen.findByTestId('qzRewardsError');
+    expect(screen.queryByTestId('rewardItem')).toBeNull();
+    route.mend();
+    fireEvent.press(retry);
+    expect(await screen.findAllByTestId('rewardItem')).toHaveLength(3);
+  });
+
+  test.each(badReplies(OTHER_RECORD))('fees as %s; the retry brings the fees', async (_case, reply) => {
+    const route = breakRoute('get', FEES, reply);
+    await renderDetails();
+    const retry = await screen.findByTestId('bottomPaywallRetry');
+    expect(screen.queryByTestId('battlePlayQuiz0')).toBeNull();
+    route.mend();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('battlePlayQuiz0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bottomPaywallRetry')).toBeNull();
+  });
 });
