@@ -9,6 +9,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { AddOrEditUserScreen } from '@/features/family/users/AddOrEditUserScreen/AddOrEditUserScreen';
 import { TargetFormScreen } from '@/features/goals/form/TargetFormScreen';
 import { showParamsOf } from '@/features/goals/model/showParams';
+import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
 import { recordRequests } from '@/features/mining/testing/recordRequests';
 import { renderQuizScreen } from '@/features/quiz/testing/renderQuizScreen';
 import { ApplyItemButton } from '@/features/shops/itemsShop/components/ItemsShopButtons';
@@ -62,11 +63,15 @@ const CASES: [string, TFormCase][] = [
       open: async () => {
         applyGoalsScene(backendDb.data);
         const wish = backendDb.data.targets.find(({ id }) => id === 302);
-        await openScreen(
-          SEED_USERS.MOTHER,
-          TargetFormScreen,
-          showParamsOf({ id: 302, name: wish?.name, status: 10, total_sum: 0, participants: wish?.participants }),
-        );
+        await renderGoalScreen(SEED_USERS.MOTHER, TargetFormScreen, {
+          params: showParamsOf({
+            id: 302,
+            name: wish?.name,
+            status: 10,
+            total_sum: 0,
+            participants: wish?.participants,
+          }),
+        });
         await act(async () => fireEvent.changeText(screen.getByTestId(TEST_IDS.TARGETS_AMOUNT_INPUT), '100'));
       },
       press: () => fireEvent.press(screen.getByTestId(TEST_IDS.TARGETS_SUBMIT_BUTTON)),

@@ -92,6 +92,17 @@ describe('a new todo', () => {
     expect(store.getState().todos.executableTodoId).toBeNull();
   });
 
+  it('pressed twice before the server answers, Save creates the todo once', async () => {
+    const { store } = await openForm();
+    await act(async () => fireEvent.changeText(screen.getByTestId('todo-edit-title'), 'Water the roses'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('todo-edit-save'));
+      fireEvent.press(screen.getByTestId('todo-edit-save'));
+    });
+    await act(async () => settled(store));
+    expect(backendDb.data.todos.filter((todo) => todo.title === 'Water the roses')).toHaveLength(1);
+  });
+
   it('starts from the draft an earlier new-todo form left, but not from one of an existing todo', async () => {
     await openForm({}, (store: { dispatch: (action: unknown) => void }) => {
       store.dispatch(setTodoEditModal({ ...todoCreateOnetimeData, title: 'Left over', week_days: [2] } as never));

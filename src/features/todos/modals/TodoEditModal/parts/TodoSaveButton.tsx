@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import { setExecutableTodoId, setTodoEditModal } from '@/store/reducers/todos/todosActions';
 import { TextButton } from '@/ui/basic/TextButton';
 import { modalService } from '@/ui/services/modal';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { useAssignee } from '../../../hooks';
 import type { TTodoForm } from '../../../todoHelpers';
 import { saveTodoForm } from './saveTodoForm';
@@ -26,7 +27,9 @@ export function TodoSaveButton({ item }: TTodoSaveButtonProps) {
   const [editOneTime] = useEditTodoOneTimeMutation();
   const [editPeriodic] = useEditTodoPeriodicMutation();
 
-  const onSave = () =>
+  // The form stays open until the server has answered: a second press meanwhile would save the
+  // todo twice.
+  const save = useOnePress(() =>
     saveTodoForm(item, {
       assigneeId,
       create: (body) => create(body).unwrap(),
@@ -35,7 +38,8 @@ export function TodoSaveButton({ item }: TTodoSaveButtonProps) {
       setMarker: (marker) => dispatch(setExecutableTodoId(marker)),
       closeModal: modalService.close,
       clearDraft: () => dispatch(setTodoEditModal(null)),
-    });
+    }),
+  );
 
   return (
     <SaveBox style={{ marginBottom: bottom + 12 }}>
@@ -45,7 +49,7 @@ export function TodoSaveButton({ item }: TTodoSaveButtonProps) {
         center
         style={{ width: SAVE_WIDTH }}
         disabled={!item.title}
-        onPress={() => void onSave()}
+        onPress={() => void save.press()}
       >
         {t('Tasks:todo_edit.save_changes')}
       </TextButton>
