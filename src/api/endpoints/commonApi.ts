@@ -1,3 +1,4 @@
+import { array, optional, string } from 'valibot';
 import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import type { TRootState } from '@/store/rootReducer';
 import { apiPath } from '../apiPath';
@@ -13,6 +14,12 @@ import type {
   TSeenMarks,
 } from '../records';
 import { supportUserInfo } from './supportUserInfo';
+import { anyRecord, dataReply, looseRecord } from '../replyShapes';
+
+// The fields the screens draw from: a section's items, where it has any, are a list.
+const faqReply = dataReply(array(looseRecord({ title: string(), section_items: optional(array(anyRecord)) })));
+const inviteReply = dataReply(anyRecord);
+const newItemsReply = dataReply(anyRecord);
 
 /** Requests that belong to no single feature. */
 export const commonApi = BnApi.injectEndpoints({
@@ -44,6 +51,7 @@ export const commonApi = BnApi.injectEndpoints({
     }),
     faq: build.query<TFaqSection[], void>({
       query: () => 'faq_adult/',
+      rawResponseSchema: faqReply,
       transformResponse: (reply: TDataReply<TFaqSection[]>) => reply.data,
     }),
     visitStatuses: build.query<unknown, void>({
@@ -55,6 +63,7 @@ export const commonApi = BnApi.injectEndpoints({
     }),
     inviteToApp: build.query<TInviteContent, void>({
       query: () => 'treasury/invite_to_app/',
+      rawResponseSchema: inviteReply,
       transformResponse: (reply: TDataReply<TInviteContent>) => reply.data,
     }),
     markAsSeen: build.mutation<unknown, TSeenMarks>({
@@ -64,6 +73,7 @@ export const commonApi = BnApi.injectEndpoints({
     }),
     isNewItemsInShops: build.query<TNewItemsInShops, void>({
       query: () => '/is_new_items_in_shops/',
+      rawResponseSchema: newItemsReply,
       transformResponse: (reply: TDataReply<TNewItemsInShops>) => reply.data,
       providesTags: [API_TAGS.IS_NEW_ITEMS_IN_SHOPS],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,

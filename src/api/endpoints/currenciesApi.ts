@@ -1,3 +1,4 @@
+import { array, string } from 'valibot';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import { streakSoftCurrencyCode } from '@/app/constants/todoConstants';
@@ -5,6 +6,11 @@ import { preloadPictures } from '@/platform/imagePreload';
 import { BnApi } from '../bnApi';
 import type { TDataReply, TImageDetail, TSoftCurrenciesMap, TSoftCurrencyInfo } from '../records';
 import { profileApi } from './profileApi';
+import { anyRecord, checkReply, dataReply, looseRecord } from '../replyShapes';
+
+const currenciesReply = dataReply(array(anyRecord));
+// The catalogue is keyed by the currencies' codes.
+const softCurrenciesReply = dataReply(array(looseRecord({ code: string() })));
 
 export { TSoftCurrencyFruitType, TSoftCurrencyType } from '@/app/constants/enums/currencyTypes';
 
@@ -45,12 +51,16 @@ export const currenciesApi = BnApi.injectEndpoints({
         if (result.error) {
           return { error: result.error, meta: result.meta };
         }
+        const checked = checkReply(softCurrenciesReply, result.data);
+        if ('error' in checked) {
+          return { error: checked.error, meta: result.meta };
+        }
         try {
           // The streak freeze is an adult's tool; children never see it.
           const withStreak = await isKnownAdult(dispatch);
           const catalogue: TSoftCurrenciesMap = {};
           // A code listed twice keeps its first place and takes the later record.
-          for (const currency of (result.data as TDataReply<TSoftCurrencyInfo[]>).data ?? []) {
+          for (const currency of (checked.data as TDataReply<TSoftCurrencyInfo[]>).data) {
             if (currency.code !== streakSoftCurrencyCode || withStreak) {
               catalogue[currency.code] = currency;
             }
@@ -74,6 +84,7 @@ export const currenciesApi = BnApi.injectEndpoints({
     }),
     currencies: build.query<unknown[], void>({
       query: () => 'currencies/',
+      rawResponseSchema: currenciesReply,
       transformResponse: (reply: TDataReply<unknown[]>) => reply.data,
     }),
   }),

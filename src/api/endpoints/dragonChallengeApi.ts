@@ -1,9 +1,15 @@
+import { array, number } from 'valibot';
 import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TChallengeAchievement } from '../records/challengeAchievement';
 import type { TDataReply } from '../records/dataReply';
 import type { TDragonChallenge } from '../records/dragonChallenge';
+import { anyRecord, dataReply, looseRecord, recordWithId } from '../replyShapes';
+
+// Lists the challenge screens draw, keyed by their entries' ids.
+const challengesReply = dataReply(array(recordWithId));
+const achievementsReply = dataReply(array(looseRecord({ id: number(), achievement: anyRecord })));
 
 /**
  * A child joins by naming the parent (the family's first adult); an adult joins the focused child
@@ -22,12 +28,14 @@ export const dragonChallengeApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     getDragonChallenges: build.query<TDragonChallenge[], { childId: number }>({
       query: ({ childId }) => apiPath`challenges/?child_id=${childId}`,
+      rawResponseSchema: challengesReply,
       transformResponse: takeData<TDragonChallenge[]>,
       providesTags: [API_TAGS.CHALLENGES],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),
     getDragonChallengeParticipations: build.query<TDragonChallenge[], { childId: number }>({
       query: ({ childId }) => apiPath`profiles/${childId}/challenge_participations/`,
+      rawResponseSchema: challengesReply,
       transformResponse: takeData<TDragonChallenge[]>,
       providesTags: [API_TAGS.CHALLENGES_PARTICIPATIONS],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
@@ -57,12 +65,14 @@ export const dragonChallengeApi = BnApi.injectEndpoints({
     }),
     getUnseenChallengeAchievements: build.query<TChallengeAchievement[], TChallengeAchievementsArgs>({
       query: ({ profileId }) => apiPath`profile/${profileId}/achievements/unseen/`,
+      rawResponseSchema: achievementsReply,
       transformResponse: takeData<TChallengeAchievement[]>,
       providesTags: [API_TAGS.CHALLENGES_ACHIEVEMENT],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),
     getUnreceivedChallengeAchievements: build.query<TChallengeAchievement[], TChallengeAchievementsArgs>({
       query: ({ profileId }) => apiPath`profile/${profileId}/achievements/unreceived/`,
+      rawResponseSchema: achievementsReply,
       transformResponse: takeData<TChallengeAchievement[]>,
       providesTags: [API_TAGS.CHALLENGES_ACHIEVEMENT],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
@@ -78,6 +88,7 @@ export const dragonChallengeApi = BnApi.injectEndpoints({
     }),
     getChallengeAchievements: build.query<TChallengeAchievement[], { childId: number }>({
       query: ({ childId }) => apiPath`profile/${childId}/achievements/received/`,
+      rawResponseSchema: achievementsReply,
       transformResponse: takeData<TChallengeAchievement[]>,
       providesTags: [API_TAGS.CHALLENGES_ACHIEVEMENT],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,

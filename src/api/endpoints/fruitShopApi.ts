@@ -1,8 +1,12 @@
+import { array } from 'valibot';
 import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TFruitProduct } from '../records/fruitProduct';
 import type { TSoftCurrenciesDescriptions } from '../records/softCurrenciesDescriptions';
+import { dataReply, recordWithId } from '../replyShapes';
+
+const fruitProductsReply = dataReply(array(recordWithId));
 
 /** The fruit shop sends the code alone; the amount goes only when it is given. */
 export type TBuyFruitProductArgs = { fruit_product_code: string; product_amount?: number };
@@ -14,6 +18,7 @@ export const fruitShopApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     getFruitShopItems: build.query<TFruitProduct[], void>({
       query: () => 'fruit_shop/products/',
+      rawResponseSchema: fruitProductsReply,
       transformResponse: (reply: TDataReply<TFruitProduct[]>) => reply.data,
       providesTags: [API_TAGS.FRUIT_SHOP_ITEMS],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,

@@ -1,9 +1,14 @@
+import { array, nullish } from 'valibot';
 import { API_TAGS } from '@/app/constants';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TDailyGift, TSimpleGift } from '../records/gift';
 import { EGiftType } from '../records/giftType';
+import { looseRecord, recordWithId } from '../replyShapes';
+
+// The gifts list, which a reply without one leaves empty.
+const giftsReply = nullish(looseRecord({ data: nullish(array(recordWithId)) }));
 
 type TServerSimpleGift = Omit<TSimpleGift, 'type'>;
 type TServerDailyGift = Partial<Omit<TDailyGift, 'type'>>;
@@ -12,6 +17,7 @@ export const giftsApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     gifts: build.query<TSimpleGift[], void>({
       query: () => 'gift/',
+      rawResponseSchema: giftsReply,
       transformResponse: (reply: Partial<TDataReply<TServerSimpleGift[]>>) =>
         (reply?.data ?? []).map((gift) => ({ ...gift, type: EGiftType.simple })),
       providesTags: [API_TAGS.GIFTS],

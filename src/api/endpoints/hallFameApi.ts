@@ -1,7 +1,12 @@
+import { array, string } from 'valibot';
 import { API_TAGS } from '@/app/constants';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { THallFameCategory, THallFameResult } from '../records/hallFameRecords';
+import { dataReply, looseRecord, recordWithId } from '../replyShapes';
+
+const hallFameReply = dataReply(looseRecord({ results: array(recordWithId) }));
+const hallFameCategoriesReply = dataReply(array(looseRecord({ type: string() })));
 
 export const HALL_FAME_PAGE_SIZE = 100;
 // The ranking is only ever asked for its first page.
@@ -19,6 +24,7 @@ export const hallFameApi = BnApi.injectEndpoints({
       // The category comes from the server's list; encoded, it can only ever be one value.
       query: ({ category }) =>
         `treasury/hall_of_fame/?category=${encodeURIComponent(category)}&page=${FIRST_PAGE}&size=${HALL_FAME_PAGE_SIZE}`,
+      rawResponseSchema: hallFameReply,
       transformResponse: (reply: TDataReply<THallFameResult>) => reply.data,
       // A failed ranking keeps the page tag, so a pushed invalidation of the type fetches it again.
       providesTags: (result) => [
@@ -28,6 +34,7 @@ export const hallFameApi = BnApi.injectEndpoints({
     }),
     hallFameCategories: build.query<THallFameCategory[], void>({
       query: () => 'treasury/hall_of_fame/categories',
+      rawResponseSchema: hallFameCategoriesReply,
       transformResponse: (reply: TDataReply<THallFameCategory[]>) => reply.data,
     }),
   }),

@@ -1,3 +1,4 @@
+import { array } from 'valibot';
 import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { apiPath } from '../apiPath';
@@ -11,6 +12,11 @@ import type {
   TProfileMarathonAchievements,
 } from '../records/marathonReplies';
 import type { TTodo } from '../records/schedulerRecords';
+import { anyRecord, dataReply, recordWithId } from '../replyShapes';
+
+// Lists the marathon screens draw.
+const marathonsReply = dataReply(array(recordWithId));
+const marathonListReply = dataReply(array(anyRecord));
 
 type TServerMarathon = Omit<TMarathon, 'experience_to_reward'> & { experience_to_reward?: number | null };
 
@@ -36,6 +42,7 @@ export const marathonApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     marathonList: build.query<TMarathon[], void>({
       query: () => 'challenges/v2/',
+      rawResponseSchema: marathonsReply,
       transformResponse: (reply: TDataReply<TServerMarathon[]>) => (reply.data ?? []).map(marathonFromServer),
       providesTags: [API_TAGS.CHALLENGES],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
@@ -83,18 +90,21 @@ export const marathonApi = BnApi.injectEndpoints({
     }),
     friendsInChallenges: build.query<TMarathonFriend[], { challengeId: number }>({
       query: ({ challengeId }) => apiPath`challenge/${challengeId}/friends/`,
+      rawResponseSchema: marathonListReply,
       transformResponse: takeData<TMarathonFriend[]>,
       providesTags: [API_TAGS.CHALLENGES],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),
     challengeAchievementsProgress: build.query<TMarathonAchievementProgress[], { participationId: number }>({
       query: ({ participationId }) => apiPath`challenge_participation/${participationId}/achievements_progress/`,
+      rawResponseSchema: marathonListReply,
       transformResponse: takeData<TMarathonAchievementProgress[]>,
       providesTags: [API_TAGS.CHALLENGES],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),
     profileAchievements: build.query<TProfileMarathonAchievements[], { profileId: number }>({
       query: ({ profileId }) => apiPath`challenge/profile/${profileId}/achievements/`,
+      rawResponseSchema: marathonListReply,
       transformResponse: takeData<TProfileMarathonAchievements[]>,
       providesTags: [API_TAGS.CHALLENGES],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
@@ -105,6 +115,7 @@ export const marathonApi = BnApi.injectEndpoints({
         const day = typeof date === 'string' ? date : dateTo_YYYY_MM_DD(date);
         return apiPath`challenge_participation/${participationId}/tasks/?date=${day}`;
       },
+      rawResponseSchema: marathonsReply,
       transformResponse: takeData<TTodo[]>,
       providesTags: [API_TAGS.CHALLENGES],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,

@@ -1,9 +1,13 @@
+import { array, optional } from 'valibot';
 import { KEEP_UNUSED_DATA } from '@/app/constants';
 import { buildConfig } from '@/app/config/buildConfig';
 import { preloadImages } from '@/app/utils/preloadImages';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TOnboardingContent } from '../records/onboardingContent';
+import { anyRecord, dataReply, looseRecord } from '../replyShapes';
+
+const onboardingContentReply = dataReply(looseRecord({ slider_items: optional(array(anyRecord)) }));
 
 /**
  * Holds the content back until its slide pictures are in the image cache, so the slides show
@@ -26,6 +30,7 @@ export const onboardingApi = BnApi.injectEndpoints({
     // The argument only keys the cache: the sign-in screen and the slides pass the interface locale.
     getOnboardingContent: build.query<TOnboardingContent, string | void>({
       query: () => `${buildConfig.APP_API_URL ?? ''}/onboarding_content/`,
+      rawResponseSchema: onboardingContentReply,
       transformResponse: onboardingContentAfterPreload,
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),

@@ -1,3 +1,4 @@
+import { array } from 'valibot';
 import { API_TAGS } from '@/app/constants';
 import { setPetStateAndPetHealth } from '@/store/reducers/app/appActions';
 import { apiPath } from '../apiPath';
@@ -13,7 +14,11 @@ import type {
   TServerPetLevel,
   TServerPetLevelStep,
 } from '../records';
-import { anyRecord, dataReply } from '../replyShapes';
+import { anyRecord, dataReply, recordWithId } from '../replyShapes';
+
+const petStatesReply = dataReply(array(recordWithId));
+const feedingDaysReply = dataReply(array(anyRecord));
+const levelUpModalReply = dataReply(anyRecord);
 
 function toLevelStep(step: TServerPetLevelStep | undefined): TPetLevelStep | null {
   if (!step?.crystal_rewards || !step.fruit_rewards || !step.shop_item_rewards) {
@@ -46,6 +51,7 @@ export const petApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     petStates: build.query<TPetStateBand[], void>({
       query: () => '/pet/pet_states/',
+      rawResponseSchema: petStatesReply,
       transformResponse: (reply: TDataReply<TPetStateBand[]>) => reply.data,
     }),
     petLevel: build.query<TPetLevel, { profileId: number }>({
@@ -82,9 +88,11 @@ export const petApi = BnApi.injectEndpoints({
     }),
     dragonFeedingDays: build.query<TDataReply<TDragonFeedingDay[]>, { year: number; month: number }>({
       query: ({ year, month }) => apiPath`pet/pleased_dragon_events/${year}/${month}/`,
+      rawResponseSchema: feedingDaysReply,
     }),
     petLevelUpModal: build.query<TPetLevelUpModal, void>({
       query: () => '/pet/level_up_modal/',
+      rawResponseSchema: levelUpModalReply,
       transformResponse: (reply: TDataReply<TPetLevelUpModal>) => reply.data,
       providesTags: [API_TAGS.PET_LEVEL_UP_MODAL],
     }),

@@ -1,4 +1,4 @@
-import { nullish, number, optional } from 'valibot';
+import { array, nullable, nullish, number, optional } from 'valibot';
 import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import { getUserRoleType, UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { pushNotificationService } from '@/features/events/push/pushNotificationService';
@@ -34,8 +34,14 @@ import type {
   TUiImage,
   TUiImageUpload,
 } from '../records';
-import { anyRecord, dataReply, looseRecord } from '../replyShapes';
+import { anyRecord, checkReply, dataReply, looseRecord, recordWithId } from '../replyShapes';
 import { createUiImageFormData } from './createUiImageFormData';
+
+const seenContentReply = dataReply(anyRecord);
+const childDetailReply = dataReply(recordWithId);
+const petSummaryReply = dataReply(anyRecord);
+// No worn items may come as nothing.
+const equippedItemsReply = dataReply(nullable(array(anyRecord)));
 
 /** How often the support chat's unread count is asked for while the profile is cached. */
 export const UNREAD_SUPPORT_POLL_MS = 30000;
@@ -135,6 +141,7 @@ export const profileApi = BnApi.injectEndpoints({
     }),
     getSeenContent: build.query<TSeenContent, Record<string, never> | void>({
       query: () => 'seen_content/',
+      rawResponseSchema: seenContentReply,
       transformResponse: (reply: TDataReply<TSeenContent>) => reply.data,
       providesTags: [API_TAGS.SEEN_CONTENT],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
@@ -176,6 +183,7 @@ export const profileApi = BnApi.injectEndpoints({
     }),
     getFocusedChildInfo: build.query<TChildDetail, { childId: number }>({
       query: ({ childId }) => apiPath`profiles/${childId}/detail/`,
+      rawResponseSchema: childDetailReply,
       transformResponse: (reply: TDataReply<TChildDetail>) => reply.data,
       providesTags: [API_TAGS.CHILD_ID],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
@@ -193,7 +201,11 @@ export const profileApi = BnApi.injectEndpoints({
         if (result.error) {
           return { error: result.error };
         }
-        const items = toEquippedItems((result.data as TDataReply<TServerDragonItem[] | null> | undefined)?.data);
+        const checked = checkReply(equippedItemsReply, result.data);
+        if ('error' in checked) {
+          return { error: checked.error };
+        }
+        const items = toEquippedItems((checked.data as TDataReply<TServerDragonItem[] | null>).data);
         if (profileId === selectUserProfileId(getState() as TRootState)) {
           dispatch(setDragonItemsMyDragon(prepareNewEquippedItemsToLegacy(items)));
           // A conversion of its own, so a try-on in the wardrobe never shares records with the worn outfit.
@@ -207,6 +219,7 @@ export const profileApi = BnApi.injectEndpoints({
     }),
     pet: build.query<TPetSummary, number>({
       query: (profileId) => apiPath`profiles/${profileId}/pet/`,
+      rawResponseSchema: petSummaryReply,
       transformResponse: (reply: TDataReply<Parameters<typeof toPetSummary>[0]>) => toPetSummary(reply.data),
       providesTags: [API_TAGS.PET_STATE],
     }),

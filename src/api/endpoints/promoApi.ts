@@ -1,9 +1,13 @@
+import { array } from 'valibot';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { preloadImages } from '@/app/utils/preloadImages';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TCertificateEmail, TGiftCertificatePage, TGiftCertificatesQuery } from '../records/giftCertificate';
+import { anyRecord, dataReply, looseRecord } from '../replyShapes';
+
+const certificatesReply = dataReply(looseRecord({ results: array(anyRecord) }));
 
 // A sale lasts for days: an unused list stays cached while its tag keeps it fresh.
 const PROMO_LIFETIME_SECONDS = 600000;
@@ -29,6 +33,7 @@ export const promoApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     promoCertificates: build.query<TGiftCertificatePage, TGiftCertificatesQuery>({
       query: (params) => ({ url: '/shop/gift_certificates/', params }),
+      rawResponseSchema: certificatesReply,
       transformResponse: (reply: TDataReply<TGiftCertificatePage>) => certificatesAfterPreload(reply.data),
       providesTags: [API_TAGS.PROMO],
       keepUnusedDataFor: PROMO_LIFETIME_SECONDS,

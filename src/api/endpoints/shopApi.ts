@@ -18,6 +18,9 @@ import type { TShopCard } from '../records/shopCard';
 import { anyRecord, dataReply } from '../replyShapes';
 import { array } from 'valibot';
 
+// The shop's card comes without the envelope.
+const shopInfoReply = anyRecord;
+
 // The lists are copied into the dragon-items store as they came; the screens read their fields.
 const itemListReply = dataReply(array(anyRecord));
 const giveAwayReply = dataReply(anyRecord);
@@ -141,6 +144,7 @@ export const shopApi = BnApi.injectEndpoints({
     // The card reads its fields at the top level of the reply.
     shopInfo: build.query<TShopCard, void>({
       query: () => 'shop/info/',
+      rawResponseSchema: shopInfoReply,
     }),
     giveAwayEventModal: build.query<TGiveAwayEvent, void>({
       query: () => 'shop/give_away_event_modal/',

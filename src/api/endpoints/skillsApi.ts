@@ -7,7 +7,9 @@ import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TDiagnosticResult, TSkillsFlat } from '../records/diagnostics';
 import { array, nullable, nullish } from 'valibot';
-import { anyRecord, looseRecord } from '../replyShapes';
+import { anyRecord, dataReply, looseRecord } from '../replyShapes';
+
+const skillsFlatReply = dataReply(looseRecord({ skills: array(anyRecord) }));
 
 export type { Skill as TSkill, TSkillsFlat } from '../records/diagnostics';
 
@@ -33,6 +35,7 @@ export const skillsApi = BnApi.injectEndpoints({
     }),
     skillsFlat: build.query<TSkillsFlat, { childId: number }>({
       query: ({ childId }) => ({ url: '/v3/skills_flat/', params: { child_id: childId } }),
+      rawResponseSchema: skillsFlatReply,
       transformResponse: (reply: TDataReply<TSkillsFlat>) => reply.data,
       providesTags: [API_TAGS.DIAGNOSTICS],
     }),

@@ -9,6 +9,8 @@ import { anyRecord, looseRecord } from '../replyShapes';
 import { sparkwynStatusApi } from './sparkwynStatusApi';
 import { array, number, optional } from 'valibot';
 
+const suggestionsReply = array(anyRecord);
+
 /** The assistant's own chat service; its replies are not wrapped in `data`. */
 const SPARKWYN_URL = buildConfig.APP_SPARKWYN_URL ?? '';
 
@@ -60,6 +62,7 @@ const chatHistoryApi = sparkwynStatusApi.injectEndpoints({
     }),
     getSuggestions: build.query<TSuggestion[], void>({
       query: () => `${SPARKWYN_URL}/chat/suggestions`,
+      rawResponseSchema: suggestionsReply,
       keepUnusedDataFor: CHAT_LIFETIME_SECONDS,
     }),
   }),

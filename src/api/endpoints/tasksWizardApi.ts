@@ -1,3 +1,4 @@
+import { array, number, optional } from 'valibot';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { KEEP_UNUSED_DATA } from '@/app/constants/api';
 import { delay } from '@/app/utils/delay';
@@ -7,6 +8,14 @@ import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TImageDetail } from '../records/imageDetail';
+import { anyRecord, dataReply, looseRecord } from '../replyShapes';
+
+// The wizard's questions, and its content's lists where they come.
+const wizardReply = dataReply(array(looseRecord({ id: number(), answers: array(anyRecord) })));
+const wizardContentReply = dataReply(
+  looseRecord({ tasks: optional(array(anyRecord)), features: optional(array(anyRecord)) }),
+);
+const wizardStatusReply = dataReply(anyRecord);
 
 // Long enough for the first pictures to start loading, short enough not to hold the wizard up.
 const CONTENT_PRELOAD_HEAD_START_MS = 100;
@@ -31,6 +40,7 @@ export const tasksWizardApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     getWizard: build.query<TServerRecord[], { childId: number; language?: string }>({
       query: ({ childId }) => apiPath`task_wizard_questions/${childId}/`,
+      rawResponseSchema: wizardReply,
       transformResponse: (reply: TDataReply<TServerRecord[]>) => reply.data,
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),
@@ -49,6 +59,7 @@ export const tasksWizardApi = BnApi.injectEndpoints({
     }),
     getTaskWizardContent: build.query<TTaskWizardContent, { childId: number; preferred_language?: string }>({
       query: ({ childId }) => apiPath`v2/task_wizard_content/${childId}/`,
+      rawResponseSchema: wizardContentReply,
       transformResponse: async (reply: TDataReply<TTaskWizardContent>) => {
         const pictures = contentPictures(reply.data);
         if (pictures.length > 0) {
@@ -63,6 +74,7 @@ export const tasksWizardApi = BnApi.injectEndpoints({
     }),
     getTaskWizardStatus: build.query<TServerRecord, { childId: number }>({
       query: ({ childId }) => apiPath`task_wizard_status/${childId}/`,
+      rawResponseSchema: wizardStatusReply,
       transformResponse: (reply: TDataReply<TServerRecord>) => reply.data,
       providesTags: [API_TAGS.TASKS_WIZARD_STATUS],
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,

@@ -2,6 +2,9 @@ import { API_TAGS } from '@/app/constants';
 import { deviceInfo } from '@/platform/device';
 import { BnApi } from '../bnApi';
 import type { TDataReply, TOnboardingTips } from '../records';
+import { anyRecord, dataReply } from '../replyShapes';
+
+const tipsReply = dataReply(anyRecord);
 
 /** The onboarding-tip flags that the walkthroughs read and write. */
 export const tipsApi = BnApi.injectEndpoints({
@@ -9,6 +12,7 @@ export const tipsApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     tips: build.query<TOnboardingTips, void>({
       query: () => 'v2/onboarding_tips/',
+      rawResponseSchema: tipsReply,
       transformResponse: (reply: TDataReply<TOnboardingTips>) => reply.data,
       providesTags: [API_TAGS.TIPS],
     }),

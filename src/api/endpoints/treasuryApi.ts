@@ -1,9 +1,18 @@
+import { array, string } from 'valibot';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { preloadImages } from '@/app/utils/preloadImages';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TServerRecord } from '@/store/types';
+import { anyRecord, dataReply, looseRecord, recordWithId } from '../replyShapes';
+
+// The fields the treasury's screens draw from: its artifacts and the shop's goods are lists.
+const categoriesReply = dataReply(array(looseRecord({ type: string() })));
+const shopItemsReply = dataReply(looseRecord({ results: array(recordWithId) }));
+const shopItemDetailReply = dataReply(anyRecord);
+const treasuryReply = dataReply(looseRecord({ level: anyRecord, artifacts: array(anyRecord) }));
+const artifactDetailReply = dataReply(looseRecord({ artifact: anyRecord }));
 
 // The treasury and art-shop screens are visited for days on end; their tags keep them fresh.
 const TREASURY_LIFETIME_SECONDS = 600000;
@@ -48,11 +57,13 @@ export const treasuryApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     artifactCategories: build.query<TServerRecord[], void>({
       query: () => 'treasury/artifact_shop/categories/',
+      rawResponseSchema: categoriesReply,
       transformResponse: (reply: TDataReply<TServerRecord[]>) => reply.data,
       providesTags: [API_TAGS.ARTIFACT_SHOP_ITEMS],
     }),
     artifactShopItems: build.query<TArtifactShopPage, { page: number; category?: number | string }>({
       query: ({ page, category }) => ({ url: 'treasury/artifact_shop/items/', params: { page, category } }),
+      rawResponseSchema: shopItemsReply,
       transformResponse: (reply: TDataReply<TArtifactShopPage>) =>
         afterPreload(
           reply.data,
@@ -63,6 +74,7 @@ export const treasuryApi = BnApi.injectEndpoints({
     }),
     artifactShopItemDetail: build.query<TArtifactShopItemDetail, { id: number }>({
       query: ({ id }) => apiPath`treasury/artifact_shop/items/${id}/detail/`,
+      rawResponseSchema: shopItemDetailReply,
       transformResponse: (reply: TDataReply<TArtifactShopItemDetail>) =>
         afterPreload(reply.data, [pictureUri(reply.data?.image)]),
       providesTags: [API_TAGS.ARTIFACT_SHOP_ITEMS, API_TAGS.ARTIFACT_SHOP_ITEM_DETAIL],
@@ -74,6 +86,7 @@ export const treasuryApi = BnApi.injectEndpoints({
     }),
     treasury: build.query<TServerRecord, void>({
       query: () => 'treasury/',
+      rawResponseSchema: treasuryReply,
       transformResponse: (reply: TDataReply<TServerRecord>) => reply.data,
       providesTags: [API_TAGS.TREASURY],
       keepUnusedDataFor: TREASURY_LIFETIME_SECONDS,
@@ -89,6 +102,7 @@ export const treasuryApi = BnApi.injectEndpoints({
     }),
     treasuryArtifactItems: build.query<TTreasuryArtifactDetail, { profileArtifactId: number }>({
       query: ({ profileArtifactId }) => apiPath`treasury/artifacts/${profileArtifactId}/detail/`,
+      rawResponseSchema: artifactDetailReply,
       transformResponse: (reply: TDataReply<TTreasuryArtifactDetail>) =>
         afterPreload(reply.data, [pictureUri(reply.data?.artifact?.image)]),
       providesTags: [API_TAGS.ARTIFACT_TREASURY_ITEMS],

@@ -1,3 +1,4 @@
+import { array } from 'valibot';
 import { KEEP_UNUSED_DATA } from '@/app/constants';
 import type { TRootState } from '@/store/rootReducer';
 import { setUserRoles, type TUserRoles } from '@/store/storeActions';
@@ -6,6 +7,10 @@ import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import { joinUrl } from '../joinUrl';
 import type { TAuthUser, TDataReply, TMoveToFamilyPreview, TServerUserRole } from '../records';
+import { anyRecord, dataReply, recordWithId } from '../replyShapes';
+
+const currentUserReply = dataReply(anyRecord);
+const pollsReply = dataReply(array(recordWithId));
 
 // Roles that only stand in for a member whose role is not chosen yet; nobody picks them.
 const PLACEHOLDER_ROLE_CODES = ['unspec_child', 'unspec_adult'];
@@ -24,6 +29,7 @@ export const userApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     getCurrentUser: build.query<TAuthUser, void>({
       query: () => joinUrl(AUTH_URL, 'user/'),
+      rawResponseSchema: currentUserReply,
       transformResponse: (reply: TDataReply<TAuthUser>) => reply.data,
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),
@@ -50,6 +56,7 @@ export const userApi = BnApi.injectEndpoints({
     }),
     usersPolls: build.query<unknown, void>({
       query: () => 'users_polls/',
+      rawResponseSchema: pollsReply,
       transformResponse: (reply: TDataReply<unknown>) => reply.data,
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),

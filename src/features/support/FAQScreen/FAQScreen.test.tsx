@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { backendDb, setupDevBackend } from '@test/msw/devBackend';
+import { http, HttpResponse } from 'msw';
+
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { answerHeightOf } from './answerHeight';
 import { FAQScreen } from './FAQScreen';
@@ -68,6 +70,21 @@ describe('FAQScreen', () => {
       (node) => node.props.name === 'chevron-forward' && typeof node.type !== 'string',
     ).map((node) => JSON.stringify(node.props.style));
     expect(rotations.filter((style) => style.includes('90deg')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test.each([
+    ['a failed reply', () => HttpResponse.json({ errors: { message: 'down' } }, { status: 500 })],
+    ['a reply it cannot read', () => HttpResponse.json({ data: { results: 'x', count: 'many' } })],
+  ])('%s is the error with a retry, not an empty page; the retry shows the questions', async (_, reply) => {
+    setFaq([{ title: 'Start', section_items: [{ title: 'What is it?', description: 'An app.' }] }]);
+    overrideRoute(http.get(backendUrl('/api/faq_adult/'), reply, { once: true }));
+    await openFaq();
+    const failed = await screen.findByTestId('faqReload');
+    expect(screen.queryByText('1. What is it?')).toBeNull();
+
+    fireEvent.press(within(failed).getByRole('button'));
+    expect(await screen.findByText('1. What is it?')).toBeTruthy();
+    expect(screen.queryByTestId('faqReload')).toBeNull();
   });
 });
 

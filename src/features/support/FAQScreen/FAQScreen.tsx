@@ -1,6 +1,7 @@
 import { useFaqQuery } from '@/api/endpoints/commonApi';
 import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import { DocumentShimmer } from '../DocumentShimmer';
 import { FAQSection } from './FAQSection';
 import { List, listInsetsOf } from './FAQScreen.styles';
@@ -13,6 +14,11 @@ export function FAQScreen() {
     <ScreenBG>
       {faq.isLoading ? (
         <DocumentShimmer headerRoom={headerRoom} />
+      ) : faq.isError ? (
+        // Questions that did not come, or came unreadable, are an error with a retry, not an empty page.
+        <List contentContainerStyle={listInsetsOf(headerRoom)}>
+          <ReloadBlock testID="faqReload" onPress={() => void faq.refetch()} />
+        </List>
       ) : (
         <List contentContainerStyle={listInsetsOf(headerRoom)}>
           {(faq.data ?? []).map((section, index) => (

@@ -8,6 +8,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { ListCard } from '@/ui/kit/ListCard';
 import { modalService } from '@/ui/services/modal';
+import { STYLINGS, ToastError } from '@/ui/services/toast';
 import { dailyRewardRubyOf } from './dailyRewardRubyOf';
 import {
   DAILY_TAKEN_COLOR,
@@ -55,8 +56,9 @@ export function HeaderListComponent({ isLoading, error }: THeaderListComponentPr
         }),
       )
       .catch(() => {
-        // The dialog's code did not come: the card takes the next press at once.
+        // The dialog's code did not come: the error says so, and the card takes the next press at once.
         guard.current = false;
+        ToastError.current?.show(t('Common:errors.network_error'), STYLINGS.ERROR);
       });
     trackEvent('click', events.MINING_TASKS_FROM_DRAGON_DAILY_GIFT_CARD);
     guardTimer.current = setTimeout(() => {
