@@ -3,7 +3,15 @@ import { KEEP_UNUSED_DATA } from '@/app/constants/api';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
-import { currentSessionsReply, gamesReply, testQuizStateReply } from './qzReplyShapes';
+import {
+  currentSessionsReply,
+  gamesReply,
+  loreAnswerReply,
+  loreSessionReply,
+  loreSubjectReply,
+  loreSubjectsReply,
+  testQuizStateReply,
+} from './qzReplyShapes';
 import type {
   MagicLoreAnswerResult,
   MagicLoreSession,
@@ -50,11 +58,13 @@ export const qzApi = BnApi.injectEndpoints({
     }),
     subjects: build.query<MagicLoreSubject[], string>({
       query: (gameCode) => apiPath`cogniva/v3/${gameCode}/subjects/`,
+      rawResponseSchema: loreSubjectsReply,
       transformResponse: listOf<MagicLoreSubject>,
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),
     subject: build.query<MagicLoreSubject, { gameCode: string; subjectId: number }>({
       query: ({ gameCode, subjectId }) => apiPath`cogniva/v3/${gameCode}/subjects/${subjectId}/progress/`,
+      rawResponseSchema: loreSubjectReply,
       transformResponse: dataOf<MagicLoreSubject>,
       keepUnusedDataFor: KEEP_UNUSED_DATA.DEFAULT,
     }),
@@ -64,6 +74,7 @@ export const qzApi = BnApi.injectEndpoints({
         method: 'POST',
         body: { quiz_id: quizId, topic_id: topicId },
       }),
+      rawResponseSchema: loreSessionReply,
       transformResponse: dataOf<MagicLoreSession>,
     }),
     // The server's path: a leading "/" and "qestion", resolved against the base address as every other.
@@ -73,6 +84,7 @@ export const qzApi = BnApi.injectEndpoints({
         method: 'POST',
         body: { chosen_answer_id: chosenAnswerId },
       }),
+      rawResponseSchema: loreAnswerReply,
       transformResponse: dataOf<MagicLoreAnswerResult>,
     }),
   }),

@@ -18,6 +18,8 @@ const SPACE = 11;
 const MATHS = 21;
 const MATHS_QUIZ = 210;
 const ADVERT_FEE = 3;
+const NORTH = 31;
+const NORTH_QUIZ = 301;
 
 type TResult = Promise<{ error?: unknown; data?: unknown }>;
 type TCase = {
@@ -143,6 +145,30 @@ const ENDPOINTS: Record<string, TCase> = {
     path: `/api/cogniva/shadow_battle/subjects/${SPACE}/profiles/${CHILD}/rating_table/`,
     run: (s) => s.dispatch(qzShadowApi.endpoints.qzsRatingTable.initiate({ subjectId: SPACE, profileId: CHILD })),
   },
+  'lore subjects': {
+    path: '/api/cogniva/v3/magic_lore/subjects/',
+    run: (s) => s.dispatch(qzApi.endpoints.subjects.initiate('magic_lore')),
+  },
+  'lore subject': {
+    path: `/api/cogniva/v3/magic_lore/subjects/${NORTH}/progress/`,
+    run: (s) => s.dispatch(qzApi.endpoints.subject.initiate({ gameCode: 'magic_lore', subjectId: NORTH })),
+  },
+  'lore start': {
+    path: '/api/cogniva/v3/magic_lore/start_session/',
+    method: 'post',
+    run: (s) =>
+      s.dispatch(qzApi.endpoints.startSession.initiate({ gameCode: 'magic_lore', quizId: NORTH_QUIZ, topicId: NORTH })),
+  },
+  'lore answer': {
+    path: '/api/cogniva/v3/magic_lore/qestion/:id/answer/',
+    method: 'post',
+    run: async (s) => {
+      const args = { gameCode: 'magic_lore', quizId: NORTH_QUIZ, topicId: NORTH };
+      const [question] = (await s.dispatch(qzApi.endpoints.startSession.initiate(args)).unwrap()).questions!;
+      const answer = { gameCode: 'magic_lore', questionId: question.id, chosenAnswerId: question.options![0].id };
+      return s.dispatch(qzApi.endpoints.answerToQuestion.initiate(answer));
+    },
+  },
 };
 
 // The reply a screen met last round: a record of other fields, read as an empty arena and a +0 result.
@@ -177,6 +203,10 @@ const BAD_REPLIES: [string, string, JsonBodyType][] = [
   ['shadow result', 'no result at all', { data: {} }],
   ['mind result', 'points that are text', { data: { earned_rating_points: 'many' } }],
   ['shadow rating table', 'a row without its place', { data: [{ rating_points: 90 }] }],
+  ['lore subjects', 'a subject without an id', { data: [{ name: 'Dragons of the north' }] }],
+  ['lore subject', 'a list as the payload', { data: [{ id: 31 }] }],
+  ['lore start', 'questions that are text', { data: { questions: 'none' } }],
+  ['lore answer', 'a result that is text', { data: { is_session_completed: true, session_result: 'won' } }],
 ];
 
 describe('a quiz reply of the wrong shape is a failed request, never a crash, an empty arena or a +0', () => {

@@ -117,3 +117,29 @@ export const ratingTableReply = dataReply(array(looseRecord({ position: number()
 
 /** A profile's medal rows by subject; a `null` list is an empty one. */
 export const medalRowsReply = dataReply(nullish(array(looseRecord({ subject_id: number() }))));
+
+/** The lore game's subjects; a `null` list is an empty one. */
+export const loreSubjectsReply = dataReply(nullable(array(recordWithId)));
+
+/** A lore subject with its progress. */
+export const loreSubjectReply = dataReply(recordWithId);
+
+/** A started lore session: its questions, each with its options. */
+export const loreSessionReply = dataReply(
+  looseRecord({ questions: array(looseRecord({ id: number(), options: optional(array(recordWithId)) })) }),
+);
+
+/** The verdict on a lore answer, with the session's result once it is complete. */
+export const loreAnswerReply = dataReply(
+  looseRecord({
+    is_session_completed: boolean(),
+    questions_total: points,
+    session_result: optional(
+      looseRecord({
+        crystals: optional(recordOf(union([number(), string()]))),
+        experience_earned: points,
+        number_of_correct_answers: points,
+      }),
+    ),
+  }),
+);
