@@ -10,7 +10,7 @@ import { tPrefixed } from '@/i18n';
 import { Toggle } from '@/ui/kit/Toggle';
 import { Currency } from '@/ui/shared/Currency';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme/viewport';
-import { ETargetStatus, type TTargetFormValues } from '../model/targetModel';
+import { ETargetStatus, TARGET_TITLE_MAX_LENGTH, type TTargetFormValues } from '../model/targetModel';
 import { calculateDifference, priceOf } from './formRules';
 import {
   CoinPicture,
@@ -88,6 +88,7 @@ export function HeaderComponent({
             render={({ field }) => (
               <FieldInput
                 testID={TEST_IDS.TARGETS_TITLE_INPUT}
+                maxLength={TARGET_TITLE_MAX_LENGTH}
                 placeholder={text('name')}
                 accessibilityLabel={text('name')}
                 placeholderTextColor="#787993"

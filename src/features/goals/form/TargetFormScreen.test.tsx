@@ -59,6 +59,11 @@ describe('a child’s wish', () => {
     expect(wish?.status).toBe(10);
   });
 
+  test('the title takes at most 150 characters', async () => {
+    await renderGoalScreen(SEED_USERS.CHILD, TargetFormScreen, { params: { mode: ETargetsMode.NEW } });
+    expect(screen.getByTestId(TEST_IDS.TARGETS_TITLE_INPUT).props.maxLength).toBe(150);
+  });
+
   test('its own wish at 10 shows only the waiting label and a remind button', async () => {
     const wish = backendDb.data.targets.find(({ id }) => id === 302);
     await renderGoalScreen(SEED_USERS.CHILD, TargetFormScreen, {

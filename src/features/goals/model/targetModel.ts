@@ -22,6 +22,9 @@ export const TARGET_KINDS = {
   TARGET_KIND_GAME_TIME: 3,
 } as const;
 
+/** The longest goal or wish title the form takes: a name for a goal's card and its share text. */
+export const TARGET_TITLE_MAX_LENGTH = 150;
+
 /** How a creation goes, told to the caller before it starts: bought at once, or an ordinary goal. */
 export enum EMode {
   FORCE = 'force',
