@@ -39,8 +39,20 @@ export interface TSeedPlayer {
   crystals: { RUBY: number; DIAMOND: number };
 }
 
+type TFigures = Pick<TSeedPlayer, 'balance' | 'income_rate' | 'tasks_count' | 'referrals_count' | 'crystals'>;
+
+type TRankedFigure = 'balance' | 'income_rate' | 'tasks_count' | 'referrals_count';
+
+/** The figure each ranking is ordered by. */
+const RANKED_BY: Record<Exclude<THallFameCategoryCode, 'friends'>, TRankedFigure> = {
+  balance: 'balance',
+  income: 'income_rate',
+  tasks: 'tasks_count',
+  referrals: 'referrals_count',
+};
+
 /** The figures of the player at a place: the higher the place, the larger every figure. */
-function figuresAt(place: number) {
+function figuresAt(place: number): TFigures {
   const left = RANKED_PLAYERS + 1 - place;
   return {
     balance: left * 5000 + 1500,
@@ -52,19 +64,35 @@ function figuresAt(place: number) {
 }
 
 /**
+ * The figures of the others around the own player's: above her no less than hers, below her
+ * shrunk in proportion, so that the ranking's order holds whatever her own figure is.
+ */
+function figuresAround(place: number, ownPlace: number | null, key: TRankedFigure, ownValue: number): TFigures {
+  const figures = figuresAt(place);
+  if (ownPlace === null) return figures;
+  const value =
+    place < ownPlace
+      ? Math.max(figures[key], ownValue)
+      : Math.floor((figures[key] * ownValue) / figuresAt(ownPlace)[key]);
+  return { ...figures, [key]: value };
+}
+
+/**
  * A ranking of one category as the server orders it, places from 1; the own player, when given,
- * takes the own place with the own name.
+ * takes the own place with the own name and the figures of her own profile.
  */
 export function rankingOf(
   category: THallFameCategoryCode,
-  own: { id: number; first_name: string; gender: string } | null,
+  own: { id: number; first_name: string; gender: string; figures: Partial<TFigures> } | null,
 ): TSeedPlayer[] {
   if (category === 'friends') return [];
   const ownPlace = own ? OWN_PLACES[category] : null;
+  const key = RANKED_BY[category];
+  const ownFigures = ownPlace === null ? null : { ...figuresAt(ownPlace), ...own?.figures };
   return Array.from({ length: RANKED_PLAYERS }, (_, index) => {
     const place = index + 1;
-    if (own && place === ownPlace) {
-      return { id: own.id, place, first_name: own.first_name, image: null, gender: own.gender, ...figuresAt(place) };
+    if (own && ownFigures && place === ownPlace) {
+      return { id: own.id, place, first_name: own.first_name, image: null, gender: own.gender, ...ownFigures };
     }
     const name = NAMES[index % NAMES.length];
     return {
@@ -73,7 +101,7 @@ export function rankingOf(
       first_name: name,
       image: index % 3 === 0 ? { thumbnail: placeholderPicture(name[0], '#26A69A') } : null,
       gender: index % 2 === 0 ? 'male' : 'female',
-      ...figuresAt(place),
+      ...figuresAround(place, ownPlace, key, ownFigures?.[key] ?? 0),
     };
   });
 }

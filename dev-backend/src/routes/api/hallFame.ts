@@ -3,7 +3,8 @@ import { requestLanguage, translator } from '../../requestLanguage';
 import { HALL_FAME_CATEGORIES, rankingOf, type THallFameCategoryCode } from '../../seeds/hallFameSeed';
 import { HALL_FAME_TEXTS } from '../../seeds/texts/hallFameTexts';
 import { requireUser, type TAuthedEnv } from '../../sessions';
-import { fail, idOf, isAdultUser } from './familyScope';
+import { detailsOf, fail, idOf, isAdultUser } from './familyScope';
+import { rubyPerHour } from './treasury';
 
 /** The hall of fame: its categories and the first page of a category's ranking. */
 export const hallFameRoutes = new Hono<TAuthedEnv>();
@@ -24,11 +25,22 @@ hallFameRoutes.get('/treasury/hall_of_fame/', requireUser, (c) => {
   const size = idOf(c.req.query('size') ?? String(MAX_PAGE_SIZE));
   if (!page || !size || size > MAX_PAGE_SIZE)
     return fail(c, 400, 'page and size must be whole numbers, size at most 100');
-  const { user } = c.var;
-  // Only children are ranked; an adult sees the ranking without a place of its own.
+  const { user, db } = c.var;
+  const { crystals } = detailsOf(db.data, user.id);
+  // Only children are ranked; an adult sees the ranking without a place of its own. The child's
+  // own row carries the rubies and the hourly income her profile and treasury hold.
   const own = isAdultUser(user)
     ? null
-    : { id: user.id, first_name: user.first_name, gender: user.role.code === 'daughter' ? 'female' : 'male' };
+    : {
+        id: user.id,
+        first_name: user.first_name,
+        gender: user.role.code === 'daughter' ? 'female' : 'male',
+        figures: {
+          balance: crystals.ruby,
+          income_rate: rubyPerHour(db.data, user.id),
+          crystals: { RUBY: crystals.ruby, DIAMOND: crystals.diamond },
+        },
+      };
   const ranking = rankingOf(category, own);
   const start = (page - 1) * size;
   return c.json({

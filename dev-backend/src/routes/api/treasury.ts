@@ -42,7 +42,8 @@ function ownPerHour(data: TSeedData, owner: number): number {
   return data.treasury.treasuries.find((entry) => entry.owner === owner)?.base_income_per_hour ?? 0;
 }
 
-function rubyPerHour(data: TSeedData, owner: number): number {
+/** Rubies an hour the profile's treasury earns: its own income and its artifacts'. */
+export function rubyPerHour(data: TSeedData, owner: number): number {
   return ownPerHour(data, owner) + artifactsPerHour(data, owner);
 }
 
