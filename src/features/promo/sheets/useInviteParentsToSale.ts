@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useGenerateInviteCodeMutation } from '@/api/endpoints/authApi';
 import { UserRoles } from '@/app/constants/appConstants/userRoles';
@@ -8,17 +6,19 @@ import { showError } from '@/app/utils/toasts';
 import { downloadAndSaveFile } from '@/features/family/invites/downloadAndSaveFile';
 import { ShareFrom } from '@/features/family/invites/shareFrom';
 import { useShareParentInvite } from '@/features/family/invites/useShareParentInvite';
+import { useOnePress } from '@/ui/shared/useOnePress';
 
 /**
  * The child invites a parent to the family with a fresh code for an adult whose role is not
  * chosen yet, and the invitation picture. A picture or code that cannot be had ends it quietly;
  * the success dialog follows the sheet whether or not it was shared, and a sheet that fails to
- * open shows its error instead, so a failure never reads as sent.
+ * open shows its error instead, so a failure never reads as sent. A second press while one is on
+ * its way makes no second code.
  */
 export function useInviteParentsToSale() {
   const [generateInviteCode] = useGenerateInviteCodeMutation();
   const shareParentInvite = useShareParentInvite();
-  return useCallback(async () => {
+  return useOnePress(async () => {
     trackEvent(metricsActions.CLICK, events.PROMO_INVITE_PARENTS);
     let picture;
     let code: string;
@@ -33,5 +33,5 @@ export function useInviteParentsToSale() {
     } catch (failure) {
       showError(failure);
     }
-  }, [generateInviteCode, shareParentInvite]);
+  }).press;
 }

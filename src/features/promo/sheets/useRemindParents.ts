@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
-
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useRemindMutation } from '@/api/endpoints/commonApi';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { tPrefixed } from '@/i18n';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import { openPromoSuccessDialog } from './PromoSuccessDialog';
 
 // The server's vocabulary of reminders; the sale sends only a push to the adults.
@@ -13,11 +12,12 @@ export const E_REMIND_TRANSPORT = { PUSH: 'push', DE: 'de', ALL: 'all' } as cons
 
 /**
  * Asks the family's adults, by push, to allow the children's purchases. A sent reminder is
- * confirmed and closes the sheet; a failed one leaves it open, without a message.
+ * confirmed and closes the sheet; a failed one leaves it open, without a message. A second press
+ * while one is on its way sends nothing: the adults get one push.
  */
 export function useRemindParents(closeSheet: () => void) {
   const [remind] = useRemindMutation();
-  return useCallback(async () => {
+  return useOnePress(async () => {
     const result = await remind({
       recipient: E_REMIND_RECIPIENT.ADULTS,
       type: E_REMIND_TYPE.CHILDREN_PURCHASE_ALLOWED,
@@ -34,5 +34,5 @@ export function useRemindParents(closeSheet: () => void) {
     });
     trackEvent(metricsActions.CLICK, events.PROMO_REMIND_PARENTS);
     closeSheet();
-  }, [closeSheet, remind]);
+  }).press;
 }

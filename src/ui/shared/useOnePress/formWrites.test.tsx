@@ -11,6 +11,7 @@ import { TargetFormScreen } from '@/features/goals/form/TargetFormScreen';
 import { showParamsOf } from '@/features/goals/model/showParams';
 import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
 import { recordRequests } from '@/features/mining/testing/recordRequests';
+import { PermissionsSheet } from '@/features/promo/sheets/PermissionsSheet';
 import { renderQuizScreen } from '@/features/quiz/testing/renderQuizScreen';
 import { ApplyItemButton } from '@/features/shops/itemsShop/components/ItemsShopButtons';
 import { i18n } from '@/i18n';
@@ -92,6 +93,23 @@ const CASES: [string, TFormCase][] = [
       open: () => openProfile(SEED_USERS.MOTHER),
       press: () => fireEvent.press(screen.getByTestId(TEST_IDS.CHANGE_PROFILE_SAVE_BUTTON)),
       writes: ['PATCH /auth/user/', 'PATCH /api/profile/'],
+    },
+  ],
+  [
+    'the sale’s “ask the parents” reminder',
+    {
+      open: () =>
+        openScreen(SEED_USERS.CHILD, () => (
+          <PermissionsSheet
+            sheetRef={{ current: null }}
+            isNeedInviteParents
+            isNeedParentsPermission
+            isNeedFriends
+            startDate="2026-12-05T09:00:00.000Z"
+          />
+        )),
+      press: () => fireEvent.press(screen.getByTestId(TEST_IDS.PROMO_REMIND_PARENTS_BUTTON)),
+      writes: ['POST /api/remind/'],
     },
   ],
   [
