@@ -70,7 +70,7 @@ export const pictureDrawings: Record<string, TDrawing> = {
   'placeholderTask.png': art(m.clipboard(1)),
   'placeholders/adults.png': art(m.invitePeople()),
   'dragonChallenge/challenge_default_img.png': art(dragonOn('#FFE9A8', { body: ORANGE_DRAGON, extra: 'flag' })),
-  'placeholders/artPlaceholder.png': art(m.easel()),
+  'placeholders/artPlaceholder.png': art(m.artifacts()),
   'backgrounds/no_completed_target_placeholder.png': art(m.bullseye(true)),
 
   // Avatars.
@@ -189,6 +189,8 @@ export const pictureDrawings: Record<string, TDrawing> = {
   'targetImageForNewsFeed.png': art(m.group(m.card('#FFF4D6'), m.place(m.bullseye(), 14, 14, 72))),
 
   // Currencies.
+  // Two coins, the back one raised behind the front one.
+  'icons/coins/moneyBN.png': icon(m.group(m.place(m.coin(), 34, 4, 62), m.place(m.coin(), 4, 34, 62))),
   'icons/coins/moneyBN_contour.png': icon(m.coin(true)),
   'icons/coins/moneyBN_big.png': icon(m.coin(), 128),
   'zintels.png': icon(m.brain()),

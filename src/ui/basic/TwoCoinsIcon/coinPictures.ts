@@ -1,10 +1,8 @@
-import emptyPlaceholder from '@/assets/img/img_empty_placeholder.png';
+import coins from '@/assets/img/icons/coins/moneyBN.png';
+import coinsContour from '@/assets/img/icons/coins/moneyBN_contour.png';
 
-/**
- * The coin pictures. The coin art is not in the app package yet; until it is, both show the
- * app's empty placeholder picture.
- */
+/** The coin pictures: the filled coins, and their outline. */
 export const coinPictures = {
-  coins: emptyPlaceholder,
-  coinsContour: emptyPlaceholder,
+  coins,
+  coinsContour,
 };
