@@ -38,6 +38,8 @@ export function FamilyMembersCell() {
             accessibilityLabel={nameOf(member)}
             roleCode={member.role?.code}
             image={member.image_detail?.thumbnail}
+            // A photo that does not load is no photo: the role's placeholder, not an empty gap.
+            placeholderOnError
             onPress={() => onNavigateToUserProfile(member)}
           />
         ))}

@@ -157,6 +157,16 @@ describe('Avatar with a photo', () => {
     expect(screen.UNSAFE_queryByType(Pimbo)).toBeNull();
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).opacity).toBe(0);
   });
+
+  test("with placeholderOnError a photo that fails shows the role's placeholder; a new address is asked for again", () => {
+    const { rerender } = render(<Avatar roleCode="son" image={PHOTO} placeholderOnError />);
+    const photo = screen.UNSAFE_getByType(Image);
+    fireEvent(photo, 'loadStart');
+    fireEvent(photo, 'error', { nativeEvent: { error: 'not found' } });
+    expect(placeholder()).toEqual({ mascot: BLUE, background: BLUE[0] });
+    rerender(<Avatar roleCode="son" image={`${PHOTO}?v=2`} placeholderOnError />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toMatchObject({ uri: `${PHOTO}?v=2` });
+  });
 });
 
 describe('Avatar as a touch target', () => {

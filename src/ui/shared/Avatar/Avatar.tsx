@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import { AvatarImage, Container } from './Avatar.styles';
@@ -23,6 +23,11 @@ export type TAvatarProps = Omit<PressableProps, 'style' | 'onPress' | 'disabled'
   shadowEnabled?: boolean;
   /** For a child, the hall of fame's picture instead of the mascot. */
   isImage?: boolean;
+  /**
+   * A photo that fails to load counts as no photo: the role's placeholder shows in its place.
+   * Without it a failed photo leaves the shape empty.
+   */
+  placeholderOnError?: boolean;
 };
 
 // The photo may change behind the same address (a member picks a new one), so its request follows
@@ -42,6 +47,7 @@ export function Avatar({
   containerStyle,
   shadowEnabled = false,
   isImage = false,
+  placeholderOnError = false,
   ...containerProps
 }: TAvatarProps) {
   const side = avatarSide(size);
@@ -52,8 +58,14 @@ export function Avatar({
     [defaultComponent, roleCode, size, type, isImage],
   );
   const Placeholder = useCallback(() => placeholder, [placeholder]);
+  // The address whose photo failed; a new address is asked for again.
+  const [failedImage, setFailedImage] = useState<string>();
+  const shownImage = placeholderOnError && image === failedImage ? undefined : image;
   // One request object per address, so a re-render with the same photo does not start it again.
-  const photo = useMemo(() => (image ? ({ uri: image, cachePolicy: WEB_CACHE_POLICY } as const) : undefined), [image]);
+  const photo = useMemo(
+    () => (shownImage ? ({ uri: shownImage, cachePolicy: WEB_CACHE_POLICY } as const) : undefined),
+    [shownImage],
+  );
   return (
     <Container
       {...containerProps}
@@ -73,6 +85,7 @@ export function Avatar({
         source={isLoading ? undefined : photo}
         isLoading={isLoading}
         DefaultImageComponent={Placeholder}
+        onError={placeholderOnError ? () => setFailedImage(image ?? undefined) : undefined}
       />
     </Container>
   );
