@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { AppText } from '@/ui/theme/AppText';
+import { scale } from '@/ui/theme/legacyScale';
 import colors from '@/ui/theme/colors';
 import { vw } from '@/ui/theme/viewport';
 import { withStyles } from '@/ui/theme/withStyles';
@@ -24,9 +25,13 @@ export const CameraBox = withStyles.View.extend({
   justifyContent: 'center',
 });
 
+// The status badge stands in the tile's top right corner, the bell its widest (25 scaled): the
+// title keeps clear of it.
+const BADGE_ROOM = scale(25, 1);
+
 export const Title = withStyles(AppText)
   .attrs({ textType: 'px12_caption_2_regular', numberOfLines: 3 })
-  .extend({ flex: 1, marginHorizontal: 8, textAlign: 'center', color: colors.darkBlue });
+  .extend({ flex: 1, marginLeft: 8, marginRight: BADGE_ROOM, textAlign: 'center', color: colors.darkBlue });
 
 // 120 % of the tile's height, centred on it, in front of its content.
 export const RequestedOverlay = withStyles.View.extend({

@@ -14,7 +14,9 @@ export const PictureFrame = withStyles.View.extend({
   overflow: 'hidden',
 });
 
-export const Picture = withStyles.CacheImage.attrs({ resizeMode: 'cover' }).extend({
+// The server's picture shows whole in its place, whatever its proportions: a cover fit cut a round
+// picture flat at its top and bottom.
+export const Picture = withStyles.CacheImage.attrs({ contentFit: 'contain' }).extend({
   width: '100%',
   height: '100%',
 });

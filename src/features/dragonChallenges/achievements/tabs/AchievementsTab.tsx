@@ -37,6 +37,8 @@ export function AchievementsTab({ achievementsData = NONE }: TAchievementsTabPro
                   <CacheImage
                     source={record.achievement.image ? { uri: record.achievement.image } : null}
                     style={scaledImage}
+                    // A badge is drawn whole in its area, whatever its own proportions.
+                    contentFit="contain"
                   />
                   <AchievementTitle>{record.achievement.title}</AchievementTitle>
                 </ItemWrapper>
