@@ -22,3 +22,10 @@ test('loads a font file under every family that Android and the web name', () =>
   expect(Object.keys(loaded).sort()).toEqual([...bundled].sort());
   expect(Object.values(loaded).every((source) => source !== undefined)).toBe(true);
 });
+
+test("on the web the unbundled Lifehack falls back to a bundled sans face, never the browser's serif", () => {
+  const { fontFamilies } = loadWithScreen({ width: 390, height: 844, os: 'web' }, () =>
+    jest.requireActual<typeof import('./styleConstants')>('./styleConstants'),
+  );
+  expect(fontFamilies.Lifehack.split(/,\s*/)).toEqual(['Lifehack', 'Roboto-Medium', 'sans-serif']);
+});

@@ -45,9 +45,17 @@ const androidFontFamilies = {
   RowdiesRegular: 'Rowdies-Regular',
 } as const;
 
+// A browser draws a family it has no face for in its default serif, where a phone takes its system
+// sans: the unbundled Lifehack falls back to the bundled Roboto there, then to any sans face.
+const webFontFamilies = { ...androidFontFamilies, Lifehack: 'Lifehack, Roboto-Medium, sans-serif' } as const;
+
 export type TFontRole = keyof typeof androidFontFamilies;
 
-export const fontFamilies: Readonly<Record<TFontRole, string>> = isIos ? iosFontFamilies : androidFontFamilies;
+export const fontFamilies: Readonly<Record<TFontRole, string>> = isIos
+  ? iosFontFamilies
+  : Platform.OS === 'web'
+    ? webFontFamilies
+    : androidFontFamilies;
 
 export const layout = {
   section: {

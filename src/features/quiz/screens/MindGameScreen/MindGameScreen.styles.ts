@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import colors from '@/ui/theme/colors';
 import { ms } from '@/ui/theme/guidelineScale';
 
+// The mind battles' deep violet, dimmed so the gradient still shows around the figures.
+const COUNTDOWN_PLATE = 'rgba(38, 19, 72, 0.72)';
+
 export const styles = StyleSheet.create({
   frame: { paddingHorizontal: 14, paddingBottom: 16 },
   play: { flex: 1, gap: 16, paddingTop: 12 },
@@ -11,9 +14,19 @@ export const styles = StyleSheet.create({
   pictureBox: { width: ms(330, 1), height: ms(180, 1), maxWidth: '100%' },
   picture: { width: '100%', height: '100%' },
   questionText: { fontSize: 24, lineHeight: 30, color: colors.white, textAlign: 'center' },
-  countdown: { alignItems: 'center', justifyContent: 'center', minHeight: 96 },
+  // White on the battle's orange gradient reads poorly: each countdown lies on a dark plate of its own.
+  countdown: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    minHeight: 96,
+    minWidth: 96,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: COUNTDOWN_PLATE,
+  },
   // The second going out and the one coming in share one place.
-  readCountdown: { height: 96 },
+  readCountdown: { height: 96, width: 96, alignSelf: 'center', borderRadius: 48, backgroundColor: COUNTDOWN_PLATE },
   readValue: {
     position: 'absolute',
     top: 0,
