@@ -1,16 +1,15 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { tPrefixed } from '@/i18n';
-import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { QRCodeForLogin } from '@/features/family/invites/QRCodeForLogin';
 import { useBlurHeaderRoom } from '@/navigation/screenOptions';
-import { Column, Gap, HowLine, HowText, Or, ScanTitle, SCANNER_ICON_COLOR } from './QRScreen.styles';
+import { Column, Gap, HowText, Or, ScanTitle } from './QRScreen.styles';
+import { SignInSteps } from './SignInSteps';
 
 export type TQRScreenProps = { route: RouteProp<ParamListBase> };
 
 const TOP_SPACE = 16;
-const SCANNER_ICON_SIZE = 16;
 
 const profileIdOf = (params: unknown): number | undefined => {
   const { id } = (params ?? {}) as { id?: unknown };
@@ -30,12 +29,7 @@ export function QRScreen({ route }: TQRScreenProps) {
         <Gap />
         <HowText>{texts('how_screen.scan_with_phone')}</HowText>
         <Or>{texts('how_screen.or')}</Or>
-        <HowText>{texts('how_screen.text1')}</HowText>
-        <HowLine>
-          <HowText>{texts('how_screen.text2')}</HowText>
-          <MaterialCommunityIcons name="qrcode-scan" size={SCANNER_ICON_SIZE} color={SCANNER_ICON_COLOR} />
-        </HowLine>
-        <HowText>{texts('how_screen.text3')}</HowText>
+        <SignInSteps />
         <Gap />
       </Column>
     </ScreenBG>
