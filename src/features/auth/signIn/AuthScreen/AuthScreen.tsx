@@ -42,6 +42,7 @@ import {
 import { AuthSheets, SHEETS_AT_ONCE } from './authSheetsPart';
 import type { TAuthSheetRefs } from './AuthSheets';
 import { documentUrlFor } from './documentUrlFor';
+import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
 
 /** The names and e-mail a first social sign-in brought back. */
 export type TSocialUserObject = { email?: string; firstName?: string; lastName?: string };
@@ -115,6 +116,7 @@ export function AuthScreen({ route }: TAuthScreenProps) {
   useGetOnboardingContentQuery(i18n.language);
 
   useEffect(() => () => clearTimeout(restoreTimer.current), []);
+  useLeaveWhenSignedIn();
 
   const isOpenSelectRole = params?.isOpenSelectRole;
   useFocusEffect(
