@@ -52,6 +52,26 @@ async function press(testID: string) {
 
 describe('PermissionsSheet', () => {
   test.each([
+    [
+      'a start still to come: the day it opens',
+      '2026-12-05T09:00:00.000Z',
+      'The store will open 5 December for everyone who will fulfill the conditions',
+    ],
+    [
+      'a start that has passed, this very day: open',
+      new Date(new Date().setHours(0, 0, 0, 0)).toISOString(),
+      'The store is open for everyone who fulfills the conditions',
+    ],
+  ])('the title after %s', async (_case, startDate, title) => {
+    function Owner() {
+      const sheetRef = useRef<BottomSheetModal>(null);
+      return <PermissionsSheet sheetRef={sheetRef} {...ALL_UNMET} startDate={startDate} />;
+    }
+    await renderOnScreen(await signedInStore(SEED_USERS.CHILD), Owner);
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+  });
+
+  test.each([
     ['a share that went through is confirmed', async () => ({ action: Share.sharedAction }), true, undefined],
     [
       'a share sheet closed unshared is confirmed too',

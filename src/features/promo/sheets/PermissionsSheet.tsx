@@ -13,6 +13,7 @@ import { SheetListComponent } from './SheetListComponent';
 import { useInviteParentsToSale } from './useInviteParentsToSale';
 import { useRemindParents } from './useRemindParents';
 import { useInviteFriend } from '@/features/family/invites/useInviteFriend';
+import { hasSaleBegun } from '../list/hasSaleBegun';
 
 export type TPermissionsSheetProps = {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -37,7 +38,10 @@ export function PermissionsSheet({
   const inviteParents = useInviteParentsToSale();
   const remindParents = useRemindParents(() => sheetRef.current?.close());
   const { inviteFriend } = useInviteFriend();
-  const date = startDate ? i18nDateFormatter.format(startDate, 'D MMMM') : '';
+  // Once the opening has passed the store is open: "will open" with that day would be untrue.
+  const title = hasSaleBegun(startDate)
+    ? texts('promo_open')
+    : texts('promo_start', { date: startDate ? i18nDateFormatter.format(startDate, 'D MMMM') : '' });
   const rows = [
     {
       testID: TEST_IDS.PROMO_INVITE_PARENTS_BUTTON,
@@ -63,7 +67,7 @@ export function PermissionsSheet({
   ];
   return (
     <GradientSheet sheetRef={sheetRef} testID="promoPermissionsSheet" color={color}>
-      <Title>{texts('promo_start', { date })}</Title>
+      <Title>{title}</Title>
       <Rows>
         {rows.map((row) => (
           <SheetListComponent key={row.testID} picture={pictures.IMG_DRAGON_TASK_PLACEHOLDER} {...row} />
