@@ -79,6 +79,11 @@ module.exports = {
     '\\.riv$': '<rootDir>/test/mocks/rivFile.js',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    // The swipeable row's source, as the app's bundler takes it (the package's "react-native"
+    // entry): its prebuilt copy hands the gesture callbacks the worklets plugin never marked beside
+    // one it did, which the gesture refuses to run together.
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
     // The phone's animation runtime is native code; Jest gets a recording stand-in of its view.
     '^rive-react-native$': '<rootDir>/test/mocks/riveReactNative.tsx',
   },

@@ -15,3 +15,12 @@ jest.mock('expo-constants', () => {
     }),
   };
 });
+
+// React Native's switch for devices that run with animations off, which its test builds use: an
+// animation (a field's floating label, a fade) reaches its end inside the event that starts it,
+// instead of stepping on frames after the test's act() has closed.
+{
+  const { NativeModules } = require('react-native');
+  const { getConstants } = NativeModules.PlatformConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({ ...getConstants(), isDisableAnimations: true });
+}

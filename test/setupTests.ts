@@ -71,3 +71,32 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// A console error or warning is a fault the test did not see unless it declared it
+// (`allowConsole` from ./consoleGuard): the test that printed it fails, naming the line.
+{
+  const { format } = require('node:util');
+  const { clearDeclared, isDeclared } = require('./consoleGuard');
+  const undeclared: string[] = [];
+  for (const kind of ['error', 'warn'] as const) {
+    const print = console[kind].bind(console);
+    console[kind] = (...args: unknown[]) => {
+      const line = format(...args);
+      if (isDeclared(kind, line)) return;
+      undeclared.push(`console.${kind}: ${line}`);
+      print(...args);
+    };
+  }
+  const failOnUndeclared = () => {
+    const lines = undeclared.splice(0);
+    if (lines.length > 0 && process.env.STRICT_CONSOLE === '1') {
+      throw new Error(`The test printed ${lines.length} console line(s) it did not declare:\n${lines.join('\n')}`);
+    }
+  };
+  afterEach(() => {
+    clearDeclared();
+    failOnUndeclared();
+  });
+  // What a file's tests left running may still print after the last of them.
+  afterAll(failOnUndeclared);
+}

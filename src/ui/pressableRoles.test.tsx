@@ -23,6 +23,10 @@ import { Avatar } from './shared/Avatar';
 import { ReloadBlock } from './shared/ReloadBlock';
 import { AppText } from './theme/AppText';
 import { componentFiles, pressablesWithoutRole } from '@test/pressableSource';
+import { i18n } from '@/i18n';
+
+// The screens' texts come through the app's translations, loaded before the first render.
+beforeAll(() => i18n.init());
 
 const SOURCE_ROOT = join(__dirname, '..');
 

@@ -12,6 +12,10 @@ import { fakeStoreTimers } from '@/store/testing';
 import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '../screenNames';
 import { mountRootNavigator } from '../testing/mountRootNavigator';
 import { focusedChain } from '../testing/navigationProbe';
+import { i18n } from '@/i18n';
+
+// The screens' texts come through the app's translations, loaded before the first render.
+beforeAll(() => i18n.init());
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),

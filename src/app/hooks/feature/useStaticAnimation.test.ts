@@ -1,3 +1,4 @@
+import '@test/realAnimations';
 import { act, renderHook } from '@testing-library/react-native';
 import type { Animated } from 'react-native';
 

@@ -1,6 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { tipsApi } from '@/api/endpoints/tipsApi';
 import { treasuryApi } from '@/api/endpoints/treasuryApi';
@@ -8,6 +7,7 @@ import { LAST_ACTIVE_TIMESTAMP } from '@/app/constants/appConstants/limits';
 import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
 import { useOnAppFocused } from '@/app/hooks/common/useOnAppFocused';
 import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
+import { afterInteractions } from '@/platform/interactions/afterInteractions';
 import { keyValueStorage } from '@/platform/storage';
 import { useTDispatch } from '@/store/useTDispatch';
 import { hasTimeElapsed } from './hasTimeElapsed';
@@ -67,7 +67,7 @@ export function useTreasuryHarvest(sheet: React.RefObject<THarvestTreasurySheetH
 
   // The first harvest waits for the tab switch and is dropped if the cave goes before it.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = afterInteractions(() => {
       void harvestAfterTour();
     });
     return () => task.cancel();
@@ -80,7 +80,7 @@ export function useTreasuryHarvest(sheet: React.RefObject<THarvestTreasurySheetH
       setState((previous) => (previous.isTreasuryFull ? { ...previous, isTreasuryFull: false } : previous));
     });
     const offBlur = navigation.addListener('blur', () => {
-      InteractionManager.runAfterInteractions(() => {
+      afterInteractions(() => {
         void harvest(false);
       });
     });
@@ -93,7 +93,7 @@ export function useTreasuryHarvest(sheet: React.RefObject<THarvestTreasurySheetH
   // Leaving the cave for good counts as losing focus.
   useEffect(
     () => () => {
-      InteractionManager.runAfterInteractions(() => {
+      afterInteractions(() => {
         void harvest(false);
       });
     },
@@ -101,7 +101,7 @@ export function useTreasuryHarvest(sheet: React.RefObject<THarvestTreasurySheetH
   );
 
   const onAppBack = useCallback(() => {
-    InteractionManager.runAfterInteractions(async () => {
+    afterInteractions(async () => {
       const stored = await keyValueStorage.getItem(STORAGE_KEYS.LAST_ACTIVE_STORAGE);
       if (stored && hasTimeElapsed(stored, LAST_ACTIVE_TIMESTAMP)) {
         await harvestAfterTour();

@@ -1,3 +1,4 @@
+import '@test/realAnimations';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 

@@ -8,6 +8,10 @@ import { focusedChain } from '@/navigation/testing/navigationProbe';
 import { mountRootNavigator } from '@/navigation/testing/mountRootNavigator';
 import { fakeStoreTimers } from '@/store/testing';
 import { setupDevBackend } from '@test/msw/devBackend';
+import { i18n } from '@/i18n';
+
+// The screens' texts come through the app's translations, loaded before the first render.
+beforeAll(() => i18n.init());
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('@react-native-community/netinfo', () =>

@@ -10,6 +10,10 @@ import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { renderMarathons } from '../../../testing';
 import { amountFromText, amountText } from './amountRules';
 import { taskDaysOf } from './weekDays';
+import { i18n } from '@/i18n';
+
+// The screens' texts come through the app's translations, loaded before the first render.
+beforeAll(() => i18n.init());
 
 jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
