@@ -28,7 +28,8 @@ export const iconTableDrawings: Record<string, TDrawing> = {
   'qz/ic/not_correct.png': tile(m.group(m.disc('#ED3738'), m.place(cross('#FFFFFF'), 24, 24, 52)), 96),
   'qz/ic/payment_reward_ad.png': tile(m.playScreen(), 96),
   'qz/ic/award_multiplier.png': tile(m.burst('#FFC640'), 96),
-  'qz/ic/qz_progress.png': tile(m.group(m.disc('#25265E'), m.place(m.stars(3), 10, 20, 80)), 96),
+  // Three stars in a row, drawn 300 wide, fitted whole inside the disc.
+  'qz/ic/qz_progress.png': tile(m.group(m.disc('#25265E'), m.place(m.stars(3), 8, 35, 28)), 96),
   'qz/ic/qz_medals.png': tile(m.medal(), 96),
   'icons/friend_quest_icon.png': tile(m.group(m.disc('#D1DEFF'), m.place(m.invitePeople(), 6, 6, 88)), 96),
 };
