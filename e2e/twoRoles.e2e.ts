@@ -4,7 +4,7 @@ import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { pressMiningShadowTile } from './support/quiz';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
-import { openChildrenTab, openFromChildrenTab, scheduleTitleRow } from './support/childrenTab';
+import { openChildrenTab, openFromChildrenTab, scheduleTitleRow, showCarouselTile } from './support/childrenTab';
 
 test.use({ locale: 'en-US' });
 
@@ -562,4 +562,104 @@ test('Timo marks a todo done: the adult’s open Family screen and children tab 
   await page.goBack();
   await openChildrenTab(page);
   await expect(wealth).toHaveText(String(TIMO_COINS + TIMO_DEPOSIT + TIMO_REWARD));
+});
+
+// ---- The other role's open money and goals follow what the adult does.
+
+// "Board game", Mila's wish waiting for the parents' price.
+const WISH = 302;
+const WISH_PRICE = 100;
+// A wish the parents have not priced yet.
+const WISH_STATUS = 10;
+const POCKET_MONEY = 20;
+
+/** Mila's open bank, from her cave's coins. */
+async function openChildBank(child: Page): Promise<void> {
+  await byId(child, 'childCaveBank').click();
+  await expect(byId(child, 'bankStatistics')).toBeVisible();
+}
+
+const transactionCards = (page: Page) => page.getByTestId(/^transaction-\d+$/).filter({ visible: true });
+
+test('the adult sets the child’s wish as a goal: her open cave reads her goals again and finds it approved', async ({
+  page,
+  browser,
+  request,
+}) => {
+  const { child } = await liveChildOn(browser, request, onCave);
+  // Her wish, with no picture, leads her goals: the button invites her to choose one.
+  const wishes = byId(child, 'childCaveWishesButton');
+  await expect(wishes.getByText('Select target')).toBeVisible();
+  const childLoads = countLoads(child);
+  const goalsRead = child.waitForResponse(
+    async (reply) =>
+      new URL(reply.url()).pathname.endsWith('/v1/targets/') &&
+      ((await reply.json()) as { data: { id: number; status: number }[] }).data.some(
+        ({ id, status }) => id === WISH && status !== WISH_STATUS,
+      ),
+  );
+
+  await openAsSignedInAdult(page);
+  await openChildrenTab(page);
+  await (await showCarouselTile(page, 'targetsCarousel', `targetSummary-${WISH}`)).click();
+  await byId(page, 'targetsAmountInput').fill(String(WISH_PRICE));
+  await byId(page, 'targetsSubmitButton').click();
+  await expect(byId(page, 'childrenMainScreen').filter({ visible: true })).toBeVisible();
+
+  await goalsRead;
+  await expect(wishes).toBeVisible();
+  await child.screenshot({ path: test.info().outputPath('child-cave-goal-set.png') });
+  expect(childLoads()).toBe(0);
+});
+
+test('the adult cashes out pocket money: the child’s open coins and her open bank follow', async ({
+  page,
+  browser,
+  request,
+}) => {
+  const { child } = await liveChildOn(browser, request, openChildBank);
+  const cards = transactionCards(child);
+  await expect(cards.first()).toBeVisible();
+  const firstBefore = await cards.first().innerText();
+  const childLoads = countLoads(child);
+
+  await openAsSignedInAdult(page);
+  await openFromChildrenTab(page, 'bank');
+  await byId(page, 'bankGivePocketMoney').click();
+  await byId(page, 'pocketMoneyCoins').fill(String(POCKET_MONEY));
+  await byId(page, 'pocketMoneyGive').click();
+  await expect(byId(page, 'bankGivePocketMoney')).toBeVisible();
+
+  // Her bank's newest row is the allowance, with no reload of the page.
+  await expect(cards.first()).not.toHaveText(firstBefore, LIVE);
+  await expect(cards.first()).toContainText('Pocket money');
+  await child.screenshot({ path: test.info().outputPath('child-bank-pocket-money.png') });
+  // Back on her cave, the coins read what the server holds.
+  await child.goBack();
+  await expect(byId(child, 'childCaveBank')).toContainText(String(SEEDED_COINS - POCKET_MONEY), LIVE);
+  expect(childLoads()).toBe(0);
+});
+
+test('the adult rewards the child: her open bank lists the reward and counts it as earned', async ({
+  page,
+  browser,
+  request,
+}) => {
+  const { child } = await liveChildOn(browser, request, openChildBank);
+  const earned = byId(child, 'statisticsEarned-amount');
+  const earnedBefore = Number((await earned.innerText()).replace(/\D/g, ''));
+  const childLoads = countLoads(child);
+
+  await openAsSignedInAdult(page);
+  await openFromChildrenTab(page, 'bank');
+  await byId(page, 'bankReward').click();
+  await byId(page, 'quickInputButton-2').click();
+  await byId(page, 'carrotOrStickButton').click();
+  await expect(byId(page, 'bankReward')).toBeVisible();
+
+  await byId(child, 'dragonEventSheetSubmitButton').click();
+  await expect(transactionCards(child).first()).toContainText('Reward', LIVE);
+  await expect.poll(async () => Number((await earned.innerText()).replace(/\D/g, '')), LIVE).toBe(earnedBefore + 10);
+  await child.screenshot({ path: test.info().outputPath('child-bank-reward.png') });
+  expect(childLoads()).toBe(0);
 });
