@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 
 import { socialSdkSettings } from '@/platform/socialSdk';
+import { hideDrawingsByDefault } from '@/ui/icons/hideDrawingsByDefault';
 
 // Known noise of the libraries in development builds; everything else is muted after them too.
 const MUTED_WARNINGS = [
@@ -20,4 +21,5 @@ export function prepareProcess(): void {
   socialSdkSettings.setAdvertiserIDCollectionEnabled(false);
   LogBox.ignoreLogs(MUTED_WARNINGS);
   LogBox.ignoreAllLogs();
+  hideDrawingsByDefault();
 }

@@ -8,6 +8,7 @@ import { launchScreen } from '@/platform/launchScreen';
 import type { TAppStore } from '@/store/createAppStore';
 import { setScreenName } from '@/store/reducers/app/appActions';
 import type { NavigationService } from './navigationService';
+import { releaseFocusOnNavigation } from './releaseFocusOnNavigation';
 import { CHILD_TAB_PARAM_LIST, SPLASH_SCREEN } from './screenNames';
 
 // The first screen stays under the launch screen this long, so it can draw before it shows.
@@ -30,6 +31,7 @@ export function createNavigationContainerCallbacks(
   return {
     async onNavigationContainerReady() {
       routingInstrumentation.registerNavigationContainer(service.navigationRef);
+      releaseFocusOnNavigation(service.navigationRef);
       const { name, suffix } = service.getCurrentRouteInfo();
       await delay(LAUNCH_SCREEN_HOLD_MS);
       await launchScreen.hide({ fade: true });

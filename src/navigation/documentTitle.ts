@@ -8,6 +8,7 @@ import {
   CHILD_TAB_PARAM_LIST,
   CHILDREN_MINING_SCREEN,
   MAIN_SCREEN,
+  TARGET_FORM_SCREEN,
 } from './screenNames';
 
 /** The browser tab's title where a screen has no title of its own to give: the edition's name. */
@@ -27,14 +28,21 @@ const TAB_TITLE_KEYS: Readonly<Record<string, string>> = {
   [CHILDREN_MINING_SCREEN]: 'mining',
   [CHILD_TAB_PARAM_LIST.CHILD_FRIENDS]: 'child_friends',
   [CHILD_TAB_PARAM_LIST.CHILD_HALL_FAME]: 'child_hall_fame',
+  // The goal form's header holds only a button; the goals' tab label says where one is.
+  [TARGET_FORM_SCREEN]: 'targets',
 };
 
 /**
- * The browser tab's title: the screen's own title in the user's language, else its tab's label,
- * else the app's name; never a route name, which is the analytics' vocabulary and no one's title.
+ * The browser tab's title: the screen's own title in the user's language (its header's, where the
+ * header draws one of its own over an empty title), else its tab's label, else the app's name;
+ * never a route name, which is the analytics' vocabulary and no one's title.
  */
-export function documentTitleOf(options: { title?: string } | undefined, routeName: string | undefined): string {
-  const own = options?.title?.trim();
+export function documentTitleOf(
+  options: { title?: string; headerTitle?: unknown } | undefined,
+  routeName: string | undefined,
+): string {
+  const headerTitle = typeof options?.headerTitle === 'string' ? options.headerTitle : undefined;
+  const own = options?.title?.trim() || headerTitle?.trim();
   if (own) return own;
   const tabKey = routeName === undefined ? undefined : TAB_TITLE_KEYS[routeName];
   return tabKey ? t(`Common:tabs.${tabKey}`) : APP_TITLE;

@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import colors from '@/ui/theme/colors';
 import { isIos } from '@/ui/theme/styleConstants';
 import { HEADER_SIDE_INSET } from './headerSideInset';
+import { webHeaderOptions } from './webHeaderOptions';
 
 // The shared option sets of the stacks. Screens overlay them in order; a later set's setting
 // replaces the same setting of an earlier one, a header style included, whole.
@@ -42,6 +43,7 @@ export const blurHeader: NativeStackNavigationOptions & TWebHeaderBoxes = {
   // side takes the room its controls need, with an inset, and a long title gives way to it.
   headerRightContainerStyle: { flexBasis: 'auto', paddingRight: HEADER_SIDE_INSET },
   headerTitleContainerStyle: { flexShrink: 1 },
+  ...webHeaderOptions,
 };
 
 /** Makes the header clear over light content. */

@@ -36,7 +36,14 @@ function PickerSheet({ date, onConfirm, ...sheetProps }: TPickerSheetProps) {
  */
 export function TimePickerModal({ isVisible, ...sheetProps }: TTimePickerModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={sheetProps.onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={sheetProps.onCancel}
+      // The browser's dialog is named by the sheet's title, as its field is.
+      aria-label={sheetProps.headerText ?? t('A11y:controls.time')}
+    >
       {isVisible ? <PickerSheet {...sheetProps} /> : null}
     </Modal>
   );

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { webHeaderOptions } from '@/navigation/screenOptions';
 import colors from '@/ui/theme/colors';
 
 /** The sign-up's header: shown and clear over the screen, blurred dark, a bare back arrow. */
@@ -12,5 +13,6 @@ export const alphaTestScreenOptions: NativeStackNavigationOptions = {
   headerTintColor: colors.textColors.grey3,
   headerTitleStyle: { color: colors.white },
   title: '',
+  ...webHeaderOptions,
   ...(Platform.OS === 'android' && { headerStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } }),
 };

@@ -177,6 +177,8 @@ export function MessageInput({ translateY }: TMessageInputProps) {
             multiline
             editable={!isMenuOpen}
             placeholder={tChat('placeholder')}
+            // Named by its hint, which goes as soon as something is typed in.
+            accessibilityLabel={tChat('placeholder')}
             placeholderTextColor="#6C6C78"
             isFocused={isFocused}
           />

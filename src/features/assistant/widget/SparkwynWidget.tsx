@@ -74,7 +74,8 @@ export function SparkwynWidget({ color = DEFAULT_COLOR }: TSparkwynWidgetProps) 
       <Button
         testID={SPARKWYN_WIDGET_TEST_ID}
         accessibilityRole="button"
-        accessibilityLabel={t('A11y:tabBar.assistant')}
+        // The name holds what the button shows, so that a speech user can say it.
+        accessibilityLabel={`${t('A11y:tabBar.assistant')}, ${BADGE}`}
         color={color}
         disabled={!isEnabled}
         onPress={handlePress}

@@ -1,3 +1,4 @@
+import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +10,7 @@ import { ParentsBackButton } from './ParentsBackButton';
 
 const Stack = createNativeStackNavigator();
 
-const renderBack = () => <ParentsBackButton />;
+const renderBack = ({ label }: Pick<HeaderBackButtonProps, 'label'>) => <ParentsBackButton previousTitle={label} />;
 
 const withBack = (title: string): NativeStackNavigationOptions => ({
   ...blurHeader,

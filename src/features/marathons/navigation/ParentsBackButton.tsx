@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { backButtonName } from '@/navigation/screenOptions';
 import { BackButton } from './ParentsBackButton.styles';
 
 /**
  * Back within the marathon stack, or out of it: on the list, the first press returns to the
  * screen that opened the stack.
  */
-export function ParentsBackButton() {
+export function ParentsBackButton({ previousTitle }: { previousTitle?: string }) {
   const navigation = useNavigation();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.getParent()?.goBack();
   };
-  return <BackButton onPress={goBack} />;
+  return <BackButton onPress={goBack} accessibilityLabel={backButtonName(previousTitle)} />;
 }

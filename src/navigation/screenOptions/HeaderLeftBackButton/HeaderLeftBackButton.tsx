@@ -1,8 +1,8 @@
-import { t } from '@/i18n';
 import { useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { navigationService } from '../../navigationService';
+import { backButtonName } from '../backButtonName';
 import { BackButton } from './HeaderLeftBackButton.styles';
 
 export const HEADER_BACK_GESTURE_ID = 'headerLeftBackButton';
@@ -10,9 +10,10 @@ export const HEADER_BACK_GESTURE_ID = 'headerLeftBackButton';
 /**
  * The standard header back button, driven by a tap recogniser instead of its own press handler:
  * a completed tap goes back through the navigation service, which does nothing when there is
- * nowhere to go back to.
+ * nowhere to go back to. `previousTitle`, the title of the screen it returns to, tells a screen
+ * reader where it goes.
  */
-export function HeaderLeftBackButton() {
+export function HeaderLeftBackButton({ previousTitle }: { previousTitle?: string }) {
   const tap = useMemo(
     () =>
       Gesture.Tap()
@@ -27,7 +28,7 @@ export function HeaderLeftBackButton() {
   );
   return (
     <GestureDetector gesture={tap}>
-      <BackButton accessibilityLabel={t('A11y:controls.back')} />
+      <BackButton accessibilityLabel={backButtonName(previousTitle)} />
     </GestureDetector>
   );
 }

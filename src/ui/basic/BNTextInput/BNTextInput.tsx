@@ -37,6 +37,8 @@ export function BNTextInput({
       <TextInput
         placeholderTextColor={placeholderTextColor}
         {...inputProps}
+        // The placeholder goes as soon as something is typed in: the field keeps its text as its name.
+        accessibilityLabel={inputProps.accessibilityLabel ?? inputProps.placeholder}
         multiline={lines !== undefined}
         style={[styles.text, textStyle, lines !== undefined && [styles.multiline, { height: lineHeight * lines }]]}
       />

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { modalService } from '../../services/modal';
 import { GradientFill } from '../../shared/LinearGradientView';
@@ -113,6 +114,42 @@ describe('BaseModal closing', () => {
 
     act(() => void pressBack());
     expect(modalService.modalStack).toHaveLength(0);
+  });
+});
+
+describe('BaseModal for a screen reader', () => {
+  beforeAll(async () => {
+    await i18n.init();
+    await i18n.changeLanguage('en-us');
+  });
+
+  // The frame groups nothing (its content stays reachable one element at a time), and role
+  // queries take only grouping elements: the dialogs are read off the views.
+  const shownDialogs = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'dialog' && !node.props.inert,
+    );
+  const dialogNames = () => shownDialogs().map((node) => node.props['aria-label'] as string | undefined);
+
+  test('is a dialog named by its title, with one close control: the icon, not the backdrop', () => {
+    host.open(dialog('body', { title: 'Feed the cat' }));
+    expect(dialogNames()).toEqual(['Feed the cat']);
+    expect(within(shownDialogs()[0]).getAllByRole('button', { name: 'Close' })).toEqual([
+      screen.getByTestId('modalCloseButton'),
+    ]);
+  });
+
+  test("takes its name from the opener's title where the card gives none", () => {
+    host.open({ ...dialog('body'), title: 'Sign out' });
+    expect(dialogNames()).toEqual(['Sign out']);
+  });
+
+  test('hands its name back when it goes: the dialog beneath is named by its own', () => {
+    host.open(dialog('below', { title: 'Below' }));
+    host.open(dialog('above', { title: 'Above' }));
+    expect(dialogNames()).toEqual(['Above']);
+    pressCloseIcon();
+    expect(dialogNames()).toEqual(['Below']);
   });
 });
 

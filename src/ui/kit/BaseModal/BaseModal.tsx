@@ -4,6 +4,7 @@ import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { FadeOut, useAnimatedStyle, ZoomOut } from 'react-native-reanimated';
 
 import { TEST_IDS } from '@/app/constants/testIds';
+import { useDialogTitle } from '../../shared/DialogLayers';
 import { InnerShadow } from '../../shared/InnerShadow';
 import { useAppearProgress } from '../../shared/useAppearProgress';
 import { useBackHandler } from '../../shared/useBackHandler';
@@ -28,6 +29,8 @@ const BACKDROP_FADE_MS = 250;
 const CARD_ZOOM_MS = 250;
 
 export type TBaseModalProps = {
+  /** The card's title, the dialog's name for a screen reader (the card may draw it in its own way). */
+  title?: string;
   /** Called to close; without it the card closes its own entry of the modal stack. */
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -59,6 +62,7 @@ export const cardColorsOf = (gradient?: readonly string[], color?: string): read
 
 /** The dialog card of the new design: a gradient card with a close icon over a blurred backdrop. */
 export function BaseModal({
+  title,
   onClose,
   style,
   children,
@@ -72,6 +76,7 @@ export function BaseModal({
   withInnerShadow = false,
   closeTestID = TEST_IDS.MODAL_CLOSE_BUTTON,
 }: TBaseModalProps) {
+  useDialogTitle(title);
   const ownEntry = useOwnModalEntry();
   const close = onClose ?? ownEntry.close;
   const [backdropClose] = useState(createBackdropClose);
@@ -98,10 +103,12 @@ export function BaseModal({
 
   return (
     <Wrapper pointerEvents="box-none">
+      {/* The backdrop is the pointer's way out only: a screen reader and the keyboard meet one
+          close control, the card's icon (the back key closes it too). */}
       <Backdrop
         testID="baseModalBackdrop"
-        accessibilityRole="button"
-        accessibilityLabel={t('A11y:controls.close')}
+        aria-hidden
+        focusable={false}
         onPressIn={onBackdropPressIn}
         renderToHardwareTextureAndroid={renderBackdropToHardwareTextureAndroid}
         style={backdropStyle}

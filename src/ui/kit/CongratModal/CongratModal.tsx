@@ -125,6 +125,7 @@ export function CongratModal({
 
   return (
     <BaseModal
+      title={title}
       disableScroll
       onClose={onClose}
       disableCloseOnBackdrop={disableCloseOnBackdrop}

@@ -127,7 +127,8 @@ export function Dropdown<T extends TDropdownOption>({
           <Ionicons name={visible ? 'chevron-up' : 'chevron-down'} size={24} color={colors.textColors.third} />
         </Chevron>
       </Field>
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+      {/* The list is a dialog of the browser's, named by the field it chooses for. */}
+      <Modal transparent visible={visible} animationType="fade" onRequestClose={close} aria-label={label}>
         {/* A pointer's way out around the list; the keyboard and screen readers close it by the Escape or back key. */}
         <OverlayView tabIndex={-1} onPress={close}>
           <OptionsContainer

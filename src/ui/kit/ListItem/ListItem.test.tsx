@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Shimmer } from '../../shared/Shimmer';
 import type { TSwipeableRowHandle } from '../../shared/SwipeableRow';
 import { WINDOW_WIDTH } from '../../theme/viewport';
+import { i18n } from '@/i18n';
 import { ListItem, type TListItemProps } from './ListItem';
 
 type THandles = Map<string | number, TSwipeableRowHandle>;
@@ -184,6 +185,45 @@ describe('ListItem underlay controls', () => {
   `('the row background with $case', ({ props, background }) => {
     render(row({ id: 'a', ...props }));
     expect(backgroundOf('row-a')).toBe(background);
+  });
+});
+
+describe('ListItem side controls for a screen reader and the keyboard', () => {
+  beforeAll(async () => {
+    await i18n.init();
+    await i18n.changeLanguage('en-us');
+  });
+
+  test.each([
+    [
+      'named by what they do and the row they belong to',
+      { successName: "I'll do it", declineName: 'Cancel' },
+      "I'll do it: Task a",
+      'Cancel: Task a',
+    ],
+    ['"Done" and "Not done" where the caller says nothing else', {}, 'Done: Task a', 'Not done: Task a'],
+    ['named by what they do alone on a row without a title', { title: undefined }, 'Done', 'Not done'],
+  ])('are %s', (_case, props, success, decline) => {
+    render(row({ id: 'a', swipeEnabled: true, ...props }));
+    expect(screen.getByTestId('success-a')).toHaveAccessibleName(success);
+    expect(screen.getByTestId('decline-a')).toHaveAccessibleName(decline);
+  });
+
+  test('come after their row in reading order', () => {
+    render(row({ id: 'a', swipeEnabled: true }));
+    const order = screen.getAllByRole('button').map((control) => control.props.testID);
+    expect(order).toEqual(['row-a', 'decline-a', 'success-a']);
+  });
+
+  test.each([
+    ['success', 'left'],
+    ['decline', 'right'],
+  ])('the %s control reached by the keyboard slides the row open to show it', (side, direction) => {
+    const refsMap = newMap();
+    render(row({ id: 'a', refsMap, swipeEnabled: true }));
+    const calls = watch(refsMap.current, 'a');
+    fireEvent(screen.getByTestId(`${side}-a`), 'focus');
+    expect(calls).toEqual([`open ${direction}`]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
+import { t } from '@/i18n';
 import { SwipeableRow, type TOpenDirection, type TSwipeableRowHandle } from '../../shared/SwipeableRow';
 import { WINDOW_WIDTH } from '../../theme/viewport';
 import { DECLINE_BACKGROUND, RenderOnlyContainer, SUCCESS_BACKGROUND, SwipeableWrap } from './ListItem.styles';
@@ -20,6 +21,10 @@ export type TListItemProps = TListItemContentProps & {
   successComponent?: ReactNode;
   /** The control uncovered on the left; without it there is no decline side. */
   declineComponent?: ReactNode;
+  /** What the success control does, as its visible text says it ("I'll do it"); "Done" when missing. */
+  successName?: string;
+  /** What the decline control does, as its visible text says it ("Cancel"); "Not done" when missing. */
+  declineName?: string;
   onPressSuccess?: () => void;
   onPressDecline?: () => void;
   onSwipeSuccess?: () => void;
@@ -54,6 +59,10 @@ const OVER_SWIPE = 20;
 const DEFAULT_SNAP_POINTS = [100];
 const CLOSED = [0];
 
+/** A side control's name: what it does and, where the row has a title, to which row ("Done: Feed the cat"). */
+const actionName = (action: string, title: string | undefined) =>
+  title ? t('A11y:controls.rowAction', { action, title }) : action;
+
 const backgroundOf = (backgroundColor: string | undefined, isSuccess: boolean, isDecline: boolean) =>
   backgroundColor ?? (isSuccess ? SUCCESS_BACKGROUND : isDecline ? DECLINE_BACKGROUND : 'transparent');
 
@@ -66,6 +75,8 @@ export function ListItem({
   id,
   successComponent,
   declineComponent,
+  successName = t('A11y:controls.done'),
+  declineName = t('A11y:controls.notDone'),
   onPressSuccess,
   onPressDecline,
   onSwipeSuccess,
@@ -177,6 +188,7 @@ export function ListItem({
           <UnderlayDecline
             markDecline={() => setIsDecline(true)}
             onPressDecline={onPressDecline}
+            accessibilityLabel={actionName(declineName, title)}
             testID={declineTestID}
             style={declineContainerStyle}
           >
@@ -189,6 +201,7 @@ export function ListItem({
           <UnderlaySuccess
             markSuccess={() => setIsSuccess(true)}
             onPressSuccess={onPressSuccess}
+            accessibilityLabel={actionName(successName, title)}
             testID={successTestID}
             style={successContainerStyle}
           >

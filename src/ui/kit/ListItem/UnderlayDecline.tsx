@@ -1,4 +1,3 @@
-import { t } from '@/i18n';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,12 +9,24 @@ export type TUnderlayDeclineProps = {
   /** Marks the row as declined; runs first. */
   markDecline: () => void;
   onPressDecline?: () => void;
+  /** What a screen reader says: what the control does, with the row it belongs to. */
+  accessibilityLabel: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The control under the left side: when the finger lifts it marks the row, closes it, and only then reports. */
-export function UnderlayDecline({ children, markDecline, onPressDecline, testID, style }: TUnderlayDeclineProps) {
+/**
+ * The control under the left side: when the finger lifts it marks the row, closes it, and only
+ * then reports. Reached by the keyboard, it slides the row open so that what has the focus shows.
+ */
+export function UnderlayDecline({
+  children,
+  markDecline,
+  onPressDecline,
+  accessibilityLabel,
+  testID,
+  style,
+}: TUnderlayDeclineProps) {
   const { row } = useSwipeableRow();
   const release = async () => {
     markDecline();
@@ -27,7 +38,8 @@ export function UnderlayDecline({ children, markDecline, onPressDecline, testID,
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={t('A11y:controls.notDone')}
+        accessibilityLabel={accessibilityLabel}
+        onFocus={() => void row.open('right')}
         onPressOut={release}
       >
         {children}

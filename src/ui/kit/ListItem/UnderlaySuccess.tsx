@@ -1,4 +1,3 @@
-import { t } from '@/i18n';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,12 +9,24 @@ export type TUnderlaySuccessProps = {
   /** Marks the row as done; runs first. */
   markSuccess: () => void;
   onPressSuccess?: () => void;
+  /** What a screen reader says: what the control does, with the row it belongs to. */
+  accessibilityLabel: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The control under the right side: on a press it marks the row and reports, then closes the row. */
-export function UnderlaySuccess({ children, markSuccess, onPressSuccess, testID, style }: TUnderlaySuccessProps) {
+/**
+ * The control under the right side: on a press it marks the row and reports, then closes the row.
+ * Reached by the keyboard, it slides the row open so that what has the focus shows.
+ */
+export function UnderlaySuccess({
+  children,
+  markSuccess,
+  onPressSuccess,
+  accessibilityLabel,
+  testID,
+  style,
+}: TUnderlaySuccessProps) {
   const { row } = useSwipeableRow();
   const press = async () => {
     markSuccess();
@@ -27,7 +38,8 @@ export function UnderlaySuccess({ children, markSuccess, onPressSuccess, testID,
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={t('A11y:controls.done')}
+        accessibilityLabel={accessibilityLabel}
+        onFocus={() => void row.open('left')}
         onPress={press}
       >
         {children}

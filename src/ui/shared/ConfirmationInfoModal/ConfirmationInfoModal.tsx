@@ -112,6 +112,7 @@ export function ConfirmationInfoModal({
 
   return (
     <BaseModal
+      title={typeof title === 'string' ? title : undefined}
       closeTestID={closeTestID}
       modalColor={modalColor}
       modalGradientColors={modalGradientColors}

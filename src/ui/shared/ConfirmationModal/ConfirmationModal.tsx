@@ -100,7 +100,7 @@ export function ConfirmationModal({
   );
   if (isNewStyle) {
     return (
-      <BaseModal modalGradientColors={NEW_CARD_COLORS}>
+      <BaseModal modalGradientColors={NEW_CARD_COLORS} title={title}>
         <Container>
           <Title>{title}</Title>
           <Description>{description}</Description>

@@ -1,12 +1,16 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { DialogTitleContext } from './DialogTitleContext';
 import { HiddenFromScreenReader } from './HiddenFromScreenReader';
 import { useDialogLayer } from './useDialogLayer';
 import type { TDialogLevel } from './dialogLayers';
 
 export type TDialogFrameProps = {
-  /** The dialog's name, said when it opens: its visible title. */
+  /**
+   * The dialog's name, said when it opens: its visible title. Where the opener does not know it,
+   * the content names the dialog itself (`useDialogTitle`).
+   */
   title?: string;
   level: TDialogLevel;
   /**
@@ -28,6 +32,7 @@ export type TDialogFrameProps = {
  */
 export function DialogFrame({ title, level, modal = true, isOpen = true, style, testID, children }: TDialogFrameProps) {
   const { isCovered } = useDialogLayer(isOpen, level, modal);
+  const [contentTitle, setContentTitle] = useState<string>();
   return (
     <HiddenFromScreenReader
       hidden={!isOpen || isCovered}
@@ -36,10 +41,10 @@ export function DialogFrame({ title, level, modal = true, isOpen = true, style, 
       pointerEvents="box-none"
       role={isOpen ? 'dialog' : undefined}
       aria-modal={isOpen && modal}
-      aria-label={isOpen ? title : undefined}
+      aria-label={isOpen ? title || contentTitle : undefined}
       accessibilityViewIsModal={isOpen && modal && !isCovered}
     >
-      {children}
+      <DialogTitleContext.Provider value={setContentTitle}>{children}</DialogTitleContext.Provider>
     </HiddenFromScreenReader>
   );
 }

@@ -1,4 +1,5 @@
 export { DialogFrame, type TDialogFrameProps } from './DialogFrame';
+export { useDialogTitle } from './DialogTitleContext';
 export { HiddenFromScreenReader } from './HiddenFromScreenReader';
 export { ScreensBeneathDialogs } from './ScreensBeneathDialogs';
 export { useDialogLayer, useIsDialogOpen } from './useDialogLayer';

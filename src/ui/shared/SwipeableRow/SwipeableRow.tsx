@@ -153,12 +153,14 @@ export function SwipeableRow<T>({
 
   return (
     <SwipeableRowContext.Provider value={params}>
+      {/* The row comes first and its underlays after it: a screen reader and the keyboard meet
+          a row's own actions after the row, which stays on top by its z-index. */}
       <Container style={style}>
-        {hasLeft && <Underlay style={leftStyle}>{underlayLeft}</Underlay>}
-        {hasRight && <Underlay style={rightStyle}>{underlayRight}</Underlay>}
         <GestureDetector gesture={pan}>
           <Front style={frontStyle}>{children}</Front>
         </GestureDetector>
+        {hasLeft && <Underlay style={leftStyle}>{underlayLeft}</Underlay>}
+        {hasRight && <Underlay style={rightStyle}>{underlayRight}</Underlay>}
       </Container>
     </SwipeableRowContext.Provider>
   );

@@ -25,7 +25,7 @@ export function SimpleModal({
   onSubmit,
 }: TSimpleDialogProps) {
   return (
-    <BaseModal>
+    <BaseModal title={title}>
       <Title>{title}</Title>
       {description ? <Description>{description}</Description> : null}
       {image ? <Picture testID="simpleModalImage" source={{ uri: image }} /> : null}

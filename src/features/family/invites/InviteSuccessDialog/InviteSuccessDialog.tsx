@@ -20,7 +20,7 @@ export function InviteSuccessDialog({
   onClose,
 }: TInviteSuccessDialogProps) {
   return (
-    <BaseModal onClose={onClose}>
+    <BaseModal onClose={onClose} title={title}>
       <ModalTitle>{title}</ModalTitle>
       {description !== undefined && <ModalDescription>{description}</ModalDescription>}
       <ModalImage source={pictures.SUCCESS_INVITE_PARENTS} />

@@ -61,7 +61,8 @@ export function ChangeAccountSheet({ ref, currentUserId, onLogout }: TChangeAcco
 
   return (
     <BottomSheet
-      title={accounts.length > 0 ? texts('select_account') : undefined}
+      // Without saved accounts the sheet holds the sign-out alone, which names it.
+      title={accounts.length > 0 ? texts('select_account') : t('A11y:controls.signOut')}
       ref={ref}
       enableDynamicSizing
       closeModal={close}

@@ -52,7 +52,12 @@ export const BottomButtons = memo(function BottomButtons() {
   const wishes = (
     <NeumorphismButton
       testID={TEST_IDS.CHILD_CAVE_WISHES_BUTTON}
-      accessibilityLabel={t('Cave:targets_circle_scroll_section.title')}
+      // Without a goal's picture the button shows its call to choose one: the name holds it too.
+      accessibilityLabel={
+        picture
+          ? t('Cave:targets_circle_scroll_section.title')
+          : `${t('Cave:targets_circle_scroll_section.title')}, ${t('Cave:cave_of_targets_screen.choose_target_button')}`
+      }
       size={ms(72)}
       radius={ms(20)}
       imageGap={ms(1)}

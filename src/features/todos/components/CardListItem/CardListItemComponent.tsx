@@ -14,9 +14,11 @@ import { ListItem, type TListItemRefsMap } from '@/ui/kit/ListItem';
 import { flyAnimationService } from '@/ui/services/flyAnimation';
 import { CHALLENGE_BLUE, DECLINE_TINT, GREY_TINT, SUCCESS_TINT } from './CardListItem.styles';
 import {
+  declineNameOf,
   DeclineListItemComponent,
   IconListItemComponent,
   SecondaryListItemComponent,
+  successNameOf,
   SuccessListItemComponent,
   TaskCheckListItemComponent,
 } from './cardListItemParts';
@@ -189,6 +191,8 @@ export function CardListItemComponent({
       disableSnapRight={sides.successDisabled}
       disableSnapLeft={sides.declineDisabled}
       successComponent={<SuccessListItemComponent status={item.status} />}
+      successName={successNameOf(item.status)}
+      declineName={declineNameOf(item.status, hasCoinReward(item) ? reward.balance : 0)}
       declineComponent={
         <DeclineListItemComponent status={item.status} count={hasCoinReward(item) ? reward.balance : 0} />
       }

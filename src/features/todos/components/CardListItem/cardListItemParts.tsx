@@ -64,6 +64,19 @@ export function IconListItemComponent({ status }: { status: unknown }) {
 
 const ANSWERED = [EventTodoStatus.ON_CHECK, EventTodoStatus.REFUSED, EventTodoStatus.DONE];
 
+/** What the success side's control does, as it reads on the card: a todo not yet answered is taken on, another one hidden. */
+export const successNameOf = (status: unknown) =>
+  ANSWERED.includes(status as EventTodoStatus) ? t('A11y:controls.hide') : t('Mining:tasksFromParents.success.iDo');
+
+/** What the decline side's control does, as it reads on the card, the coins it costs included. */
+export function declineNameOf(status: unknown, count?: number | null): string {
+  if (status !== EventTodoStatus.CURRENT) {
+    return t('Mining:tasksFromParents.decline.cancel');
+  }
+  const refusal = t('Mining:tasksFromParents.decline.iwont');
+  return count ? `${refusal} -${amountText(count)}` : refusal;
+}
+
 export function SuccessListItemComponent({ status }: { status: unknown }) {
   if (ANSWERED.includes(status as EventTodoStatus)) {
     return (

@@ -19,7 +19,7 @@ export function TodoActionModal({ item }: TTodoActionModalProps) {
   }
   const thumbnail = item.image_detail?.thumbnail;
   return (
-    <BaseModal modalColor="#FFFFFF" onClose={modalService.close}>
+    <BaseModal modalColor="#FFFFFF" onClose={modalService.close} title={item.title}>
       <Box testID="todo-action-modal">
         <TodoCard>
           <LeftColumn>
