@@ -4,11 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { allowConsole } from '@test/consoleGuard';
 import { lazyLoaded } from './lazyLoaded';
-import { setNetwork } from './testing/fakeNetwork';
+import { networkBack } from './testing/fakeNetwork';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/fakeNetwork').fakeNetInfoModule);
-// The web build's network watch: a phone's code never waits for the network.
-jest.mock('./onNetworkBack', () => jest.requireActual('./onNetworkBack.web'));
+// The browser's network watch, as the test drives it.
+jest.mock('./onNetworkBack', () => jest.requireActual('./testing/fakeNetwork').fakeOnNetworkBackModule);
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello, {name}</Text>;
@@ -65,25 +64,23 @@ describe.each(KINDS)('$kind whose code cannot come', ({ options, shownOnFailure 
         <Part name="Mila" />
       </View>,
     );
-    setNetwork('offline');
     await chunk.settle('fail');
     expect(screen.getByText('the screen')).toBeTruthy();
     expect(screen.getByText(shownOnFailure)).toBeTruthy();
     expect(chunk.load).toHaveBeenCalledTimes(1);
 
-    await act(async () => setNetwork('online'));
+    await act(async () => networkBack());
     expect(chunk.load).toHaveBeenCalledTimes(2);
     await chunk.settle('load');
     expect(screen.getByText('Hello, Mila')).toBeTruthy();
     expect(screen.queryByText(shownOnFailure)).toBeNull();
   });
 
-  test('drawn again after a failure (a new opening), it fetches again; a network that only stays on does not retry', async () => {
+  test('drawn again after a failure (a new opening), it fetches again', async () => {
     const chunk = fakeChunk();
     const Part = lazyLoaded('Greeting', chunk.load, options);
     const first = render(<Part name="Mila" />);
     await chunk.settle('fail');
-    await act(async () => setNetwork('online'));
     expect(chunk.load).toHaveBeenCalledTimes(1);
     first.unmount();
 

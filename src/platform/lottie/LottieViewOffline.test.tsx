@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { allowConsole } from '@test/consoleGuard';
 import splashDragon from '@/assets/lottie/splash_dragon.json';
-import { setNetwork } from '@/platform/lazyLoad/testing/fakeNetwork';
+import { networkBack } from '@/platform/lazyLoad/testing/fakeNetwork';
 import { LottieStill } from './LottieStill';
 import { LottieView } from './LottieView.web';
 
@@ -17,10 +17,9 @@ jest.mock('./lottiePlayer.web', () => {
   return { LottieView: jest.requireActual('lottie-react-native').default };
 });
 jest.mock(
-  '@react-native-community/netinfo',
-  () => jest.requireActual('@/platform/lazyLoad/testing/fakeNetwork').fakeNetInfoModule,
+  '@/platform/lazyLoad/onNetworkBack',
+  () => jest.requireActual('@/platform/lazyLoad/testing/fakeNetwork').fakeOnNetworkBackModule,
 );
-jest.mock('@/platform/lazyLoad/onNetworkBack', () => jest.requireActual('@/platform/lazyLoad/onNetworkBack.web'));
 // The first screen past the splash has been drawn: the page asks for the player at the first animation.
 jest.mock('@/app/firstScreen/afterFirstScreen', () => ({ afterFirstScreen: () => Promise.resolve() }));
 
@@ -28,7 +27,6 @@ describe('an animation on the web whose player cannot come', () => {
   test('keeps its still first frame, never an error; every new animation asks again, and all play once the network is back', async () => {
     // React reports each failure its boundary caught.
     allowConsole('error', /The code of LottiePlayer did not load|error occurred in one of your React components/);
-    setNetwork('offline');
     const first = <LottieView key="first" source={splashDragon} autoPlay />;
     render(<View>{first}</View>);
     await act(async () => undefined);
@@ -47,7 +45,7 @@ describe('an animation on the web whose player cannot come', () => {
     expect(screen.UNSAFE_getAllByType(LottieStill)).toHaveLength(2);
 
     mockPlayerFetches.fail = false;
-    await act(async () => setNetwork('online'));
+    await act(async () => networkBack());
     expect(mockPlayerFetches.count).toBe(3);
     expect(screen.UNSAFE_getAllByType(PlayerView)).toHaveLength(2);
     expect(screen.UNSAFE_getAllByType(PlayerView)[0].props).toMatchObject({ source: splashDragon, autoPlay: true });

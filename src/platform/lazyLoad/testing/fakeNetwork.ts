@@ -1,26 +1,17 @@
-type TListener = (state: { isConnected: boolean }) => void;
-
-const listeners = new Set<TListener>();
-let isConnected = true;
+const listeners = new Set<() => void>();
 
 /**
- * NetInfo as a test drives it, for `jest.mock('@react-native-community/netinfo', () =>
- * jest.requireActual('@/platform/lazyLoad/testing/fakeNetwork').fakeNetInfoModule)`: a listener
- * hears the state at once, as NetInfo's does, and then every change the test makes.
+ * The network watch as a test drives it, for `jest.mock('@/platform/lazyLoad/onNetworkBack', () =>
+ * jest.requireActual('@/platform/lazyLoad/testing/fakeNetwork').fakeOnNetworkBackModule)`.
  */
-export const fakeNetInfoModule = {
-  __esModule: true,
-  default: {
-    addEventListener: (listener: TListener) => {
-      listeners.add(listener);
-      listener({ isConnected });
-      return () => void listeners.delete(listener);
-    },
+export const fakeOnNetworkBackModule = {
+  onNetworkBack: (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
   },
 };
 
-/** Takes the device off the network or puts it back on. */
-export function setNetwork(state: 'offline' | 'online') {
-  isConnected = state === 'online';
-  listeners.forEach((listener) => listener({ isConnected }));
+/** Puts the device back on the network, as the browser's `online` event tells it. */
+export function networkBack() {
+  [...listeners].forEach((listener) => listener());
 }
