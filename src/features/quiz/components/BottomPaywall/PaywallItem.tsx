@@ -21,6 +21,9 @@ export function PaywallItem({ item, onPress, ...buttonProps }: TPaywallItemProps
   const { data: catalogue } = useSoftCurrenciesQuery();
   const isAdvert = item.is_ad_payment === true;
   const picture = item.crystal ? getCrystalsData(Object.values(catalogue ?? {}), [item.crystal])[0]?.image : undefined;
+  const amount = formatCoins(item.amount, false, 3, 1);
+  // The crystal is a picture: the fee's name says which one it costs ("10 Blue crystal"), where the catalogue names it.
+  const crystalName = Object.values(catalogue ?? {}).find((currency) => currency.code === item.crystal)?.name;
   const multiplier = Number(item.prize_multiplier) || 0;
   return (
     <View>
@@ -33,8 +36,8 @@ export function PaywallItem({ item, onPress, ...buttonProps }: TPaywallItemProps
         containerStyle={styles.content}
         shadowContainerStyle={{ backgroundColor: isAdvert ? QZColorScheme.payboxAdBG : QZColorScheme.payboxCrystalBG }}
         onPress={() => onPress(item)}
-        // The advert's fee is a picture alone; a crystal's says its amount.
-        accessibilityLabel={isAdvert ? t('A11y:quiz.advertFee') : undefined}
+        // The advert's fee is a picture alone; a crystal's says its amount and the crystal.
+        accessibilityLabel={isAdvert ? t('A11y:quiz.advertFee') : [amount, crystalName].filter(Boolean).join(' ')}
         {...buttonProps}
       >
         {isAdvert ? (
@@ -43,7 +46,7 @@ export function PaywallItem({ item, onPress, ...buttonProps }: TPaywallItemProps
           <>
             {picture ? <Image source={{ uri: picture }} style={styles.icon} testID="paywallCrystal" /> : null}
             <AppText textType="px14_subhead_semibold" color={colors.white}>
-              {formatCoins(item.amount, false, 3, 1)}
+              {amount}
             </AppText>
           </>
         )}
