@@ -1,41 +1,12 @@
-import { AD_TEXTS } from '../dev-backend/src/seeds/texts/adTexts';
-import { DRAGON_CHALLENGE_TEXTS } from '../dev-backend/src/seeds/texts/dragonChallengeTexts';
-import { DRAGON_TASK_TEXTS } from '../dev-backend/src/seeds/texts/dragonTaskTexts';
-import { HALL_FAME_TEXTS } from '../dev-backend/src/seeds/texts/hallFameTexts';
-import { LORE_TEXTS } from '../dev-backend/src/seeds/texts/loreTexts';
-import { MARATHON_TEXTS } from '../dev-backend/src/seeds/texts/marathonTexts';
-import { ONBOARDING_TEXTS } from '../dev-backend/src/seeds/texts/onboardingTexts';
-import { PROMO_TEXTS } from '../dev-backend/src/seeds/texts/promoTexts';
-import { QUIZ_TEXTS } from '../dev-backend/src/seeds/texts/quizTexts';
-import { SHOP_TEXTS } from '../dev-backend/src/seeds/texts/shopTexts';
-import { SKILL_TEXTS } from '../dev-backend/src/seeds/texts/skillTexts';
-import { TREASURY_TEXTS } from '../dev-backend/src/seeds/texts/treasuryTexts';
 import { expect, test, type Page } from './support/test';
 
+import { englishIn, ENGLISH_SEED_TEXTS, pluralFaultsIn } from './support/russianReading';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 
 test.use({ locale: 'ru-RU' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const tabOf = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label, visible: true });
-
-// The seed's texts that Russian writes otherwise, by their English form.
-const ENGLISH_SEED_TEXTS = new Set(
-  [
-    AD_TEXTS,
-    DRAGON_CHALLENGE_TEXTS,
-    DRAGON_TASK_TEXTS,
-    HALL_FAME_TEXTS,
-    LORE_TEXTS,
-    MARATHON_TEXTS,
-    ONBOARDING_TEXTS,
-    PROMO_TEXTS,
-    QUIZ_TEXTS,
-    SHOP_TEXTS,
-    SKILL_TEXTS,
-    TREASURY_TEXTS,
-  ].flatMap((table) => Object.entries(table).flatMap(([english, { ru }]) => (ru !== english ? [english] : []))),
-);
 
 /** The profile's language set to Russian, as the settings' language field saves it. */
 async function inRussian(page: Page, userId: number) {
@@ -51,16 +22,26 @@ async function inRussian(page: Page, userId: number) {
   expect(saved.ok()).toBe(true);
 }
 
-/** The screen in view holds none of the seed's English texts, line by line; its screenshot is kept. */
-async function expectNoEnglishSeedText(page: Page, screen: string) {
+/**
+ * The screen in view reads in Russian: none of the seed's English texts line by line, no English
+ * word or English abbreviation of the app's own beyond the family's typed texts, and every count
+ * with its word in the right form. Its screenshot is kept; the faults of every screen are listed
+ * at the journey's end.
+ */
+async function expectRussianScreen(page: Page, screen: string) {
   // The lists come in after their screen.
   await page.waitForTimeout(1000);
   await page.screenshot({ path: test.info().outputPath(`${screen}.png`) });
-  const lines = (await page.evaluate(() => document.body.innerText)).split('\n').map((line) => line.trim());
-  expect(
-    lines.filter((line) => ENGLISH_SEED_TEXTS.has(line)),
-    screen,
-  ).toEqual([]);
+  const text = await page.evaluate(() => document.body.innerText);
+  const lines = text.split('\n').map((line) => line.trim());
+  expect
+    .soft(
+      lines.filter((line) => ENGLISH_SEED_TEXTS.has(line)),
+      `${screen}: the seed's English texts`,
+    )
+    .toEqual([]);
+  expect.soft(englishIn(lines), `${screen}: English`).toEqual([]);
+  expect.soft(pluralFaultsIn(text), `${screen}: counts and their words`).toEqual([]);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -73,86 +54,108 @@ test('the tour in Russian as the adult: the home, the challenges, the achievemen
   await inRussian(page, SEEDED.MOTHER);
   await openAsSignedInAdult(page);
   await expect(page.getByText('Семейный читательский клуб').first()).toBeVisible();
-  await expectNoEnglishSeedText(page, 'adult-home');
+  await expectRussianScreen(page, 'adult-home');
   // The "Join the challenge" daily task: the family's challenges with their rules.
   await byId(page, 'dailyTask-704').click();
   await expect(page.getByText('Неделя чистой пещеры').first()).toBeVisible();
-  await expectNoEnglishSeedText(page, 'challenges');
+  await expectRussianScreen(page, 'challenges');
   await page.goBack();
   await tabOf(page, 'Достижения').click();
   await expect(page.getByText(/Сертификат/).first()).toBeVisible();
-  await expectNoEnglishSeedText(page, 'achievements');
+  await expectRussianScreen(page, 'achievements');
   // The children tab's development tile: the child's skills, one opened on its ladder.
   await tabOf(page, 'Дети').click();
+  await expect(byId(page, 'childrenMainScreen')).toBeVisible();
+  await expectRussianScreen(page, 'children-tab');
+  // The child's bank from the coins chip: its rows, then the reward form.
+  await byId(page, 'wealthChip-coins').click();
+  await expect(byId(page, 'bankReward')).toBeVisible();
+  await expect(page.getByText('Награда').first()).toBeVisible();
+  await expectRussianScreen(page, 'bank');
+  await byId(page, 'bankReward').click();
+  await expect(byId(page, 'carrotOrStickAmount')).toBeVisible();
+  await expectRussianScreen(page, 'bank-reward');
+  await page.goBack();
+  await page.goBack();
   await byId(page, 'ProgressEvolutionBar').click();
   await expect(page.getByText('Ответственность').first()).toBeVisible();
-  await expectNoEnglishSeedText(page, 'skills');
+  await expectRussianScreen(page, 'skills');
   await page.getByText('Ответственность').first().click();
-  await expectNoEnglishSeedText(page, 'skill-ladder');
+  await expectRussianScreen(page, 'skill-ladder');
   await page.goBack();
   await page.goBack();
   await page.getByTestId('tabBrainButton').click();
   await expect(byId(page, 'battleMenuItemshadow_battle')).toContainText('Битва теней');
-  await expectNoEnglishSeedText(page, 'quiz-tab');
+  await expectRussianScreen(page, 'quiz-tab');
   await byId(page, 'battleMenuItemshadow_battle').click();
   await expect(byId(page, 'gameSubjectPlay').first()).toBeVisible();
-  await expectNoEnglishSeedText(page, 'shadow-subjects');
+  await expectRussianScreen(page, 'shadow-subjects');
   await byId(page, 'gameSubjectPlay').first().click();
-  await expectNoEnglishSeedText(page, 'shadow-details');
+  await expectRussianScreen(page, 'shadow-details');
   await page.goBack();
   await page.goBack();
   await byId(page, 'battleMenuItemmind_battle').click();
   await expect(byId(page, 'gameSubjectPlay').first()).toBeVisible();
-  await expectNoEnglishSeedText(page, 'mind-subjects');
+  await expectRussianScreen(page, 'mind-subjects');
   await byId(page, 'gameSubjectPlay').first().click();
-  await expectNoEnglishSeedText(page, 'mind-details');
+  await expectRussianScreen(page, 'mind-details');
 });
 
 test('the tour in Russian as the child: the cave’s harvest, the friends, the hall of fame, the treasury, the mining tab, the dragon’s tasks, the marathons, the shops and a shadow battle', async ({
   page,
 }) => {
   await inRussian(page, SEEDED.CHILD);
+  // The partner's certificate fair, off in the demo.
+  await page.request.put('/remote-config', {
+    data: { entries: { IS_MARKVALE_PROMO_ENABLED: true, IS_MARKVALE_PROMO_DEVELOP_ENABLED: true } },
+  });
   await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
   await page.goto('/');
   await expect(byId(page, 'childTreasuryHarvestButton')).toBeVisible();
-  await expectNoEnglishSeedText(page, 'cave-harvest');
+  await expectRussianScreen(page, 'cave-harvest');
   await byId(page, 'childTreasuryHarvestButton').click();
+  await expect(byId(page, 'childTreasuryHarvestButton')).toBeHidden();
+  // The certificate fair, which counts down to its next purchase.
+  await byId(page, 'childCavePromoButton').click();
+  await expect(byId(page, 'promoCard0')).toBeVisible();
+  await expectRussianScreen(page, 'certificates');
+  await page.goBack();
   await tabOf(page, 'Друзья').click();
-  await expectNoEnglishSeedText(page, 'friends');
+  await expectRussianScreen(page, 'friends');
   await tabOf(page, 'Зал славы').click();
   await expect(byId(page, 'hallFameSortButtonbalance')).toContainText('Баланс');
-  await expectNoEnglishSeedText(page, 'hall-of-fame');
+  await expectRussianScreen(page, 'hall-of-fame');
   await tabOf(page, 'Пещера').click();
   await byId(page, 'childCaveTreasuryButton').click();
-  await expectNoEnglishSeedText(page, 'treasury');
+  await expectRussianScreen(page, 'treasury');
   await page.goBack();
   await byId(page, 'tabMiningButton').click();
-  await expectNoEnglishSeedText(page, 'mining');
+  await expectRussianScreen(page, 'mining');
   await byId(page, 'childMiningTasksFromPimbo').click();
-  await expectNoEnglishSeedText(page, 'dragon-tasks');
+  await expectRussianScreen(page, 'dragon-tasks');
   await page.goBack();
   await byId(page, 'marathonEntryCard').click();
   await expect(page.getByText('Месяц добрых дел').first()).toBeVisible();
-  await expectNoEnglishSeedText(page, 'marathons');
+  await expectRussianScreen(page, 'marathons');
   await page.goBack();
   await byId(page, 'childMiningArtShop').click();
-  await expectNoEnglishSeedText(page, 'art-shop');
+  await expectRussianScreen(page, 'art-shop');
   await page.goBack();
   await byId(page, 'childMiningShop').click();
-  await expectNoEnglishSeedText(page, 'shop');
+  await expectRussianScreen(page, 'shop');
   await page.goBack();
   const tile = byId(page, 'childMiningGameshadow_battle');
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   await expect(byId(page, 'gameSubjectPlay').first()).toBeVisible();
-  await expectNoEnglishSeedText(page, 'child-shadow-subjects');
+  await expectRussianScreen(page, 'child-shadow-subjects');
   await byId(page, 'gameSubjectPlay').first().click();
   await byId(page, 'battlePlayQuiz0').click();
   await expect(byId(page, 'battleLetsGoButton')).toBeVisible();
-  await expectNoEnglishSeedText(page, 'child-shadow-preview');
+  await expectRussianScreen(page, 'child-shadow-preview');
   await byId(page, 'battleLetsGoButton').click();
   await expect(byId(page, 'battleSBAnswercurrect')).toBeVisible();
-  await expectNoEnglishSeedText(page, 'child-shadow-question');
+  await expectRussianScreen(page, 'child-shadow-question');
 });
 
 test('the tour in Russian as the child: the lore subjects from the mining tab', async ({ page }) => {
@@ -165,5 +168,5 @@ test('the tour in Russian as the child: the lore subjects from the mining tab', 
   await byId(page, 'tabMiningButton').click();
   await byId(page, 'childMiningGamemagic_lore').click();
   await expect(page.getByText('Драконы севера').first()).toBeVisible();
-  await expectNoEnglishSeedText(page, 'lore-subjects');
+  await expectRussianScreen(page, 'lore-subjects');
 });
