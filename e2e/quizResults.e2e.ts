@@ -1,58 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
 
-import { refreshTokenOf, SEEDED } from './support/session';
-import { openAdultQuizGame, openAdultQuizTab } from './support/quiz';
+import { battleLeftAtItsLastQuestion, openAdultQuizGame, openAdultQuizTab } from './support/quiz';
 import { pauseClockAhead } from './support/pageClock';
 
 test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const RESULT_ROWS = ['qzResultGameScore', 'qzResultPlaceBonus', 'qzResultMultiplier', 'qzResultTotal'] as const;
-// The diamond fee doubles the prize; the seeded mother holds the five diamonds it costs.
-const DIAMOND_FEE = 2;
-
-type TQuestion = { id: number; options: { id: number; is_correct: boolean }[] };
-type TSession = { id: number; questions: TQuestion[] };
-
-/** The backend's API as a seeded user, with an access token of its own. */
-async function apiAs(request: APIRequestContext, userId: number) {
-  const refresh = (await refreshTokenOf(request, userId)) as { token: string };
-  const tokens = await request.get('/auth/v2/auth/refresh_token/', {
-    headers: { Authorization: `Bearer ${refresh.token}` },
-  });
-  expect(tokens.ok()).toBe(true);
-  const { data } = (await tokens.json()) as { data: { access_token: { token: string } } };
-  return async <T>(path: string, body: unknown): Promise<T> => {
-    const reply = await request.post(`/api/${path}`, {
-      headers: { Authorization: `Bearer ${data.access_token.token}` },
-      data: body,
-    });
-    expect(reply.ok()).toBe(true);
-    return ((await reply.json()) as { data: T }).data;
-  };
-}
-
-/**
- * A battle of the mother's paid with diamonds, every question but the last answered right
- * through the API: the app resumes it at its last question.
- */
-async function battleLeftAtItsLastQuestion(request: APIRequestContext, game: 'shadow_battle' | 'mind_battle') {
-  const post = await apiAs(request, SEEDED.MOTHER);
-  const session =
-    game === 'shadow_battle'
-      ? await post<TSession>('cogniva/v2/shadow_battle/start_session/', { subject: 11, entry_fee: DIAMOND_FEE })
-      : await post<TSession>('cogniva/v2/mind_battle/start_session/', { quiz_id: 210, entry_fee: DIAMOND_FEE });
-  for (const question of session.questions.slice(0, -1)) {
-    const right = question.options.find((option) => option.is_correct)!;
-    await post(`cogniva/${game}/question/${question.id}/answer/`, {
-      chosen_answer_id: right.id,
-      is_hint_used: false,
-      // At once: the play counts a resumed answer's full seconds, as the backend then does.
-      answer_time: 0,
-    });
-  }
-}
-
 /** Notes, from now on, when each of the result rows first stands shown at more than half its opacity. */
 async function watchRowsAppear(page: Page) {
   await page.evaluate((ids) => {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './session';
 
@@ -37,4 +37,49 @@ export async function openAdultQuizTab(page: Page): Promise<void> {
 export async function openAdultQuizGame(page: Page, gameCode: string): Promise<void> {
   await openAdultQuizTab(page);
   await byId(page, `battleMenuItem${gameCode}`).click();
+}
+
+// The diamond fee doubles the prize; the seeded mother holds the five diamonds it costs.
+const DIAMOND_FEE = 2;
+
+type TQuestion = { id: number; options: { id: number; is_correct: boolean }[] };
+type TSession = { id: number; questions: TQuestion[] };
+
+/** The backend's API as a seeded user, with an access token of its own. */
+async function apiAs(request: APIRequestContext, userId: number) {
+  const refresh = (await refreshTokenOf(request, userId)) as { token: string };
+  const tokens = await request.get('/auth/v2/auth/refresh_token/', {
+    headers: { Authorization: `Bearer ${refresh.token}` },
+  });
+  expect(tokens.ok()).toBe(true);
+  const { data } = (await tokens.json()) as { data: { access_token: { token: string } } };
+  return async <T>(path: string, body: unknown): Promise<T> => {
+    const reply = await request.post(`/api/${path}`, {
+      headers: { Authorization: `Bearer ${data.access_token.token}` },
+      data: body,
+    });
+    expect(reply.ok()).toBe(true);
+    return ((await reply.json()) as { data: T }).data;
+  };
+}
+
+/**
+ * A battle of the mother's paid with diamonds, every question but the last answered right
+ * through the API: the app resumes it at its last question.
+ */
+export async function battleLeftAtItsLastQuestion(request: APIRequestContext, game: 'shadow_battle' | 'mind_battle') {
+  const post = await apiAs(request, SEEDED.MOTHER);
+  const session =
+    game === 'shadow_battle'
+      ? await post<TSession>('cogniva/v2/shadow_battle/start_session/', { subject: 11, entry_fee: DIAMOND_FEE })
+      : await post<TSession>('cogniva/v2/mind_battle/start_session/', { quiz_id: 210, entry_fee: DIAMOND_FEE });
+  for (const question of session.questions.slice(0, -1)) {
+    const right = question.options.find((option) => option.is_correct)!;
+    await post(`cogniva/${game}/question/${question.id}/answer/`, {
+      chosen_answer_id: right.id,
+      is_hint_used: false,
+      // At once: the play counts a resumed answer's full seconds, as the backend then does.
+      answer_time: 0,
+    });
+  }
 }
