@@ -1,3 +1,4 @@
+import '@test/realAnimations';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { QZSessionResult } from '@/api/records/quizGame';
