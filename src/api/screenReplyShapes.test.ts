@@ -4,6 +4,7 @@ import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { adApi } from './endpoints/adApi';
+import { bankApi } from './endpoints/bankApi';
 import { commonApi } from './endpoints/commonApi';
 import { currenciesApi } from './endpoints/currenciesApi';
 import { dragonChallengeApi } from './endpoints/dragonChallengeApi';
@@ -35,6 +36,7 @@ const SEEDED_PARTICIPATION = 501;
 const SEEDED_MARATHON = 11;
 const SEEDED_SHOP_ARTIFACT = 1301;
 const SEEDED_OWN_ARTIFACT = 1401;
+const SEEDED_DEPOSIT_HOLDER = SEED_USERS.SECOND_CHILD;
 
 /** What the screens read from a reply: a list, a record, or a page whose `results` are a list. */
 type TKind = 'list' | 'record' | 'page' | 'bare list' | 'bare record';
@@ -53,6 +55,12 @@ const child = (path: string, kind: TKind, run: TGroup['run']): TGroup => ({ path
 // Every endpoint a screen draws from, outside the lists the first table covers.
 const GROUPS: Record<string, TGroup> = {
   "the home's ad": adult('/api/ad/main_screen/', 'record', (s) => s.dispatch(adApi.endpoints.mainScreen.initiate())),
+  deposits: adult('/api/bank/deposits/', 'list', (s) =>
+    s.dispatch(bankApi.endpoints.getChildrenDeposit.initiate({ id: SEEDED_DEPOSIT_HOLDER })),
+  ),
+  "a deposit's interest": adult(`/api/profiles/${CHILD}/deposits/last/capitalization_sum/`, 'record', (s) =>
+    s.dispatch(bankApi.endpoints.getDepositCapitalizationSum.initiate({ childId: CHILD })),
+  ),
   'questions and answers': adult('/api/faq_adult/', 'list', (s) => s.dispatch(commonApi.endpoints.faq.initiate())),
   'the invitation': child('/api/treasury/invite_to_app/', 'record', (s) =>
     s.dispatch(commonApi.endpoints.inviteToApp.initiate()),
@@ -200,6 +208,8 @@ const BAD_REPLIES_BY_KIND: Record<TKind, [string, JsonBodyType][]> = {
 
 // Fields particular screens key or draw by, which a reply of the right kind may still lack.
 const PARTICULAR: [string, string, JsonBodyType][] = [
+  ['deposits', 'a deposit without its holder', { data: [{ id: 1, balance: 100 }] }],
+  ["a deposit's interest", 'no sum', { data: {} }],
   ['questions and answers', 'a section whose items are no list', { data: [{ title: 'Bank', section_items: 'x' }] }],
   ['soft currencies', 'a currency without its code', { data: [{ name: 'Ruby' }] }],
   ['dragon challenges', 'a challenge without an id', { data: [{ title: 'Read' }] }],

@@ -14,8 +14,12 @@ import type { TRootState } from '@/store/rootReducer';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TBankStatistics, TDataReply, TDeposit, TDepositCapitalization, TTransactionsPage } from '../records';
-import { array } from 'valibot';
+import { array, number, string, union } from 'valibot';
 import { anyRecord, dataReply, looseRecord } from '../replyShapes';
+
+// The bank screens find a child's deposit by its holder and show its sum.
+const depositsReply = dataReply(array(looseRecord({ holder: number() })));
+const capitalizationReply = dataReply(looseRecord({ capitalization_sum: union([number(), string()]) }));
 
 export type TTransactionsArgs = TTransactionList & {
   page: number;
@@ -106,11 +110,13 @@ export const bankApi = BnApi.injectEndpoints({
     }),
     getChildrenDeposit: build.query<TDeposit | undefined, { id: number }>({
       query: () => 'bank/deposits/',
+      rawResponseSchema: depositsReply,
       transformResponse: (reply: TDataReply<TDeposit[]>, _meta, { id }) =>
         (reply.data ?? []).find((deposit) => deposit.holder === id),
     }),
     getDepositCapitalizationSum: build.query<TDepositCapitalization, { childId: number }>({
       query: ({ childId }) => apiPath`profiles/${childId}/deposits/last/capitalization_sum/`,
+      rawResponseSchema: capitalizationReply,
       transformResponse: (reply: TDataReply<TDepositCapitalization>) => reply.data,
     }),
     openDeposit: build.mutation<unknown, { holder: number; balance: number; interest_rate: number }>({
