@@ -36,6 +36,14 @@ const mindStart = (store: TAppStore) =>
   store.dispatch(qzMindApi.endpoints.qzmStartSession.initiate({ quiz_id: MATHS_QUIZ, entry_fee: ADVERT_FEE })).unwrap();
 
 const ENDPOINTS: Record<string, TCase> = {
+  'shadow subjects': {
+    path: '/api/cogniva/shadow_battle/subjects/',
+    run: (s) => s.dispatch(qzShadowApi.endpoints.qzsSubjects.initiate()),
+  },
+  'mind subjects': {
+    path: '/api/cogniva/mind_battle/subjects/',
+    run: (s) => s.dispatch(qzMindApi.endpoints.qzmSubjects.initiate()),
+  },
   games: { path: '/api/cogniva/games/', run: (s) => s.dispatch(qzApi.endpoints.games.initiate()) },
   'running sessions': {
     path: '/api/cogniva/current_sessions/',
@@ -175,12 +183,12 @@ const ENDPOINTS: Record<string, TCase> = {
 const OTHER_RECORD = { data: { results: 'x', count: 'many' } };
 
 const BAD_REPLIES: [string, string, JsonBodyType][] = [
-  ...Object.keys(ENDPOINTS).map((name): [string, string, JsonBodyType] => [
-    name,
-    'a record of other fields',
-    OTHER_RECORD,
-  ]),
+  // A mind round may send no subjects and no time left at all, which its list shows as nothing to play.
+  ...Object.keys(ENDPOINTS)
+    .filter((name) => name !== 'mind subjects')
+    .map((name): [string, string, JsonBodyType] => [name, 'a record of other fields', OTHER_RECORD]),
   ...Object.keys(ENDPOINTS).map((name): [string, string, JsonBodyType] => [name, 'a bare text', 'ok']),
+  ['mind subjects', 'subjects that are text', { data: { subjects: 'Maths' } }],
   ['games', 'a game without an id', { data: [{ code: 'shadow_battle' }] }],
   ['running sessions', 'a session without its subject', { data: [{ game: 1, entry_fee_id: 3 }] }],
   ['running sessions', 'a record as the payload', { data: { game: 1, subject_id: 11, entry_fee_id: 3 } }],
