@@ -58,12 +58,16 @@ describe('Counter', () => {
     expect(screen.getByText('Days')).toBeTruthy();
   });
 
-  test('in Russian each label agrees with the number over it', async () => {
-    await i18n.changeLanguage('ru');
+  test.each`
+    language   | labels
+    ${'ru'}    | ${['дней', 'часа', 'минута', 'секунд']}
+    ${'en-us'} | ${['Days', 'Hours', 'Minutes', 'Seconds']}
+  `('in $language 0 days 23 h 21 min 5 s are labelled $labels', async ({ language, labels }) => {
+    await i18n.changeLanguage(language);
     try {
       await renderCounter(nowS + 23 * 3600 + 21 * 60 + 5);
-      const labels = screen.getAllByText(/^\D+$/).map((node) => node.props.children as string);
-      expect(labels).toEqual(expect.arrayContaining(['дней', 'часа', 'минута', 'секунд']));
+      const texts = screen.getAllByText(/^\D+$/).map((node) => node.props.children as string);
+      expect(texts).toEqual(expect.arrayContaining(labels as string[]));
     } finally {
       await i18n.changeLanguage('en-us');
     }

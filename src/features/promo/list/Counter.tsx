@@ -3,7 +3,7 @@ import { Fragment, useEffect } from 'react';
 import { BnApi } from '@/api/bnApi';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { useCountdownTimer } from '@/app/hooks/common/useCountdownTimer';
-import { countedWord } from '@/i18n';
+import { countedWord, i18n, tPrefixed } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import { Column, Container, Label, Row, Separator, Unit, Value } from './Counter.styles';
 
@@ -39,8 +39,11 @@ export function Counter({ label, timestamp }: TCounterProps) {
   if (duration === undefined) {
     return null;
   }
-  // Each label agrees with the number over it ("23 часа", "05 минут").
-  const unitOf = (value: string, word: string) => countedWord(Number(value), word);
+  const texts = tPrefixed('Mining:promo.counter');
+  // Russian reads each label with the number over it, so it agrees with it ("23 часа", "05 минут");
+  // the other languages keep their column headings ("Hours"), which "00" reads with as well.
+  const unitOf = (value: string, word: string) =>
+    i18n.locale.startsWith('ru') ? countedWord(Number(value), word) : texts(word);
   const columns = [
     { key: 'days', value: days, unit: unitOf(days, 'days') },
     { key: 'hours', value: hours, unit: unitOf(hours, 'hours') },
