@@ -23,3 +23,10 @@ export function isDeclared(kind: TConsoleKind, line: string): boolean {
 export function clearDeclared(): void {
   declared = [];
 }
+
+/**
+ * React Navigation's report of a function among a route's params. The screens that take a
+ * callback from the screen that opens them (the goal form's `updateTargets`, the bank forms'
+ * `onGoBack`, the art shop's `onBack`, …) are given one on purpose.
+ */
+export const CALLBACK_PARAMS = /^Non-serializable values were found in the navigation state/;

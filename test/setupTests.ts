@@ -15,7 +15,18 @@ require('@testing-library/react-native/pure').configure({
 });
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Jest has no UI thread: the mock runs a worklet on the test's own thread at once, so its way back
+// (a finished entrance's state, say) comes at once too, inside the act() that started it, instead
+// of in a microtask after that act() has closed.
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  return {
+    ...worklets,
+    scheduleOnRN: (fun: (...args: unknown[]) => unknown, ...args: unknown[]) => {
+      fun(...args);
+    },
+  };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('@react-native-async-storage/async-storage', () =>

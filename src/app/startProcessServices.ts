@@ -1,5 +1,3 @@
-import { enableScreens } from 'react-native-screens';
-
 import { events, initExceptionHandler, initSentry } from '@/analytics';
 import { AdjustService, AppMetricaService, FireBaseLogEvent, MixpanelService } from '@/platform/analytics';
 import { pushSdk } from '@/platform/pushSdk';
@@ -13,7 +11,6 @@ import { UniversalCaching } from './mediaCache';
  * crash reporting first, so that whatever follows is reported.
  */
 export function startProcessServices(): void {
-  enableScreens();
   initSentry();
   // The admin lists are only read later; nothing here waits for the device's id.
   void isAdminDevice();

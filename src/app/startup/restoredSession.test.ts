@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
 import { issueTokens } from '../../../dev-backend/src/sessions';
-import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS } from '@/api/testing';
 import { i18n } from '@/i18n/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -78,7 +79,11 @@ describe('a start on restored values never stays on the load-error screen', () =
     ],
     [
       'a base URL whose host is gone',
-      () => ({ refreshToken: liveRefreshToken(), baseURL: 'http://gone.invalid/api' }),
+      () => {
+        // No such host: the network fails every request to it.
+        overrideRoute(http.all('http://gone.invalid/*', () => HttpResponse.error()));
+        return { refreshToken: liveRefreshToken(), baseURL: 'http://gone.invalid/api' };
+      },
       MAIN,
     ],
     [

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { allowConsole } from '@test/consoleGuard';
 import { i18n } from '@/i18n';
 import { Error as Toast } from '@/ui/services/toast';
 import { lazyPart } from './lazyPart';
@@ -61,6 +62,9 @@ const renderWithToast = (children: ReactNode) =>
   );
 
 describe('a lazily loaded screen on the web', () => {
+  // The boundary that shows a failed load's error reports the failure it caught, as React does.
+  beforeEach(() => allowConsole('error', /ModuleLoadError: The code of Greeting did not load/));
+
   test('fetches its chunk on its first draw, shows the spinner meanwhile, then the screen with its props', async () => {
     const chunk = fakeChunk();
     const Screen = lazyScreen(chunk.load, 'Greeting');

@@ -1,8 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { allowConsole } from '@test/consoleGuard';
 import { pickedTime } from './pickedTime';
 import { TimePickerModal } from './TimePickerModal';
 import { TIME_PICKER_TEST_IDS } from './timePickerTypes';
+
+// The phone's time picker sheet still hands the platform's picker its old change callback,
+// which the picker reports as deprecated each time it is drawn.
+beforeEach(() => allowConsole('warn', /^DateTimePicker: `onChange` is deprecated/));
 
 describe('the web field’s time', () => {
   const opened = new Date(2026, 5, 5, 9, 0);

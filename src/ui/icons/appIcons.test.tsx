@@ -8,6 +8,7 @@ import Svg, { LinearGradient, Path, SvgXml } from 'react-native-svg';
 
 import colors from '@/ui/theme/colors';
 import { loadWithScreen } from '@/ui/theme/testing/loadWithScreen';
+import { allowConsole } from '@test/consoleGuard';
 import * as appIcons from './appIcons';
 import { AuthLogo } from './firstSet/AuthLogo';
 import TabChildrenIcon from './firstSet/TabChildrenIcon';
@@ -151,6 +152,8 @@ describe('icon props: each kind of default', () => {
     ['EggShellWhiteBgIcon', {}, ['#FFFFFF']],
     ['EggShellWhiteBgIcon', { color: 'transparent' }, ['transparent']],
   ])('%s with %o paints %o', (name, props, expected) => {
+    // An empty colour is passed through as given, which the drawing library reports.
+    if (expected.includes('')) allowConsole('warn', /^"" is not a valid color or brush/);
     const Icon = icons[name];
     render(<Icon {...props} />);
     expect(fills()).toEqual(expected);

@@ -138,6 +138,8 @@ describe('the summary', () => {
     await refreshTodos([{ id: 1 }, { id: 2 }, { id: 3 }]);
     expect(screen.getByTestId('todoOnCheckCount')).toHaveTextContent('3');
     expect(fontSizeOf('todoOnCheckCount')).toBe(18);
+    // The list on check is not drawn here: the move is only recorded.
+    navigate.mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId(TODO_ON_CHECK_ALARM_TEST_ID));
     expect(navigate).toHaveBeenLastCalledWith(TODOS_SCREENS.ON_CHECK);
     await refreshTodos([]);

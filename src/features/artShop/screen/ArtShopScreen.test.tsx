@@ -16,8 +16,12 @@ import { TREASURY_SCREENS } from '@/navigation/screenNames';
 import { focused } from '@/navigation/testing/navigationProbe';
 import { modalService } from '@/ui/services/modal';
 import { ModalProvider } from '@/ui/shared/ModalProvider';
+import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { ArtShopScreen } from './ArtShopScreen';
+
+// The screens here take a callback from the screen that opens them.
+beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -165,6 +169,9 @@ describe('ArtShopScreen', () => {
 
   test('opened from the treasury, the way back hands the treasury the bought artifact', async () => {
     const Stack = createNativeStackNavigator();
+    function TreasuryStandIn() {
+      return <Text>treasury</Text>;
+    }
     const store = await signedInStore(SEED_USERS.CHILD);
     const onBack = jest.fn();
     modalService.modalStack = [];
@@ -174,7 +181,7 @@ describe('ArtShopScreen', () => {
           <BottomSheetModalProvider>
             <NavigationContainer ref={navigationService.navigationRef}>
               <Stack.Navigator initialRouteName={TREASURY_SCREENS.TREASURY}>
-                <Stack.Screen name={TREASURY_SCREENS.TREASURY} component={() => <Text>treasury</Text>} />
+                <Stack.Screen name={TREASURY_SCREENS.TREASURY} component={TreasuryStandIn} />
                 <Stack.Screen name={TREASURY_SCREENS.ART_SHOP} component={ArtShopScreen} />
               </Stack.Navigator>
               <ModalProvider ref={modalService.setModalRef} />

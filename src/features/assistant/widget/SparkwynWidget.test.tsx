@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
@@ -17,6 +18,9 @@ import { fakeStoreTimers } from '@/store/testing';
 import { ALPHA_TEST_TEST_IDS } from '../alphaTest/AlphaTest';
 import { PHONE_INPUT_TEST_IDS } from '../alphaTest/PhoneInputBN';
 import { WIDGET_TEST_IDS } from './widgetTestIds';
+
+// The screens here take a callback from the screen that opens them.
+beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),

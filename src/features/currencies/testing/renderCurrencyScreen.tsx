@@ -11,7 +11,13 @@ import { Provider } from 'react-redux';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
-import { CHILD_TAB_PARAM_LIST, CHILDREN_MINING_SCREEN, MAIN_SCREEN, MINING_SCREENS } from '@/navigation/screenNames';
+import {
+  CHILD_TAB_PARAM_LIST,
+  CHILDREN_MINING_SCREEN,
+  DRAGON_FEEDING_SCREENS,
+  MAIN_SCREEN,
+  MINING_SCREENS,
+} from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { modalService } from '@/ui/services/modal';
 import { ModalProvider } from '@/ui/shared/ModalProvider';
@@ -62,7 +68,8 @@ async function settleTabs() {
 
 /**
  * Renders a component as a tab of the child's main screen (named `screenName`) over the store, beside the mining tab,
- * the friends tab and a plain other tab, with the app's modal host and the bottom-sheet host.
+ * the friends tab and a plain other tab, and the feeding screens' stack above them, with the app's modal host and the
+ * bottom-sheet host.
  */
 export async function renderCurrencyScreen(
   store: TAppStore,
@@ -91,6 +98,8 @@ export async function renderCurrencyScreen(
           <NavigationContainer ref={navigationService.navigationRef}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name={MAIN_SCREEN} component={MainTabs} />
+              {/* Where the feeding streak's calendar opens. */}
+              <Root.Screen name={DRAGON_FEEDING_SCREENS.STACK} component={NamedScreen} />
             </Root.Navigator>
             <ModalProvider ref={modalService.setModalRef} />
           </NavigationContainer>

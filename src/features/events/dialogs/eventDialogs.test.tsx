@@ -62,13 +62,15 @@ const buttonColors = () =>
     .at(0)?.props.colors;
 
 describe('SimpleModal', () => {
+  // Real colours, as the server sends them: the gradient refuses anything else.
+  const [one, two, three, four, five] = ['#111111', '#222222', '#333333', '#444444', '#555555'];
   it.each([
-    [['#1', '#2', '#3'], DEFAULT_BUTTON_COLORS],
+    [[one, two, three], DEFAULT_BUTTON_COLORS],
     [
-      ['#1', '#2', '#3', '#4'],
-      ['#1', '#2', '#3', '#4'],
+      [one, two, three, four],
+      [one, two, three, four],
     ],
-    [['#1', '#2', '#3', '#4', '#5'], DEFAULT_BUTTON_COLORS],
+    [[one, two, three, four, five], DEFAULT_BUTTON_COLORS],
   ])('with button colours %j paints %j', async (colors, expected) => {
     await renderHost();
     await open(() => <SimpleModal title="T" buttonColors={colors} onSubmit={jest.fn()} />);

@@ -4,11 +4,15 @@ import { recordRequests, SEED_USERS } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { ETargetsMode } from '@/app/constants/enums/clientEnums';
 import { i18n } from '@/i18n';
+import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { applyGoalsScene, THIRD_CHILD_ID } from '../../../../dev-backend/src/seeds/goalsSeed';
 import { showParamsOf } from '../model/showParams';
 import { BELOW_ONE, BELOW_TWO, currentRouteName, renderGoalScreen } from '../testing/renderGoalScreen';
 import { TargetFormScreen } from './TargetFormScreen';
+
+// The screens here take a callback from the screen that opens them.
+beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 

@@ -9,10 +9,14 @@ import { i18n } from '@/i18n';
 import { analyticsOutbox } from '@/platform/analytics';
 import { remindersOf } from '../../../../dev-backend/src/routes/api/goals';
 import { applyGoalsScene } from '../../../../dev-backend/src/seeds/goalsSeed';
+import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import type { TTargetFormValues, TTargetSubmission } from '../model/targetModel';
 import { BELOW_ONE, BELOW_TWO, currentRouteName, renderGoalScreen, sentEvents } from '../testing/renderGoalScreen';
 import { useTarget, type TUseTarget } from './useTarget';
+
+// The screens here take a callback from the screen that opens them.
+beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 setupDevBackend();
 const requests = recordRequests();

@@ -6,9 +6,13 @@ import { SEED_USERS } from '@/api/testing';
 import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TARGET_FORM_SCREEN } from '@/navigation/screenNames';
+import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { renderGoalScreen } from '../testing/renderGoalScreen';
 import { ShopScreen } from './ShopScreen';
+
+// The screens here take a callback from the screen that opens them.
+beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 jest.mock('@/platform/lottie', () => {
   const { View } = jest.requireActual('react-native');

@@ -28,7 +28,8 @@ async function openFromChip(screenName: string) {
 
 describe('NeuronsBalanceModal from the neurons chip', () => {
   it('explains neurons and leads to the quiz tab, closing first', async () => {
-    const navigateToTab = jest.spyOn(navigationService, 'navigateToTab');
+    // The adult's quiz tab is not among the child's tabs drawn here: the move is only recorded.
+    const navigateToTab = jest.spyOn(navigationService, 'navigateToTab').mockImplementation(() => undefined);
     await openFromChip('DRAGON_CAVE_TAB');
     expect(screen.getByText('Нейроны в Cogniva - Твой Путь к Знаниям!')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('neuronsBalanceQuizButton'));

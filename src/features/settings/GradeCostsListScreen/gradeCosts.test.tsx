@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -9,6 +10,9 @@ import { GRADE_COSTS_LIST_SCREEN } from '@/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
 import { fakeStoreTimers } from '@/store/testing';
 import { currentRoute, fieldIn, renderSettingsStack, sentEvents, toastSpy } from '../testing';
+
+// The screens here take a callback from the screen that opens them.
+beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 setupDevBackend();
 // The fields' label animations and the dialogs' entrances run on these, inside each act().

@@ -154,10 +154,13 @@ describe('FruitShop', () => {
 
 describe('the seen report', () => {
   const Stack = createNativeStackNavigator();
+  function Base() {
+    return <Text>base</Text>;
+  }
   function ShopStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BASE" component={() => <Text>base</Text>} />
+        <Stack.Screen name="BASE" component={Base} />
         <Stack.Screen name="SHOP" component={FruitShop} />
       </Stack.Navigator>
     );

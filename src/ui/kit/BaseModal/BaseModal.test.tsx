@@ -9,6 +9,10 @@ import { InnerShadow } from '../../shared/InnerShadow';
 import { captureBackButton, renderInModalHost } from '../../shared/testing';
 import { BaseModal, DEFAULT_MODAL_GRADIENT_COLORS, type TBaseModalProps } from './BaseModal';
 
+// These tests follow the entrance's report back from the UI thread, which the library's own stand-in
+// delivers a microtask later, as a device does.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
 const dialog = (name: string, props: TBaseModalProps = {}) => ({
   content: () => (
     <BaseModal {...props}>

@@ -5,6 +5,7 @@ import { recordRequests } from '@/api/testing';
 import { navigationService } from '@/navigation/navigationService';
 import { BANK_CHILD_SCREEN, DEPOSIT_SCREEN } from '@/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
+import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import {
   bankTestSetup,
@@ -16,6 +17,9 @@ import {
 } from '../../testing/renderBankScreen';
 import { BankChildScreen } from '../BankChildScreen';
 import { DepositScreen } from './DepositScreen';
+
+// The screens here take a callback from the screen that opens them.
+beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 setupDevBackend();
 fakeStoreTimers();

@@ -7,6 +7,7 @@ import { BANK_CHILD_SCREEN, POCKET_MONEY_SCREEN } from '@/navigation/screenNames
 import { setSelectedChildBalance } from '@/store/reducers/common/commonActions';
 import { getFamilySuccess } from '@/store/reducers/family/familyActions';
 import { fakeStoreTimers } from '@/store/testing';
+import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
 import { badReplies, breakRoute } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import {
@@ -19,6 +20,9 @@ import {
 } from '../../testing/renderBankScreen';
 import { BankChildScreen } from '../BankChildScreen';
 import { PocketMoneyScreen } from './PocketMoneyScreen';
+
+// The screens here take a callback from the screen that opens them.
+beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 setupDevBackend();
 fakeStoreTimers();

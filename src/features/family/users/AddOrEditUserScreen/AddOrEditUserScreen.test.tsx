@@ -10,7 +10,7 @@ import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
-import { ADD_OR_EDIT_USER_SCREEN, AUTH_SCREENS, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';
+import { ADD_OR_EDIT_USER_SCREEN, AUTH_SCREENS, QUESTIONS_TASKS_WIZARD, SPLASH_SCREEN } from '@/navigation/screenNames';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
 import { addLatestUser } from '@/store/slices/auth';
 import { fakeStoreTimers } from '@/store/testing';
@@ -67,6 +67,8 @@ async function openScreen(params?: object) {
             <Root.Screen name={HOME} component={Named} />
             <Root.Screen name={ADD_OR_EDIT_USER_SCREEN} component={AddOrEditUserScreen} />
             <Root.Screen name={AUTH_SCREENS.STACK} component={Named} />
+            {/* Where a sign-out starts the app over. */}
+            <Root.Screen name={SPLASH_SCREEN} component={Named} />
           </Root.Navigator>
           <ModalProvider ref={modalService.setModalRef} />
         </NavigationContainer>

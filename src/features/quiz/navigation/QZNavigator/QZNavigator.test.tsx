@@ -7,9 +7,13 @@ import { focusedChain } from '@/navigation/testing/navigationProbe';
 import { NESTED_SCREEN_PARENTS } from '@/navigation/nestedScreenParents';
 import { ALPHA_TEST_SCREEN, MAIN_SCREEN, QZ_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
+import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { renderInQuizStack } from '../../testing/renderInQuizStack';
 import { QZNavigator } from './QZNavigator';
+
+// The screens here take a callback from the screen that opens them.
+beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 setupDevBackend();
 

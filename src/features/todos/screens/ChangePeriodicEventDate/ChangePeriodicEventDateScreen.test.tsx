@@ -9,6 +9,11 @@ import { TIME_PICKER_TEST_IDS } from '@/platform/timePicker';
 import { fakeStoreTimers } from '@/store/testing';
 import { currentRoute, renderEventStack, START_SCREEN, toastSpy } from '../../testing/renderEventStack';
 import { ChangePeriodicEventDateScreen } from './ChangePeriodicEventDateScreen';
+import { allowConsole } from '@test/consoleGuard';
+
+// The phone's time picker sheet still hands the platform's picker its old change callback,
+// which the picker reports as deprecated each time it is drawn.
+beforeEach(() => allowConsole('warn', /^DateTimePicker: `onChange` is deprecated/));
 
 setupDevBackend();
 fakeStoreTimers();

@@ -24,6 +24,11 @@ import { editEventFromDay } from '../../../../../dev-backend/src/routes/api/sche
 import { weekDayIndexOf } from './eventFormRules';
 import { TaskEditFormScreen } from './TaskEditFormScreen';
 import { toastSpy } from '@test/toastSpy';
+import { allowConsole } from '@test/consoleGuard';
+
+// The phone's time picker sheet still hands the platform's picker its old change callback,
+// which the picker reports as deprecated each time it is drawn.
+beforeEach(() => allowConsole('warn', /^DateTimePicker: `onChange` is deprecated/));
 
 setupDevBackend();
 // Monday 1 June 2026, 14:02 in Moscow (the tests' zone).
