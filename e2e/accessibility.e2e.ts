@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
-import { expectNoSeriousFindings, PRODUCT_COLOURS, type TDeclaredFinding } from './support/axe';
+import { expectNoSeriousFindings, expectReadableTree, PRODUCT_COLOURS, type TDeclaredFinding } from './support/axe';
+import { watchFocusInHiddenParts } from './support/controlNames';
 import { openChildrenTab, openFromChildrenTab, scheduleTitleRow } from './support/childrenTab';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { CHILD_SCREENS, walkChildScreens, type TChildScreen } from './support/childScreens';
@@ -11,19 +12,26 @@ test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
+// Each test's warnings that the focus stayed inside a part hidden from assistive technology.
+let focusInHiddenParts: () => string[] = () => [];
+
 /**
- * The screen's accessibility findings, and the browser tab's title: the screen's own, never a
- * route name ("AUTH_STACK", "QZ_TAB") or nothing.
+ * The screen's accessibility findings, what its accessibility tree tells a screen reader, the
+ * focus never left inside a part hidden from it, and the browser tab's title: the screen's own,
+ * never a route name ("AUTH_STACK", "QZ_TAB") or nothing.
  */
 async function check(page: Page, screen: string, declared: readonly TDeclaredFinding[] = []) {
   await expectNoSeriousFindings(page, screen, declared);
+  await expectReadableTree(page, screen);
+  expect.soft(focusInHiddenParts(), `the focus left inside a hidden part on ${screen}`).toEqual([]);
   expect.soft(await page.title(), `the tab's title on ${screen}`).toMatch(/^(?![A-Z0-9_]+$)\S.*$/);
 }
 
 /** The field inside one of the kit's inputs, by the input's test id. */
 const field = (page: Page, testID: string) => byId(page, testID).locator('input');
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
+  focusInHiddenParts = watchFocusInHiddenParts(page);
   await request.post('/__reset');
 });
 
@@ -114,11 +122,24 @@ test("the adult's bank, quiz tab, a subject list and the assistant", async ({ pa
   await expect(byId(page, 'qzShadowSubjectsScreen')).toBeVisible();
   await check(page, 'a subject list');
 
-  // The assistant's button lies in the tab bar, under the tabs' own screens.
+  // The assistant's button lies in the tab bar, under the tabs' own screens; its name holds what it shows.
   await page.goto('/');
+  await expect(byId(page, 'sparkwynWidget')).toHaveAccessibleName('AI assistant, BETA');
   await byId(page, 'sparkwynWidget').click();
   await expect(byId(page, 'sparkwynChatList')).toBeVisible();
   await check(page, 'the assistant chat');
+  // The header's back button says where it goes, or "Back" where the screen beneath has no title:
+  // never that screen's route name.
+  await expect(page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true })).toBeVisible();
+});
+
+test("the skills diagnostics' list, titled by its header", async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openChildrenTab(page);
+  await byId(page, 'ProgressEvolutionBar').click();
+  await expect(byId(page, 'Diagnosti\u0441SkillCard0')).toBeVisible();
+  await check(page, "the skills diagnostics' list");
+  await expect(page).toHaveTitle('Diagnostics');
 });
 
 test("the adult's profile, settings and the sign-out's confirmation", async ({ page }) => {
@@ -164,9 +185,25 @@ const CHILD_COLOURS: Partial<Record<TChildScreen, readonly TDeclaredFinding[]>> 
   [CHILD_SCREENS.dragonTasks]: [PRODUCT_COLOURS.getButton],
 };
 
+// The browser tab's titles the child's screens give: their own, never another role's tab label.
+const CHILD_TITLES: Partial<Record<TChildScreen, string>> = {
+  [CHILD_SCREENS.mining]: 'Mining',
+  [CHILD_SCREENS.parentsTasks]: 'From parents',
+  [CHILD_SCREENS.dragonTasks]: 'From Pimbo',
+  [CHILD_SCREENS.artShop]: 'Artifacts',
+};
+
 test("the child's main screens and their sheets", async ({ page }) => {
   test.setTimeout(240_000);
-  await walkChildScreens(page, (screen) => check(page, screen, CHILD_COLOURS[screen]));
+  await walkChildScreens(page, async (screen) => {
+    await check(page, screen, CHILD_COLOURS[screen]);
+    const title = CHILD_TITLES[screen];
+    if (title) expect.soft(await page.title(), `the tab's title on ${screen}`).toBe(title);
+    if (screen === CHILD_SCREENS.cave) {
+      // A button's name holds what it shows, so that a speech user can say it.
+      await expect(byId(page, 'childCaveWishesButton')).toHaveAccessibleName(/^My goals/);
+    }
+  });
   await page.screenshot({ path: test.info().outputPath('art-shop.png') });
 });
 
@@ -191,4 +228,64 @@ test('a child without an adult: the invitation to the parents, the why-invite sc
   await byId(page, 'childTasksWhyInviteButton').click();
   await expect(byId(page, 'inviteModalSuccessButton')).toBeVisible();
   await check(page, "the invitation's sent dialog");
+});
+
+test("the child's tasks from the parents: each row's actions name its todo, follow it and take a key and a pointer", async ({
+  page,
+}) => {
+  // The trusted child of the seed, whose cave holds no harvest to greet her.
+  await storeSession(page, await refreshTokenOf(page.request, 4));
+  await page.goto('/');
+  await byId(page, 'tabMiningButton').click();
+  await byId(page, 'childMiningTasksFromParents').click();
+  const rows = page.getByTestId(/^childTasksFromParentsItem\d+$/).filter({ visible: true });
+  await expect(rows.first()).toBeVisible();
+  const ids = (await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))).map(
+    (testId) => testId.replace('childTasksFromParentsItem', ''),
+  );
+  const success = (id: string) => page.getByTestId(`childTasksFromParentsItemSuccess${id}`);
+  const decline = (id: string) => page.getByTestId(`childTasksFromParentsItemDecline${id}`);
+
+  // Every action says what it does and to which todo, and comes after its row.
+  const names: string[] = [];
+  for (const id of ids) {
+    const row = byId(page, `childTasksFromParentsItem${id}`);
+    for (const action of [decline(id), success(id)]) {
+      const name = (await action.getAttribute('aria-label')) ?? '';
+      const [, todo] = /^.+?: (.+)$/.exec(name) ?? [];
+      expect.soft(todo, `the todo named by "${name}"`).toBeTruthy();
+      if (todo) await expect.soft(row).toContainText(todo);
+      names.push(name);
+      const follows = await row.evaluate(
+        (own, other) => !!other && (own.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+        await action.elementHandle(),
+      );
+      expect.soft(follows, `"${name}" after its row`).toBe(true);
+    }
+  }
+  expect(new Set(names).size).toBe(names.length);
+
+  const changed = (id: string) =>
+    page.waitForResponse((reply) => reply.url().includes(`/${id}/`) && reply.request().method() !== 'GET');
+
+  // The keyboard: from the row, Tab reaches its actions, each sliding the row open to show itself.
+  const [first, second] = ids;
+  await byId(page, `childTasksFromParentsItem${first}`).focus();
+  await page.keyboard.press('Tab');
+  await expect(decline(first)).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(success(first)).toBeFocused();
+  await expect(success(first)).toBeInViewport();
+  const byKey = changed(first);
+  await page.keyboard.press('Enter');
+  expect((await byKey).ok()).toBe(true);
+
+  // A pointer: a press on the row's right half uncovers the action, which takes the next press.
+  const row = byId(page, `childTasksFromParentsItem${second}`);
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row has no place on the page');
+  await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+  const byPointer = changed(second);
+  await page.getByRole('button', { name: (await success(second).getAttribute('aria-label')) ?? '' }).click();
+  expect((await byPointer).ok()).toBe(true);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { openChildrenTab, openFromChildrenTab, scheduleTitleRow, showCarouselTile } from './support/childrenTab';
+import { expectReadableTree } from './support/axe';
 import { controlCensus } from './support/controlNames';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { walkChildScreens } from './support/childScreens';
@@ -27,6 +28,7 @@ async function expectEveryControlNamed(page: Page, screen: string) {
   });
   expect.soft(unnamed, `the controls without a role or a name on ${screen}`).toEqual([]);
   expect.soft(nested, `the controls holding another on ${screen}`).toEqual([]);
+  await expectReadableTree(page, screen);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -68,6 +70,8 @@ test("the adult's main screens", async ({ page }) => {
   }
   await expect(byId(page, 'targetsChild1_amount')).toBeVisible();
   await expectEveryControlNamed(page, 'the goal form');
+  // Its header draws no title: the tab's title says where one is.
+  await expect(page).toHaveTitle('Wishes');
 
   await page.goto('/');
   await openFromChildrenTab(page, 'bank');

@@ -4,7 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 // Not './test': its fixtures scan with this module.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { controlCensus } from './controlNames';
+import { controlCensus, readerFaults } from './controlNames';
 
 /**
  * A critical or serious finding a journey accepts, with the reason it stays: a colour the product
@@ -39,10 +39,10 @@ const EVERYWHERE: readonly TDeclaredFinding[] = [
   { rule: 'color-contrast', within: '[data-testid="buildMarker"]', reason: "the development build's own note" },
 ];
 
-/** A pair of colours the product sets on a kind of control, wherever it shows. */
-const partPair = (foreground: string, background: string, colours: string): TDeclaredFinding => ({
+/** A pair of colours the product sets on the controls `within` names, there only. */
+const partPair = (within: string, foreground: string, background: string, colours: string): TDeclaredFinding => ({
   rule: 'color-contrast',
-  within: 'body',
+  within,
   colours: { foreground, background },
   reason: `a colour the product sets: ${colours}`,
 });
@@ -52,6 +52,36 @@ const partColour = (within: string, colours: string): TDeclaredFinding => ({
   within,
   reason: `a colour the product sets: ${colours}`,
 });
+
+// The kit's violet text buttons (its violet mode fills them "#B862B2" and writes white), the
+// achievements screen's selected tab and the feeding calendar's share pill, where they show.
+const VIOLET_FILLED = [
+  '[data-testid^="dragonChallengeButton"]',
+  '[data-testid="dragonChallengeModalCheck"]',
+  '[data-testid="shareChallengeNextButton"]',
+  '[data-testid="todo-edit-save"]',
+  '[data-testid="battleHint"]',
+  '[data-testid="neuronsBalanceQuizButton"]',
+  '[data-testid="battleLetsGoButton"]',
+  '[data-testid="dragonItemsShopGo"]',
+  '[data-testid^="spendTreasuresTestEntry_"]',
+  '[data-testid="itemsShopToShop"]',
+  '[data-testid="itemsShopCartBuy"]',
+  '[data-testid="childRestaurantFruitShopSubmitButton"]',
+  '[data-testid="inviteUserToFamilyButton"]',
+  '[data-testid="dailyGiftGetButton"]',
+  '[data-testid="dailyTaskClaimButton"]',
+  '[data-testid^="achievementsTabButton_"]',
+  '[data-testid="feedingCalendarShareResult"]',
+].join(', ');
+
+// "#B862B2" written on white: the achievements tab not selected, the tour's "Next" and the todo
+// form's bonus caption.
+const VIOLET_ON_WHITE = [
+  '[data-testid^="achievementsTabButton_"]',
+  '[data-testid="WalkthroughNextButton"]',
+  '[data-testid="todo-edit-bonus-crystals"]',
+].join(', ');
 
 /**
  * Text colours the product sets itself that read under 4.5:1, on the element that bears them: the
@@ -139,14 +169,16 @@ export const PRODUCT_COLOURS = {
     'a selected week-day button of the event form, the hall of fame\'s active category chip or the dark day strip\'s selected day: white on `greyBlue` "#787993" (4.2:1)',
   ),
   violetSurface: partPair(
+    VIOLET_FILLED,
     '#ffffff',
     '#b862b2',
-    'a violet text button or a selected violet tab: its label in white on "#B862B2" (3.9:1)',
+    'a violet text button, the selected achievements tab or the feeding calendar\'s share pill: its label in white on "#B862B2" (3.9:1)',
   ),
   violetOnWhite: partPair(
+    VIOLET_ON_WHITE,
     '#b862b2',
     '#ffffff',
-    'an outlined violet button or a violet tab not selected: its label in "#B862B2" on white (3.9:1)',
+    'the achievements tab not selected, the tour\'s "Next" or the todo form\'s bonus caption: "#B862B2" on white (3.9:1)',
   ),
   friendsInvite: partColour(
     '[data-testid="friendsInviteCard"]',
@@ -181,13 +213,10 @@ export const PRODUCT_COLOURS = {
     "the shop's sale badge: white on the sale's own colour from the shop's record (the demo's \"#03A9F4\", 2.6:1)",
   ),
   correctAnswer: partPair(
+    'body',
     '#46b833',
     '#ffffff',
     'a correct answer in `quizAnswerCorrectText` "#46B833" on white (2.6:1)',
-  ),
-  experienceBadge: partColour(
-    '[data-testid="qzResultExperienceIcon"]',
-    'the experience badge icon\'s own drawing: "XP" in white on its orange (2.1:1)',
   ),
   betaSheetThird: {
     rule: 'color-contrast',
@@ -340,6 +369,19 @@ export async function expectEveryControlNamed(page: Page, screen: string): Promi
     appendFileSync(summaryFile, `${JSON.stringify({ screen, controls: focusable, unnamed, nested })}\n`);
   }
   expect.soft(unnamed, `the controls without a role or a name on ${screen}`).toEqual([]);
+  await expectReadableTree(page, screen);
+}
+
+/**
+ * What a screen reader meets on the page that tells its listener nothing true (a route name, an
+ * icon's glyph or a placeholder for a name, a dialog without a name or with two close controls, a
+ * picture without a name, an empty heading), failed softly like the findings above.
+ */
+export async function expectReadableTree(page: Page, screen: string): Promise<void> {
+  const faults = await readerFaults(page);
+  const summaryFile = process.env.E2E_AXE_SUMMARY;
+  if (summaryFile) appendFileSync(summaryFile, `${JSON.stringify({ screen, readerFaults: faults })}\n`);
+  expect.soft(faults, `what a screen reader is told wrong on ${screen}`).toEqual([]);
 }
 
 /**

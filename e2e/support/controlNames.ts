@@ -104,3 +104,151 @@ export async function controlCensus(page: Page): Promise<TControlCensus> {
     await cdp.detach();
   }
 }
+
+/** Something a screen reader meets in the page's accessibility tree that tells its listener nothing true. */
+export type TReaderFault = {
+  kind:
+    | 'a route name'
+    | 'an icon glyph'
+    | 'a placeholder for a name'
+    | 'a dialog without a name'
+    | 'a dialog with two close controls'
+    | 'a picture without a name'
+    | 'an empty heading';
+  role: string;
+  name: string;
+  testId: string;
+  text: string;
+  html: string;
+};
+
+type TTreeNode = TAXNode & { nodeId: string; parentId?: string; childIds?: string[] };
+
+// The analytics' vocabulary ("MAIN_SCREEN", "QZ_TAB"): words in capitals joined by underscores.
+const ROUTE_NAME = /\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+\b/;
+// The icon fonts draw their glyphs from Unicode's private-use areas.
+const PRIVATE_USE = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/u;
+const DIALOG_ROLES = new Set(['dialog', 'alertdialog']);
+// Chromium calls an <img>, an element of role "img" and an <svg> drawing each an image.
+const PICTURE_ROLES = new Set(['image', 'img', 'graphics-document']);
+const FIELD_ROLES = new Set(['textbox', 'searchbox', 'spinbutton', 'combobox']);
+// The names a close control takes in the app's languages.
+const CLOSE = /^(close|закрыть|cerrar|fechar)$/i;
+const CONTROL_ROLES = new Set(['button', 'link']);
+
+type TElementFacts = { testId: string; text: string; html: string };
+
+async function factsOf(cdp: CDPSession, backendNodeId: number): Promise<TElementFacts> {
+  const { object } = await cdp.send('DOM.resolveNode', { backendNodeId });
+  const { result } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: object.objectId,
+    returnByValue: true,
+    functionDeclaration: `function () {
+      const element = this.nodeType === 1 ? this : this.parentElement;
+      const holder = element && element.closest('[data-testid]');
+      return {
+        testId: holder ? holder.getAttribute('data-testid') : '',
+        text: ((element && element.textContent) || '').trim().slice(0, 60),
+        html: element ? element.outerHTML.slice(0, 160) : '',
+      };
+    }`,
+  });
+  return result.value as TElementFacts;
+}
+
+/**
+ * Reads the page's accessibility tree as a screen reader does (what is hidden from it left out)
+ * and lists what would mislead or bore its listener: a route name or an icon font's glyph in a
+ * name, a field named only by its placeholder, a dialog without a name or with more than one close
+ * control, a picture exposed without a name, a heading that says nothing.
+ */
+export async function readerFaults(page: Page): Promise<TReaderFault[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: TTreeNode[] };
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const exposed = (node: TTreeNode) => !node.ignored && textOf(node.role) !== THE_PAGE;
+    const found: { kind: TReaderFault['kind']; node: TTreeNode }[] = [];
+    for (const node of nodes.filter(exposed)) {
+      const role = textOf(node.role);
+      const name = textOf(node.name);
+      if (ROUTE_NAME.test(name)) found.push({ kind: 'a route name', node });
+      // A text node repeats its element's glyph: the element alone is told.
+      if (PRIVATE_USE.test(name) && role !== 'InlineTextBox') found.push({ kind: 'an icon glyph', node });
+      if (DIALOG_ROLES.has(role)) {
+        if (!name) found.push({ kind: 'a dialog without a name', node });
+        if (closeControlsIn(node, byId) > 1) found.push({ kind: 'a dialog with two close controls', node });
+      }
+      if (PICTURE_ROLES.has(role) && !name) found.push({ kind: 'a picture without a name', node });
+      if (role === 'heading' && !name) found.push({ kind: 'an empty heading', node });
+      if (FIELD_ROLES.has(role) && isNamedByPlaceholder(node)) found.push({ kind: 'a placeholder for a name', node });
+    }
+    const told = await Promise.all(
+      found.map(async ({ kind, node }) => {
+        const facts =
+          node.backendDOMNodeId === undefined
+            ? { testId: '', text: '', html: '' }
+            : await factsOf(cdp, node.backendDOMNodeId);
+        return { kind, role: textOf(node.role), name: textOf(node.name), ...facts };
+      }),
+    );
+    return told;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+type TNameSource = { type?: string; attribute?: string; value?: TAXValue; superseded?: boolean };
+
+/**
+ * Whether the browser took the field's name from its placeholder: a sample value ("10") or a hint
+ * that goes as soon as something is typed in, never a label.
+ */
+function isNamedByPlaceholder(node: TTreeNode): boolean {
+  const sources = (node.name as { sources?: TNameSource[] } | undefined)?.sources ?? [];
+  const used = sources.find((source) => !source.superseded && textOf(source.value) !== '');
+  return used?.type === 'placeholder' || used?.attribute === 'placeholder' || used?.attribute === 'aria-placeholder';
+}
+
+/** The controls named "Close" inside a dialog, in the dialog's own tree (a dialog inside it counts its own). */
+function closeControlsIn(dialog: TTreeNode, byId: ReadonlyMap<string, TTreeNode>): number {
+  let count = 0;
+  const visit = (node: TTreeNode) => {
+    for (const childId of node.childIds ?? []) {
+      const child = byId.get(childId);
+      if (!child) continue;
+      if (!child.ignored && DIALOG_ROLES.has(textOf(child.role))) continue;
+      if (!child.ignored && CONTROL_ROLES.has(textOf(child.role)) && CLOSE.test(textOf(child.name))) count += 1;
+      visit(child);
+    }
+  };
+  visit(dialog);
+  return count;
+}
+
+// Chromium's warning when a part is hidden from assistive technology while the focus is inside it.
+const FOCUS_IN_HIDDEN_PART = 'Blocked aria-hidden on an element because its descendant retained focus';
+
+/**
+ * Starts listening for Chromium's warnings that the focus stayed inside a part hidden from
+ * assistive technology (a screen reader's listener is left on nothing); the function returned
+ * hands over those seen since it was last called.
+ */
+export function watchFocusInHiddenParts(page: Page): () => string[] {
+  let seen: string[] = [];
+  page.on('console', (message) => {
+    // The warning's own explanation is left out: what had the focus and what hid it tell where to look.
+    if (message.text().includes(FOCUS_IN_HIDDEN_PART))
+      seen.push(
+        message
+          .text()
+          .replace(/^.*?(?=Element with focus)/s, '')
+          .slice(0, 400),
+      );
+  });
+  return () => {
+    const told = seen;
+    seen = [];
+    return told;
+  };
+}

@@ -16,17 +16,22 @@ const LEAVING = new Set([
 
 type TActionEvent = { data?: { action?: { type?: string }; noop?: boolean } };
 
+const releaseFocus = () => {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+};
+
 /**
  * In a browser the navigation library hides a screen it leaves from assistive technology
  * (`aria-hidden`) while the control that led away, on that screen, keeps the focus: the browser
  * refuses to hide it then, and a screen reader's listener is left on a screen no longer shown.
- * The focus is let go as the action is dispatched, before the screens change.
+ * The focus is let go as the action is dispatched, or as the browser's Back or Forward changes
+ * the page's address, before the screens change.
  */
 export function releaseFocusOnNavigation(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
   ref.addListener('__unsafe_action__', (event: TActionEvent) => {
     const type = event.data?.action?.type;
-    if (event.data?.noop || type === undefined || !LEAVING.has(type)) return;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+    if (!event.data?.noop && type !== undefined && LEAVING.has(type)) releaseFocus();
   });
+  window.addEventListener('popstate', releaseFocus);
 }
