@@ -1,8 +1,10 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { openProfileThroughAvatar } from './support/adultHome';
-import { openChildrenTab } from './support/childrenTab';
-import { expectReadable } from './support/contrast';
+import { openChildrenTab, showCarouselTile } from './support/childrenTab';
+import { contrast, expectReadable, textColour } from './support/contrast';
+import { coloursAt } from './support/pixels';
+import { openAdultQuizGame } from './support/quiz';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 import { toRest } from './support/toRest';
 
@@ -402,7 +404,7 @@ test.describe('texts read on their dark backgrounds (4.5:1)', () => {
         await expect(byId(page, 'qrCodeForLogin')).toBeVisible();
       },
       texts: (page) =>
-        ['1. Open Brightnest app', '2. On Sign In screen', '3. Scan the QR code'].map((step) =>
+        ['1. Open Brightnest app', '2. On the sign-in screen', '3. Paste the code'].map((step) =>
           page.getByText(step).filter({ visible: true }),
         ),
     },
@@ -448,4 +450,167 @@ test.describe('texts read on their dark backgrounds (4.5:1)', () => {
       }
     });
   }
+});
+
+test.describe('pictures and texts at 390 show whole and say what is true', () => {
+  /** Whether two boxes share any area. */
+  const overlap = (a: TBox, b: TBox) => a.x < b.right && b.x < a.right && a.y < b.bottom && b.y < a.bottom;
+
+  test("a requested goal's tile keeps its title clear of the bell badge", async ({ page }) => {
+    await openAsSignedInAdult(page);
+    await openChildrenTab(page);
+    const goal = await showCarouselTile(page, 'targetsCarousel', 'targetSummary-305');
+    const title = await boxOf(goal.getByText('The child requested a wish'));
+    const bell = await boxOf(goal.getByTestId('targetStatusBell'));
+    expect(overlap(title, bell), `title ${JSON.stringify(title)} under the bell ${JSON.stringify(bell)}`).toBe(false);
+    await page.screenshot({ path: test.info().outputPath('goal-tile.png') });
+  });
+
+  /** How the page fits the image into its box: an image cut flat at its edges is a "cover". */
+  const fitOf = (image: Locator) => image.evaluate((element) => getComputedStyle(element).objectFit);
+
+  test("the achievements' badges and the beta sheet's picture show whole", async ({ page }) => {
+    await openAsSignedInAdult(page);
+    await page.getByRole('tab').filter({ hasText: 'Achievements', visible: true }).click();
+    const badges = byId(page, 'achievementsTab').locator('img');
+    await expect(badges.first()).toBeVisible();
+    for (const badge of await badges.all()) expect(await fitOf(badge)).toBe('contain');
+    await page.screenshot({ path: test.info().outputPath('achievements.png') });
+
+    // The second adult is not in the beta test: the widget opens its sheet.
+    await page.request.put('/remote-config', { data: { entries: { IS_SPARKWYN_ENABLED: true } } });
+    await storeSession(page, await refreshTokenOf(page.request, 2));
+    await page.goto('/');
+    await byId(page, 'sparkwynWidget').click();
+    await expect(page.getByText('Access denied')).toBeVisible();
+    const disc = byId(page, 'sparkwynSkipButton').locator('xpath=ancestor::*[.//img][1]').locator('img').first();
+    await expect(disc).toBeVisible();
+    expect(await fitOf(disc)).toBe('contain');
+    await page.screenshot({ path: test.info().outputPath('beta-sheet.png') });
+  });
+
+  test("the parents' marathon pages keep their back arrow on the screen", async ({ page }) => {
+    await openAsSignedInAdult(page);
+    await byId(page, 'marathonEntryCard').click();
+    const arrowLeft = async () => (await boxOf(byId(page, 'headerBackButton').locator('img, svg').first())).x;
+    await expect(
+      page
+        .getByTestId(/^marathonParentsListItem_/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    expect(await arrowLeft()).toBeGreaterThanOrEqual(0);
+    await page
+      .getByTestId(/^marathonParentsListItem_/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(page.getByText('About the marathon')).toBeVisible();
+    expect(await arrowLeft()).toBeGreaterThanOrEqual(0);
+    await page.screenshot({ path: test.info().outputPath('marathon-page.png') });
+  });
+
+  test('the reward and allowance forms show coins, never the empty placeholder', async ({ page }) => {
+    await openAsSignedInAdult(page);
+    await openChildrenTab(page);
+    await byId(page, 'wealthChip-coins').scrollIntoViewIfNeeded();
+    await byId(page, 'wealthChip-coins').click();
+    const sources = () =>
+      page
+        .locator('img')
+        .evaluateAll((images) =>
+          images.filter((image) => image.checkVisibility()).map((image) => (image as HTMLImageElement).src),
+        );
+    for (const form of ['bankReward', 'bankGivePocketMoney']) {
+      await byId(page, form).click();
+      await expect.poll(async () => (await sources()).filter((src) => /moneyBN\b/.test(src)).length).toBeGreaterThan(0);
+      expect((await sources()).filter((src) => /empty_placeholder/.test(src))).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath(`${form}.png`) });
+      await page.goBack();
+    }
+  });
+
+  // Her photo's address answers 404 on purpose (a fault every journey expects).
+  test("the family row shows Vera, whose photo does not load, by her role's placeholder", async ({ page }) => {
+    await openAsSignedInAdult(page);
+    const vera = byId(page, 'familyMember-5');
+    await vera.scrollIntoViewIfNeeded();
+    await expect(vera.locator('svg').first()).toBeVisible();
+    const portrait = await boxOf(vera.locator('svg').first());
+    expect(portrait.width).toBeGreaterThan(20);
+    await page.screenshot({ path: test.info().outputPath('family-row.png') });
+  });
+
+  test('an adult without daily tasks sees their title row over an empty frame', async ({ page }) => {
+    await storeSession(page, await refreshTokenOf(page.request, 2));
+    await page.goto('/');
+    const cell = byId(page, 'dailyTasks');
+    await expect(cell.getByText('Daily tasks')).toBeVisible();
+    await expect(byId(page, 'dailyTasksHoursLeft')).toBeVisible();
+    await expect(page.getByTestId(/^dailyTask-\d+$/)).toHaveCount(0);
+    const frame = cell.locator('> div').nth(1);
+    expect((await boxOf(frame)).height).toBeGreaterThan(0);
+    expect(await frame.evaluate((element) => parseFloat(getComputedStyle(element).borderTopWidth))).toBeGreaterThan(0);
+  });
+
+  test("the mind battle's countdown reads on its plate, in a sans face", async ({ page }) => {
+    await openAdultQuizGame(page, 'mind_battle');
+    const history = byId(page, 'qzSubjects-mind').getByTestId('battleCard').filter({ hasText: 'History' });
+    await history.getByTestId('gameSubjectPlay').click();
+    await byId(page, 'battlePlayQuiz2').click();
+    await byId(page, 'battleLetsGoButton').click();
+    const seconds = byId(page, 'mindReadCountdown').last();
+    await expect(seconds).toBeVisible();
+    expect(await seconds.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/sans-serif$/);
+    // The figure zooms in every second while its round plate stays: the plate is read beside the
+    // figure, inside its circle and clear of the glyphs.
+    const plate = await boxOf(seconds.locator('xpath=../..'));
+    const around = await page.screenshot({
+      clip: { x: plate.x, y: plate.y, width: plate.right - plate.x, height: plate.bottom - plate.y },
+    });
+    const white = await textColour(seconds);
+    const inside: [number, number][] = [
+      [0.08, 0.5],
+      [0.92, 0.5],
+      [0.5, 0.05],
+      [0.5, 0.95],
+    ];
+    for (const behind of await coloursAt(page, around, inside)) {
+      expect(contrast(white, behind), `the figure over rgb(${behind.join(', ')})`).toBeGreaterThanOrEqual(4.5);
+    }
+    await page.screenshot({ path: test.info().outputPath('mind-countdown.png') });
+  });
+
+  test("the shadow list's progress tile draws its picture whole: its stars end inside the disc", async ({ page }) => {
+    await openAdultQuizGame(page, 'shadow_battle');
+    const tile = byId(page, 'battleReward');
+    await expect(tile).toBeVisible();
+    await toRest(tile);
+    // The 44-point picture stands in the middle of the 60-point tile: its three stars in a row,
+    // each whole, and the disc's own navy left and right of them (a row drawn too wide showed
+    // one star, cut off at the picture's edge).
+    const shot = await tile.screenshot();
+    const [left, right, ...stars] = await coloursAt(page, shot, [
+      [0.18, 0.5],
+      [0.82, 0.5],
+      [0.3, 0.5],
+      [0.5, 0.5],
+      [0.7, 0.5],
+    ]);
+    for (const colour of [left, right]) expect(contrast(colour, [0x25, 0x26, 0x5e])).toBeLessThan(1.5);
+    for (const colour of stars) expect(contrast(colour, [0xff, 0xc6, 0x40])).toBeLessThan(1.5);
+  });
+
+  test('the sale that opened today says the store is open, not that it will open', async ({ page }) => {
+    await page.request.put('/remote-config', {
+      data: { entries: { IS_MARKVALE_PROMO_ENABLED: true, IS_MARKVALE_PROMO_DEVELOP_ENABLED: true } },
+    });
+    await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+    await page.goto('/');
+    await byId(page, 'childTreasuryHarvestButton').click();
+    await byId(page, 'childCavePromoButton').click();
+    await expect(page.getByText('The store is open for everyone who fulfills the conditions')).toBeVisible();
+    await expect(page.getByText(/The store will open/)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('sale-open.png') });
+  });
 });

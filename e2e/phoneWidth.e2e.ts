@@ -72,6 +72,32 @@ for (const locale of ['en-US', 'ru-RU']) {
   });
 }
 
+test('the web QR screen gives the child\'s steps the web sign-in has: "Login by invitation", then the code', async ({
+  page,
+  browser,
+}) => {
+  await openAsSignedInAdult(page);
+  await openChildrenTab(page);
+  await byId(page, 'MainChildren_0').click();
+  await byId(page, 'loginAsChildShowQrButton').click();
+  await expect(byId(page, 'qrCodeForLoginText')).toBeVisible();
+  await expect(byId(page, 'qrScreenWebStep')).toHaveText(
+    '2. On the sign-in screen, press “Login by invitation” and choose “Child”',
+  );
+  await expect(page.getByText('On Sign In screen, press the button')).toHaveCount(0);
+  await expect(page.getByText('3. Paste the code copied above')).toBeVisible();
+  await expectAllInside(page);
+  await page.screenshot({ path: test.info().outputPath('qr-steps.png') });
+
+  // The child's sign-in screen has the button the steps name, and the choice after it.
+  const child = await (await browser.newContext()).newPage();
+  await child.goto('/');
+  await expect(byId(child, 'OnboardingEnterByInviteButton')).toHaveText('Login by invitation');
+  await byId(child, 'OnboardingEnterByInviteButton').click();
+  await expect(child.getByTestId('OnboardingRegistrationRoleChild').last()).toHaveText('Child');
+  await child.context().close();
+});
+
 test('the restore sheet keeps what was typed while it opened, and its dialog holds its button', async ({ page }) => {
   await page.goto('/');
   await page.evaluate(() => window.localStorage.clear());
