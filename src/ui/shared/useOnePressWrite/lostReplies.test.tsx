@@ -8,12 +8,14 @@ import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { ArtShopScreen } from '@/features/artShop/screen/ArtShopScreen';
 import { renderInMiningStack } from '@/features/mining/testing/renderInMiningStack';
+import { PromoListScreen } from '@/features/promo/list/PromoListScreen';
 import { renderTreasury } from '@/features/treasury/testing/renderTreasury';
 import { i18n } from '@/i18n';
-import { TREASURY_SCREENS } from '@/navigation/screenNames';
+import { PROMO_LIST_SCREEN, TREASURY_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
+import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
 import { loseReplies } from '@test/faultyReplies';
-import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
@@ -94,6 +96,20 @@ const CASES: [string, TWriteCase][] = [
       },
       write: '/api/treasury/artifact_shop/buy/',
       reread: '/api/treasury/artifact_shop/items/',
+    },
+  ],
+  [
+    'a certificate’s purchase',
+    {
+      open: async (store) => {
+        backendDb.data.familySettings[1].is_children_purchase_allowed = true;
+        store.dispatch(setFamilyMembers({ adults: [{ id: 1 } as never], children: [{ id: 3 } as never] }));
+        await renderInMiningStack(store, PromoListScreen, { name: PROMO_LIST_SCREEN });
+        fireEvent.press(await screen.findByTestId('promoCard0'));
+      },
+      press: () => pressIfShown(TEST_IDS.PROMO_BUY_BUTTON),
+      write: '/api/shop/gift_certificates/purchase/',
+      reread: '/api/shop/gift_certificates/',
     },
   ],
 ];
