@@ -33,4 +33,16 @@ describe('InputTypeText', () => {
     expect(screen.UNSAFE_getByType(TwoCoinsIcon)).toBeTruthy();
     expect(screen.getByTestId('inputTypeTextBox')).toHaveStyle({ paddingRight: 8 });
   });
+
+  test.each([
+    ['by the title beside it, not by its sample amount', { title: 'Amount to reward' }, 'Amount to reward'],
+    [
+      'by the name it is given over its title',
+      { title: 'Sum', accessibilityLabel: 'Amount in coins' },
+      'Amount in coins',
+    ],
+  ])('is named %s', (_case, props, name) => {
+    render(<InputTypeText testID="amount" placeholder="0" value="" {...props} />);
+    expect(screen.getByDisplayValue('')).toHaveAccessibleName(name);
+  });
 });

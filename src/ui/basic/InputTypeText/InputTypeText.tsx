@@ -108,6 +108,8 @@ function InputTypeTextView({
           placeholderTextColor={placeholderTextColor}
           underlineColorAndroid={underlineColorAndroid}
           {...inputProps}
+          // Named by the title beside it: its placeholder is a sample amount ("0"), which goes as it is typed in.
+          accessibilityLabel={inputProps.accessibilityLabel ?? (textTitle ? String(title) : undefined)}
           onFocus={(event) => onFocus?.(event, inputRef.current)}
           style={[styles.input, smallText && styles.smallText, rowWithCoin && styles.alignRight, textStyle]}
         />

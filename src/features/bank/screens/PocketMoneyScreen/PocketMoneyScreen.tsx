@@ -5,7 +5,7 @@ import { useBringPocketMoneyMutation, useGivePocketMoneyMutation } from '@/api/e
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
 import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
 import { useAssignee } from '@/features/todos/hooks/useAssignee';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -119,6 +119,7 @@ export function PocketMoneyScreen() {
                   keyboardType="numeric"
                   maxLength={COIN_MAX_LENGTH}
                   placeholder="10"
+                  accessibilityLabel={t('A11y:bank.coinsAmount')}
                   coinIcon
                   style={SHRINKING_BOX}
                   textStyle={SHRINKING_FIELD}
@@ -133,6 +134,7 @@ export function PocketMoneyScreen() {
                     keyboardType="numeric"
                     maxLength={LOCAL_MAX_LENGTH}
                     placeholder={String(10 * ratio)}
+                    accessibilityLabel={t('A11y:bank.localAmount')}
                     icon={<LocalCurrencyLogo />}
                     style={SHRINKING_BOX}
                     textStyle={SHRINKING_FIELD}
