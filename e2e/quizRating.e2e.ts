@@ -82,9 +82,9 @@ test('after a shadow battle the result, the rating and the balance agree: the ow
   // Five right of five, ahead of both opponents' three: first in the race, 50 and its bonus of 15.
   await expect(byId(page, 'qzResultPlaceBonus')).toContainText('Bonus for 1 Place+15');
   await expect(byId(page, 'qzResultTotal')).toContainText('Total score+65');
-  // The ten won rubies came in as the battle ended, as the rating's balance row shows; the badge
-  // adds the session's ten to that balance as they come.
-  await expect.poll(() => numberIn(byId(page, 'qzResultCrystalCount'))).toBe(afterFee + 20);
+  // The ten won rubies came in as the battle ended: the badge shows the balance they are in, and
+  // so does the rating's balance row.
+  await expect.poll(() => numberIn(byId(page, 'qzResultCrystalCount'))).toBe(afterFee + 10);
   expect(await rubiesHeld(page)).toBe(afterFee + 10);
   await byId(page, 'qzResultNext').click();
   await expect(byId(page, 'sbRatingList')).toBeVisible();
@@ -163,11 +163,10 @@ test('after a mind battle the result, the rating and the balance agree: the play
     await byId(page, 'battleNextButtonModal').click();
   }
 
-  // The result: the play's sum, the balance with the ten won rubies in it, and the badge adding
-  // the session's ten to it.
+  // The result: the play's sum, and the balance with the ten won rubies in it.
   await expect(byId(page, 'qzResultTotal')).toContainText(`+ ${sum}`);
   expect(await rubiesHeld(page)).toBe(afterFee + 10);
-  await expect.poll(() => numberIn(byId(page, 'qzResultCrystalCount'))).toBe(afterFee + 20);
+  await expect.poll(() => numberIn(byId(page, 'qzResultCrystalCount'))).toBe(afterFee + 10);
   await page.screenshot({ path: test.info().outputPath('mind-result.png') });
 
   // The rating: the same points of the hundred five answers can earn, the place the backend ranks

@@ -51,9 +51,8 @@ test('after the last answer of a shadow battle the result rows come one after an
 
   await watchRowsAppear(page);
   await expect(byId(page, 'qzResultReaction')).toHaveText('Brilliant!');
-  // Her fifty rubies (the ten that five right answers won were paid in as the battle ended) and
-  // the session's ten, added as they come.
-  await expect(byId(page, 'qzResultCrystalCount')).toHaveText('60');
+  // Her forty rubies and the ten that five right answers won, paid in as the battle ended.
+  await expect(byId(page, 'qzResultCrystalCount')).toHaveText('50');
   await expect.poll(async () => Object.keys(await rowsSeen(page)).length, { timeout: 15_000 }).toBe(4);
   await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
   const seen = await rowsSeen(page);

@@ -118,11 +118,11 @@ describe('the point rows', () => {
 
 describe('the crystal badge', () => {
   test.each<[string, QZSessionResult['crystals'], { ruby: number; diamond: number }, string, boolean]>([
-    // The balance and the session's amount, added as they come.
-    ['the balance and the won rubies', { ruby: 4 }, { ruby: 19, diamond: 2 }, '23', true],
-    ['the won amount as text', { ruby: '4' }, { ruby: 4, diamond: 0 }, '8', true],
-    ['several codes: only the first one counts', { diamond: 3, ruby: 4 }, { ruby: 15, diamond: 2 }, '5', true],
-    ['a thousand and more, grouped', { ruby: 1000 }, { ruby: 2500, diamond: 0 }, '3 500', true],
+    // The backend has paid the session's rubies in by now: the balance holds them, counted once.
+    ['the balance with the won rubies in it', { ruby: 4 }, { ruby: 19, diamond: 2 }, '19', true],
+    ['the won amount as text', { ruby: '4' }, { ruby: 4, diamond: 0 }, '4', true],
+    ['several codes: only the first one counts', { diamond: 3, ruby: 4 }, { ruby: 15, diamond: 2 }, '2', true],
+    ['a thousand and more, grouped', { ruby: 1000 }, { ruby: 2500, diamond: 0 }, '2 500', true],
     ['nothing won: no picture and 0', {}, { ruby: 15, diamond: 2 }, '0', false],
   ])('%s', async (_case, crystals, held, count, hasPicture) => {
     await open(SEED_USERS.CHILD, { ...FULL, crystals }, held);

@@ -7,8 +7,9 @@ export type TWonCrystal = { picture: string | undefined; count: number };
 
 /**
  * The crystal a session won (the first code of its crystals) and the count its badge shows: the
- * player's balance of it with the session's amount added. The two are added as they come, so
- * the badge reads the same however soon the balance is read again after the battle.
+ * player's balance of it. The server pays a battle's crystals in when its last answer ends it,
+ * so the balance read again as the result shows holds them already; adding the session's amount
+ * to it would show the winnings twice.
  */
 export function useWonCrystal(result: QZSessionResult | undefined): TWonCrystal {
   const { getCurrencyMap } = useCurrency();
@@ -17,7 +18,5 @@ export function useWonCrystal(result: QZSessionResult | undefined): TWonCrystal 
   if (!entry || code === undefined) {
     return { picture: undefined, count: 0 };
   }
-  const won = Number(result?.crystals?.[code] ?? 0);
-  const held = getCurrencyMap()[code]?.count ?? 0;
-  return { picture: entry.image?.image ?? undefined, count: held + (Number.isFinite(won) ? won : 0) };
+  return { picture: entry.image?.image ?? undefined, count: getCurrencyMap()[code]?.count ?? 0 };
 }
