@@ -39,8 +39,14 @@
 // instead of in one long task (the order they run in, 7 KiB raw, written into the entry's script at
 // export) and the splash's page frame came to share the wordmarks with the logos; 2575 / 534 KiB
 // then, the compressed ceiling holds.
+// Raised to 2600 KiB raw when every reply the start screens draw from came to be checked against
+// its shape before a screen reads it, a lazily loaded part came to show its place's error and load
+// again once the network is back, a server event came to be acted on once per id, a write that
+// moves money came to read again what it changed after a failure, and the start's texts came to
+// name every back button, dialog and row action in the start's two languages with the counted
+// forms of Russian; 2591 / 538 KiB then, the compressed ceiling holds.
 export const INITIAL_JS_BUDGET = {
-  rawKiB: 2582,
+  rawKiB: 2600,
   compressedKiB: 540,
 } as const;
 
