@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dragonChallengeApi } from '@/api/endpoints/dragonChallengeApi';
 import type { TDragonChallenge } from '@/api/records';
 import { SEED_USERS, signedInStore } from '@/api/testing';
+import { followCachedImages } from '@/app/mediaCache/testing/followCachedImages';
 import { captureView, savePictureToLibrary, sharePicture } from '@/platform/share/share';
 import { SHARE_CHALLENGE_IMAGE_SCREEN } from '@/navigation/screenNames';
 import { setupDevBackend } from '@test/msw/devBackend';
@@ -21,6 +22,7 @@ jest.mock('@/platform/share/share', () => ({
 
 setupDevBackend();
 const { shown } = toastSpy();
+const { imagesShown } = followCachedImages();
 
 const capture = jest.mocked(captureView);
 const share = jest.mocked(sharePicture);
@@ -45,6 +47,7 @@ const tap = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
+  await imagesShown();
 };
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
@@ -56,6 +59,7 @@ describe('picking the sticker’s picture', () => {
   ])('%s is selected', async (_name, selectedImageId, index) => {
     const { store, challenge } = await seededChallenge();
     await renderInStack(store, ShareChallengeImageListScreen as never, { challenge, selectedImageId });
+    await imagesShown();
     expect(isSelected(`sharePicture${index}`)).toBe(true);
     expect(
       screen.getAllByTestId(/^sharePicture\d+$/).filter((tile) => tile.props.accessibilityState?.checked),
@@ -65,6 +69,7 @@ describe('picking the sticker’s picture', () => {
   test('“Next” takes the chosen picture to the stickers', async () => {
     const { store, challenge } = await seededChallenge();
     await renderInStack(store, ShareChallengeImageListScreen as never, { challenge });
+    await imagesShown();
     await tap('sharePicture2');
     await tap('shareChallengeNextButton');
     expect(await screen.findByText(`${SHARE_CHALLENGE_IMAGE_SCREEN} challenge,selectedImage`)).toBeTruthy();
@@ -75,6 +80,7 @@ describe('the sticker screen', () => {
   async function renderStickers() {
     const { store, challenge } = await seededChallenge();
     await renderInStack(store, ShareChallengeImageScreen as never, { challenge, selectedImage: challenge.images[1] });
+    await imagesShown();
   }
 
   test('starts on the first layout; a preview chooses its layout for the large sticker', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { followCachedImages } from '@/app/mediaCache/testing/followCachedImages';
 import { AssessmentStatuses } from '@/app/constants/appConstants/serverCodes';
 import { i18n } from '@/i18n';
 import { setFocusedChild, setFocusedChildData } from '@/store/reducers/adult/adultActions';
@@ -13,6 +14,7 @@ import { Mark } from './Mark';
 import { OnCheckSummary, type TOnCheckSummaryEntry } from './OnCheckSummary';
 
 setupDevBackend();
+const { imagesShown } = followCachedImages();
 beforeAll(async () => {
   await i18n.init();
   await i18n.changeLanguage('en-us');
@@ -77,6 +79,7 @@ describe('OnCheckSummary', () => {
       </Provider>,
     );
     await act(async () => settled(store));
+    await imagesShown();
   }
   const entry = (fields: Partial<TOnCheckSummaryEntry>) => ({
     profile_id: SEED_USERS.CHILD,

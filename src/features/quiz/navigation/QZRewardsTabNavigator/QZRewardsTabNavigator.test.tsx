@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
+import { followCachedImages } from '@/app/mediaCache/testing/followCachedImages';
 import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { focused } from '@/navigation/testing/navigationProbe';
@@ -62,6 +63,7 @@ jest.mock('react-native-reanimated-carousel', () => {
 });
 
 setupDevBackend();
+const { imagesShown } = followCachedImages();
 
 beforeAll(async () => {
   await i18n.init();
@@ -113,6 +115,7 @@ const swipePagesTo = (position: number) =>
 test('opens on the shadow tab with its game’s title and the carousel on the first item, a picture per game', async () => {
   await openMedals();
   await screen.findByText('Shadow battle');
+  await imagesShown();
   expect(focused().name).toBe(SHADOW);
   expect(mockCarousel.defaultIndex).toBe(0);
   expect(mockCarousel.scrolls).toEqual([]);
@@ -132,6 +135,7 @@ describe('tabs and carousel in step', () => {
     async (_case, move, scrolls) => {
       await openMedals();
       await screen.findByText('Shadow battle');
+      await imagesShown();
 
       await move();
 
@@ -139,6 +143,7 @@ describe('tabs and carousel in step', () => {
       expect(mockCarousel.index).toBe(1);
       expect(mockCarousel.scrolls).toEqual(scrolls);
       await screen.findByText('Mind battle');
+      await imagesShown();
       expect(title().props.entering).toBe(TITLE_FLIPS.fromRight.entering);
     },
   );
@@ -146,20 +151,24 @@ describe('tabs and carousel in step', () => {
   test('pressing the first item from the mind tab brings the shadow tab back, its title flipping in from the left', async () => {
     await openMedals();
     await screen.findByText('Shadow battle');
+    await imagesShown();
     await swipePagesTo(1);
     await screen.findByText('Mind battle');
+    await imagesShown();
 
     fireEvent.press(tabItem(SHADOW));
 
     await waitFor(() => expect(focused().name).toBe(SHADOW));
     expect(mockCarousel.index).toBe(0);
     await screen.findByText('Shadow battle');
+    await imagesShown();
     expect(title().props.entering).toBe(TITLE_FLIPS.fromLeft.entering);
   });
 
   test('a carousel settle on a place without a tab changes nothing', async () => {
     await openMedals();
     await screen.findByText('Shadow battle');
+    await imagesShown();
     await act(async () => mockCarousel.settle(2));
     expect(focused().name).toBe(SHADOW);
     expect(screen.getByText('Shadow battle')).toBeTruthy();
@@ -170,12 +179,14 @@ test('without the games the title is empty and the items show no picture, and th
   overrideRoute(http.get(backendUrl('/api/cogniva/games/'), () => HttpResponse.json({}, { status: 500 })));
   await openMedals();
   await waitFor(() => expect(focused().name).toBe(SHADOW));
+  await imagesShown();
   await screen.findAllByText(' All awards');
   expect(screen.queryByText('Shadow battle')).toBeNull();
   expect(tabItem(SHADOW).findAllByType(Image)).toHaveLength(0);
 
   await swipePagesTo(1);
   await waitFor(() => expect(focused().name).toBe(MIND));
+  await imagesShown();
   expect(mockCarousel.index).toBe(1);
 });
 
@@ -190,20 +201,24 @@ test('the games coming after the bar turn the title in anew, with their text', a
   );
   await openMedals();
   await waitFor(() => expect(focused().name).toBe(SHADOW));
+  await imagesShown();
   const before = title();
   expect(screen.queryByText('Shadow battle')).toBeNull();
 
   await act(async () => release());
 
   await screen.findByText('Shadow battle');
+  await imagesShown();
   expect(title()).not.toBe(before);
 });
 
 test('the back button leaves the medals for the screen below, from either tab', async () => {
   await openMedals();
   await screen.findByText('Shadow battle');
+  await imagesShown();
   await swipePagesTo(1);
   await waitFor(() => expect(focused().name).toBe(MIND));
+  await imagesShown();
 
   fireEvent.press(screen.getByTestId('qzBackButton'));
 

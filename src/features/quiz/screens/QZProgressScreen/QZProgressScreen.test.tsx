@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { profileApi } from '@/api/endpoints/profileApi';
 import type { QZGame, QZSubjectProgress } from '@/api/records/quizGame';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { followCachedImages } from '@/app/mediaCache/testing/followCachedImages';
 import type { TAppStore } from '@/store/createAppStore';
 import { setMindBattlesProgressAction } from '@/store/reducers/qz/qzActions';
 import { setCurrentGameAction } from '@/store/reducers/qz/qzPlayerActions';
@@ -15,6 +16,7 @@ import { PROGRESS_CARD_COLORS } from './progressCardColors';
 import { QZProgressScreen } from './QZProgressScreen';
 
 setupDevBackend();
+const { imagesShown } = followCachedImages();
 const requests = recordRequests();
 
 const CHILD = SEED_USERS.CHILD;
@@ -72,6 +74,7 @@ describe('choosing the game', () => {
     serveGames(games);
     await renderProgress((store) => current && store.dispatch(setCurrentGameAction(current)));
     expect(await screen.findByText(title)).toBeTruthy();
+    await imagesShown();
     expect(carousel().selectedIndex).toBe(index);
     expect(carousel().data.map((item) => item.title)).toEqual(games.slice(0, 2).map((entry) => entry.title));
   });
@@ -80,14 +83,17 @@ describe('choosing the game', () => {
     serveGames([DUEL, MIND, SHADOW]);
     await renderProgress((store) => store.dispatch(setCurrentGameAction(SHADOW)));
     expect(await screen.findByTestId('qzSubProgress11')).toBeTruthy();
+    await imagesShown();
     expect(await progressRequests()).toEqual([`cogniva/shadow_battle/profiles/${CHILD}/current_progress/`]);
   });
 
   test('each pick asks for that game’s progress anew; a game without progress shows the empty box', async () => {
     await renderProgress();
     await screen.findByTestId('qzSubProgress11');
+    await imagesShown();
     await selectGame(1);
     await screen.findByTestId('qzSubProgress21');
+    await imagesShown();
     await selectGame(0);
     await waitFor(async () => expect(await progressRequests()).toHaveLength(3));
     expect(await progressRequests()).toEqual([
@@ -106,8 +112,10 @@ describe('the rows', () => {
     const release = heldProgress(SHADOW_PROGRESS, [progress(1), progress(2)]);
     await renderProgress();
     expect(await screen.findByTestId('qzNoDataMedals')).toHaveTextContent("You don't have any awards yet");
+    await imagesShown();
     await release();
     expect(await screen.findByTestId('qzSubProgress1')).toBeTruthy();
+    await imagesShown();
     expect(screen.queryByTestId('qzNoDataMedals')).toBeNull();
   });
 
@@ -117,6 +125,7 @@ describe('the rows', () => {
     const store = await renderProgress();
     await selectGame(1);
     expect(await screen.findByTestId('qzSubProgress7')).toBeTruthy();
+    await imagesShown();
     await releaseShadow();
     await waitFor(() => expect(store.getState().qz.shadowBattles.progress).toEqual([progress(1)]));
     expect(screen.queryByTestId('qzSubProgress1')).toBeNull();
@@ -153,6 +162,7 @@ describe('the rows', () => {
       route.mend();
       fireEvent.press(retry);
       expect(await screen.findByTestId(firstRow)).toBeTruthy();
+      await imagesShown();
       expect(screen.queryByTestId('qzProgressRetry')).toBeNull();
     });
   });
@@ -165,6 +175,7 @@ describe('the rows', () => {
     );
     await renderProgress();
     await screen.findByTestId('qzSubProgress4');
+    await imagesShown();
     const cards = screen.getAllByTestId(/^qzSubProgress(\d+|Filler)$/, { includeHiddenElements: true });
     expect(cards.map((card) => card.props.testID)).toEqual([
       'qzSubProgress1',
