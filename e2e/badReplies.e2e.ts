@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
+import { ADULT_SCREEN_ROWS, CHILD_SCREEN_ROWS, openCaveWithHarvestTaken, walkScreenRows } from './support/screenRows';
 import { openAsSignedInAdult } from './support/session';
 import { openProfileThroughAvatar } from './support/adultHome';
 
@@ -38,3 +39,20 @@ for (const [reply, body] of [
     expect(errors).toEqual([]);
   });
 }
+
+// A reply of the right status whose payload the screen cannot read.
+const UNREADABLE = { data: { results: 'x', count: 'many' } };
+
+test("the child's screens with a reply they cannot read show their error with a retry, and draw once it can be read", async ({
+  page,
+}) => {
+  await openCaveWithHarvestTaken(page);
+  await walkScreenRows(page, CHILD_SCREEN_ROWS, (route) => route.fulfill({ json: UNREADABLE }));
+});
+
+test("the adult's screens with a reply they cannot read show their error with a retry, and draw once it can be read", async ({
+  page,
+}) => {
+  await openAsSignedInAdult(page);
+  await walkScreenRows(page, ADULT_SCREEN_ROWS, (route) => route.fulfill({ json: UNREADABLE }));
+});

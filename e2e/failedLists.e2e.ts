@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 import { CHILDREN_TAB_ENTRIES, openChildrenTab, openFromChildrenTab } from './support/childrenTab';
+import { ADULT_SCREEN_ROWS, CHILD_SCREEN_ROWS, openCaveWithHarvestTaken, walkScreenRows } from './support/screenRows';
 
 test.use({ locale: 'en-US' });
 
@@ -124,4 +125,28 @@ test('the items shop’s failed items show the error with a retry, not an empty 
   await expect(failed).toHaveCount(0);
   await byId(page, 'itemsShopMode_SHOP').click();
   await expect(page.getByTestId(/^itemsShopItem_/).first()).toBeVisible();
+});
+
+const SERVER_DOWN = { status: 500, json: { errors: { message: 'down' } } };
+
+/** The 500s a walk over the rows makes on purpose: each row's address up to its first wildcard. */
+const failuresOf = (rows: Record<string, { route: string }>) =>
+  Object.values(rows).map(({ route }) => ({ response: route.replace(/^\*\*/, '').split('*')[0], status: 500 }));
+
+test("the child's screens whose reply fails show their error with a retry, and draw once it comes", async ({
+  page,
+  faults,
+}) => {
+  faults.expect(...failuresOf(CHILD_SCREEN_ROWS));
+  await openCaveWithHarvestTaken(page);
+  await walkScreenRows(page, CHILD_SCREEN_ROWS, (route) => route.fulfill(SERVER_DOWN));
+});
+
+test("the adult's screens whose reply fails show their error with a retry, and draw once it comes", async ({
+  page,
+  faults,
+}) => {
+  faults.expect(...failuresOf(ADULT_SCREEN_ROWS));
+  await openAsSignedInAdult(page);
+  await walkScreenRows(page, ADULT_SCREEN_ROWS, (route) => route.fulfill(SERVER_DOWN));
 });

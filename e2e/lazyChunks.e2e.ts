@@ -1,8 +1,9 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import authEs from '../src/i18n/resources/Auth/es.json';
-import { openAsSignedInAdult } from './support/session';
+import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 import { openProfileThroughAvatar } from './support/adultHome';
+import { openFromChildrenTab } from './support/childrenTab';
 
 test.use({ locale: 'en-US' });
 
@@ -12,6 +13,40 @@ const ADULT_HOME_PARTS = '**/_expo/static/js/web/adultHomeParts-*.js';
 /** The chunks of texts the start leaves out that the page asked for, by language. */
 const laterTexts = (names: string[]) =>
   [...new Set(names.filter((name) => /^(enUs|ru)Later-/.test(name)).map((name) => name.split('-')[0]))].sort();
+
+// What a dropped network leaves in the console: the browser's failed fetches, and React's report
+// of each boundary that caught code which did not come.
+const DROPPED_CODE = [
+  { console: 'net::ERR_INTERNET_DISCONNECTED' },
+  { console: 'ModuleLoadError' },
+  { console: /did not load/ },
+];
+const CRASH_SCREEN = 'Oops, something went wrong :(';
+
+/** The seeded child on her cave, the treasury's greeting dismissed. */
+async function openCaveAsChild(page: Page) {
+  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+  await page.goto('/');
+  await expect(byId(page, 'childTreasuryHarvestButton')).toBeVisible();
+  await byId(page, 'childTreasuryHarvestButton').click();
+  await expect(byId(page, 'childTreasuryHarvestButton')).toBeHidden();
+  await expect(byId(page, 'childCaveTreasuryButton')).toBeVisible();
+}
+
+/**
+ * Takes the browser off the network and puts it back, as a phone that lost its signal for a
+ * moment; `mend` runs while it is off (the file that did not come is served again).
+ */
+async function dropNetworkAWhile(page: Page, mend: () => Promise<void>) {
+  await page.context().setOffline(true);
+  await mend();
+  await page.waitForTimeout(1000);
+  await page.context().setOffline(false);
+}
+
+/** Resolves once a file whose address matches `pattern` has come with a reply of 200. */
+const arrives = (page: Page, pattern: RegExp) =>
+  page.waitForResponse((response) => pattern.test(response.url()) && response.status() === 200);
 
 /** The app's script files the page asks for, by name, in the order it asks. */
 function recordScripts(page: Page): string[] {
@@ -60,7 +95,7 @@ test("the home parts' chunk that fails to load shows the load-error toast with a
   faults,
 }) => {
   // The dropped network fails the script, and the app reports the parts whose code did not come.
-  faults.expect({ console: 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED' }, { console: 'ScreenLoadError' });
+  faults.expect(...DROPPED_CODE);
   // The home parts' chunk does not come: the marathon card, the sale's consent card and the
   // achievement check are in it.
   await page.route(ADULT_HOME_PARTS, (route) => route.abort('internetdisconnected'));
@@ -111,3 +146,70 @@ test.describe('a Spanish device with nobody signed in', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test("the animation player that does not come leaves the bank's loader its still frame, never the crash screen; the next animation plays once the network is back", async ({
+  page,
+  faults,
+}) => {
+  faults.expect(...DROPPED_CODE);
+  const player = /\/lottiePlayer-[^/]+\.js$/;
+  const playerFailed = page.waitForEvent('requestfailed', (request) => player.test(request.url()));
+  await page.route(player, (route) => route.abort('internetdisconnected'));
+  await openAsSignedInAdult(page);
+  // The bank's loader is the first animation the adult meets.
+  await openFromChildrenTab(page, 'bank');
+  await playerFailed;
+  await expect(byId(page, 'bankGivePocketMoney')).toBeVisible();
+  await expect(page.getByText(CRASH_SCREEN)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('bank-without-player.png') });
+
+  const playerCame = arrives(page, player);
+  await dropNetworkAWhile(page, () => page.unroute(player));
+  await page.goBack();
+  await openFromChildrenTab(page, 'bank');
+  await playerCame;
+  await expect(byId(page, 'bankGivePocketMoney')).toBeVisible();
+  await expect(page.getByText(CRASH_SCREEN)).toHaveCount(0);
+});
+
+type TDroppedModule = {
+  /** the file that does not come, by its address */
+  file: RegExp;
+  /** reaches the place that draws it, from the child's cave */
+  open: (page: Page) => Promise<void>;
+  /** what the place shows while the code is missing: its still stand-in, or nothing */
+  standIn: (page: Page) => Locator | null;
+  /** what the code draws once it came */
+  drawn: (page: Page) => Locator;
+};
+
+const DROPPED_MODULES: Record<string, TDroppedModule> = {
+  "the treasury's canvas runtime": {
+    file: /\/LoadSkiaWeb-[^/]+\.js$/,
+    open: (page) => byId(page, 'childCaveTreasuryButton').click(),
+    standIn: () => null,
+    drawn: (page) => byId(page, 'childTreasurySphere'),
+  },
+};
+
+for (const [module, { file, open, standIn, drawn }] of Object.entries(DROPPED_MODULES)) {
+  test(`${module} that does not come leaves its place to its stand-in, never the crash screen, and draws once the network is back`, async ({
+    page,
+    faults,
+  }) => {
+    faults.expect(...DROPPED_CODE);
+    await page.route(file, (route) => route.abort('internetdisconnected'));
+    await openCaveAsChild(page);
+    await open(page);
+    await expect(page.getByText(CRASH_SCREEN)).toHaveCount(0);
+    const still = standIn(page);
+    if (still) await expect(still).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('module-missing.png') });
+
+    const came = arrives(page, file);
+    await dropNetworkAWhile(page, () => page.unroute(file));
+    await came;
+    await expect(drawn(page)).toBeVisible();
+    await expect(page.getByText(CRASH_SCREEN)).toHaveCount(0);
+  });
+}
