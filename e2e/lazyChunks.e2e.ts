@@ -213,3 +213,23 @@ for (const [module, { file, open, standIn, drawn }] of Object.entries(DROPPED_MO
     await expect(page.getByText(CRASH_SCREEN)).toHaveCount(0);
   });
 }
+
+test('the month control that does not come shows the load error with a retry in its place, never the crash screen; the retry draws it', async ({
+  page,
+  faults,
+}) => {
+  faults.expect(...DROPPED_CODE);
+  const calendar = /\/CalendarView-[^/]+\.js$/;
+  await page.route(calendar, (route) => route.abort('internetdisconnected'));
+  await openCaveAsChild(page);
+  await byId(page, 'childCaveRestaurantButton').click();
+  await byId(page, 'feedingDaysCircleHungry').click();
+  await expect(page.getByText('Failed to load data')).toBeVisible();
+  await expect(page.getByText(CRASH_SCREEN)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('calendar-missing.png') });
+
+  await page.unroute(calendar);
+  await page.getByText('Try again', { exact: true }).last().click();
+  await expect(byId(page, 'feedingCalendar.header.leftArrow')).toBeVisible();
+  await expect(page.getByText('Failed to load data')).toHaveCount(0);
+});
