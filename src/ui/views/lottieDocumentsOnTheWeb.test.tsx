@@ -3,6 +3,7 @@ import LottieView from 'lottie-react-native';
 
 import bnLoader from '@/assets/lottie/bn_loader.json';
 import dragonCongrats from '@/assets/lottie/dragon_congrats.json';
+import { networkBack } from '@/platform/lazyLoad/testing/fakeNetwork';
 import { BaseSkottieView } from './BaseSkottieView';
 import { CongratAnimation } from './CongratAnimation';
 
@@ -21,6 +22,22 @@ jest.mock('@/assets/lottie/bell_notify_blue.json', () => {
   }
   return jest.requireActual('@/assets/lottie/bell_notify_blue.json');
 });
+
+/** The same for the rocket's chunk, which the network coming back fetches again. */
+const mockRocket = { fetches: 0, failing: 0 };
+jest.mock('@/assets/lottie/rocket_up.json', () => {
+  mockRocket.fetches += 1;
+  if (mockRocket.failing > 0) {
+    mockRocket.failing -= 1;
+    throw new Error('Loading chunk rocket_up failed');
+  }
+  return jest.requireActual('@/assets/lottie/rocket_up.json');
+});
+// The browser's network watch, as the test drives it.
+jest.mock(
+  '@/platform/lazyLoad/onNetworkBack',
+  () => jest.requireActual('@/platform/lazyLoad/testing/fakeNetwork').fakeOnNetworkBackModule,
+);
 
 const players = () => screen.UNSAFE_queryAllByType(LottieView);
 /** Lets the chunk's promise and the state update after it run. */
@@ -51,5 +68,17 @@ describe('animation documents on the web', () => {
     expect(players()).toHaveLength(1);
     expect(screen.getByTestId('bell')).toBeTruthy();
     expect(mockBell.fetches).toBe(2);
+  });
+
+  test('a chunk that failed is fetched again once the network is back, and plays in the place that waited', async () => {
+    mockRocket.failing = 1;
+    render(<BaseSkottieView source="LOTTIE_ROCKET_UP" />);
+    await chunkArrives();
+    expect(players()).toHaveLength(0);
+
+    await act(async () => networkBack());
+    await chunkArrives();
+    expect(mockRocket.fetches).toBe(2);
+    expect(players()).toHaveLength(1);
   });
 });
