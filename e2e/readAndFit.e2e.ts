@@ -92,8 +92,8 @@ test("the child's headers keep their balances inside the window: the mining tab,
   await byId(page, 'childMiningTasksFromPimbo').click();
   await expect(page.getByText('Daily reward')).toBeVisible();
   await expectHeaderBalancesInside(page, 2);
-  // The stack's default back button, which the marathons' own one stands with.
-  const dragonBack = await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).boundingBox();
+  // The stack's back button, which the marathons' own one stands with.
+  const dragonBack = await byId(page, 'headerBackButton').boundingBox();
   await page.goBack();
 
   await byId(page, 'marathonEntryCard').click();
