@@ -82,7 +82,8 @@ describe("the child's list", () => {
     await renderMarathons(await signedInStore(SEED_USERS.CHILD), MARATHON_SCREENS.CHILDREN_STACK);
     const card = await screen.findByTestId('marathonChildrenListItem_14');
     fireEvent.press(within(card).getByTestId('marathonChildrenListGetAwardButton'));
-    await act(async () => fireEvent.press(await screen.findByTestId('marathonChildrenListGetAwardModalButton')));
+    const collect = await screen.findByTestId('marathonChildrenListGetAwardModalButton');
+    await act(async () => fireEvent.press(collect));
     await waitFor(() =>
       expect(
         within(screen.getByTestId('marathonChildrenListItem_14')).queryByTestId('marathonStatusTag'),
@@ -169,5 +170,7 @@ describe("the adult's list", () => {
     expect(trackEvent).toHaveBeenCalledWith('success', 'click_marathon_parents_list_item', { id: 15 });
     fireEvent.press(screen.getAllByTestId('headerBackButton').at(-1)!);
     expect(await screen.findByTestId('marathonParentsListItem_15')).toBeTruthy();
+    // The detail leaves the stack once its closing transition ends.
+    await waitFor(() => expect(screen.queryByTestId('marathonParentsConfirmChildButton_15')).toBeNull());
   });
 });

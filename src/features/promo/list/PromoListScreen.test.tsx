@@ -11,6 +11,7 @@ import { renderInMiningStack, recordRequests } from '@/features/mining/testing';
 import { i18n } from '@/i18n';
 import { PROMO_LIST_SCREEN } from '@/navigation/screenNames';
 import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
+import { listBatchesDone } from '@test/listBatches';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { PromoListScreen } from './PromoListScreen';
 
@@ -59,6 +60,7 @@ async function renderPromoList({ withAdults = true, allowedSinceLastVisit = fals
   }
   await renderInMiningStack(store, PromoListScreen, { name: PROMO_LIST_SCREEN });
   await screen.findByTestId('promoCard0');
+  await listBatchesDone();
   return store;
 }
 
@@ -89,12 +91,14 @@ describe('PromoListScreen', () => {
     fireEvent.press(screen.getByTestId('promoCategoryButtonPURCHASED'));
     await screen.findByText('Certificate code sent to parents, ask them for help');
     await waitFor(() => expect(requests.count(LIST)).toBeGreaterThanOrEqual(2));
+    await listBatchesDone();
     expect(sheetsPresented).toEqual(['promoPermissionsSheet']);
   });
 
   test('back after the parents allowed purchases: the sheet waits for this visit’s replies and stays closed', async () => {
     const store = await renderPromoList({ allowedSinceLastVisit: true });
     await act(async () => settled(store));
+    await listBatchesDone();
     expect(sheetsPresented).toEqual([]);
     fireEvent.press(screen.getByTestId('promoCard0'));
     expect(sheetsPresented).toEqual(['promoCertificateSheet']);
@@ -112,6 +116,7 @@ describe('PromoListScreen', () => {
       await settled(store);
     });
     await waitFor(() => expect(dismissed).toHaveBeenCalledTimes(1));
+    await listBatchesDone();
     fireEvent.press(screen.getByTestId('promoCard0'));
     expect(sheetsPresented).toEqual(['promoPermissionsSheet', 'promoCertificateSheet']);
   });
@@ -120,6 +125,7 @@ describe('PromoListScreen', () => {
     await renderPromoList();
     fireEvent.press(screen.getByTestId('promoRemindParentsButton'));
     expect(await screen.findByText('Reminder sent')).toBeTruthy();
+    await listBatchesDone();
     expect(backendDb.data.appContent.reminders).toEqual([
       { from: SEED_USERS.CHILD, recipient: 'adults', type: 'children_purchase_allowed', transport: 'push' },
     ]);
@@ -136,6 +142,7 @@ describe('PromoListScreen', () => {
     expect(await screen.findByText('Purchase successful!')).toBeTruthy();
     await waitFor(() => expect(requests.count(LIST)).toBe(1));
     await waitFor(() => expect(screen.getByText('Next purchase available through')).toBeTruthy());
+    await listBatchesDone();
     expect(trackEvent).toHaveBeenCalledWith('success', 'promo_buy_certificate');
   });
 
@@ -153,6 +160,7 @@ describe('PromoListScreen', () => {
         error: 'This certificate is sold out',
       }),
     );
+    await listBatchesDone();
     expect(screen.queryByText('Purchase successful!')).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import { INVENTORY_SCREEN } from '@/navigation/screenNames';
 import { blurHeader } from '@/navigation/screenOptions';
 import type { TAppStore } from '@/store/createAppStore';
 import { badReplies, breakRoute } from '@test/faultyReplies';
+import { listBatchesDone } from '@test/listBatches';
 import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
 import { HeaderCurrencies } from '@/features/currencies/widgets/HeaderCurrencies';
 import { InventoryScreen } from './InventoryScreen';
@@ -80,6 +81,7 @@ describe('InventoryScreen', () => {
     expect(headerRight().props.testID).toBe('inventorySnapshotShareButton');
     await act(async () => navigationService.navigationRef.setParams({ mode: 'shop' }));
     expect(options().title).toBe('Wardrobe');
+    await listBatchesDone();
   });
 
   test.each([
@@ -96,6 +98,7 @@ describe('InventoryScreen', () => {
       expect(await screen.findByTestId('inventoryWardrobeResetAllButton')).toBeOnTheScreen();
       expect(screen.queryByTestId('inventoryWardrobeToShopButton')).toBeNull();
     }
+    await listBatchesDone();
   });
 });
 
