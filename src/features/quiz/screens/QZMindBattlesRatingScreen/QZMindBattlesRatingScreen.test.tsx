@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { profileApi } from '@/api/endpoints/profileApi';
@@ -10,6 +10,7 @@ import { focused } from '@/navigation/testing/navigationProbe';
 import { setMindBattlesRatingAction } from '@/store/reducers/qz/qzActions';
 import { setSession } from '@/store/slices/cogniva/cognivaSlice';
 import { captureBackButton } from '@/ui/shared/testing';
+import { listBatchesDone } from '@test/listBatches';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { renderQuizScreen } from '../../testing/renderQuizScreen';
 import { QZMindBattlesRatingScreen } from './QZMindBattlesRatingScreen';
@@ -46,6 +47,7 @@ test('the header, the place and the offer to improve the result', async () => {
   expect(screen.getByText('Mathematics')).toBeOnTheScreen();
   expect(screen.getByTestId('mbRatingPlace')).toHaveTextContent('4');
   expect(await screen.findByText('Improve result')).toBeOnTheScreen();
+  await listBatchesDone();
 });
 
 test('"Improve result" starts another session of the same subject with the fee pressed', async () => {
@@ -73,12 +75,14 @@ test('a child’s balances list the crystals a fee is paid in, the advert fee as
   expect(await screen.findByTestId('currencyruby')).toBeOnTheScreen();
   expect(screen.queryByTestId('currencydiamond')).toBeNull();
   expect(screen.queryByTestId('parentWealthNeurons')).toBeNull();
+  await listBatchesDone();
 });
 
 test('an adult’s neurons chip opens the neurons information', async () => {
   await renderRating({ as: SEED_USERS.MOTHER });
   fireEvent.press(await screen.findByTestId('parentWealthNeurons'));
   expect(await screen.findByText('What are Neurons in Cogniva?')).toBeOnTheScreen();
+  await listBatchesDone();
 });
 
 describe.each([
@@ -95,7 +99,11 @@ describe.each([
   test('the hardware back goes there too, never back along the stack', async () => {
     const pressBack = captureBackButton();
     await renderRating({ as });
-    expect(pressBack()).toBe(true);
+    let handled = false;
+    await act(async () => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
     await waitFor(() => expect(focused().name).toBe(MAIN_SCREEN));
     expect(focused().params).toMatchObject({ screen: tab });
   });
