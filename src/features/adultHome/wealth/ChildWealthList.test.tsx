@@ -20,8 +20,9 @@ const recorder = recordRequests();
 
 const DETAIL = '/api/profiles/3/detail/';
 
+/** The child's detail as the server sends it: her own record, with the given figures. */
 function serveDetail(detail: object) {
-  overrideRoute(http.get(backendUrl(DETAIL), () => HttpResponse.json({ data: detail })));
+  overrideRoute(http.get(backendUrl(DETAIL), () => HttpResponse.json({ data: { id: 3, ...detail } })));
 }
 
 const chipText = (key: string) =>
