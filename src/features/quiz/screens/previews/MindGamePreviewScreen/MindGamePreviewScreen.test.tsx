@@ -130,7 +130,7 @@ describe('with no start under way', () => {
 test('quitting asks first, then finishes the session, goes back to the top of the stack and drops the sessions', async () => {
   const running = leaveRunningSession(backendDb.data, SEED_USERS.MOTHER, 'mind_battle', 21)!;
   const store = await openPreview();
-  store.dispatch(setSession({ code: 'mind_battle', session: { id: running.id } }));
+  act(() => void store.dispatch(setSession({ code: 'mind_battle', session: { id: running.id } })));
   fireEvent.press(screen.getByTestId(TEST_IDS.BATTLE_CLOSE_GAME_BUTTON));
   expect(currentRoute()?.name).toBe(PREVIEW);
   await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.BATTLE_SB_CONFIRM_CLOSE_QUIZ)));
@@ -142,7 +142,7 @@ test('quitting asks first, then finishes the session, goes back to the top of th
 test('the back button asks too; "Continue game" keeps the preview and its session', async () => {
   const pressBack = captureBackButton();
   const store = await openPreview();
-  store.dispatch(setSession({ code: 'mind_battle', session: { id: 77 } }));
+  act(() => void store.dispatch(setSession({ code: 'mind_battle', session: { id: 77 } })));
   act(() => void pressBack());
   expect(screen.getByText('Are you sure you want to exit the game?')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByTestId(TEST_IDS.BATTLE_SB_CONFIRM_CONTINUE_QUIZ)));
