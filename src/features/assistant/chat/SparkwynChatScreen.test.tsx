@@ -155,7 +155,7 @@ describe('SparkwynChatScreen paging', () => {
 describe('SparkwynChatScreen connection', () => {
   test('the chat connects on focus with the token and key, clears the typing flag and reconnects on return', async () => {
     const store = await openChat();
-    store.dispatch(setTyping(true));
+    act(() => void store.dispatch(setTyping(true)));
     expect(socket.connect).toHaveBeenCalledWith(
       expect.objectContaining({ token: store.getState().auth.accessToken?.token, apiKey: 'sparkwyn-demo-key-anna' }),
     );
