@@ -122,12 +122,15 @@ describe('BNCarousel selection', () => {
     const { reported } = renderCarousel();
     await advance(FOLLOW_SELECTION_DELAY_MS);
 
-    fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX: -SLIDE_WIDTH * 0.5, velocityX: -10 },
-      { state: State.ACTIVE, translationX: -SLIDE_WIDTH * 0.9, velocityX: -10 },
-      { state: State.END, translationX: -SLIDE_WIDTH * 0.9, velocityX: -10 },
-    ]);
+    // The swipe's end can report the place at once (worklets run on the test's thread): inside act.
+    act(() => {
+      fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX: -SLIDE_WIDTH * 0.5, velocityX: -10 },
+        { state: State.ACTIVE, translationX: -SLIDE_WIDTH * 0.9, velocityX: -10 },
+        { state: State.END, translationX: -SLIDE_WIDTH * 0.9, velocityX: -10 },
+      ]);
+    });
     await advance(1000);
 
     // The test animation driver finishes the decay and the snap spring both, so the settle may
