@@ -171,7 +171,9 @@ test('a panel built when its screen gets focus back weighs a fee against the bal
   await act(async () => navigationService.goBack());
   await screen.findByTestId('battlePlayQuiz0');
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  fireEvent.press(screen.getByTestId('battlePlayQuiz0'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('battlePlayQuiz0'));
+  });
   expect(present).toHaveBeenCalledTimes(1);
   expect(store.getState().cogniva.isLoading).toBe(false);
   expect(screen.getByText('5')).toBeOnTheScreen();
