@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -116,5 +117,14 @@ describe('the challenge page', () => {
     expect(screen.getByTestId('challengeAchievement7')).toHaveStyle({ opacity: 0.5 });
     expect(screen.getAllByTestId('challengePicture')).toHaveLength(5);
     expect(screen.getByText('• A parent checks each task.')).toBeTruthy();
+  });
+
+  test('the milestone pictures are preloaded once, however often the page redraws', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch');
+    await renderPage(SEED_USERS.MOTHER, 2);
+    await pressButton(2);
+    await waitFor(() => expect(screen.getByText('Good luck!')).toBeTruthy());
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    prefetch.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { TDragonChallenge } from '@/api/records';
@@ -39,7 +40,12 @@ export default function DragonChallengeTab({ challenge, openStartModal }: TDrago
   const hasAdults = useTSelector((state) => (state.familyMembers.adults?.length ?? 0) > 0);
   const { isJoined, isJoining, join } = useJoinChallenge(challenge, openStartModal);
   const achievements = challenge.achievements ?? [];
-  usePreloadImage(achievements.map(({ image }) => (image ? { uri: image } : null)));
+  // One list per challenge: a new list each render would preload the pictures again on every render.
+  const pictures = useMemo(
+    () => (challenge.achievements ?? []).map(({ image }) => (image ? { uri: image } : null)),
+    [challenge.achievements],
+  );
+  usePreloadImage(pictures);
 
   const onPress = () => {
     if (isJoined) {
