@@ -86,7 +86,10 @@ async function pressNext() {
   const from = shownStep();
   // A press on a locked button would be lost and the tour would end a step late.
   expect(nextButton()).toBeEnabled();
-  fireEvent.press(screen.getByTestId(TEST_IDS.WALKTHROUGH_NEXT_BUTTON));
+  // The last press ends the tour: its saves start after the press returns, and land in this act.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(TEST_IDS.WALKTHROUGH_NEXT_BUTTON));
+  });
   await advanceUntil(store, () => (overlayShown() ? ![from, undefined].includes(shownStep()) : true));
 }
 
@@ -100,7 +103,7 @@ describe("the child's cave tour", () => {
     await advance(CHILD_TOUR_START_DELAY_MS - 50);
     expect(overlayShown()).toBe(false);
     await advance(5000);
-    await answered(store);
+    await act(() => answered(store));
     expect(overlayShown()).toBe(starts);
   });
 
@@ -113,7 +116,7 @@ describe("the child's cave tour", () => {
     fireEvent.press(screen.getByTestId(TEST_IDS.WALKTHROUGH_SKIP_BUTTON));
     await advance(0);
     expect(overlayShown()).toBe(false);
-    await answered(store);
+    await act(() => answered(store));
     await advance(3 * CHILD_TOUR_START_DELAY_MS);
     expect(overlayShown()).toBe(false);
     expect(progressOnServer()).toBe('N');
@@ -145,7 +148,7 @@ describe("the child's cave tour", () => {
 
     release();
     await slowRequest;
-    await answered(store);
+    await act(() => answered(store));
     await advance(3 * CHILD_TOUR_START_DELAY_MS);
     expect(overlayShown()).toBe(false);
     slowRequest.unsubscribe();
@@ -157,7 +160,7 @@ describe("the child's cave tour", () => {
     for (let step = 1; step < STEPS_SHOWN; step += 1) await pressNext();
     expect(screen.getByText(i18n.t('Walkthrough:childOnboarding.miningShop.text'))).toBeOnTheScreen();
     await pressNext();
-    await answered(store);
+    await act(() => answered(store));
     await advance(500);
 
     expect(progressOnServer()).toBe('Y');
@@ -167,7 +170,7 @@ describe("the child's cave tour", () => {
 
     fireEvent.press(screen.getByTestId(TEST_IDS.WALKTHROUGH_CHILD_GIFTS_MODAL_SUCCESS_BUTTON));
     await advance(1000);
-    await answered(store);
+    await act(() => answered(store));
     expect(screen.queryByText('Congratulations!')).toBeNull();
     expect(focusedChain()[1]).toBe(CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB);
     await advance(3 * CHILD_TOUR_START_DELAY_MS);
