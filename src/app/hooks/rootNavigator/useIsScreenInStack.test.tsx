@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useCurrentRoute } from '../common/useCurrentRoute';
+import { tabSwitchSettled } from '@/navigation/testing/tabSwitchSettled';
 import { HOOK_ROUTES, hookNavigationRef, HookNavigator } from '../testing/HookNavigator';
 import { useIsScreenInStack } from './useIsScreenInStack';
 
@@ -29,6 +30,7 @@ beforeEach(async () => {
   go(TAB_B);
   go(TAB_A);
   go(A_INNER);
+  await tabSwitchSettled();
 });
 
 describe('useIsScreenInStack', () => {
@@ -44,19 +46,21 @@ describe('useIsScreenInStack', () => {
     expect(inStack(name)).toBe(expected);
   });
 
-  test('the answer follows the state at the time of asking', () => {
+  test('the answer follows the state at the time of asking', async () => {
     go(TAB_B);
     expect(inStack(B_HOME)).toBe(true);
     expect(inStack(A_INNER)).toBe(false);
+    await tabSwitchSettled();
   });
 });
 
 describe('useCurrentRoute', () => {
-  test('gives the innermost focused route and follows each change', () => {
+  test('gives the innermost focused route and follows each change', async () => {
     expect(screen.getByTestId('currentRoute', { includeHiddenElements: true })).toHaveTextContent(A_INNER);
     go(TAB_B);
     expect(screen.getByTestId('currentRoute', { includeHiddenElements: true })).toHaveTextContent(B_HOME);
     act(() => hookNavigationRef.dispatch(StackActions.popTo(PROBE)));
     expect(screen.getByTestId('currentRoute', { includeHiddenElements: true })).toHaveTextContent(PROBE);
+    await tabSwitchSettled();
   });
 });
