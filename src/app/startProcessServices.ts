@@ -3,6 +3,7 @@ import { AdjustService, AppMetricaService, FireBaseLogEvent, MixpanelService } f
 import { pushSdk } from '@/platform/pushSdk';
 import { isIos } from '@/ui/theme/styleConstants';
 import { isAdminDevice } from './adminDevice';
+import { enableWebScreens } from './enableWebScreens';
 import { buildConfig } from './config/buildConfig';
 import { UniversalCaching } from './mediaCache';
 
@@ -11,6 +12,7 @@ import { UniversalCaching } from './mediaCache';
  * crash reporting first, so that whatever follows is reported.
  */
 export function startProcessServices(): void {
+  enableWebScreens();
   initSentry();
   // The admin lists are only read later; nothing here waits for the device's id.
   void isAdminDevice();
