@@ -130,7 +130,13 @@ test("the adult's bank, quiz tab, a subject list and the assistant", async ({ pa
   await check(page, 'the assistant chat');
   // The header's back button says where it goes, or "Back" where the screen beneath has no title:
   // never that screen's route name.
-  await expect(page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true })).toBeVisible();
+  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+  await expect(back).toBeVisible();
+  // It takes the keyboard's press as it takes the pointer's.
+  await back.focus();
+  await page.keyboard.press('Enter');
+  await expect(byId(page, 'sparkwynChatList')).toBeHidden();
+  await expect(byId(page, 'sparkwynWidget')).toBeVisible();
 });
 
 test("the skills diagnostics' list, titled by its header", async ({ page }) => {
