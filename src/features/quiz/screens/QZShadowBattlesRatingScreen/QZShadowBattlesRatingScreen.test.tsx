@@ -12,6 +12,7 @@ import type { TAppStore } from '@/store/createAppStore';
 import { setShadowBattlesRatingAction } from '@/store/reducers/qz/qzActions';
 import { setSession } from '@/store/slices/cogniva/cognivaSlice';
 import { QZColorScheme } from '@/ui/theme/colors';
+import { listBatchesDone } from '@test/listBatches';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { renderQuizScreen } from '../../testing/renderQuizScreen';
 import { QZShadowBattlesRatingScreen } from './QZShadowBattlesRatingScreen';
@@ -85,6 +86,7 @@ describe('the rating table', () => {
     await renderRating();
     const card = await screen.findByTestId(`sbRatingRow${place}`);
     await waitFor(() => expect(screen.getByTestId('sbRatingRow1')).toHaveTextContent(/1\.5K/));
+    await listBatchesDone();
     expect(card).toHaveStyle({ borderColor: border, backgroundColor: bg, borderWidth: 1 });
     const inCard = within(card);
     expect(inCard.getByText(name, keepBlanks)).toBeTruthy();
@@ -112,6 +114,7 @@ describe('the rating table', () => {
     await screen.findByTestId('sbRatingRow4');
     const places = screen.getAllByTestId(/^sbRatingRow\d$/).map((card) => card.props.testID);
     expect(places).toEqual(['sbRatingRow4', 'sbRatingRow1', 'sbRatingRow6', 'sbRatingRow5']);
+    await listBatchesDone();
   });
 
   test('every row has a key of its own, whatever the points and places', async () => {
@@ -125,6 +128,7 @@ describe('the rating table', () => {
       .props as FlatListProps<QZRatingRow>;
     const keys = long.map((entry, index) => list.keyExtractor!(entry, index));
     expect(new Set(keys).size).toBe(long.length);
+    await listBatchesDone();
   });
 
   test('without a catalogue the rows show without pills', async () => {
@@ -132,6 +136,7 @@ describe('the rating table', () => {
     await renderRating();
     expect(await screen.findByTestId('sbRatingRow1')).toHaveTextContent(/Ruby/);
     expect(screen.queryByTestId('sbRatingRewardPill')).toBeNull();
+    await listBatchesDone();
   });
 });
 
@@ -227,5 +232,6 @@ describe('the screen', () => {
     expect(medal).toHaveTextContent('1');
     expect(screen.queryByTestId('sbAwardsMedal_shadow_plain')).toBeNull();
     expect(screen.queryByTestId('sbAwardsMedal_mind_medal')).toBeNull();
+    await listBatchesDone();
   });
 });
