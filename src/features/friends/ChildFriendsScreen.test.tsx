@@ -9,6 +9,7 @@ import { API_TAGS, TEST_IDS } from '@/app/constants';
 import { renderInStack } from '@/features/dragonChallenges/testing/renderInStack';
 import { analyticsOutbox } from '@/platform/analytics';
 import { breakRoute, holdReplies } from '@test/faultyReplies';
+import { listBatchesDone } from '@test/listBatches';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { ChildFriendsScreen } from './ChildFriendsScreen';
 
@@ -74,6 +75,7 @@ describe('the friends tab', () => {
     expect(await friendsPages()).toEqual(['1', '2', '3']);
     expect(listed()).toEqual(Array.from({ length: 250 }, (_, index) => index + 1));
     expect(screen.getByTestId(`${TEST_IDS.FRIENDS_ITEM}1`)).toHaveTextContent(/^1Friend 1/);
+    await listBatchesDone();
   });
 
   test('reaching the end while a page loads sends no second request', async () => {
@@ -88,6 +90,7 @@ describe('the friends tab', () => {
     release();
     await waitFor(() => expect(listed()).toHaveLength(200));
     expect(await friendsPages()).toEqual(['1', '2']);
+    await listBatchesDone();
   });
 
   test('a pushed invalidation refetches only the current page, and no friend is listed twice', async () => {
@@ -101,6 +104,7 @@ describe('the friends tab', () => {
     });
     await waitFor(async () => expect(await friendsPages()).toEqual(['2']));
     expect(listed()).toEqual(Array.from({ length: 200 }, (_, index) => index + 1));
+    await listBatchesDone();
   });
 
   test('the seeded child’s invite reward shows rubies and diamonds; friends without a balance show 0', async () => {
@@ -108,6 +112,7 @@ describe('the friends tab', () => {
     expect(screen.getByTestId('inviteRubyReward')).toHaveTextContent('50');
     expect(screen.getByTestId('inviteDiamondReward')).toHaveTextContent('5');
     await waitFor(() => expect(screen.getByTestId(`${TEST_IDS.FRIENDS_ITEM}7`)).toHaveTextContent(/Leo 7|Alex 7|0/));
+    await listBatchesDone();
   });
 
   test('a failed rewards request is the screen’s error: no header, the error block; the retry brings both back', async () => {
@@ -129,6 +134,7 @@ describe('the friends tab', () => {
     const reported = reportedEvents();
     expect(reported).toEqual(expect.arrayContaining(['error_child_friends', 'click_child_friends_reload']));
     expect(reported.filter((name) => name === 'click_child_friends_reload')).toHaveLength(1);
+    await listBatchesDone();
   });
 
   test('a child without friends sees the banner, the button and the no-friends line, without a count', async () => {
