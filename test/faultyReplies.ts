@@ -73,3 +73,23 @@ export function loseReplies(method: TMethod, url: string) {
   );
   return { done: () => done };
 }
+
+/**
+ * Holds the reads of `url` until the returned release; `arrived` tells how many came. For the
+ * read again after a lost reply, caught while it is on its way.
+ */
+export function holdReads(url: string) {
+  let arrived = 0;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  overrideRoute(
+    http.get(url, async () => {
+      arrived += 1;
+      await held;
+      return undefined;
+    }),
+  );
+  return { arrived: () => arrived, release };
+}

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
 
 import { navigationService } from '@/navigation/navigationService';
 import { CARROT_OR_STICK_SCREEN, DEPOSIT_SCREEN, POCKET_MONEY_SCREEN } from '@/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
-import { loseReplies } from '@test/faultyReplies';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { holdReads, loseReplies } from '@test/faultyReplies';
+import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
 import {
   bankTestSetup,
   finish,
@@ -128,28 +127,11 @@ const CASES: [string, TWriteCase][] = [
   ],
 ];
 
-/** Holds the reads of `path` until the returned release; `arrived` tells whether one came. */
-function holdReads(path: string) {
-  let arrived = 0;
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  overrideRoute(
-    http.get(backendUrl(path), async () => {
-      arrived += 1;
-      await held;
-      return undefined;
-    }),
-  );
-  return { arrived: () => arrived, release };
-}
-
 describe('a write whose reply is lost after the server did it', () => {
   test.each(CASES)('%s: the screen reads again what it changed before another press can go', async (_name, row) => {
     const store = await row.open();
     const lost = loseReplies(row.write[0], backendUrl(row.write[1]));
-    const reads = holdReads(row.reread);
+    const reads = holdReads(backendUrl(row.reread));
 
     await row.press();
     await waitFor(() => expect(reads.arrived()).toBeGreaterThan(0));

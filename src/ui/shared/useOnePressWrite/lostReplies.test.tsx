@@ -2,7 +2,6 @@
  * @jest-environment ./test/skiaEnvironment.js
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
 
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -14,8 +13,8 @@ import { i18n } from '@/i18n';
 import { PROMO_LIST_SCREEN, TREASURY_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
-import { loseReplies } from '@test/faultyReplies';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { holdReads, loseReplies } from '@test/faultyReplies';
+import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
@@ -114,30 +113,13 @@ const CASES: [string, TWriteCase][] = [
   ],
 ];
 
-/** Holds the reads of `path` until the returned release; `arrived` tells how many came. */
-function holdReads(path: string) {
-  let arrived = 0;
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  overrideRoute(
-    http.get(backendUrl(path), async () => {
-      arrived += 1;
-      await held;
-      return undefined;
-    }),
-  );
-  return { arrived: () => arrived, release };
-}
-
 describe('a purchase whose reply is lost after the server did it', () => {
   test.each(CASES)('%s reads again what it changed before another press can go', async (_name, row) => {
     const store = await signedInStore(SEED_USERS.CHILD);
     await row.open(store);
     await act(async () => settled(store));
     const lost = loseReplies('post', backendUrl(row.write));
-    const reads = holdReads(row.reread);
+    const reads = holdReads(backendUrl(row.reread));
 
     act(() => row.press());
     await waitFor(() => expect(reads.arrived()).toBeGreaterThan(0));
