@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { allowConsole } from '@test/consoleGuard';
 import { i18n } from '@/i18n';
+import { Catcher } from '@/platform/lazyLoad/testing/Catcher';
+import { fakeChunk } from '@/platform/lazyLoad/testing/fakeChunk';
 import { Error as Toast } from '@/ui/services/toast';
 import { lazyPart } from './lazyPart';
 import { lazyScreen } from './lazyScreen';
@@ -27,32 +29,6 @@ function Greeting({ name }: { name: string }) {
   return <Text>Hello, {name}</Text>;
 }
 
-/** A chunk the test answers by hand: each fetch waits until the test settles it. */
-function fakeChunk() {
-  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => {
-        fetches.push({ resolve: () => resolve({ Greeting }), reject });
-      }),
-  );
-  const settle = async (outcome: 'load' | 'fail') => {
-    const fetch = fetches.at(-1)!;
-    await act(async () => (outcome === 'load' ? fetch.resolve() : fetch.reject(new Error('Loading chunk failed'))));
-  };
-  return { load, settle };
-}
-
-class Catcher extends Component<{ children: ReactNode }, { caught?: string }> {
-  state: { caught?: string } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { caught: error.message };
-  }
-  render() {
-    return this.state.caught ? <Text>caught: {this.state.caught}</Text> : this.props.children;
-  }
-}
-
 const renderWithToast = (children: ReactNode) =>
   render(
     <>
@@ -66,7 +42,7 @@ describe('a lazily loaded screen on the web', () => {
   beforeEach(() => allowConsole('error', /ModuleLoadError: The code of Greeting did not load/));
 
   test('fetches its chunk on its first draw, shows the spinner meanwhile, then the screen with its props', async () => {
-    const chunk = fakeChunk();
+    const chunk = fakeChunk({ Greeting });
     const Screen = lazyScreen(chunk.load, 'Greeting');
     expect(chunk.load).not.toHaveBeenCalled();
 
@@ -85,7 +61,7 @@ describe('a lazily loaded screen on the web', () => {
   ])(
     'a failed fetch shows the error toast with a retry and the reload block; the retry of %s fetches again',
     async (_where, retry) => {
-      const chunk = fakeChunk();
+      const chunk = fakeChunk({ Greeting });
       const Screen = lazyScreen(chunk.load, 'Greeting');
       renderWithToast(<Screen name="Mila" />);
       await chunk.settle('fail');
@@ -107,7 +83,7 @@ describe('a lazily loaded screen on the web', () => {
   test('the screen waits for the texts the start left out as for its code; texts that did not come fail the load, and the retry asks for both again', async () => {
     const texts: { resolve: () => void; reject: (error: Error) => void }[] = [];
     mockLaterTexts.mockImplementation(() => new Promise<void>((resolve, reject) => texts.push({ resolve, reject })));
-    const chunk = fakeChunk();
+    const chunk = fakeChunk({ Greeting });
     const Screen = lazyScreen(chunk.load, 'Greeting');
     renderWithToast(<Screen name="Mila" />);
     await chunk.settle('load');
@@ -128,7 +104,7 @@ describe('a lazily loaded screen on the web', () => {
   test('a screen that reads only the start texts draws with its code, never asking for the later texts', async () => {
     mockLaterTexts.mockClear();
     mockLaterTexts.mockImplementation(() => new Promise<void>(() => undefined));
-    const chunk = fakeChunk();
+    const chunk = fakeChunk({ Greeting });
     const Screen = lazyScreen(chunk.load, 'Greeting', { readsStartTextsOnly: true });
     renderWithToast(<Screen name="Mila" />);
     await chunk.settle('load');
@@ -138,7 +114,7 @@ describe('a lazily loaded screen on the web', () => {
   });
 
   test('after a failure, the next opening of the screen fetches again', async () => {
-    const chunk = fakeChunk();
+    const chunk = fakeChunk({ Greeting });
     const Screen = lazyScreen(chunk.load, 'Greeting');
     const first = renderWithToast(<Screen name="Mila" />);
     await chunk.settle('fail');
@@ -168,7 +144,7 @@ describe('a lazily loaded screen on the web', () => {
 
 describe('a lazily loaded part of a screen', () => {
   test("a failed fetch is the load error in the part's place; the retry draws the part again, which fetches again", async () => {
-    const chunk = fakeChunk();
+    const chunk = fakeChunk({ Greeting });
     const Part = lazyPart('Greeting', () => chunk.load().then((module) => module.Greeting));
     const Screen = lazyScreen(async () => ({ WithPart: () => <Part name="Mila" /> }), 'WithPart');
     renderWithToast(<Screen />);

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { allowConsole } from '@test/consoleGuard';
 import { lazyLoaded } from './lazyLoaded';
+import { Catcher } from './testing/Catcher';
+import { fakeChunk } from './testing/fakeChunk';
 import { networkBack } from './testing/fakeNetwork';
 
 // The browser's network watch, as the test drives it.
@@ -11,32 +12,6 @@ jest.mock('./onNetworkBack', () => jest.requireActual('./testing/fakeNetwork').f
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello, {name}</Text>;
-}
-
-/** A chunk the test answers by hand: each fetch waits until the test settles it. */
-function fakeChunk() {
-  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<typeof Greeting>((resolve, reject) => {
-        fetches.push({ resolve: () => resolve(Greeting), reject });
-      }),
-  );
-  const settle = async (outcome: 'load' | 'fail') => {
-    const fetch = fetches.at(-1)!;
-    await act(async () => (outcome === 'load' ? fetch.resolve() : fetch.reject(new Error('Loading module failed'))));
-  };
-  return { load, settle };
-}
-
-class Catcher extends Component<{ children: ReactNode }, { caught?: string }> {
-  state: { caught?: string } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { caught: error.message };
-  }
-  render() {
-    return this.state.caught ? <Text>caught: {this.state.caught}</Text> : this.props.children;
-  }
 }
 
 const Still = ({ name }: { name: string }) => <Text>still of {name}</Text>;
@@ -56,7 +31,7 @@ const KINDS = [
 
 describe.each(KINDS)('$kind whose code cannot come', ({ options, shownOnFailure }) => {
   test('shows its stand-in or error in its place, never taking the screen down; the network coming back fetches again', async () => {
-    const chunk = fakeChunk();
+    const chunk = fakeChunk(Greeting);
     const Part = lazyLoaded('Greeting', chunk.load, options);
     render(
       <View>
@@ -77,7 +52,7 @@ describe.each(KINDS)('$kind whose code cannot come', ({ options, shownOnFailure 
   });
 
   test('drawn again after a failure (a new opening), it fetches again', async () => {
-    const chunk = fakeChunk();
+    const chunk = fakeChunk(Greeting);
     const Part = lazyLoaded('Greeting', chunk.load, options);
     const first = render(<Part name="Mila" />);
     await chunk.settle('fail');
@@ -92,7 +67,7 @@ describe.each(KINDS)('$kind whose code cannot come', ({ options, shownOnFailure 
 });
 
 test("the place's retry fetches again and draws the part", async () => {
-  const chunk = fakeChunk();
+  const chunk = fakeChunk(Greeting);
   const Part = lazyLoaded('Greeting', chunk.load, { failure });
   render(<Part name="Mila" />);
   await chunk.settle('fail');
