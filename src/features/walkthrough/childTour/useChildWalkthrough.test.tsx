@@ -48,8 +48,9 @@ async function openCave(progress: string | null) {
   backendDb.data.profileDetails[CHILD].main_screen = 'cave';
   store = await signedInStore(CHILD);
   renderRootNavigator(store);
-  // The start-up's clock moves only while no reply is under way: a busy machine takes longer.
-  await advanceUntil(store, () => focusedChain()[0] === MAIN_SCREEN);
+  // The start-up's clock moves only while no reply is under way: a busy machine takes longer. The
+  // steps are short, so that the moment the cave is seen lies within 10 ms of the moment it shows.
+  await advanceUntil(store, () => focusedChain()[0] === MAIN_SCREEN, { stepMs: 10 });
   expect(focusedChain().slice(0, 2)).toEqual([MAIN_SCREEN, CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB]);
 }
 
