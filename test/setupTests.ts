@@ -100,7 +100,7 @@ jest.mock('expo-font', () => ({
   }
   const failOnUndeclared = () => {
     const lines = undeclared.splice(0);
-    if (lines.length > 0 && process.env.STRICT_CONSOLE === '1') {
+    if (lines.length > 0) {
       throw new Error(`The test printed ${lines.length} console line(s) it did not declare:\n${lines.join('\n')}`);
     }
   };
