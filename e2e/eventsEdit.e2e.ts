@@ -2,13 +2,13 @@ import { expect, journeyDate, test, type Page, type Request } from './support/te
 
 import { openAsSignedInAdult } from './support/session';
 import { openChildrenTab, scheduleTitleRow } from './support/childrenTab';
+import { dayText, showDay } from './support/weekStrip';
 
 test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 const weekDayIndex = (day: Date) => (day.getDay() + 6) % 7;
 const nextDayWithIndex = (from: Date, index: number) => {
   const day = new Date(from.getFullYear(), from.getMonth(), from.getDate());
@@ -37,20 +37,6 @@ async function pickTime(page: Page, row: 'event-start' | 'event-end', time: stri
   await byId(page, 'timePicker').fill(time);
   await byId(page, 'datePickerSubmitButton').click();
   await expect(byId(page, 'timePicker')).toHaveCount(0);
-}
-
-/** Shows a day on the schedule's week strip, paging the strip forward when the day lies in a later week. */
-async function showDay(page: Page, day: Date) {
-  const cell = byId(page, `strip-day-${dayText(day)}`);
-  const width = page.viewportSize()?.width ?? 390;
-  for (let paged = 0; paged < 3; paged += 1) {
-    // A later week's cells are drawn only once the strip pages there.
-    const box = (await cell.count()) > 0 ? await cell.boundingBox() : null;
-    if (box && box.x >= 0 && box.x + box.width <= width) break;
-    await byId(page, 'strip-days').evaluate((node) => node.scrollBy({ left: node.clientWidth }));
-    await page.waitForTimeout(500);
-  }
-  await cell.click();
 }
 
 const titlesShown = (page: Page) =>
@@ -135,14 +121,14 @@ test('the adult adds a weekly event from the schedule: a suggested title, the en
 
   // The lesson seeded for every day starts at 9 am, so the new one comes after it.
   for (const index of [MONDAY, WEDNESDAY]) {
-    await showDay(page, nextDayWithIndex(today, index));
+    await showDay(page, nextDayWithIndex(today, index), byId);
     await expect(byId(page, 'event-list-schedule').getByText('Mathematics', { exact: true })).toBeVisible();
     const titles = await titlesShown(page);
     expect(titles.findIndex((text) => text.includes('Maths lesson'))).toBeLessThan(
       titles.findIndex((text) => text.includes('Mathematics')),
     );
   }
-  await showDay(page, nextDayWithIndex(today, TUESDAY));
+  await showDay(page, nextDayWithIndex(today, TUESDAY), byId);
   await expect(byId(page, 'event-list-schedule').getByText('Maths lesson')).toBeVisible();
   await expect(byId(page, 'event-list-schedule').getByText('Mathematics', { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { expect, journeyDate, test, type Browser, type Page } from './support/test';
 
 import { openChildrenTab, scheduleTitleRow } from './support/childrenTab';
+import { dayText, showDay } from './support/weekStrip';
 import { openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';
 
 test.use({ locale: 'en-US' });
@@ -39,23 +40,6 @@ async function openLessonForm(page: Page) {
   await expect(byId(page, 'show-event-screen')).toBeVisible();
   await byId(page, 'show-event-edit').click();
   await expect(byId(page, 'task-edit-form')).toBeVisible();
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-
-/** Shows a day on the schedule's week strip, paging the strip forward when the day lies in a later week. */
-async function showDay(page: Page, day: Date) {
-  const cell = byId(page, `strip-day-${dayText(day)}`);
-  const width = page.viewportSize()?.width ?? 390;
-  for (let paged = 0; paged < 3; paged += 1) {
-    // A later week's cells are drawn only once the strip pages there.
-    const box = (await cell.count()) > 0 ? await cell.boundingBox() : null;
-    if (box && box.x >= 0 && box.x + box.width <= width) break;
-    await byId(page, 'strip-days').evaluate((node) => node.scrollBy({ left: node.clientWidth }));
-    await page.waitForTimeout(500);
-  }
-  await cell.click();
 }
 
 /** The lessons of the day the schedule shows, by title. */
@@ -99,7 +83,7 @@ test('two adults retitle today’s weekly lesson from forms opened at once: the 
 
   // Tomorrow holds the one lesson too.
   const today = journeyDate();
-  await showDay(pavel, new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1));
+  await showDay(pavel, new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1), byId);
   await expectOneLesson(pavel, 'Algebra');
   // Anna's schedule reads the same.
   await openChildrenTab(anna);
