@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TExpectedFault } from './support/test';
 
-import { battleLeftAtItsLastQuestion, openAdultQuizGame } from './support/quiz';
+import { answerMindBattleLastQuestion, battleLeftAtItsLastQuestion, openAdultQuizGame } from './support/quiz';
 
 test.use({ locale: 'en-US' });
 
@@ -81,16 +81,7 @@ for (const fault of FAULTS) {
     await battleLeftAtItsLastQuestion(page.request, 'mind_battle');
     await breakRoute(page, '/cogniva/mind_battle/session/*/result/', fault, faults);
     await openAdultQuizGame(page, 'mind_battle');
-    const letsGo = byId(page, 'battleLetsGoButton');
-    await expect(letsGo).toBeEnabled();
-    await letsGo.click();
-    await expect(page.getByText('100 − 37 = ?', { exact: true }).filter({ visible: true })).toBeVisible();
-    // The question is read for five seconds before its options stand.
-    await page.clock.runFor(7000);
-    await byId(page, 'battleMBAnswercurrect').click();
-    const score = page.getByText(/^\+\d+\(\d+\)$/).filter({ visible: true });
-    await expect(score).toBeVisible();
-    const [, , sum] = /^\+(\d+)\((\d+)\)$/.exec(await score.innerText())!.map(Number);
+    const { sum } = await answerMindBattleLastQuestion(page);
     await byId(page, 'battleNextButtonModal').click();
 
     const failure = byId(page, 'battleFinishError');

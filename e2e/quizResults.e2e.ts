@@ -1,6 +1,11 @@
 import { expect, test, type Page } from './support/test';
 
-import { battleLeftAtItsLastQuestion, openAdultQuizGame, openAdultQuizTab } from './support/quiz';
+import {
+  answerMindBattleLastQuestion,
+  battleLeftAtItsLastQuestion,
+  openAdultQuizGame,
+  openAdultQuizTab,
+} from './support/quiz';
 import { pauseClockAhead } from './support/pageClock';
 
 test.use({ locale: 'en-US' });
@@ -89,17 +94,8 @@ test('after a mind battle the rating section shows the reaction, then the place 
   await page.request.post('/__reset');
   await battleLeftAtItsLastQuestion(page.request, 'mind_battle');
   await openAdultQuizGame(page, 'mind_battle');
-  const letsGo = byId(page, 'battleLetsGoButton');
-  await expect(letsGo).toBeEnabled();
-  await letsGo.click();
-  await expect(page.getByText('100 − 37 = ?', { exact: true }).filter({ visible: true })).toBeVisible();
-  // The question is read for five seconds before its options stand.
-  await page.clock.runFor(7000);
-  await byId(page, 'battleMBAnswercurrect').click();
   // The answer's score and the game's sum so far: four answers given at once scored 20 each.
-  const score = page.getByText(/^\+\d+\(\d+\)$/).filter({ visible: true });
-  await expect(score).toBeVisible();
-  const [, last, sum] = /^\+(\d+)\((\d+)\)$/.exec(await score.innerText())!.map(Number);
+  const { last, sum } = await answerMindBattleLastQuestion(page);
   expect(sum).toBe(4 * 20 + last);
   await byId(page, 'battleNextButtonModal').click();
 

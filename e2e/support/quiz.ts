@@ -83,3 +83,21 @@ export async function battleLeftAtItsLastQuestion(request: APIRequestContext, ga
     });
   }
 }
+
+/**
+ * In the mind battle `battleLeftAtItsLastQuestion` left, from its start sheet: the play started and
+ * its last question answered right. Gives the answer's score and the game's sum as the play shows them.
+ */
+export async function answerMindBattleLastQuestion(page: Page): Promise<{ last: number; sum: number }> {
+  const letsGo = byId(page, 'battleLetsGoButton');
+  await expect(letsGo).toBeEnabled();
+  await letsGo.click();
+  await expect(page.getByText('100 − 37 = ?', { exact: true }).filter({ visible: true })).toBeVisible();
+  // The question is read for five seconds before its options stand.
+  await page.clock.runFor(7000);
+  await byId(page, 'battleMBAnswercurrect').click();
+  const score = page.getByText(/^\+\d+\(\d+\)$/).filter({ visible: true });
+  await expect(score).toBeVisible();
+  const [, last, sum] = /^\+(\d+)\((\d+)\)$/.exec(await score.innerText())!.map(Number);
+  return { last, sum };
+}
