@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { AddOrEditUserScreen } from '@/features/family/users/AddOrEditUserScreen/AddOrEditUserScreen';
+import { memberOf } from '@/features/family/users/AddOrEditUserScreen/testing/memberOf';
 import { TargetFormScreen } from '@/features/goals/form/TargetFormScreen';
 import { showParamsOf } from '@/features/goals/model/showParams';
 import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
@@ -36,19 +37,6 @@ async function openScreen(userId: number, Screen: ComponentType<never>, params?:
   const store = await signedInStore(userId);
   await renderQuizScreen(store, Screen as ComponentType, params);
   await act(async () => settled(store));
-}
-
-/** A family member as the family list hands it to the profile form. */
-function memberOf(id: number) {
-  const user = backendDb.data.users.find((candidate) => candidate.id === id)!;
-  return {
-    id: user.id,
-    jwt_user_id: user.id,
-    first_name: user.first_name,
-    last_name: user.last_name,
-    role: user.role,
-    date_of_birth: user.birthday,
-  };
 }
 
 async function openProfile(id: number) {

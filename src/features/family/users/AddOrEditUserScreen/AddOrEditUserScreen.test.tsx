@@ -17,6 +17,7 @@ import { fakeStoreTimers } from '@/store/testing';
 import { modalService } from '@/ui/services/modal';
 import { ModalProvider } from '@/ui/shared/ModalProvider';
 import { AddOrEditUserScreen } from './AddOrEditUserScreen';
+import { memberOf } from './testing/memberOf';
 
 setupDevBackend();
 fakeStoreTimers();
@@ -82,17 +83,6 @@ async function openScreen(params?: object) {
 }
 
 const typeInto = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const memberOf = (id: number) => {
-  const user = backendDb.data.users.find((candidate) => candidate.id === id)!;
-  return {
-    id: user.id,
-    jwt_user_id: user.id,
-    first_name: user.first_name,
-    last_name: user.last_name,
-    role: user.role,
-    date_of_birth: user.birthday,
-  };
-};
 
 describe('AddOrEditUserScreen', () => {
   test('adding a child: Save waits for a birthday, then registers with a generated login and opens the wizard alone', async () => {
