@@ -19,7 +19,7 @@ import { skillsApi } from './endpoints/skillsApi';
 import { sparkwynApi } from './endpoints/sparkwynApi';
 import { targetsApi } from './endpoints/targetsApi';
 import { REPLY_SHAPE_ERROR } from './replyShapes';
-import { SEED_USERS, signedInStore } from './testing';
+import { runWatchingRejections, SEED_USERS, signedInStore } from './testing';
 
 setupDevBackend();
 fakeStoreTimers();
@@ -283,12 +283,8 @@ describe('a reply of the wrong shape is a failed request, never a crash or an em
     store.dispatch(setFocusedChild({ id: SEED_USERS.CHILD }));
     const before = kept(store);
     overrideRoute(http[method](backendUrl(path), () => HttpResponse.json(body)));
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
 
-    const result = await run(store);
-    await jest.advanceTimersByTimeAsync(0);
-    process.off('unhandledRejection', unhandled);
+    const { result, unhandled } = await runWatchingRejections(() => run(store));
 
     expect(result.data).toBeUndefined();
     expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR', error: REPLY_SHAPE_ERROR });

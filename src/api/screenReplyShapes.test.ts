@@ -26,7 +26,7 @@ import { tipsApi } from './endpoints/tipsApi';
 import { treasuryApi } from './endpoints/treasuryApi';
 import { userApi } from './endpoints/userApi';
 import { REPLY_SHAPE_ERROR } from './replyShapes';
-import { SEED_USERS, signedInStore } from './testing';
+import { runWatchingRejections, SEED_USERS, signedInStore } from './testing';
 
 setupDevBackend();
 fakeStoreTimers();
@@ -237,12 +237,8 @@ describe("a screen's reply of the wrong shape is a failed request, never a crash
     const { path, user, run } = GROUPS[group];
     const store = await signedInStore(user);
     overrideRoute(http.get(backendUrl(path), () => HttpResponse.json(body)));
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
 
-    const result = await run(store);
-    await jest.advanceTimersByTimeAsync(0);
-    process.off('unhandledRejection', unhandled);
+    const { result, unhandled } = await runWatchingRejections(() => run(store));
 
     expect(result.data).toBeUndefined();
     expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR', error: REPLY_SHAPE_ERROR });

@@ -6,3 +6,4 @@ export { contractCase, checkContract, type TContractCase } from './contract';
 export { answered } from './answered';
 export { advanceAnswered } from './advanceAnswered';
 export { advanceUntil } from './advanceUntil';
+export { runWatchingRejections } from './runWatchingRejections';
