@@ -11,11 +11,22 @@ const DEFAULT_BATCHING_PERIOD_MS = 50;
 // A list settles within a few batches; more means it never does, which the test should hear of.
 const MOST_BATCHES = 50;
 
-const listsWithBatchToCome = (): TBatchingList[] =>
-  screen
+const listsWithBatchToCome = (): TBatchingList[] => {
+  // Once a test's view is gone, so are its lists and their timers.
+  if (!isRendered()) return [];
+  return screen
     .UNSAFE_queryAllByType(VirtualizedList)
     .map((node) => node.instance as TBatchingList | null)
     .filter((list): list is TBatchingList => list?._updateCellsToRenderTimeoutID != null);
+};
+
+function isRendered(): boolean {
+  try {
+    return screen.root !== null;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * A list (FlatList, SectionList) renders the cells past its first ones in batches, each on a timer
@@ -32,7 +43,12 @@ export async function listBatchesDone(): Promise<void> {
     }
     const period = Math.max(...lists.map((list) => list.props.updateCellsBatchingPeriod ?? DEFAULT_BATCHING_PERIOD_MS));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, period + 1));
+      // Jest's modern fake timers mark the functions they install with their clock.
+      if ('clock' in setTimeout) {
+        jest.advanceTimersByTime(period + 1);
+      } else {
+        await new Promise((resolve) => setTimeout(resolve, period + 1));
+      }
     });
   }
   throw new Error(`A list still had a batch of cells to render after ${MOST_BATCHES} batches`);

@@ -7,7 +7,7 @@ import { FlatList, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { SEED_USERS, signedInStore } from '@/api/testing';
+import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { trackEvent } from '@/analytics/trackEvent';
 import { recordRequests, renderInMiningStack } from '@/features/mining/testing';
 import { i18n } from '@/i18n';
@@ -80,10 +80,12 @@ describe('ArtShopScreen', () => {
   });
 
   test('buying hides the card; the sheet then leads to the treasury with the artifact', async () => {
-    await renderShop();
+    const store = await renderShop();
     fireEvent.press(cardNamed('Green crystal'));
     fireEvent.press(await screen.findByText('Buy for'));
     await waitFor(() => expect(gridNames()).not.toContain('Green crystal'));
+    // The purchase's reads of what it changed end in the screen's state, inside this act.
+    await act(() => settled(store));
     expect(backendDb.data.treasury.profileArtifacts.some((entry) => entry.owner === 3 && entry.artifact === 1302)).toBe(
       true,
     );

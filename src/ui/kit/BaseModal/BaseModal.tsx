@@ -108,6 +108,7 @@ export function BaseModal({
       <Backdrop
         testID="baseModalBackdrop"
         aria-hidden
+        accessible={false}
         focusable={false}
         onPressIn={onBackdropPressIn}
         renderToHardwareTextureAndroid={renderBackdropToHardwareTextureAndroid}

@@ -10,6 +10,7 @@ import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testin
 import { API_TAGS } from '@/app/constants/apiTags';
 import { MARATHON_SCREENS } from '@/navigation/screenNames';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { allowConsole } from '@test/consoleGuard';
 import { badReplies } from '@test/faultyReplies';
 import { toastSpy } from '@test/toastSpy';
 import { renderMarathons } from '../../testing';
@@ -227,6 +228,9 @@ describe('the reward sheet', () => {
   const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
   test('opens 500 ms after the screen and again after each "Cool", three times in all', async () => {
+    // The finds below wait on the library's real timers while this file's are fake: a list drawn
+    // meanwhile takes a real timer for its next cells, which fires after the find's act.
+    allowConsole('error', /^An update to VirtualizedList inside a test was not wrapped in act/);
     const opened = present();
     dismissReports();
     await openDetail(MONTHLY, SEED_USERS.CHILD, { unreceived_achievement: [21, 22, 23].map(achievement) });
