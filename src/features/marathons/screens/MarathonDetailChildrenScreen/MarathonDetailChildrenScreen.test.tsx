@@ -10,8 +10,8 @@ import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testin
 import { API_TAGS } from '@/app/constants/apiTags';
 import { MARATHON_SCREENS } from '@/navigation/screenNames';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { allowConsole } from '@test/consoleGuard';
 import { badReplies } from '@test/faultyReplies';
+import { listBatchesDone } from '@test/listBatches';
 import { toastSpy } from '@test/toastSpy';
 import { renderMarathons } from '../../testing';
 import { REWARD_SHEET_DELAY_MS } from './MarathonDetailChildrenScreen';
@@ -214,6 +214,8 @@ test('an inactive habit marathon lists its own tasks and asks for no tasks of th
   expect(await screen.findByText('Make the bed')).toBeTruthy();
   expect(screen.getByText('Water the plants')).toBeTruthy();
   expect(await hasAsked((path) => path.includes('/tasks/'))).toBe(false);
+  // The list and the detail leave a batch of cells to come: it lands here, not in the next test.
+  await listBatchesDone();
 });
 
 describe('the reward sheet', () => {
@@ -228,9 +230,6 @@ describe('the reward sheet', () => {
   const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
   test('opens 500 ms after the screen and again after each "Cool", three times in all', async () => {
-    // The finds below wait on the library's real timers while this file's are fake: a list drawn
-    // meanwhile takes a real timer for its next cells, which fires after the find's act.
-    allowConsole('error', /^An update to VirtualizedList inside a test was not wrapped in act/);
     const opened = present();
     dismissReports();
     await openDetail(MONTHLY, SEED_USERS.CHILD, { unreceived_achievement: [21, 22, 23].map(achievement) });
