@@ -42,6 +42,8 @@ async function renderShop() {
   const store = await signedInStore(SEED_USERS.CHILD);
   await renderInMiningStack(store, ArtShopScreen, { name: TREASURY_SCREENS.ART_SHOP });
   await screen.findByTestId('artShopGrid');
+  // The grid's next page comes by itself: it lands here, not after a test that looks at the first.
+  await act(() => settled(store));
   return store;
 }
 
@@ -80,9 +82,6 @@ describe('ArtShopScreen', () => {
   });
 
   test('buying hides the card; the sheet then leads to the treasury with the artifact', async () => {
-    // On a loaded machine the shop beneath sometimes redraws from a store change that lands after
-    // one of this test's acts; its source is not found yet, so the line is declared here.
-    allowConsole('error', /^An update to ArtShopScreen inside a test was not wrapped in act/);
     const store = await renderShop();
     fireEvent.press(cardNamed('Green crystal'));
     fireEvent.press(await screen.findByText('Buy for'));
