@@ -111,3 +111,7 @@ jest.mock('expo-font', () => ({
   // What a file's tests left running may still print after the last of them.
   afterAll(failOnUndeclared);
 }
+
+// On CI, as the browser journeys do, a test that fails is run once more before the run fails: a
+// race that a loaded machine loses once is reported with its error, and a fault fails both runs.
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });

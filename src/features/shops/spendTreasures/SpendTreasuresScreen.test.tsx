@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
+import { followCachedImages } from '@/app/mediaCache/testing/followCachedImages';
 import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { SPEND_TREASURES_SCREEN_NOT_TAB_BAR } from '@/navigation/screenNames';
@@ -16,6 +17,7 @@ import SpendTreasuresScreen from './SpendTreasuresScreen';
 import { wantedSectionCode } from './spendTreasuresSectionsCodes';
 
 setupDevBackend();
+const { imagesShown } = followCachedImages();
 
 const Stack = createNativeStackNavigator();
 
@@ -96,5 +98,7 @@ describe('SpendTreasuresScreen', () => {
     await openSpendTreasures({ selectedSectionCode: 'item_shop' });
     expect(await screen.findByText('Winter outfits')).toBeOnTheScreen();
     expect(screen.queryByTestId('dragonItemsShopSale') !== null).toBe(shown);
+    // The shop's picture swaps in from the media cache: it lands here, not after the test.
+    await imagesShown();
   });
 });
