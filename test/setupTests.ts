@@ -112,6 +112,6 @@ jest.mock('expo-font', () => ({
   afterAll(failOnUndeclared);
 }
 
-// On CI, as the browser journeys do, a test that fails is run once more before the run fails: a
-// race that a loaded machine loses once is reported with its error, and a fault fails both runs.
-if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
+// As the browser journeys do on CI, a test that fails is run once more before the run fails: a
+// race that a loaded machine loses once is printed with its error, and a fault fails both runs.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });

@@ -180,6 +180,8 @@ describe('the screen', () => {
   ])('%s to the battles, never back along the stack', async (_way, as, params, isHardware) => {
     await renderRating({ as });
     const back = await screen.findByTestId('sbRatingBack');
+    // The rating's list finishes its cells before the way out, inside act.
+    await listBatchesDone();
     if (isHardware) {
       let handled = false;
       act(() => {
