@@ -89,6 +89,13 @@ export function createBackend(options: TBackendOptions = {}) {
     db.reset();
     return c.json({ status: 'reset' });
   });
+  // Lets a browser test meet a server that takes every repeat of a write as a new one.
+  app.put('/__repeat-checks', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { on?: unknown };
+    if (typeof body.on !== 'boolean') return c.json({ message: 'on must be true or false' }, 400);
+    db.refusesRepeats = body.on;
+    return c.json({ status: body.on ? 'refusing repeats' : 'taking repeats' });
+  });
   // Lets a browser test start as any seeded user: a refresh token for the user id in the body.
   app.post('/__sessions', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { user_id?: unknown };

@@ -20,6 +20,12 @@ export class Db {
   accessTokens = new Map<string, TSession>();
   refreshTokens = new Map<string, TSession>();
   chat = new ChatStore();
+  /**
+   * Whether the routes refuse a repeat of a write already done (a second deposit, a second buy of
+   * a goal). Off, the backend takes every repeat as a new write, as a server without such checks
+   * would, so that tests can show the app itself never sends one.
+   */
+  refusesRepeats = true;
 
   get data(): TSeedData {
     this.seeded ??= createSeed();
@@ -35,5 +41,6 @@ export class Db {
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.chat.reset();
+    this.refusesRepeats = true;
   }
 }
