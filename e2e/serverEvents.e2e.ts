@@ -137,6 +137,37 @@ test('the adult gets one stream after start-up; a server dialog, a confirmation 
   expect(errors).toEqual([]);
 });
 
+test('a message handled before a reload is not acted on when the server delivers it again after it', async ({
+  page,
+}) => {
+  const connects = watchConnects(page);
+  const callbacks = watchRequests(page, '/event/callback/92/', 'POST');
+  const message = {
+    event_type: 'SIMPLE_MODAL',
+    message_id: 'bonus-92',
+    confirmation_required: true,
+    simple_modal_payload: { title: text('A bonus for the family'), submit_text: text('Got it'), action_id: 92 },
+  };
+  await openAsSignedInAdult(page);
+  await expect.poll(() => connects.length).toBe(1);
+  await pushEvent(page, SEEDED.MOTHER, message);
+  await byId(page, 'dragonEventModalSubmitButton').click();
+  await expect(page.getByText('A bonus for the family')).toBeHidden();
+  await expect.poll(() => callbacks.length).toBe(1);
+
+  await page.reload();
+  await expect.poll(() => connects.length).toBe(2);
+  // As a confirmation lost on the way would bring it: the same message again.
+  await pushEvent(page, SEEDED.MOTHER, message);
+  await pushEvent(page, SEEDED.MOTHER, { event_type: 'SIMPLE_MODAL', simple_modal_payload: { title: text('Marker') } });
+  await expect(page.getByText('Marker')).toBeVisible();
+  await expect(page.getByText('A bonus for the family')).toBeHidden();
+  expect(callbacks).toHaveLength(1);
+  await expect
+    .poll(async () => (await eventsLog(page)).confirmed.filter(({ message_id }) => message_id === 'bonus-92'))
+    .toHaveLength(2);
+});
+
 test('the child: a balance update changes only the ruby counter, and the daily reward claims the gift', async ({
   page,
 }) => {

@@ -1,7 +1,7 @@
 import { expect, journeyDate, test, type Browser, type Page } from './support/test';
 
 import { openChildrenTab, scheduleTitleRow } from './support/childrenTab';
-import { dayText, showDay } from './support/weekStrip';
+import { showDay } from './support/weekStrip';
 import { openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';
 
 test.use({ locale: 'en-US' });
@@ -58,35 +58,45 @@ async function retitleAndSave(page: Page, title: string) {
   await byId(page, 'event-save').click();
 }
 
-test('two adults retitle today’s weekly lesson from forms opened at once: the second is told, and the series stays one lesson', async ({
-  page: anna,
-  browser,
-  faults,
-}) => {
-  test.setTimeout(TWO_ADULTS_TIMEOUT_MS);
-  // Pavel's save, made from the copy his form opened on, is refused.
-  faults.expect({ response: `/api/scheduler/events/${dayText(journeyDate())}/${LESSON}/`, status: 409 });
-  await openAsSignedInAdult(anna);
-  const pavel = await openSecondAdult(browser);
-  await openLessonForm(anna);
-  await openLessonForm(pavel);
+for (const [server, refusesStaleCopies] of [
+  ['refuses a stale copy', true],
+  ['takes whatever it is sent', false],
+] as const) {
+  test(`two adults retitle today’s weekly lesson from forms opened at once, on a server that ${server}: the second is told, and the series stays one lesson`, async ({
+    page: anna,
+    browser,
+  }) => {
+    test.setTimeout(TWO_ADULTS_TIMEOUT_MS);
+    await anna.request.put('/__repeat-checks', { data: { on: refusesStaleCopies } });
+    // Pavel's form reads the lesson again before it saves, and sends nothing over Anna's change.
+    const pavelSaves: string[] = [];
+    await openAsSignedInAdult(anna);
+    const pavel = await openSecondAdult(browser);
+    pavel.on('request', (request) => {
+      if (request.method() === 'PATCH' && request.url().includes('/scheduler/'))
+        pavelSaves.push(new URL(request.url()).pathname);
+    });
+    await openLessonForm(anna);
+    await openLessonForm(pavel);
 
-  await retitleAndSave(anna, 'Algebra');
-  await expect(byId(anna, 'task-edit-form')).toHaveCount(0);
-  await pavel.waitForTimeout(1500);
-  await retitleAndSave(pavel, 'Geometry');
+    await retitleAndSave(anna, 'Algebra');
+    await expect(byId(anna, 'task-edit-form')).toHaveCount(0);
+    await pavel.waitForTimeout(1500);
+    await retitleAndSave(pavel, 'Geometry');
 
-  await expect(pavel.getByText(CHANGED_MEANWHILE)).toBeVisible();
-  await expect(byId(pavel, 'task-list-screen')).toBeVisible();
-  await expectOneLesson(pavel, 'Algebra');
-  await pavel.screenshot({ path: test.info().outputPath('second-save-refused.png') });
+    await expect(pavel.getByText(CHANGED_MEANWHILE)).toBeVisible();
+    expect(pavelSaves).toEqual([]);
+    await expect(byId(pavel, 'task-list-screen')).toBeVisible();
+    await expectOneLesson(pavel, 'Algebra');
+    await pavel.screenshot({ path: test.info().outputPath('second-save-refused.png') });
 
-  // Tomorrow holds the one lesson too.
-  const today = journeyDate();
-  await showDay(pavel, new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1), byId);
-  await expectOneLesson(pavel, 'Algebra');
-  // Anna's schedule reads the same.
-  await openChildrenTab(anna);
-  await scheduleTitleRow(anna).click();
-  await expectOneLesson(anna, 'Algebra');
-});
+    // Tomorrow holds the one lesson too.
+    const today = journeyDate();
+    await showDay(pavel, new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1), byId);
+    await expectOneLesson(pavel, 'Algebra');
+    // Anna's schedule reads the same.
+    await openChildrenTab(anna);
+    await scheduleTitleRow(anna).click();
+    await expectOneLesson(anna, 'Algebra');
+  });
+}

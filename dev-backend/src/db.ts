@@ -22,7 +22,8 @@ export class Db {
   chat = new ChatStore();
   /**
    * Whether the routes refuse a repeat of a write already done (a second deposit, a second buy of
-   * a goal). Off, the backend takes every repeat as a new write, as a server without such checks
+   * a goal) or a write made on a stale copy (a weekly series split again from a day it no longer
+   * holds). Off, the backend takes every repeat as a new write, as a server without such checks
    * would, so that tests can show the app itself never sends one.
    */
   refusesRepeats = true;

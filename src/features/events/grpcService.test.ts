@@ -1,4 +1,5 @@
 import { GrpcError, GrpcStatusCode, type TGrpcCall, type TGrpcCallEvents, type TGrpcClient } from '@/platform/grpc';
+import type { TTextStorage } from '@/platform/storage';
 import { ConfirmParams, ConnectParams, ConnectResponse, EEventType } from './generated/events';
 import { CONFIRM_METHOD_PATH, CONNECT_METHOD_PATH, GrpcService } from './grpcService';
 
@@ -45,7 +46,22 @@ function fakeClient() {
   return { client, calls, failNextWith: (error: Error) => (failNext = error) };
 }
 
-function setup({ enabled = true } = {}) {
+/** The device's kept texts, shared by the services a test starts one after another, as restarts. */
+function deviceStore(initial: Record<string, string> = {}) {
+  const texts = new Map(Object.entries(initial));
+  const store: TTextStorage = {
+    getItem: async (key) => texts.get(key) ?? null,
+    setItem: async (key, value) => {
+      texts.set(key, value);
+    },
+    removeItem: async (key) => {
+      texts.delete(key);
+    },
+  };
+  return store;
+}
+
+function setup({ enabled = true, handledIds }: { enabled?: boolean; handledIds?: TTextStorage } = {}) {
   const fake = fakeClient();
   let isEnabled = enabled;
   const service = new GrpcService({
@@ -54,6 +70,7 @@ function setup({ enabled = true } = {}) {
     isEnabled: () => isEnabled,
     deviceId: () => 'device-1',
     appVersion: () => '1.0.0',
+    handledIds,
   });
   const onError = jest.fn();
   const onData = jest.fn();
@@ -203,6 +220,79 @@ describe('grpcService', () => {
       const handed = onData.mock.calls.map(([event]) => event.message_id);
       expect(handed.filter((id) => id === 'm1')).toHaveLength(3);
       expect(handed.filter((id) => id === 'other-499')).toHaveLength(1);
+    });
+  });
+
+  describe('the handled ids kept on the device', () => {
+    const modal = (message_id: string) =>
+      ConnectResponse.fromPartial({
+        event_type: EEventType.SIMPLE_MODAL,
+        message_id,
+        confirmation_required: true,
+        event_payload: { $case: 'simple_modal_payload', simple_modal_payload: { action_id: 92 } },
+      });
+    const deliver = (call: TFakeCall, event: ConnectResponse) =>
+      call.emit('data', ConnectResponse.encode(event).finish());
+
+    /** A start of the app: the stream opens once the profile's kept ids have been read. */
+    async function start(store: TTextStorage, onData?: (event: ConnectResponse) => void) {
+      const started = setup({ handledIds: store });
+      if (onData) started.onData.mockImplementation(onData);
+      started.signIn();
+      started.service.startSession();
+      expect(started.connects()).toHaveLength(0);
+      await jest.runAllTimersAsync();
+      expect(started.connects()).toHaveLength(1);
+      return started;
+    }
+
+    it('are not acted on again after a restart, and are confirmed again', async () => {
+      const store = deviceStore();
+      const first = await start(store);
+      deliver(first.connects()[0], modal('m1'));
+      await jest.runAllTimersAsync();
+
+      const second = await start(store);
+      deliver(second.connects()[0], modal('m1'));
+      deliver(second.connects()[0], modal('m2'));
+      expect(first.onData).toHaveBeenCalledTimes(1);
+      expect(second.onData.mock.calls.map(([event]) => event.message_id)).toEqual(['m2']);
+      const confirmed = second.fake.calls.filter((call) => call.path === CONFIRM_METHOD_PATH);
+      expect(confirmed.map((call) => ConfirmParams.decode(call.request).message_id)).toEqual(['m1']);
+    });
+
+    it('hold only a handling that went through: a message whose handler threw is acted on when it comes again', async () => {
+      let failing = true;
+      const { connects, onData } = await start(deviceStore(), () => {
+        if (failing) throw new Error('the dialog could not open');
+      });
+      expect(() => deliver(connects()[0], modal('m1'))).toThrow('the dialog could not open');
+      failing = false;
+      deliver(connects()[0], modal('m1'));
+      deliver(connects()[0], modal('m1'));
+      expect(onData).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['not JSON', '{"ids": ['],
+      ['not a list', '{"m1": true}'],
+    ])('that cannot be read (%s) count as none, and the stream still opens', async (_case, kept) => {
+      const { connects, onData } = await start(deviceStore({ 'handledEventIds:42': kept }));
+      deliver(connects()[0], modal('m1'));
+      expect(onData).toHaveBeenCalledTimes(1);
+    });
+
+    it("are each profile's own", async () => {
+      const store = deviceStore();
+      const mother = await start(store);
+      deliver(mother.connects()[0], modal('m1'));
+      await jest.runAllTimersAsync();
+      const child = setup({ handledIds: store });
+      child.signIn('token-c', 43);
+      child.service.startSession();
+      await jest.runAllTimersAsync();
+      deliver(child.connects()[0], modal('m1'));
+      expect(child.onData).toHaveBeenCalledTimes(1);
     });
   });
 

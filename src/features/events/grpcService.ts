@@ -2,6 +2,7 @@ import { buildConfig } from '@/app/config/buildConfig';
 import { getRemoteFlag } from '@/app/services/remoteFlags';
 import { deviceInfo, getUniqueDeviceId } from '@/platform/device';
 import { grpcClient, GrpcError, GrpcStatusCode, type TGrpcCall, type TGrpcClient } from '@/platform/grpc';
+import { keyValueStorage, type TTextStorage } from '@/platform/storage';
 import { ConfirmParams, ConnectParams, ConnectResponse } from './generated/events';
 import { RecentIds } from './RecentIds';
 
@@ -13,6 +14,19 @@ const NO_USER_ID = 'Не указан userId';
 // Redeliveries come soon after the first delivery (a lost confirmation, a reconnect), well within
 // this many later messages.
 const REMEMBERED_MESSAGE_IDS = 500;
+const HANDLED_IDS_KEY = 'handledEventIds';
+
+const handledIdsKey = (userId: number | string) => `${HANDLED_IDS_KEY}:${userId}`;
+
+function storedIds(text: string | null): string[] {
+  if (text === null) return [];
+  try {
+    const ids: unknown = JSON.parse(text);
+    return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
 
 export type TGrpcServiceDeps = {
   client: TGrpcClient;
@@ -20,6 +34,8 @@ export type TGrpcServiceDeps = {
   isEnabled: () => boolean;
   deviceId: () => string | null;
   appVersion: () => string;
+  /** Where each profile's handled message ids outlive a restart; without it they last the process. */
+  handledIds?: TTextStorage;
 };
 
 function isHalt504(error: unknown): boolean {
@@ -44,10 +60,13 @@ export class GrpcService {
   private _onError: (error: unknown) => void = () => {};
   // Each stream call gets a number; events of a call that is no longer the current one are dropped.
   private generation = 0;
-  // The message ids this profile's streams have handed on: a message the server delivers again is
-  // acted on once. Kept across reconnects, which is when redeliveries come.
-  private readonly seenMessageIds = new RecentIds(REMEMBERED_MESSAGE_IDS);
-  private seenMessageIdsOf: number | string | null = null;
+  // The message ids this profile has handled: a message the server delivers again is acted on
+  // once. Kept across reconnects and, where the device keeps them, restarts: a confirmation lost
+  // as the app closed brings the message back at the next start.
+  private readonly handledIds = new RecentIds(REMEMBERED_MESSAGE_IDS);
+  private handledIdsOf: number | string | null = null;
+  // The stream opens only once the profile's kept ids are back, so a redelivery is never acted on.
+  private handledIdsRead: Promise<void> | null = null;
 
   logger = { info: (_text: string, _value?: unknown) => {}, error: (_text: string, _value?: unknown) => {} };
   readonly host: string;
@@ -70,9 +89,10 @@ export class GrpcService {
   }
 
   setUserId(id: number | string): void {
-    if (id !== this.seenMessageIdsOf) {
-      this.seenMessageIds.clear();
-      this.seenMessageIdsOf = id;
+    if (id !== this.handledIdsOf) {
+      this.handledIds.clear();
+      this.handledIdsOf = id;
+      this.handledIdsRead = this.deps.handledIds ? this.readHandledIds(this.deps.handledIds, id) : null;
     }
     this.userId = id;
   }
@@ -126,6 +146,14 @@ export class GrpcService {
     if (this.userId === null) throw new Error(NO_USER_ID);
     // Without a token the server would refuse the call anyway; none is started.
     if (!this.token) return;
+    if (this.handledIdsRead) {
+      const read = this.handledIdsRead;
+      void read.then(() => {
+        if (read === this.handledIdsRead) this.handledIdsRead = null;
+        if (this.shouldReconnect) this.connect();
+      });
+      return;
+    }
     const request = ConnectParams.encode({ client_id: String(this.userId) }).finish();
     const generation = ++this.generation;
     const isCurrent = () => generation === this.generation;
@@ -144,6 +172,9 @@ export class GrpcService {
         }
         if (this.isRedelivery(event)) return;
         this._onReceivedData(event);
+        // Only a handling that went through counts: one that threw is tried again when the
+        // server delivers the message again.
+        this.rememberHandled(event);
       });
       stream.on('complete', () => {
         if (!isCurrent()) return;
@@ -175,7 +206,7 @@ export class GrpcService {
   private isRedelivery(event: ConnectResponse): boolean {
     // One without a payload is not acted on at all, so it takes no place among the ids.
     if (!event.message_id || !event.event_payload) return false;
-    if (!this.seenMessageIds.seenBefore(event.message_id)) return false;
+    if (!this.handledIds.has(event.message_id)) return false;
     if (event.confirmation_required === true) {
       try {
         this.confirm(event.message_id);
@@ -184,6 +215,21 @@ export class GrpcService {
       }
     }
     return true;
+  }
+
+  private rememberHandled(event: ConnectResponse): void {
+    if (!event.message_id || !event.event_payload || this.handledIdsOf === null) return;
+    this.handledIds.remember(event.message_id);
+    this.deps.handledIds
+      ?.setItem(handledIdsKey(this.handledIdsOf), JSON.stringify(this.handledIds.list()))
+      // Unkept, the ids still guard this run; only a redelivery after a restart could repeat.
+      .catch(() => undefined);
+  }
+
+  private async readHandledIds(store: TTextStorage, userId: number | string): Promise<void> {
+    const text = await store.getItem(handledIdsKey(userId)).catch(() => null);
+    // Ids handled while the read was on its way are newer than the kept ones.
+    if (userId === this.handledIdsOf) this.handledIds.restore([...storedIds(text), ...this.handledIds.list()]);
   }
 
   private onStreamError(error: GrpcError): void {
@@ -222,6 +268,7 @@ export const grpcService = new GrpcService({
   isEnabled: () => getRemoteFlag('IS_DRAGON_EVENTS_ENABLED'),
   deviceId: () => deviceId,
   appVersion: () => deviceInfo.getAppVersion(),
+  handledIds: keyValueStorage,
 });
 
 export { GrpcStatusCode };

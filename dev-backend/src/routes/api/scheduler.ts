@@ -806,7 +806,7 @@ async function changeEvent(c: TApiContext, id: string, day: string | null = null
     // A form opened on a copy read before another adult's change names a day this series no longer
     // holds (that change ended it the day before, or took the day out): splitting it again there
     // would lay a second series beside the one that change made. Refused, as a stale write.
-    if (event.periodic_type === 1 && !occursOn(event, day)) {
+    if (c.var.db.refusesRepeats && event.periodic_type === 1 && !occursOn(event, day)) {
       return fail(c, 409, 'The event has changed since it was read');
     }
     return c.json({ data: eventOut(c.var.db.data, editEventFromDay(c.var.db.data, event, day, fields), null) });

@@ -5,7 +5,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { backendDb, setupDevBackend } from '@test/msw/devBackend';
+import { HttpResponse } from 'msw';
+import { breakRoute } from '@test/faultyReplies';
+import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
 import type { TScheduleEvent } from '@/api/records';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -332,27 +334,50 @@ describe('editing', () => {
     expect(sent[0]?.body).toMatchObject({ end_date: dayAfter(series.start_date, 60), periodic_type: 1 });
   });
 
-  test('a weekly edit from a copy another adult changed meanwhile is refused: it says so and shows the schedule', async () => {
-    const series = backendDb.data.scheduleEvents.find(
-      ({ id }) => id === 501,
-    ) as (typeof backendDb.data.scheduleEvents)[0];
+  describe.each([
+    ['refuses a stale copy', true],
+    ['takes whatever it is sent', false],
+  ])('a weekly edit from a copy another adult changed meanwhile, on a server that %s', (_server, refusesRepeats) => {
+    test.each([
+      ['this and all following', () => typeTitle('Geometry')],
+      ['the whole series', (series: { start_date: string }) => pickRepeatUntil(dayAfter(series.start_date, 60))],
+    ])('%s: nothing is sent, it says so and shows the schedule as it stands', async (_edit, edit) => {
+      backendDb.refusesRepeats = refusesRepeats;
+      const series = backendDb.data.scheduleEvents.find(
+        ({ id }) => id === 501,
+      ) as (typeof backendDb.data.scheduleEvents)[0];
+      const day = dayAfter(series.start_date, 7);
+      const store = await openForm({ task: seededEvent(501, day) });
+      // The other adult's form, opened on the same copy, saved first.
+      editEventFromDay(backendDb.data, series, day, { title: 'Algebra' });
+      edit(series);
+      const sent = await save(store);
+      expect(sent).toEqual([]);
+      expect(toast.show).toHaveBeenCalledWith(
+        'Someone else changed this activity in the meantime, so your changes were not saved. Here is the schedule as it is now.',
+        expect.anything(),
+      );
+      expect(currentRoute()).toBe(TASK_LIST_SCREEN);
+      const lessons = backendDb.data.scheduleEvents.filter(({ start_time }) => start_time === '09:00:00');
+      expect(lessons.map(({ title, start_date, end_date }) => [title, start_date, end_date])).toEqual([
+        ['Maths lesson', series.start_date, dayAfter(day, -1)],
+        ['Algebra', day, null],
+      ]);
+    });
+  });
+
+  test('a weekly edit whose series cannot be read again is not sent, and stays to be saved again', async () => {
+    const series = backendDb.data.scheduleEvents[0] as { start_date: string };
     const day = dayAfter(series.start_date, 7);
     const store = await openForm({ task: seededEvent(501, day) });
-    // The other adult's form, opened on the same copy, saved first.
-    editEventFromDay(backendDb.data, series, day, { title: 'Algebra' });
-    typeTitle('Geometry');
+    typeTitle('Algebra');
+    const broken = breakRoute('get', backendUrl(`/api/scheduler/v1/events/${day}/501/`), () => HttpResponse.error());
+    expect(await save(store)).toEqual([]);
+    expect(toast.show).toHaveBeenCalledWith('There was an error connecting to the server', expect.anything());
+    expect(currentRoute()).toBe(TASK_EDIT_FORM_SCREEN);
+    broken.mend();
     const sent = await save(store);
     expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([`PATCH scheduler/events/${day}/501/`]);
-    expect(toast.show).toHaveBeenCalledWith(
-      'Someone else changed this activity in the meantime, so your changes were not saved. Here is the schedule as it is now.',
-      expect.anything(),
-    );
-    expect(currentRoute()).toBe(TASK_LIST_SCREEN);
-    const lessons = backendDb.data.scheduleEvents.filter(({ start_time }) => start_time === '09:00:00');
-    expect(lessons.map(({ title, start_date, end_date }) => [title, start_date, end_date])).toEqual([
-      ['Maths lesson', series.start_date, dayAfter(day, -1)],
-      ['Algebra', day, null],
-    ]);
   });
 
   test('a child editing its own event keeps the event’s children', async () => {

@@ -3,7 +3,15 @@ import { useEffect, useState } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAddEventMutation, useEditEventMutation, useEditPeriodicEventMutation } from '@/api/endpoints/schedulerApi';
+import { BnApi } from '@/api';
+import {
+  schedulerApi,
+  useAddEventMutation,
+  useEditEventMutation,
+  useEditPeriodicEventMutation,
+} from '@/api/endpoints/schedulerApi';
+import type { TScheduleEvent } from '@/api/records';
+import { API_TAGS } from '@/app/constants/apiTags';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { showError, showSuccess } from '@/app/utils/toasts';
@@ -15,6 +23,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { TASK_LIST_SCREEN } from '@/navigation/screenNames';
 import { TimePickerModal } from '@/platform/timePicker';
 import { selectFocusedChildId, selectUserProfileId } from '@/store/selectors/sharedSelectors';
+import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { Button } from '@/ui/kit/Button';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
@@ -23,6 +32,7 @@ import {
   baseDayOf,
   displayPatternsOf,
   eventBodyOf,
+  isSameSeries,
   isStaleCopyRefusal,
   requestOf,
   type TEventFormParams,
@@ -60,7 +70,9 @@ export function TaskEditFormScreen() {
   const [addEvent, adding] = useAddEventMutation();
   const [editEvent, editing] = useEditEventMutation();
   const [editPeriodicEvent, editingPeriodic] = useEditPeriodicEventMutation();
-  const isSaving = adding.isLoading || editing.isLoading || editingPeriodic.isLoading;
+  const dispatch = useTDispatch();
+  const [isChecking, setChecking] = useState(false);
+  const isSaving = isChecking || adding.isLoading || editing.isLoading || editingPeriodic.isLoading;
 
   useEffect(() => {
     navigation.setOptions({
@@ -74,6 +86,38 @@ export function TaskEditFormScreen() {
   const assigneesNow = (): number[] => {
     if (isChild) return task?.assignees ?? (profileId === undefined ? [] : [profileId]);
     return focusedChildId === undefined ? (task?.assignees ?? []) : [focusedChildId];
+  };
+
+  // Another adult changed the event since this form read it: the values here describe a series
+  // that no longer stands, so they go, and the schedule (read again) shows what does.
+  const tellChangedMeanwhile = () => {
+    showError(t('Tasks:task_edit_form_screen.labels.changed_meanwhile'));
+    dispatch(BnApi.util.invalidateTags([API_TAGS.SCHEDULER]));
+    navigation.dispatch(StackActions.popTo(TASK_LIST_SCREEN));
+  };
+
+  /**
+   * A weekly series is read again before it is saved over: whether the server would refuse a
+   * stale copy is not the form's to rely on, and a stale split doubles the series.
+   */
+  const isStillAsOpened = async (opened: TScheduleEvent): Promise<boolean> => {
+    setChecking(true);
+    const current = await dispatch(
+      schedulerApi.endpoints.getEvent.initiate(
+        { date: dateTo_YYYY_MM_DD(baseDay), eventId: opened.id },
+        { subscribe: false, forceRefetch: true },
+      ),
+    );
+    setChecking(false);
+    if (current.data) {
+      if (isSameSeries(opened, current.data)) return true;
+      tellChangedMeanwhile();
+    } else if (isStaleCopyRefusal(current.error)) {
+      tellChangedMeanwhile();
+    } else {
+      showError(current.error);
+    }
+    return false;
   };
 
   const onSubmit = form.handleSubmit(async (submitted) => {
@@ -92,18 +136,15 @@ export function TaskEditFormScreen() {
       navigationService.goBack();
       return;
     }
-    const eventId = (task as NonNullable<typeof task>).id;
+    const opened = task as NonNullable<typeof task>;
+    if (opened.periodic_type === 1 && !(await isStillAsOpened(opened))) return;
+    const eventId = opened.id;
     const result =
       request === 'editEvent'
         ? await editEvent({ eventId, opts: body })
         : await editPeriodicEvent({ eventId, date: dateTo_YYYY_MM_DD(baseDay), opts: body });
     if ('error' in result) {
-      // Another adult changed the event since this form read it: the values here describe a
-      // series that no longer stands, so they go, and the schedule (read again) shows what does.
-      if (isStaleCopyRefusal(result.error)) {
-        showError(t('Tasks:task_edit_form_screen.labels.changed_meanwhile'));
-        navigation.dispatch(StackActions.popTo(TASK_LIST_SCREEN));
-      }
+      if (isStaleCopyRefusal(result.error)) tellChangedMeanwhile();
       return;
     }
     navigationService.popToTop();

@@ -5,6 +5,7 @@ import {
   defaultTimes,
   displayPatternsOf,
   initialValuesOf,
+  isSameSeries,
   suggestCategoriesFor,
   trendOf,
   sortCategories,
@@ -103,4 +104,39 @@ describe('display patterns by language', () => {
     ).toEqual([date, time, infoDay]);
   });
   afterAll(() => i18nDateFormatter.init('en-us'));
+});
+
+describe('isSameSeries', () => {
+  const opened = {
+    id: 501,
+    title: 'Maths lesson',
+    description: '',
+    start_date: '2026-05-04',
+    end_date: null,
+    start_time: '09:00:00',
+    end_time: '09:45:00',
+    periodic_type: 1,
+    week_days: [1, 3],
+    assignees: [3],
+    assessments: [],
+  };
+  it.each([
+    [
+      'the same copy read again, with other grades and the day it was read for',
+      { assessments: [{ id: 9 }], date: '2026-06-01' },
+      true,
+    ],
+    [
+      'no description where it was empty, the days in another order',
+      { description: undefined, week_days: [3, 1] },
+      true,
+    ],
+    ['ended the day before by another adult', { end_date: '2026-05-31' }, false],
+    ['retitled', { title: 'Algebra' }, false],
+    ['a day taken out', { week_days: [1] }, false],
+    ['another child', { assignees: [4] }, false],
+    ['turned one-off', { periodic_type: 0 }, false],
+  ])('%s', (_case, change, same) => {
+    expect(isSameSeries(opened, { ...opened, ...change })).toBe(same);
+  });
 });

@@ -206,3 +206,23 @@ export function displayPatternsOf(language: string) {
     infoDay: 'dd DD MMMM',
   };
 }
+
+const SERIES_TEXTS = ['title', 'description', 'location', 'start_date', 'end_date', 'start_time', 'end_time'] as const;
+const SERIES_LISTS = ['week_days', 'assignees'] as const;
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+const listOf = (value: unknown) =>
+  Array.isArray(value) ? [...value].sort((a: number, b: number) => a - b).join(',') : null;
+
+/**
+ * Whether the event as the server holds it now is still the one the form was opened on: the fields
+ * that make the series (its texts, days, times and children). A save over a copy another adult has
+ * changed would lay the form's old picture over that change, on a server that refuses it or not.
+ */
+export function isSameSeries(opened: TScheduleEvent, current: TScheduleEvent): boolean {
+  return (
+    SERIES_TEXTS.every((field) => textOf(opened[field]) === textOf(current[field])) &&
+    SERIES_LISTS.every((field) => listOf(opened[field]) === listOf(current[field])) &&
+    (opened.periodic_type ?? 0) === (current.periodic_type ?? 0)
+  );
+}
