@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { i18n } from '@/i18n';
@@ -30,12 +30,13 @@ function Screen() {
   return <Text>screen</Text>;
 }
 
-type THandler = () => boolean | null | undefined;
+type THandler = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 // The back handlers as the platform keeps them: the newest is asked first, and the first that
 // answers true takes the press.
 let handlers: THandler[] = [];
-const pressBack = () => [...handlers].reverse().some((handler) => handler() === true);
+const PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+const pressBack = () => [...handlers].reverse().some((handler) => handler(PRESS) === true);
 let store: TAppStore;
 
 beforeAll(async () => {

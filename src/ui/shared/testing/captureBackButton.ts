@@ -1,6 +1,6 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-type THandler = () => boolean | null | undefined;
+type THandler = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 /**
  * Stands in for Android's back button: handlers are asked latest first until one takes the
@@ -19,5 +19,8 @@ export function captureBackButton(): () => boolean {
       },
     };
   });
-  return () => [...handlers].reverse().some((handler) => handler() === true);
+  return () => {
+    const press: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+    return [...handlers].reverse().some((handler) => handler(press) === true);
+  };
 }

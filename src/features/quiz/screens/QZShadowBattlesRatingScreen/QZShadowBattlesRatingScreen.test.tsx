@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { BackHandler, FlatList, type FlatListProps } from 'react-native';
+import { BackHandler, FlatList, type FlatListProps, type HardwareBackPressEvent } from 'react-native';
 
 import { profileApi } from '@/api/endpoints/profileApi';
 import type { QZRatingRow } from '@/api/records/quizGame';
@@ -159,10 +159,11 @@ describe('the screen', () => {
 
   /** The Android back button: the newest listener is asked first, and the first that takes it ends the press. */
   function pressHardwareBack(): boolean {
-    return [...backListeners].reverse().some((listener) => listener() === true);
+    const press: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+    return [...backListeners].reverse().some((listener) => listener(press) === true);
   }
 
-  let backListeners: (() => boolean | null | undefined)[] = [];
+  let backListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   beforeEach(() => {
     backListeners = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
