@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { createElement, type ComponentProps } from 'react';
 
 import { navigationService } from '../navigationService';
+import { tabSwitchSettled } from './tabSwitchSettled';
 import { TestNavigator } from './TestNavigator';
 
 type TFocus = { name: string | undefined; params: object | undefined };
@@ -30,16 +31,25 @@ export function rootRoutes(): string[] {
   return navigationService.getState()?.routes.map((route) => route.name) ?? [];
 }
 
-/** Mounts the test navigation and waits until the container is ready. */
+// The bottom tabs redraw a moment after they show a tab (tabSwitchSettled): on a slow run that
+// redraw lands after the act() of the step that showed it, between steps or after the test's
+// last check. Under fake timers it waits for the test to move the clock, inside the test's act().
+async function tabsSettled(): Promise<void> {
+  if (!Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) await tabSwitchSettled();
+}
+
+/** Mounts the test navigation and waits until the container is ready and the tabs it shows have settled. */
 export async function mountNavigation(props: ComponentProps<typeof TestNavigator> = {}) {
   const view = render(createElement(TestNavigator, props));
   await waitFor(() => expect(navigationService.navigationRef.isReady()).toBe(true));
+  await tabsSettled();
   return view;
 }
 
-/** Runs navigation calls and lets the nested navigators take up their params. */
+/** Runs navigation calls and lets the nested navigators take up their params and the tabs settle. */
 export async function go(step: () => unknown): Promise<void> {
   await act(async () => {
     await step();
   });
+  await tabsSettled();
 }
