@@ -34,6 +34,10 @@ const WEB_STAND_INS = [
     /@shopify\/react-native-skia\/lib\/module\/external\/reanimated\/renderHelpers\.js$/,
     'src/platform/skia/reanimatedPresence.web.ts',
   ],
+  // Set-ups that the animation and picture libraries run as they load and that do nothing the
+  // app's web pages use; each stand-in says why.
+  [/react-native-reanimated\/lib\/module\/css\/svg\/index\.js$/, 'src/platform/animations/svgCssSupport.web.ts'],
+  [/expo-image\/src\/observe\.ts$/, 'src/platform/image/imageObserve.web.ts'],
 ];
 
 const resolveDefault = config.resolver.resolveRequest;
