@@ -34,9 +34,18 @@ const WEB_STAND_INS = [
     /@shopify\/react-native-skia\/lib\/module\/external\/reanimated\/renderHelpers\.js$/,
     'src/platform/skia/reanimatedPresence.web.ts',
   ],
-  // Set-ups that the animation and picture libraries run as they load and that do nothing the
-  // app's web pages use; each stand-in says why.
+  // The animation library's support of CSS animations on SVG shapes and the picture library's
+  // report of oversized pictures, which load with those libraries and do nothing the app's web
+  // pages use; each stand-in says why.
   [/react-native-reanimated\/lib\/module\/css\/svg\/index\.js$/, 'src/platform/animations/svgCssSupport.web.ts'],
+  [
+    /react-native-reanimated\/lib\/module\/css\/svg\/web\/index\.js$/,
+    'src/platform/animations/svgPropsBuilders.web.ts',
+  ],
+  [
+    /react-native-reanimated\/lib\/module\/css\/svg\/web\/processors\/index\.js$/,
+    'src/platform/animations/svgKeyframeFixes.web.ts',
+  ],
   [/expo-image\/src\/observe\.ts$/, 'src/platform/image/imageObserve.web.ts'],
 ];
 

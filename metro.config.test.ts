@@ -69,6 +69,16 @@ const STAND_INS = [
     'node_modules/react-native-reanimated/lib/module',
     'src/platform/animations/svgCssSupport.web.ts',
   ],
+  [
+    'node_modules/react-native-reanimated/lib/module/css/svg/web/index.js',
+    'node_modules/react-native-reanimated/lib/module/css/web',
+    'src/platform/animations/svgPropsBuilders.web.ts',
+  ],
+  [
+    'node_modules/react-native-reanimated/lib/module/css/svg/web/processors/index.js',
+    'node_modules/react-native-reanimated/lib/module/css/web',
+    'src/platform/animations/svgKeyframeFixes.web.ts',
+  ],
   ['node_modules/expo-image/src/observe.ts', 'node_modules/expo-image/src', 'src/platform/image/imageObserve.web.ts'],
 ] as const;
 
