@@ -45,9 +45,16 @@
 // moves money came to read again what it changed after a failure, and the start's texts came to
 // name every back button, dialog and row action in the start's two languages with the counted
 // forms of Russian; 2591 / 538 KiB then, the compressed ceiling holds.
+// Raised to 2610 / 542 KiB with Expo SDK 57 (React Native 0.86), which brings phones Hermes' fix of
+// its memory regression under the animation library: the start grew about 21 KiB raw / 4.4 KiB
+// compressed. What the web pages never run went out again (the animation library's CSS animations
+// on SVG shapes and the picture library's oversized-picture report; metro.config.js). What stays is
+// code the start runs, mostly the animation library's web path that every animated view takes (a
+// new pseudo-selector manager, the layout animations' shared presets, the CSS transitions' manager)
+// and Expo's own module loader in place of Metro's; 2604.7 / 540.2 KiB then.
 export const INITIAL_JS_BUDGET = {
-  rawKiB: 2600,
-  compressedKiB: 540,
+  rawKiB: 2610,
+  compressedKiB: 542,
 } as const;
 
 // The most a first screen may receive before its content is drawn, as sent over the wire (KiB):
