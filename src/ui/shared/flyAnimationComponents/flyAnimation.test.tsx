@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { allowConsole, declaredLines } from '@test/consoleGuard';
 import { flyAnimationService, type TFlyHandle, type TFlyLayout } from '../../services/flyAnimation';
 import { FlyAnimationProvider } from './FlyAnimationProvider';
 import { dropHiddenFlights, hideAllFlights, hideFlight } from './FlyAnimationProvider/flyingElements';
@@ -73,7 +74,7 @@ describe('fly animation', () => {
     ['origin', 'never-registered', 'currencies-coin'],
     ['target', 'tasksFromParents-coin-7', 'never-registered'],
   ])('a request whose %s tag was never registered flies nothing and warns in development', (end, from, to) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowConsole('warn', /is not found in tree/);
     renderProvider();
     flyAnimationService.registerElement('tasksFromParents-coin-7', coinLayout);
     flyAnimationService.registerElement('currencies-coin', balanceLayout);
@@ -82,8 +83,7 @@ describe('fly animation', () => {
     act(() => flyAnimationService.start({ transitionFromTag: from, transitionToTag: to, component }));
     advance(0);
     expect(component).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(`Transition ${end} element with tag "never-registered" is not found in tree`);
-    warn.mockRestore();
+    expect(declaredLines('warn')).toEqual([`Transition ${end} element with tag "never-registered" is not found in tree`]);
   });
 
   test('a later registration of a tag replaces its layout', () => {
