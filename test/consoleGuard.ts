@@ -55,15 +55,18 @@ export function trackWorkOrigins(): { describe: () => string; testStarted: () =>
     const marked = function (callback: unknown, ...rest: unknown[]) {
       if (typeof callback !== 'function') return set(callback, ...rest);
       const origin = between ? lastTest : currentTest();
-      return set(function (this: unknown, ...args: unknown[]) {
-        const outer = timerOf;
-        timerOf = origin;
-        try {
-          return (callback as (...callbackArgs: unknown[]) => unknown).apply(this, args);
-        } finally {
-          timerOf = outer;
-        }
-      }, ...rest);
+      return set(
+        function (this: unknown, ...args: unknown[]) {
+          const outer = timerOf;
+          timerOf = origin;
+          try {
+            return (callback as (...callbackArgs: unknown[]) => unknown).apply(this, args);
+          } finally {
+            timerOf = outer;
+          }
+        },
+        ...rest,
+      );
     };
     Object.assign(globalThis, { [name]: Object.assign(marked, set) });
   }

@@ -54,6 +54,8 @@ beforeEach(async () => {
 jest.mock('expo-audio', () => require('../src/ui/testing/expoAudioMock'));
 
 // Native-only packages that have no module under Jest.
+// The network state's stand-in reports a phone online over a mobile network.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('expo-video', () => require('../src/platform/video/testing/expoVideoMock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The photo library's module subclasses a native class that Jest does not have.

@@ -92,7 +92,10 @@ describe('navigationService.navigate', () => {
   });
 
   test('a name that no navigator registers changes nothing', async () => {
-    allowConsole('error', /^The action 'NAVIGATE' with payload \{"name":"NO_SUCH_SCREEN"\} was not handled by any navigator/);
+    allowConsole(
+      'error',
+      /^The action 'NAVIGATE' with payload \{"name":"NO_SUCH_SCREEN"\} was not handled by any navigator/,
+    );
     await mountNavigation();
     const before = service.getState();
     await go(() => service.navigate('NO_SUCH_SCREEN'));

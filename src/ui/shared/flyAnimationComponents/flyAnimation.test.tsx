@@ -83,7 +83,9 @@ describe('fly animation', () => {
     act(() => flyAnimationService.start({ transitionFromTag: from, transitionToTag: to, component }));
     advance(0);
     expect(component).not.toHaveBeenCalled();
-    expect(declaredLines('warn')).toEqual([`Transition ${end} element with tag "never-registered" is not found in tree`]);
+    expect(declaredLines('warn')).toEqual([
+      `Transition ${end} element with tag "never-registered" is not found in tree`,
+    ]);
   });
 
   test('a later registration of a tag replaces its layout', () => {
