@@ -1,3 +1,4 @@
+import '@test/lastingSharedValues';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
@@ -8,13 +9,6 @@ import { dropHiddenFlights, hideAllFlights, hideFlight } from './FlyAnimationPro
 import { FlyAnimationWrapper } from './FlyAnimationWrapper';
 import { FlyElement, type TFlyAnimationMaker } from './FlyElement';
 import { flightStart } from './FlyElement/flight';
-
-// The animation library's mock makes a new shared value on every drawing; the real one keeps it.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return { ...mock, useSharedValue: <T,>(initial: T) => useState(() => mock.useSharedValue(initial))[0] };
-});
 
 // The platform's random source has no native side under Jest.
 jest.mock('expo-crypto', () => {
