@@ -3,6 +3,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
+// The backend's app module as its parts would name it: `./app`, `../app.ts`, `../../app.js`.
+const BACKEND_APP_MODULE = /^(\.{1,2}\/)+app(\.[cm]?[jt]s)?$/;
+const BACKEND_APP_MESSAGE = "Import the backend's types from './backendEnv'.";
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -118,7 +122,13 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^(\\.{1,2}/)+app$', message: "Import the backend's types from './backendEnv'." }] },
+        { patterns: [{ regex: BACKEND_APP_MODULE.source, message: BACKEND_APP_MESSAGE }] },
+      ],
+      // A type read as `typeof import('../app')` or a module loaded on demand closes the same circle.
+      'no-restricted-syntax': [
+        'error',
+        { selector: `TSImportType[argument.literal.value=${BACKEND_APP_MODULE}]`, message: BACKEND_APP_MESSAGE },
+        { selector: `ImportExpression[source.value=${BACKEND_APP_MODULE}]`, message: BACKEND_APP_MESSAGE },
       ],
     },
   },

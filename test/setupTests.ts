@@ -54,6 +54,8 @@ beforeEach(async () => {
 jest.mock('expo-audio', () => require('../src/ui/testing/expoAudioMock'));
 
 // Native-only packages that have no module under Jest.
+// The network state's stand-in reports a phone online over a mobile network.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('expo-video', () => require('../src/platform/video/testing/expoVideoMock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The photo library's module subclasses a native class that Jest does not have.
@@ -87,14 +89,16 @@ jest.mock('expo-font', () => ({
 // (`allowConsole` from ./consoleGuard): the test that printed it fails, naming the line.
 {
   const { format } = require('node:util');
-  const { clearDeclared, isDeclared } = require('./consoleGuard');
+  const { clearDeclared, isDeclared, linesAfterLastTest, trackWorkOrigins } = require('./consoleGuard');
+  const { endRenderedWork } = require('./endRenderedWork');
   const undeclared: string[] = [];
+  const origins = trackWorkOrigins();
   for (const kind of ['error', 'warn'] as const) {
     const print = console[kind].bind(console);
     console[kind] = (...args: unknown[]) => {
       const line = format(...args);
       if (isDeclared(kind, line)) return;
-      undeclared.push(`console.${kind}: ${line}`);
+      undeclared.push(`console.${kind}: ${line}${origins.describe()}`);
       print(...args);
     };
   }
@@ -104,14 +108,22 @@ jest.mock('expo-font', () => ({
       throw new Error(`The test printed ${lines.length} console line(s) it did not declare:\n${lines.join('\n')}`);
     }
   };
-  afterEach(() => {
+  // Declared before any test file's hooks, so it runs ahead of them and of the testing library's
+  // own clean-up (which waits outside act first): what the test drew is gone, inside act, before
+  // a request, a list batch, a cached picture or a store update the test started can redraw it.
+  beforeEach(origins.testStarted);
+  afterEach(async () => {
+    await endRenderedWork();
     clearDeclared();
+    origins.testEnded();
     failOnUndeclared();
   });
-  // What a file's tests left running may still print after the last of them.
-  afterAll(failOnUndeclared);
+  // Work a file's tests started outside any view (a store's listener, a timer) may still print
+  // after the last of them.
+  afterAll(() => {
+    const lines = undeclared.splice(0);
+    if (lines.length > 0) {
+      throw new Error(linesAfterLastTest(expect.getState().testPath, lines));
+    }
+  });
 }
-
-// As the browser journeys do on CI, a test that fails is run once more before the run fails: a
-// race that a loaded machine loses once is printed with its error, and a fault fails both runs.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });

@@ -9,10 +9,6 @@ import { tryTrackFirstSession } from './tryTrackFirstSession';
 import { updateAnalyticsUserId } from './updateAnalyticsUserId';
 import { updateAnalyticsUserProperty } from './updateAnalyticsUserProperty';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const sent = () => analyticsOutbox.entries().map(({ service, operation, args }) => [service, operation, ...args]);
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -13,11 +13,6 @@ import { STORAGE_KEYS } from './constants/appConstants/storageKeys';
 import { prepareProcess } from './prepareProcess';
 import type { Application as TApplication } from './Application';
 
-// The root navigator follows the network state; Jest has no native network module.
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 setupDevBackend();
 fakeStoreTimers();
 

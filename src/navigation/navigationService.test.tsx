@@ -1,3 +1,4 @@
+import { allowConsole } from '@test/consoleGuard';
 import { navigationService } from './navigationService';
 import {
   ADULT_MAIN_SCREEN,
@@ -91,7 +92,10 @@ describe('navigationService.navigate', () => {
   });
 
   test('a name that no navigator registers changes nothing', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsole(
+      'error',
+      /^The action 'NAVIGATE' with payload \{"name":"NO_SUCH_SCREEN"\} was not handled by any navigator/,
+    );
     await mountNavigation();
     const before = service.getState();
     await go(() => service.navigate('NO_SUCH_SCREEN'));

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { API_TAGS } from '@/app/constants';
 import { fakeStoreTimers } from '@/store/testing';
+import { allowConsole } from '@test/consoleGuard';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, SEED_USERS, signedInStore } from '../testing';
 import { skillsApi } from './skillsApi';
@@ -166,10 +167,9 @@ describe('levels', () => {
 
 test('skillsFlat without a child fails without a request', async () => {
   // The request cache reports the failed request building on the console.
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowConsole('error', /^An unhandled error occurred processing a request for the endpoint "skillsFlat"/);
   const store = await signedInStore();
   const result = await store.dispatch(endpoints.skillsFlat.initiate(undefined as never));
   expect(result.isError).toBe(true);
   expect(await recorder.take()).toEqual([]);
-  consoleError.mockRestore();
 });

@@ -18,9 +18,6 @@ import { SplashScreen } from './SplashScreen';
 
 const TestStack = createNativeStackNavigator();
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('@/platform/device/uniqueDeviceId', () => ({ getUniqueDeviceId: jest.fn(async () => 'DEVICE-1') }));
 
 setupDevBackend();

@@ -143,7 +143,6 @@ describe('the coach-mark engine', () => {
   );
 
   test('outside the provider the engine cannot be reached', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe onContext={() => undefined} />)).toThrow(
       'You must wrap your app inside CopilotProvider',
     );

@@ -127,7 +127,7 @@ describe('a lazily loaded screen on the web', () => {
   });
 
   test("the screen's own errors are not taken for a failed fetch: they reach the boundary above", async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsole('error', /^Error: render failed/);
     function Broken(): ReactNode {
       throw new Error('render failed');
     }
@@ -143,6 +143,8 @@ describe('a lazily loaded screen on the web', () => {
 });
 
 describe('a lazily loaded part of a screen', () => {
+  beforeEach(() => allowConsole('error', /ModuleLoadError: The code of Greeting did not load/));
+
   test("a failed fetch is the load error in the part's place; the retry draws the part again, which fetches again", async () => {
     const chunk = fakeChunk({ Greeting });
     const Part = lazyPart('Greeting', () => chunk.load().then((module) => module.Greeting));

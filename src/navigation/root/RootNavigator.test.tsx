@@ -17,10 +17,6 @@ import { i18n } from '@/i18n';
 // The screens' texts come through the app's translations, loaded before the first render.
 beforeAll(() => i18n.init());
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 // Jest has no native device id; the platform layer gives a fixed one.
 jest.mock('@/platform/device/uniqueDeviceId', () => ({ getUniqueDeviceId: jest.fn(async () => 'DEVICE-1') }));
 

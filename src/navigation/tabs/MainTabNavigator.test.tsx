@@ -18,10 +18,6 @@ import {
 import { mountRootNavigator } from '../testing/mountRootNavigator';
 import { focusedChain, go, rootRoutes } from '../testing/navigationProbe';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 setupDevBackend();
 fakeStoreTimers();
 

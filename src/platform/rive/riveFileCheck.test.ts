@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { allowConsole, declaredLines } from '@test/consoleGuard';
 import { isRiveFile, reportUnusableFile } from './riveFileCheck';
 
 const packaged = (name: string) =>
@@ -20,16 +21,13 @@ describe('isRiveFile', () => {
 });
 
 describe('reportUnusableFile', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   test('warns once per file for the whole run, never as an error', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const error = jest.spyOn(console, 'error');
+    allowConsole('warn', /is not a Rive file the runtime reads/);
     for (let visit = 0; visit < 3; visit += 1) {
       reportUnusableFile('dragon');
       reportUnusableFile('egg');
     }
-    expect(warn.mock.calls.map(([text]) => String(text).match(/"(\w+)"/)?.[1])).toEqual(['dragon', 'egg']);
-    expect(error).not.toHaveBeenCalled();
+    // An error would fail the test through the console guard.
+    expect(declaredLines('warn').map((text) => text.match(/"(\w+)"/)?.[1])).toEqual(['dragon', 'egg']);
   });
 });

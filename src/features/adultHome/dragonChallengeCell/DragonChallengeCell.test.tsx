@@ -1,3 +1,4 @@
+import '@test/lastingSharedValues';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
@@ -14,10 +15,6 @@ import { cardColor, cardOffset, cardWidth, foldedHeight, progressOf, unfoldedHei
 import { DragonChallengeCell } from './DragonChallengeCell';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@/ui/testing/reanimatedWithLastingValues').reanimatedWithLastingValues(),
-);
 
 setupDevBackend();
 fakeStoreTimers();

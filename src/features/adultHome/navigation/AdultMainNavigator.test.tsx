@@ -21,10 +21,6 @@ import { fakeStoreTimers } from '@/store/testing';
 import { ADULT_HEADER_AVATAR_GESTURE_ID } from './AdultHeaderAvatar';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 setupDevBackend();
 fakeStoreTimers();
 

@@ -25,7 +25,7 @@ export const phoneStyles = ScaledSheet.create({
 
 export const submitStyle = { width: '100%' as const };
 
-export const InfoPicture = withStyles.CacheImage.attrs({ resizeMode: 'cover' }).extend({
+export const InfoPicture = withStyles.CacheImage.attrs({ contentFit: 'cover' }).extend({
   width: '100%',
   height: 297,
   borderRadius: 12,

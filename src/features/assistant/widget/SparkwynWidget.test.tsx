@@ -22,9 +22,6 @@ import { WIDGET_TEST_IDS } from './widgetTestIds';
 // The screens here take a callback from the screen that opens them.
 beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 // The chat's socket has no service to reach in these tests; what it does is tested on its own.
 jest.mock('../socket/sparkwynSocketInstance', () => ({

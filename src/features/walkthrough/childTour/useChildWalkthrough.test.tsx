@@ -17,10 +17,6 @@ import { CHILD_TOUR_START_DELAY_MS } from './useChildWalkthrough';
 
 // The cave's harvest sheet presents itself once a finished tour lets the harvest run.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 setupDevBackend();
 fakeStoreTimers();
 

@@ -11,10 +11,6 @@ import { SPARKWYN_WIDGET_TEST_ID } from '@/features/assistant/widget/sparkwynWid
 import { mountRootNavigator } from '../../testing/mountRootNavigator';
 import { NEW_BADGE_TEST_ID } from './New';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 setupDevBackend();
 fakeStoreTimers();
 

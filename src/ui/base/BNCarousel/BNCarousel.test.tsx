@@ -1,3 +1,4 @@
+import '@test/lastingSharedValues';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { State } from 'react-native-gesture-handler';
@@ -7,11 +8,6 @@ import { navigationService } from '@/navigation/navigationService';
 import { BNCarousel, FOLLOW_SELECTION_DELAY_MS, type TBNCarouselProps } from './BNCarousel';
 import { SLIDE_WIDTH } from './BNCarousel.styles';
 import type { TBNCarouselItem } from './TBNCarouselItem';
-
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../testing/reanimatedWithLastingValues').reanimatedWithLastingValues(),
-);
 
 type TSection = TBNCarouselItem & { code: string };
 

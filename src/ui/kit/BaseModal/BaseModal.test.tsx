@@ -1,3 +1,5 @@
+// These tests follow the entrance's report back from the UI thread, as a device delivers it.
+import '@test/libraryWorklets';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,10 +10,6 @@ import { GradientFill } from '../../shared/LinearGradientView';
 import { InnerShadow } from '../../shared/InnerShadow';
 import { captureBackButton, renderInModalHost } from '../../shared/testing';
 import { BaseModal, DEFAULT_MODAL_GRADIENT_COLORS, type TBaseModalProps } from './BaseModal';
-
-// These tests follow the entrance's report back from the UI thread, which the library's own stand-in
-// delivers a microtask later, as a device does.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 const dialog = (name: string, props: TBaseModalProps = {}) => ({
   content: () => (

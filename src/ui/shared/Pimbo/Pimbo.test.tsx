@@ -36,18 +36,6 @@ function drawnPaths(colors: TPimboColors) {
   });
 }
 
-// The canvas library warns once per file's run of a call it is phasing out, at the first drawing
-// of any test: the warnings are gathered from the start.
-const libraryWarnings: string[] = [];
-const consoleWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).startsWith('[react-native-skia]')) libraryWarnings.push(String(message));
-    else consoleWarn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 describe('PimboComponent', () => {
   it('draws the whole table once, keyed by entry, in table order', () => {
     const drawn = emitted(SAPPHIRE);
@@ -66,9 +54,10 @@ describe('PimboComponent', () => {
     expect([4, 6, 7, 8, 195].map((index) => fillTypes[index])).toEqual(Array(5).fill(FillType.Winding));
   });
 
+  // The canvas library warns once per file of a call it is phasing out, at its first drawing: the
+  // console guard fails whichever test draws first here.
   it('draws without the warnings the canvas library gives for calls on their way out', () => {
-    drawnPaths(SAPPHIRE);
-    expect(libraryWarnings.filter((message) => message.includes('deprecated'))).toEqual([]);
+    expect(drawnPaths(SAPPHIRE)).toHaveLength(196);
   });
 
   it.each([

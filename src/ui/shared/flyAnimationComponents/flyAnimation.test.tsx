@@ -1,19 +1,14 @@
+import '@test/lastingSharedValues';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { allowConsole, declaredLines } from '@test/consoleGuard';
 import { flyAnimationService, type TFlyHandle, type TFlyLayout } from '../../services/flyAnimation';
 import { FlyAnimationProvider } from './FlyAnimationProvider';
 import { dropHiddenFlights, hideAllFlights, hideFlight } from './FlyAnimationProvider/flyingElements';
 import { FlyAnimationWrapper } from './FlyAnimationWrapper';
 import { FlyElement, type TFlyAnimationMaker } from './FlyElement';
 import { flightStart } from './FlyElement/flight';
-
-// The animation library's mock makes a new shared value on every drawing; the real one keeps it.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return { ...mock, useSharedValue: <T,>(initial: T) => useState(() => mock.useSharedValue(initial))[0] };
-});
 
 // The platform's random source has no native side under Jest.
 jest.mock('expo-crypto', () => {
@@ -73,7 +68,7 @@ describe('fly animation', () => {
     ['origin', 'never-registered', 'currencies-coin'],
     ['target', 'tasksFromParents-coin-7', 'never-registered'],
   ])('a request whose %s tag was never registered flies nothing and warns in development', (end, from, to) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowConsole('warn', /is not found in tree/);
     renderProvider();
     flyAnimationService.registerElement('tasksFromParents-coin-7', coinLayout);
     flyAnimationService.registerElement('currencies-coin', balanceLayout);
@@ -82,8 +77,9 @@ describe('fly animation', () => {
     act(() => flyAnimationService.start({ transitionFromTag: from, transitionToTag: to, component }));
     advance(0);
     expect(component).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(`Transition ${end} element with tag "never-registered" is not found in tree`);
-    warn.mockRestore();
+    expect(declaredLines('warn')).toEqual([
+      `Transition ${end} element with tag "never-registered" is not found in tree`,
+    ]);
   });
 
   test('a later registration of a tag replaces its layout', () => {

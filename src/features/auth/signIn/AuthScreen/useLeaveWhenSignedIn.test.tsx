@@ -9,10 +9,6 @@ import { mountRootNavigator } from '@/navigation/testing/mountRootNavigator';
 import { focusedChain, go, rootRoutes } from '@/navigation/testing/navigationProbe';
 import { fakeStoreTimers } from '@/store/testing';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 setupDevBackend();
 fakeStoreTimers();
 

@@ -82,7 +82,6 @@ test('an adult’s neurons chip opens the neurons information', async () => {
   await renderRating({ as: SEED_USERS.MOTHER });
   fireEvent.press(await screen.findByTestId('parentWealthNeurons'));
   expect(await screen.findByText('What are Neurons in Cogniva?')).toBeOnTheScreen();
-  await listBatchesDone();
 });
 
 describe.each([

@@ -14,9 +14,6 @@ import { i18n } from '@/i18n';
 beforeAll(() => i18n.init());
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 // Jest has no native device id; the platform layer gives a fixed one.
 jest.mock('@/platform/device/uniqueDeviceId', () => ({ getUniqueDeviceId: jest.fn(async () => 'DEVICE-1') }));
 
