@@ -1,1 +1,7 @@
-export { useOnePressWrite, type TWriteResult } from './useOnePressWrite';
+export {
+  tellWriteFailure,
+  useOnePressWrite,
+  type TWriteOutcome,
+  type TWriteResult,
+  type TWriteSteps,
+} from './useOnePressWrite';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useStimulateMutation } from '@/api/endpoints/bankApi';
 import { familyApi } from '@/api/endpoints/familyApi';
+import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { BANK_CODES } from '@/app/constants/appConstants/serverCodes';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { showError } from '@/app/utils/toasts';
@@ -18,6 +19,7 @@ import { Page } from '@/ui/basic/Page';
 import { useOnePressWrite } from '@/ui/shared/useOnePressWrite';
 import colors from '@/ui/theme/colors';
 import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
+import { type TBankAct, useBankRowCheck } from '../../hooks/useBankRowCheck';
 import { UserInfo } from '../../components/UserInfo';
 import { CarrotOrStickButton } from './CarrotOrStickButton';
 import { CARROT_MODE, type TCarrotOrStickParams } from './carrotOrStickModes';
@@ -54,13 +56,17 @@ export function CarrotOrStickScreen() {
       dispatch(familyApi.endpoints.getFamilyMembers.initiate(undefined, { forceRefetch: true, subscribe: false })),
     ]);
 
+  // A reward whose reply was lost may have been paid all the same: the balances are read again and
+  // the child's history tells whether its row is there, so the screen goes on as after a success
+  // or offers it again.
+  const bankRows = useBankRowCheck();
   const stimulateOnce = useOnePressWrite(
-    (kind: string, n: number) => {
+    (act: TBankAct, kind: string) => {
       setIsButtonDisabled(true);
-      return stimulate({ childId: selectedKid?.id ?? undefined, amount: n, comment, kind });
+      return stimulate({ childId: act.childId, amount: act.total, comment, kind });
     },
     {
-      // A failed reward may have been paid all the same: the button waits for the balances read again.
+      ...bankRows,
       reread: () => readBalances().finally(() => setIsButtonDisabled(false)),
       onDone: () => {
         void readBalances();
@@ -78,7 +84,9 @@ export function CarrotOrStickScreen() {
       showError(texts('labels.invalid_amount'));
       return;
     }
-    void stimulateOnce.press(kind, n);
+    if (!selectedKid?.id) return;
+    const event = kind === BANK_CODES.STIMULATE_KIND ? transactionTypes.PRIZE : transactionTypes.PENALTY;
+    void stimulateOnce.press({ childId: selectedKid.id, event, total: n }, kind);
   };
 
   return (
@@ -140,13 +148,13 @@ export function CarrotOrStickScreen() {
         <ButtonSpace />
         <CarrotOrStickButton
           testID="carrotOrStickButton"
-          disabled={isButtonDisabled || !amount}
+          disabled={isButtonDisabled || stimulateOnce.isBusy || !amount}
           activeColor={isCarrot ? colors.green : colors.bad}
           text={texts(isCarrot ? 'buttons.carrot' : 'buttons.stick')}
           onPress={() => send(isCarrot ? BANK_CODES.STIMULATE_KIND : BANK_CODES.PUNISH_KIND)}
         />
       </Section>
-      {isButtonDisabled ? <MiniLoadingSpinner /> : null}
+      {isButtonDisabled || stimulateOnce.isBusy ? <MiniLoadingSpinner /> : null}
     </Page>
   );
 }
