@@ -4,4 +4,5 @@ export {
   type TWriteOutcome,
   type TWriteResult,
   type TWriteSteps,
+  writeFailureText,
 } from './useOnePressWrite';

@@ -39,11 +39,19 @@ export type TWriteSteps<TArgs extends unknown[], TBefore = undefined> = {
   onFailed?: (error: unknown, outcome: TWriteOutcome) => void;
 };
 
-/** The toast for a write that did not go through: the server's reason, or that it was not sent. */
+/**
+ * The words for a write that did not go through: the server's reason for a refusal (its own text,
+ * else a plain refusal, never a connection error), that it was not sent, or a connection error
+ * when not even the check could be read.
+ */
+export function writeFailureText(error: unknown, outcome: TWriteOutcome): string {
+  if (outcome === 'refused') return refusalMessageOf(error) ?? t('Common:errors.refused');
+  return outcome === 'not_sent' ? t('Common:errors.not_sent') : t('Common:errors.network_error');
+}
+
+/** The toast for a write that did not go through, in the words of `writeFailureText`. */
 export function tellWriteFailure(error: unknown, outcome: TWriteOutcome): void {
-  if (outcome === 'refused') showError(refusalMessageOf(error) ?? t('Common:errors.refused'));
-  else if (outcome === 'not_sent') showError(t('Common:errors.not_sent'));
-  else showError(error);
+  showError(writeFailureText(error, outcome));
 }
 
 type TUnsettled<TArgs, TBefore> = { before: TBefore; args: TArgs; error: unknown };

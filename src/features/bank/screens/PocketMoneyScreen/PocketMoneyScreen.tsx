@@ -177,7 +177,12 @@ export function PocketMoneyScreen() {
               </TextButton>
             ) : null}
             {isBring && !isGive ? (
-              <TextButton testID="pocketMoneyBring" center disabled={busy || !total} onPress={() => pay(transactionTypes.PUT_MONEY)}>
+              <TextButton
+                testID="pocketMoneyBring"
+                center
+                disabled={busy || !total}
+                onPress={() => pay(transactionTypes.PUT_MONEY)}
+              >
                 {texts('buttons.replenish')}
               </TextButton>
             ) : null}
