@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useStimulateMutation } from '@/api/endpoints/bankApi';
 import { familyApi } from '@/api/endpoints/familyApi';
@@ -7,6 +7,7 @@ import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { BANK_CODES } from '@/app/constants/appConstants/serverCodes';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { showError } from '@/app/utils/toasts';
+import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
 import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
 import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -16,14 +17,16 @@ import { useTSelector } from '@/store/useTSelector';
 import { MiniHeaderSection } from '@/ui/base/header/MiniHeaderSection';
 import { InputTypeText } from '@/ui/basic/InputTypeText';
 import { Page } from '@/ui/basic/Page';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import { useOnePressWrite } from '@/ui/shared/useOnePressWrite';
+import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
 import { type TBankAct, useBankRowCheck } from '../../hooks/useBankRowCheck';
 import { UserInfo } from '../../components/UserInfo';
 import { CarrotOrStickButton } from './CarrotOrStickButton';
 import { CARROT_MODE, type TCarrotOrStickParams } from './carrotOrStickModes';
-import { Chips, CommentField, Section, AmountField, ButtonSpace } from './CarrotOrStickScreen.styles';
+import { Chips, CommentField, Section, AmountField, BalanceLine, ButtonSpace } from './CarrotOrStickScreen.styles';
 
 const texts = tPrefixed('Bank:carrot_or_stick_screen');
 
@@ -49,10 +52,21 @@ export function CarrotOrStickScreen() {
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
   const [stimulate] = useStimulateMutation();
 
+  // The balance the adult rewards or fines against, read afresh: a failed read shows as one,
+  // never as a balance of 0.
+  const childBalance = useTSelector((state) => state.common.selectedChildBalance);
+  const [balanceRead, setBalanceRead] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const readBalance = () =>
+    dispatch(getSelectedChildBalance()).then((result) =>
+      setBalanceRead(getSelectedChildBalance.rejected.match(result) ? 'failed' : 'ready'),
+    );
+  const readOnOpen = useEffectEvent(() => void readBalance());
+  useEffect(() => readOnOpen(), []);
+
   // The child's balance and the family's figures, which a reward or a fine changes.
   const readBalances = () =>
     Promise.all([
-      dispatch(getSelectedChildBalance()),
+      readBalance(),
       dispatch(familyApi.endpoints.getFamilyMembers.initiate(undefined, { forceRefetch: true, subscribe: false })),
     ]);
 
@@ -110,6 +124,21 @@ export function CarrotOrStickScreen() {
       scrollViewStyle={{ flexGrow: 1 }}
     >
       <Section>
+        {balanceRead === 'failed' ? (
+          <ReloadBlock
+            testID="carrotOrStickBalanceReload"
+            onPress={() => {
+              setBalanceRead('loading');
+              void readBalance();
+            }}
+          />
+        ) : null}
+        {balanceRead === 'ready' ? (
+          <BalanceLine testID="carrotOrStickBalance">
+            <AppText textType="px16_headline_regular">{texts('labels.balance')}</AppText>
+            <DragonCoinsWithLogo coins={Math.trunc(Number(childBalance?.balance) || 0)} />
+          </BalanceLine>
+        ) : null}
         <AmountField>
           <InputTypeText
             testID="carrotOrStickAmount"
