@@ -222,7 +222,7 @@ describe('the dragon task card’s claim', () => {
       const seeded = backendDb.data.dragonTasks.find(({ id }) => id === LINK_TASK)!;
       // A diamond alone: no ruby flight is left on its timer past the test.
       Object.assign(seeded, { status: 'completed', crystals_reward: [{ code: 'diamond', amount: 1 }] });
-      const item = task({ id: LINK_TASK, status: 'completed', crystals_reward: seeded.crystals_reward });
+      const item = task({ id: LINK_TASK, status: 'completed', crystals_reward: [{ code: 'diamond', amount: 1 }] });
       const { store, onUpdateCurrencyCache } = await renderCard(item, true);
       backendDb.refusesRepeats = refusesRepeats;
       const showError = jest.spyOn(toasts, 'showError');

@@ -27,8 +27,7 @@ import { styles } from '../GameSubject/GameSubject.styles';
 
 export const MEDAL_ORIGIN_TAG = 'medal-origin';
 const PREFIX = 'Zorbix:available_themes_screen';
-// The battles' lists of gifts waiting to be claimed: a claimed gift is in neither.
-const GIFT_LISTS = [qzShadowApi.endpoints.qzsGifts, qzMindApi.endpoints.qzmGifts];
+// The battles' lists of gifts waiting to be claimed, which a claim changes.
 const GIFT_LIST_TAGS = [API_TAGS.QZS_GIFTS, API_TAGS.QZM_GIFTS];
 
 export type TGameGiftProps = Omit<ComponentProps<typeof Animated.View>, 'children'> & {
@@ -38,7 +37,8 @@ export type TGameGiftProps = Omit<ComponentProps<typeof Animated.View>, 'childre
 
 /**
  * The first rating gift ready to claim: the claim sends the medal flying to the header's medals
- * tile without waiting; a failed claim says so (a refusal by the server's reason) and the card stays. A claim reloads the gift lists.
+ * tile without waiting; a failed claim says so (a refusal by the server's reason) and the card
+ * stays. A claim reloads the gift lists.
  */
 export function GameGift({ item, currencies, ...animatedProps }: TGameGiftProps) {
   const { t } = useTranslation();
@@ -51,9 +51,11 @@ export function GameGift({ item, currencies, ...animatedProps }: TGameGiftProps)
   const take = useOnePressWrite(() => openGift(item.id), {
     reread: () => dispatch(rereadTags(GIFT_LIST_TAGS)),
     landed: async () => {
-      const lists = await Promise.all(
-        GIFT_LISTS.map((list) => dispatch(list.initiate(undefined, { forceRefetch: true, subscribe: false })).unwrap()),
-      );
+      const fresh = { forceRefetch: true, subscribe: false } as const;
+      const lists = await Promise.all([
+        dispatch(qzShadowApi.endpoints.qzsGifts.initiate(undefined, fresh)).unwrap(),
+        dispatch(qzMindApi.endpoints.qzmGifts.initiate(undefined, fresh)).unwrap(),
+      ]);
       return lists.every((gifts) => !gifts.some((gift) => gift.id === item.id));
     },
     onFailed: (error, outcome) =>
