@@ -97,6 +97,8 @@ test('the adult rewards with a comment, finds it in the detail, and cannot fine 
   await openAsSignedInAdult(page);
   await openBankAsAdult(page);
   await byId(page, 'bankReward').click();
+  // The form tells the child's balance the reward is added to.
+  await expect(byId(page, 'carrotOrStickBalance')).toBeVisible();
   await byId(page, 'quickInputButton-2').click();
   await expect(byId(page, 'carrotOrStickAmount')).toHaveValue('10');
   await byId(page, 'carrotOrStickComment').fill('Helped grandma');

@@ -1,101 +1,135 @@
 import { expect, test, type Page } from './support/test';
 
-import { openFromChildrenTab } from './support/childrenTab';
-import { openAsSignedInAdult, SEEDED } from './support/session';
+import { openChildrenTab, openFromChildrenTab, showCarouselTile } from './support/childrenTab';
+import { openAsSignedInAdult } from './support/session';
 
 test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
+const NOT_SENT = 'The request did not go through. Try again.';
+const CONNECTION_ERROR = 'There was an error connecting to the server';
+
 /**
- * A write that moves money, reached as the adult reaches it. The server does it, its reply is
- * lost on the way back, and the screen must read again what it changed before the button sends
- * it a second time.
+ * A write that moves money, reached as the adult reaches it. `button` is the write's own button,
+ * `wentOn` what the screen shows once it has gone on as after a success.
  */
 type TLostReplyRow = {
   name: string;
   open: (page: Page) => Promise<void>;
   button: string;
   write: { method: string; path: RegExp };
-  reread: RegExp;
-  /** What the screen shows once the server's state is read again. */
-  shows: (page: Page) => Promise<void>;
+  wentOn: (page: Page) => Promise<void>;
+  /** What the screens show of the one act the server holds. */
+  paidOnce?: (page: Page) => Promise<void>;
 };
 
-async function openPocketMoney(page: Page, entry: string) {
+async function openCashOut(page: Page) {
   await openAsSignedInAdult(page);
   await openFromChildrenTab(page, 'bank');
-  await byId(page, entry).click();
+  await byId(page, 'bankGivePocketMoney').click();
   await expect(byId(page, 'bankHeaderBalance')).toContainText('120');
   await byId(page, 'pocketMoneyCoins').fill('20');
 }
 
-const CHILD_BALANCE = new RegExp(`/api/child/${SEEDED.CHILD}/balance/$`);
+async function openQuickBuy(page: Page) {
+  await page.request.post('/__goals/scene');
+  await openAsSignedInAdult(page);
+  await openChildrenTab(page);
+  await (await showCarouselTile(page, 'targetsCarousel', 'addTargetTile')).click();
+  await byId(page, 'targetsLibraryItem_custom_goal').click();
+  await byId(page, 'targetsTitleInput').fill('Kite');
+  await byId(page, 'targetsAmountInput').fill('15');
+  await byId(page, 'targetsSubmitButton').click();
+  await expect(byId(page, 'targetsSheetBuyButton')).toBeVisible();
+}
 
 const ROWS: TLostReplyRow[] = [
   {
     name: 'a pocket-money cash-out',
-    open: (page) => openPocketMoney(page, 'bankGivePocketMoney'),
+    open: openCashOut,
     button: 'pocketMoneyGive',
     write: { method: 'POST', path: /\/api\/targets\/$/ },
-    reread: CHILD_BALANCE,
-    // The form checks the next amount against the 100 the server holds, not the 120 it opened with.
-    shows: (page) => expect(byId(page, 'bankHeaderBalance')).toContainText('100'),
+    wentOn: (page) => expect(byId(page, 'bankGivePocketMoney')).toBeVisible(),
+    // The form opened again reads 100 of the 120: one cash-out of 20.
+    paidOnce: async (page) => {
+      await byId(page, 'bankGivePocketMoney').click();
+      await expect(byId(page, 'bankHeaderBalance')).toContainText('100');
+    },
   },
   {
-    name: 'money brought in',
-    open: (page) => openPocketMoney(page, 'bankBringMoney'),
-    button: 'pocketMoneyBring',
-    write: { method: 'PATCH', path: new RegExp(`/api/bank/balances/${SEEDED.CHILD}/$`) },
-    reread: CHILD_BALANCE,
-    shows: (page) => expect(byId(page, 'bankHeaderBalance')).toContainText('140'),
+    name: 'a goal’s quick buy',
+    open: openQuickBuy,
+    button: 'targetsSheetBuyButton',
+    write: { method: 'POST', path: /\/api\/v2\/targets\/$/ },
+    wentOn: (page) => expect(byId(page, 'childrenMainScreen')).toBeVisible(),
   },
 ];
 
+/** Counts the writes that reached the server; `reply` says whether the page gets their answers. */
+async function routeWrites(page: Page, row: TLostReplyRow, reply: () => 'lost after' | 'lost before' | 'given') {
+  let done = 0;
+  await page.route(
+    (url) => row.write.path.test(url.pathname),
+    async (route) => {
+      if (route.request().method() !== row.write.method) return route.fallback();
+      const how = reply();
+      if (how === 'lost before') return route.abort();
+      done += 1;
+      if (how === 'given') return route.fallback();
+      // The server carries the write out; only its reply goes missing.
+      await route.fetch();
+      return route.abort();
+    },
+  );
+  return () => done;
+}
+
 for (const row of ROWS) {
-  test(`${row.name} whose reply is lost: the form reads the balance again and the second click sends nothing`, async ({
+  for (const refusesRepeats of [true, false]) {
+    test(`${row.name} whose reply is lost after the server did it goes on as after a success, paid once (repeat checks ${
+      refusesRepeats ? 'on' : 'off'
+    })`, async ({ page, faults }) => {
+      faults.expect({ console: 'Failed to load resource: net::ERR_FAILED' });
+      await page.request.post('/__reset');
+      await page.request.put('/__repeat-checks', { data: { on: refusesRepeats } });
+      await row.open(page);
+      const writes = await routeWrites(page, row, () => 'lost after');
+
+      await byId(page, row.button).click();
+      await row.wentOn(page);
+      await page.screenshot({ path: test.info().outputPath('after-lost-reply.png') });
+      // The screen invites nothing more, and says nothing went wrong.
+      await page.waitForTimeout(500);
+      expect(writes()).toBe(1);
+      await expect(page.getByText(CONNECTION_ERROR)).toHaveCount(0);
+      await expect(page.getByText(NOT_SENT)).toHaveCount(0);
+      await row.paidOnce?.(page);
+    });
+  }
+
+  test(`${row.name} whose request never reached the server says so, and the button offered again does it once`, async ({
     page,
     faults,
   }) => {
     faults.expect({ console: 'Failed to load resource: net::ERR_FAILED' });
     await page.request.post('/__reset');
     await row.open(page);
-
-    let writes = 0;
-    await page.route(
-      (url) => row.write.path.test(url.pathname),
-      async (route) => {
-        if (route.request().method() !== row.write.method) return route.fallback();
-        writes += 1;
-        // The server carries the write out; only its reply goes missing.
-        await route.fetch();
-        await route.abort();
-      },
-    );
-    let releaseReads: () => void = () => undefined;
-    const readsHeld = new Promise<void>((resolve) => {
-      releaseReads = resolve;
+    let first = true;
+    const writes = await routeWrites(page, row, () => {
+      const how = first ? 'lost before' : 'given';
+      first = false;
+      return how;
     });
-    let rereads = 0;
-    await page.route(
-      (url) => row.reread.test(url.pathname),
-      async (route) => {
-        rereads += 1;
-        await readsHeld;
-        await route.fallback();
-      },
-    );
 
     await byId(page, row.button).click();
-    await expect.poll(() => rereads).toBeGreaterThan(0);
-    // The button is held while the balance is on its way: a click now sends nothing.
-    await byId(page, row.button).click({ force: true });
-    await page.waitForTimeout(500);
-    expect(writes).toBe(1);
+    await expect(page.getByText(NOT_SENT).filter({ visible: true })).toBeVisible();
+    await expect(byId(page, row.button)).toBeEnabled();
+    await page.screenshot({ path: test.info().outputPath('not-sent.png') });
+    expect(writes()).toBe(0);
 
-    releaseReads();
-    await row.shows(page);
-    await page.screenshot({ path: test.info().outputPath(`${row.write.method.toLowerCase()}-after-lost-reply.png`) });
-    expect(writes).toBe(1);
+    await byId(page, row.button).click();
+    await row.wentOn(page);
+    expect(writes()).toBe(1);
   });
 }

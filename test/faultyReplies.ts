@@ -75,17 +75,19 @@ export function loseReplies(method: TMethod, url: string) {
 }
 
 /**
- * Holds the reads of `url` until the returned release; `arrived` tells how many came. For the
- * read again after a lost reply, caught while it is on its way.
+ * Holds the reads of `url` (those `matches` picks, all without it) until the returned release;
+ * `arrived` tells how many came. For the read again after a lost reply, caught while it is on
+ * its way.
  */
-export function holdReads(url: string) {
+export function holdReads(url: string, matches: (address: URL) => boolean = () => true) {
   let arrived = 0;
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
   overrideRoute(
-    http.get(url, async () => {
+    http.get(url, async ({ request }) => {
+      if (!matches(new URL(request.url))) return undefined;
       arrived += 1;
       await held;
       return undefined;

@@ -13,7 +13,14 @@ import { transactionListKey, type TTransactionList } from '@/store/reducers/bank
 import type { TRootState } from '@/store/rootReducer';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
-import type { TBankStatistics, TDataReply, TDeposit, TDepositCapitalization, TTransactionsPage } from '../records';
+import type {
+  TBankStatistics,
+  TDataReply,
+  TDeposit,
+  TDepositCapitalization,
+  TTransaction,
+  TTransactionsPage,
+} from '../records';
 import { array, number, string, union } from 'valibot';
 import { anyRecord, dataReply, looseRecord } from '../replyShapes';
 
@@ -47,6 +54,12 @@ function stimulationBody({ childId, amount, comment, kind }: TStimulateArgs): Re
 // What the steps below read: the page's results, and the statistics record.
 const transactionsReply = dataReply(looseRecord({ results: array(anyRecord) }));
 const statisticsReply = dataReply(anyRecord);
+const latestRowsReply = dataReply(
+  looseRecord({ results: array(looseRecord({ id: number(), total: union([number(), string()]) })) }),
+);
+
+// Enough of a child's newest rows of one kind to find the one a write has just made among them.
+const LATEST_ROWS = 20;
 
 /** A child's family bank: history, statistics, deposit, pocket money and rewards or fines. */
 export const bankApi = BnApi.injectEndpoints({
@@ -83,6 +96,16 @@ export const bankApi = BnApi.injectEndpoints({
         // A full page means there may be more, whatever size the caller asked for.
         dispatch(getTransactionsForChildSuccess(results.length >= TRANSACTION_COUNT_IN_PAGE));
       },
+    }),
+    /** A child's newest rows of one kind, to tell whether a write whose reply was lost made its row. */
+    getLatestTransactions: build.query<TTransaction[], { profile: number; event: number }>({
+      query: ({ profile, event }) => ({
+        url: 'transactions/',
+        // The same profile on both sides asks for every row the child took part in.
+        params: { page: 1, size: LATEST_ROWS, from_profile: profile, to_profile: profile, event },
+      }),
+      rawResponseSchema: latestRowsReply,
+      transformResponse: (reply: TDataReply<TTransactionsPage>) => reply.data.results,
     }),
     getProfileStats: build.query<TBankStatistics, { profileId: number; startDate?: Date; endDate?: Date }>({
       query: ({ profileId, startDate, endDate }) => ({

@@ -38,11 +38,15 @@ function needsOf(data: TSeedData, owner: number, artifact: TSeedArtifact) {
   };
 }
 
-function statusOf(data: TSeedData, owner: number, artifact: TSeedArtifact) {
-  if (isOwned(data, owner, artifact)) return 'purchased';
+/** Whether the child can buy it, owned or not. */
+function affordOf(data: TSeedData, owner: number, artifact: TSeedArtifact) {
   const needs = needsOf(data, owner, artifact);
   if ('experience_level' in needs) return 'not_enough_xp_level';
   return Object.keys(needs).length > 0 ? 'not_enough_crystals' : 'available';
+}
+
+function statusOf(data: TSeedData, owner: number, artifact: TSeedArtifact) {
+  return isOwned(data, owner, artifact) ? 'purchased' : affordOf(data, owner, artifact);
 }
 
 function shopItem(data: TSeedData, owner: number, artifact: TSeedArtifact) {
@@ -139,7 +143,8 @@ artShopRoutes.post('/treasury/artifact_shop/buy/', requireUser, async (c) => {
   const body = await jsonBody(c);
   const artifact = data.treasury.artifacts.find(({ id }) => id === idOf(body?.artifact_id));
   if (!artifact) return fail(c, 404, 'No such artifact');
-  const status = statusOf(data, owner, artifact);
+  // Without repeat checks an artifact owned already is bought again, as a new purchase.
+  const status = c.var.db.refusesRepeats ? statusOf(data, owner, artifact) : affordOf(data, owner, artifact);
   if (status === 'purchased') return fail(c, 400, 'This artifact is already yours');
   if (status === 'not_enough_xp_level') return fail(c, 400, 'Your experience level is too low');
   if (status === 'not_enough_crystals') return fail(c, 400, 'Not enough crystals');

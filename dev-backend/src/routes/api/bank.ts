@@ -166,7 +166,9 @@ bankRoutes.post('/bank/deposits/', requireUser, async (c) => {
   if (!balance || !Number.isFinite(rate) || rate <= 0 || rate > MAX_INTEREST_RATE) {
     return fail(c, 400, 'A deposit needs a positive amount and an interest rate');
   }
-  if (data.bank.deposits.some((deposit) => deposit.holder === child.id)) return fail(c, 400, 'The child has a deposit');
+  if (c.var.db.refusesRepeats && data.bank.deposits.some((deposit) => deposit.holder === child.id)) {
+    return fail(c, 400, 'The child has a deposit');
+  }
   const details = detailsOf(data, child.id);
   if (details.balance < balance) return fail(c, 400, 'The child has too few coins');
   const before = childBalancesOf(c.var.db, child.id);

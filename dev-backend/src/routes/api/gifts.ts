@@ -70,14 +70,15 @@ giftRoutes.post('/gift/claim/:giftId/', requireUser, (c) => {
   const gift = data.gifts.gifts.find((entry) => entry.id === id && entry.profile === c.var.user.id);
   if (!gift) {
     // The quiz's rating gifts are claimed here too.
-    const quizClaim = claimQuizGift(data, c.var.user.id, id);
+    const quizClaim = claimQuizGift(data, c.var.user.id, id, c.var.db.refusesRepeats);
     if (!quizClaim) return fail(c, 404, 'No such gift');
     if (quizClaim.refused) return fail(c, 400, quizClaim.refused);
     // The games' cards on the profile's other screens say whether a gift still waits.
     refreshLists(c.var.db, [c.var.user.id], [LIST_TAGS.QZ_GAMES, LIST_TAGS.QZS_GIFTS, LIST_TAGS.QZM_GIFTS]);
     return c.json({ data: quizClaim.gift });
   }
-  if (gift.claimed) return fail(c, 400, 'The gift is already claimed');
+  // Without repeat checks a claimed gift pays out again, as a new claim.
+  if (c.var.db.refusesRepeats && gift.claimed) return fail(c, 400, 'The gift is already claimed');
   const details = detailsOf(data, c.var.user.id);
   addAmounts(details.crystals, gift.gift.crystals);
   addAmounts(details.fruits, gift.gift.fruits);

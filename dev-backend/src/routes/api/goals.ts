@@ -266,7 +266,7 @@ goalRoutes.patch('/targets/:id/', requireUser, async (c) => {
     advanceDailyTasks(c.var.db, c.var.user, ADULT_DAILY_TASKS.GOAL);
   }
   if (body.buy === true) {
-    if (isArchived(target)) return fail(c, 400, 'The goal is bought already');
+    if (c.var.db.refusesRepeats && isArchived(target)) return fail(c, 400, 'The goal is bought already');
     if (!pay(data, target)) return fail(c, 400, 'Not enough coins to buy the goal');
   } else if (body.request === true && !isArchived(target)) {
     target.status = STATUS.REQUESTED;

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import type { Db } from '../../db';
 import type { TSeedData } from '../../seed';
 import type { TSeedOutfitItem } from '../../seeds/outfitShopSeed';
 import { requireUser, type TAuthedEnv } from '../../sessions';
@@ -84,16 +85,18 @@ function fullPriceCosts(items: TSeedOutfitItem[]): TCosts {
 }
 
 /** Pays for the items and hands them over; the reason when it cannot. */
-function buy(data: TSeedData, userId: number, items: TSeedOutfitItem[], costs: TCosts): string | null {
+function buy(db: Db, userId: number, items: TSeedOutfitItem[], costs: TCosts): string | null {
+  const { data } = db;
   const owned = ownedBy(data, userId);
-  if (items.some((item) => owned.includes(item.code))) return 'An item is owned already';
+  // Without repeat checks an item owned already is paid for again, as a new purchase.
+  if (db.refusesRepeats && items.some((item) => owned.includes(item.code))) return 'An item is owned already';
   if (items.some((item) => Object.keys(item.price).length === 0)) return 'An item is not for sale';
   const crystals = detailsOf(data, userId).crystals as Record<string, number>;
   if (Object.entries(costs).some(([currency, cost]) => (crystals[currency] ?? 0) < cost)) return 'Not enough crystals';
   for (const [currency, cost] of Object.entries(costs)) {
     if (cost > 0) crystals[currency] = (crystals[currency] ?? 0) - cost;
   }
-  owned.push(...items.map((item) => item.code));
+  owned.push(...items.map((item) => item.code).filter((code) => !owned.includes(code)));
   return null;
 }
 
@@ -154,7 +157,7 @@ outfitShopRoutes.post('/shop/cart/checkout/', requireUser, (c) => {
   const { data } = c.var.db;
   const items = itemsByCodes(data, cartOf(data, c.var.user.id));
   if (items.length === 0) return fail(c, 400, 'The cart is empty');
-  const refusal = buy(data, c.var.user.id, items, basketCosts(items));
+  const refusal = buy(c.var.db, c.var.user.id, items, basketCosts(items));
   if (refusal) return fail(c, 400, refusal);
   data.outfitShop.carts[c.var.user.id] = [];
   return c.json({ data: { bought: items.map((item) => item.code) } });
@@ -167,7 +170,7 @@ outfitShopRoutes.post('/shop/buy_items/', requireUser, async (c) => {
   const { data } = c.var.db;
   const items = itemsByCodes(data, codes);
   if (items.length !== codes.length) return fail(c, 404, 'No such item');
-  const refusal = buy(data, c.var.user.id, items, fullPriceCosts(items));
+  const refusal = buy(c.var.db, c.var.user.id, items, fullPriceCosts(items));
   if (refusal) return fail(c, 400, refusal);
   if (body?.equip === true) equip(data, c.var.user.id, items);
   return c.json({ data: { bought: codes, equipped: body?.equip === true } });

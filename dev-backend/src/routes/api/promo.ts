@@ -136,6 +136,8 @@ promoRoutes.post('/shop/gift_certificates/purchase/', requireUser, async (c) => 
   const certificate = data.promo.certificates.find((offer) => offer.id === idOf(body?.gift_certificate_id));
   if (!certificate) return fail(c, 404, 'No such certificate');
   const reason = reasonOf(data, c.var.user, certificate, Date.now());
+  // Without repeat checks a purchase in the cooldown is taken as a new one.
+  if (!c.var.db.refusesRepeats) reason.cooldown_purchase = false;
   const refusals = REFUSALS.filter(([flag]) => reason[flag]).map(([, text]) => text);
   if (refusals.length > 0) return c.json({ errors: { message: refusals[0], field_errors: refusals } }, 400);
   detailsOf(data, c.var.user.id).crystals[certificate.price_crystal] -= certificate.price_amount;

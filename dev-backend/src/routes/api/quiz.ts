@@ -418,10 +418,11 @@ export function claimQuizGift(
   data: TSeedData,
   userId: number,
   giftId: number | null,
+  refusesRepeats = true,
 ): { refused?: string; gift?: unknown } | null {
   const gift = quizStateOf(data).gifts.find((entry) => entry.id === giftId && entry.profile === userId);
   if (!gift) return null;
-  if (gift.claimed) return { refused: 'The gift is already claimed' };
+  if (refusesRepeats && gift.claimed) return { refused: 'The gift is already claimed' };
   gift.claimed = true;
   for (const code of Object.keys(gift.rating_medals)) {
     quizStateOf(data).medals.push({ profile: userId, code: gift.code, subject_id: gift.subject_id, medal_code: code });

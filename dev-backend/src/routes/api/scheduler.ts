@@ -738,7 +738,9 @@ schedulerRoutes.post('/mascot/tasks/claim/:taskId/', requireUser, (c) => {
   settleCompleteAllTasks(c);
   const task = ownDragonTask(c, c.req.param('taskId'));
   if (!task) return fail(c, 404, 'No such task');
-  if (task.status !== 'completed' || task.is_reward_claimed) return fail(c, 400, 'The reward cannot be claimed');
+  // Without repeat checks a reward claimed already is paid again, as a new claim.
+  const claimedAlready = c.var.db.refusesRepeats && task.is_reward_claimed;
+  if (task.status !== 'completed' || claimedAlready) return fail(c, 400, 'The reward cannot be claimed');
   const { crystals } = detailsOf(c.var.db.data, c.var.user.id);
   for (const { code, amount } of task.crystals_reward) {
     if (code === 'ruby' || code === 'diamond') crystals[code] += amount;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import { breakRoute, loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
 import { recordRequests, SEED_USERS, settled } from '@/api/testing';
@@ -170,6 +171,8 @@ describe('a tap on a daily task card', () => {
     await tapCard(710, store);
     expect((await claims()).map(({ path }) => path)).toEqual(['mascot/tasks/claim/710/', 'mascot/tasks/claim/710/']);
     expect(screen.queryByTestId('completedTaskModal')).toBeNull();
+    // A quiet claim the server refuses tells nothing: the sheet is what the adult asked for.
+    expect(shown()).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -219,13 +222,59 @@ describe("claiming a finished task's reward", () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  test('a refused claim shows nothing and keeps the button', async () => {
+  const diamonds = () => backendDb.data.profileDetails[SEED_USERS.MOTHER].crystals.diamond;
+  const claimButton = () => within(screen.getByTestId('dailyTask-707')).queryByTestId('dailyTaskClaimButton');
+  const CLAIM = '/api/mascot/tasks/claim/:id/';
+
+  test.each([
+    ['its reason', { errors: { message: 'The reward cannot be claimed' } }, 'The reward cannot be claimed'],
+    ['a plain refusal', {}, 'The server refused the request.'],
+  ])('a refused claim is told by %s and keeps the button', async (_how, reply, words) => {
     const { store } = await renderTasks();
-    overrideRoute(http.post(backendUrl('/api/mascot/tasks/claim/:id/'), () => HttpResponse.json({}, { status: 500 })));
-    fireEvent.press(within(screen.getByTestId('dailyTask-707')).getByTestId('dailyTaskClaimButton'));
+    overrideRoute(http.post(backendUrl(CLAIM), () => HttpResponse.json(reply, { status: 400 })));
+    fireEvent.press(claimButton()!);
     await act(() => settled(store));
+    expect(shown()).toEqual([words]);
     expect(screen.queryByTestId('completedTaskModal')).toBeNull();
-    expect(within(screen.getByTestId('dailyTask-707')).getByTestId('dailyTaskClaimButton')).toBeTruthy();
+    expect(claimButton()).toBeTruthy();
+  });
+
+  test.each([
+    ['a server that refuses repeats', true],
+    ['a server that takes every repeat', false],
+  ])(
+    'on %s, a claim whose reply is lost after the server paid it is paid once and shown done',
+    async (_server, refusesRepeats) => {
+      const { store } = await renderTasks();
+      backendDb.refusesRepeats = refusesRepeats;
+      const before = diamonds();
+      const lost = loseReplies('post', backendUrl(CLAIM));
+      fireEvent.press(claimButton()!);
+      await act(() => settled(store));
+      // The user does what the screen invites: the claim button, while the card still offers it.
+      const again = claimButton();
+      if (again) fireEvent.press(again);
+      await act(() => settled(store));
+      expect(lost.done()).toBe(1);
+      expect(diamonds() - before).toBe(3);
+      expect(await screen.findByTestId('completedTaskModal')).toBeTruthy();
+      expect(shown()).toEqual([]);
+    },
+  );
+
+  test('a claim whose request never arrived says it was not sent, and its retry pays once', async () => {
+    const { store } = await renderTasks();
+    const before = diamonds();
+    const dropped = breakRoute('post', backendUrl(CLAIM), () => HttpResponse.error());
+    fireEvent.press(claimButton()!);
+    await act(() => settled(store));
+    expect(shown()).toEqual(['The request did not go through. Try again.']);
+    expect(screen.queryByTestId('completedTaskModal')).toBeNull();
+    dropped.mend();
+    fireEvent.press(claimButton()!);
+    await act(() => settled(store));
+    expect(diamonds() - before).toBe(3);
+    expect(await screen.findByTestId('completedTaskModal')).toBeTruthy();
   });
 });
 

@@ -1,13 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { schedulerApi, useGetDragonTaskRewardMutation, useLazyGetDragonTasksQuery } from '@/api/endpoints/schedulerApi';
+import { schedulerApi, useLazyGetDragonTasksQuery } from '@/api/endpoints/schedulerApi';
 import type { TDragonTask } from '@/api/records';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
+import { useDragonTaskClaim } from '@/features/mining/hooks/useDragonTaskClaim';
 import { t } from '@/i18n';
 import { modalService } from '@/ui/services/modal';
 import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
 import { useOnePress } from '@/ui/shared/useOnePress';
+import { tellWriteFailure } from '@/ui/shared/useOnePressWrite';
 import { DailyCard } from './DailyCard';
 import { Frame, Hours, HoursRow, Title, TitleRow, Wrapper } from './DailyTasks.styles';
 import { DailyTimerIcon } from './DailyTimerIcon';
@@ -22,7 +24,6 @@ export function DailyTasks() {
   // it does a moment later: the home draws the cell in a pass whose effects, and so that request,
   // may wait for a paint, and the cell would show an empty frame that then grows.
   const { data: cachedTasks, isSuccess: isCached } = schedulerApi.endpoints.getDragonTasks.useQueryState();
-  const [claimReward] = useGetDragonTaskRewardMutation();
   const { refreshBalanceData } = useSoftCurrencies();
   const { isWanted: isUrlSheetWanted, attach: attachUrlSheet, present: presentUrlSheet } = useDeferredSheet();
   const [linkTask, setLinkTask] = useState<TDragonTask | null>(null);
@@ -33,20 +34,25 @@ export function DailyTasks() {
     }, [fetchTasks]),
   );
 
-  // One claim at a time: a quick second press would claim again and open a second dialog.
-  const claim = useOnePress(async (task: TDragonTask, isQuiet?: boolean) => {
-    try {
-      await claimReward({ taskId: task.id }).unwrap();
-    } catch {
-      // The card keeps its state; there is nothing to confirm.
-      return;
-    }
-    refreshBalanceData();
-    if (!isQuiet) {
-      modalService.open({ content: () => <LazyCompletedTaskModal completedTask={task} /> });
-    }
+  // One claim at a time: a quick second press would claim again and open a second dialog. A quiet
+  // claim (the one a sheet's opening makes each time) opens no dialog and tells no failure.
+  const quiet = useRef(false);
+  const claim = useDragonTaskClaim(
+    (task) => {
+      refreshBalanceData();
+      if (!quiet.current) {
+        modalService.open({ content: () => <LazyCompletedTaskModal completedTask={task} /> });
+      }
+    },
+    (error, outcome) => {
+      if (!quiet.current) tellWriteFailure(error, outcome);
+    },
+  );
+  const claimOnce = useOnePress(async (task: TDragonTask, isQuiet?: boolean) => {
+    quiet.current = isQuiet === true;
+    await claim.press(task);
   });
-  const onPress = (task: TDragonTask, isQuiet?: boolean) => void claim.press(task, isQuiet);
+  const onPress = (task: TDragonTask, isQuiet?: boolean) => void claimOnce.press(task, isQuiet);
 
   const openLinkSheet = useCallback(
     (task: TDragonTask) => {

@@ -121,13 +121,13 @@ describe('the art item sheet', () => {
     expect(screen.UNSAFE_queryAllByProps({ source: pictures.ART_PLACEHOLDER }).length).toBeGreaterThan(0);
   });
 
-  test('a failed purchase shows the network error, keeps the item and reports it', async () => {
+  test('a failed purchase the server did not make says it was not sent, keeps the item and reports it', async () => {
     overrideRoute(
       http.post(backendUrl('/api/treasury/artifact_shop/buy/'), () => HttpResponse.json({}, { status: 500 })),
     );
     const { hideItemVisible } = await renderSheet(detailOf({}));
     fireEvent.press(screen.getByTestId('artShopSubmitButton'));
-    await waitFor(() => expect(shown()).toContain('There was an error connecting to the server'));
+    await waitFor(() => expect(shown()).toContain('The request did not go through. Try again.'));
     expect(hideItemVisible).not.toHaveBeenCalled();
     expect(trackEvent).toHaveBeenCalledWith('error', 'child_art_shop_card_buy');
   });

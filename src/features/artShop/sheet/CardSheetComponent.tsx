@@ -5,6 +5,7 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { BnApi } from '@/api/bnApi';
 import {
   ART_SHOP_BUY_TAGS,
+  treasuryApi,
   useArtifactShopItemBuyMutation,
   useArtifactShopItemDetailQuery,
 } from '@/api/endpoints/treasuryApi';
@@ -21,6 +22,7 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { EArtItemStatus } from '@/ui/kit/ProductCard';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
 import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePressWrite, writeFailureText } from '@/ui/shared/useOnePressWrite';
 import type { TArtShopItem, TArtShopItemDetail } from '../artShopRecords';
 import {
   CategoryName,
@@ -112,6 +114,23 @@ export function CardSheetComponent({
     trackEvent(metricsActions.CLOSE, CARD_EVENT);
   };
 
+  // A purchase whose reply was lost may have gone through all the same: the item and the balances
+  // are read again, and the item's own status tells whether the child owns it now.
+  const buyOnce = useOnePressWrite((id: number) => buy({ artifact_id: id }), {
+    reread: () => dispatch(rereadTags(ART_SHOP_BUY_TAGS)),
+    landed: async (_before, id) => {
+      const bought = await dispatch(
+        treasuryApi.endpoints.artifactShopItemDetail.initiate({ id }, { forceRefetch: true, subscribe: false }),
+      ).unwrap();
+      return bought.status === EArtItemStatus.PURCHASED;
+    },
+    onDone: (_data, id) => hideItemVisible(id),
+    onFailed: (error, outcome) => {
+      trackEvent(metricsActions.ERROR, `${CARD_EVENT}_buy`);
+      showError(outcome === 'unknown' ? t('Mining:artShop.network_error') : writeFailureText(error, outcome));
+    },
+  });
+
   const submit = useOnePress(async () => {
     trackEvent(metricsActions.SUCCESS, `${CARD_EVENT}_submit`);
     if (detail?.id === undefined) {
@@ -130,16 +149,7 @@ export function CardSheetComponent({
       }
       return;
     }
-    const result = await buy({ artifact_id: detail.id });
-    if ('error' in result) {
-      showError(t('Mining:artShop.network_error'));
-      trackEvent(metricsActions.ERROR, `${CARD_EVENT}_buy`);
-      // The purchase may have gone through all the same: the item and the balances are read
-      // again before the button takes another press.
-      await dispatch(rereadTags(ART_SHOP_BUY_TAGS));
-      return;
-    }
-    hideItemVisible(detail.id);
+    await buyOnce.press(detail.id);
   });
 
   const levels = isSheetLoading ? PLACEHOLDER_LEVELS : getNextFourLevels(item?.level, detail?.levels);

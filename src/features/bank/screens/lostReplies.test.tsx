@@ -1,14 +1,26 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
+import { transactionTypes } from '@/api/endpoints/schedulerCodes';
+import { SEED_USERS } from '@/api/testing';
+import { TEST_IDS } from '@/app/constants/testIds';
+import { useTarget, type TUseTarget } from '@/features/goals/hooks/useTarget';
+import { BELOW_ONE, BELOW_TWO, renderGoalScreen, UNDER_TEST } from '@/features/goals/testing/renderGoalScreen';
 import { navigationService } from '@/navigation/navigationService';
 import { CARROT_OR_STICK_SCREEN, DEPOSIT_SCREEN, POCKET_MONEY_SCREEN } from '@/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
-import { holdReads, loseReplies } from '@test/faultyReplies';
+import { STYLINGS, ToastError } from '@/ui/services/toast';
+import { applyGoalsScene } from '../../../../dev-backend/src/seeds/goalsSeed';
+import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
+import { breakRoute, loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
 import {
   bankTestSetup,
   finish,
   renderBankScreen,
+  routeNames,
   SEEDED_MILA,
   SEEDED_TIMO,
   toastShown,
@@ -20,131 +32,287 @@ import { PocketMoneyScreen } from './PocketMoneyScreen';
 setupDevBackend();
 fakeStoreTimers();
 beforeAll(bankTestSetup);
+// The goal screens take a callback from the screen that opens them.
+beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
-type TStore = Awaited<ReturnType<typeof renderBankScreen>>['store'];
+type TMethod = 'post' | 'patch' | 'delete';
 
 /**
- * A write that moves coins, reached as its user reaches it. `press` is one tap on its button;
- * `reread` the read of what it changes; `shows` checks that the screen went by what the server
- * now holds.
+ * A write that moves coins or buys a goal, reached as its adult reaches it. `press` does what the
+ * screen invites: one tap on the write's button while the screen offers it, nothing once it has
+ * gone on; `acts` counts what the server holds of the write (the history rows or goals it makes,
+ * the coins a buy paid); `wentOn` tells the screen went on as after a success; `told` the words
+ * the screen shows for a write that did not go through.
  */
 type TWriteCase = {
-  open: () => Promise<TStore>;
+  open: () => Promise<void>;
   press: () => Promise<void> | void;
-  write: [method: 'post' | 'patch', path: string];
-  reread: string;
-  shows: (store: TStore) => Promise<void> | void;
+  write: [method: TMethod, path: string];
+  acts: () => number;
+  wentOn: () => boolean;
+  told: () => string[];
 };
 
-const MILA_BALANCE = `/api/child/${SEEDED_MILA.id}/balance/`;
+const MILA = SEEDED_MILA.id;
 const TIMO_DEPOSIT = 1201;
+
+const rowsOf = (child: number, event: number) =>
+  backendDb.data.bank.transactions.filter(
+    (row) => row.event === event && (row.from_profile === child || row.to_profile === child),
+  ).length;
+
+const toasts = () => toastShown.mock.calls.filter(([, look]) => look === 'error').map(([text]) => String(text));
+
+// The screen on top: the bank beneath is hidden from the screen reader.
+const onTop = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: false });
+const pressIfOffered = (testID: string) => {
+  const button = onTop(testID);
+  if (button && !button.props.accessibilityState?.disabled) fireEvent.press(button);
+};
+// The write's screen has gone back to the bank it was opened from.
+const leftForTheBank = () => routeNames()?.length === 1;
 
 async function openBankScreen(name: string, component: object, params: object, child?: object) {
   const { store } = await renderBankScreen({ child, screens: { [name]: component as never } });
   act(() => navigationService.navigate(name, params));
   await finish(store);
-  return store;
 }
 
 async function openPocketMoney(params: object) {
-  backendDb.data.profileDetails[SEEDED_MILA.id].balance = 120;
-  const store = await openBankScreen(POCKET_MONEY_SCREEN, PocketMoneyScreen, params);
+  backendDb.data.profileDetails[MILA].balance = 120;
+  await openBankScreen(POCKET_MONEY_SCREEN, PocketMoneyScreen, params);
   fireEvent.changeText(screen.getByTestId('pocketMoneyCoins'), '20');
-  return store;
 }
 
 async function openCarrotOrStick(mode: string) {
-  backendDb.data.profileDetails[SEEDED_MILA.id].balance = 120;
-  const store = await openBankScreen(CARROT_OR_STICK_SCREEN, CarrotOrStickScreen, { carrotOrStickMode: mode });
-  fireEvent.changeText(screen.getByTestId('carrotOrStickAmount'), '20');
-  return store;
+  await openBankScreen(CARROT_OR_STICK_SCREEN, CarrotOrStickScreen, { carrotOrStickMode: mode });
+  fireEvent.changeText(screen.getByTestId('carrotOrStickAmount'), '10');
 }
 
-// The screen on top: the bank beneath is hidden from the screen reader.
-const onTop = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: false });
-const selectedBalance = (store: TStore) => store.getState().common.selectedChildBalance?.balance;
+const bankCase = (
+  fields: Pick<TWriteCase, 'open' | 'press' | 'write'> & { child?: number; event: number },
+): TWriteCase => ({
+  ...fields,
+  acts: () => rowsOf(fields.child ?? MILA, fields.event),
+  wentOn: leftForTheBank,
+  told: toasts,
+});
+
+// The goal hook under a stand-in form: its error line is what the form shows.
+let goals: TUseTarget;
+function GoalForm() {
+  const hook = useTarget();
+  useEffect(() => {
+    goals = hook;
+  });
+  return <Text testID="goalErrors">{[hook.errors.createTarget, hook.errors.buyTarget].filter(Boolean).join('|')}</Text>;
+}
+const onGoalForm = () => navigationService.navigationRef.getCurrentRoute()?.name === UNDER_TEST;
+const goalErrors = () => {
+  const line = screen.queryByTestId('goalErrors');
+  return line ? [String(line.props.children)].filter(Boolean) : [];
+};
+const openGoalForm = async () => {
+  applyGoalsScene(backendDb.data);
+  ToastError.current = {
+    show: (text: string, look: unknown) => toastShown(text, look === STYLINGS.ERROR ? 'error' : look),
+  } as never;
+  await renderGoalScreen(SEED_USERS.MOTHER, GoalForm);
+};
+const QUICK_BUY = {
+  form: {
+    title: 'Skateboard',
+    amount: 100,
+    currency: false,
+    commandTarget: false,
+    image: null,
+    participants: [{ profile: MILA, amount: 100 }],
+  },
+  canBuy: true,
+};
+// The covered goal of the seeded scene: Mila's 100 coins of her 120.
+const COVERED_GOAL = 303;
 
 const CASES: [string, TWriteCase][] = [
   [
     'a pocket-money cash-out',
-    {
+    bankCase({
       open: () => openPocketMoney({ isGive: true }),
-      press: () => fireEvent.press(screen.getByTestId('pocketMoneyGive')),
+      press: () => pressIfOffered('pocketMoneyGive'),
       write: ['post', '/api/targets/'],
-      reread: MILA_BALANCE,
-      // The form checks the next amount against the 100 left, not the 120 it opened with.
-      shows: () => expect(screen.getByTestId('bankHeaderBalance')).toHaveTextContent(/100/),
-    },
+      event: transactionTypes.POCKET_MONEY,
+    }),
   ],
   [
     'money brought in',
-    {
+    bankCase({
       open: () => openPocketMoney({ isBring: true }),
-      press: () => fireEvent.press(screen.getByTestId('pocketMoneyBring')),
-      write: ['patch', `/api/bank/balances/${SEEDED_MILA.id}/`],
-      reread: MILA_BALANCE,
-      shows: () => expect(screen.getByTestId('bankHeaderBalance')).toHaveTextContent(/140/),
-    },
+      press: () => pressIfOffered('pocketMoneyBring'),
+      write: ['patch', `/api/bank/balances/${MILA}/`],
+      event: transactionTypes.PUT_MONEY,
+    }),
   ],
   [
     'a reward',
-    {
+    bankCase({
       open: () => openCarrotOrStick('CARROT_MODE'),
-      press: () => fireEvent.press(screen.getByTestId('carrotOrStickButton')),
+      press: () => pressIfOffered('carrotOrStickButton'),
       write: ['post', '/api/stimulations/'],
-      reread: MILA_BALANCE,
-      shows: (store) => expect(selectedBalance(store)).toBe(140),
-    },
+      event: transactionTypes.PRIZE,
+    }),
   ],
   [
     'a fine',
-    {
+    bankCase({
       open: () => openCarrotOrStick('STICK_MODE'),
-      press: () => fireEvent.press(screen.getByTestId('carrotOrStickButton')),
+      press: () => pressIfOffered('carrotOrStickButton'),
       write: ['post', '/api/stimulations/'],
-      reread: MILA_BALANCE,
-      shows: (store) => expect(selectedBalance(store)).toBe(100),
+      event: transactionTypes.PENALTY,
+    }),
+  ],
+  [
+    'a deposit opened',
+    bankCase({
+      open: async () => {
+        backendDb.data.profileDetails[MILA].balance = 1500;
+        await openBankScreen(DEPOSIT_SCREEN, DepositScreen, { mode: 'new', holder: MILA });
+        fireEvent.changeText(screen.getByTestId('depositSum', { includeHiddenElements: false }), '1000');
+      },
+      press: () => pressIfOffered('depositCreate'),
+      write: ['post', '/api/bank/deposits/'],
+      event: transactionTypes.DEPOSIT_OPEN,
+    }),
+  ],
+  ...(
+    [
+      ['a deposit topped up', 'depositReplenish', transactionTypes.DEPOSIT_PUT_MONEY],
+      ['a withdrawal from a deposit', 'depositWithdraw', transactionTypes.DEPOSIT_TAKE_MONEY],
+    ] as const
+  ).map(([name, tile, event]): [string, TWriteCase] => [
+    name,
+    bankCase({
+      open: () => openBankScreen(DEPOSIT_SCREEN, DepositScreen, { mode: 'edit', holder: 4 }, SEEDED_TIMO),
+      // The dialog closes as it sends: the screen invites again through its tile.
+      press: async () => {
+        if (!onTop(tile)) return;
+        fireEvent.press(onTop(tile)!);
+        const field = await screen.findByTestId('depositSum', { includeHiddenElements: false });
+        fireEvent.changeText(field, '5');
+        pressIfOffered('depositDialogConfirm');
+      },
+      write: ['patch', `/api/bank/deposits/${TIMO_DEPOSIT}/`],
+      child: SEEDED_TIMO.id,
+      event,
+    }),
+  ]),
+  [
+    'a deposit closed',
+    bankCase({
+      open: () => openBankScreen(DEPOSIT_SCREEN, DepositScreen, { mode: 'edit', holder: 4 }, SEEDED_TIMO),
+      press: () => pressIfOffered('depositClose'),
+      write: ['delete', `/api/bank/deposits/${TIMO_DEPOSIT}/`],
+      child: SEEDED_TIMO.id,
+      event: transactionTypes.DEPOSIT_CLOSE,
+    }),
+  ],
+  [
+    'a goal’s quick buy',
+    {
+      open: openGoalForm,
+      press: async () => {
+        if (onGoalForm()) await act(() => goals.createTarget(QUICK_BUY, true));
+      },
+      write: ['post', '/api/v2/targets/'],
+      acts: () => backendDb.data.targets.filter(({ name }) => name === 'Skateboard').length,
+      wentOn: () => navigationService.navigationRef.getCurrentRoute()?.name === BELOW_TWO,
+      told: goalErrors,
     },
   ],
   [
-    'a withdrawal from a deposit',
+    'a covered goal’s buy',
     {
-      open: () => openBankScreen(DEPOSIT_SCREEN, DepositScreen, { mode: 'edit', holder: 4 }, SEEDED_TIMO),
-      // The dialog closes as it sends: each press opens it again.
+      open: openGoalForm,
       press: async () => {
-        fireEvent.press(onTop('depositWithdraw'));
-        fireEvent.changeText(await screen.findByTestId('depositSum', { includeHiddenElements: false }), '29');
-        fireEvent.press(onTop('depositDialogConfirm'));
+        if (!onGoalForm()) return;
+        act(() => goals.buyTarget(COVERED_GOAL, 100));
+        const yes = await screen.findByTestId(TEST_IDS.TARGETS_MODAL_SUBMIT_BUTTON);
+        await act(async () => {
+          fireEvent.press(yes);
+        });
       },
-      write: ['patch', `/api/bank/deposits/${TIMO_DEPOSIT}/`],
-      reread: '/api/bank/deposits/',
-      // One coin is left on the deposit: another withdrawal has nothing to take.
-      shows: async () => {
-        fireEvent.press(onTop('depositWithdraw'));
-        expect(await screen.findByTestId('depositSum', { includeHiddenElements: false })).toHaveProp('value', '0');
-      },
+      write: ['patch', `/api/targets/${COVERED_GOAL}/`],
+      // Each buy the server takes pays the goal's 100 coins.
+      acts: () => (120 - backendDb.data.profileDetails[MILA].balance) / 100,
+      wentOn: () => navigationService.navigationRef.getCurrentRoute()?.name === BELOW_ONE,
+      told: goalErrors,
     },
   ],
 ];
 
-describe('a write whose reply is lost after the server did it', () => {
-  test.each(CASES)('%s: the screen reads again what it changed before another press can go', async (_name, row) => {
-    const store = await row.open();
-    const lost = loseReplies(row.write[0], backendUrl(row.write[1]));
-    const reads = holdReads(backendUrl(row.reread));
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
+
+describe.each([
+  ['a server that refuses repeats', true],
+  ['a server that takes every repeat', false],
+])('on %s', (_server, refusesRepeats) => {
+  test.each(CASES)(
+    '%s whose reply is lost after the server did it is done once and goes on as after a success',
+    async (_name, row) => {
+      await row.open();
+      backendDb.refusesRepeats = refusesRepeats;
+      const before = row.acts();
+      const lost = loseReplies(row.write[0], backendUrl(row.write[1]));
+
+      await row.press();
+      await settle();
+      // The user does what the screen now invites: a button still offered is pressed again.
+      await row.press();
+      await settle();
+
+      expect(lost.done()).toBe(1);
+      expect(row.acts() - before).toBe(1);
+      expect(row.wentOn()).toBe(true);
+      expect(row.told()).toEqual([]);
+    },
+  );
+});
+
+describe('a write whose reply is lost before the server did it', () => {
+  test.each(CASES)('%s says it was not sent, and the press offered again does it once', async (_name, row) => {
+    await row.open();
+    const before = row.acts();
+    const dropped = breakRoute(row.write[0], backendUrl(row.write[1]), () => HttpResponse.error());
 
     await row.press();
-    await waitFor(() => expect(reads.arrived()).toBeGreaterThan(0));
-    expect(lost.done()).toBe(1);
-    expect(toastShown).toHaveBeenCalledWith(expect.any(String), 'error');
-    // Pressed again while the read is on its way: nothing is sent.
-    await row.press();
-    await act(async () => undefined);
-    expect(lost.done()).toBe(1);
+    await settle();
+    expect(dropped.failures()).toBe(1);
+    expect(row.acts()).toBe(before);
+    expect(row.wentOn()).toBe(false);
+    expect(row.told()).toContain('The request did not go through. Try again.');
 
-    reads.release();
-    await finish(store);
-    await row.shows(store);
-    expect(lost.done()).toBe(1);
+    dropped.mend();
+    await row.press();
+    await settle();
+    expect(row.acts() - before).toBe(1);
+    expect(row.wentOn()).toBe(true);
+  });
+});
+
+describe('a write the server refuses', () => {
+  test.each(
+    CASES.flatMap(([name, row]): [string, string, TWriteCase, object, string][] => [
+      [name, 'its reason', row, { errors: { message: 'Too few coins' } }, 'Too few coins'],
+      [name, 'a plain refusal', row, {}, 'The server refused the request.'],
+    ]),
+  )('%s is told by %s, never as a connection error', async (_name, _how, row, reply, words) => {
+    await row.open();
+    const before = row.acts();
+    breakRoute(row.write[0], backendUrl(row.write[1]), () => HttpResponse.json(reply, { status: 400 }));
+
+    await row.press();
+    await settle();
+    expect(row.acts()).toBe(before);
+    expect(row.wentOn()).toBe(false);
+    expect(row.told()).toEqual([words]);
   });
 });

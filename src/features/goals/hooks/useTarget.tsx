@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { useLazyGetFamilyMembersQuery } from '@/api/endpoints/familyApi';
@@ -12,8 +12,12 @@ import {
   useLazyCurrentTargetsQuery,
   useRemindToAdultsAboutTargetMutation,
   useRemoveTargetMutation,
+  targetsApi,
   type TTargetCreate,
 } from '@/api/endpoints/targetsApi';
+import { rereadTags } from '@/api/rereadTags';
+import { API_TAGS } from '@/app/constants/apiTags';
+import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
 import type { TTarget } from '@/api/records';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { t } from '@/i18n';
@@ -21,14 +25,18 @@ import { t } from '@/i18n';
 // the web build fetches only when a capture is made.
 import { captureView } from '@/platform/share/share';
 import { shareForResult } from '@/platform/share/shareForResult';
+import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
+import { useTDispatch } from '@/store/useTDispatch';
 import { modalService } from '@/ui/services/modal';
 import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePressWrite, writeFailureText } from '@/ui/shared/useOnePressWrite';
 import { getErrorMessage } from '../model/getErrorMessage';
 import { toRequestParticipants } from '../model/requestParticipants';
 import { EMode, TARGET_KINDS, type TTargetFormValues, type TTargetSubmission } from '../model/targetModel';
 import { BuyTargetModal, RemoveTargetModal, ShareTargetModal, TargetResultModal } from '../modals/TargetModals';
 
 const SHARE_QUALITY = 0.7;
+const GOAL_WRITE_TAGS = [API_TAGS.TARGETS, API_TAGS.BALANCE];
 
 type TRouteParams = { updateTargets?: (targets: TTarget[]) => void } | undefined;
 
@@ -45,6 +53,7 @@ const sentId = (id: number | string | undefined) => Number(id);
  */
 export function useTarget() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useTDispatch();
   const route = useRoute();
   const updateTargets = (route.params as TRouteParams)?.updateTargets;
   const { data: profile } = useGetProfileQuery();
@@ -52,7 +61,7 @@ export function useTarget() {
   const firstName = profile?.first_name ?? '';
 
   const [postUiImage, uploadState] = usePostUiImageMutation();
-  const [createTargetRequest, createState] = useCreateTargetMutation();
+  const [createTargetRequest] = useCreateTargetMutation();
   const [insertToTarget, insertState] = useInsertToTargetMutation();
   const [changeTargetRequest, changeState] = useChangeTargetMutation();
   const [removeTargetRequest, removeState] = useRemoveTargetMutation();
@@ -93,39 +102,76 @@ export function useTarget() {
     [postUiImage],
   );
 
-  const createTarget = useCallback(
-    async (submission: TTargetSubmission, forceBuy?: boolean, setMode?: (mode: EMode) => void, isChild?: boolean) => {
-      setMode?.(forceBuy ? EMode.FORCE : EMode.TARGET);
-      const { form, canBuy, targetId, ratio, isCurrency } = submission;
-      const uploaded = await uploadImage(form);
-      const body: TTargetCreate = {
-        name: form.title || '',
-        image: uploaded?.id ?? null,
-        participants: toRequestParticipants(form.participants, isCurrency, ratio),
-      };
-      if (!form.image?.changed && targetId !== undefined) {
-        body.target_template_id = Number(targetId);
-      }
-      if (forceBuy !== undefined) {
-        body.force_buy = forceBuy && Boolean(canBuy);
-      }
-      if (forceBuy && canBuy) {
-        body.kind = TARGET_KINDS.TARGET_KIND_QUICK_BUY;
-      }
-      try {
-        await createTargetRequest(body).unwrap();
-      } catch {
-        return;
-      }
-      click(events.TARGETS_CREATE);
-      if (isChild) {
-        await refreshAndGoBack();
-      } else {
-        popTwo();
-      }
+  // What a goal's writes change: the goal lists, the children's coins and the family's figures.
+  const rereadGoals = () => Promise.all([dispatch(rereadTags(GOAL_WRITE_TAGS)), dispatch(getSelectedChildBalance())]);
+  const goalsOf = (body: TTargetCreate) => {
+    const [first] = body.participants;
+    return first === undefined
+      ? Promise.resolve([])
+      : dispatch(
+          targetsApi.endpoints.getTargetsForProfile.initiate(
+            { profileId: Number(first.profile) },
+            { forceRefetch: true, subscribe: false },
+          ),
+        ).unwrap();
+  };
+
+  // A goal whose reply was lost may have been set (and a quick buy paid) all the same: the goal
+  // it makes, one the child did not have before, tells. Set, the form goes on as after a success;
+  // not set, it says so and the press sends it again, never a second goal unseen.
+  const [createFailure, setCreateFailure] = useState<string | null>(null);
+  const createOnce = useOnePressWrite<[body: TTargetCreate, isChild?: boolean], Set<number>>(
+    (body, _isChild) => {
+      setCreateFailure(null);
+      return createTargetRequest(body);
     },
-    [createTargetRequest, popTwo, refreshAndGoBack, uploadImage],
+    {
+      before: async (body) => new Set((await goalsOf(body)).map((goal) => goal.id)),
+      landed: async (known, body) =>
+        (await goalsOf(body)).some(
+          (goal) =>
+            !known.has(goal.id) &&
+            goal.name === body.name.trim() &&
+            (!body.force_buy || (goal.status ?? 0) >= TARGET_STATUS.BOUGHT),
+        ),
+      reread: rereadGoals,
+      onDone: async (_data, _body, isChild) => {
+        click(events.TARGETS_CREATE);
+        if (isChild) {
+          await refreshAndGoBack();
+        } else {
+          popTwo();
+        }
+      },
+      onFailed: (error, outcome) => setCreateFailure(writeFailureText(error, outcome)),
+    },
   );
+
+  const createTarget = async (
+    submission: TTargetSubmission,
+    forceBuy?: boolean,
+    setMode?: (mode: EMode) => void,
+    isChild?: boolean,
+  ) => {
+    setMode?.(forceBuy ? EMode.FORCE : EMode.TARGET);
+    const { form, canBuy, targetId, ratio, isCurrency } = submission;
+    const uploaded = await uploadImage(form);
+    const body: TTargetCreate = {
+      name: form.title || '',
+      image: uploaded?.id ?? null,
+      participants: toRequestParticipants(form.participants, isCurrency, ratio),
+    };
+    if (!form.image?.changed && targetId !== undefined) {
+      body.target_template_id = Number(targetId);
+    }
+    if (forceBuy !== undefined) {
+      body.force_buy = forceBuy && Boolean(canBuy);
+    }
+    if (forceBuy && canBuy) {
+      body.kind = TARGET_KINDS.TARGET_KIND_QUICK_BUY;
+    }
+    await createOnce.press(body, isChild);
+  };
 
   const changeTarget = useCallback(
     async ({ form, targetId, ratio, isCurrency }: TTargetSubmission, approve?: boolean) => {
@@ -180,18 +226,35 @@ export function useTarget() {
     [navigation, refreshAndGoBack, removeTargetRequest],
   );
 
-  // One purchase a confirmation: a second tap on it, before it has closed, would buy again.
-  const buyOnce = useOnePress(async (targetId: number | string) => {
-    modalService.close();
-    click(events.TARGETS_BUY);
-    try {
-      await changeTargetRequest({ targetId: sentId(targetId), buy: true, request: true }).unwrap();
-    } catch {
-      return;
-    }
-    void fetchFamilyMembers();
-    navigation.pop(1);
-  });
+  // One purchase a confirmation: a second tap on it, before it has closed, would buy again. A buy
+  // whose reply was lost is settled by the goal itself: bought, the form goes on as after a
+  // success; not, it says so and offers the buy again.
+  const [buyFailure, setBuyFailure] = useState<string | null>(null);
+  const buyOnce = useOnePressWrite(
+    (targetId: number | string) => {
+      modalService.close();
+      click(events.TARGETS_BUY);
+      setBuyFailure(null);
+      return changeTargetRequest({ targetId: sentId(targetId), buy: true, request: true });
+    },
+    {
+      landed: async (_before, targetId) => {
+        const goal = await dispatch(
+          targetsApi.endpoints.targetById.initiate(
+            { targetId: sentId(targetId) },
+            { forceRefetch: true, subscribe: false },
+          ),
+        ).unwrap();
+        return (goal.status ?? 0) >= TARGET_STATUS.BOUGHT;
+      },
+      reread: rereadGoals,
+      onDone: () => {
+        void fetchFamilyMembers();
+        navigation.pop(1);
+      },
+      onFailed: (error, outcome) => setBuyFailure(writeFailureText(error, outcome)),
+    },
+  );
   const buyDialog = useRef<string>(undefined);
   const buyTarget = (targetId: number | string, amount: number | string) => {
     // A second press of the buy button while its question is up would stack a second one.
@@ -279,12 +342,12 @@ export function useTarget() {
 
   const errors = useMemo(
     () => ({
-      createTarget: getErrorMessage(createState.error),
+      createTarget: createFailure,
       insertTarget: getErrorMessage(insertState.error),
-      buyTarget: getErrorMessage(changeState.error),
+      buyTarget: buyFailure ?? getErrorMessage(changeState.error),
       removeTarget: getErrorMessage(removeState.error),
     }),
-    [createState.error, insertState.error, changeState.error, removeState.error],
+    [createFailure, insertState.error, buyFailure, changeState.error, removeState.error],
   );
 
   // The form's writes go one at a time: a second press while one runs (a double click, above all)
@@ -302,8 +365,8 @@ export function useTarget() {
     remindToAdults: (targetId: number | string) => writeOnce(() => remindToAdults(targetId)),
     shareGetGoal,
     isLoading:
-      uploadState.isLoading || createState.isLoading || removeState.isLoading || insertState.isLoading || isRefetching,
-    isLoadingBuyTarget: changeState.isLoading,
+      uploadState.isLoading || createOnce.isBusy || removeState.isLoading || insertState.isLoading || isRefetching,
+    isLoadingBuyTarget: changeState.isLoading || buyOnce.isBusy,
     isLoadingDeleteTarget: removeState.isLoading || isRefetching,
     isLoadingRemindToAdults: remindState.isLoading,
     errors,

@@ -140,7 +140,8 @@ describe('PromoListScreen', () => {
     requests.clear();
     fireEvent.press(screen.getByTestId('promoBuyButton'));
     expect(await screen.findByText('Purchase successful!')).toBeTruthy();
-    await waitFor(() => expect(requests.count(LIST)).toBe(1));
+    // The bought list read before the purchase (to settle a lost reply by), and the sale's list again.
+    await waitFor(() => expect(requests.count(LIST)).toBe(2));
     await waitFor(() => expect(screen.getByText('Next purchase available through')).toBeTruthy());
     await listBatchesDone();
     expect(trackEvent).toHaveBeenCalledWith('success', 'promo_buy_certificate');

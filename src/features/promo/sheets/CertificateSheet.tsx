@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { CERTIFICATE_PURCHASE_TAGS, useGiftCertificatesPurchaseMutation } from '@/api/endpoints/promoApi';
+import { CERTIFICATE_PURCHASE_TAGS, promoApi, useGiftCertificatesPurchaseMutation } from '@/api/endpoints/promoApi';
 import { rereadTags } from '@/api/rereadTags';
 import type { TGiftCertificate } from '@/api/records/giftCertificate';
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -11,10 +11,11 @@ import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/features/currencies/formatCoins';
 import { tPrefixed } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePressWrite, writeFailureText } from '@/ui/shared/useOnePressWrite';
 import colors from '@/ui/theme/colors';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
 import { firstFieldError } from '../firstFieldError';
+import { PROMO_COUNT_SIZE } from '../promoEnums';
 import { openPromoSuccessDialog } from './PromoSuccessDialog';
 import {
   BuyButton,
@@ -41,32 +42,46 @@ export function CertificateSheet({ sheetRef, data, isPurchased, color = colors.p
   const dispatch = useTDispatch();
   const [purchase] = useGiftCertificatesPurchaseMutation();
 
-  const buy = useOnePress(async () => {
-    trackEvent(metricsActions.CLICK, events.PROMO_BUY_CERTIFICATE);
-    if (data?.id === undefined) {
-      return;
-    }
-    const result = await purchase({ giftCertificateId: data.id });
-    if ('error' in result) {
-      // The server decides every refusal; only its own reason is worth telling the child.
-      const reason = firstFieldError(result.error);
-      if (reason !== undefined) {
-        trackEvent(metricsActions.CLICK, events.PROMO_BUY_CERTIFICATE, { error: reason });
-        showError(reason);
-      }
-      // The purchase may have gone through all the same: the certificates and the balances are
-      // read again before the button takes another press.
-      await dispatch(rereadTags(CERTIFICATE_PURCHASE_TAGS));
-      return;
-    }
-    trackEvent(metricsActions.SUCCESS, events.PROMO_BUY_CERTIFICATE);
-    openPromoSuccessDialog({
-      title: texts('purchase_successful'),
-      description: texts('we_sent_certificate_code'),
-      button: texts('great'),
-    });
-    sheetRef.current?.close();
-  });
+  const boughtList = () =>
+    dispatch(
+      promoApi.endpoints.promoCertificates.initiate(
+        { size: PROMO_COUNT_SIZE, purchased: true },
+        { forceRefetch: true, subscribe: false },
+      ),
+    ).unwrap();
+
+  // A purchase whose reply was lost may have gone through all the same: the certificates and the
+  // balances are read again, and the child's bought list tells by the certificate it holds now
+  // that it did not hold before.
+  const buy = useOnePressWrite(
+    (certificate: TGiftCertificate) => {
+      trackEvent(metricsActions.CLICK, events.PROMO_BUY_CERTIFICATE);
+      return purchase({ giftCertificateId: certificate.id });
+    },
+    {
+      before: async () => new Set((await boughtList()).results.map((entry) => entry.id)),
+      landed: async (known, certificate) =>
+        (await boughtList()).results.some((entry) => !known.has(entry.id) && entry.name === certificate.name),
+      reread: () => dispatch(rereadTags(CERTIFICATE_PURCHASE_TAGS)),
+      onDone: () => {
+        trackEvent(metricsActions.SUCCESS, events.PROMO_BUY_CERTIFICATE);
+        openPromoSuccessDialog({
+          title: texts('purchase_successful'),
+          description: texts('we_sent_certificate_code'),
+          button: texts('great'),
+        });
+        sheetRef.current?.close();
+      },
+      onFailed: (error, outcome) => {
+        // The server decides every refusal; its own reason is what the child is told.
+        const reason = outcome === 'refused' ? firstFieldError(error) : undefined;
+        if (reason !== undefined) {
+          trackEvent(metricsActions.CLICK, events.PROMO_BUY_CERTIFICATE, { error: reason });
+        }
+        showError(reason ?? writeFailureText(error, outcome));
+      },
+    },
+  );
 
   return (
     <GradientSheet sheetRef={sheetRef} testID="promoCertificateSheet" color={color}>
@@ -76,7 +91,7 @@ export function CertificateSheet({ sheetRef, data, isPurchased, color = colors.p
         <BuyButton
           testID={TEST_IDS.PROMO_BUY_BUTTON}
           isLoading={buy.isBusy}
-          onPress={() => void buy.press()}
+          onPress={() => data && void buy.press(data)}
           customContent={
             <BuyContent>
               <BuyText>{texts('buy_from')}</BuyText>

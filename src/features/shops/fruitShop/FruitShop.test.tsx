@@ -11,6 +11,8 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { OTHER_TAB, renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsOutbox } from '@/platform/analytics';
+import { Error as Toast } from '@/ui/services/toast/Error';
+import { breakRoute, loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { FruitShop } from './FruitShop';
 
@@ -43,7 +45,12 @@ const settleLayout = () => act(async () => new Promise((resolve) => setTimeout(r
 
 async function renderShop() {
   const store = await signedInStore(SEED_USERS.CHILD);
-  const view = await renderCurrencyScreen(store, () => <FruitShop withTabBar />);
+  const view = await renderCurrencyScreen(store, () => (
+    <>
+      <FruitShop withTabBar />
+      <Toast />
+    </>
+  ));
   await screen.findByTestId(`${TEST_IDS.CHILD_RESTAURANT_FRUIT_SHOP_CARD}3`, {}, { timeout: 20_000 });
   await settleLayout();
   return view;
@@ -141,6 +148,63 @@ describe('FruitShop', () => {
       screen.unmount();
     },
   );
+
+  it.each([
+    ['its reason', { errors: { message: 'The shop is closed' } }, 'The shop is closed'],
+    ['a plain refusal', {}, 'The server refused the request.'],
+  ])('a refusal over a balance that covers the price is told by %s, not as a shortage', async (_how, reply, words) => {
+    overrideRoute(
+      http.put(backendUrl('/api/fruit_shop/buy_product/'), () => HttpResponse.json(reply, { status: 400 })),
+    );
+    await renderShop();
+    fireEvent.press(card(0));
+    fireEvent.press(buyButton());
+    expect(await screen.findByText(words)).toBeOnTheScreen();
+    expect(present).not.toHaveBeenCalled();
+    screen.unmount();
+  });
+
+  const apples = () => backendDb.data.profileDetails[SEED_USERS.CHILD].fruits.apple;
+
+  it.each([
+    ['a server that refuses repeats', true],
+    ['a server that takes every repeat', false],
+  ])(
+    'on %s, a pack whose reply is lost after the server sold it is bought once and congratulated',
+    async (_server, refusesRepeats) => {
+      await renderShop();
+      backendDb.refusesRepeats = refusesRepeats;
+      const before = apples();
+      const lost = loseReplies('put', backendUrl('/api/fruit_shop/buy_product/'));
+      fireEvent.press(card(0));
+      fireEvent.press(buyButton());
+      expect(await screen.findByText('Congratulations on a successful purchase!')).toBeOnTheScreen();
+      // The screen invites nothing more: the selection is cleared and the button disabled.
+      expect(buyButton()).toBeDisabled();
+      expect(lost.done()).toBe(1);
+      expect(apples() - before).toBe(products()[0].amount);
+      expect(present).not.toHaveBeenCalled();
+      screen.unmount();
+    },
+  );
+
+  it('a pack whose request never arrived says it was not sent, and the pack chosen again is bought once', async () => {
+    await renderShop();
+    const before = apples();
+    const dropped = breakRoute('put', backendUrl('/api/fruit_shop/buy_product/'), () => HttpResponse.error());
+    fireEvent.press(card(0));
+    fireEvent.press(buyButton());
+    expect(await screen.findByText('The request did not go through. Try again.')).toBeOnTheScreen();
+    expect(present).not.toHaveBeenCalled();
+    expect(apples()).toBe(before);
+
+    dropped.mend();
+    fireEvent.press(card(0));
+    fireEvent.press(buyButton());
+    expect(await screen.findByText('Congratulations on a successful purchase!')).toBeOnTheScreen();
+    expect(apples() - before).toBe(products()[0].amount);
+    screen.unmount();
+  });
 
   it('shows the old price crossed out, the new one, the percentage and time left, and the bonus badge', async () => {
     await renderShop();

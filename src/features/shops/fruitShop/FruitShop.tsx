@@ -8,6 +8,7 @@ import {
   useBuyFruitProductMutation,
   useGetFruitShopItemsQuery,
 } from '@/api/endpoints/fruitShopApi';
+import { profileApi } from '@/api/endpoints/profileApi';
 import { rereadTags } from '@/api/rereadTags';
 import type { TFruitProduct } from '@/api/records/fruitProduct';
 import type { TSoftCurrencyInfo } from '@/api/records/softCurrencyInfo';
@@ -21,6 +22,7 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { BNModal } from '@/ui/basic/BNModal';
 import { TextButton } from '@/ui/basic/TextButton';
 import { useOnePress } from '@/ui/shared/useOnePress';
+import { tellWriteFailure, useOnePressWrite } from '@/ui/shared/useOnePressWrite';
 import { AppText } from '@/ui/theme/AppText';
 import { tabBarHeight } from '@/ui/theme/styleConstants';
 import { CongratAnimation } from '@/ui/views/CongratAnimation';
@@ -42,6 +44,11 @@ export type TFruitShopProps = {
 /** The codes of the fruits on sale and of the crystals that pay for them. */
 function codesOnSale(products: TFruitProduct[] | undefined): Set<string> {
   return new Set((products ?? []).flatMap((product) => [product.fruit.code, product.price_crystal.id]));
+}
+
+/** What the pack costs now: a discount's price while it lasts. */
+function priceOf(product: TFruitProduct): number {
+  return product.promotion?.type === 'discount' ? (product.promotion.new_price ?? product.price) : product.price;
 }
 
 /** Packs of fruits for crystals, with the balances that concern them. */
@@ -70,24 +77,61 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
     return () => clearTimeout(timeout);
   }, [isSuccess]);
 
+  // The pack being bought, for the words of its refusal.
+  const selectedRef = useRef<TFruitProduct | null>(null);
+  const readBalances = () =>
+    dispatch(
+      profileApi.endpoints.getProfileSoftCurrencies.initiate(undefined, { forceRefetch: true, subscribe: false }),
+    ).unwrap();
+
+  const offerToEarnMore = (product: TFruitProduct, balance: number) => {
+    const currency = product.price_crystal.id;
+    setNeedBalance(balance);
+    setIsNeedDiamond(currency === CrystalCodes.DIAMOND);
+    needSheet.current?.present();
+  };
+
+  // A purchase whose reply was lost may have gone through all the same. The shop keeps no record
+  // of a purchase but the pack itself: the pack's fruit has come in and its price has gone out
+  // since the press, both at once, or the purchase was not made.
+  const purchase = useOnePressWrite((product: TFruitProduct) => buyFruitProduct({ fruit_product_code: product.code }), {
+    before: async () => (await readBalances()).soft_currencies,
+    landed: async (held, product) => {
+      const now = (await readBalances()).soft_currencies;
+      const count = (code: string, balances: typeof now) => Number(balances[code]) || 0;
+      const currency = product.price_crystal.id;
+      return (
+        count(product.fruit.code, now) > count(product.fruit.code, held) &&
+        count(currency, held) - count(currency, now) >= priceOf(product)
+      );
+    },
+    reread: () => dispatch(rereadTags(FRUIT_PURCHASE_TAGS)),
+    onDone: () => {
+      setIsSuccess(true);
+      trackEvent(metricsActions.CLICK, events.BUY_FRUITS);
+    },
+    onFailed: (error, outcome) => {
+      if (outcome !== 'refused' || !selectedRef.current) {
+        tellWriteFailure(error, outcome);
+        return;
+      }
+      // A refusal over a balance short of the price offers the way to earn more; any other
+      // refusal is told by the server's reason.
+      const product = selectedRef.current;
+      const balance = Number(profileSoftCurrencies?.soft_currencies[product.price_crystal.id]) || 0;
+      if (balance < priceOf(product)) offerToEarnMore(product, balance);
+      else tellWriteFailure(error, outcome);
+    },
+  });
+
   const buy = useOnePress(async () => {
     if (!selected) {
       return;
     }
+    selectedRef.current = selected;
     setIsBuying(true);
     try {
-      await buyFruitProduct({ fruit_product_code: selected.code }).unwrap();
-      setIsSuccess(true);
-      trackEvent(metricsActions.CLICK, events.BUY_FRUITS);
-    } catch {
-      // Whatever went wrong, the way out offered is to earn more of the price's currency.
-      const currency = selected.price_crystal.id;
-      setNeedBalance(Number(profileSoftCurrencies?.soft_currencies[currency]) || 0);
-      setIsNeedDiamond(currency === CrystalCodes.DIAMOND);
-      needSheet.current?.present();
-      // The purchase may have gone through all the same: the balances are read again before the
-      // next press.
-      await dispatch(rereadTags(FRUIT_PURCHASE_TAGS));
+      await purchase.press(selected);
     } finally {
       setIsBuying(false);
       setSelected(null);

@@ -1,1 +1,8 @@
-export { useOnePressWrite, type TWriteResult } from './useOnePressWrite';
+export {
+  tellWriteFailure,
+  useOnePressWrite,
+  type TWriteOutcome,
+  type TWriteResult,
+  type TWriteSteps,
+  writeFailureText,
+} from './useOnePressWrite';

@@ -6,6 +6,13 @@ import { withStyles } from '@/ui/theme/withStyles';
 
 export const Section = withStyles.View.extend({ flex: 1, paddingHorizontal: 18 });
 
+export const BalanceLine = withStyles.View.extend({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  marginTop: 18,
+});
+
 export const AmountField = withStyles.View.extend({ marginTop: 18 });
 
 export const Chips = withStyles.View.extend({ flexDirection: 'row', marginTop: 18 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -7,8 +7,16 @@ import { navigationService } from '@/navigation/navigationService';
 import { BANK_CHILD_SCREEN, CARROT_OR_STICK_SCREEN, POCKET_MONEY_SCREEN } from '@/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
 import colors from '@/ui/theme/colors';
-import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { bankTestSetup, finish, renderBankScreen, routeNames, toastShown } from '../../testing/renderBankScreen';
+import { breakRoute } from '@test/faultyReplies';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import {
+  bankTestSetup,
+  finish,
+  renderBankScreen,
+  routeNames,
+  SEEDED_MILA,
+  toastShown,
+} from '../../testing/renderBankScreen';
 import { CarrotOrStickScreen } from './CarrotOrStickScreen';
 
 setupDevBackend();
@@ -116,4 +124,24 @@ it('a refused reward shows the server’s text and leaves the screen usable with
   expect(screen.getByTestId('carrotOrStickAmount')).toHaveProp('value', '20');
   expect(screen.getByTestId('carrotOrStickComment')).toHaveProp('value', 'Well done');
   expect(buttonColor()).toBe(colors.green);
+});
+
+it.each(['CARROT_MODE', 'STICK_MODE'])('%s shows the child’s balance as the server holds it', async (mode) => {
+  backendDb.data.profileDetails[SEEDED_MILA.id].balance = 137;
+  await openScreen({ carrotOrStickMode: mode });
+  expect(within(screen.getByTestId('carrotOrStickBalance')).getByText('Balance')).toBeTruthy();
+  expect(within(screen.getByTestId('carrotOrStickBalance')).getByText('137')).toBeTruthy();
+});
+
+it('a balance that cannot be read says so, never 0, and its retry shows it', async () => {
+  const broken = breakRoute('get', backendUrl('/api/child/:id/balance/'), () =>
+    HttpResponse.json({ errors: { message: 'down' } }, { status: 500 }),
+  );
+  const { store } = await openScreen({ carrotOrStickMode: 'CARROT_MODE' });
+  expect(screen.queryByTestId('carrotOrStickBalance')).toBeNull();
+  broken.mend();
+  fireEvent.press(within(screen.getByTestId('carrotOrStickBalanceReload')).getByRole('button'));
+  await finish(store);
+  expect(screen.queryByTestId('carrotOrStickBalanceReload')).toBeNull();
+  expect(screen.getByTestId('carrotOrStickBalance')).toBeTruthy();
 });

@@ -1,11 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useStimulateMutation } from '@/api/endpoints/bankApi';
 import { familyApi } from '@/api/endpoints/familyApi';
+import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { BANK_CODES } from '@/app/constants/appConstants/serverCodes';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { showError } from '@/app/utils/toasts';
+import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
 import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
 import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -15,13 +17,16 @@ import { useTSelector } from '@/store/useTSelector';
 import { MiniHeaderSection } from '@/ui/base/header/MiniHeaderSection';
 import { InputTypeText } from '@/ui/basic/InputTypeText';
 import { Page } from '@/ui/basic/Page';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import { useOnePressWrite } from '@/ui/shared/useOnePressWrite';
+import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
+import { type TBankAct, useBankRowCheck } from '../../hooks/useBankRowCheck';
 import { UserInfo } from '../../components/UserInfo';
 import { CarrotOrStickButton } from './CarrotOrStickButton';
 import { CARROT_MODE, type TCarrotOrStickParams } from './carrotOrStickModes';
-import { Chips, CommentField, Section, AmountField, ButtonSpace } from './CarrotOrStickScreen.styles';
+import { Chips, CommentField, Section, AmountField, BalanceLine, ButtonSpace } from './CarrotOrStickScreen.styles';
 
 const texts = tPrefixed('Bank:carrot_or_stick_screen');
 
@@ -47,20 +52,35 @@ export function CarrotOrStickScreen() {
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
   const [stimulate] = useStimulateMutation();
 
+  // The balance the adult rewards or fines against, read afresh: a failed read shows as one,
+  // never as a balance of 0.
+  const childBalance = useTSelector((state) => state.common.selectedChildBalance);
+  const [balanceRead, setBalanceRead] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const readBalance = () =>
+    dispatch(getSelectedChildBalance()).then((result) =>
+      setBalanceRead(getSelectedChildBalance.rejected.match(result) ? 'failed' : 'ready'),
+    );
+  const readOnOpen = useEffectEvent(() => void readBalance());
+  useEffect(() => readOnOpen(), []);
+
   // The child's balance and the family's figures, which a reward or a fine changes.
   const readBalances = () =>
     Promise.all([
-      dispatch(getSelectedChildBalance()),
+      readBalance(),
       dispatch(familyApi.endpoints.getFamilyMembers.initiate(undefined, { forceRefetch: true, subscribe: false })),
     ]);
 
+  // A reward whose reply was lost may have been paid all the same: the balances are read again and
+  // the child's history tells whether its row is there, so the screen goes on as after a success
+  // or offers it again.
+  const bankRows = useBankRowCheck();
   const stimulateOnce = useOnePressWrite(
-    (kind: string, n: number) => {
+    (act: TBankAct, kind: string) => {
       setIsButtonDisabled(true);
-      return stimulate({ childId: selectedKid?.id ?? undefined, amount: n, comment, kind });
+      return stimulate({ childId: act.childId, amount: act.total, comment, kind });
     },
     {
-      // A failed reward may have been paid all the same: the button waits for the balances read again.
+      ...bankRows,
       reread: () => readBalances().finally(() => setIsButtonDisabled(false)),
       onDone: () => {
         void readBalances();
@@ -78,7 +98,9 @@ export function CarrotOrStickScreen() {
       showError(texts('labels.invalid_amount'));
       return;
     }
-    void stimulateOnce.press(kind, n);
+    if (!selectedKid?.id) return;
+    const event = kind === BANK_CODES.STIMULATE_KIND ? transactionTypes.PRIZE : transactionTypes.PENALTY;
+    void stimulateOnce.press({ childId: selectedKid.id, event, total: n }, kind);
   };
 
   return (
@@ -102,6 +124,21 @@ export function CarrotOrStickScreen() {
       scrollViewStyle={{ flexGrow: 1 }}
     >
       <Section>
+        {balanceRead === 'failed' ? (
+          <ReloadBlock
+            testID="carrotOrStickBalanceReload"
+            onPress={() => {
+              setBalanceRead('loading');
+              void readBalance();
+            }}
+          />
+        ) : null}
+        {balanceRead === 'ready' ? (
+          <BalanceLine testID="carrotOrStickBalance">
+            <AppText textType="px16_headline_regular">{texts('labels.balance')}</AppText>
+            <DragonCoinsWithLogo coins={Math.trunc(Number(childBalance?.balance) || 0)} />
+          </BalanceLine>
+        ) : null}
         <AmountField>
           <InputTypeText
             testID="carrotOrStickAmount"
@@ -140,13 +177,13 @@ export function CarrotOrStickScreen() {
         <ButtonSpace />
         <CarrotOrStickButton
           testID="carrotOrStickButton"
-          disabled={isButtonDisabled || !amount}
+          disabled={isButtonDisabled || stimulateOnce.isBusy || !amount}
           activeColor={isCarrot ? colors.green : colors.bad}
           text={texts(isCarrot ? 'buttons.carrot' : 'buttons.stick')}
           onPress={() => send(isCarrot ? BANK_CODES.STIMULATE_KIND : BANK_CODES.PUNISH_KIND)}
         />
       </Section>
-      {isButtonDisabled ? <MiniLoadingSpinner /> : null}
+      {isButtonDisabled || stimulateOnce.isBusy ? <MiniLoadingSpinner /> : null}
     </Page>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { recordRequests } from '@/api/testing';
 import { navigationService } from '@/navigation/navigationService';
 import { BANK_CHILD_SCREEN, DEPOSIT_SCREEN } from '@/navigation/screenNames';
@@ -202,7 +203,10 @@ it('after an open the bank comes back, without a second bank screen, with the de
   await finish(store);
   expect(routeNames()).toEqual([BANK_CHILD_SCREEN]);
   expect(text('bankEditDeposit')).toBeTruthy();
-  const pages = (await recorder.take()).filter(({ path }) => path === 'transactions/');
+  // The list's pages; the write's check of its own row asks for that one kind of row alone.
+  const pages = (await recorder.take()).filter(
+    ({ path, query }) => path === 'transactions/' && query.event !== String(transactionTypes.DEPOSIT_OPEN),
+  );
   expect(pages.map(({ query }) => [query.page, query.event])).toEqual([['1', undefined]]);
   expect(store.getState().bank.childTransactions).toHaveLength(10);
 });

@@ -30,6 +30,7 @@ import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { bankPictures } from '../../bankPictures';
 import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
+import { type TBankAct, useBankRowCheck } from '../../hooks/useBankRowCheck';
 import { Transactions } from '../../components/Transactions';
 import { useTransactionPages } from '../../components/Transactions/useTransactionPages';
 import { DepositMainInfo } from '../BankChildScreen/DepositMainInfo';
@@ -171,20 +172,26 @@ export function DepositScreen() {
     update({ isButtonDisabled: false });
   };
 
-  const { press: send } = useOnePressWrite(
-    (request: () => Promise<TWriteResult>) => {
+  // Each write makes its row in the deposit's history: a lost reply is settled by that row.
+  const bankRows = useBankRowCheck();
+  const { press: sendAct } = useOnePressWrite(
+    (_act: TBankAct, request: () => Promise<TWriteResult>) => {
       update({ isButtonDisabled: true });
       return request();
     },
-    { reread: rereadDeposit, onDone: afterSuccess },
+    { ...bankRows, reread: rereadDeposit, onDone: afterSuccess },
   );
+  const send = (event: number, total: number, request: () => Promise<TWriteResult>) =>
+    void sendAct({ childId: holder, event, total }, request);
 
   const onCreate = () => {
     if (isChild) {
       update({ askParentsModalVisible: true });
       return;
     }
-    void send(() => openDeposit({ holder, balance: sum, interest_rate: state.interest_rate }));
+    send(transactionTypes.DEPOSIT_OPEN, sum, () =>
+      openDeposit({ holder, balance: sum, interest_rate: state.interest_rate }),
+    );
   };
 
   const openDialog = (dialog: TReplenishOrWithdrawMode) => {
@@ -202,7 +209,8 @@ export function DepositScreen() {
     if (state.id === undefined || dialog === null) return;
     const money = dialog === DEPOSIT_MODES.REPLANISH ? sum : -sum;
     update({ replenishOrWithdrawMode: null });
-    void send(() => changeDeposit({ id: state.id as number, money }));
+    const event = money > 0 ? transactionTypes.DEPOSIT_PUT_MONEY : transactionTypes.DEPOSIT_TAKE_MONEY;
+    send(event, Math.abs(money), () => changeDeposit({ id: state.id as number, money }));
   };
 
   const busy = state.isButtonDisabled;
@@ -279,7 +287,10 @@ export function DepositScreen() {
             bordered
             center
             disabled={busy}
-            onPress={() => state.id !== undefined && void send(() => closeDeposit({ id: state.id as number }))}
+            onPress={() =>
+              state.id !== undefined &&
+              send(transactionTypes.DEPOSIT_CLOSE, state.balance, () => closeDeposit({ id: state.id as number }))
+            }
           >
             {texts('buttons.delete')}
           </TextButton>

@@ -137,7 +137,9 @@ it('cashing out from the bank returns to it with the list reloaded from page 1 a
     name: 'Pocket money',
     participants: [{ profile: 3, total: 20 }],
   });
-  expect(requests.filter((request) => request.path === 'transactions/').map(({ query }) => query.page)).toEqual(['1']);
+  // The bank list's pages; the write's check of its own row asks for that one kind of row.
+  const listPages = requests.filter(({ path, query }) => path === 'transactions/' && query.event === undefined);
+  expect(listPages.map(({ query }) => query.page)).toEqual(['1']);
   expect(requests.map(({ path }) => path)).toContain('child/3/balance/');
   expect(routeNames()).toEqual([BANK_CHILD_SCREEN]);
   expect(store.getState().bank.statistics.pocketMoney).toBe(before + 20);

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useBringPocketMoneyMutation, useGivePocketMoneyMutation } from '@/api/endpoints/bankApi';
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
+import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
 import { useAssignee } from '@/features/todos/hooks/useAssignee';
 import { t, tPrefixed } from '@/i18n';
@@ -19,6 +20,7 @@ import { LoaderSpinnerContainer } from '@/ui/shared/LoaderSpinnerContainer';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import { useOnePressWrite, type TWriteResult } from '@/ui/shared/useOnePressWrite';
 import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
+import { type TBankAct, useBankRowCheck } from '../../hooks/useBankRowCheck';
 import { BankUserProfileHeader } from './BankUserProfileHeader';
 import { ActionSpace, Chips, Field, Fields, Section } from './PocketMoneyScreen.styles';
 import { onChangeBN, onChangeRub, type TPocketAmounts } from './pocketMoneyAmounts';
@@ -76,23 +78,28 @@ export function PocketMoneyScreen() {
     navigationService.goBack();
   };
 
-  // A failed payment may have been made all the same: the balance is read again before the
-  // next press, and the form checks the amount against what the server holds.
-  const { press: run, isBusy: busy } = useOnePressWrite((request: () => Promise<TWriteResult>) => request(), {
-    reread: readBalance,
-    onDone: () => {
-      navigateBack();
-      void dispatch(getSelectedChildBalance());
+  // A payment whose reply was lost may have been made all the same: the balance is read again
+  // and the history tells whether the payment's row is there, so the form goes on as after a
+  // success or offers the payment again, never a second one unseen.
+  const bankRows = useBankRowCheck();
+  const { press: run, isBusy: busy } = useOnePressWrite(
+    (act: TBankAct): Promise<TWriteResult> =>
+      act.event === transactionTypes.POCKET_MONEY
+        ? givePocketMoney({ profile: act.childId, total: act.total })
+        : bringPocketMoney({ childId: act.childId, money: act.total }),
+    {
+      ...bankRows,
+      reread: readBalance,
+      onDone: () => {
+        navigateBack();
+        void dispatch(getSelectedChildBalance());
+      },
     },
-  });
+  );
 
-  const onGivePocketMoney = () => {
+  const pay = (event: number) => {
     if (childId === undefined) return;
-    void run(() => givePocketMoney({ profile: childId, total }));
-  };
-  const bringMoney = () => {
-    if (childId === undefined) return;
-    void run(() => bringPocketMoney({ childId, money: total }));
+    void run({ childId, event, total });
   };
 
   return (
@@ -164,13 +171,18 @@ export function PocketMoneyScreen() {
                 testID="pocketMoneyGive"
                 center
                 disabled={busy || !total || total > balance}
-                onPress={onGivePocketMoney}
+                onPress={() => pay(transactionTypes.POCKET_MONEY)}
               >
                 {texts('buttons.withdraw')}
               </TextButton>
             ) : null}
             {isBring && !isGive ? (
-              <TextButton testID="pocketMoneyBring" center disabled={busy || !total} onPress={bringMoney}>
+              <TextButton
+                testID="pocketMoneyBring"
+                center
+                disabled={busy || !total}
+                onPress={() => pay(transactionTypes.PUT_MONEY)}
+              >
                 {texts('buttons.replenish')}
               </TextButton>
             ) : null}

@@ -19,7 +19,9 @@ import {
 import { navigationService } from '@/navigation/navigationService';
 import { focused } from '@/navigation/testing/navigationProbe';
 import type { TAppStore } from '@/store/createAppStore';
+import * as toasts from '@/app/utils/toasts';
 import { flyAnimationService } from '@/ui/services/flyAnimation';
+import { loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { renderInMiningStack } from '../../testing';
 import { CardListItemComponent } from './CardListItemComponent';
@@ -40,21 +42,26 @@ const task = (fields: Partial<TDragonTask>): TDragonTask => ({
   ...fields,
 });
 
-async function renderCard(item: TDragonTask) {
+/** The card of `item`; `fromList`: drawn from the cached list, as the quests' screen draws it. */
+async function renderCard(item: TDragonTask, fromList = false) {
   const store = await signedInStore(SEED_USERS.CHILD);
   await store.dispatch(profileApi.endpoints.getProfile.initiate());
   await store.dispatch(schedulerApi.endpoints.getDragonTasks.initiate());
   const onUpdateCurrencyCache = jest.fn();
   const openUrlSheet = jest.fn();
-  const Card = () => (
-    <CardListItemComponent
-      endpointName="getDragonTasks"
-      originalArgs={undefined}
-      item={item}
-      onUpdateCurrencyCache={onUpdateCurrencyCache}
-      openUrlSheet={openUrlSheet}
-    />
-  );
+  const Card = () => {
+    const { data } = schedulerApi.endpoints.getDragonTasks.useQueryState();
+    const shown = fromList ? (data?.find((entry) => entry.id === item.id) ?? item) : item;
+    return (
+      <CardListItemComponent
+        endpointName="getDragonTasks"
+        originalArgs={undefined}
+        item={shown}
+        onUpdateCurrencyCache={onUpdateCurrencyCache}
+        openUrlSheet={openUrlSheet}
+      />
+    );
+  };
   await renderInMiningStack(store, Card, { name: MINING_SCREENS.TASKS_FROM_DRAGON_SCREEN });
   return { store, onUpdateCurrencyCache, openUrlSheet };
 }
@@ -205,6 +212,40 @@ describe('the dragon task card’s claim', () => {
     await waitFor(() => expect(cachedTask(store, LINK_TASK)?.is_reward_claimed).toBe(true));
     expect(cachedTask(store, LINK_TASK)?.status).toBe('completed');
   });
+
+  test.each([
+    ['a server that refuses repeats', true],
+    ['a server that takes every repeat', false],
+  ])(
+    'on %s, a claim whose reply is lost after the server paid it is paid once, marked taken, and not added twice',
+    async (_server, refusesRepeats) => {
+      const seeded = backendDb.data.dragonTasks.find(({ id }) => id === LINK_TASK)!;
+      // A diamond alone: no ruby flight is left on its timer past the test.
+      Object.assign(seeded, { status: 'completed', crystals_reward: [{ code: 'diamond', amount: 1 }] });
+      const item = task({ id: LINK_TASK, status: 'completed', crystals_reward: [{ code: 'diamond', amount: 1 }] });
+      const { store, onUpdateCurrencyCache } = await renderCard(item, true);
+      backendDb.refusesRepeats = refusesRepeats;
+      const showError = jest.spyOn(toasts, 'showError');
+      jest.spyOn(flyAnimationService, 'start').mockImplementation(() => undefined);
+      const diamonds = () => backendDb.data.profileDetails[SEED_USERS.CHILD].crystals.diamond;
+      const before = diamonds();
+      const lost = loseReplies('post', backendUrl(`/api/mascot/tasks/claim/${LINK_TASK}/`));
+
+      fireEvent.press(await screen.findByTestId(`chidTasksFromDragonItemSuccess${LINK_TASK}`));
+      await act(() => answered(store));
+      // What the screen invites: the get button, while the card still offers it.
+      const again = screen.queryByTestId(`chidTasksFromDragonItemSuccess${LINK_TASK}`);
+      if (again) fireEvent.press(again);
+      await act(() => answered(store));
+
+      expect(lost.done()).toBe(1);
+      expect(diamonds() - before).toBe(1);
+      expect(cachedTask(store, LINK_TASK)?.is_reward_claimed).toBe(true);
+      // The balances were read again: the reward is not added on top of them.
+      expect(onUpdateCurrencyCache).not.toHaveBeenCalled();
+      expect(showError).not.toHaveBeenCalled();
+    },
+  );
 
   test('a refused claim keeps the cache and the balances, and shows the get button again', async () => {
     overrideRoute(http.post(backendUrl('/api/mascot/tasks/claim/602/'), () => HttpResponse.json({}, { status: 500 })));

@@ -1,7 +1,7 @@
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { schedulerApi, useGetDragonTaskRewardMutation } from '@/api/endpoints/schedulerApi';
+import { schedulerApi } from '@/api/endpoints/schedulerApi';
 import { useSetTipsMutation } from '@/api/endpoints/tipsApi';
 import { ETipsTypes, type TDragonTask, type TOnboardingTips } from '@/api/records';
 import { ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
@@ -14,6 +14,7 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { ListCard } from '@/ui/kit/ListCard';
 import { flyAnimationService } from '@/ui/services/flyAnimation';
 import { useOnePress } from '@/ui/shared/useOnePress';
+import { useDragonTaskClaim } from '../../hooks/useDragonTaskClaim';
 import { cardMargins, Diamond, Ruby } from './CardListItemComponent.styles';
 import { dragonTaskCardProps } from './dragonTaskCardProps';
 
@@ -47,7 +48,6 @@ export function CardListItemComponent({
   const { data: profile } = useGetProfileQuery();
   const { setScrollView } = useOnboarding();
   const [setTips, { isLoading: isTipsSaving }] = useSetTipsMutation();
-  const [claimReward] = useGetDragonTaskRewardMutation();
   const tags = flyFrom(item);
 
   const onPress = async () => {
@@ -70,6 +70,24 @@ export function CardListItemComponent({
     openRouteMapCode(type, params as object);
   };
 
+  const claim = useDragonTaskClaim((task, paidFromReply) => {
+    trackEvent('click', `${events.MINING_TASKS_FROM_DRAGON_CARD_REWARD}${task.id}`);
+    dispatch(
+      schedulerApi.util.updateQueryData(endpointName, originalArgs, (tasks) => {
+        const entry = tasks.find((candidate) => candidate.id === task.id);
+        if (entry) {
+          entry.is_reward_claimed = true;
+        }
+      }),
+    );
+    trackEvent('open', `${events.MINING_TASKS_FROM_PATENTS_TASK}${task.id}`);
+    // A claim settled by a read again has the balances read again too: adding the reward would
+    // count it twice.
+    if (paidFromReply) {
+      onUpdateCurrencyCache(Object.fromEntries((task.crystals_reward ?? []).map(({ code, amount }) => [code, amount])));
+    }
+  });
+
   const onGetReward = useOnePress(async () => {
     if (hasReward(item, 'diamond')) {
       flyAnimationService.start({
@@ -89,20 +107,7 @@ export function CardListItemComponent({
         RUBY_FLIGHT_DELAY_MS,
       );
     }
-    const result = await claimReward({ taskId: item.id });
-    if (!('error' in result)) {
-      trackEvent('click', `${events.MINING_TASKS_FROM_DRAGON_CARD_REWARD}${item.id}`);
-      dispatch(
-        schedulerApi.util.updateQueryData(endpointName, originalArgs, (tasks) => {
-          const task = tasks.find((entry) => entry.id === item.id);
-          if (task) {
-            task.is_reward_claimed = true;
-          }
-        }),
-      );
-      trackEvent('open', `${events.MINING_TASKS_FROM_PATENTS_TASK}${item.id}`);
-      onUpdateCurrencyCache(Object.fromEntries((item.crystals_reward ?? []).map(({ code, amount }) => [code, amount])));
-    }
+    await claim.press(item);
   });
 
   return (

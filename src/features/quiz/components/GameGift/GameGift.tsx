@@ -4,6 +4,10 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useOpenGiftMutation } from '@/api/endpoints/giftsApi';
+import { qzMindApi } from '@/api/endpoints/qzMindApi';
+import { qzShadowApi } from '@/api/endpoints/qzShadowApi';
+import { rereadTags } from '@/api/rereadTags';
+import { API_TAGS } from '@/app/constants/apiTags';
 import type { QZGift } from '@/api/records/quizGame';
 import type { TSoftCurrenciesMap } from '@/api/records';
 import { flyAnimationService } from '@/ui/services/flyAnimation/flyAnimationService';
@@ -11,7 +15,9 @@ import { FlyAnimationWrapper } from '@/ui/shared/flyAnimationComponents';
 import { ImageWithIndicator } from '@/ui/shared/ImageWithIndicator';
 import { InnerShadow } from '@/ui/shared/InnerShadow';
 import { LinearGradientView } from '@/ui/shared/LinearGradientView';
+import { useTDispatch } from '@/store/useTDispatch';
 import { useOnePress } from '@/ui/shared/useOnePress';
+import { tellWriteFailure, useOnePressWrite } from '@/ui/shared/useOnePressWrite';
 import { AppText } from '@/ui/theme/AppText';
 import colors, { QZColorScheme } from '@/ui/theme/colors';
 import { QZErrors } from '../../errors/QZErrors';
@@ -21,6 +27,8 @@ import { styles } from '../GameSubject/GameSubject.styles';
 
 export const MEDAL_ORIGIN_TAG = 'medal-origin';
 const PREFIX = 'Zorbix:available_themes_screen';
+// The battles' lists of gifts waiting to be claimed, which a claim changes.
+const GIFT_LIST_TAGS = [API_TAGS.QZS_GIFTS, API_TAGS.QZM_GIFTS];
 
 export type TGameGiftProps = Omit<ComponentProps<typeof Animated.View>, 'children'> & {
   item: QZGift;
@@ -29,13 +37,30 @@ export type TGameGiftProps = Omit<ComponentProps<typeof Animated.View>, 'childre
 
 /**
  * The first rating gift ready to claim: the claim sends the medal flying to the header's medals
- * tile without waiting; a failed claim says so and the card stays. A claim reloads the gift lists.
+ * tile without waiting; a failed claim says so (a refusal by the server's reason) and the card
+ * stays. A claim reloads the gift lists.
  */
 export function GameGift({ item, currencies, ...animatedProps }: TGameGiftProps) {
   const { t } = useTranslation();
+  const dispatch = useTDispatch();
   const [openGift] = useOpenGiftMutation();
   const medalCode = Object.keys(item.gift?.rating_medals ?? {})[0];
   const medalPicture = medalCode === undefined ? undefined : currencies?.[medalCode]?.image?.image;
+  // A claim whose reply was lost may have been taken all the same: a claimed gift leaves its
+  // battle's list, so the card goes with it and nothing says the claim failed.
+  const take = useOnePressWrite(() => openGift(item.id), {
+    reread: () => dispatch(rereadTags(GIFT_LIST_TAGS)),
+    landed: async () => {
+      const fresh = { forceRefetch: true, subscribe: false } as const;
+      const lists = await Promise.all([
+        dispatch(qzShadowApi.endpoints.qzsGifts.initiate(undefined, fresh)).unwrap(),
+        dispatch(qzMindApi.endpoints.qzmGifts.initiate(undefined, fresh)).unwrap(),
+      ]);
+      return lists.every((gifts) => !gifts.some((gift) => gift.id === item.id));
+    },
+    onFailed: (error, outcome) =>
+      outcome === 'unknown' ? QZErrors.onClaimGiftError() : tellWriteFailure(error, outcome),
+  });
   const claim = useOnePress(async () => {
     flyAnimationService.start({
       transitionFromTag: MEDAL_ORIGIN_TAG,
@@ -43,9 +68,7 @@ export function GameGift({ item, currencies, ...animatedProps }: TGameGiftProps)
       component: (size) =>
         medalPicture ? <Image source={{ uri: medalPicture }} style={size} /> : <View style={size} />,
     });
-    await openGift(item.id)
-      .unwrap()
-      .catch(() => QZErrors.onClaimGiftError());
+    await take.press();
   });
   return (
     <Animated.View {...animatedProps}>

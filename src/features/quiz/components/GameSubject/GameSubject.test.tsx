@@ -1,12 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { screen } from '@testing-library/react-native';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import * as toasts from '@/app/utils/toasts';
-import { focused } from '@/navigation/testing/navigationProbe';
-import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { setupDevBackend } from '@test/msw/devBackend';
 import { renderQuizScreen } from '../../testing/renderQuizScreen';
-import { GameGift } from '../GameGift/GameGift';
 import { GameSubject } from './GameSubject';
 
 jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
@@ -31,26 +27,3 @@ test.each([
     expect(screen.queryByTestId('gameSubjectPlay') !== null).toBe(playable);
   },
 );
-
-test('a failed claim says so and the card stays to be pressed again', async () => {
-  overrideRoute(
-    http.post(backendUrl('/api/gift/claim/:id/'), () =>
-      HttpResponse.json({ errors: { message: 'No' } }, { status: 400 }),
-    ),
-  );
-  const showError = jest.spyOn(toasts, 'showError');
-  const store = await signedInStore(SEED_USERS.CHILD);
-  const gift = {
-    id: 7001,
-    place: 2,
-    subject: { name: 'Space', image: null },
-    gift: { rating_medals: { shadow_medal: 1 } },
-  };
-  await renderQuizScreen(store, () => <GameGift item={gift} />);
-  expect(screen.getByText(/Your reward for 2 Place/)).toBeTruthy();
-  fireEvent.press(screen.getByTestId('gameGiftClaim'));
-  await waitFor(() => expect(showError).toHaveBeenCalledWith('Error occurred, try again later'));
-  expect(screen.getByTestId('gameGiftClaim')).toBeTruthy();
-  expect(focused().name).toBe('SCREEN_UNDER_TEST');
-  showError.mockRestore();
-});

@@ -36,7 +36,7 @@ export function BuyButton(props: TBuyButtonProps) {
   const isShort = isRubyShort || isDiamondShort;
 
   useEffect(() => {
-    if (error) showError(t('Inventory:collection.purchase_error'));
+    if (error) showError(error);
   }, [error]);
 
   const buy = useOnePress(async () => {

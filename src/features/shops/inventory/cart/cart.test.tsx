@@ -11,6 +11,7 @@ import { setShopDragon, toggleInCart, type TInventoryItem } from '@/store/slices
 import { inventorySlice, removeItemInCart } from '@/store/slices/inventory/inventorySlice';
 import type { TAppStore } from '@/store/createAppStore';
 import { Error as Toast } from '@/ui/services/toast/Error';
+import { breakRoute, loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { CartSheet, type TCartSheetHandle } from './CartSheet';
 import { calcAmount, cartShortage } from './cartTotals';
@@ -142,15 +143,54 @@ describe('CartSheet', () => {
     expect(store.getState().inventory.shopDragon.hat).toBeNull();
   });
 
-  test('a failed purchase empties the cart all the same, shows the wardrobe and the error toast', async () => {
-    overrideRoute(
-      http.post(backendUrl('/api/shop/buy_items/'), () => HttpResponse.json({ message: 'no' }, { status: 400 })),
-    );
-    const store = await renderSheet([item('snow_hat', 'hat', { ruby: 8 })], balances(20, 0));
+  const SNOW_HAT = item('snow_hat', 'hat', { ruby: 8 });
+  const hatsOwned = () =>
+    (backendDb.data.outfitShop.owned[SEED_USERS.CHILD] ?? []).filter((code) => code === 'snow_hat');
+
+  test.each([
+    ['its reason', { errors: { message: 'Not enough crystals' } }, 'Not enough crystals'],
+    ['a plain refusal', { message: 'no' }, 'The server refused the request.'],
+  ])(
+    'a refused purchase is told by %s, empties the cart all the same and shows the wardrobe',
+    async (_how, reply, words) => {
+      overrideRoute(http.post(backendUrl('/api/shop/buy_items/'), () => HttpResponse.json(reply, { status: 400 })));
+      const store = await renderSheet([SNOW_HAT], balances(20, 0));
+      fireEvent.press(await screen.findByTestId('inventoryShopBuyItemButton'));
+      await waitFor(() => expect(goToWardrobe).toHaveBeenCalledTimes(1));
+      expect(await screen.findByText(words)).toBeOnTheScreen();
+      expect(screen.queryByText('There was an error connecting to the server')).toBeNull();
+      expect(store.getState().inventory.cart).toEqual([]);
+      expect(hatsOwned()).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['a server that refuses repeats', true],
+    ['a server that takes every repeat', false],
+  ])(
+    'on %s, a purchase whose reply is lost after the server did it is paid once and told as bought',
+    async (_server, refusesRepeats) => {
+      backendDb.data.profileDetails[3].crystals = { ruby: 20, diamond: 0 };
+      await renderSheet([SNOW_HAT], balances(20, 0));
+      backendDb.refusesRepeats = refusesRepeats;
+      const lost = loseReplies('post', backendUrl('/api/shop/buy_items/'));
+      fireEvent.press(await screen.findByTestId('inventoryShopBuyItemButton'));
+      await waitFor(() => expect(goToWardrobe).toHaveBeenCalledTimes(1));
+      await act(async () => undefined);
+      expect(lost.done()).toBe(1);
+      expect(hatsOwned()).toEqual(['snow_hat']);
+      expect(backendDb.data.profileDetails[3].crystals.ruby).toBe(12);
+      expect(screen.queryByText('Buying error')).toBeNull();
+      expect(screen.queryByText('The request did not go through. Try again.')).toBeNull();
+    },
+  );
+
+  test('a purchase whose request never arrived says it was not sent', async () => {
+    breakRoute('post', backendUrl('/api/shop/buy_items/'), () => HttpResponse.error());
+    await renderSheet([SNOW_HAT], balances(20, 0));
     fireEvent.press(await screen.findByTestId('inventoryShopBuyItemButton'));
-    await waitFor(() => expect(goToWardrobe).toHaveBeenCalledTimes(1));
-    expect(await screen.findByText('Buying error')).toBeOnTheScreen();
-    expect(store.getState().inventory.cart).toEqual([]);
+    expect(await screen.findByText('The request did not go through. Try again.')).toBeOnTheScreen();
+    expect(hatsOwned()).toEqual([]);
   });
 
   test('the sheet closes itself once the last item leaves the cart', async () => {
