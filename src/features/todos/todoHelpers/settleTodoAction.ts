@@ -5,11 +5,13 @@ import type { EventTodoAction, TTodo } from '@/api/records';
 import { settleWrite, type TSettledWrite } from '@/api/settleWrite';
 import { API_TAGS } from '@/app/constants';
 import type { TRootState } from '@/store/rootReducer';
+import { withRowsHeld } from './holdRows';
 import { assigneeIdOf } from './todoRules';
 
 type TStoreLike = {
   getState: () => TRootState;
   dispatch: ThunkDispatch<TRootState, unknown, UnknownAction>;
+  subscribe: (listener: () => void) => () => void;
 };
 
 /** The todo's status on its day as the server holds it now. */
@@ -33,15 +35,19 @@ async function statusNow({ getState, dispatch }: TStoreLike, todo: TTodo): Promi
 }
 
 /**
- * Sends an action on a todo as the screen showed it. A reply that was lost is settled by the
+ * Sends an action on a todo as the screen showed it, the lists' rows held meanwhile. A reply that was lost is settled by the
  * todo's status on the server: moved from the one shown, the action was done. A done action whose
  * reply never came makes the follow-up reads its reply would have made.
  */
-export async function settleTodoAction(
+export function settleTodoAction(
   store: TStoreLike,
   todo: TTodo,
   action: EventTodoAction,
 ): Promise<TSettledWrite<unknown>> {
+  return withRowsHeld(store, todo.id, () => sendSettled(store, todo, action));
+}
+
+async function sendSettled(store: TStoreLike, todo: TTodo, action: EventTodoAction): Promise<TSettledWrite<unknown>> {
   const shown = todo.status;
   const request = store.dispatch(
     schedulerApi.endpoints.postTodoEventAction.initiate({

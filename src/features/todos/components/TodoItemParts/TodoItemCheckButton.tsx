@@ -26,7 +26,9 @@ export function TodoItemCheckButton({ item, disablePress = false }: TTodoItemChe
     if (!action || !isForDateTodo(item)) {
       return;
     }
-    showUnsettledWrite(await settleTodoAction({ getState: store.getState, dispatch }, item, action));
+    showUnsettledWrite(
+      await settleTodoAction({ getState: store.getState, dispatch, subscribe: store.subscribe }, item, action),
+    );
   });
   const icon = getTodoIconProps(item.status);
   if (!isForDateTodo(item) || !icon) {

@@ -23,8 +23,7 @@ export type TUnsettledGrade = Exclude<TSettledWrite<unknown>, { outcome: 'done' 
  * added and its status did not land, or both are done.
  */
 export type TGradeSaveOutcome =
-  | { saved: false; failure: TUnsettledGrade }
-  | { saved: true; statusFailure?: TUnsettledGrade };
+  { saved: false; failure: TUnsettledGrade } | { saved: true; statusFailure?: TUnsettledGrade };
 
 const dayOf = (date: TGradeRequest['task']['date']) =>
   dateTo_YYYY_MM_DD(typeof date === 'string' ? dateFrom_YYYY_MM_DD(date) : new Date(date));

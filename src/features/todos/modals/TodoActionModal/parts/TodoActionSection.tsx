@@ -49,11 +49,17 @@ export function TodoActionSection({ item }: TTodoActionSectionProps) {
     // Sent through the store rather than this view's hook: the modal is gone at once, and the
     // lists watch the pending request to lock their rows until it is answered.
     // A lost reply is settled by the todo's status on the server: the lists show it either way.
-    void settleTodoAction({ getState: store.getState, dispatch }, item, action).then(showUnsettledWrite);
+    void settleTodoAction({ getState: store.getState, dispatch, subscribe: store.subscribe }, item, action).then(
+      showUnsettledWrite,
+    );
     const actionCase = actionCaseOf(item);
     if (actionCase) {
       // The store this view is drawn from: the app's one, or a test's own.
-      createTodoManager(() => ({ getState: store.getState, dispatch })).manualDispatch(action, item, actionCase);
+      createTodoManager(() => ({ getState: store.getState, dispatch, subscribe: store.subscribe })).manualDispatch(
+        action,
+        item,
+        actionCase,
+      );
     }
   };
 
