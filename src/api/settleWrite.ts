@@ -9,9 +9,7 @@ export type TWriteReply<TData> = { data: TData; error?: undefined } | { error: u
  * 4xx and did nothing. `not_sent`: the change is not there, or could not be seen.
  */
 export type TSettledWrite<TData> =
-  | { outcome: 'done'; data?: TData }
-  | { outcome: 'refused'; error: unknown }
-  | { outcome: 'not_sent'; error: unknown };
+  { outcome: 'done'; data?: TData } | { outcome: 'refused'; error: unknown } | { outcome: 'not_sent'; error: unknown };
 
 /**
  * Sends a write and settles an outcome that is not known (no reply, a timeout, an unreadable

@@ -14,6 +14,9 @@ import { setTodoSelectedDate } from '@/store/reducers/todos/todosActions';
 import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { setupTestClock, TEST_NOW } from '@test/testClock';
 import { recordRequests, renderInMiningStack } from '../../testing';
+import { settled } from '@/api/testing';
+import { ToastError } from '@/ui/services/toast';
+import { breakRoute } from '@test/faultyReplies';
 import { TasksFromParentsScreen } from './TasksFromParentsScreen';
 
 jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
@@ -134,5 +137,33 @@ describe('TasksFromParentsScreen', () => {
     await renderInMiningStack(store, TasksFromParentsScreen, { name: MINING_SCREENS.TASKS_FROM_PARENTS_SCREEN });
     expect(await screen.findByTestId('childTasksWhyInviteButton')).toBeTruthy();
     expect(screen.queryByTestId('tasksFromParentsList')).toBeNull();
+  });
+
+  test('a mark made offline keeps the list as it was, says it was not sent, and can be made again', async () => {
+    const store = await renderTasks();
+    const shownToasts: string[] = [];
+    ToastError.current = { show: (text: string) => void shownToasts.push(text), hide: () => undefined };
+    expect(await screen.findByText('Build the puzzle')).toBeTruthy();
+    const success = () => screen.getByTestId('childTasksFromParentsItemSuccess121');
+    // Offline: no request reaches the server, reads and writes alike.
+    const offline = breakRoute('get', backendUrl('/api/*'), () => HttpResponse.error());
+    const writes = breakRoute('post', backendUrl('/api/*'), () => HttpResponse.error());
+    await act(async () => {
+      fireEvent.press(success());
+      await settled(store);
+    });
+    expect(screen.getByText('Build the puzzle')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(shownToasts).toEqual(['The request did not go through. Try again.']);
+    expect(backendDb.data.todos.find(({ id }) => id === 121)?.statuses[localDay(TEST_NOW)]).toBeUndefined();
+
+    offline.mend();
+    writes.mend();
+    await act(async () => {
+      fireEvent.press(success());
+      await settled(store);
+    });
+    expect(backendDb.data.todos.find(({ id }) => id === 121)?.statuses[localDay(TEST_NOW)]).toBe('done');
+    ToastError.current = null;
   });
 });

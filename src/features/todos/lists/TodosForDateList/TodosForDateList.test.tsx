@@ -5,6 +5,7 @@ import { SEED_USERS, settled } from '@/api/testing';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { fakeStoreTimers } from '@/store/testing';
 import { renderTodoScreen } from '../../testing/renderTodoScreen';
+import { DOUBLE_TAP_MS } from '../../todoHelpers/holdRows';
 import { TodosForDateList } from './TodosForDateList';
 import { toastSpy } from '@test/toastSpy';
 
@@ -63,6 +64,12 @@ it('an action from the modal shows at once, before the server answers, and the r
   release();
   await act(async () => settled(store));
   expect(card(102).getByText('Verified')).toBeTruthy();
+  // Held a double tap's time after the reload, then free.
+  expect(screen.getByTestId('todo-row-101')).toBeDisabled();
+  await act(async () => {
+    jest.advanceTimersByTime(DOUBLE_TAP_MS);
+    await settled(store);
+  });
   expect(screen.getByTestId('todo-row-101')).not.toBeDisabled();
   expect(toast.show).not.toHaveBeenCalled();
 });
