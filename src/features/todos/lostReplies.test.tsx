@@ -24,7 +24,10 @@ import { TodosForDateList } from './lists/TodosForDateList';
 import { AddAssessmentScreen } from './screens/Grading/AddAssessmentScreen';
 import { AddCustomAssessmentScreen } from './screens/Grading/AddCustomAssessmentScreen';
 import { AssessmentTypeScreen } from './screens/Grading/AssessmentTypeScreen';
+import { TodosOnCheckScreen } from './screens/TodosOnCheck/TodosOnCheckScreen';
 import { renderTodoScreen } from './testing/renderTodoScreen';
+
+jest.mock('expo-audio', () => jest.requireActual('@/ui/testing/expoAudioMock'));
 
 setupDevBackend();
 fakeStoreTimers();
@@ -80,6 +83,11 @@ const pressIfEnabled = (testID: string) => {
 const lessonGrades = () =>
   backendDb.data.assessments.filter(({ event, event_date }) => event === MATHS && event_date === TODAY);
 const readingStatus = () => backendDb.data.todos.find(({ id }) => id === READING)?.statuses[TODAY];
+const stillUnderReview = () =>
+  backendDb.data.todos.filter(
+    ({ assignee, statuses }) => assignee === SEED_USERS.CHILD && Object.values(statuses).includes('on_check'),
+  ).length +
+  backendDb.data.assessments.filter(({ assignee, status }) => assignee === SEED_USERS.CHILD && status === 1).length;
 const childBalance = () => backendDb.data.profileDetails[SEED_USERS.CHILD].balance;
 
 /**
@@ -133,6 +141,24 @@ const CASES: [string, TWriteCase][] = [
   ['a custom grade’s add', gradeRow(() => openGrading('custom'), 'custom-assessment-save', 'post', '10:1')],
   ['a custom grade’s status', gradeRow(() => openGrading('custom'), 'custom-assessment-save', 'patch', '10:1')],
   ['the day list’s check mark', todoRow(() => pressIfEnabled(`todo-check-${READING}`))],
+  [
+    'the under-review list’s “approve all”',
+    {
+      open: async () => (await renderTodoScreen(TodosOnCheckScreen)).store,
+      press: async () => {
+        pressIfEnabled('on-check-action-button');
+        pressIfEnabled('on-check-approve');
+        const ok = screen.queryByText(/^ok$/i);
+        if (ok) fireEvent.press(ok);
+      },
+      method: 'post',
+      write: '/api/scheduler/events/need_approval/approve_all/',
+      held: (balanceBefore) => [stillUnderReview(), childBalance() - balanceBefore],
+      // Her waiting todos and grades, each paid once.
+      once: [0, 42],
+      after: () => expect(screen.getByTestId('on-check-rocket')).toBeTruthy(),
+    },
+  ],
   [
     'the action modal’s “Done”',
     todoRow(async () => {
