@@ -4,6 +4,7 @@ import { API_TAGS } from '@/app/constants';
 import { setExecutableTodoId } from '@/store/reducers/todos/todosActions';
 import type { TRootState } from '@/store/rootReducer';
 import { selectLoadingByTag } from '@/store/selectors/loadingSelectors';
+import { DOUBLE_TAP_MS } from '@/ui/shared/useHeldAfterChange';
 
 type TStoreLike = {
   getState: () => TRootState;
@@ -11,8 +12,7 @@ type TStoreLike = {
   subscribe: (listener: () => void) => () => void;
 };
 
-/** A double tap's second press comes within this time after the list moved. */
-export const DOUBLE_TAP_MS = 500;
+export { DOUBLE_TAP_MS };
 
 const selectListsLoading = selectLoadingByTag(API_TAGS.TODOS);
 

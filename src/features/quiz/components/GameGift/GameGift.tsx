@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, TouchableOpacity, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -25,17 +25,21 @@ const PREFIX = 'Zorbix:available_themes_screen';
 export type TGameGiftProps = Omit<ComponentProps<typeof Animated.View>, 'children'> & {
   item: QZGift;
   currencies?: TSoftCurrenciesMap;
+  /** A gift that just took another's place takes no press yet. */
+  isHeld?: boolean;
 };
 
 /**
  * The first rating gift ready to claim: the claim sends the medal flying to the header's medals
  * tile without waiting; a failed claim says so and the card stays. A claim reloads the gift lists.
  */
-export function GameGift({ item, currencies, ...animatedProps }: TGameGiftProps) {
+export function GameGift({ item, currencies, isHeld = false, ...animatedProps }: TGameGiftProps) {
   const { t } = useTranslation();
   const [openGift] = useOpenGiftMutation();
   const medalCode = Object.keys(item.gift?.rating_medals ?? {})[0];
   const medalPicture = medalCode === undefined ? undefined : currencies?.[medalCode]?.image?.image;
+  // A claimed gift stays claimed until the list read again takes it away.
+  const [isClaimed, setClaimed] = useState(false);
   const claim = useOnePress(async () => {
     flyAnimationService.start({
       transitionFromTag: MEDAL_ORIGIN_TAG,
@@ -45,6 +49,7 @@ export function GameGift({ item, currencies, ...animatedProps }: TGameGiftProps)
     });
     await openGift(item.id)
       .unwrap()
+      .then(() => setClaimed(true))
       .catch(() => QZErrors.onClaimGiftError());
   });
   return (
@@ -62,7 +67,7 @@ export function GameGift({ item, currencies, ...animatedProps }: TGameGiftProps)
               accessibilityRole="button"
               style={styles.button}
               onPress={() => void claim.press()}
-              disabled={claim.isBusy}
+              disabled={claim.isBusy || isClaimed || isHeld}
               testID="gameGiftClaim"
             >
               <AppText textType="px14_subhead_semibold" color={colors.darkBlue}>
