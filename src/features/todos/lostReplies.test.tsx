@@ -11,6 +11,7 @@ import {
   ADD_ASSESSMENT_SCREEN,
   ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
+  MINING_SCREENS,
   SHOW_EVENT_SCREEN,
 } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
@@ -26,6 +27,11 @@ import { AddCustomAssessmentScreen } from './screens/Grading/AddCustomAssessment
 import { AssessmentTypeScreen } from './screens/Grading/AssessmentTypeScreen';
 import { TodosOnCheckScreen } from './screens/TodosOnCheck/TodosOnCheckScreen';
 import { renderTodoScreen } from './testing/renderTodoScreen';
+import { familyApi } from '@/api/endpoints/familyApi';
+import { schedulerApi } from '@/api/endpoints/schedulerApi';
+import { renderInMiningStack } from '@/features/mining/testing';
+import { TasksFromParentsScreen } from '@/features/mining/screens/TasksFromParentsScreen/TasksFromParentsScreen';
+import { setTodoSelectedDate } from '@/store/reducers/todos/todosActions';
 
 jest.mock('expo-audio', () => jest.requireActual('@/ui/testing/expoAudioMock'));
 
@@ -36,6 +42,8 @@ const { shown } = toastSpy();
 const Stack = createNativeStackNavigator();
 const MATHS = 501;
 const READING = 102;
+const PUZZLE = 121;
+const PUZZLE_MARK = `childTasksFromParentsItemSuccess${PUZZLE}`;
 const TODAY = dateTo_YYYY_MM_DD();
 
 function Named({ route }: { route: { name: string } }) {
@@ -88,6 +96,16 @@ const stillUnderReview = () =>
     ({ assignee, statuses }) => assignee === SEED_USERS.CHILD && Object.values(statuses).includes('on_check'),
   ).length +
   backendDb.data.assessments.filter(({ assignee, status }) => assignee === SEED_USERS.CHILD && status === 1).length;
+const puzzleStatus = () => backendDb.data.todos.find(({ id }) => id === PUZZLE)?.statuses[TODAY];
+let childStore: TAppStore | undefined;
+const secondChildBalance = () => backendDb.data.profileDetails[SEED_USERS.SECOND_CHILD].balance;
+let secondChildBefore = 0;
+/** The puzzle's status as the child's list draws it. */
+const puzzleShown = () =>
+  childStore &&
+  schedulerApi.endpoints.getCombinedTodos
+    .select({ assignee: SEED_USERS.SECOND_CHILD, date: TODAY })(childStore.getState())
+    .data?.find(({ id }) => id === PUZZLE)?.status;
 const childBalance = () => backendDb.data.profileDetails[SEED_USERS.CHILD].balance;
 
 /**
@@ -141,6 +159,31 @@ const CASES: [string, TWriteCase][] = [
   ['a custom grade’s add', gradeRow(() => openGrading('custom'), 'custom-assessment-save', 'post', '10:1')],
   ['a custom grade’s status', gradeRow(() => openGrading('custom'), 'custom-assessment-save', 'patch', '10:1')],
   ['the day list’s check mark', todoRow(() => pressIfEnabled(`todo-check-${READING}`))],
+  [
+    'the child’s swipe mark',
+    {
+      open: async () => {
+        const store = await signedInStore(SEED_USERS.SECOND_CHILD);
+        store.dispatch(setTodoSelectedDate(TODAY));
+        await store.dispatch(familyApi.endpoints.getFamilyMembers.initiate());
+        await renderInMiningStack(store, TasksFromParentsScreen, { name: MINING_SCREENS.TASKS_FROM_PARENTS_SCREEN });
+        await screen.findByText('Build the puzzle');
+        childStore = store;
+        secondChildBefore = secondChildBalance();
+        return store;
+      },
+      // Once marked, the card's mark hides it instead: not a repeat.
+      press: () => {
+        if (puzzleShown() === 'current') pressIfEnabled(PUZZLE_MARK);
+      },
+      method: 'post',
+      write: '/api/scheduler/events/todos/:date/:id/',
+      held: () => [puzzleStatus(), secondChildBalance() - secondChildBefore],
+      // Her marks count at once: the puzzle's 4 coins.
+      once: ['done', 4],
+      after: () => expect(puzzleShown()).toBe('done'),
+    },
+  ],
   [
     'the under-review list’s “approve all”',
     {
