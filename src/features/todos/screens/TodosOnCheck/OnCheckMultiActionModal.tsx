@@ -6,12 +6,12 @@ import {
   usePostTodoRefuseAllMutation,
   usePostTodoReturnAllMutation,
 } from '@/api/endpoints/schedulerApi';
-import type { TOnCheckItem } from '@/api/records';
 import { settleWrite } from '@/api/settleWrite';
 import { API_TAGS } from '@/app/constants';
 import { showUnsettledWrite } from '@/app/utils/showUnsettledWrite';
 import { t } from '@/i18n';
 import type { TRootState } from '@/store/rootReducer';
+import type { TServerRecord } from '@/store/types/records';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import { setOnCheckMultiActionModal, type TOnCheckMultiActionMode } from '@/store/reducers/todos/todosActions';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -27,8 +27,8 @@ import { RocketOverlay } from './TodosOnCheckScreen.styles';
 export const ROCKET_MS = 2000;
 
 /** A todo and an event may share an id, and a repeating todo waits once per day. */
-const onCheckKey = (item: TOnCheckItem) =>
-  [item.is_todo ? 'todo' : 'event', item.id, String(item.date ?? '')].join(':');
+const onCheckKey = (item: TServerRecord) =>
+  [item.is_todo ? 'todo' : 'event', String(item.id), String(item.date ?? '')].join(':');
 
 const CONFIRM_KEYS: Record<TOnCheckMultiActionMode, string> = {
   approve: 'Tasks:on_verify_list_screen.labels.approve_all_on_check_confirm',
