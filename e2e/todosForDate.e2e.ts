@@ -73,14 +73,17 @@ test('“Done” in the modal shows at once while the reply is held back, and th
   await expect(byId(page, 'todo-card-102').getByText('Verified')).toBeVisible();
 });
 
-test('a failed action shows its toast, and the reload shows the server’s state again', async ({ page, faults }) => {
+test('a failed action that did not land says so, and the reload shows the server’s state again', async ({
+  page,
+  faults,
+}) => {
   test.setTimeout(120_000);
   faults.expect({ response: '/api/scheduler/events/todos/', status: 500 });
   await openDayScreen(page);
   await page.route(ACTION_ROUTE, (route) => route.fulfill({ status: 500, json: { errors: { message: 'down' } } }));
   await byId(page, 'todo-row-102').click();
   await byId(page, 'todo-action-check').click();
-  await expect(page.getByText('Unable to execute  [BNE723]')).toBeVisible();
+  await expect(page.getByText('The request did not go through. Try again.')).toBeVisible();
   await expect(byId(page, 'todo-card-102').getByText('Verified')).toHaveCount(0);
 });
 

@@ -426,18 +426,22 @@ schedulerRoutes.post('/scheduler/events/todos/:date/:id/', requireUser, async (c
   const action = body?.action as TTodoAction;
   if (!TODO_ACTIONS.includes(action)) return fail(c, 400, 'Unknown action');
   const byAdult = isAdultUser(c.var.user);
+  const made: Partial<Record<TTodoAction, string>> = {
+    check: byAdult || autoApproves(data, child) ? STATUS.DONE : STATUS.ON_CHECK,
+    uncheck: STATUS.CURRENT,
+    refuse: STATUS.REFUSED,
+  };
   // A screen that still shows an older status must not undo what the other role did meanwhile.
+  // Without repeat checks, an action that makes the status the todo already has is taken again.
+  const isRepeat = made[action] === statusOf(todo, day);
   const refusal = todoActionRefusal(statusOf(todo, day), action, byAdult);
-  if (refusal) return fail(c, refusal.status, refusal.message);
+  if (refusal && (c.var.db.refusesRepeats || !isRepeat)) return fail(c, refusal.status, refusal.message);
   const before = childBalancesOf(c.var.db, child.id);
   // A todo the app approves by itself has no adult behind its coins.
   const adult = byAdult ? c.var.user : null;
-  if (action === 'check') {
-    setTodoStatus(data, todo, day, byAdult || autoApproves(data, child) ? STATUS.DONE : STATUS.ON_CHECK, adult);
-  } else if (action === 'uncheck') {
-    setTodoStatus(data, todo, day, STATUS.CURRENT, adult);
-  } else if (action === 'refuse') {
-    setTodoStatus(data, todo, day, STATUS.REFUSED, adult);
+  const status = made[action];
+  if (status) {
+    setTodoStatus(data, todo, day, status, adult);
   } else if (!todo.hidden.includes(day)) {
     todo.hidden.push(day);
   }

@@ -1,10 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { useAcceptAssessmentMutation } from '@/api/endpoints/schedulerApi';
 import type { TOnCheckItem, TScheduleEvent } from '@/api/records';
 import { FileCachedImage } from '@/app/mediaCache';
 import { showError } from '@/app/utils/toasts';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
-import { setExecutableTodoId } from '@/store/reducers/todos/todosActions';
+import type { TRootState } from '@/store/rootReducer';
 import { useTDispatch } from '@/store/useTDispatch';
 import { BNActivityLoader } from '@/ui/shared/BNActivityLoader';
 import { useOnePress } from '@/ui/shared/useOnePress';
@@ -12,6 +13,7 @@ import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
 import { scale } from '@/ui/theme/legacyScale';
 import { useTodoItemProcess } from '../hooks';
+import { areRowsHeld, withRowsHeld } from '../todoHelpers/holdRows';
 import { AssessmentList } from './AssessmentList';
 import { assessmentRowsOf, eventTimeText, pendingAssessmentsOf } from './eventRows';
 import { StatusButton } from './StatusButton';
@@ -23,7 +25,8 @@ export type TEventItemProps = {
   title?: string;
   isChild?: boolean;
   onSetEditTask: (item: TEventRecord) => void;
-  updateEventsListAfterCheckAssessment?: () => void;
+  /** Reads the list again after its grades were accepted; the rows stay held until it is in. */
+  updateEventsListAfterCheckAssessment?: () => unknown;
   onRefresh?: () => void;
   darkMode?: boolean;
 };
@@ -39,34 +42,36 @@ export function EventItem({
   darkMode = false,
 }: TEventItemProps) {
   const dispatch = useTDispatch();
+  const store = useStore<TRootState>();
   const [isThisRunning, isAnyRunning] = useTodoItemProcess(item.id);
   const [acceptAssessment] = useAcceptAssessmentMutation();
   const pending = pendingAssessmentsOf(item as TScheduleEvent);
 
-  const acceptAll = useOnePress(async () => {
-    dispatch(setExecutableTodoId(item.id));
-    try {
-      // All at once, through this screen's own store; one refusal fails the whole step.
-      await Promise.all(pending.map(({ id, grade }) => acceptAssessment({ assessmentId: id, grade }).unwrap()));
-      await dispatch(getSelectedChildBalance());
-      updateEventsListAfterCheckAssessment?.();
-    } catch (error) {
-      showError(error);
-      onRefresh?.();
-    } finally {
-      dispatch(setExecutableTodoId(null));
+  const acceptAll = useOnePress(() =>
+    withRowsHeld(store, item.id, async () => {
+      try {
+        // All at once, through this screen's own store; one refusal fails the whole step.
+        await Promise.all(pending.map(({ id, grade }) => acceptAssessment({ assessmentId: id, grade }).unwrap()));
+        await dispatch(getSelectedChildBalance());
+        await updateEventsListAfterCheckAssessment?.();
+      } catch (error) {
+        showError(error);
+        onRefresh?.();
+      }
+    }),
+  );
+  // The status button stays touchable while dimmed: a press while the rows are held is dropped.
+  const onAccept = () => {
+    if (!areRowsHeld(store.getState())) {
+      void acceptAll.press();
     }
-  });
+  };
 
   return (
     <View style={styles.row} testID={`event-item-${item.id}`}>
       {isThisRunning ? <BNActivityLoader /> : null}
       {!isChild && pending.length > 0 ? (
-        <StatusButton
-          testID={`event-status-${item.id}`}
-          disabled={isAnyRunning}
-          onPress={() => void acceptAll.press()}
-        />
+        <StatusButton testID={`event-status-${item.id}`} disabled={isAnyRunning} onPress={onAccept} />
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"

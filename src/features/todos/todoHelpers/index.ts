@@ -24,3 +24,4 @@ export {
 } from './todoFormatters';
 export { editActions, type TTodoEditBody, type TTodoForm, type TTodoRecord } from './editActions';
 export { TodoLibraryErrors } from './todoLibraryErrors';
+export { settleTodoAction } from './settleTodoAction';

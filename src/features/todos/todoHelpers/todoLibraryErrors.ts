@@ -10,8 +10,6 @@ export const TodoLibraryErrors = {
   onEditFail: toast('Unable to save changes  [BNE714]'),
   onReorderRequestFail: toast('Reorder unavailable  [BNE721]'),
   onMountActionsFail: toast('No actions available [BNE722]'),
-  onActionRequestFail: toast('Unable to execute  [BNE723]'),
-  onQuickActionRequestFail: toast('Unable to execute  [BNE724]'),
   onUploadImageFail: toast('Unable to upload this image  [BNE725]'),
   onAssigneeNotFound: toast('Assignee not found [BNE726]'),
 };

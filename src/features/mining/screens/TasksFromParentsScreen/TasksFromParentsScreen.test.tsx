@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { localDay } from '../../../../../dev-backend/src/familySeed';
-import { SEED_USERS, signedInStore } from '@/api/testing';
+import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { familyApi } from '@/api/endpoints/familyApi';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { trackEvent } from '@/analytics/trackEvent';
@@ -11,8 +11,10 @@ import { navigationService } from '@/navigation/navigationService';
 import { CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { setTodoSelectedDate } from '@/store/reducers/todos/todosActions';
+import { breakRoute } from '@test/faultyReplies';
 import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { setupTestClock, TEST_NOW } from '@test/testClock';
+import { toastSpy } from '@test/toastSpy';
 import { recordRequests, renderInMiningStack } from '../../testing';
 import { TasksFromParentsScreen } from './TasksFromParentsScreen';
 
@@ -21,6 +23,7 @@ jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 setupDevBackend();
 setupTestClock();
 const requests = recordRequests();
+const { shown } = toastSpy();
 
 // The second child's marks count at once; the seed gives it the task of finishing every todo.
 const CHILD = SEED_USERS.SECOND_CHILD;
@@ -134,5 +137,30 @@ describe('TasksFromParentsScreen', () => {
     await renderInMiningStack(store, TasksFromParentsScreen, { name: MINING_SCREENS.TASKS_FROM_PARENTS_SCREEN });
     expect(await screen.findByTestId('childTasksWhyInviteButton')).toBeTruthy();
     expect(screen.queryByTestId('tasksFromParentsList')).toBeNull();
+  });
+
+  test('a mark made offline keeps the list as it was, says it was not sent, and can be made again', async () => {
+    const store = await renderTasks();
+    expect(await screen.findByText('Build the puzzle')).toBeTruthy();
+    const success = () => screen.getByTestId('childTasksFromParentsItemSuccess121');
+    // Offline: no request reaches the server, reads and writes alike.
+    const offline = breakRoute('get', backendUrl('/api/*'), () => HttpResponse.error());
+    const writes = breakRoute('post', backendUrl('/api/*'), () => HttpResponse.error());
+    await act(async () => {
+      fireEvent.press(success());
+      await settled(store);
+    });
+    expect(screen.getByText('Build the puzzle')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(shown()).toEqual(['The request did not go through. Try again.']);
+    expect(backendDb.data.todos.find(({ id }) => id === 121)?.statuses[localDay(TEST_NOW)]).toBeUndefined();
+
+    offline.mend();
+    writes.mend();
+    await act(async () => {
+      fireEvent.press(success());
+      await settled(store);
+    });
+    expect(backendDb.data.todos.find(({ id }) => id === 121)?.statuses[localDay(TEST_NOW)]).toBe('done');
   });
 });

@@ -62,8 +62,9 @@ export function TodosFromParent() {
   const onCardRefetch = useCallback((reward?: TTaskReward, isAdd?: boolean) => onRefetch(reward, isAdd), [onRefetch]);
 
   const isLoading = todos.isLoading || inviteCodes.isLoading;
-  // A failed request shows no list, so the empty block can tell the failure.
-  const shown = todos.isError ? NO_TODOS : (todos.data ?? NO_TODOS);
+  // A failed first read shows no list, so the empty block can tell the failure; a failed read
+  // again (a write's check while offline) keeps the list as it was.
+  const shown = todos.data ?? NO_TODOS;
   return (
     <FlatList<TTodo>
       testID="tasksFromParentsList"
@@ -82,7 +83,11 @@ export function TodosFromParent() {
         />
       }
       ListEmptyComponent={
-        <EmptyListComponent error={todos.isError} refetch={() => void todos.refetch()} isLoading={isLoading} />
+        <EmptyListComponent
+          error={todos.isError && !todos.data}
+          refetch={() => void todos.refetch()}
+          isLoading={isLoading}
+        />
       }
       renderItem={({ item }) => (
         <CardListItemComponent

@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, TouchableOpacity, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -33,6 +33,8 @@ const GIFT_LIST_TAGS = [API_TAGS.QZS_GIFTS, API_TAGS.QZM_GIFTS];
 export type TGameGiftProps = Omit<ComponentProps<typeof Animated.View>, 'children'> & {
   item: QZGift;
   currencies?: TSoftCurrenciesMap;
+  /** A gift that just took another's place takes no press yet. */
+  isHeld?: boolean;
 };
 
 /**
@@ -40,12 +42,14 @@ export type TGameGiftProps = Omit<ComponentProps<typeof Animated.View>, 'childre
  * tile without waiting; a failed claim says so (a refusal by the server's reason) and the card
  * stays. A claim reloads the gift lists.
  */
-export function GameGift({ item, currencies, ...animatedProps }: TGameGiftProps) {
+export function GameGift({ item, currencies, isHeld = false, ...animatedProps }: TGameGiftProps) {
   const { t } = useTranslation();
   const dispatch = useTDispatch();
   const [openGift] = useOpenGiftMutation();
   const medalCode = Object.keys(item.gift?.rating_medals ?? {})[0];
   const medalPicture = medalCode === undefined ? undefined : currencies?.[medalCode]?.image?.image;
+  // A claimed gift stays claimed until the list read again takes it away.
+  const [isClaimed, setClaimed] = useState(false);
   // A claim whose reply was lost may have been taken all the same: a claimed gift leaves its
   // battle's list, so the card goes with it and nothing says the claim failed.
   const take = useOnePressWrite(() => openGift(item.id), {
@@ -58,6 +62,7 @@ export function GameGift({ item, currencies, ...animatedProps }: TGameGiftProps)
       ]);
       return lists.every((gifts) => !gifts.some((gift) => gift.id === item.id));
     },
+    onDone: () => setClaimed(true),
     onFailed: (error, outcome) =>
       outcome === 'unknown' ? QZErrors.onClaimGiftError() : tellWriteFailure(error, outcome),
   });
@@ -85,7 +90,7 @@ export function GameGift({ item, currencies, ...animatedProps }: TGameGiftProps)
               accessibilityRole="button"
               style={styles.button}
               onPress={() => void claim.press()}
-              disabled={claim.isBusy}
+              disabled={claim.isBusy || isClaimed || isHeld}
               testID="gameGiftClaim"
             >
               <AppText textType="px14_subhead_semibold" color={colors.darkBlue}>

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { adminDevice } from '@/app/adminDevice';
 import { navigationService } from '@/navigation/navigationService';
 import { QZ_SCREENS } from '@/navigation/screenNames';
+import { DOUBLE_TAP_MS } from '@/ui/shared/useHeldAfterChange';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { quizStateOf } from '../../../../../dev-backend/src/seeds/quizSeed';
 import { renderQuizScreen } from '../../testing/renderQuizScreen';
@@ -67,6 +68,35 @@ test('a claimed gift gives way to the next one ready', async () => {
   fireEvent.press(gifts().getByTestId('gameGiftClaim'));
   await waitFor(() => expect(gifts().getByText('Animals')).toBeOnTheScreen());
   expect(gifts().getAllByTestId('gameGift')).toHaveLength(1);
+});
+
+test('a double tap on a gift claims that gift alone: the next one, come under the finger, is held a moment', async () => {
+  const state = quizStateOf(backendDb.data);
+  state.gifts.push({
+    ...state.gifts.find(({ profile }) => profile === SEED_USERS.CHILD)!,
+    id: 7003,
+    place: 3,
+    subject_id: 12,
+  });
+  const claimed = () => state.gifts.filter((entry) => entry.profile === SEED_USERS.CHILD && entry.claimed).length;
+  const store = await renderList({ gameId: 1 });
+  const claimButton = () => within(screen.getByTestId('qzGiftSection')).getByTestId('gameGiftClaim');
+  await screen.findByTestId('qzGiftSection');
+  const giftName = () => within(screen.getByTestId('gameGift')).getAllByText(/\w/)[0].props.children;
+  const first = giftName();
+  fireEvent.press(claimButton());
+  await waitFor(() => expect(claimed()).toBe(1));
+  await act(async () => settled(store));
+  // The next gift is in the claimed one's place when the second tap lands.
+  expect(giftName()).not.toBe(first);
+  fireEvent.press(claimButton());
+  await act(async () => settled(store));
+  expect(claimed()).toBe(1);
+
+  // A press after a double tap's time is the child's own, on the gift now shown.
+  await act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS)));
+  fireEvent.press(claimButton());
+  await waitFor(() => expect(claimed()).toBe(2));
 });
 
 test('opened without a game: the header’s own title, and the shadow game is the current one', async () => {

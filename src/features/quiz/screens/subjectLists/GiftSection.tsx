@@ -3,6 +3,7 @@ import { FadeOutDown, LinearTransition, ZoomOut } from 'react-native-reanimated'
 
 import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
 import type { QZGift } from '@/api/records/quizGame';
+import { useHeldAfterChange } from '@/ui/shared/useHeldAfterChange';
 import { GameGift } from '../../components/GameGift/GameGift';
 import { rowEntrance } from '../../utils/rowEntrance';
 import { SubjectsSection } from './SubjectsSection';
@@ -16,12 +17,17 @@ export type TGiftSectionProps = {
   onTitleLongPress?: (title: string) => void;
 };
 
-/** The first rating gift waiting to be claimed, alone in its section; the next one shows once it is claimed. */
+/**
+ * The first rating gift waiting to be claimed, alone in its section; the next one shows once it is
+ * claimed, held for a double tap's time.
+ */
 export function GiftSection({ gifts, isMind = false, onTitleLongPress }: TGiftSectionProps) {
   const { t } = useTranslation();
   const { data: currencies } = useSoftCurrenciesQuery();
   const first = Array.isArray(gifts) ? gifts[0] : undefined;
   const rows = first && Object.keys(first).length > 0 ? [first] : [];
+  // The next gift takes the claimed one's place under the finger: a double tap must not claim it.
+  const isHeld = useHeldAfterChange(rows[0]?.id);
   return (
     <SubjectsSection
       title={t('Zorbix:available_themes_screen.gift_ready')}
@@ -33,6 +39,7 @@ export function GiftSection({ gifts, isMind = false, onTitleLongPress }: TGiftSe
           key={`${gift.id}${index}`}
           item={gift}
           currencies={currencies}
+          isHeld={isHeld}
           entering={rowEntrance(index, GIFT_STEP_MS)}
           exiting={isMind ? FadeOutDown : ZoomOut}
           layout={isMind ? LinearTransition : undefined}

@@ -198,7 +198,7 @@ describe('the card', () => {
     },
   );
 
-  it('a refused check puts back the status the card started from, even after a reload, without a message', async () => {
+  it('a check that did not go through puts back the status the card started from, even after a reload, and says so', async () => {
     const { store, cached, onRefetch } = await renderCard(110);
     const release = holdActionReply(true);
     await press('Success', 110);
@@ -214,6 +214,6 @@ describe('the card', () => {
     expect(cached()?.status).toBe(CURRENT);
     expect(rowBackground(110)).toBe('transparent');
     expect(onRefetch).not.toHaveBeenCalled();
-    expect(shown()).toEqual([]);
+    expect(shown()).toEqual(['The request did not go through. Try again.']);
   });
 });

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image } from 'react-native';
 import { useChangeTodoEventForceMutation } from '@/api/endpoints/schedulerApi';
 import { BnApi } from '@/api/bnApi';
-import { refusalMessageOf } from '@/api/refusalMessageOf';
+import { settleWrite } from '@/api/settleWrite';
 import { EventTodoStatus, type TTodo } from '@/api/records';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { showError } from '@/app/utils/toasts';
+import { showUnsettledWrite } from '@/app/utils/showUnsettledWrite';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -89,19 +89,26 @@ export function CardListItemComponent({
     setLoading(true);
     setBackground(backgroundOf(status));
     patchStatus(status);
-    try {
-      await changeForce({ id: item.id, action }).unwrap();
-    } catch (failure) {
+    let current: TTodo | undefined;
+    const settled = await settleWrite(
+      () => changeForce({ id: item.id, action }),
+      // A reply that never came: the change stands if the list's todo moved from what it was.
+      async () => {
+        current = await reread();
+        return current !== undefined && current.status !== previous;
+      },
+    );
+    if (settled.outcome !== 'done') {
       setBackground(backgroundOf(previous));
       patchStatus(previous);
       setLoading(false);
       // A refusal mostly means the card was stale (the adult answered the todo meanwhile): say
-      // why, and show the todo as the server holds it now.
-      const refusal = refusalMessageOf(failure);
-      if (refusal) {
-        showError(refusal);
+      // why, and show the todo as the server holds it now. A change not sent leaves the card as
+      // it was, to be swiped again.
+      showUnsettledWrite(settled);
+      if (settled.outcome === 'refused') {
+        current = await reread();
       }
-      const current = await reread();
       if (current) {
         setBackground(backgroundOf(current.status));
       }

@@ -1,32 +1,34 @@
 import { ActivityIndicator } from 'react-native';
-import { usePostTodoEventActionMutation } from '@/api/endpoints/schedulerApi';
+import { useStore } from 'react-redux';
 import type { TTodo } from '@/api/records';
 import { todoItemConfig } from '@/app/constants/todoConstants';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { showUnsettledWrite } from '@/app/utils/showUnsettledWrite';
+import type { TRootState } from '@/store/rootReducer';
+import { useTDispatch } from '@/store/useTDispatch';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { useOnePress } from '@/ui/shared/useOnePress';
-import { getTodoActionKey, getTodoIconProps, isForDateTodo, TodoLibraryErrors } from '../../todoHelpers';
+import { getTodoActionKey, getTodoIconProps, isForDateTodo, settleTodoAction } from '../../todoHelpers';
 import { CheckButton, CheckSlot } from './TodoItemParts.styles';
 
 export type TTodoItemCheckButtonProps = { item: TTodo; disablePress?: boolean };
 
 /**
  * Sends the first action the status offers; nothing changes here until the lists reload after
- * the request's tags are invalidated.
+ * the request's tags are invalidated. A lost reply is settled by the todo's status on the server.
  */
 export function TodoItemCheckButton({ item, disablePress = false }: TTodoItemCheckButtonProps) {
   const isChild = useIsChild();
-  const [postAction] = usePostTodoEventActionMutation();
+  const store = useStore<TRootState>();
+  const dispatch = useTDispatch();
   const { press, isBusy: isLoading } = useOnePress(async () => {
     const [action] = getTodoActionKey(item.status, isChild) ?? [];
     if (!action || !isForDateTodo(item)) {
       return;
     }
-    try {
-      await postAction({ id: item.id, action, date: item.date ?? undefined }).unwrap();
-    } catch {
-      TodoLibraryErrors.onQuickActionRequestFail();
-    }
+    showUnsettledWrite(
+      await settleTodoAction({ getState: store.getState, dispatch, subscribe: store.subscribe }, item, action),
+    );
   });
   const icon = getTodoIconProps(item.status);
   if (!isForDateTodo(item) || !icon) {

@@ -5,6 +5,7 @@ import { SEED_USERS, settled } from '@/api/testing';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { fakeStoreTimers } from '@/store/testing';
 import { renderTodoScreen } from '../../testing/renderTodoScreen';
+import { DOUBLE_TAP_MS } from '../../todoHelpers/holdRows';
 import { TodosForDateList } from './TodosForDateList';
 import { toastSpy } from '@test/toastSpy';
 
@@ -63,27 +64,35 @@ it('an action from the modal shows at once, before the server answers, and the r
   release();
   await act(async () => settled(store));
   expect(card(102).getByText('Verified')).toBeTruthy();
+  // Held a double tap's time after the reload, then free.
+  expect(screen.getByTestId('todo-row-101')).toBeDisabled();
+  await act(async () => {
+    jest.advanceTimersByTime(DOUBLE_TAP_MS);
+    await settled(store);
+  });
   expect(screen.getByTestId('todo-row-101')).not.toBeDisabled();
   expect(toast.show).not.toHaveBeenCalled();
 });
 
-it('a failed action shows its toast, and the reload brings back the server’s state', async () => {
+it('a failed action that did not land says it did not go through, and the reload brings back the server’s state', async () => {
   const { store } = await renderTodoScreen(TodosForDateList);
   overrideRoute(http.post(ACTION_ROUTE, () => HttpResponse.json({ errors: { message: 'no' } }, { status: 500 })));
   fireEvent.press(screen.getByTestId('todo-row-102'));
   await waitFor(() => expect(screen.getByTestId('todo-action-check')).toBeTruthy());
   fireEvent.press(screen.getByTestId('todo-action-check'));
   await act(async () => settled(store));
-  await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Unable to execute  [BNE723]', expect.anything()));
+  await waitFor(() =>
+    expect(toast.show).toHaveBeenCalledWith('The request did not go through. Try again.', expect.anything()),
+  );
   await waitFor(() => expect(card(102).queryByText('Verified')).toBeNull());
 });
 
 it.each([
-  ['the modal’s “Done”', 'todo-row-102', 'todo-action-check', 'Unable to execute  [BNE723]'],
-  ['the quick check', 'todo-check-102', undefined, 'Unable to execute  [BNE724]'],
+  ['the modal’s “Done”', 'todo-row-102', 'todo-action-check'],
+  ['the quick check', 'todo-check-102', undefined],
 ])(
-  '%s on a todo the child answered meanwhile: the server refuses, the toast shows and the card shows her answer',
-  async (_name, control, action, text) => {
+  '%s on a todo the child answered meanwhile: the server refuses, its reason shows and the card shows her answer',
+  async (_name, control, action) => {
     const { store } = await renderTodoScreen(TodosForDateList);
     // On her own device the child says "Read 20 pages" is not done; this screen still shows it to do.
     backendDb.data.todos.find(({ id }) => id === 102)!.statuses = { [dateTo_YYYY_MM_DD()]: 'refused' };
@@ -94,7 +103,9 @@ it.each([
       fireEvent.press(screen.getByTestId(action));
     }
     await act(async () => settled(store));
-    await waitFor(() => expect(toast.show).toHaveBeenCalledWith(text, expect.anything()));
+    await waitFor(() =>
+      expect(toast.show).toHaveBeenCalledWith('This todo has already been marked not done', expect.anything()),
+    );
     await waitFor(() => expect(card(102).getByText('Not done')).toBeTruthy());
     expect(card(102).queryByText('Verified')).toBeNull();
     expect(backendDb.data.profileDetails[SEED_USERS.CHILD].balance).toBe(balance);

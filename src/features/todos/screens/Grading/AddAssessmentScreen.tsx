@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { showUnsettledWrite } from '@/app/utils/showUnsettledWrite';
 import { showError } from '@/app/utils/toasts';
 import { useTSelector } from '@/store/useTSelector';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
@@ -40,7 +41,7 @@ export function AddAssessmentScreen() {
       // A grade that was not saved must not look saved: the screen stays with the reason. One
       // without its status still shows on the detail screen, so the way back is kept.
       if (!outcome.saved) {
-        showError(outcome.error);
+        showUnsettledWrite(outcome.failure);
         return;
       }
       finish();

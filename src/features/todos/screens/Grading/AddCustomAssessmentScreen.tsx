@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { showUnsettledWrite } from '@/app/utils/showUnsettledWrite';
 import { showError } from '@/app/utils/toasts';
 import { pictures } from '@/assets/img/pictures';
 import { negateReward, parseReward } from '@/features/settings/grades';
@@ -42,14 +43,15 @@ export function AddCustomAssessmentScreen() {
     try {
       // A custom grade always waits for an adult's check, whoever gives it.
       const outcome = await save({ task: { id: taskId, date: taskDate }, maxDragons: amount, comment }, true);
-      if (outcome.saved && !outcome.statusFailed) {
+      const failure = outcome.saved ? outcome.statusFailure : outcome.failure;
+      if (!failure) {
         finish();
         return;
       }
+      showUnsettledWrite(failure);
     } catch {
-      // reported below, like a failed request
+      showError(t('Tasks:add_custom_assessment_screen.errors.unable_to_save'));
     }
-    showError(t('Tasks:add_custom_assessment_screen.errors.unable_to_save'));
   });
 
   return (

@@ -44,6 +44,7 @@ function EventGrades() {
 }
 
 const { shown } = toastSpy();
+const NOT_SENT = 'The request did not go through. Try again.';
 
 /** The grading screens over the event's occurrence of today, as the adult with Mila in focus or as Mila. */
 async function openGrading({ asChild = false } = {}) {
@@ -301,23 +302,26 @@ describe('AddCustomAssessmentScreen', () => {
   test.each([
     ['the add request', 'post', '/api/scheduler/assessments/', ['POST']],
     ['the status request', 'patch', '/api/scheduler/assessments/:id/', ['POST', 'PATCH']],
-  ] as const)('when %s fails: “Failed to save”, the form as it was, ready again', async (_case, verb, path, sent) => {
-    overrideRoute(
-      http[verb](backendUrl(path), () => HttpResponse.json({ errors: { message: 'No' } }, { status: 500 })),
-    );
-    const { store } = await openCustom();
-    act(() => pressChip(20));
-    act(() => fireEvent.changeText(fieldIn('custom-assessment-comment'), 'Good week'));
-    await press('custom-assessment-save', store);
-    const taken = await requests.take();
-    expect(taken.filter(({ method }) => method !== 'GET').map(({ method }) => method)).toEqual(sent);
-    expect(balanceReads(taken)).toBe(0);
-    expect(shown()).toEqual(['Failed to save']);
-    expect(routeNames()).toEqual([SHOW_EVENT_SCREEN, ASSESSMENT_TYPE_SCREEN, ADD_CUSTOM_ASSESSMENT_SCREEN]);
-    expect(amountField().props.value).toBe('20');
-    expect(fieldIn('custom-assessment-comment').props.value).toBe('Good week');
-    expect(screen.getByTestId('custom-assessment-save')).toBeEnabled();
-  });
+  ] as const)(
+    'when %s fails and nothing landed: “did not go through”, the form as it was, ready again',
+    async (_case, verb, path, sent) => {
+      overrideRoute(
+        http[verb](backendUrl(path), () => HttpResponse.json({ errors: { message: 'No' } }, { status: 500 })),
+      );
+      const { store } = await openCustom();
+      act(() => pressChip(20));
+      act(() => fireEvent.changeText(fieldIn('custom-assessment-comment'), 'Good week'));
+      await press('custom-assessment-save', store);
+      const taken = await requests.take();
+      expect(taken.filter(({ method }) => method !== 'GET').map(({ method }) => method)).toEqual(sent);
+      expect(balanceReads(taken)).toBe(0);
+      expect(shown()).toEqual([NOT_SENT]);
+      expect(routeNames()).toEqual([SHOW_EVENT_SCREEN, ASSESSMENT_TYPE_SCREEN, ADD_CUSTOM_ASSESSMENT_SCREEN]);
+      expect(amountField().props.value).toBe('20');
+      expect(fieldIn('custom-assessment-comment').props.value).toBe('Good week');
+      expect(screen.getByTestId('custom-assessment-save')).toBeEnabled();
+    },
+  );
 
   test.each([
     ['answers', 1, [SHOW_EVENT_SCREEN]],
@@ -347,7 +351,7 @@ describe('AddCustomAssessmentScreen', () => {
       expect(retry).toEqual([expect.objectContaining({ method: 'PATCH', body: { grade: 1, status: 1 } })]);
       expect(backendDb.data.assessments).toHaveLength(before + 1);
       expect(routeNames()).toEqual(stack);
-      expect(shown()).toEqual(Array(failures).fill('Failed to save'));
+      expect(shown()).toEqual(Array(failures).fill(NOT_SENT));
     },
   );
 });

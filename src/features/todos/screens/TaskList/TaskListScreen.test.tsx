@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { settled } from '@/api/testing';
 import { fakeStoreTimers } from '@/store/testing';
+import type { TAppStore } from '@/store/createAppStore';
 import { renderTodoScreen } from '../../testing/renderTodoScreen';
+import { DOUBLE_TAP_MS } from '../../todoHelpers/holdRows';
 import { TaskListScreen } from './TaskListScreen';
 import { toastSpy } from '@test/toastSpy';
 
@@ -11,6 +13,16 @@ setupDevBackend();
 fakeStoreTimers();
 
 const { toast } = toastSpy();
+
+/** The rows stay held for a double tap's time after the list is read again, then the marker is freed. */
+async function freedAfterDoubleTap(store: TAppStore) {
+  expect(store.getState().todos.executableTodoId).toBe(502);
+  await act(async () => {
+    jest.advanceTimersByTime(DOUBLE_TAP_MS);
+    await settled(store);
+  });
+  expect(store.getState().todos.executableTodoId).toBeNull();
+}
 
 it('lists the day’s events by start time; only an event with a waiting grade has a status button', async () => {
   // The seed's reading hour runs around the moment the seed is made: at midday it falls between the lessons.
@@ -36,7 +48,7 @@ it('the status button accepts the waiting grades and goes once the day reloads',
   });
   expect(backendDb.data.assessments.find(({ id }) => id === 704)?.status).toBe(2);
   await waitFor(() => expect(screen.queryByTestId('event-status-502')).toBeNull());
-  expect(store.getState().todos.executableTodoId).toBeNull();
+  await freedAfterDoubleTap(store);
 });
 
 it('a refused acceptance shows the server’s message and frees the marker', async () => {
@@ -52,5 +64,5 @@ it('a refused acceptance shows the server’s message and frees the marker', asy
     await settled(store);
   });
   expect(toast.show.mock.calls.map(([text]) => text)).toEqual(['Grades are locked']);
-  expect(store.getState().todos.executableTodoId).toBeNull();
+  await freedAfterDoubleTap(store);
 });

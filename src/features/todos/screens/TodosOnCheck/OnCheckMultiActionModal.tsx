@@ -1,10 +1,17 @@
 import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import {
+  schedulerApi,
   usePostTodoApproveAllMutation,
   usePostTodoRefuseAllMutation,
   usePostTodoReturnAllMutation,
 } from '@/api/endpoints/schedulerApi';
+import { settleWrite } from '@/api/settleWrite';
+import { API_TAGS } from '@/app/constants';
+import { showUnsettledWrite } from '@/app/utils/showUnsettledWrite';
 import { t } from '@/i18n';
+import type { TRootState } from '@/store/rootReducer';
+import type { TServerRecord } from '@/store/types/records';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import { setOnCheckMultiActionModal, type TOnCheckMultiActionMode } from '@/store/reducers/todos/todosActions';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -18,6 +25,10 @@ import { useAssignee } from '../../hooks';
 import { RocketOverlay } from './TodosOnCheckScreen.styles';
 
 export const ROCKET_MS = 2000;
+
+/** A todo and an event may share an id, and a repeating todo waits once per day. */
+const onCheckKey = (item: TServerRecord) =>
+  [item.is_todo ? 'todo' : 'event', String(item.id), String(item.date ?? '')].join(':');
 
 const CONFIRM_KEYS: Record<TOnCheckMultiActionMode, string> = {
   approve: 'Tasks:on_verify_list_screen.labels.approve_all_on_check_confirm',
@@ -48,6 +59,7 @@ function useRocket() {
 
 export function OnCheckMultiActionModal() {
   const dispatch = useTDispatch();
+  const store = useStore<TRootState>();
   const [childId] = useAssignee();
   const mode = useTSelector((state) => state.todos.todoOnCheckMultiActionModal.mode);
   const count = useTSelector((state) => state.todos.todosListOnCheck?.length ?? 0);
@@ -60,10 +72,31 @@ export function OnCheckMultiActionModal() {
     if (!mode || childId === undefined) {
       return;
     }
-    const result = await requests[mode]({ childId });
+    const waiting = new Set((store.getState().todos.todosListOnCheck ?? []).map(onCheckKey));
+    const settled = await settleWrite(
+      () => requests[mode]({ childId }),
+      // A reply that never came: done if nothing the list held is still waiting.
+      async () => {
+        const read = await dispatch(
+          schedulerApi.endpoints.getTodosOnCheck.initiate(
+            { assignee: childId },
+            { subscribe: false, forceRefetch: true },
+          ),
+        );
+        if (read.error !== undefined || !read.data) {
+          throw read.error ?? new Error('no list');
+        }
+        return !read.data.some((item) => waiting.has(onCheckKey(item)));
+      },
+    );
     // A failure leaves the dialog open with its mode, to try again or cancel.
-    if ('error' in result) {
+    if (settled.outcome !== 'done') {
+      showUnsettledWrite(settled);
       return;
+    }
+    if (settled.data === undefined) {
+      // Settled by a read: the other lists the reply would have refreshed are read again here.
+      dispatch(schedulerApi.util.invalidateTags([API_TAGS.TODOS, API_TAGS.TODOS_ONLY]));
     }
     showRocket(childId);
     modalService.close();

@@ -46,7 +46,7 @@ export function TodosOnCheckList() {
             item={item}
             title={item.title}
             onSetEditTask={openEvent}
-            updateEventsListAfterCheckAssessment={() => void refresh()}
+            updateEventsListAfterCheckAssessment={refresh}
           />
         )
       }

@@ -9,6 +9,7 @@ import { i18n } from '@/i18n';
 import { fakeStoreTimers } from '@/store/testing';
 import { soundFiles } from '@/ui/services/sound/soundFiles';
 import { renderTodoScreen } from '../../testing/renderTodoScreen';
+import { DOUBLE_TAP_MS } from '../../todoHelpers/holdRows';
 import { ROCKET_MS } from './OnCheckMultiActionModal';
 import { TodosOnCheckScreen } from './TodosOnCheckScreen';
 
@@ -149,5 +150,46 @@ describe('an on-check list that fails', () => {
     expect(await tryAgain()).toBeTruthy();
     expect(screen.queryByTestId('todo-row-105')).toBeNull();
     expect(screen.queryByTestId('on-check-action-button')).toBeNull();
+  });
+});
+
+describe('a double tap on a row that leaves the list', () => {
+  const accepted = () => backendDb.data.assessments.filter(({ status }) => status === 2).map(({ id }) => id);
+  const approved = () =>
+    backendDb.data.todos.filter(({ statuses }) => Object.values(statuses).includes('done')).map(({ id }) => id);
+  /** The controls of one kind in the order drawn: the finger rests on the first. */
+  const firstOf = (pattern: RegExp) => screen.getAllByTestId(pattern)[0];
+
+  // Today's Maths grade waits too, so that two graded lessons lie one under the other.
+  const gradeMaths = () =>
+    Object.assign(
+      backendDb.data.assessments.find(({ id }) => id === 702)!,
+      { grade: 1, status: 1 },
+    );
+
+  test.each([
+    ['a grade’s “Accept”', /^event-status-\d+$/, accepted],
+    ['a todo’s check mark', /^todo-check-\d+$/, approved],
+  ])('%s acts once: the second tap, after the list moved, takes no other row', async (_name, control, done) => {
+    gradeMaths();
+    const { store } = await renderTodoScreen(TodosOnCheckScreen);
+    const before = done();
+    const pressed = firstOf(control).props.testID;
+    fireEvent.press(firstOf(control));
+    await act(async () => settled(store));
+    // The pressed row has left and another took its place under the finger.
+    expect(firstOf(control).props.testID).not.toBe(pressed);
+    fireEvent.press(firstOf(control));
+    await act(async () => settled(store));
+    expect(done().filter((id) => !before.includes(id))).toHaveLength(1);
+
+    // A press made after a double tap's time is the user's own, on the row now shown.
+    await act(async () => {
+      jest.advanceTimersByTime(DOUBLE_TAP_MS);
+      await settled(store);
+    });
+    fireEvent.press(firstOf(control));
+    await act(async () => settled(store));
+    expect(done().filter((id) => !before.includes(id))).toHaveLength(2);
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { schedulerApi } from '@/api/endpoints/schedulerApi';
 import { EventTodoAction, type TTodo } from '@/api/records';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { showUnsettledWrite } from '@/app/utils/showUnsettledWrite';
 import { useSoftCurrencies } from '@/features/currencies/hooks';
 import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -10,7 +10,7 @@ import { BNDragonCoins } from '@/ui/base/BNDragonCoins';
 import { modalService } from '@/ui/services/modal';
 import { TodoDoneIcon, TodoRefuseIcon, TodoReturnIcon } from '@/ui/icons/appIcons';
 import { firstCrystalWithPicture } from '../../../components/TodoItemParts/firstCrystalWithPicture';
-import { getTodoActionKey, TodoLibraryErrors } from '../../../todoHelpers';
+import { getTodoActionKey, settleTodoAction, TodoLibraryErrors } from '../../../todoHelpers';
 import { createTodoManager } from '../../../todoHelpers/todoManager';
 import type { TRootState } from '@/store/rootReducer';
 import { actionCaseOf, calcCoins } from '../todoActionChoice';
@@ -48,17 +48,18 @@ export function TodoActionSection({ item }: TTodoActionSectionProps) {
     modalService.close();
     // Sent through the store rather than this view's hook: the modal is gone at once, and the
     // lists watch the pending request to lock their rows until it is answered.
-    const request = dispatch(
-      schedulerApi.endpoints.postTodoEventAction.initiate({ id: item.id, action, date: item.date ?? undefined }),
+    // A lost reply is settled by the todo's status on the server: the lists show it either way.
+    void settleTodoAction({ getState: store.getState, dispatch, subscribe: store.subscribe }, item, action).then(
+      showUnsettledWrite,
     );
-    request
-      .unwrap()
-      .catch(() => TodoLibraryErrors.onActionRequestFail())
-      .finally(() => request.reset());
     const actionCase = actionCaseOf(item);
     if (actionCase) {
       // The store this view is drawn from: the app's one, or a test's own.
-      createTodoManager(() => ({ getState: store.getState, dispatch })).manualDispatch(action, item, actionCase);
+      createTodoManager(() => ({ getState: store.getState, dispatch, subscribe: store.subscribe })).manualDispatch(
+        action,
+        item,
+        actionCase,
+      );
     }
   };
 

@@ -1,0 +1,1 @@
+export { DOUBLE_TAP_MS, useHeldAfterChange } from './useHeldAfterChange';
