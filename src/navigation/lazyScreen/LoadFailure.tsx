@@ -4,19 +4,32 @@ import { t } from '@/i18n';
 import { STYLINGS, ToastError } from '@/ui/services/toast';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 
-/**
- * The place of a screen or part whose code could not be fetched: the reload block, so the place is
- * never left blank, and the error toast, both with the retry.
- */
-export function LoadFailure({ onRetry }: { onRetry: () => void }) {
+/** Draws nothing; says in the error toast, with the retry, that code could not be fetched. */
+export function LoadFailureToast({ onRetry }: { onRetry: () => void }) {
   useEffect(() => {
     ToastError.current?.show(t('Common:errors.network_error'), STYLINGS.ERROR, {
       label: t('Components:reload_block.buttons.try_again'),
       onPress: onRetry,
     });
   }, [onRetry]);
-  return <ReloadBlock onPress={onRetry} />;
+  return null;
+}
+
+/**
+ * The place of a screen or part whose code could not be fetched: the reload block, so the place is
+ * never left blank, and the error toast, both with the retry.
+ */
+export function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <>
+      <LoadFailureToast onRetry={onRetry} />
+      <ReloadBlock onPress={onRetry} />
+    </>
+  );
 }
 
 /** The `failure` of a load boundary: the place's load error. */
 export const loadFailure = (retry: () => void) => <LoadFailure onRetry={retry} />;
+
+/** The `failure` of a load boundary around what has no place of its own (a sheet): the toast alone. */
+export const loadFailureToast = (retry: () => void) => <LoadFailureToast onRetry={retry} />;
