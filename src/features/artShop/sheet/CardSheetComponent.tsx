@@ -12,7 +12,7 @@ import { rereadTags } from '@/api/rereadTags';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { useIsScreenInStack } from '@/app/hooks/rootNavigator/useIsScreenInStack';
-import { showError } from '@/app/utils/toasts';
+import { showWriteError } from '@/app/utils/toasts';
 import { pictures } from '@/assets/img/pictures';
 import { t, tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -132,7 +132,7 @@ export function CardSheetComponent({
     }
     const result = await buy({ artifact_id: detail.id });
     if ('error' in result) {
-      showError(t('Mining:artShop.network_error'));
+      showWriteError(result.error, t('Mining:artShop.network_error'));
       trackEvent(metricsActions.ERROR, `${CARD_EVENT}_buy`);
       // The purchase may have gone through all the same: the item and the balances are read
       // again before the button takes another press.
