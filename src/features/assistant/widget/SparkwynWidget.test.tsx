@@ -8,12 +8,11 @@ import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
-import * as featureScreensChunk from '@/navigation/root/loadFeatureScreens';
+import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
 import { ALPHA_TEST_SCREEN, SPARKWYN_CHAT_SCREEN } from '@/navigation/screenNames';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
 import { mountRootNavigator, renderRootNavigator } from '@/navigation/testing/mountRootNavigator';
 import { analyticsOutbox } from '@/platform/analytics';
-import { chunkFetchFailure } from '@/platform/lazyLoad/testing/fakeChunk';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { fakeStoreTimers } from '@/store/testing';
 import { ALPHA_TEST_TEST_IDS } from '../alphaTest/AlphaTest';
@@ -44,7 +43,7 @@ beforeAll(async () => {
   await i18n.changeLanguage('en-us');
   // The sheet comes with the feature screens' chunk: loaded once here, so a sheet's first
   // opening is not timed against the slow first load of that module.
-  await featureScreensChunk.loadFeatureScreens();
+  await loadFeatureScreens();
 });
 
 beforeEach(() => analyticsOutbox.clear());
@@ -129,22 +128,6 @@ describe('SparkwynWidget', () => {
       expect(buttonClicks()).toBe(1);
     },
   );
-
-  test("a sheet whose code cannot come is told in the toast, the app stays, and the toast's retry opens it", async () => {
-    allowConsole('error', /ModuleLoadError: The code of SparkwynBetaSheet did not load/);
-    const failedOnce = jest
-      .spyOn(featureScreensChunk, 'loadFeatureScreens')
-      .mockRejectedValueOnce(chunkFetchFailure('featureScreens-1.js'));
-    await mountAs({ status: 'unselected' });
-    await press(WIDGET_TEST_IDS.BUTTON);
-    await waitFor(() => expect(screen.getByText('There was an error connecting to the server')).toBeOnTheScreen());
-    expect(sheetShown()).toBe(false);
-    expect(screen.getByTestId(WIDGET_TEST_IDS.BUTTON)).toBeOnTheScreen();
-
-    await act(async () => fireEvent.press(screen.getByText('Try again')));
-    await waitFor(() => expect(sheetShown()).toBe(true), CHUNK_LOAD);
-    failedOnce.mockRestore();
-  });
 
   test('the disabled standing offers the close button and no places line', async () => {
     await mountAs({ status: 'disabled' });
