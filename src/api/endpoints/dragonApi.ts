@@ -1,6 +1,11 @@
+import { nullish, number } from 'valibot';
 import { API_TAGS } from '@/app/constants';
 import { BnApi } from '../bnApi';
 import type { TDataReply, TPetState } from '../records';
+import { dataReply, looseRecord } from '../replyShapes';
+
+// The feeding result shows the new health, under whichever name it comes.
+const petFeedReply = dataReply(looseRecord({ current_pet_health: nullish(number()), pet_health: nullish(number()) }));
 
 /** The feeding reply: the pet's new state, under either pair of names. */
 export type TPetFeedReply = TPetState & { pet_health?: number; pet_state?: TPetState['current_pet_state'] };
@@ -20,6 +25,7 @@ export const dragonApi = BnApi.injectEndpoints({
         method: 'POST',
         body: { fruit_code: fruitCode, fruit_quantity: quantity ?? 1 },
       }),
+      rawResponseSchema: petFeedReply,
       transformResponse: (reply: TDataReply<TPetFeedReply>) => reply.data,
       // The fruits come out of the soft-currency stock, and the pet's state lives in the profile too.
       invalidatesTags: [
