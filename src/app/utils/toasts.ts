@@ -54,6 +54,14 @@ export function showToast(text: string): void {
   ToastError.current?.show(text, STYLINGS.DEFAULT);
 }
 
+/** Shows the text in the error look with a press that tries again. */
+export function showErrorWithRetry(text: string, retry: () => void): void {
+  ToastError.current?.show(text, STYLINGS.ERROR, {
+    label: t('Components:reload_block.buttons.try_again'),
+    onPress: retry,
+  });
+}
+
 /** Shows the text in the success look. */
 export function showSuccess(text: string): void {
   ToastError.current?.show(text, STYLINGS.SUCCESS);
