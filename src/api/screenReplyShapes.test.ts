@@ -77,6 +77,9 @@ const GROUPS: Record<string, TGroup> = {
   "the fruits' and states' explanations": child('/api/descriptions/', 'record', (s) =>
     s.dispatch(fruitShopApi.endpoints.getSoftCurrenciesDescriptions.initiate()),
   ),
+  "the cave's new content": child('/api/new_content/', 'record', (s) =>
+    s.dispatch(dragonApi.endpoints.dragonContent.initiate()),
+  ),
   'daily gifts': child('/api/gift/daily/', 'record', (s) => s.dispatch(giftsApi.endpoints.dailyGifts.initiate())),
   "a family member's contacts": adult(`/auth/user/${CHILD}`, 'bare record', (s) =>
     s.dispatch(authAPI.endpoints.getUserById.initiate(CHILD)),

@@ -2,8 +2,10 @@ import { nullish, number } from 'valibot';
 import { API_TAGS } from '@/app/constants';
 import { BnApi } from '../bnApi';
 import type { TDataReply, TPetState } from '../records';
-import { dataReply, looseRecord } from '../replyShapes';
+import { anyRecord, dataReply, looseRecord } from '../replyShapes';
 
+// The cave's new-content flags, by name.
+const dragonContentReply = dataReply(anyRecord);
 // The feeding result shows the new health, under whichever name it comes.
 const petFeedReply = dataReply(looseRecord({ current_pet_health: nullish(number()), pet_health: nullish(number()) }));
 
@@ -16,6 +18,7 @@ export const dragonApi = BnApi.injectEndpoints({
   endpoints: (build) => ({
     dragonContent: build.query<unknown, void>({
       query: () => 'new_content/',
+      rawResponseSchema: dragonContentReply,
       transformResponse: (reply: TDataReply<unknown>) => reply.data,
       providesTags: [API_TAGS.NEW_CONTENT],
     }),

@@ -1,4 +1,4 @@
-import { array, nullish, string } from 'valibot';
+import { array, string } from 'valibot';
 import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
@@ -7,8 +7,8 @@ import type { TSoftCurrenciesDescriptions } from '../records/softCurrenciesDescr
 import { dataReply, looseRecord, recordWithId } from '../replyShapes';
 
 const fruitProductsReply = dataReply(array(recordWithId));
-// The info sheet lists each explanation by its name and text, beside its picture.
-const descriptionReply = looseRecord({ name: string(), description: string(), image: nullish(string()) });
+// The info sheet lists each explanation by its name and text (its picture comes in more than one form).
+const descriptionReply = looseRecord({ name: string(), description: string() });
 const descriptionsReply = dataReply(
   looseRecord({ fruits: array(descriptionReply), pet_statuses: array(descriptionReply) }),
 );
