@@ -1,19 +1,5 @@
-import { useEffect } from 'react';
-
-import { t } from '@/i18n';
-import { STYLINGS, ToastError } from '@/ui/services/toast';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
-
-/** Draws nothing; says in the error toast, with the retry, that code could not be fetched. */
-export function LoadFailureToast({ onRetry }: { onRetry: () => void }) {
-  useEffect(() => {
-    ToastError.current?.show(t('Common:errors.network_error'), STYLINGS.ERROR, {
-      label: t('Components:reload_block.buttons.try_again'),
-      onPress: onRetry,
-    });
-  }, [onRetry]);
-  return null;
-}
+import { LoadFailureToast } from './LoadFailureToast';
 
 /**
  * The place of a screen or part whose code could not be fetched: the reload block, so the place is
@@ -30,6 +16,3 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
 
 /** The `failure` of a load boundary: the place's load error. */
 export const loadFailure = (retry: () => void) => <LoadFailure onRetry={retry} />;
-
-/** The `failure` of a load boundary around what has no place of its own (a sheet): the toast alone. */
-export const loadFailureToast = (retry: () => void) => <LoadFailureToast onRetry={retry} />;

@@ -1,3 +1,3 @@
 export { lazyScreen } from './lazyScreen';
 export { lazyPart } from './lazyPart';
-export { loadFailureToast } from './LoadFailure';
+export { loadFailureToast } from './LoadFailureToast';
