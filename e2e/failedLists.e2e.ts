@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
+import { expectReadable } from './support/contrast';
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 import { CHILDREN_TAB_ENTRIES, openChildrenTab, openFromChildrenTab } from './support/childrenTab';
@@ -54,6 +55,25 @@ test('the bank’s failed transactions show the error with a retry, not “You h
   await failed.getByText('Try again', { exact: true }).click();
   await expect(page.getByTestId(/^transaction-\d+$/).first()).toBeVisible();
   await expect(failed).toHaveCount(0);
+});
+
+test('the bank’s failed read is readable on its dark screen and reads again by itself once the network is back', async ({
+  page,
+  faults,
+}) => {
+  faults.expect({ response: '/api/bank/deposits/', status: 500 }, { console: 'net::ERR_INTERNET_DISCONNECTED' });
+  const route = await failRoute(page, '**/api/bank/deposits/**');
+  await openFromSignedInChildrenTab(page, 'bank');
+  const message = page.getByText('Failed to load data', { exact: true });
+  await expect(message).toBeVisible();
+  await expectReadable(page, message);
+  await page.screenshot({ path: test.info().outputPath('bank-read-failed.png') });
+
+  await route.mend();
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(byId(page, 'bankReward')).toBeVisible();
+  await expect(message).toHaveCount(0);
 });
 
 test('the pocket-money screen’s failed balance shows the error with a retry, not 0 coins', async ({ page, faults }) => {

@@ -4,6 +4,7 @@ import { DEMO_PASSWORD } from '../dev-backend/src/seed';
 import { toSecureKey } from '../src/platform/storage/secureKey';
 import { openAsSignedInAdult } from './support/session';
 import { openProfileThroughAvatar } from './support/adultHome';
+import { expectReadable } from './support/contrast';
 
 test.use({ locale: 'en-US' });
 
@@ -144,4 +145,30 @@ test('removing a member asks first, and the member is gone after', async ({ page
   await expect(shown(page, 'Children')).toBeVisible();
   await expect(shown(page, 'Anna')).toBeVisible();
   await expect(page.getByText('Pavel', { exact: true })).toHaveCount(0);
+});
+
+test("another adult's e-mail that cannot be read is said to have failed, readable, and comes once the network is back", async ({
+  page,
+  faults,
+}) => {
+  faults.expect(
+    { response: `/auth/user/${SECOND_ADULT_ID}`, status: 500 },
+    { console: 'net::ERR_INTERNET_DISCONNECTED' },
+  );
+  const contacts = `**/auth/user/${SECOND_ADULT_ID}`;
+  await page.route(contacts, (route) => route.fulfill({ status: 500, json: { errors: { message: 'down' } } }));
+  await openAsSignedInAdult(page);
+  await openProfileScreen(page, 'FAMILY_MEMBERS_SCREEN');
+  await page.getByText('Pavel', { exact: true }).click();
+  const message = shown(page, 'Failed to load data');
+  await expect(message).toBeVisible();
+  await expectReadable(page, message);
+  await expect(byId(page, 'changeProfileEmailInput')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('contacts-read-failed.png') });
+
+  await page.unroute(contacts);
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(byId(page, 'changeProfileEmailInput').locator('input')).toHaveValue(SECOND_ADULT_EMAIL);
+  await expect(message).toHaveCount(0);
 });

@@ -4,9 +4,11 @@ import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { adApi } from './endpoints/adApi';
+import { authAPI } from './endpoints/authApi';
 import { bankApi } from './endpoints/bankApi';
 import { commonApi } from './endpoints/commonApi';
 import { currenciesApi } from './endpoints/currenciesApi';
+import { dragonApi } from './endpoints/dragonApi';
 import { dragonChallengeApi } from './endpoints/dragonChallengeApi';
 import { friendsApi } from './endpoints/friendsApi';
 import { fruitShopApi } from './endpoints/fruitShopApi';
@@ -44,6 +46,8 @@ type TKind = 'list' | 'record' | 'page' | 'bare list' | 'bare record';
 type TGroup = {
   /** the route below the backend's origin */
   path: string;
+  /** a write whose reply a screen reads; else a read */
+  method?: 'post';
   kind: TKind;
   user: number;
   run: (store: TAppStore) => Promise<{ error?: unknown; data?: unknown }>;
@@ -51,6 +55,7 @@ type TGroup = {
 
 const adult = (path: string, kind: TKind, run: TGroup['run']): TGroup => ({ path, kind, user: MOTHER, run });
 const child = (path: string, kind: TKind, run: TGroup['run']): TGroup => ({ path, kind, user: CHILD, run });
+const written = (group: TGroup): TGroup => ({ ...group, method: 'post' });
 
 // Every endpoint a screen draws from, outside the lists the first table covers.
 const GROUPS: Record<string, TGroup> = {
@@ -69,6 +74,35 @@ const GROUPS: Record<string, TGroup> = {
     s.dispatch(commonApi.endpoints.isNewItemsInShops.initiate()),
   ),
   currencies: adult('/api/currencies/', 'list', (s) => s.dispatch(currenciesApi.endpoints.currencies.initiate())),
+  "the fruits' and states' explanations": child('/api/descriptions/', 'record', (s) =>
+    s.dispatch(fruitShopApi.endpoints.getSoftCurrenciesDescriptions.initiate()),
+  ),
+  "the cave's new content": child('/api/new_content/', 'record', (s) =>
+    s.dispatch(dragonApi.endpoints.dragonContent.initiate()),
+  ),
+  'daily gifts': child('/api/gift/daily/', 'record', (s) => s.dispatch(giftsApi.endpoints.dailyGifts.initiate())),
+  "a family member's contacts": adult(`/auth/user/${CHILD}`, 'bare record', (s) =>
+    s.dispatch(authAPI.endpoints.getUserById.initiate(CHILD)),
+  ),
+  "a referrer's link": adult('/auth/proxy/link/referrer-info/', 'bare record', (s) =>
+    s.dispatch(authAPI.endpoints.getReferrerInfo.initiate({ referrer_uuid: 'u-1' })),
+  ),
+  'a feeding': written(
+    child('/api/pet/feed/', 'record', (s) => s.dispatch(dragonApi.endpoints.petFeed.initiate({ fruitCode: 'apple' }))),
+  ),
+  'a harvest': written(
+    child('/api/treasury/harvest/', 'record', (s) => s.dispatch(treasuryApi.endpoints.treasuryHarvest.initiate())),
+  ),
+  'a diagnostic started': written(
+    adult('/api/diagnostics/start/', 'record', (s) =>
+      s.dispatch(skillsApi.endpoints.startDiagnostic.initiate({ skill: 1, child_profile: CHILD })),
+    ),
+  ),
+  "a diagnostic's result": written(
+    adult('/api/v3/diagnostics_result/', 'record', (s) =>
+      s.dispatch(skillsApi.endpoints.sendAnswers.initiate({ answers: [1013, 1022], skillId: 1, childId: CHILD })),
+    ),
+  ),
   'soft currencies': child('/api/soft_currencies/', 'list', (s) =>
     s.dispatch(currenciesApi.endpoints.softCurrencies.initiate()),
   ),
@@ -212,6 +246,16 @@ const PARTICULAR: [string, string, JsonBodyType][] = [
   ["a deposit's interest", 'no sum', { data: {} }],
   ['questions and answers', 'a section whose items are no list', { data: [{ title: 'Bank', section_items: 'x' }] }],
   ['soft currencies', 'a currency without its code', { data: [{ name: 'Ruby' }] }],
+  ["the fruits' and states' explanations", 'fruits that are text', { data: { fruits: 'x', pet_statuses: [] } }],
+  ['daily gifts', 'days that are text', { data: { current_day: 1, gifts: 'calendar' } }],
+  ['daily gifts', 'a day without its crystals', { data: { gifts: [{ day_number: 1, is_claimed: false }] } }],
+  ["a family member's contacts", 'an e-mail that is a number', { id: 3, email: 5 }],
+  ['the invitation', 'no picture', { data: { text: 'Join me', deeplink: 'https://x' } }],
+  ["a referrer's link", 'a code that is a number', { referrer_code: 7 }],
+  ['a feeding', 'a health in words', { data: { current_pet_health: 'full' } }],
+  ['a harvest', 'no rubies harvested', { data: { hours_to_accumulate: 8 } }],
+  ["a diagnostic's result", 'no recommendation', { data: { new_skill_level: 2 } }],
+  ['a diagnostic started', 'no questions', { data: { id: 5 } }],
   ['dragon challenges', 'a challenge without an id', { data: [{ title: 'Read' }] }],
   ['received challenge achievements', 'an award without its achievement', { data: [{ id: 1 }] }],
   ['hall of fame', 'a player without an id', { data: { results: [{ first_name: 'Nova' }] } }],
@@ -234,9 +278,9 @@ const BAD_REPLIES: [string, string, JsonBodyType][] = [
 
 describe("a screen's reply of the wrong shape is a failed request, never a crash or an empty success", () => {
   test.each(BAD_REPLIES)('%s: %s', async (group, _, body) => {
-    const { path, user, run } = GROUPS[group];
+    const { path, method = 'get', user, run } = GROUPS[group];
     const store = await signedInStore(user);
-    overrideRoute(http.get(backendUrl(path), () => HttpResponse.json(body)));
+    overrideRoute(http[method](backendUrl(path), () => HttpResponse.json(body)));
 
     const { result, unhandled } = await runWatchingRejections(() => run(store));
 

@@ -47,6 +47,10 @@ const initStatusReply = dataReply(
 );
 const inviteCodeReply = dataReply(looseRecord({ code: string() }));
 const inviteCodesReply = dataReply(looseRecord({ invited_adults: array(recordWithId) }));
+// A family member's contacts come at the top of the reply; the profile form fills them in.
+const userContactsReply = looseRecord({ email: nullish(string()), phone: nullish(string()) });
+// The referrer's code and the act its link asks for, each where it is given.
+const referrerInfoReply = looseRecord({ referrer_code: nullish(string()), action: nullish(string()) });
 
 function bearer(token: string | undefined): Record<string, string> {
   return token ? { Authorization: `Bearer ${token}` } : {};
@@ -234,6 +238,7 @@ export const authAPI = BnAuthApi.injectEndpoints({
     }),
     getUserById: build.query<{ email?: string; phone?: string }, number>({
       query: (id) => apiPath`user/${id}`,
+      rawResponseSchema: userContactsReply,
     }),
     authSocialCustom: build.mutation<TAuthSession, TAuthSocialCustomArgs>({
       query: ({ socialCode, access_token, country_code }) => ({
@@ -324,6 +329,7 @@ export const authAPI = BnAuthApi.injectEndpoints({
     }),
     getReferrerInfo: build.query<TReferrerInfo, { referrer_uuid: string }>({
       query: ({ referrer_uuid }) => ({ url: '/proxy/link/referrer-info/', params: { referrer_uuid } }),
+      rawResponseSchema: referrerInfoReply,
       async onQueryStarted(_, { dispatch, queryFulfilled }) {
         let info: TReferrerInfo;
         try {

@@ -18,7 +18,8 @@ import { anyRecord, dataReply, looseRecord } from '../replyShapes';
 
 // The fields the screens draw from: a section's items, where it has any, are a list.
 const faqReply = dataReply(array(looseRecord({ title: string(), section_items: optional(array(anyRecord)) })));
-const inviteReply = dataReply(anyRecord);
+// The invitation is shared as its text, link and picture.
+const inviteReply = dataReply(looseRecord({ image: string(), text: string(), deeplink: string() }));
 const newItemsReply = dataReply(anyRecord);
 
 /** Requests that belong to no single feature. */

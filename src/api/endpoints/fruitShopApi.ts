@@ -1,12 +1,17 @@
-import { array } from 'valibot';
+import { array, string } from 'valibot';
 import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TFruitProduct } from '../records/fruitProduct';
 import type { TSoftCurrenciesDescriptions } from '../records/softCurrenciesDescriptions';
-import { dataReply, recordWithId } from '../replyShapes';
+import { dataReply, looseRecord, recordWithId } from '../replyShapes';
 
 const fruitProductsReply = dataReply(array(recordWithId));
+// The info sheet lists each explanation by its name and text (its picture comes in more than one form).
+const descriptionReply = looseRecord({ name: string(), description: string() });
+const descriptionsReply = dataReply(
+  looseRecord({ fruits: array(descriptionReply), pet_statuses: array(descriptionReply) }),
+);
 
 /** The fruit shop sends the code alone; the amount goes only when it is given. */
 export type TBuyFruitProductArgs = { fruit_product_code: string; product_amount?: number };
@@ -30,6 +35,7 @@ export const fruitShopApi = BnApi.injectEndpoints({
     }),
     getSoftCurrenciesDescriptions: build.query<TSoftCurrenciesDescriptions, void>({
       query: () => 'descriptions/',
+      rawResponseSchema: descriptionsReply,
       transformResponse: (reply: TDataReply<TSoftCurrenciesDescriptions>) => reply.data,
     }),
     // Fruit counts live beside the crystals in the profile's soft-currency balances.

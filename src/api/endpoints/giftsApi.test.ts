@@ -73,10 +73,11 @@ describe('gift records', () => {
     expect(data).toEqual(gifts);
   });
 
+  const DAY = { day_number: 1, crystals: { ruby: 5 }, is_claimed: false };
   test.each`
-    record                                            | expected
-    ${{ current_day: 4, type: 'simple' }}             | ${{ current_day: 4, gifts: [], type: EGiftType.daily }}
-    ${{ current_day: 2, gifts: [{ day_number: 1 }] }} | ${{ current_day: 2, gifts: [{ day_number: 1 }], type: EGiftType.daily }}
+    record                                | expected
+    ${{ current_day: 4, type: 'simple' }} | ${{ current_day: 4, gifts: [], type: EGiftType.daily }}
+    ${{ current_day: 2, gifts: [DAY] }}   | ${{ current_day: 2, gifts: [DAY], type: EGiftType.daily }}
   `('the daily record $record is marked daily and always has a calendar', async ({ record, expected }) => {
     overrideRoute(http.get(backendUrl('/api/gift/daily/'), () => HttpResponse.json({ data: record })));
     const store = await signedInStore(SEED_USERS.CHILD);

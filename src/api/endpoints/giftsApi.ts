@@ -1,14 +1,22 @@
-import { array, nullish } from 'valibot';
+import { array, boolean, nullish, number } from 'valibot';
 import { API_TAGS } from '@/app/constants';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TDailyGift, TSimpleGift } from '../records/gift';
 import { EGiftType } from '../records/giftType';
-import { looseRecord, recordWithId } from '../replyShapes';
+import { checkReply, looseRecord, recordOf, recordWithId } from '../replyShapes';
 
 // The gifts list, which a reply without one leaves empty.
 const giftsReply = nullish(looseRecord({ data: nullish(array(recordWithId)) }));
+
+// The calendar draws each day's number, its crystals and whether it was taken.
+const dailyGiftReply = looseRecord({
+  data: looseRecord({
+    current_day: nullish(number()),
+    gifts: nullish(array(looseRecord({ day_number: number(), crystals: recordOf(number()), is_claimed: boolean() }))),
+  }),
+});
 
 type TServerSimpleGift = Omit<TSimpleGift, 'type'>;
 type TServerDailyGift = Partial<Omit<TDailyGift, 'type'>>;
@@ -28,11 +36,12 @@ export const giftsApi = BnApi.injectEndpoints({
         if (result.error) {
           return { error: result.error };
         }
-        const daily = (result.data as Partial<TDataReply<TServerDailyGift | null>> | null)?.data;
         // Without the record there is no calendar to show: the query fails rather than make one up.
-        if (!daily || typeof daily !== 'object') {
-          return { error: { status: 'CUSTOM_ERROR', error: 'The daily gift reply holds no record' } };
+        const checked = checkReply(dailyGiftReply, result.data);
+        if ('error' in checked) {
+          return checked;
         }
+        const daily = checked.data.data as TServerDailyGift;
         return {
           data: { ...daily, type: EGiftType.daily, gifts: daily.gifts ?? [], current_day: daily.current_day },
           meta: result.meta,

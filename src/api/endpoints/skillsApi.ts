@@ -6,10 +6,18 @@ import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TDiagnosticResult, TSkillsFlat } from '../records/diagnostics';
-import { array, nullable, nullish } from 'valibot';
+import { array, nullable, nullish, number, string } from 'valibot';
 import { anyRecord, dataReply, looseRecord } from '../replyShapes';
 
 const skillsFlatReply = dataReply(looseRecord({ skills: array(anyRecord) }));
+// The result screen shows the new level and the recommendation's name and text.
+const diagnosticResultReply = dataReply(
+  looseRecord({
+    new_skill_level: number(),
+    skill_level_recommendation: looseRecord({ level_name: string(), recommendation: string() }),
+  }),
+);
+const startedDiagnosticReply = dataReply(looseRecord({ id: number(), questions: array(anyRecord) }));
 
 export type { Skill as TSkill, TSkillsFlat } from '../records/diagnostics';
 
@@ -81,6 +89,7 @@ export const skillsApi = BnApi.injectEndpoints({
     }),
     startDiagnostic: build.mutation<TServerRecord, TServerRecord>({
       query: (body) => ({ url: 'diagnostics/start/', method: 'POST', body }),
+      rawResponseSchema: startedDiagnosticReply,
       transformResponse: (reply: TDataReply<TServerRecord>) => reply.data,
     }),
     sendAnswer: build.mutation<TServerRecord, TServerRecord>({
@@ -93,6 +102,7 @@ export const skillsApi = BnApi.injectEndpoints({
         method: 'POST',
         body: { answers_id_list: answers, skill_id: skillId, child_id: childId },
       }),
+      rawResponseSchema: diagnosticResultReply,
       transformResponse: (reply: TDataReply<TDiagnosticResult>) => reply.data,
     }),
     confirmDiagnostic: build.mutation<TServerRecord, { childId: number }>({

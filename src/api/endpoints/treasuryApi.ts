@@ -1,4 +1,4 @@
-import { array, string } from 'valibot';
+import { array, boolean, nullish, number, string } from 'valibot';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { preloadImages } from '@/app/utils/preloadImages';
 import { apiPath } from '../apiPath';
@@ -13,6 +13,10 @@ const shopItemsReply = dataReply(looseRecord({ results: array(recordWithId) }));
 const shopItemDetailReply = dataReply(anyRecord);
 const treasuryReply = dataReply(looseRecord({ level: anyRecord, artifacts: array(anyRecord) }));
 const artifactDetailReply = dataReply(looseRecord({ artifact: anyRecord }));
+// The harvest sheet shows the rubies taken and the hours the treasury fills in.
+const harvestReply = dataReply(
+  looseRecord({ harvested: number(), hours_to_accumulate: nullish(number()), is_full: nullish(boolean()) }),
+);
 
 // The treasury and art-shop screens are visited for days on end; their tags keep them fresh.
 const TREASURY_LIFETIME_SECONDS = 600000;
@@ -93,6 +97,7 @@ export const treasuryApi = BnApi.injectEndpoints({
     }),
     treasuryHarvest: build.mutation<TServerRecord, void>({
       query: () => ({ url: 'treasury/harvest/', method: 'POST' }),
+      rawResponseSchema: harvestReply,
       transformResponse: (reply: TDataReply<TServerRecord>) => reply.data,
       invalidatesTags: [API_TAGS.TREASURY, API_TAGS.BALANCE],
     }),

@@ -1,3 +1,4 @@
+import { writeFailureOf } from '@/api/writeFailureOf';
 import { t } from '@/i18n';
 import { STYLINGS, ToastError } from '@/ui/services/toast';
 
@@ -26,7 +27,11 @@ function requestErrorMessage(error: TRequestError): string {
   if (serverMessage) {
     return serverMessage;
   }
-  return error.status === 'FETCH_ERROR' ? t('Common:errors.network_error') : t('Common:errors.unknown_error');
+  if (error.status === 'FETCH_ERROR') {
+    return t('Common:errors.network_error');
+  }
+  // A refusal without its reason is still told as one, never as a failure of unknown cause.
+  return writeFailureOf(error) === 'refused' ? t('Common:errors.refused') : t('Common:errors.unknown_error');
 }
 
 function errorMessageOf(error: unknown): unknown {
@@ -49,6 +54,14 @@ export function showToast(text: string): void {
   ToastError.current?.show(text, STYLINGS.DEFAULT);
 }
 
+/** Shows the text in the error look with a press that tries again. */
+export function showErrorWithRetry(text: string, retry: () => void): void {
+  ToastError.current?.show(text, STYLINGS.ERROR, {
+    label: t('Components:reload_block.buttons.try_again'),
+    onPress: retry,
+  });
+}
+
 /** Shows the text in the success look. */
 export function showSuccess(text: string): void {
   ToastError.current?.show(text, STYLINGS.SUCCESS);
@@ -56,7 +69,7 @@ export function showSuccess(text: string): void {
 
 /**
  * Shows an error of any shape in the error look: its message; a text as it is; a failed
- * request's server message or the network or unknown-error text; for no value the
+ * request's server message, else the network, refusal or unknown-error text; for no value the
  * unknown-error text. Any other value without a text shows nothing.
  */
 export function showError(error?: unknown): void {
@@ -67,5 +80,17 @@ export function showError(error?: unknown): void {
   const message = errorMessageOf(error);
   if (typeof message === 'string') {
     toast.show(message, STYLINGS.ERROR);
+  }
+}
+
+/**
+ * Shows a failed write: a refusal (4xx) as the server's reason, or the refusal text where it
+ * gives none; any other failure as `otherwise`, for the write may not have gone through.
+ */
+export function showWriteError(error: unknown, otherwise: string): void {
+  if (writeFailureOf(error) === 'refused') {
+    showError(error);
+  } else {
+    showError(otherwise);
   }
 }

@@ -1,21 +1,17 @@
-import { useEffect } from 'react';
-
-import { t } from '@/i18n';
-import { STYLINGS, ToastError } from '@/ui/services/toast';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
+import { LoadFailureToast } from './LoadFailureToast';
 
 /**
  * The place of a screen or part whose code could not be fetched: the reload block, so the place is
  * never left blank, and the error toast, both with the retry.
  */
 export function LoadFailure({ onRetry }: { onRetry: () => void }) {
-  useEffect(() => {
-    ToastError.current?.show(t('Common:errors.network_error'), STYLINGS.ERROR, {
-      label: t('Components:reload_block.buttons.try_again'),
-      onPress: onRetry,
-    });
-  }, [onRetry]);
-  return <ReloadBlock onPress={onRetry} />;
+  return (
+    <>
+      <LoadFailureToast onRetry={onRetry} />
+      <ReloadBlock onPress={onRetry} />
+    </>
+  );
 }
 
 /** The `failure` of a load boundary: the place's load error. */

@@ -1,2 +1,3 @@
 export { lazyScreen } from './lazyScreen';
 export { lazyPart } from './lazyPart';
+export { loadFailureToast } from './LoadFailureToast';

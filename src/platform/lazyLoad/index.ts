@@ -2,3 +2,4 @@ export { lazyAttempts, type TLazyAttempts } from './lazyAttempts';
 export { lazyLoaded, type TLazyLoadedOptions } from './lazyLoaded';
 export { LoadBoundary } from './LoadBoundary';
 export { ModuleLoadError } from './ModuleLoadError';
+export { RetryOnNetworkBack } from './RetryOnNetworkBack';

@@ -1,5 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import { crashReporter } from '@/platform/crashReporter';
+import { isFetchFailure } from './isFetchFailure';
 import { ModuleLoadError } from './ModuleLoadError';
 
 /** A promise that, once settled, calls back at once: React then draws a loaded component without suspending. */
@@ -30,7 +32,10 @@ export type TLazyAttempts<P> = {
  * Lazy components for code fetched on demand, one per attempt: React never fetches again for a
  * lazy component whose fetch failed, so a failure makes the next attempt, which fetches only when
  * drawn (on a retry or a new opening). The failure is a `ModuleLoadError`, for the boundary
- * around the drawing to show its stand-in or error and to draw again.
+ * around the drawing to show its stand-in or error and to draw again. A module that came but
+ * threw while it ran is a fault of the code, which no fetch mends: it is reported, kept as the
+ * attempt's outcome (never fetched again) and thrown as it is, past the load boundaries to the
+ * crash screen.
  */
 export function lazyAttempts<P>(name: string, load: () => Promise<ComponentType<P>>): TLazyAttempts<P> {
   type TAttempt = { component: LazyExoticComponent<ComponentType<P>>; start: () => void };
@@ -41,6 +46,10 @@ export function lazyAttempts<P>(name: string, load: () => Promise<ComponentType<
         load().then(
           (component) => ({ default: component }),
           (error: unknown) => {
+            if (!isFetchFailure(error)) {
+              crashReporter.captureException(error);
+              throw error;
+            }
             latest = newAttempt();
             throw new ModuleLoadError(name, error);
           },

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { allowConsole } from '@test/consoleGuard';
+import { crashReporter } from '@/platform/crashReporter';
+import { isFetchFailure } from './isFetchFailure';
 import { lazyLoaded } from './lazyLoaded';
 import { Catcher } from './testing/Catcher';
-import { fakeChunk } from './testing/fakeChunk';
+import { chunkFetchFailure, fakeChunk } from './testing/fakeChunk';
 import { networkBack } from './testing/fakeNetwork';
 
 // The browser's network watch, as the test drives it.
@@ -90,4 +92,75 @@ test("the part's own errors are no load failure: they go on to the boundaries ab
   );
   expect(await screen.findByText('caught: render failed')).toBeTruthy();
   expect(screen.queryByText('Retry the greeting')).toBeNull();
+});
+
+describe('a module that came but threw while it ran', () => {
+  beforeEach(() => {
+    crashReporter.reset();
+    crashReporter.init({
+      dsn: undefined,
+      debug: false,
+      enabled: true,
+      environment: 'test',
+      tracesSampleRate: 0,
+      integrations: [],
+      attachScreenshot: false,
+      attachStacktrace: true,
+      attachViewHierarchy: false,
+    });
+    allowConsole('error', /is not a function/);
+  });
+  afterEach(() => crashReporter.reset());
+
+  test('is a fault of the code: reported, passed on to the boundaries above, and never fetched again', async () => {
+    const chunk = fakeChunk(Greeting);
+    const Part = lazyLoaded('Greeting', chunk.load, { failure });
+    const first = render(
+      <Catcher>
+        <Part name="Mila" />
+      </Catcher>,
+    );
+    await chunk.settle(new TypeError('undefined is not a function'));
+
+    expect(screen.getByText('caught: undefined is not a function')).toBeTruthy();
+    expect(screen.queryByText('Retry the greeting')).toBeNull();
+    expect(crashReporter.reports()).toEqual([
+      expect.objectContaining({ exception: expect.objectContaining({ type: 'TypeError' }) }),
+    ]);
+
+    await act(async () => networkBack());
+    first.unmount();
+    render(
+      <Catcher>
+        <Part name="Mila" />
+      </Catcher>,
+    );
+    expect(await screen.findByText('caught: undefined is not a function')).toBeTruthy();
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('isFetchFailure', () => {
+  const named = (name: string, message: string) => Object.assign(new Error(message), { name });
+  test.each([
+    ["the web build's script loader", chunkFetchFailure('adultHomeParts-1.js'), true],
+    ['a bundler chunk error', named('ChunkLoadError', 'Loading chunk 7 failed.'), true],
+    [
+      "the script loader's failure turned into a plain error",
+      new Error('AsyncRequireError: Loading module x.js failed.'),
+      true,
+    ],
+    ["the development server's fetch without an answer", new TypeError('Failed to fetch'), true],
+    ["Safari's fetch without an answer", new TypeError('Load failed'), true],
+    [
+      "the development server's answer other than 200",
+      new Error('Failed to load split bundle from URL: /x.js\n'),
+      true,
+    ],
+    ['a type error of the code itself', new TypeError("Cannot read properties of undefined (reading 'x')"), false],
+    ['an error the module threw', new Error('config missing'), false],
+    ['a thrown text', 'Failed to fetch', false],
+  ])('%s', (_, error, fetchFailure) => {
+    expect(isFetchFailure(error)).toBe(fetchFailure);
+  });
 });

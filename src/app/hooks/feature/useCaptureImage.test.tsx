@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { captureView, savePictureToLibrary, sharePicture } from '@/platform/share/share';
 import { STYLINGS, ToastError } from '@/ui/services/toast';
 import { useCaptureImage } from './useCaptureImage';
@@ -17,6 +18,11 @@ const save = jest.mocked(savePictureToLibrary);
 const toast = { show: jest.fn(), hide: jest.fn() };
 const PATH = '/tmp/ReactNative/snapshot-1.png';
 const attachedView = {} as View;
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en-us');
+});
 
 beforeEach(() => {
   jest.resetAllMocks();
@@ -89,6 +95,31 @@ describe('useCaptureImage', () => {
     await expect(result.current.downloadImage(done)).rejects.toThrow('no surface');
     expect(done).not.toHaveBeenCalled();
   });
+
+  test.each`
+    act          | run                                                                                                                  | handedOver
+    ${'sharing'} | ${(image: ReturnType<typeof useCaptureImage>, done: () => void) => image.shareImage(done)}                           | ${share}
+    ${'saving'}  | ${(image: ReturnType<typeof useCaptureImage>, done: () => void) => image.downloadImage(done).catch(() => undefined)} | ${save}
+  `(
+    '$act whose capture library did not come says so, and its retry captures again and goes on',
+    async ({ run, handedOver }) => {
+      const done = jest.fn();
+      const result = renderCapture();
+      capture.mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/react-native-view-shot.js failed.'));
+      await act(() => run(result.current, done));
+      expect(toast.show).toHaveBeenCalledWith(
+        'Could not make the picture. Check the connection and try again',
+        STYLINGS.ERROR,
+        expect.objectContaining({ label: 'Try again' }),
+      );
+      expect(handedOver).not.toHaveBeenCalled();
+
+      const [, , action] = toast.show.mock.calls[0] as [string, string, { onPress: () => void }];
+      await act(async () => action.onPress());
+      expect(handedOver).toHaveBeenCalledWith(PATH);
+      expect(done).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('the operations stay the same across renders', () => {
     const { result, rerender } = renderHook(() => useCaptureImage());

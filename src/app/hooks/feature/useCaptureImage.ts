@@ -5,16 +5,19 @@ import { t } from '@/i18n';
 // Not the layer's index: it re-exports the capture view, whose library would then be bundled
 // with every screen that captures instead of being fetched on the first capture.
 import { captureView, savePictureToLibrary, sharePicture } from '@/platform/share/share';
-import { showSuccess } from '../../utils/toasts';
+import { showErrorWithRetry, showSuccess } from '../../utils/toasts';
 
 export type TCaptureImage = {
   /** for the view to capture, one that can render itself to a picture (`CapturableView`) */
   capturingRef: React.RefObject<View | null>;
   /** the captured picture's path, or nothing while no view is attached */
   captureImage: () => Promise<string | undefined>;
-  /** captures and opens the share sheet; never fails */
+  /** captures and opens the share sheet; never fails, a failed capture is told with a retry */
   shareImage: (callback?: () => void) => Promise<void>;
-  /** captures and saves to the photo library; only a failed capture reaches the caller */
+  /**
+   * captures and saves to the photo library; a failed capture is told with a retry and reaches
+   * the caller
+   */
   downloadImage: (callback?: () => void) => Promise<void>;
 };
 
@@ -24,25 +27,38 @@ export function useCaptureImage(): TCaptureImage {
 
   const captureImage = useCallback(() => captureView(capturingRef.current), []);
 
-  const shareImage = useCallback(
-    async (callback?: () => void) => {
+  // The capture's library may not come (offline on the web, where it is fetched on first use).
+  const captureOrTell = useCallback(
+    async (retry: () => void) => {
       try {
-        const path = await captureImage();
+        return await captureImage();
+      } catch (failure) {
+        showErrorWithRetry(t('Common:share.capture_failed'), retry);
+        throw failure;
+      }
+    },
+    [captureImage],
+  );
+
+  const shareImage = useCallback(
+    async function share(callback?: () => void): Promise<void> {
+      try {
+        const path = await captureOrTell(() => void share(callback));
         if (!path) {
           return;
         }
         await sharePicture(path);
         callback?.();
       } catch {
-        // A failed capture or a share the user backed out of ends here.
+        // A failed capture, told above, or a share the user backed out of ends here.
       }
     },
-    [captureImage],
+    [captureOrTell],
   );
 
   const downloadImage = useCallback(
-    async (callback?: () => void) => {
-      const path = await captureImage();
+    async function download(callback?: () => void): Promise<void> {
+      const path = await captureOrTell(() => void download(callback).catch(() => undefined));
       if (!path) {
         return;
       }
@@ -54,7 +70,7 @@ export function useCaptureImage(): TCaptureImage {
       showSuccess(t('Cave:dragon_feeding:sharing_screen.image_saved'));
       callback?.();
     },
-    [captureImage],
+    [captureOrTell],
   );
 
   return useMemo(

@@ -121,13 +121,17 @@ describe('the art item sheet', () => {
     expect(screen.UNSAFE_queryAllByProps({ source: pictures.ART_PLACEHOLDER }).length).toBeGreaterThan(0);
   });
 
-  test('a failed purchase the server did not make says it was not sent, keeps the item and reports it', async () => {
-    overrideRoute(
-      http.post(backendUrl('/api/treasury/artifact_shop/buy/'), () => HttpResponse.json({}, { status: 500 })),
-    );
+  test.each`
+    case                                                      | status | body                                                                        | told
+    ${'a server failure the server did not act on: not sent'} | ${500} | ${{}}                                                                       | ${'The request did not go through. Try again.'}
+    ${"a stale copy refused: the server's reason"}            | ${400} | ${{ status: false, errors: { message: 'This artifact is already yours' } }} | ${'This artifact is already yours'}
+    ${'a refusal without a reason: the refusal itself'}       | ${409} | ${{}}                                                                       | ${'The server refused the request.'}
+  `('a failed purchase, $case, keeps the item and reports it', async ({ status, body, told }) => {
+    overrideRoute(http.post(backendUrl('/api/treasury/artifact_shop/buy/'), () => HttpResponse.json(body, { status })));
     const { hideItemVisible } = await renderSheet(detailOf({}));
     fireEvent.press(screen.getByTestId('artShopSubmitButton'));
-    await waitFor(() => expect(shown()).toContain('The request did not go through. Try again.'));
+    await waitFor(() => expect(shown()).toContain(told));
+    expect(shown()).toHaveLength(1);
     expect(hideItemVisible).not.toHaveBeenCalled();
     expect(trackEvent).toHaveBeenCalledWith('error', 'child_art_shop_card_buy');
   });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { useLazyStatusQuery, useStatusQuery } from '@/api/endpoints/sparkwynStatusApi';
@@ -6,9 +6,11 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { getRemoteFlag } from '@/app/services/remoteFlags';
 import { showError } from '@/app/utils/toasts';
 import { loadLaterTexts, t } from '@/i18n';
+import { loadFailureToast } from '@/navigation/lazyScreen';
 import { navigationService } from '@/navigation/navigationService';
 import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
 import { SPARKWYN_CHAT_SCREEN } from '@/navigation/screenNames';
+import { lazyLoaded } from '@/platform/lazyLoad';
 import type { SparkwynStatus } from '@/api/records/sparkwynStatus';
 import { isAIEnabled } from '../hooks/isAIEnabled';
 import { SparkwynEmblemArt } from './emblem/SparkwynEmblemArt';
@@ -21,11 +23,12 @@ export type TSparkwynWidgetProps = { color?: string };
 const DEFAULT_COLOR = '#F58220';
 const BADGE = 'BETA';
 
-// The sheet comes with the feature screens' chunk and the assistant's texts, the first time it opens.
-const BetaSheet = lazy(() =>
-  Promise.all([loadFeatureScreens(), loadLaterTexts()]).then(([{ SparkwynBetaSheet }]) => ({
-    default: SparkwynBetaSheet,
-  })),
+// The sheet comes with the feature screens' chunk and the assistant's texts, the first time it
+// opens. Code that could not come is told in the toast, whose retry fetches again.
+const BetaSheet = lazyLoaded(
+  'SparkwynBetaSheet',
+  () => Promise.all([loadFeatureScreens(), loadLaterTexts()]).then(([{ SparkwynBetaSheet }]) => SparkwynBetaSheet),
+  { failure: loadFailureToast },
 );
 
 const showNoAccess = () => withAssistantTexts(() => showError(t('Sparkwyn:feat_modal.permission_close')));
@@ -85,11 +88,7 @@ export function SparkwynWidget({ color = DEFAULT_COLOR }: TSparkwynWidgetProps) 
           <BadgeText>{BADGE}</BadgeText>
         </Badge>
       </Button>
-      {isSheetShown && (
-        <Suspense fallback={null}>
-          <BetaSheet onDismiss={hideSheet} onShowAgain={showSheet} />
-        </Suspense>
-      )}
+      {isSheetShown && <BetaSheet onDismiss={hideSheet} onShowAgain={showSheet} />}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { t } from '@/i18n';
 import { BNFullScreenModal } from '@/ui/basic/BNFullScreenModal';
 import { AppImage } from '@/ui/shared/AppImage';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { DragonCharacter } from './DragonCharacter';
@@ -28,20 +29,29 @@ export function FruitShopInfoModal({ visible, onRequestClose }: TFruitShopInfoMo
   const [getDescriptions] = useLazyGetSoftCurrenciesDescriptionsQuery();
   const [fruits, setFruits] = useState<TSoftCurrencyDescription[]>([]);
   const [statuses, setStatuses] = useState<TSoftCurrencyDescription[]>([]);
-
-  // Asked for while the modal is still hidden, so the lists are there when it opens.
+  const [isFailed, setIsFailed] = useState(false);
+  const isMounted = useRef(true);
   useEffect(() => {
-    let isCurrent = true;
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(() => {
     getDescriptions().then(({ data }) => {
-      if (isCurrent && data) {
-        setFruits(data.fruits ?? []);
-        setStatuses(data.pet_statuses ?? []);
+      if (!isMounted.current) return;
+      // Lists that could not be read are said to be so, never drawn as no states and no fruits.
+      setIsFailed(!data);
+      if (data) {
+        setFruits(data.fruits);
+        setStatuses(data.pet_statuses);
       }
     });
-    return () => {
-      isCurrent = false;
-    };
-  }, [getDescriptions, visible]);
+  }, [getDescriptions]);
+
+  // Asked for while the modal is still hidden, so the lists are there when it opens.
+  useEffect(load, [load, visible]);
 
   useEffect(() => {
     if (visible) {
@@ -61,9 +71,12 @@ export function FruitShopInfoModal({ visible, onRequestClose }: TFruitShopInfoMo
             {`${text('life_desc')}\n${text('life_desc_two')}`}
           </AppText>
         </View>
-        <AppText textType="px16_headline_semibold" center>
-          {text('five_states', { count: statuses.length })}
-        </AppText>
+        {isFailed ? <ReloadBlock testID="fruitShopInfoReload" onPress={load} /> : null}
+        {isFailed ? null : (
+          <AppText textType="px16_headline_semibold" center>
+            {text('five_states', { count: statuses.length })}
+          </AppText>
+        )}
         {statuses.map((status, index) => (
           <AppText key={`${status.name}${index}`} textType="px14_subhead_regular">
             {`${index + 1}. ${status.name} - ${status.description}`}

@@ -1,16 +1,28 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS } from '@/api/testing';
 import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
 import { i18n } from '@/i18n';
+import { STYLINGS } from '@/ui/services/toast';
 import { fakeStoreTimers } from '@/store/testing';
+import { toastSpy } from '@test/toastSpy';
+import { chunkFetchFailure } from '@/platform/lazyLoad/testing/fakeChunk';
 import { ADBanner } from './ADBanner';
+import { loadOpenLink } from './loadOpenLink';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The opener as the web build fetches it, on the first press.
+jest.mock('./loadOpenLink', () => ({ loadOpenLink: jest.fn() }));
+const openLink = jest.fn();
 
 setupDevBackend();
 fakeStoreTimers();
+const { toast } = toastSpy();
+beforeEach(() => {
+  openLink.mockReset();
+  jest.mocked(loadOpenLink).mockReset().mockResolvedValue(openLink);
+});
 
 beforeAll(async () => {
   await i18n.init();
@@ -57,5 +69,22 @@ describe("the home's ad card", () => {
     fireEvent.press(within(await screen.findByTestId('adBanner')).getByTestId('adminUserInfo'));
     const sheet = await screen.findByTestId('payloadSheet');
     expect(within(sheet).queryByTestId('AdultDailyTaskSheetSubmitButton') !== null).toBe(hasButton);
+  });
+
+  test("the link whose opener cannot come says so, and the toast's retry opens it", async () => {
+    jest.mocked(loadOpenLink).mockRejectedValueOnce(chunkFetchFailure('featureScreens-1.js'));
+    await renderAd((ad) => ad);
+    const link = within(await screen.findByTestId('adBanner')).getByTestId('adBannerLink');
+    await act(async () => fireEvent.press(link));
+    expect(openLink).not.toHaveBeenCalled();
+    expect(toast.show).toHaveBeenCalledWith(
+      'There was an error connecting to the server',
+      STYLINGS.ERROR,
+      expect.objectContaining({ label: 'Try again' }),
+    );
+
+    const [, , retry] = toast.show.mock.calls[0];
+    await act(async () => retry?.onPress());
+    expect(openLink).toHaveBeenCalledWith(expect.stringMatching(/\/pages\/reading-club$/));
   });
 });

@@ -1,5 +1,6 @@
 import { useMainScreenQuery } from '@/api/endpoints/adApi';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { showErrorWithRetry } from '@/app/utils/toasts';
 import { t } from '@/i18n';
 import { pictures } from '@/assets/img/pictures';
 import { ImportantIcon } from '@/ui/icons/uiIcons';
@@ -22,6 +23,14 @@ import { LazyPayloadSheet } from './LazyPayloadSheet';
 import { loadOpenLink } from './loadOpenLink';
 
 const BANNER_COLORS = ['#41D3FF', '#3830CE'] as const;
+
+// The opener comes on the first press (on the web, with a chunk): one that cannot come says so.
+function openAdLink(url: string): void {
+  loadOpenLink().then(
+    (openLink) => openLink(url),
+    () => showErrorWithRetry(t('Common:errors.network_error'), () => openAdLink(url)),
+  );
+}
 
 /**
  * The home's ad: a gradient card with the ad's picture, texts and link, and its information sheet.
@@ -46,11 +55,7 @@ export function ADBanner() {
           {!!ad.title && <Title>{ad.title}</Title>}
           {!!ad.description && <Description>{ad.description}</Description>}
           {!!ad.url && (
-            <LinkButton
-              testID="adBannerLink"
-              accessibilityRole="link"
-              onPress={() => void loadOpenLink().then((openLink) => openLink(ad.url as string))}
-            >
+            <LinkButton testID="adBannerLink" accessibilityRole="link" onPress={() => openAdLink(ad.url as string)}>
               <LinkButtonText>{t('AdultMain:banner.link_button')}</LinkButtonText>
             </LinkButton>
           )}

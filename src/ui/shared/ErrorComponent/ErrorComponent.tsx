@@ -1,5 +1,6 @@
 import { metricsActions, trackEvent } from '@/analytics';
 import { tPrefixed } from '@/i18n';
+import { RetryOnNetworkBack } from '@/platform/lazyLoad';
 import { Block, Description, RefetchButton, Title } from './ErrorComponent.styles';
 
 export type TErrorComponentProps = {
@@ -13,7 +14,10 @@ export type TErrorComponentProps = {
 
 const tEmpty = tPrefixed('Mining:tasksFromDragon.empty');
 
-/** Stands in for content that failed to load, with a button that loads it again. */
+/**
+ * Stands in for content that failed to load, with a button that loads it again; the network
+ * coming back loads it again by itself.
+ */
 export function ErrorComponent({ refetch, isFething = false, testID, trackEventName }: TErrorComponentProps) {
   const onPress = () => {
     if (trackEventName) {
@@ -28,6 +32,7 @@ export function ErrorComponent({ refetch, isFething = false, testID, trackEventN
       <RefetchButton testID={testID} isLoading={isFething} disabled={isFething} onPress={onPress}>
         {tEmpty('refresh')}
       </RefetchButton>
+      {refetch ? <RetryOnNetworkBack onBack={refetch} /> : null}
     </Block>
   );
 }

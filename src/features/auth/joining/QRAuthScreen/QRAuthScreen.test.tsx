@@ -39,7 +39,7 @@ function childCode(code = 'aB12cD'): string {
 
 async function renderScreen() {
   ({ store } = await restoredStore());
-  await renderOnScreen(store, QRAuthScreen);
+  return renderOnScreen(store, QRAuthScreen);
 }
 
 async function scan(text: string) {
@@ -69,9 +69,9 @@ describe('QRAuthScreen', () => {
     },
   );
 
-  test('a refused code held before the camera is sent once, and again only after another text', async () => {
+  test('a refused code held before the camera is sent once, and again only after another text, each refusal told', async () => {
     const reset = jest.spyOn(navigationService, 'navigateWithReset');
-    await renderScreen();
+    const { toast } = await renderScreen();
     await screen.findByTestId(SCANNER);
     const refused = 'login_via_code/NOPE01';
     await scan(refused);
@@ -86,6 +86,7 @@ describe('QRAuthScreen', () => {
         { code: 'NOPE01' },
       ]),
     );
+    expect(toast.show.mock.calls.map(([text]) => text)).toEqual(Array(3).fill('The code is invalid'));
     expect(reset).not.toHaveBeenCalled();
     expect(screen.getByTestId(SCANNER)).toBeTruthy();
     reset.mockRestore();

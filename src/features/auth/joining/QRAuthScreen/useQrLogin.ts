@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoginByCodeMutation } from '@/api/endpoints/authApi';
+import { showError } from '@/app/utils/toasts';
 import { useTDispatch } from '@/store/useTDispatch';
 import { isPlainRecord } from '@/store/utils/isPlainRecord';
 import { isAuthToken } from '../../actions/isAuthToken';
@@ -11,7 +12,8 @@ export const QR_LOGIN_SOURCE = 'login_with_access_code_qr_scanner';
 
 /**
  * Signs in with the access code of each newly read text. The same text read again is not sent
- * twice in a row, and texts read while a code is on its way are dropped. The code is a
+ * twice in a row, and texts read while a code is on its way are dropped. A failure is told in the
+ * error toast: a refused code by the server's reason. The code is a
  * credential: it goes to the server and nowhere else.
  */
 export function useQrLogin() {
@@ -33,8 +35,9 @@ export function useQrLogin() {
         if (isAuthToken(refreshToken)) {
           await dispatch(quickAuthAction({ refreshToken, from: QR_LOGIN_SOURCE }));
         }
-      } catch {
-        // A refused code shows nothing; the camera goes on reading.
+      } catch (failure) {
+        // A refused code is told with the server's reason; the camera goes on reading.
+        showError(failure);
       } finally {
         inFlight.current = false;
       }

@@ -68,7 +68,7 @@ export function Transactions({
       {loadFailed ? (
         <ReloadBlock
           testID="transactionsReload"
-          textColor={colors.greyBlue}
+          textColor={colors.textColors.grey3}
           onPress={() => onLoadMoreTransactions?.()}
         />
       ) : null}

@@ -17,9 +17,16 @@ import {
   SEEDED_TIMO,
 } from '../../testing/renderBankScreen';
 import { BankChildScreen } from './BankChildScreen';
+import { networkBack } from '@/platform/lazyLoad/testing/fakeNetwork';
 import { injectDataAction } from '@/features/events/injectDataAction';
 import { recordTransaction } from '../../../../../dev-backend/src/routes/api/bankHistory';
 import { BANK_EVENTS } from '../../../../../dev-backend/src/seeds/bankSeed';
+
+// The browser's network watch, as the test drives it.
+jest.mock(
+  '@/platform/lazyLoad/onNetworkBack',
+  () => jest.requireActual('@/platform/lazyLoad/testing/fakeNetwork').fakeOnNetworkBackModule,
+);
 
 setupDevBackend();
 fakeStoreTimers();
@@ -109,19 +116,26 @@ it.each([
   expect(screen.queryByTestId('bankDepositLock') !== null).toBe(locked);
 });
 
-it('a failed deposit read shows the reload block, whose retry loads without the list', async () => {
-  overrideRoute(
-    http.get(backendUrl('/api/bank/deposits/'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
-  );
-  const { store } = await renderBankScreen({ screens });
-  expect(screen.getByText('Try again')).toBeTruthy();
-  expect(store.getState().bank.childTransactions).toHaveLength(10);
-  await recorder.take();
-  fireEvent.press(screen.getByText('Try again'));
-  await finish(store);
-  expect(screen.getByTestId('bankCreateDeposit')).toBeTruthy();
-  expect(await pagesAsked()).toEqual([]);
-});
+it.each([
+  ['its retry', () => fireEvent.press(screen.getByText('Try again'))],
+  ['the network coming back', () => act(() => networkBack())],
+])(
+  'a failed deposit read shows the reload block, light on the dark screen; %s loads without the list',
+  async (_, retry) => {
+    overrideRoute(
+      http.get(backendUrl('/api/bank/deposits/'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    const { store } = await renderBankScreen({ screens });
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.getByText('Failed to load data')).toHaveStyle({ color: '#C8C4DF' });
+    expect(store.getState().bank.childTransactions).toHaveLength(10);
+    await recorder.take();
+    await retry();
+    await finish(store);
+    expect(screen.getByTestId('bankCreateDeposit')).toBeTruthy();
+    expect(await pagesAsked()).toEqual([]);
+  },
+);
 
 it('a child sees its own bank without the money actions; leaving the screen empties the list', async () => {
   const { store } = await renderBankScreen({ screens, asChild: true });

@@ -242,7 +242,8 @@ export function BankChildScreen() {
 
   const content = () => {
     if (loading) return <LoaderSpinnerContainer />;
-    if (error) return <ReloadBlock textColor={textColor} onPress={() => loadDatas(false, period)} />;
+    // Light, as the section titles, on the dark background the whole screen lies on.
+    if (error) return <ReloadBlock textColor={colors.textColors.grey3} onPress={() => loadDatas(false, period)} />;
     return (
       <>
         {isChild ? null : (

@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { backendDb, mswServer, setupDevBackend } from '@test/msw/devBackend';
+import { badReplies, breakRoute } from '@test/faultyReplies';
+import { backendDb, backendUrl, mswServer, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
@@ -122,6 +123,22 @@ describe('AddOrEditUserScreen', () => {
     expect(sent[0]?.body).toEqual({});
     expect(sent[1]?.body).toEqual(expect.objectContaining({ first_name: 'Milena', role_code: 'daughter' }));
   });
+
+  test.each(badReplies({ id: SEED_USERS.FATHER, email: 5 }))(
+    "another adult's contacts that meet %s are said to have failed, never an empty e-mail; the retry fills it in",
+    async (_, reply) => {
+      const route = breakRoute('get', backendUrl(`/auth/user/${SEED_USERS.FATHER}`), reply);
+      await openScreen({ user: memberOf(SEED_USERS.FATHER) });
+      expect(screen.getByText('Failed to load data')).toBeOnTheScreen();
+      expect(screen.queryByTestId(TEST_IDS.CHANGE_PROFILE_EMAIL_INPUT)).toBeNull();
+
+      route.mend();
+      fireEvent.press(screen.getByText('Try again'));
+      const father = backendDb.data.users.find((member) => member.id === SEED_USERS.FATHER);
+      expect(await screen.findByDisplayValue(father!.email!)).toBeOnTheScreen();
+      expect(screen.queryByText('Failed to load data')).toBeNull();
+    },
+  );
 
   test('removing another member asks first, deletes the account, forgets its saved entry and goes back', async () => {
     const store = await openScreen({ user: memberOf(SEED_USERS.FATHER) });

@@ -31,6 +31,8 @@ import { Chips } from '@/ui/kit/Chips';
 import { Dropdown } from '@/ui/kit/Dropdown';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ImagePickerModal } from '@/ui/shared/ImagePickerModal';
+import { ReloadBlock } from '@/ui/shared/ReloadBlock';
+import colors from '@/ui/theme/colors';
 import { useOnePress } from '@/ui/shared/useOnePress';
 import { paramsForRegister, saveLatestUserAction } from '@/features/auth/actions';
 import { useBlurHeaderRoom } from '@/navigation/screenOptions';
@@ -124,21 +126,26 @@ export function AddOrEditUserScreen({ navigation, route }: TAddOrEditUserScreenP
   const setInitial = <K extends keyof TUserFormValues>(name: K, value: TUserFormValues[K]) =>
     resetField(name, { defaultValue: value } as never);
 
-  useEffect(() => {
+  // A contact that could not be read is said to be so, never shown as an empty field.
+  const [isContactsFailed, setIsContactsFailed] = useState(false);
+  const loadContacts = () => {
     if (mode === CREATE_MODE) {
       return;
     }
     const load = isMyAccount ? loadOwnAccount() : user?.jwt_user_id ? loadAccount(user.jwt_user_id) : undefined;
     void load?.unwrap().then(
       (account) => {
+        setIsContactsFailed(false);
         setInitial('phone', account.phone ?? '');
         setInitial('email', account.email ?? '');
       },
-      () => undefined,
+      () => setIsContactsFailed(true),
     );
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
+
+  // Once, when the screen opens.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(loadContacts, []);
 
   const lastNameForms = family?.last_name_forms;
   useEffect(() => {
@@ -354,14 +361,21 @@ export function AddOrEditUserScreen({ navigation, route }: TAddOrEditUserScreenP
             )}
           />
           {mode === CREATE_MODE ? chips : null}
-          {mode === EDIT_MODE && isAdult && isMyAccount
+          {isContactsFailed && (showEmailBlock || (isAdult && isMyAccount)) ? (
+            <ReloadBlock
+              testID="changeProfileContactsReload"
+              textColor={colors.textColors.grey3}
+              onPress={loadContacts}
+            />
+          ) : null}
+          {mode === EDIT_MODE && isAdult && isMyAccount && !isContactsFailed
             ? textField('phone', {
                 placeholder: texts('labels.phone'),
                 keyboardType: 'phone-pad',
                 autoComplete: 'tel',
               })
             : null}
-          {showEmailBlock
+          {showEmailBlock && !isContactsFailed
             ? textField('email', {
                 placeholder: texts('labels.email'),
                 testID: TEST_IDS.CHANGE_PROFILE_EMAIL_INPUT,

@@ -1,4 +1,5 @@
 import { trackEvent } from '@/analytics/trackEvent';
+import { RetryOnNetworkBack } from '@/platform/lazyLoad';
 import { Container, Content, Description, ReloadButton, Title } from './TasksLoadError.styles';
 
 export type TTasksLoadErrorProps = {
@@ -13,7 +14,10 @@ export type TTasksLoadErrorProps = {
   refetch: () => unknown;
 };
 
-/** The failed list's card of the mining tab's task lists: what went wrong and a reload. */
+/**
+ * The failed list's card of the mining tab's task lists: what went wrong and a reload, which the
+ * network coming back also starts.
+ */
 export function TasksLoadError({
   testID,
   reloadTestID,
@@ -40,6 +44,7 @@ export function TasksLoadError({
       >
         {reloadText}
       </ReloadButton>
+      <RetryOnNetworkBack onBack={refetch} />
     </Container>
   );
 }

@@ -9,6 +9,7 @@ import { pictures } from '@/assets/img/pictures';
 import { ListCard } from '@/ui/kit/ListCard';
 import { modalService } from '@/ui/services/modal';
 import { STYLINGS, ToastError } from '@/ui/services/toast';
+import { TasksLoadError } from '../../components/TasksLoadError/TasksLoadError';
 import { dailyRewardRubyOf } from './dailyRewardRubyOf';
 import {
   DAILY_TAKEN_COLOR,
@@ -33,7 +34,12 @@ export type THeaderListComponentProps = { isLoading: boolean; error: boolean };
 /** The head of the dragon's tasks: the title picture and the daily reward card. */
 export function HeaderListComponent({ isLoading, error }: THeaderListComponentProps) {
   const { t } = useTranslation();
-  const { data: daily } = useDailyGiftsQuery();
+  const {
+    data: daily,
+    isError: isDailyFailed,
+    isFetching: isDailyFetching,
+    refetch: refetchDaily,
+  } = useDailyGiftsQuery();
   const guard = useRef(false);
   const guardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(guardTimer.current), []);
@@ -72,6 +78,18 @@ export function HeaderListComponent({ isLoading, error }: THeaderListComponentPr
       </TitleBlock>
       {isLoading ? (
         PLACEHOLDERS.map((key) => <PlaceholderRow key={key} testID="tasksFromDragonPlaceholder" />)
+      ) : isDailyFailed ? (
+        // Without the calendar the card would offer a reward it cannot name.
+        <TasksLoadError
+          testID="dailyRewardError"
+          reloadTestID="dailyRewardReload"
+          reloadEvent={events.MINING_TASKS_FROM_DRAGON_REFETCH}
+          title={t('Mining:tasksFromDragon.empty.somethingWrong')}
+          description={t('Mining:tasksFromDragon.empty.tryAgain')}
+          reloadText={t('Mining:tasksFromDragon.empty.refresh')}
+          isLoading={isDailyFetching}
+          refetch={() => void refetchDaily()}
+        />
       ) : (
         <ListCard
           testID="dailyRewardCard"

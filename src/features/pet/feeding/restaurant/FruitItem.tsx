@@ -4,6 +4,7 @@ import { usePetFeedMutation } from '@/api/endpoints/dragonApi';
 import type { TSoftCurrencyInfo } from '@/api/records/softCurrencyInfo';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { showWriteError } from '@/app/utils/toasts';
 import { FileCachedImage } from '@/app/mediaCache';
 import { t } from '@/i18n';
 import { setPetStateAndPetHealth } from '@/store/reducers/app/appActions';
@@ -39,13 +40,16 @@ export function FruitItem({
       return;
     }
     trackEvent(metricsActions.CLICK, events.FEED_ITEM, { click_value: item.code });
-    // The dragon starts eating before the server has answered.
-    onFeedPress(item.code);
     const result = await petFeed({ fruitCode: item.code });
     if ('error' in result) {
       trackEvent(metricsActions.SUCCESS, events.COMPLETE_FEEDING, { click_value: item.code, feed_status: false });
+      // The dragon eats only a meal the server took; the stock is read again, for a reply lost
+      // after the server took it.
+      showWriteError(result.error, t('Common:errors.not_sent'));
+      refetchBalance();
       return;
     }
+    onFeedPress(item.code);
     refetchBalance();
     trackEvent(metricsActions.SUCCESS, events.COMPLETE_FEEDING, { click_value: item.code, feed_status: true });
     dispatch(setPetStateAndPetHealth(result.data));

@@ -16,6 +16,8 @@ import { analyticsOutbox } from '@/platform/analytics';
 import { riveRecord } from '@/platform/rive';
 import type { TAppStore } from '@/store/createAppStore';
 import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { badReplies } from '@test/faultyReplies';
+import { toastSpy } from '@test/toastSpy';
 import { fruitsInRowOrder } from '../restaurant/NavigateToBuyFoodToDragonButton';
 import { FeedingScreen } from './FeedingScreen';
 
@@ -23,6 +25,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 
 setupDevBackend();
 const recorder = recordRequests();
+const { shown } = toastSpy();
 
 const FEED = `${events.FEED_ITEM}`;
 const eventNames = () =>
@@ -87,7 +90,7 @@ describe('FeedingScreen', () => {
     expect(eventNames().filter((name) => name === `${metricsActions.SHOW}_${events.GIVE_ME_A_FOOD}`)).toHaveLength(1);
   });
 
-  it('feeds in order: the event and the animation, the request, then balances, the result event and the stored state', async () => {
+  it('feeds in order: the event, the request, then the animation, balances, the result event and the stored state', async () => {
     const store = await renderRestaurant();
     const timeline: string[] = [];
     let lastHealth = store.getState().userProfile.currentPetHealth;
@@ -113,6 +116,11 @@ describe('FeedingScreen', () => {
       if (request.url.endsWith('/pet/feed/')) {
         const fired = riveRecord.entries().some(({ args }) => args[0] === 'feedingApple');
         timeline.push(`feed request${fired ? ' after the animation' : ''}`);
+        return;
+      }
+      if (request.url.includes('soft_currencies')) {
+        const fired = riveRecord.entries().some(({ args }) => args[0] === 'feedingApple');
+        timeline.push(fired ? 'balances read after the dragon ate' : 'balances read before the dragon ate');
       }
     };
     mswServer.events.on('request:start', feedStart);
@@ -124,12 +132,13 @@ describe('FeedingScreen', () => {
     mswServer.events.removeListener('request:start', feedStart);
     unsubscribe();
 
-    expect(timeline.slice(0, 5)).toEqual([
+    expect(timeline.slice(0, 6)).toEqual([
       `event click_${FEED}`,
-      'feed request after the animation',
+      'feed request',
       'balances requested',
       `event success_${events.COMPLETE_FEEDING}`,
       'pet state 77',
+      'balances read after the dragon ate',
     ]);
     expect(eventOf(`click_${FEED}`)[0]).toMatchObject({ click_value: 'apple' });
     expect(eventOf(`success_${events.COMPLETE_FEEDING}`)[0]).toMatchObject({ click_value: 'apple', feed_status: true });
@@ -137,9 +146,13 @@ describe('FeedingScreen', () => {
     expect(feed).toMatchObject({ method: 'POST', body: { fruit_code: 'apple', fruit_quantity: 1 } });
   });
 
-  it('reports a refused feeding and changes nothing else', async () => {
+  it.each([
+    ...badReplies({ data: { current_pet_health: 'full' } }),
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.json({ errors: { message: 'Not enough fruit' } }, { status: 400 })],
+  ])('a feeding that meets %s is not played: the fruit stays, the failure is said and reported', async (_, reply) => {
     const store = await renderRestaurant();
-    overrideRoute(http.post(backendUrl('/api/pet/feed/'), () => HttpResponse.json({ message: 'no' }, { status: 500 })));
+    overrideRoute(http.post(backendUrl('/api/pet/feed/'), reply));
     const healthBefore = store.getState().userProfile.currentPetHealth;
     await recorder.take();
     analyticsOutbox.clear();
@@ -150,12 +163,13 @@ describe('FeedingScreen', () => {
       click_value: 'sheep',
       feed_status: false,
     });
+    await waitFor(() => expect(shown()).toHaveLength(1));
+    expect(shown()[0]).toMatch(/^(The request did not go through\. Try again\.|Not enough fruit)$/);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(store.getState().userProfile.currentPetHealth).toBe(healthBefore);
     expect((await recorder.take()).filter((request) => request.path === 'pet/feed/')).toHaveLength(1);
     expect(within(fruitCard('sheep')).getByTestId('fruitCount')).toHaveTextContent('2');
-    // The dragon had started eating all the same.
-    expect(riveRecord.entries().some(({ args }) => args[0] === 'feedingSheep')).toBe(true);
+    expect(riveRecord.entries().some(({ args }) => args[0] === 'feedingSheep')).toBe(false);
   });
 
   it('explains the feeding streak on the restaurant tab and the fruits on the shop tab', async () => {
