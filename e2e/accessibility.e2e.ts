@@ -169,8 +169,8 @@ test("the adult's profile, settings and the sign-out's confirmation", async ({ p
   await check(page, 'settings', [PRODUCT_COLOURS.selectedChip]);
   await expect(page).toHaveTitle('Settings');
   await expect(page.locator('html')).toHaveAttribute('lang', /^en/);
-  // The language field is one button that says its label and the chosen language.
-  await expect(byId(page, 'SettingsLanguageButton')).toHaveAccessibleName('Language, English');
+  // The language field is one button that says what it shows: its label and the chosen language.
+  await expect(byId(page, 'SettingsLanguageButton')).toHaveAccessibleName('Language English');
   await expect(byId(page, 'SettingsLanguageButton')).toHaveRole('button');
 
   // The page's language and the tab's title follow the language chosen here, over the restart.
