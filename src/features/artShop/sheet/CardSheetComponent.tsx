@@ -149,6 +149,7 @@ export function CardSheetComponent({
 
   return (
     <GradientSheet
+      title={detail?.name}
       sheetRef={sheetRef}
       testID="artShopCardSheet"
       color={color}
