@@ -36,6 +36,7 @@ export function AchievementsSheet({ achievements, ref }: TAchievementsSheetProps
       ref={sheet}
       snapPoints={FULL_HEIGHT}
       enableDynamicSizing={false}
+      ownCloseControl
     >
       <FullSheet top={top} bottom={bottom}>
         <SheetHeader>
