@@ -139,6 +139,50 @@ test("the adult's bank, quiz tab, a subject list and the assistant", async ({ pa
   await expect(byId(page, 'sparkwynWidget')).toBeVisible();
 });
 
+/** Where the focus stands: on a heading or not, in a screen reader's reach or not, and what it says. */
+const focusOf = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return {
+      heading: !!focused?.matches('[role="heading"], h1, h2, h3, h4, h5, h6'),
+      inReach: !!focused && focused !== document.body && !focused.closest('[aria-hidden="true"]'),
+      text: focused?.textContent?.trim() ?? '',
+    };
+  });
+
+test("the focus follows a listener: a new screen's heading, the control that led away on the way back, the dialog's opener once it closes", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openAsSignedInAdult(page);
+  await expect(byId(page, 'familyMembersCell')).toBeVisible();
+
+  await page.getByRole('tab').filter({ hasText: 'Children', visible: true }).press('Enter');
+  await expect(byId(page, 'childrenMainScreen')).toBeVisible();
+  await expect.poll(() => focusOf(page)).toMatchObject({ heading: true, inReach: true });
+  expect((await focusOf(page)).text).not.toBe('');
+
+  await byId(page, 'ProgressEvolutionBar').press('Enter');
+  await expect(byId(page, 'Diagnosti\u0441SkillCard0')).toBeVisible();
+  await expect.poll(() => focusOf(page)).toMatchObject({ heading: true, inReach: true });
+
+  await page.goBack();
+  await expect(byId(page, 'ProgressEvolutionBar')).toBeFocused();
+
+  // The home's header holds no title: the reader is given a heading of the tab's title.
+  await page.getByRole('tab').filter({ hasText: 'Basic', visible: true }).press('Enter');
+  await expect(byId(page, 'familyMembersCell')).toBeVisible();
+  await expect.poll(() => focusOf(page)).toMatchObject({ heading: true, inReach: true, text: 'Basic' });
+
+  await openProfileThroughAvatar(page);
+  await byId(page, 'profileExit').press('Enter');
+  await expect(byId(page, 'profileModalExitButton')).toBeVisible();
+  // The sheet's backdrop, above the sheet.
+  await page.mouse.click(195, 120);
+  await expect(byId(page, 'profileModalExitButton')).toBeHidden();
+  await expect(byId(page, 'profileExit')).toBeFocused();
+});
+
 test("the skills diagnostics' list, titled by its header", async ({ page }) => {
   await openAsSignedInAdult(page);
   await openChildrenTab(page);
@@ -169,8 +213,8 @@ test("the adult's profile, settings and the sign-out's confirmation", async ({ p
   await check(page, 'settings', [PRODUCT_COLOURS.selectedChip]);
   await expect(page).toHaveTitle('Settings');
   await expect(page.locator('html')).toHaveAttribute('lang', /^en/);
-  // The language field is one button that says its label and the chosen language.
-  await expect(byId(page, 'SettingsLanguageButton')).toHaveAccessibleName('Language, English');
+  // The language field is one button that says what it shows: its label and the chosen language.
+  await expect(byId(page, 'SettingsLanguageButton')).toHaveAccessibleName('Language English');
   await expect(byId(page, 'SettingsLanguageButton')).toHaveRole('button');
 
   // The page's language and the tab's title follow the language chosen here, over the restart.

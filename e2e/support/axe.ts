@@ -237,6 +237,9 @@ export const PRODUCT_COLOURS = {
 
 // The WCAG 2.1 rules of levels A and AA: what the app is held to.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// A level-A rule that axe-core still counts as experimental and leaves out unless asked: a
+// control's name holds the text it shows, so that a speech user who says what they see reaches it.
+const ALSO_RUN = { 'label-content-name-mismatch': { enabled: true } };
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 
 // Sheets and dialogs slide and fade in; a colour read mid-way is neither the one at rest nor stable.
@@ -252,7 +255,7 @@ const COLOUR_RECHECK_MS = 1500;
 const OWNS_ITS_CONTEXT = 'browser.newContext()';
 
 async function scan(page: Page) {
-  const builder = () => new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  const builder = () => new AxeBuilder({ page }).withTags(WCAG_TAGS).options({ rules: ALSO_RUN });
   const results = await builder()
     .analyze()
     .catch((error: Error) => {

@@ -160,7 +160,7 @@ async function factsOf(cdp: CDPSession, backendNodeId: number): Promise<TElement
  * Reads the page's accessibility tree as a screen reader does (what is hidden from it left out)
  * and lists what would mislead or bore its listener: a route name or an icon font's glyph in a
  * name, a field named only by its placeholder, a dialog without a name or with more than one close
- * control, a picture exposed without a name, a heading that says nothing.
+ * control (in it or, for a modal one, beside it), a picture exposed without a name, a heading that says nothing.
  */
 export async function readerFaults(page: Page): Promise<TReaderFault[]> {
   const cdp = await page.context().newCDPSession(page);
@@ -169,6 +169,10 @@ export async function readerFaults(page: Page): Promise<TReaderFault[]> {
     const byId = new Map(nodes.map((node) => [node.nodeId, node]));
     const exposed = (node: TTreeNode) => !node.ignored && textOf(node.role) !== THE_PAGE;
     const found: { kind: TReaderFault['kind']; node: TTreeNode }[] = [];
+    // A close control beside a modal dialog rather than in it (a sheet's backdrop) is the dialog's too.
+    const closesBeside = nodes.filter(
+      (node) => exposed(node) && isCloseControl(node) && !hasDialogAround(node, byId),
+    ).length;
     for (const node of nodes.filter(exposed)) {
       const role = textOf(node.role);
       const name = textOf(node.name);
@@ -177,7 +181,8 @@ export async function readerFaults(page: Page): Promise<TReaderFault[]> {
       if (PRIVATE_USE.test(name) && role !== 'InlineTextBox') found.push({ kind: 'an icon glyph', node });
       if (DIALOG_ROLES.has(role)) {
         if (!name) found.push({ kind: 'a dialog without a name', node });
-        if (closeControlsIn(node, byId) > 1) found.push({ kind: 'a dialog with two close controls', node });
+        const closes = closeControlsIn(node, byId) + (isModalDialog(node) ? closesBeside : 0);
+        if (closes > 1) found.push({ kind: 'a dialog with two close controls', node });
       }
       if (PICTURE_ROLES.has(role) && !name) found.push({ kind: 'a picture without a name', node });
       if (role === 'heading' && !name) found.push({ kind: 'an empty heading', node });
@@ -210,6 +215,23 @@ function isNamedByPlaceholder(node: TTreeNode): boolean {
   return used?.type === 'placeholder' || used?.attribute === 'placeholder' || used?.attribute === 'aria-placeholder';
 }
 
+const isCloseControl = (node: TTreeNode) => CONTROL_ROLES.has(textOf(node.role)) && CLOSE.test(textOf(node.name));
+
+const isModalDialog = (node: TTreeNode) =>
+  node.properties?.some((property) => property.name === 'modal' && property.value.value === true) ?? false;
+
+/** Whether a dialog the reader is given holds the node. */
+function hasDialogAround(node: TTreeNode, byId: ReadonlyMap<string, TTreeNode>): boolean {
+  for (
+    let up = node.parentId ? byId.get(node.parentId) : undefined;
+    up;
+    up = up.parentId ? byId.get(up.parentId) : undefined
+  ) {
+    if (!up.ignored && DIALOG_ROLES.has(textOf(up.role))) return true;
+  }
+  return false;
+}
+
 /** The controls named "Close" inside a dialog, in the dialog's own tree (a dialog inside it counts its own). */
 function closeControlsIn(dialog: TTreeNode, byId: ReadonlyMap<string, TTreeNode>): number {
   let count = 0;
@@ -218,7 +240,7 @@ function closeControlsIn(dialog: TTreeNode, byId: ReadonlyMap<string, TTreeNode>
       const child = byId.get(childId);
       if (!child) continue;
       if (!child.ignored && DIALOG_ROLES.has(textOf(child.role))) continue;
-      if (!child.ignored && CONTROL_ROLES.has(textOf(child.role)) && CLOSE.test(textOf(child.name))) count += 1;
+      if (!child.ignored && isCloseControl(child)) count += 1;
       visit(child);
     }
   };

@@ -5,33 +5,71 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 
 import { releaseFocusOnNavigation } from './releaseFocusOnNavigation.web';
 
-type TListener = (event: { data?: { action?: { type?: string }; noop?: boolean } }) => void;
+type TEvent = { data?: { action?: { type?: string }; noop?: boolean } };
 
-function listen() {
-  let listener: TListener = () => undefined;
+// jsdom lays nothing out: an element counts as drawn unless it, or a part around it, is `display: none`.
+function drawnUnlessNone(this: HTMLElement) {
+  return (this.closest('[style*="display: none"]') ? [] : [{}]) as unknown as DOMRectList;
+}
+
+/** A navigation container on a screen of the given route key; `arrive` shows the next screen. */
+function listen(firstKey = 'home') {
+  const listeners = new Map<string, (event: TEvent) => void>();
+  let current = firstKey;
   const ref = {
-    addListener: (_type: string, callback: TListener) => {
-      listener = callback;
+    addListener: (type: string, callback: (event: TEvent) => void) => {
+      listeners.set(type, callback);
       return () => undefined;
     },
+    getCurrentRoute: () => ({ key: current, name: current }),
   } as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
   releaseFocusOnNavigation(ref);
-  return (type: string, noop = false) => listener({ data: { action: { type }, noop } });
+  return {
+    dispatch: (type: string, noop = false) =>
+      listeners.get('__unsafe_action__')?.({ data: { action: { type }, noop } }),
+    arrive: (key: string) => {
+      current = key;
+      listeners.get('state')?.({});
+    },
+  };
 }
 
-function focusedButton(): HTMLButtonElement {
-  const button = document.createElement('button');
-  document.body.append(button);
-  button.focus();
-  return button;
+/** A screen's part: its heading (when it has one) and a button, appended to the page. */
+function screenPart(key: string, heading?: string) {
+  const part = document.createElement('div');
+  part.dataset.route = key;
+  part.innerHTML = `${heading ? `<div role="heading" aria-level="1">${heading}</div>` : ''}<button>Open ${key}</button>`;
+  document.body.append(part);
+  return {
+    part,
+    heading: part.querySelector<HTMLElement>('[role="heading"]'),
+    button: part.querySelector('button') as HTMLButtonElement,
+    hide: () => part.setAttribute('aria-hidden', 'true'),
+    show: () => part.removeAttribute('aria-hidden'),
+  };
 }
+
+const frames = (count: number) => jest.advanceTimersByTime(count * 17);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(drawnUnlessNone);
+  document.body.innerHTML = '';
+  document.title = 'Basic';
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the focus on a web navigation', () => {
   test.each(['NAVIGATE', 'PUSH', 'GO_BACK', 'JUMP_TO', 'RESET'])(
     'leaves the control that led away on %s, before the screen it sits on is hidden',
     (type) => {
-      const dispatch = listen();
-      const button = focusedButton();
+      const { dispatch } = listen();
+      const { button } = screenPart('home');
+      button.focus();
       dispatch(type);
       expect(document.activeElement).not.toBe(button);
     },
@@ -41,16 +79,122 @@ describe('the focus on a web navigation', () => {
     ['a parameter change', 'SET_PARAMS', false],
     ['an action that changes nothing', 'NAVIGATE', true],
   ])('stays where it is on %s', (_case, type, noop) => {
-    const dispatch = listen();
-    const button = focusedButton();
+    const { dispatch } = listen();
+    const { button } = screenPart('home');
+    button.focus();
     dispatch(type, noop);
     expect(document.activeElement).toBe(button);
   });
 
   test("leaves the control as the browser's Back changes the address", () => {
     listen();
-    const button = focusedButton();
+    const { button } = screenPart('home');
+    button.focus();
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(document.activeElement).not.toBe(button);
+  });
+
+  test("goes to the new screen's heading, not to one of the screen left behind", () => {
+    const { dispatch, arrive } = listen();
+    const home = screenPart('home', 'Home');
+    home.button.focus();
+    dispatch('NAVIGATE');
+    home.hide();
+    const bank = screenPart('bank', 'Bank');
+    arrive('bank');
+    frames(2);
+    expect(document.activeElement).toBe(bank.heading);
+  });
+
+  test('gives a screen without a heading one that only a reader meets, titled as the tab, and takes it away later', () => {
+    const { dispatch, arrive } = listen();
+    const home = screenPart('home', 'Home');
+    home.button.focus();
+    dispatch('NAVIGATE');
+    home.hide();
+    screenPart('chat');
+    document.title = 'Chat';
+    arrive('chat');
+    frames(30);
+    const readerHeading = document.activeElement as HTMLElement;
+    expect(readerHeading.tagName).toBe('H1');
+    expect(readerHeading.textContent).toBe('Chat');
+    expect(readerHeading.closest('[aria-hidden]')).toBeNull();
+
+    dispatch('GO_BACK');
+    home.show();
+    arrive('home');
+    frames(2);
+    expect(document.activeElement).toBe(home.button);
+    expect(readerHeading.isConnected).toBe(false);
+  });
+
+  test('goes back to the control that led away, shown again after a while, and not a second time', () => {
+    const { dispatch, arrive } = listen();
+    const home = screenPart('home', 'Home');
+    home.button.focus();
+    dispatch('PUSH');
+    home.hide();
+    const bank = screenPart('bank', 'Bank');
+    arrive('bank');
+    frames(2);
+
+    dispatch('GO_BACK');
+    bank.hide();
+    arrive('home');
+    frames(5);
+    expect(document.activeElement).not.toBe(home.heading);
+    home.show();
+    frames(2);
+    expect(document.activeElement).toBe(home.button);
+
+    // Arriving again by a new navigation, the screen is read from its heading.
+    dispatch('NAVIGATE');
+    home.hide();
+    bank.show();
+    arrive('bank');
+    frames(2);
+    bank.button.focus();
+    dispatch('NAVIGATE');
+    bank.hide();
+    home.show();
+    arrive('home');
+    frames(2);
+    expect(document.activeElement).toBe(home.heading);
+  });
+
+  test.each([
+    ['gone', (home: ReturnType<typeof screenPart>) => home.button.remove()],
+    ['still hidden', (home: ReturnType<typeof screenPart>) => home.button.setAttribute('aria-hidden', 'true')],
+  ])('goes to the heading on the way back when the control that led away is %s', (_case, change) => {
+    const { dispatch, arrive } = listen();
+    const home = screenPart('home', 'Home');
+    home.button.focus();
+    dispatch('NAVIGATE');
+    home.hide();
+    arrive('bank');
+    frames(2);
+
+    dispatch('GO_BACK');
+    home.show();
+    change(home);
+    arrive('home');
+    frames(40);
+    expect(document.activeElement).toBe(home.heading);
+  });
+
+  test('leaves the focus with a field the new screen focused itself', () => {
+    const { dispatch, arrive } = listen();
+    const home = screenPart('home', 'Home');
+    home.button.focus();
+    dispatch('NAVIGATE');
+    home.hide();
+    const form = screenPart('form', 'New todo');
+    const field = document.createElement('input');
+    form.part.append(field);
+    arrive('form');
+    field.focus();
+    frames(30);
+    expect(document.activeElement).toBe(field);
   });
 });

@@ -1,5 +1,8 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
+import { isReaderHeading, readerHeading, removeReaderHeading } from '@/platform/focus/readerHeading';
+import { focusWhenReady, isReachable } from '@/platform/focus/webFocus';
+
 // The actions that take a screen out of view; a parameter change leaves the focus where it is.
 const LEAVING = new Set([
   'NAVIGATE',
@@ -13,6 +16,16 @@ const LEAVING = new Set([
   'RESET',
   'JUMP_TO',
 ]);
+// Those that bring back a screen seen before, where the control that led away still stands.
+const RETURNING = new Set(['POP', 'POP_TO', 'POP_TO_TOP', 'GO_BACK']);
+
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+// How many frames a screen come back to is given to show the control that led away again (it
+// may still be loading or fading in) before the focus goes to its heading.
+const OPENER_FRAMES = 30;
+// How many frames a new screen is given to draw a heading of its own before the reader is given one.
+const HEADING_FRAMES = 20;
 
 type TActionEvent = { data?: { action?: { type?: string }; noop?: boolean } };
 
@@ -21,17 +34,67 @@ const releaseFocus = () => {
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 };
 
+/** The heading of the screen on show: the first one a screen reader reaches (the screens left are hidden from it). */
+const screenHeading = (): HTMLElement | undefined =>
+  [...document.querySelectorAll(HEADING)].find(
+    (heading): heading is HTMLElement => !isReaderHeading(heading) && isReachable(heading),
+  );
+
 /**
  * In a browser the navigation library hides a screen it leaves from assistive technology
  * (`aria-hidden`) while the control that led away, on that screen, keeps the focus: the browser
  * refuses to hide it then, and a screen reader's listener is left on a screen no longer shown.
  * The focus is let go as the action is dispatched, or as the browser's Back or Forward changes
- * the page's address, before the screens change.
+ * the page's address, before the screens change. Once they have, it goes to the new screen's
+ * heading, where a listener learns where they are (a screen that shows none is given one that
+ * only a reader meets, titled as the browser's tab); on the way back, to the control that led
+ * away, where it still stands, so the listener goes on from there.
  */
 export function releaseFocusOnNavigation(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  // The control that led away from each screen, by the screen's route key.
+  const openers = new Map<string, HTMLElement>();
+  let arriving: 'new' | 'back' | undefined;
+  let stopWaiting = () => undefined as void;
+
+  const leave = (kind: 'new' | 'back') => {
+    const focused = document.activeElement;
+    const from = ref.getCurrentRoute()?.key;
+    if (kind === 'new' && from && focused instanceof HTMLElement && focused !== document.body) {
+      if (!isReaderHeading(focused)) openers.set(from, focused);
+    }
+    arriving = kind;
+    releaseFocus();
+  };
+
   ref.addListener('__unsafe_action__', (event: TActionEvent) => {
     const type = event.data?.action?.type;
-    if (!event.data?.noop && type !== undefined && LEAVING.has(type)) releaseFocus();
+    if (event.data?.noop || type === undefined || !LEAVING.has(type)) return;
+    leave(RETURNING.has(type) ? 'back' : 'new');
   });
-  window.addEventListener('popstate', releaseFocus);
+  window.addEventListener('popstate', () => leave('back'));
+
+  ref.addListener('state', () => {
+    const kind = arriving;
+    arriving = undefined;
+    if (!kind) return;
+    const key = ref.getCurrentRoute()?.key;
+    const opener = kind === 'back' && key ? openers.get(key) : undefined;
+    if (key) openers.delete(key);
+    stopWaiting();
+    let frames = 0;
+    stopWaiting = focusWhenReady(() => {
+      frames += 1;
+      if (opener?.isConnected && isReachable(opener)) {
+        removeReaderHeading();
+        return opener;
+      }
+      if (opener?.isConnected && frames <= OPENER_FRAMES) return undefined;
+      const heading = screenHeading();
+      if (heading) {
+        removeReaderHeading();
+        return heading;
+      }
+      return frames > HEADING_FRAMES ? readerHeading(document.title) : undefined;
+    });
+  });
 }

@@ -62,7 +62,7 @@ export function DailyGiftModal({ visible, onClose, dailyGiftInfo }: TDailyGiftMo
   };
 
   return (
-    <BNModal visible={visible} onRequestClose={onClose} withoutSection>
+    <BNModal title={t('Cave:daily_gift_modal.title')} visible={visible} onRequestClose={onClose} withoutSection>
       <Box testID="dailyGiftModal">
         {isCongratulating ? (
           <CongratBox testID="dailyGiftCongratulation">

@@ -29,7 +29,7 @@ export function CompletedTaskModal({ completedTask }: { completedTask: TDragonTa
     close();
   };
   return (
-    <BaseModal modalColor={colors.white} onClose={onClose}>
+    <BaseModal title={text('daily_tasks_complete_title')} modalColor={colors.white} onClose={onClose}>
       <Body testID="completedTaskModal">
         <Heading>{text('daily_tasks_complete_title')}</Heading>
         <TaskCompletedPicture size={136} />

@@ -25,7 +25,13 @@ export function InformationSheet({ ref, onPress }: TInformationSheetProps) {
     [],
   );
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground}>
+    <BottomSheet
+      title={VANTOR_SHEET_TITLE}
+      ref={sheet}
+      enableDynamicSizing
+      hideHandle
+      bottomSheetStyle={sheetBackground}
+    >
       <BottomSheetView>
         <Content testID="vantorInformationSheet">
           <HandleContainer>

@@ -159,6 +159,7 @@ export function CardSheetComponent({
 
   return (
     <GradientSheet
+      title={detail?.name}
       sheetRef={sheetRef}
       testID="artShopCardSheet"
       color={color}

@@ -10,7 +10,7 @@ export type TDragonChallengeModalProps = { navigateToAchievementsTab: () => void
 /** The congratulation on the children's new achievements, with the way to look at them. */
 export function DragonChallengeModal({ navigateToAchievementsTab, loading = false }: TDragonChallengeModalProps) {
   return (
-    <BaseModal closeTestID="dragonChallengeModalClose">
+    <BaseModal title={t('DragonChallenge:dragon_modal.title')} closeTestID="dragonChallengeModalClose">
       <Content testID="dragonChallengeModal">
         <Title>{t('DragonChallenge:dragon_modal.title')}</Title>
         <AppImage alt="" source={happyDragon} style={pictureStyle} />

@@ -72,7 +72,7 @@ export function TargetImage({ value, onChange, isSingleMode, disable }: TTargetI
           </RefreshBadge>
         ) : null}
       </PictureArea>
-      <BottomSheet ref={sheet} enableDynamicSizing hideHandle closeModal={undefined}>
+      <BottomSheet title={text('select_image')} ref={sheet} enableDynamicSizing hideHandle closeModal={undefined}>
         <BottomSheetView>
           <SheetContent>
             <SheetTitle>{text('select_image')}</SheetTitle>

@@ -37,14 +37,16 @@ const close = () => modalService.close();
 function ConfirmModal({
   children,
   confirmText,
+  title,
   onConfirm,
 }: {
+  title: string;
   children: ReactNode;
   confirmText: string;
   onConfirm: () => void;
 }) {
   return (
-    <BaseModal modalGradientColors={CONFIRM_MODAL_COLORS} onClose={close}>
+    <BaseModal title={title} modalGradientColors={CONFIRM_MODAL_COLORS} onClose={close}>
       {children}
       <ModalButtonsContainer>
         <ModalSuccessSubmitButton
@@ -64,7 +66,7 @@ function ConfirmModal({
 
 export function RemoveTargetModal({ onConfirm }: { onConfirm: () => void }) {
   return (
-    <ConfirmModal confirmText={modals('delete')} onConfirm={onConfirm}>
+    <ConfirmModal title={modals('remove_confirm')} confirmText={modals('delete')} onConfirm={onConfirm}>
       <RemoveModalTitle>{modals('remove_confirm')}</RemoveModalTitle>
     </ConfirmModal>
   );
@@ -72,7 +74,7 @@ export function RemoveTargetModal({ onConfirm }: { onConfirm: () => void }) {
 
 export function BuyTargetModal({ amount, onConfirm }: { amount: number | string; onConfirm: () => void }) {
   return (
-    <ConfirmModal confirmText={modals('yes')} onConfirm={onConfirm}>
+    <ConfirmModal title={`${modals('write_off')} ${amount}`} confirmText={modals('yes')} onConfirm={onConfirm}>
       <BuyModalTitleContainer>
         <BuyModalTitle>{modals('write_off')}</BuyModalTitle>
         <Coin source={pictures.DRAGON_COIN} />
@@ -86,7 +88,7 @@ export function BuyTargetModal({ amount, onConfirm }: { amount: number | string;
 /** The result of a request or reminder: a title, the success picture and "Great!". */
 export function TargetResultModal({ title, onSubmit }: { title: string; onSubmit: () => void }) {
   return (
-    <BaseModal onClose={close}>
+    <BaseModal title={title} onClose={close}>
       <ModalTitle>{title}</ModalTitle>
       <ModalImage source={pictures.SUCCESS_INVITE_PARENTS} />
       <ModalSubmitButton testID={TEST_IDS.TARGETS_MODAL_SUBMIT_BUTTON} onPress={onSubmit}>
@@ -106,7 +108,7 @@ type TShareTargetModalProps = {
 /** The card that is captured as the share picture, with its "Share" button. */
 export function ShareTargetModal({ message, imageUrl, captureRef, onShare }: TShareTargetModalProps) {
   return (
-    <BaseModal onClose={close}>
+    <BaseModal title={message} onClose={close}>
       <View ref={captureRef} collapsable={false}>
         <ShareContainer>
           {imageUrl ? <ShareImage source={{ uri: imageUrl }} /> : null}

@@ -25,7 +25,7 @@ export function InformationSheet({ ref, color }: { ref?: Ref<TInformationSheetHa
   const second = `2. ${text('info_block_2')}`;
   const third = `3. ${text('info_block_3')}`;
   return (
-    <SheetFrame sheetRef={sheet} color={color}>
+    <SheetFrame title={text('info_title')} sheetRef={sheet} color={color}>
       <Title>{text('info_title')}</Title>
       <ArcContainer>
         <ArcText>

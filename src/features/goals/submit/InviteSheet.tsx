@@ -42,7 +42,7 @@ export function InviteSheet({ color }: { color?: string }) {
   }
   const hasInvited = (invites?.invited_adults.length ?? 0) > 0;
   return (
-    <SheetFrame sheetRef={sheet} color={color}>
+    <SheetFrame title={text('coin_invite_parents')} sheetRef={sheet} color={color}>
       <Slide source={hasInvited ? pictures.AWAIT_INVITE_PARENTS : pictures.INVITE_PARENTS} />
       {hasInvited ? (
         <ListWrap style={{ maxHeight: LIST_MAX_HEIGHT }}>

@@ -8,6 +8,8 @@ import { Handle, HandleContainer, InfoSheet } from './submit.styles';
 export const SHEET_COLOR = '#2D2A42';
 
 type TSheetFrameProps = {
+  /** The dialog's name for a screen reader: the title it shows. */
+  title?: string;
   sheetRef: RefObject<BottomSheetModal | null>;
   color?: string;
   onDismiss?: () => void;
@@ -15,10 +17,11 @@ type TSheetFrameProps = {
 };
 
 /** The goal sheets' frame: sized to its content, with its own handle, on the sheet's colour. */
-export function SheetFrame({ sheetRef, color = SHEET_COLOR, onDismiss, children }: TSheetFrameProps) {
+export function SheetFrame({ title, sheetRef, color = SHEET_COLOR, onDismiss, children }: TSheetFrameProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <BottomSheet
+      title={title}
       ref={sheetRef}
       enableDynamicSizing
       hideHandle

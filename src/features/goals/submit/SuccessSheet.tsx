@@ -57,7 +57,7 @@ export function SuccessSheet({ ref, color }: { ref?: Ref<TSuccessSheetHandle>; c
 
   const isCurrency = submission?.form.currency ?? false;
   return (
-    <SheetFrame sheetRef={sheet} color={color}>
+    <SheetFrame title={text('have_coin')} sheetRef={sheet} color={color}>
       <Title>{text('have_coin')}</Title>
       <Subtitle>{text('force_buy')}</Subtitle>
       <ButtonsContainer>

@@ -107,7 +107,13 @@ export function SubjectsSheet({ ref, color = colors.primaryBg, skip = false }: T
   };
 
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground}>
+    <BottomSheet
+      title={t('Zorbix:game.where_going')}
+      ref={sheet}
+      enableDynamicSizing
+      hideHandle
+      bottomSheetStyle={sheetBackground}
+    >
       <BottomSheetView>
         <InfoSheet testID="subjectsSheet">
           <LinearGradientContainer colors={[color, '#000000']} bottomInset={bottom + BOTTOM_GAP}>

@@ -39,7 +39,7 @@ export function InformationSheet({
     [],
   );
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing enablePanDownToClose>
+    <BottomSheet title={title} ref={sheet} enableDynamicSizing enablePanDownToClose>
       <BottomSheetView testID={testID} style={styles.body}>
         <AppText textType="px20_title_2_semibold" color={colors.white} center>
           {title}

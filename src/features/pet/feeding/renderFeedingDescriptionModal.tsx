@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import type { ModalEntry } from '@/ui/services/modal';
 import { AppImage } from '@/ui/shared/AppImage';
 import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
+import { useDialogTitle } from '@/ui/shared/DialogLayers';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { styles } from './renderFeedingDescriptionModal.styles';
@@ -13,6 +14,8 @@ import { styles } from './renderFeedingDescriptionModal.styles';
 const text = (key: string) => t(`Cave:dragon_feeding.modal.${key}`);
 
 function FeedingDescription() {
+  // The rules show no title: the dialog is named by their first line.
+  useDialogTitle(text('description1'));
   return (
     <AppText textType="px14_subhead_regular" color={colors.textColors.primary} center>
       {text('description1')}

@@ -53,7 +53,7 @@ export function InformationSheet({ sheetRef, rules, form, color = colors.primary
   };
 
   return (
-    <GradientSheet sheetRef={sheetRef} testID="promoInformationSheet" color={color}>
+    <GradientSheet title={rules.header} sheetRef={sheetRef} testID="promoInformationSheet" color={color}>
       <SheetScroll contentContainerStyle={scrollContent}>
         <Headline>{rules.header}</Headline>
         <Divider />

@@ -123,7 +123,7 @@ export function CertificateSheet({
   };
 
   return (
-    <GradientSheet sheetRef={sheetRef} testID="promoParentCertificateSheet" color={color}>
+    <GradientSheet title={certificate?.name} sheetRef={sheetRef} testID="promoParentCertificateSheet" color={color}>
       <ScrollView ref={scrollRef} style={{ alignSelf: 'stretch' }} keyboardShouldPersistTaps="handled">
         <SheetContent>
           {!!certificate?.image && <Picture source={{ uri: certificate.image }} />}

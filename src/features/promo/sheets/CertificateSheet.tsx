@@ -84,7 +84,7 @@ export function CertificateSheet({ sheetRef, data, isPurchased, color = colors.p
   );
 
   return (
-    <GradientSheet sheetRef={sheetRef} testID="promoCertificateSheet" color={color}>
+    <GradientSheet title={data?.name} sheetRef={sheetRef} testID="promoCertificateSheet" color={color}>
       <CertificatePicture source={data?.image ? { uri: data.image } : undefined} />
       <CertificateName>{data?.name ?? ''}</CertificateName>
       {!isPurchased && (

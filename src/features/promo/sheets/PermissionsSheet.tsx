@@ -66,7 +66,7 @@ export function PermissionsSheet({
     },
   ];
   return (
-    <GradientSheet sheetRef={sheetRef} testID="promoPermissionsSheet" color={color}>
+    <GradientSheet title={title} sheetRef={sheetRef} testID="promoPermissionsSheet" color={color}>
       <Title>{title}</Title>
       <Rows>
         {rows.map((row) => (

@@ -48,7 +48,7 @@ export function ConfirmCloseGameModal({ gameCode, onQuitPress, style, ...animate
   };
 
   return (
-    <BaseModal disableCloseOnBackdrop={isQuitting}>
+    <BaseModal title={t('Zorbix:modal_upcoming.qz_quit_quiz_session_ask')} disableCloseOnBackdrop={isQuitting}>
       <Animated.View style={[styles.content, style]} {...animatedProps}>
         <AppText textType="px_18_title_3_semibold" center style={styles.title}>
           {t('Zorbix:modal_upcoming.qz_quit_quiz_session_ask')}

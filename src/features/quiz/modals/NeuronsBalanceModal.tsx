@@ -21,7 +21,12 @@ export function NeuronsBalanceModal({ visible, onClose }: TNeuronsBalanceModalPr
   const screenName = useTSelector((state) => state.app.current_screen_name);
   const isInQuizSection = QUIZ_SCREEN_NAMES.has(screenName);
   return (
-    <BNModal visible={visible} onRequestClose={onClose} containerStyle={styles.box}>
+    <BNModal
+      title={t('Zorbix:modal_neurons_balance.whats_neurons_question')}
+      visible={visible}
+      onRequestClose={onClose}
+      containerStyle={styles.box}
+    >
       <AppText textType="px16_headline_semibold" center>
         {t('Zorbix:modal_neurons_balance.whats_neurons_question')}
       </AppText>

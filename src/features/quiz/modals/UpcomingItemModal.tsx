@@ -11,7 +11,7 @@ import { styles } from './UpcomingItemModal.styles';
 export function UpcomingItemModal() {
   const { t } = useTranslation();
   return (
-    <BaseModal>
+    <BaseModal title={t('Zorbix:modal_upcoming.title')}>
       <View style={styles.box}>
         <AppText
           testID="upcomingItemModal"

@@ -175,7 +175,11 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
       >
         {t('Cave:fruit_shop_screen.buy')}
       </TextButton>
-      <BNModal visible={isSuccess} onRequestClose={() => setIsSuccess(false)}>
+      <BNModal
+        title={t('Cave:fruit_shop_screen.success')}
+        visible={isSuccess}
+        onRequestClose={() => setIsSuccess(false)}
+      >
         <AppText textType="px17_title_3_semibold" center>
           {t('Cave:fruit_shop_screen.success')}
         </AppText>

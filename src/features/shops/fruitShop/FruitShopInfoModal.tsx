@@ -60,7 +60,12 @@ export function FruitShopInfoModal({ visible, onRequestClose }: TFruitShopInfoMo
   }, [visible]);
 
   return (
-    <BNFullScreenModal visible={visible} onRequestClose={onRequestClose} containerStyle={styles.container}>
+    <BNFullScreenModal
+      title={text('life_title')}
+      visible={visible}
+      onRequestClose={onRequestClose}
+      containerStyle={styles.container}
+    >
       <View testID="fruitShopInfoModal" style={styles.content}>
         <AppText textType="px17_title_3_semibold" color={colors.orangeAppLogo} center>
           {text('life_title')}

@@ -1,4 +1,5 @@
 import { events, metricsActions, trackEvent } from '@/analytics';
+import { tPrefixed } from '@/i18n';
 import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
 import { navigationService } from '@/navigation/navigationService';
 import { BaseModal } from '@/ui/kit/BaseModal';
@@ -19,7 +20,7 @@ export function openRegistrationGiftDialog(gifts: TGiftItem[], setPending: (pend
   };
   modalService.open({
     content: () => (
-      <BaseModal onClose={close}>
+      <BaseModal title={tPrefixed('Walkthrough:childGiftModal')('congregations')} onClose={close}>
         <RegistrationGiftsContentScreen gifts={gifts} onPress={goToTasks} />
       </BaseModal>
     ),

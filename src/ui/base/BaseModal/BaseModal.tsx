@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { FadeOut, useAnimatedStyle, ZoomOut } from 'react-native-reanimated';
 
+import { useDialogTitle } from '../../shared/DialogLayers';
 import { useAppearProgress } from '../../shared/useAppearProgress';
 import { useBackHandler } from '../../shared/useBackHandler';
 import { useOwnModalEntry } from '../../shared/useOwnModalEntry';
@@ -15,6 +16,8 @@ const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
 const CARD_ZOOM_MS = 250;
 
 export type TBaseModalProps = {
+  /** The dialog's name for a screen reader: the title its content shows. */
+  title?: string;
   /** Called to close; without it the card closes its own entry of the modal stack. */
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -32,6 +35,7 @@ export type TBaseModalProps = {
 
 /** The older dialog card: a white card over a blurred backdrop, closed by the backdrop or the back button. */
 export function BaseModal({
+  title,
   onClose,
   style,
   children,
@@ -41,6 +45,7 @@ export function BaseModal({
   overContent,
   renderBackdropToHardwareTextureAndroid = false,
 }: TBaseModalProps) {
+  useDialogTitle(title);
   const ownEntry = useOwnModalEntry();
   const close = () => {
     if (disableCloseOnBackdrop) {

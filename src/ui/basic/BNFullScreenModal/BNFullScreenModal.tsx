@@ -6,6 +6,8 @@ import { useVisibleModalEntry } from '../BNModal/useVisibleModalEntry';
 import { FRAME_COLOR, styles } from './BNFullScreenModal.styles';
 
 export type TBNFullScreenModalProps = {
+  /** The dialog's name for a screen reader: the title it shows. */
+  title?: string;
   children?: ReactNode;
   visible: boolean;
   /** Runs when the dialog's own close paths close it; not when the caller clears `visible`. */
@@ -16,6 +18,7 @@ export type TBNFullScreenModalProps = {
 
 /** The older kit's tall white panel, nine tenths of the window high; it draws nothing where it stands. */
 export function BNFullScreenModal({
+  title,
   children,
   visible,
   onRequestClose,
@@ -28,6 +31,7 @@ export function BNFullScreenModal({
     onRequestClose,
     renderFrame: (close) => (
       <BaseModal
+        title={title}
         onClose={close}
         modalColor={FRAME_COLOR}
         style={styles.frame}

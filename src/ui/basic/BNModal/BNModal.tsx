@@ -8,6 +8,8 @@ import { FRAME_COLOR, styles } from './BNModal.styles';
 import { useVisibleModalEntry } from './useVisibleModalEntry';
 
 export type TBNModalProps = {
+  /** The dialog's name for a screen reader: the title it shows. */
+  title?: string;
   children?: ReactNode;
   visible: boolean;
   /** Runs when the dialog's own close paths close it; not when the caller clears `visible`. */
@@ -32,6 +34,7 @@ export type TBNModalProps = {
 
 /** The older kit's centred white dialog; it draws nothing where it stands. */
 export function BNModal({
+  title,
   children,
   visible,
   onRequestClose,
@@ -69,6 +72,7 @@ export function BNModal({
       }
       return (
         <BaseModal
+          title={title}
           onClose={close}
           modalColor={FRAME_COLOR}
           style={styles.frame}

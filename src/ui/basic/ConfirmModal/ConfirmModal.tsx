@@ -44,7 +44,12 @@ function ConfirmModalView({
 }: TConfirmModalProps) {
   const texts = tPrefixed(CONFIRM_MODAL_TEXTS);
   return (
-    <BNModal visible={visible} onRequestClose={onClose} passQueue={passQueue}>
+    <BNModal
+      title={typeof text === 'string' ? text : undefined}
+      visible={visible}
+      onRequestClose={onClose}
+      passQueue={passQueue}
+    >
       <Group>
         {isText(text) ? (
           <AppText textType="px20_title_2_regular" center style={styles.question}>

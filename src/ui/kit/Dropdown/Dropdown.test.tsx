@@ -98,7 +98,7 @@ describe('Dropdown', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('ru');
   });
 
-  test('is one button named by its label and the chosen option, which it shows as text, saying whether the list is open', async () => {
+  test('is one button named by the label and the chosen option it shows as text, saying whether the list is open', async () => {
     const user = setup();
     render(<Language modifyOptionLabel={(option) => option.toUpperCase()} />);
     measureFieldAt(FIELD);
@@ -109,7 +109,11 @@ describe('Dropdown', () => {
     await openList(user);
     expect(screen.getByRole('button', { name: 'Language', expanded: true })).toBe(field);
     await user.press(screen.getByText('ES'));
-    expect(screen.getByRole('button', { name: 'Language, ES', expanded: false })).toBe(field);
+    // The name is what the button shows, its label and the option, with no label of its own that
+    // could say something else (a speech user says what they see).
+    expect(screen.getByRole('button', { name: 'ES', expanded: false })).toBe(field);
+    expect(within(field).getByText('Language')).toBeTruthy();
+    expect(field.props.accessibilityLabel).toBeUndefined();
   });
 
   test.each([

@@ -115,8 +115,9 @@ export function Dropdown<T extends TDropdownOption>({
         ref={fieldRef}
         testID={testID}
         accessibilityRole="button"
-        // What the field says is what it shows: its label, then the chosen option ("Language, English").
-        accessibilityLabel={[label, shown].filter(Boolean).join(', ')}
+        // Named by the texts it shows, its label and then the chosen option ("Language English"), so
+        // the name holds what a speech user reads off the screen; a label of its own would be
+        // one more text to keep equal to them.
         aria-expanded={visible}
         isOpen={visible}
         onPress={handleShowDropdown}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { t } from '@/i18n';
 import { modalService } from '../../services/modal';
 import { captureBackButton, renderInModalHost } from '../testing';
 import { BottomModal, type TBottomModalProps } from './BottomModal';
@@ -71,5 +72,18 @@ describe('BottomModal closing', () => {
     press();
     expect(screen.queryByText('sheet')).toBeNull();
     expect(modalService.modalStack).toHaveLength(left);
+  });
+});
+
+describe('BottomModal for a screen reader', () => {
+  test.each([
+    ['its backdrop, where the content has none', {}, 1],
+    ['its content’s own, the backdrop left to the pointer', { ownCloseControl: true }, 0],
+  ])('closes by one control: %s', (_case, props, backdropButtons) => {
+    host.open(sheet('sheet', props));
+    expect(screen.queryAllByRole('button', { name: t('A11y:controls.close') })).toHaveLength(backdropButtons);
+    // The pointer's way out stays either way.
+    pressBackdrop();
+    expect(screen.queryByText('sheet')).toBeNull();
   });
 });

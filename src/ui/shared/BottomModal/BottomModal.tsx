@@ -31,6 +31,11 @@ export type TBottomModalProps = {
   /** A `contentContainerStyle` here replaces the sheet's own. */
   scrollProps?: ScrollViewProps;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The content shows a close control of its own: the backdrop is then the pointer's way out
+   * only, so that a screen reader and the keyboard meet one close control.
+   */
+  ownCloseControl?: boolean;
 };
 
 /** A white sheet that slides up from the bottom over a dimmed backdrop; it has no drag gesture. */
@@ -43,6 +48,7 @@ export function BottomModal({
   disableScroll = false,
   scrollProps,
   style,
+  ownCloseControl = false,
 }: TBottomModalProps) {
   const ownEntry = useOwnModalEntry();
   const translateY = useSharedValue(0);
@@ -86,8 +92,11 @@ export function BottomModal({
     <Layer>
       <Backdrop
         testID="bottomModalBackdrop"
-        accessibilityRole="button"
-        accessibilityLabel={t('A11y:controls.close')}
+        aria-hidden={ownCloseControl}
+        accessible={!ownCloseControl}
+        focusable={!ownCloseControl}
+        accessibilityRole={ownCloseControl ? undefined : 'button'}
+        accessibilityLabel={ownCloseControl ? undefined : t('A11y:controls.close')}
         onPress={onBackdropPress}
         style={backdropStyle}
         exiting={FadeOut}

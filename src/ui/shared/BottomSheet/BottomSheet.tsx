@@ -47,6 +47,11 @@ export type TBottomSheetProps = {
   handleStyle?: StyleProp<ViewStyle>;
   handleIndicator?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The sheet shows a close control of its own: the backdrop is then the pointer's way out only,
+   * so that a screen reader and the keyboard meet one close control.
+   */
+  ownCloseControl?: boolean;
 };
 
 const BACKDROP_OPACITY = 0.7;
@@ -84,7 +89,10 @@ export function BottomSheet({
   handleStyle,
   handleIndicator,
   containerStyle,
+  ownCloseControl = false,
 }: TBottomSheetProps) {
+  // The backdrop is a close control where a touch on it closes and the sheet has no other.
+  const backdropCloses = dismissOnBackdropPress && !ownCloseControl;
   const renderBackdrop = (props: BottomSheetBackdropProps) => (
     <BottomSheetBackdrop
       {...props}
@@ -94,9 +102,9 @@ export function BottomSheet({
       disappearsOnIndex={-1}
       pressBehavior={dismissOnBackdropPress ? 'close' : 'none'}
       // The library names it in English only, and as a button even where a touch does nothing.
-      accessible={dismissOnBackdropPress}
-      accessibilityRole={dismissOnBackdropPress ? 'button' : null}
-      accessibilityLabel={dismissOnBackdropPress ? t('A11y:controls.close') : null}
+      accessible={backdropCloses}
+      accessibilityRole={backdropCloses ? 'button' : null}
+      accessibilityLabel={backdropCloses ? t('A11y:controls.close') : null}
       accessibilityHint={null}
     />
   );

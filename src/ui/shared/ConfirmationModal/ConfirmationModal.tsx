@@ -110,7 +110,7 @@ export function ConfirmationModal({
     );
   }
   return (
-    <OlderBaseModal>
+    <OlderBaseModal title={title}>
       <Container>
         <TitleLegacy>{title}</TitleLegacy>
         <DescriptionLegacy>{description}</DescriptionLegacy>

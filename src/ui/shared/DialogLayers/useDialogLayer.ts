@@ -1,13 +1,16 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { useFocusReturn } from '@/platform/focus/useFocusReturn';
 import { dialogLayers, topLayerId, type TDialogLevel } from './dialogLayers';
 
 /**
  * Counts the caller as an open dialog while `isOpen`; tells whether another dialog now lies over
- * it, so that it hides itself from the screen reader until that one closes.
+ * it, so that it hides itself from the screen reader until that one closes. Once it closes, the
+ * focus goes back to the control that opened it.
  */
 export function useDialogLayer(isOpen: boolean, level: TDialogLevel, modal = true): { isCovered: boolean } {
   const [ownId] = useState(dialogLayers.nextId);
+  useFocusReturn(isOpen);
   useEffect(() => {
     if (!isOpen) return undefined;
     dialogLayers.open(ownId, level, modal);

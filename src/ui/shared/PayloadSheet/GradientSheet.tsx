@@ -8,6 +8,8 @@ import { Handle, HandleContainer, InfoSheet, LinearGradientContainer, sheetBackg
 const BOTTOM_GAP = 12;
 
 export type TGradientSheetProps = {
+  /** The dialog's name for a screen reader: the title it shows. */
+  title?: string;
   sheetRef: RefObject<BottomSheetModal | null>;
   testID: string;
   /** The gradient's top colour; it fades to black. */
@@ -18,10 +20,11 @@ export type TGradientSheetProps = {
 };
 
 /** The frame the record sheets share: a sheet sized to its content on a gradient, with its handle. */
-export function GradientSheet({ sheetRef, testID, color, children, onDismiss }: TGradientSheetProps) {
+export function GradientSheet({ title, sheetRef, testID, color, children, onDismiss }: TGradientSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <BottomSheet
+      title={title}
       ref={sheetRef}
       enableDynamicSizing
       hideHandle

@@ -34,7 +34,7 @@ export function PayloadSheetFrame({
 }: TPayloadSheetFrameProps) {
   const picture = payload?.image ? { uri: payload.image } : undefined;
   return (
-    <GradientSheet sheetRef={sheetRef} testID="payloadSheet" color={color}>
+    <GradientSheet title={payload?.title ?? undefined} sheetRef={sheetRef} testID="payloadSheet" color={color}>
       <ArtImage source={picture} style={picture ? undefined : EMPTY_PICTURE_STYLE} />
       {!!payload?.title && <Title>{payload.title}</Title>}
       {!!payload?.text && <CardText>{payload.text}</CardText>}

@@ -53,7 +53,7 @@ export function UrlSheet({ ref, data, color = colors.primaryBg }: TUrlSheetProps
 
   const picture = textOf(data?.modal_image);
   return (
-    <GradientSheet sheetRef={sheet} testID="urlSheet" color={color}>
+    <GradientSheet title={textOf(data?.modal_title)} sheetRef={sheet} testID="urlSheet" color={color}>
       {!!picture && <CertImage source={{ uri: picture }} />}
       <Title>{textOf(data?.modal_title)}</Title>
       <AvailableText>{textOf(data?.modal_text)}</AvailableText>

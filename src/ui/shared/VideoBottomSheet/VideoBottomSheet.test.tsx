@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { t } from '@/i18n';
 import { modalService } from '../../services/modal';
 import { renderInModalHost } from '../testing';
 import { VideoBottomSheet } from './VideoBottomSheet';
@@ -36,5 +37,15 @@ describe('VideoBottomSheet', () => {
     act(() => jest.runAllTicks());
     expect(screen.queryByTestId('videoSheetPlayer')).toBeNull();
     expect(screen.getByText('below')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['in the sheet', false],
+    ['in full screen', true],
+  ])('%s a screen reader meets one close control, the cross', (_case, fullScreen) => {
+    host.open({ content: () => <VideoBottomSheet uri={URI} fullScreen={fullScreen} /> });
+    expect(screen.getAllByRole('button', { name: t('A11y:controls.close') })).toEqual([
+      screen.getByTestId('videoSheetClose'),
+    ]);
   });
 });

@@ -47,7 +47,7 @@ export function VideoBottomSheet({ uri, fullScreen = false, controls = false }: 
     );
   }
   return (
-    <BottomModal style={sheetStyle}>
+    <BottomModal style={sheetStyle} ownCloseControl>
       <Content>
         {closeControl}
         {player}

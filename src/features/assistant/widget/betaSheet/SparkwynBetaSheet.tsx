@@ -54,7 +54,7 @@ export function SparkwynBetaSheet({ onDismiss, onShowAgain }: TSparkwynBetaSheet
   };
 
   return (
-    <BottomSheet ref={ref} enableDynamicSizing closeModal={onDismiss}>
+    <BottomSheet title={data?.content?.modals?.title} ref={ref} enableDynamicSizing closeModal={onDismiss}>
       <Body>
         <Column testID={WIDGET_TEST_IDS.SHEET}>
           {isLoading ? (

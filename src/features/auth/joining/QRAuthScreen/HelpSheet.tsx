@@ -26,7 +26,11 @@ export function HelpSheet({ ref, color = DEFAULT_COLOR }: THelpSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const texts = tPrefixed('Auth:qr_scanner_screen');
   return (
-    <ContentSizedSheet ref={ref} sheetStyle={[sheetStyles.background, { backgroundColor: color }]}>
+    <ContentSizedSheet
+      title={texts(CARDS[0].title)}
+      ref={ref}
+      sheetStyle={[sheetStyles.background, { backgroundColor: color }]}
+    >
       <SheetBody style={{ paddingBottom: bottom }}>
         <Handle />
         <HelpCardList cards={CARDS} texts={texts} />

@@ -19,7 +19,7 @@ export function RestorePasswordSuccessModal({ onClosed }: TRestorePasswordSucces
     onClosed();
   };
   return (
-    <BaseModal onClose={onClose}>
+    <BaseModal title={texts('instruction_send')} onClose={onClose}>
       <ModalTitle>{texts('instruction_send')}</ModalTitle>
       <ModalImage source={pictures.SUCCESS_INVITE_PARENTS} />
       <ModalSubmitButton onPress={onClose} testID={TEST_IDS.ONBOARDING_FORGOT_MODAL_BUTTON}>

@@ -24,7 +24,7 @@ export type TSelectRoleSheetProps = {
 export function SelectRoleSheet({ ref, color, onSelectRole, openHowRegisterParentSheet }: TSelectRoleSheetProps) {
   const texts = tPrefixed('Auth:auth_screen.select_role');
   return (
-    <SignInSheetFrame ref={ref} color={color} horizontalInset="16@ms">
+    <SignInSheetFrame title={texts('who_are_you')} ref={ref} color={color} horizontalInset="16@ms">
       <Title>{texts('who_are_you')}</Title>
       <FormContainer>
         <RoleCard role={UserRoleTypes.CHILD} label={texts('i_am_child')} onSelectRole={onSelectRole} />

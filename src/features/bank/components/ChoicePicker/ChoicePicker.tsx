@@ -28,7 +28,7 @@ export function ChoicePicker({ value, options, onSelect, testID }: TChoicePicker
         <AppText textType="px16_headline_regular">{value}</AppText>
         <AppText color={colors.greyBlue}>▾</AppText>
       </Box>
-      <BNModal visible={open} onRequestClose={() => setOpen(false)}>
+      <BNModal title={value} visible={open} onRequestClose={() => setOpen(false)}>
         <ScrollView style={{ maxHeight: 360 }}>
           {options.map((option, index) => (
             <Choice

@@ -80,7 +80,7 @@ export default function TransactionRow({
           ))}
         </CardEnd>
       </Card>
-      <BNModal visible={detailsVisible} onRequestClose={() => setDetailsVisible(false)}>
+      <BNModal title={title ?? undefined} visible={detailsVisible} onRequestClose={() => setDetailsVisible(false)}>
         <DetailContent testID="transactionDetails">
           <AppText textType="px20_title_2_regular" center>
             {title ?? ''}

@@ -59,7 +59,7 @@ export const WalletAmount = memo(function WalletAmount({
           {text}
         </AppText>
       </Circle>
-      <BNModal visible={modalVisible} onRequestClose={onRequestCloseModal}>
+      <BNModal title={title} visible={modalVisible} onRequestClose={onRequestCloseModal}>
         <AppText textType="px20_title_2_regular" center>
           {title}
         </AppText>

@@ -248,7 +248,11 @@ export function DepositScreen() {
       <TextButton testID="depositCreate" center disabled={busy || sum <= 0 || freeBalance < sum} onPress={onCreate}>
         {texts('buttons.create')}
       </TextButton>
-      <BNModal visible={state.askParentsModalVisible} onRequestClose={() => update({ askParentsModalVisible: false })}>
+      <BNModal
+        title={texts('texts.ask_parents')}
+        visible={state.askParentsModalVisible}
+        onRequestClose={() => update({ askParentsModalVisible: false })}
+      >
         <AskParents testID="depositAskParents">
           <AppText textType="px20_title_2_regular" center>
             {texts('texts.ask_parents')}
@@ -298,6 +302,7 @@ export function DepositScreen() {
       </Group>
       <Transactions onLoadMoreTransactions={pages.loadMore} onLightPage containerStyle={{ marginBottom: 18 }} />
       <BNModal
+        title={dialogTitle}
         visible={dialog !== null}
         containerStyle={{ marginHorizontal: 15 }}
         onRequestClose={() => update({ replenishOrWithdrawMode: null })}

@@ -91,7 +91,12 @@ export function NeedCurrencySheet({ isNeedDiamond = false, balance, navigation, 
   );
 
   return (
-    <BottomSheet ref={ref} enableDynamicSizing hideHandle>
+    <BottomSheet
+      title={sheetText(isNeedDiamond ? 'need_diamond' : 'need_ruby')}
+      ref={ref}
+      enableDynamicSizing
+      hideHandle
+    >
       <BottomSheetView>
         <Panel bottomInset={bottom}>
           <Handle />

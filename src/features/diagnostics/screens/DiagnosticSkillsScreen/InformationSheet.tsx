@@ -10,7 +10,7 @@ export type TInformationSheetProps = { ref?: Ref<BottomSheetModal>; data?: TSkil
 /** What the diagnostics are, in the server's words; opened by the header's information button. */
 export function InformationSheet({ ref, data }: TInformationSheetProps) {
   return (
-    <BottomSheet ref={ref} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground}>
+    <BottomSheet title={data?.modal_title} ref={ref} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground}>
       <BottomSheetView>
         <Panel testID="diagnosticInformationSheet">
           <HandleBand>

@@ -54,7 +54,12 @@ export function CertificatesTab({ certificates = NONE }: TCertificatesTabProps) 
           </Touchable>
         )}
       />
-      <BNModal visible={isOpen} onRequestClose={() => setIsOpen(false)} containerStyle={modalCard}>
+      <BNModal
+        title={selected?.achievement.title}
+        visible={isOpen}
+        onRequestClose={() => setIsOpen(false)}
+        containerStyle={modalCard}
+      >
         <View ref={capturingRef} collapsable={false} testID="certificateCapture">
           {selected?.achievement.image ? (
             <CacheImage source={{ uri: selected.achievement.image }} style={enlarged} />

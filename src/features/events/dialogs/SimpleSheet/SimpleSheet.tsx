@@ -42,7 +42,14 @@ export function SimpleSheet({
 }: TSimpleSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <BottomSheet ref={ref} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackgroundStyle} closeModal={onClose}>
+    <BottomSheet
+      title={title}
+      ref={ref}
+      enableDynamicSizing
+      hideHandle
+      bottomSheetStyle={sheetBackgroundStyle}
+      closeModal={onClose}
+    >
       <BottomSheetView>
         <Panel testID="simpleSheet" colors={[color, '#000']} bottomInset={bottom}>
           <HandleStrip>

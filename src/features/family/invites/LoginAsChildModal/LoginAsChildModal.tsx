@@ -35,6 +35,7 @@ export function LoginAsChildModal({ ref }: TLoginAsChildModalProps) {
   }
   return (
     <BottomSheet
+      title={`${t('ChildProfile:login_as_child_modal.log_in_as')} ${child.first_name ?? ''}`.trim()}
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose

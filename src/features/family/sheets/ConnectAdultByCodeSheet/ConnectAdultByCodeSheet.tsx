@@ -53,7 +53,7 @@ export function ConnectAdultByCodeSheet({ ref, members, inviteCode, refetch }: T
   };
 
   return (
-    <BottomSheet ref={ref} enableDynamicSizing>
+    <BottomSheet title={texts('title')} ref={ref} enableDynamicSizing>
       <BottomSheetView>
         <SheetContent>
           <Title>{texts('title')}</Title>

@@ -58,6 +58,7 @@ export function InvitationCodeSheet({ ref, refetch }: TInvitationCodeSheetProps)
   return (
     <>
       <BottomSheet
+        title={texts('title')}
         ref={ref}
         enableDynamicSizing
         closeModal={() => setInviteCode('')}

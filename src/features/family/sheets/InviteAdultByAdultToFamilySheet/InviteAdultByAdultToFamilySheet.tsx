@@ -71,6 +71,7 @@ export function InviteAdultByAdultToFamilySheet({ ref, onGetUserRoles }: TInvite
 
   return (
     <BottomSheet
+      title={texts('select_role_placeholder')}
       ref={ref}
       enableDynamicSizing
       closeModal={() => {

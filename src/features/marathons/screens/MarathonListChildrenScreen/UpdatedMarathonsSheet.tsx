@@ -34,7 +34,13 @@ export function UpdatedMarathonsSheet({ ref }: TUpdatedMarathonsSheetProps) {
     sheet.current?.dismiss();
   };
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing hideHandle dismissOnBackdropPress={false}>
+    <BottomSheet
+      title={t('Marathon:children.updated_marathons_sheet.title')}
+      ref={sheet}
+      enableDynamicSizing
+      hideHandle
+      dismissOnBackdropPress={false}
+    >
       <BottomSheetView>
         <Frame testID="updatedMarathonsSheet">
           <GradientFill colors={BACKGROUND} {...DIAGONAL} />

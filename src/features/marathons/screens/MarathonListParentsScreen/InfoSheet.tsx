@@ -20,7 +20,12 @@ export function InfoSheet({ ref }: TInfoSheetProps) {
     [],
   );
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing bottomSheetStyle={sheetCorners}>
+    <BottomSheet
+      title={t('Marathon:parents.info_sheet.title')}
+      ref={sheet}
+      enableDynamicSizing
+      bottomSheetStyle={sheetCorners}
+    >
       <BottomSheetView>
         <Content bottom={bottom} testID="marathonInfoSheet">
           <Title>{t('Marathon:parents.info_sheet.title')}</Title>

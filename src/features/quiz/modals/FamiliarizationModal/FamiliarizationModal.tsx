@@ -42,6 +42,7 @@ export function FamiliarizationModal({
   const isCorrect = option?.is_correct === true;
   return (
     <BaseModal
+      title={option?.text}
       onClose={onClose}
       style={[styles.frame, style]}
       scrollProps={{ style: styles.scroll, ...scrollProps }}

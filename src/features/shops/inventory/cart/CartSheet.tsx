@@ -42,7 +42,7 @@ export function CartSheet({ currencies, goToWardrobe, navigation, ref }: TCartSh
   }, [cart]);
 
   return (
-    <BottomSheet ref={sheetRef} enableDynamicSizing hideHandle>
+    <BottomSheet title={t('Shop:item_shop_screen.item_shop_cart')} ref={sheetRef} enableDynamicSizing hideHandle>
       <BottomSheetView>
         <Panel>
           <Handle />

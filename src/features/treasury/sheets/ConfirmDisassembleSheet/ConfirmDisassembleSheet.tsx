@@ -32,7 +32,13 @@ export function ConfirmDisassembleSheet({ ref, color, onSubmit }: TConfirmDisass
     onSubmit();
   };
   return (
-    <BottomSheet ref={ref} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground}>
+    <BottomSheet
+      title={t(`${KEYS}.sure_disassemble_art`)}
+      ref={ref}
+      enableDynamicSizing
+      hideHandle
+      bottomSheetStyle={sheetBackground}
+    >
       <BottomSheetView>
         <Panel colors={[color ?? SHEET_COLOR, '#000']} bottomInset={bottom}>
           <HandleContainer>

@@ -52,7 +52,14 @@ export function TreasureInfoSheet({ treasure, onSubmit, ref }: TTreasureInfoShee
   const next = treasure?.level.next;
   const income = treasure?.income;
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground} closeModal={closeModal}>
+    <BottomSheet
+      title={tt('income')}
+      ref={sheet}
+      enableDynamicSizing
+      hideHandle
+      bottomSheetStyle={sheetBackground}
+      closeModal={closeModal}
+    >
       <BottomSheetView>
         <InfoSheet testID="treasuryInfoSheet">
           <LinearGradientContainer bottomInset={bottom}>

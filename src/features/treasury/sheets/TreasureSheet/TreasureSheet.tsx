@@ -65,7 +65,14 @@ export function TreasureSheet({ treasure, ref }: TTreasureSheetProps) {
   const status = treasuryButtonStatus(treasure);
   const next = treasure?.level.next;
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing hideHandle bottomSheetStyle={sheetBackground} closeModal={selfClose}>
+    <BottomSheet
+      title={tt('is_upgrade_treasure')}
+      ref={sheet}
+      enableDynamicSizing
+      hideHandle
+      bottomSheetStyle={sheetBackground}
+      closeModal={selfClose}
+    >
       <BottomSheetView>
         <InfoSheet testID="treasuryUpgradeSheet">
           <LinearGradientContainer bottomInset={bottom}>

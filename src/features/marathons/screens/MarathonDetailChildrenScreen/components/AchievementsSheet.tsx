@@ -31,7 +31,13 @@ export function AchievementsSheet({ achievements, ref }: TAchievementsSheetProps
     [],
   );
   return (
-    <BottomSheet ref={sheet} snapPoints={FULL_HEIGHT} enableDynamicSizing={false}>
+    <BottomSheet
+      title={t('Marathon:children.rewards_in_marathon')}
+      ref={sheet}
+      snapPoints={FULL_HEIGHT}
+      enableDynamicSizing={false}
+      ownCloseControl
+    >
       <FullSheet top={top} bottom={bottom}>
         <SheetHeader>
           <SheetTitle>{t('Marathon:children.rewards_in_marathon')}</SheetTitle>

@@ -27,7 +27,7 @@ export function FailureInfoSheet({ missedTasksCount, ref }: TFailureInfoSheetPro
     t('Common:numeral_forms.tasks.plural'),
   ])}`;
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing>
+    <BottomSheet title={t('Marathon:children.missed_tasks', { tasks })} ref={sheet} enableDynamicSizing>
       <BottomSheetView>
         <SheetContent bottom={bottom} testID="marathonFailureSheet">
           <WidePicture source={pictures.MARATHON_IS_OVER} />

@@ -38,7 +38,7 @@ export function FriendsInfoSheet({ friends, ref }: TFriendsInfoSheetProps) {
   };
   const inviteLabel = `+${t('Marathon:children.invite_friends')}`;
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing>
+    <BottomSheet title={t('Marathon:children.friends_in_marathon')} ref={sheet} enableDynamicSizing>
       <BottomSheetView>
         <SheetContent bottom={bottom} sides={48}>
           <SheetTitle>{t('Marathon:children.friends_in_marathon')}</SheetTitle>

@@ -49,7 +49,7 @@ export function RewardSheet({ unrecievedAchievement, reduceUnreceivedAchievement
   };
   const achievement = unrecievedAchievement?.challenge_achievement;
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing closeModal={onDismissed}>
+    <BottomSheet title={achievement?.title} ref={sheet} enableDynamicSizing closeModal={onDismissed}>
       <BottomSheetView>
         <SheetContent bottom={bottom} testID="marathonRewardSheet">
           <SheetLine>{t('Marathon:children.you_got_the_achievement')}</SheetLine>

@@ -72,7 +72,7 @@ export function FormSheet({ color = '#2D2A42', title, coins, onSetCoins, ref }: 
     sheet.current?.dismiss();
   };
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing hideHandle>
+    <BottomSheet title={title} ref={sheet} enableDynamicSizing hideHandle>
       <BottomSheetView>
         <FormFrame testID="marathonTaskFormSheet">
           <GradientFill colors={[color, '#000000']} {...DIAGONAL} />

@@ -44,7 +44,7 @@ export function MakeParticipateSheet({
     sheet.current?.dismiss();
   };
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing>
+    <BottomSheet title={t('Marathon:parents.select_child')} ref={sheet} enableDynamicSizing>
       <BottomSheetView>
         <SheetContent bottom={bottom} testID="marathonParticipateSheet">
           <SheetTitle>{t('Marathon:parents.select_child')}</SheetTitle>

@@ -45,6 +45,7 @@ export function AnswerResultSheet({ ref, isSuccess, description, onClose }: TAns
 
   return (
     <BottomSheet
+      title={tGame(isSuccess ? 'correct_answer' : 'uncorrected')}
       ref={sheet}
       enableDynamicSizing
       hideHandle

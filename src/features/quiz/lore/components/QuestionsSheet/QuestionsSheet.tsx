@@ -48,6 +48,7 @@ export function QuestionsSheet({ ref, subject, onStartGame, color = '#4E4A63' }:
 
   return (
     <BottomSheet
+      title={title}
       ref={sheet}
       enableDynamicSizing
       hideHandle

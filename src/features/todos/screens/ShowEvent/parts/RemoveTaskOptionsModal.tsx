@@ -34,7 +34,7 @@ export function RemoveTaskOptionsModal({ onRemoveEvent, onRemovePeriodicEvent }:
     }
   };
   return (
-    <BaseModal modalColor="#2D2A42">
+    <BaseModal title={t('Tasks:remove_options_modal.buttons.remove')} modalColor="#2D2A42">
       <OptionsBody testID="remove-options-modal">
         {OPTIONS.map(({ key, testID }, index) => (
           <OptionRow

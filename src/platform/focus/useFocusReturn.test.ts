@@ -1,0 +1,101 @@
+/**
+ * @jest-environment ./test/jsdomEnvironment.js
+ */
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useFocusReturn } from './useFocusReturn.web';
+
+// jsdom lays nothing out: an element counts as drawn while it is on the page.
+function drawn(this: HTMLElement) {
+  return [{}] as unknown as DOMRectList;
+}
+
+function button(name: string, parent: HTMLElement = document.body) {
+  const element = document.createElement('button');
+  element.textContent = name;
+  parent.append(element);
+  return element;
+}
+
+// The browser's frames, real ones: the renderer's clean-up hangs under fake timers.
+const frames = (count: number) =>
+  act(async () => {
+    for (let frame = 0; frame < count; frame += 1) await new Promise((done) => requestAnimationFrame(done));
+  });
+
+/** A dialog that opens while `opener` has the focus, with a field that focuses itself at once. */
+function openDialog(opener: HTMLElement) {
+  opener.focus();
+  const hook = renderHook(({ isOpen }: { isOpen: boolean }) => useFocusReturn(isOpen), {
+    initialProps: { isOpen: false },
+  });
+  hook.rerender({ isOpen: true });
+  const dialog = document.createElement('div');
+  dialog.setAttribute('role', 'dialog');
+  document.body.append(dialog);
+  const field = document.createElement('input');
+  dialog.append(field);
+  field.focus();
+  return {
+    field,
+    /** Closes as the kit's dialogs do: hidden from the reader, then gone. */
+    close: () => {
+      dialog.setAttribute('aria-hidden', 'true');
+      hook.rerender({ isOpen: false });
+      dialog.remove();
+    },
+    unmount: () => {
+      dialog.remove();
+      hook.unmount();
+    },
+  };
+}
+
+beforeEach(() => {
+  jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(drawn);
+  document.body.innerHTML = '';
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the focus once a dialog closes', () => {
+  test.each([
+    ['closes', 'close'],
+    ['leaves the page', 'unmount'],
+  ] as const)('goes back to the control that opened the dialog when it %s', async (_case, how) => {
+    const opener = button('Rules');
+    const dialog = openDialog(opener);
+    expect(document.activeElement).toBe(dialog.field);
+    dialog[how]();
+    await frames(2);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  test('waits for the control while a dialog that was under it still hides it', async () => {
+    const under = document.createElement('div');
+    under.setAttribute('aria-hidden', 'true');
+    document.body.append(under);
+    const opener = button('Details', under);
+    const dialog = openDialog(opener);
+    dialog.close();
+    await frames(5);
+    expect(document.activeElement).not.toBe(opener);
+    under.removeAttribute('aria-hidden');
+    await frames(2);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  test.each([
+    ['the dialog led to another screen, whose heading has it', () => button('Bank').focus()],
+    ['the control that opened it is gone', (opener: HTMLElement) => opener.remove()],
+  ])('is left where it is when %s', async (_case, meanwhile) => {
+    const opener = button('Rules');
+    const dialog = openDialog(opener);
+    dialog.close();
+    meanwhile(opener);
+    await frames(10);
+    expect(document.activeElement).not.toBe(opener);
+  });
+});

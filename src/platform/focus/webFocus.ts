@@ -1,0 +1,50 @@
+/** What hides an element and all in it from assistive technology and the keyboard. */
+const HIDDEN_PART = '[aria-hidden="true"], [inert]';
+
+/** Whether the element is on the page, shown and in a screen reader's reach: a place the focus can go. */
+export function isReachable(element: Element | null | undefined): element is HTMLElement {
+  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
+  if (element.closest(HIDDEN_PART)) return false;
+  return element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+}
+
+/**
+ * Whether no control a listener can reach holds the focus: the page itself has it, as after the
+ * focused control went, or a control inside a part just hidden (a dialog closing) keeps it.
+ */
+export const isFocusFree = (): boolean =>
+  !document.activeElement || document.activeElement === document.body || !isReachable(document.activeElement);
+
+/**
+ * Focuses the element without scrolling the page to it; a heading, which takes no focus of its
+ * own, takes it from the script only.
+ */
+export function focusOn(element: HTMLElement): void {
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+// New screens and dialogs draw over some frames (a lazy screen loads, a sheet slides in).
+const FRAMES_TO_WAIT = 90;
+
+/**
+ * Hands the focus to what `find` gives, once it gives something, for as long as nothing else has
+ * taken the focus (a field that focuses itself, the user's own press); gives up after a second
+ * and a half. The function returned stops the waiting.
+ */
+export function focusWhenReady(find: () => HTMLElement | undefined): () => void {
+  let frame = 0;
+  let handle = 0;
+  const step = () => {
+    if (!isFocusFree()) return;
+    const target = find();
+    if (target) {
+      focusOn(target);
+      return;
+    }
+    frame += 1;
+    if (frame < FRAMES_TO_WAIT) handle = requestAnimationFrame(step);
+  };
+  handle = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(handle);
+}

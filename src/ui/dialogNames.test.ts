@@ -1,0 +1,64 @@
+import { join } from 'path';
+
+import { dialogShells, unnamedDialogs, unnamedDialogsIn, type TSource } from '@test/dialogSource';
+
+const SOURCE_ROOT = join(__dirname, '..');
+const at = (path: string, source: string): TSource => ({ file: join(SOURCE_ROOT, path), source });
+
+// A feature's own sheet that draws the kit's sheet with the title its caller gives.
+const WRAPPER = at(
+  'features/sample/NoteSheet.tsx',
+  `import { BottomSheet } from '@/ui/shared/BottomSheet';
+type TNoteSheetProps = {
+  title: string;
+  children: ReactNode;
+};
+export function NoteSheet({ title, children }: TNoteSheetProps) {
+  return <BottomSheet title={title} enableDynamicSizing>{children}</BottomSheet>;
+}`,
+);
+
+const caller = (body: string) =>
+  at(
+    'features/sample/Screen.tsx',
+    `import { t } from '@/i18n';
+import { BaseModal } from '@/ui/kit/BaseModal';
+import { useDialogTitle } from '@/ui/shared/DialogLayers';
+import { NoteSheet } from './NoteSheet';
+${body}`,
+  );
+
+describe('the names of the dialogs the app opens', () => {
+  test('every place that opens one of the kit’s dialogs, straight or through a piece of its own, names it', () => {
+    expect(unnamedDialogs()).toEqual([]);
+  });
+
+  test.each([
+    ['the kit’s card without a title', '<BaseModal onClose={close}><Text /></BaseModal>', ['<BaseModal>']],
+    ['a sheet of its own without a title', '<NoteSheet>\n  <Text />\n</NoteSheet>', ['<NoteSheet>']],
+    ['the kit’s card named by its title', "<BaseModal title={t('Goals:title')} onClose={close} />", []],
+    ['a sheet of its own named over several lines', "<NoteSheet\n  color={color}\n  title={t('Goals:title')}\n/>", []],
+    ['the props handed on whole, which the compiler holds to a required title', '<NoteSheet {...sheet} />', []],
+    ['content that names its dialog from what it shows', "useDialogTitle(t('Goals:title'));\n<BaseModal />", []],
+  ])('the check on %s', (_case, body, found) => {
+    const sources = [WRAPPER, caller(body)];
+    expect(unnamedDialogsIn(sources, dialogShells(sources)).map((place) => place.replace(/^.*:\d+ /, ''))).toEqual(
+      found,
+    );
+  });
+
+  test('a piece that draws the kit’s sheet under a title of its own is no dialog its callers must name', () => {
+    const ownTitle = at(
+      'features/sample/HelpSheet.tsx',
+      `import { BottomSheet } from '@/ui/shared/BottomSheet';
+type THelpSheetProps = {
+  title?: string;
+};
+export function HelpSheet({ title }: THelpSheetProps) {
+  return <BottomSheet title={t('Help:title')}><Caption>{title}</Caption></BottomSheet>;
+}`,
+    );
+    expect(dialogShells([ownTitle]).has(ownTitle.file)).toBe(false);
+    expect(dialogShells([WRAPPER]).has(WRAPPER.file)).toBe(true);
+  });
+});

@@ -1,0 +1,146 @@
+import { existsSync, readFileSync } from 'fs';
+import { dirname, join, relative, resolve } from 'path';
+
+import { componentFiles, openingTagAt } from './pressableSource';
+
+const SOURCE_ROOT = join(__dirname, '..', 'src');
+
+/**
+ * The kit's dialogs: each is framed as a dialog for the screen reader and named by the `title` its
+ * caller hands it. The components that hand their own `title` on to one of them join them
+ * (`dialogShells`), so that their callers are read too.
+ */
+export const KIT_DIALOGS = [
+  'ui/shared/BottomSheet/BottomSheet.tsx',
+  'ui/kit/BaseModal/BaseModal.tsx',
+  'ui/base/BaseModal/BaseModal.tsx',
+];
+
+/** A title handed on to the dialog drawn: `title={title}`, `title={typeof title === 'string' ? title : undefined}`. */
+const HANDS_ON_TITLE = /\btitle=\{[^}'"`]*\btitle\b/;
+// The component takes a title from its own caller.
+const TAKES_TITLE = /^\s+(?:readonly )?title\??:/m;
+// A dialog's content that names the dialog around it from what it shows.
+const NAMES_ITS_DIALOG = /\buseDialogTitle\(/;
+// A `title`, or a spread the compiler holds to the component's props, where a title is required.
+const NAMED = /\btitle=|\{\.\.\./;
+const IMPORT = /import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+'([^']+)'/g;
+const RE_EXPORT = /export\s+\{([^}]*)\}\s+from\s+'([^']+)'/g;
+
+export type TSource = { file: string; source: string };
+
+const relativeName = (file: string) => relative(SOURCE_ROOT, file);
+
+/** The sources read so far, the ones handed in first: a check can run on sources of its own making. */
+type TFiles = { read(path: string): string; exists(path: string): boolean };
+
+function filesOf(sources: readonly TSource[]): TFiles {
+  const texts = new Map(sources.map(({ file, source }) => [file, source]));
+  return {
+    read: (path) => texts.get(path) ?? readFileSync(path, 'utf8'),
+    exists: (path) => texts.has(path) || existsSync(path),
+  };
+}
+
+/** The source file a module specifier names from `file`, through an index's re-export of `name`. */
+function moduleFile(file: string, specifier: string, name: string, files: TFiles): string | undefined {
+  if (!specifier.startsWith('@/') && !specifier.startsWith('.')) return undefined;
+  const base = specifier.startsWith('@/') ? join(SOURCE_ROOT, specifier.slice(2)) : resolve(dirname(file), specifier);
+  const found = [`${base}.tsx`, `${base}.ts`, join(base, 'index.ts'), join(base, 'index.tsx')].find(files.exists);
+  if (!found || !/\/index\.tsx?$/.test(found)) return found;
+  for (const [, names, from] of files.read(found).matchAll(RE_EXPORT)) {
+    if (
+      names.split(',').some(
+        (entry) =>
+          entry
+            .trim()
+            .split(/\s+as\s+/)
+            .at(-1) === name,
+      )
+    ) {
+      return moduleFile(found, from, name, files);
+    }
+  }
+  return found;
+}
+
+/** The components a source imports, each with the file it comes from. */
+function drawnComponents({ file, source }: TSource, files: TFiles): Map<string, string | undefined> {
+  const components = new Map<string, string | undefined>();
+  for (const [, names, specifier] of source.matchAll(IMPORT)) {
+    for (const entry of names.split(',')) {
+      const [imported, local = imported] = entry
+        .replace(/^\s*type\s+/, '')
+        .trim()
+        .split(/\s+as\s+/);
+      if (/^[A-Z]/.test(local ?? '')) components.set(local, moduleFile(file, specifier, imported, files));
+    }
+  }
+  return components;
+}
+
+/** Whether the component `name` of a file takes a title: a file may hold dialogs that name themselves beside one that does not. */
+function takesTitle(source: string, name: string): boolean {
+  const start = source.search(new RegExp(String.raw`export (?:default )?function ${name}\(`));
+  if (start < 0) return true;
+  const params = source.slice(start, source.indexOf(')', start));
+  return /\btitle\b|\.\.\./.test(params);
+}
+
+const tagsOf = (source: string, names: readonly string[]) =>
+  names.length === 0
+    ? []
+    : [...source.matchAll(new RegExp(String.raw`(?<![\w.])<(${names.join('|')})(?=[\s/>])`, 'g'))].map((match) => ({
+        name: match[1],
+        index: match.index,
+        opening: openingTagAt(source, match.index),
+      }));
+
+/** Of the components a source draws, those whose files `shells` holds. */
+function shellTags(source: TSource, shells: ReadonlySet<string>, files: TFiles) {
+  const drawn = drawnComponents(source, files);
+  const names = [...drawn]
+    .filter(([name, from]) => from !== undefined && shells.has(from) && takesTitle(files.read(from), name))
+    .map(([name]) => name);
+  return tagsOf(source.source, names);
+}
+
+/**
+ * The files of the kit's dialogs and of every component that draws one of them with the title its
+ * own caller gave: a caller of any of these opens a dialog, and names it or not.
+ */
+export function dialogShells(sources: readonly TSource[]): Set<string> {
+  const files = filesOf(sources);
+  const shells = new Set(KIT_DIALOGS.map((file) => join(SOURCE_ROOT, file)));
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const source of sources) {
+      if (shells.has(source.file) || !TAKES_TITLE.test(source.source)) continue;
+      if (shellTags(source, shells, files).some(({ opening }) => HANDS_ON_TITLE.test(opening))) {
+        shells.add(source.file);
+        grew = true;
+      }
+    }
+  }
+  return shells;
+}
+
+/** The places in the sources that open one of the dialogs `shells` holds without a name. */
+export function unnamedDialogsIn(sources: readonly TSource[], shells: ReadonlySet<string>): string[] {
+  const files = filesOf(sources);
+  return sources.flatMap((source) => (NAMES_ITS_DIALOG.test(source.source) ? [] : unnamedTags(source, shells, files)));
+}
+
+function unnamedTags(source: TSource, shells: ReadonlySet<string>, files: TFiles): string[] {
+  return shellTags(source, shells, files)
+    .filter(({ opening }) => !NAMED.test(opening))
+    .map(
+      ({ name, index }) => `${relativeName(source.file)}:${source.source.slice(0, index).split('\n').length} <${name}>`,
+    );
+}
+
+/** Every place in the app's components that opens one of the kit's dialogs and gives it no name. */
+export function unnamedDialogs(): string[] {
+  const sources = componentFiles('.').map((file) => ({ file, source: readFileSync(file, 'utf8') }));
+  return unnamedDialogsIn(sources, dialogShells(sources));
+}
