@@ -3,6 +3,8 @@ import { useAcceptAssessmentMutation } from '@/api/endpoints/schedulerApi';
 import type { TOnCheckItem, TScheduleEvent } from '@/api/records';
 import { FileCachedImage } from '@/app/mediaCache';
 import { showError } from '@/app/utils/toasts';
+import { t } from '@/i18n';
+import { actionOn } from '@/i18n/actionOn';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import { setExecutableTodoId } from '@/store/reducers/todos/todosActions';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -64,6 +66,7 @@ export function EventItem({
       {!isChild && pending.length > 0 ? (
         <StatusButton
           testID={`event-status-${item.id}`}
+          accessibilityLabel={actionOn(t('A11y:controls.accept'), title)}
           disabled={isAnyRunning}
           onPress={() => void acceptAll.press()}
         />

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject 
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
+import { actionOn } from '@/i18n/actionOn';
 import { SwipeableRow, type TOpenDirection, type TSwipeableRowHandle } from '../../shared/SwipeableRow';
 import { WINDOW_WIDTH } from '../../theme/viewport';
 import { DECLINE_BACKGROUND, RenderOnlyContainer, SUCCESS_BACKGROUND, SwipeableWrap } from './ListItem.styles';
@@ -58,10 +59,6 @@ export type TListItemProps = TListItemContentProps & {
 const OVER_SWIPE = 20;
 const DEFAULT_SNAP_POINTS = [100];
 const CLOSED = [0];
-
-/** A side control's name: what it does and, where the row has a title, to which row ("Done: Feed the cat"). */
-const actionName = (action: string, title: string | undefined) =>
-  title ? t('A11y:controls.rowAction', { action, title }) : action;
 
 const backgroundOf = (backgroundColor: string | undefined, isSuccess: boolean, isDecline: boolean) =>
   backgroundColor ?? (isSuccess ? SUCCESS_BACKGROUND : isDecline ? DECLINE_BACKGROUND : 'transparent');
@@ -188,7 +185,7 @@ export function ListItem({
           <UnderlayDecline
             markDecline={() => setIsDecline(true)}
             onPressDecline={onPressDecline}
-            accessibilityLabel={actionName(declineName, title)}
+            accessibilityLabel={actionOn(declineName, title)}
             testID={declineTestID}
             style={declineContainerStyle}
           >
@@ -201,7 +198,7 @@ export function ListItem({
           <UnderlaySuccess
             markSuccess={() => setIsSuccess(true)}
             onPressSuccess={onPressSuccess}
-            accessibilityLabel={actionName(successName, title)}
+            accessibilityLabel={actionOn(successName, title)}
             testID={successTestID}
             style={successContainerStyle}
           >
