@@ -5,7 +5,13 @@ import { t } from '@/i18n';
 import { actionOn } from '@/i18n/actionOn';
 import { SwipeableRow, type TOpenDirection, type TSwipeableRowHandle } from '../../shared/SwipeableRow';
 import { WINDOW_WIDTH } from '../../theme/viewport';
-import { DECLINE_BACKGROUND, RenderOnlyContainer, SUCCESS_BACKGROUND, SwipeableWrap } from './ListItem.styles';
+import {
+  DECLINE_BACKGROUND,
+  ReadAsLabel,
+  RenderOnlyContainer,
+  SUCCESS_BACKGROUND,
+  SwipeableWrap,
+} from './ListItem.styles';
 import { ListItemContent, type TListItemContentProps } from './ListItemContent';
 import { tapToggleStep } from './tapToggleStep';
 import { UnderlayDecline } from './UnderlayDecline';
@@ -47,6 +53,11 @@ export type TListItemProps = TListItemContentProps & {
   disableSnapRight?: boolean;
   refsMap?: TListItemRefsMap;
   isRenderOnly?: boolean;
+  /**
+   * A render-only row's whole text for a screen reader, which then reads the row as one element
+   * (a ranking's place, name and figures) instead of its pieces one after another.
+   */
+  rowLabel?: string;
   /** The row's least height in points; 72 when missing or 0. */
   minHeight?: number;
   testID?: string;
@@ -91,6 +102,7 @@ export function ListItem({
   disableSnapRight = false,
   refsMap,
   isRenderOnly = false,
+  rowLabel,
   minHeight,
   testID,
   successTestID,
@@ -129,8 +141,19 @@ export function ListItem({
 
   if (isRenderOnly) {
     return (
-      <RenderOnlyContainer testID={testID} minHeight={minHeight}>
-        <ListItemContent {...content} />
+      <RenderOnlyContainer
+        testID={testID}
+        minHeight={minHeight}
+        {...(rowLabel ? { accessible: true, role: 'group' as const, accessibilityLabel: rowLabel } : {})}
+      >
+        {rowLabel ? (
+          // The label says all the pieces say; the web would read an element's inside after it.
+          <ReadAsLabel>
+            <ListItemContent {...content} />
+          </ReadAsLabel>
+        ) : (
+          <ListItemContent {...content} />
+        )}
       </RenderOnlyContainer>
     );
   }
