@@ -98,6 +98,7 @@ test("picking the second child redraws every cell with that child's data", async
   await expect(page.getByRole('tab', { name: 'Mila', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Timo', selected: false }).click();
   await expect(page.getByRole('tab', { name: 'Timo', selected: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('band-second-child.png') });
   await expect(page.getByRole('heading', { name: 'Timo' })).toBeVisible();
   await expect(byId(page, 'todosRowItem-121')).toBeVisible();
   await expect(byId(page, 'todosRowItem-104')).toHaveCount(0);
