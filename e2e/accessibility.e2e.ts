@@ -5,6 +5,7 @@ import { watchFocusInHiddenParts } from './support/controlNames';
 import { openChildrenTab, openFromChildrenTab, scheduleTitleRow } from './support/childrenTab';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { CHILD_SCREENS, walkChildScreens, type TChildScreen } from './support/childScreens';
+import { expectControlsTellApart } from './support/sameNames';
 import { openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';
 import { SOLO_CHILD_ID } from '../dev-backend/src/seeds/miningDemoSeed';
 
@@ -16,13 +17,14 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 let focusInHiddenParts: () => string[] = () => [];
 
 /**
- * The screen's accessibility findings, what its accessibility tree tells a screen reader, the
- * focus never left inside a part hidden from it, and the browser tab's title: the screen's own,
+ * The screen's accessibility findings, what its accessibility tree tells a screen reader, no two
+ * of its controls under one name, the focus never left inside a part hidden from it, and the browser tab's title: the screen's own,
  * never a route name ("AUTH_STACK", "QZ_TAB") or nothing.
  */
 async function check(page: Page, screen: string, declared: readonly TDeclaredFinding[] = []) {
   await expectNoSeriousFindings(page, screen, declared);
   await expectReadableTree(page, screen);
+  await expectControlsTellApart(page, screen);
   expect.soft(focusInHiddenParts(), `the focus left inside a hidden part on ${screen}`).toEqual([]);
   expect.soft(await page.title(), `the tab's title on ${screen}`).toMatch(/^(?![A-Z0-9_]+$)\S.*$/);
 }

@@ -93,7 +93,12 @@ test('the coins chip, the on-check tile, the schedule row and a requested goal l
 
 test("picking the second child redraws every cell with that child's data", async ({ page }) => {
   await openTab(page);
-  await byId(page, 'MainChildren_1').click();
+  // Every child of the band is a tab a screen reader reaches, so a listener can switch child there.
+  await expect(page.getByTestId('childFocusBand').getByRole('tab')).toHaveCount(2);
+  await expect(page.getByRole('tab', { name: 'Mila', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Timo', selected: false }).click();
+  await expect(page.getByRole('tab', { name: 'Timo', selected: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('band-second-child.png') });
   await expect(page.getByRole('heading', { name: 'Timo' })).toBeVisible();
   await expect(byId(page, 'todosRowItem-121')).toBeVisible();
   await expect(byId(page, 'todosRowItem-104')).toHaveCount(0);

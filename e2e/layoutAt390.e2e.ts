@@ -5,6 +5,7 @@ import { openChildrenTab, showCarouselTile } from './support/childrenTab';
 import { contrast, expectReadable, textColour } from './support/contrast';
 import { coloursAt } from './support/pixels';
 import { openAdultQuizGame } from './support/quiz';
+import { setProfileLanguage } from './support/profileLanguage';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 import { toRest } from './support/toRest';
 
@@ -83,23 +84,37 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('nothing floats over what it should not', () => {
-  test("the dragon challenge's page scrolls above its floating button, to the last rule", async ({ page }) => {
-    await openAsSignedInAdult(page);
-    await byId(page, 'dailyTask-704').click();
-    const button = byId(page, 'dragonChallengeButton1');
-    await expect(button).toBeVisible();
-    const tab = byId(page, 'dragonChallengeTab1');
-    const pageScroll = tab.locator('> div').first();
-    const buttonBox = await boxOf(button);
-    // The page's visible part ends above the button, so nothing of it ever lies under the button.
-    expect((await boxOf(pageScroll)).bottom).toBeLessThanOrEqual(buttonBox.y + ROUNDING);
-    // The page starts right under the icon strip: no second header's room above it.
-    expect((await boxOf(byId(page, 'challengeIconStrip'))).y).toBeLessThanOrEqual(64 + ROUNDING);
-    const lastRule = tab.getByText('A missed day does not end the challenge.');
-    await lastRule.scrollIntoViewIfNeeded();
-    expect((await boxOf(lastRule)).bottom).toBeLessThanOrEqual(buttonBox.y);
-    await page.screenshot({ path: test.info().outputPath('challenge-end.png') });
-  });
+  for (const { locale, language, share } of [
+    { locale: 'en-US', language: 'en', share: 'Share result' },
+    { locale: 'ru-RU', language: 'ru', share: 'Поделиться результатом' },
+  ] as const) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test("the dragon challenge's page scrolls above its floating button, to the last rule", async ({ page }) => {
+        await setProfileLanguage(page, SEEDED.MOTHER, language);
+        await openAsSignedInAdult(page);
+        await byId(page, 'dailyTask-704').click();
+        const button = byId(page, 'dragonChallengeButton1');
+        // The first challenge is one Mila takes part in: its button shares the result.
+        await expect(button).toHaveText(share);
+        const tab = byId(page, 'dragonChallengeTab1');
+        const pageScroll = tab.locator('> div').first();
+        const buttonBox = await boxOf(button);
+        // The page's visible part ends above the button, so nothing of it ever lies under the button.
+        expect((await boxOf(pageScroll)).bottom).toBeLessThanOrEqual(buttonBox.y + ROUNDING);
+        // The page starts right under the icon strip: no second header's room above it.
+        expect((await boxOf(byId(page, 'challengeIconStrip'))).y).toBeLessThanOrEqual(64 + ROUNDING);
+        // Each rule is drawn behind a bullet; the last one, scrolled to, shows whole above the button.
+        const lastRule = tab.getByText(/^• /).last();
+        await lastRule.scrollIntoViewIfNeeded();
+        await expect(lastRule).toBeInViewport({ ratio: 1 });
+        expect((await boxOf(lastRule)).bottom).toBeLessThanOrEqual(buttonBox.y);
+        expect(await shownItemsUnder(pageScroll, buttonBox, WINDOW_HEIGHT)).toEqual([]);
+        await page.screenshot({ path: test.info().outputPath(`challenge-end-${language}.png`) });
+      });
+    });
+  }
 
   test('after a purchase the treasury draws its panel over its picture; the picture beside the sphere opens the information', async ({
     page,

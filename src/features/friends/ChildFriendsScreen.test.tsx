@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
@@ -76,6 +76,22 @@ describe('the friends tab', () => {
     expect(listed()).toEqual(Array.from({ length: 250 }, (_, index) => index + 1));
     expect(screen.getByTestId(`${TEST_IDS.FRIENDS_ITEM}1`)).toHaveTextContent(/^1Friend 1/);
     await listBatchesDone();
+  });
+
+  test('a screen reader steps through the friends one by one, each row saying its place, name and figures', async () => {
+    serveFriends(2);
+    await renderFriends();
+    const rows = await Promise.all([1, 2].map((place) => screen.findByTestId(`${TEST_IDS.FRIENDS_ITEM}${place}`)));
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Place 1: Friend 1. Rubies: 0, +1 per hour. Your income: 2',
+      'Place 2: Friend 2. Rubies: 0, +1 per hour. Your income: 2',
+    ]);
+    for (const row of rows) {
+      expect(row.props).toMatchObject({ accessible: true, role: 'group' });
+      // The picture beside the name and the figures are said by the label, not read again.
+      expect(within(row).queryAllByText(/./, { includeHiddenElements: false })).toEqual([]);
+      expect(within(row).queryAllByRole('image', { includeHiddenElements: false })).toEqual([]);
+    }
   });
 
   test('reaching the end while a page loads sends no second request', async () => {

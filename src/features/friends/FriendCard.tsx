@@ -3,6 +3,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/features/currencies/formatCoins';
 import { t } from '@/i18n';
+import { rankingFigure, rankingLabel } from '@/i18n/rankingLabel';
 import { ListItem } from '@/ui/kit/ListItem';
 import { Avatar } from '@/ui/shared/Avatar';
 import { childAvatarRole } from './childAvatarRole';
@@ -54,13 +55,21 @@ export function FriendCard({
     );
   }
   const place = index + 1;
-  const incomeText = ` +${formatCoins(income ?? 0, false, 3, 1)} ${t('Mining:friends.card.in_hour')}`;
+  const rubies = formatCoins(crystals?.ruby ?? 0, true);
+  const hourly = formatCoins(income ?? 0, false, 3, 1);
+  const brought = formatCoins(reward ?? 0, false, 3, 1);
+  const incomeText = ` +${hourly} ${t('Mining:friends.card.in_hour')}`;
+  const rowLabel = rankingLabel(place, first_name, [
+    `${rankingFigure(t('A11y:currencies.rubies'), rubies)}, ${t('A11y:rankings.perHour', { income: hourly })}`,
+    rankingFigure(t('Mining:friends.invite_card.your_income'), brought),
+  ]);
   return (
     <ListItem
       isRenderOnly
       id={`friendCard_${place}`}
       testID={`${TEST_IDS.FRIENDS_ITEM}${place}`}
       title={first_name}
+      rowLabel={rowLabel}
       leadingContainerStyle={leadingContainer}
       secondaryContainerStyle={secondaryContainer}
       trailingContainerStyle={trailingContainer}
@@ -75,14 +84,14 @@ export function FriendCard({
       secondaryComponent={
         <BottomContainer>
           <RubyCurrency source={pictures.RUBY_CURRENCY} />
-          <FriendBalanceText>{formatCoins(crystals?.ruby ?? 0, true)}</FriendBalanceText>
+          <FriendBalanceText>{rubies}</FriendBalanceText>
           <IncomeText>{incomeText}</IncomeText>
         </BottomContainer>
       }
       trailingComponent={
         <TrailingContainer>
           <Ruby source={pictures.RUBY_CURRENCY} />
-          <BalanceText>{formatCoins(reward ?? 0, false, 3, 1)}</BalanceText>
+          <BalanceText>{brought}</BalanceText>
         </TrailingContainer>
       }
     />

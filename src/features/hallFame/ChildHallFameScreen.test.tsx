@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
@@ -42,6 +42,23 @@ describe('the hall of fame', () => {
     expect(screen.queryByTestId('hallFamePinnedRow')).toBeNull();
     const [request] = (await recorder.take()).filter(({ path }) => path === 'treasury/hall_of_fame/');
     expect(request.query).toEqual({ category: 'balance', page: '1', size: '100' });
+  });
+
+  test('a screen reader steps through the rows one by one: the medal rows say their place, every row its name and figures', async () => {
+    await renderHallFame();
+    const rows = [1, 2, 3, 4].map((place) => screen.getByTestId(`${TEST_IDS.HALL_FAME_CARD}${place}`));
+    const players = screen.UNSAFE_getByType(FlatList).props.data as TPlayer[];
+    rows.forEach((row, index) => {
+      expect(row.props).toMatchObject({ accessible: true, role: 'group' });
+      expect(row.props.accessibilityLabel).toMatch(
+        new RegExp(
+          `^Place ${index + 1}: ${players[index].first_name}\\. Balance: [\\d.]+[KM]?\\. \\+[\\d.]+[KM]? per hour$`,
+        ),
+      );
+      // The medal, the picture beside the name and the figures are said by the label, not read again.
+      expect(within(row).queryAllByText(/./, { includeHiddenElements: false })).toEqual([]);
+      expect(within(row).queryAllByRole('image', { includeHiddenElements: false })).toEqual([]);
+    });
   });
 
   test('the tasks chip brings its caption and rows; the child, 57th, is pinned until row 57 shows', async () => {

@@ -27,6 +27,7 @@ const SCROLL_FOCUS = Platform.OS === 'web' ? 0 : undefined;
 export function ChildHallFameScreen() {
   const ranking = useHallFameRanking();
   const { category, current } = ranking;
+  const categoryTitle = ranking.categories.find(({ type }) => type === category)?.title;
   if (!ranking.isFocused) {
     return null;
   }
@@ -56,7 +57,9 @@ export function ChildHallFameScreen() {
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={ranking.onViewableItemsChanged}
             refreshControl={<RefreshControl refreshing={false} onRefresh={ranking.refresh} />}
-            renderItem={({ item, index }) => <PlayerCard {...item} index={index} category={category} />}
+            renderItem={({ item, index }) => (
+              <PlayerCard {...item} index={index} category={category} categoryTitle={categoryTitle} />
+            )}
             ListEmptyComponent={
               <EmptyList
                 error={ranking.isError}
@@ -70,7 +73,7 @@ export function ChildHallFameScreen() {
         )}
         {ranking.isPinned && current ? (
           <UserContainer testID="hallFamePinnedRow">
-            <PlayerCard {...current} index={current.place - 1} category={category} />
+            <PlayerCard {...current} index={current.place - 1} category={category} categoryTitle={categoryTitle} />
           </UserContainer>
         ) : null}
       </Fill>

@@ -3,6 +3,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { childAvatarRole } from '@/features/friends/childAvatarRole';
 import { t } from '@/i18n';
+import { rankingFigure, rankingLabel } from '@/i18n/rankingLabel';
 import { ListItem } from '@/ui/kit/ListItem';
 import { Avatar } from '@/ui/shared/Avatar';
 import MedalIcon, { EMedalStage } from './MedalIcon';
@@ -31,6 +32,8 @@ import { formatAmount, showsIncomeLine, trailingValueOf } from './playerValues';
 export type TPlayerCardProps = Partial<Omit<TPlayer, 'id' | 'place'>> & {
   index: number;
   category: string;
+  /** The category's own title, which names the row's figure to a screen reader. */
+  categoryTitle?: string;
   isLoading?: boolean;
 };
 
@@ -41,6 +44,7 @@ const MEDALS = [EMedalStage.FIRST, EMedalStage.SECOND, EMedalStage.THIRD];
 export function PlayerCard({
   index,
   category,
+  categoryTitle,
   isLoading = false,
   first_name,
   image,
@@ -62,12 +66,18 @@ export function PlayerCard({
   const place = index + 1;
   const medal = MEDALS[index];
   const value = trailingValueOf(category, figures);
+  const hourly = showsIncomeLine(category) ? formatAmount(figures.income_rate) : undefined;
+  const rowLabel = rankingLabel(place, first_name, [
+    ...(value ? [categoryTitle ? rankingFigure(categoryTitle, value.text) : value.text] : []),
+    ...(hourly ? [t('A11y:rankings.perHour', { income: hourly })] : []),
+  ]);
   return (
     <ListItem
       isRenderOnly
       id={`playerCard_${place}`}
       testID={`${TEST_IDS.HALL_FAME_CARD}${place}`}
       title={first_name}
+      rowLabel={rowLabel}
       wrapStyle={card.wrap}
       leadingContainerStyle={card.leading}
       secondaryContainerStyle={card.secondary}
@@ -79,10 +89,10 @@ export function PlayerCard({
         </LeadingContainer>
       }
       secondaryComponent={
-        showsIncomeLine(category) ? (
+        hourly ? (
           <BottomContainer>
             <RubyCurrency source={pictures.RUBY_CURRENCY} />
-            <FriendBalanceText>{formatAmount(figures.income_rate)}</FriendBalanceText>
+            <FriendBalanceText>{hourly}</FriendBalanceText>
             <IncomeText>{perHour()}</IncomeText>
           </BottomContainer>
         ) : undefined

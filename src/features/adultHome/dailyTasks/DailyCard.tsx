@@ -5,6 +5,7 @@ import { EDragonTaskPayloadType } from '@/app/constants/enums/serverEnums';
 import { pictures } from '@/assets/img/pictures';
 import { showError } from '@/app/utils/toasts';
 import { t } from '@/i18n';
+import { actionOn } from '@/i18n/actionOn';
 import { TextButton } from '@/ui/basic/TextButton';
 import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
 import { useAdultDailyTaskHelper } from '../hooks/useAdultDailyTaskHelper';
@@ -94,6 +95,7 @@ export function DailyCard({ task, isLast, onPress, openLinkSheet }: TDailyCardPr
             disableUpperCase
             center
             style={ClaimButtonStyle}
+            accessibilityLabel={actionOn(t('Tasks:adult_daily_tasks.daily_tasks_claim'), task.description)}
             onPress={() => onPress(task)}
           >
             {t('Tasks:adult_daily_tasks.daily_tasks_claim')}

@@ -255,7 +255,8 @@ describe('the strip', () => {
 
   test.each([
     ['done', 'Verified'],
-    ['on_check', 'We are waiting for verification...'],
+    // The lists' own "We are waiting for verification..." would be cut on a 90-point tile.
+    ['on_check', 'Under review'],
     ['refused', 'Not done'],
     ['expired', 'Overdue'],
   ])('a %s todo carries its band "%s"', async (status, label) => {

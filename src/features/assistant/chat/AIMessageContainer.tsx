@@ -10,6 +10,7 @@ import {
 } from 'react-native-reanimated';
 
 import { t } from '@/i18n';
+import { actionOn } from '@/i18n/actionOn';
 import { useLikesMessageMutation, useRegenerateMessageMutation } from '@/api/endpoints/sparkwynApi';
 import type { ChatMessage } from '@/api/records/chatMessage';
 import { LikeIcon } from '@/ui/icons/appIcons';
@@ -28,6 +29,7 @@ import {
 } from './AIMessageContainer.styles';
 import { useChatPaging } from './ChatPagingContext';
 import { CHAT_TEST_IDS } from './chatTestIds';
+import { messageExcerpt } from './messageExcerpt';
 import { SPARKWYN_PICTURE } from './sparkwynPicture';
 import { WritingAnimation } from './WritingAnimation';
 
@@ -57,6 +59,8 @@ export function AIMessageContainer({ children, isTyping = false, item }: TAIMess
   const turning = useTurning(isRegenerating);
   const hasId = item.id !== undefined && item.id !== null && item.id !== '';
   const isRated = !!item.liked || !!item.disliked;
+  // Each answer carries the same three controls: its beginning tells a listener which one they act on.
+  const excerpt = messageExcerpt(item.text);
 
   const handleRegenerate = () => {
     if (!hasId) return;
@@ -81,7 +85,7 @@ export function AIMessageContainer({ children, isTyping = false, item }: TAIMess
           <RegenerateButton
             testID={CHAT_TEST_IDS.REGENERATE}
             accessibilityRole="button"
-            accessibilityLabel={t('A11y:chat.regenerate')}
+            accessibilityLabel={actionOn(t('A11y:chat.regenerate'), excerpt)}
             aria-busy={isRegenerating}
             disabled={!hasId || isRegenerating}
             onPress={handleRegenerate}
@@ -97,7 +101,7 @@ export function AIMessageContainer({ children, isTyping = false, item }: TAIMess
           <RatingButton
             testID={CHAT_TEST_IDS.LIKE}
             accessibilityRole="button"
-            accessibilityLabel={t('A11y:chat.like')}
+            accessibilityLabel={actionOn(t('A11y:chat.like'), excerpt)}
             disabled={isRating || isRated}
             onPress={() => handleRate(true)}
           >
@@ -106,7 +110,7 @@ export function AIMessageContainer({ children, isTyping = false, item }: TAIMess
           <RatingButton
             testID={CHAT_TEST_IDS.DISLIKE}
             accessibilityRole="button"
-            accessibilityLabel={t('A11y:chat.dislike')}
+            accessibilityLabel={actionOn(t('A11y:chat.dislike'), excerpt)}
             disabled={isRating || isRated}
             onPress={() => handleRate(false)}
             style={{ transform: [{ rotate: '180deg' }] }}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { t } from '@/i18n';
+import { actionOn } from '@/i18n/actionOn';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import type { ChatMessage } from '@/api/records/chatMessage';
 import { setEditedMessage } from '@/store/slices/sparkwyn/sparkwynState';
@@ -8,6 +9,7 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { Avatar } from '@/ui/shared/Avatar';
 import { Edit3 } from '@/ui/icons/uiIcons';
 import { CHAT_TEST_IDS } from './chatTestIds';
+import { messageExcerpt } from './messageExcerpt';
 import { Bubble, EditButton, Row, Side } from './UserMessageContainer.styles';
 
 export type TUserMessageContainerProps = { children?: ReactNode; item: ChatMessage };
@@ -27,7 +29,7 @@ export function UserMessageContainer({ children, item }: TUserMessageContainerPr
           <EditButton
             testID={CHAT_TEST_IDS.EDIT}
             accessibilityRole="button"
-            accessibilityLabel={t('A11y:chat.edit')}
+            accessibilityLabel={actionOn(t('A11y:chat.edit'), messageExcerpt(item.text))}
             onPress={handleEditMessage}
           >
             <Edit3 />

@@ -4,6 +4,8 @@ import { useAcceptAssessmentMutation } from '@/api/endpoints/schedulerApi';
 import type { TOnCheckItem, TScheduleEvent } from '@/api/records';
 import { FileCachedImage } from '@/app/mediaCache';
 import { showError } from '@/app/utils/toasts';
+import { t } from '@/i18n';
+import { actionOn } from '@/i18n/actionOn';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import type { TRootState } from '@/store/rootReducer';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -71,7 +73,12 @@ export function EventItem({
     <View style={styles.row} testID={`event-item-${item.id}`}>
       {isThisRunning ? <BNActivityLoader /> : null}
       {!isChild && pending.length > 0 ? (
-        <StatusButton testID={`event-status-${item.id}`} disabled={isAnyRunning} onPress={onAccept} />
+        <StatusButton
+          testID={`event-status-${item.id}`}
+          accessibilityLabel={actionOn(t('A11y:controls.accept'), title)}
+          disabled={isAnyRunning}
+          onPress={onAccept}
+        />
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"

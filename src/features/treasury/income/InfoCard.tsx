@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { actionOn } from '@/i18n/actionOn';
 import {
   Container,
   ContentContainer,
@@ -48,7 +49,7 @@ export function InfoCard({
         {iconComponent ? (
           <EndContainer
             accessibilityRole="button"
-            accessibilityLabel={actionLabel}
+            accessibilityLabel={actionOn(actionLabel, title)}
             testID={testID}
             disabled={disabled}
             onPress={onPress}

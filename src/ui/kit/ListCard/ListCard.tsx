@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pictures } from '@/assets/img/pictures';
+import { actionOn } from '@/i18n/actionOn';
 import { CheckMark, TrailingChevronIcon } from '@/ui/icons/uiIcons';
 import { Shimmer } from '@/ui/shared/Shimmer';
 import colors from '@/ui/theme/colors';
@@ -131,7 +132,12 @@ export function ListCard(props: TListCardProps) {
           <BottomRow>
             <CurrencyRow ruby={ruby} diamond={diamond} xp={xp} flyTags={flyTags} />
             {isCompeted ? (
-              <GetButton testID={successTestID} accessibilityRole="button" onPress={onGetReward}>
+              <GetButton
+                testID={successTestID}
+                accessibilityRole="button"
+                accessibilityLabel={actionOn(t('Mining:tasksFromDragon.success.get'), title)}
+                onPress={onGetReward}
+              >
                 <GetButtonText>{t('Mining:tasksFromDragon.success.get')}</GetButtonText>
               </GetButton>
             ) : null}

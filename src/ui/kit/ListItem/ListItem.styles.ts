@@ -25,6 +25,9 @@ export const SwipeableWrap = withStyles.TouchableOpacity.attrs({ activeOpacity: 
 
 export const RenderOnlyContainer = withStyles.View.extend<TRowBox>((props) => ({ ...rowBox(props), width: '100%' }));
 
+/** A labelled row's pieces, kept from the screen reader and laid out as they would be without it. */
+export const ReadAsLabel = withStyles.View.attrs({ 'aria-hidden': true }).extend({ flex: 1 });
+
 const underlay = {
   flex: 1,
   flexDirection: 'row',

@@ -2,9 +2,16 @@ import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject 
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
+import { actionOn } from '@/i18n/actionOn';
 import { SwipeableRow, type TOpenDirection, type TSwipeableRowHandle } from '../../shared/SwipeableRow';
 import { WINDOW_WIDTH } from '../../theme/viewport';
-import { DECLINE_BACKGROUND, RenderOnlyContainer, SUCCESS_BACKGROUND, SwipeableWrap } from './ListItem.styles';
+import {
+  DECLINE_BACKGROUND,
+  ReadAsLabel,
+  RenderOnlyContainer,
+  SUCCESS_BACKGROUND,
+  SwipeableWrap,
+} from './ListItem.styles';
 import { ListItemContent, type TListItemContentProps } from './ListItemContent';
 import { tapToggleStep } from './tapToggleStep';
 import { UnderlayDecline } from './UnderlayDecline';
@@ -46,6 +53,11 @@ export type TListItemProps = TListItemContentProps & {
   disableSnapRight?: boolean;
   refsMap?: TListItemRefsMap;
   isRenderOnly?: boolean;
+  /**
+   * A render-only row's whole text for a screen reader, which then reads the row as one element
+   * (a ranking's place, name and figures) instead of its pieces one after another.
+   */
+  rowLabel?: string;
   /** The row's least height in points; 72 when missing or 0. */
   minHeight?: number;
   testID?: string;
@@ -58,10 +70,6 @@ export type TListItemProps = TListItemContentProps & {
 const OVER_SWIPE = 20;
 const DEFAULT_SNAP_POINTS = [100];
 const CLOSED = [0];
-
-/** A side control's name: what it does and, where the row has a title, to which row ("Done: Feed the cat"). */
-const actionName = (action: string, title: string | undefined) =>
-  title ? t('A11y:controls.rowAction', { action, title }) : action;
 
 const backgroundOf = (backgroundColor: string | undefined, isSuccess: boolean, isDecline: boolean) =>
   backgroundColor ?? (isSuccess ? SUCCESS_BACKGROUND : isDecline ? DECLINE_BACKGROUND : 'transparent');
@@ -94,6 +102,7 @@ export function ListItem({
   disableSnapRight = false,
   refsMap,
   isRenderOnly = false,
+  rowLabel,
   minHeight,
   testID,
   successTestID,
@@ -132,8 +141,19 @@ export function ListItem({
 
   if (isRenderOnly) {
     return (
-      <RenderOnlyContainer testID={testID} minHeight={minHeight}>
-        <ListItemContent {...content} />
+      <RenderOnlyContainer
+        testID={testID}
+        minHeight={minHeight}
+        {...(rowLabel ? { accessible: true, role: 'group' as const, accessibilityLabel: rowLabel } : {})}
+      >
+        {rowLabel ? (
+          // The label says all the pieces say; the web would read an element's inside after it.
+          <ReadAsLabel>
+            <ListItemContent {...content} />
+          </ReadAsLabel>
+        ) : (
+          <ListItemContent {...content} />
+        )}
       </RenderOnlyContainer>
     );
   }
@@ -188,7 +208,7 @@ export function ListItem({
           <UnderlayDecline
             markDecline={() => setIsDecline(true)}
             onPressDecline={onPressDecline}
-            accessibilityLabel={actionName(declineName, title)}
+            accessibilityLabel={actionOn(declineName, title)}
             testID={declineTestID}
             style={declineContainerStyle}
           >
@@ -201,7 +221,7 @@ export function ListItem({
           <UnderlaySuccess
             markSuccess={() => setIsSuccess(true)}
             onPressSuccess={onPressSuccess}
-            accessibilityLabel={actionName(successName, title)}
+            accessibilityLabel={actionOn(successName, title)}
             testID={successTestID}
             style={successContainerStyle}
           >

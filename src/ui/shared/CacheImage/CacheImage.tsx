@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '@/i18n';
 import { Container, Layer, Picture } from './CacheImage.styles';
 import { IMAGE_REPORTS_LOAD_START } from './imageLoadStart';
 import { PICTURE_LOADER_TEST_ID } from './pictureLoaderTestId';
@@ -198,15 +197,19 @@ export default function CacheImage({
   };
 
   return (
-    <Container {...containerProps} {...pictureA11y} disabled={disabled} style={style}>
+    <Container
+      {...containerProps}
+      {...pictureA11y}
+      {...(name ? { accessibilityState: { busy: showSpinner } } : {})}
+      disabled={disabled}
+      style={style}
+    >
       {(showSpinner || showFallback) && (
         <Layer>
           {showSpinner ? (
-            <ActivityIndicator
-              testID={PICTURE_LOADER_TEST_ID}
-              size={loaderSize}
-              accessibilityLabel={t('A11y:pictures.loading')}
-            />
+            // A picture's loading is no name of its own: a named picture says it is busy, a
+            // decorative one says nothing while it loads either.
+            <ActivityIndicator testID={PICTURE_LOADER_TEST_ID} size={loaderSize} aria-hidden />
           ) : (
             DefaultImageComponent && <DefaultImageComponent />
           )}

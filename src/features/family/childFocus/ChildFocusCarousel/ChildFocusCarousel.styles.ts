@@ -5,6 +5,22 @@ export const ITEM_WIDTH = scale(70);
 export const ITEM_HEIGHT = scale(100);
 export const CONTENT_INSET = 12;
 
+/** The band across the window; the children's slots lie on it. */
+export const Band = withStyles.View.extend<{ bandWidth: number }>(({ bandWidth }) => ({
+  width: bandWidth,
+  height: ITEM_HEIGHT + 2 * CONTENT_INSET,
+  overflow: 'hidden',
+}));
+
+/** A child's place in the band, moved along it by the band's slide. */
+export const Slot = withStyles.AnimatedView.extend({
+  position: 'absolute',
+  top: CONTENT_INSET,
+  left: 0,
+  width: ITEM_WIDTH,
+  height: ITEM_HEIGHT,
+});
+
 export const Item = withStyles.TouchableOpacity.attrs({ activeOpacity: 0.8 }).extend({
   width: ITEM_WIDTH,
   height: ITEM_HEIGHT,

@@ -16,6 +16,7 @@ fakeStoreTimers();
 
 const Stack = createNativeStackNavigator();
 const MILA = { id: SEED_USERS.CHILD, first_name: 'Mila', role: { code: 'daughter' } };
+const TIMO = { id: SEED_USERS.CHILD + 1, first_name: 'Timo', role: { code: 'son' } };
 
 async function renderCarousel(children: object[], focused?: object) {
   const store = await signedInStore(SEED_USERS.MOTHER);
@@ -44,6 +45,22 @@ describe('ChildFocusCarousel', () => {
     fireEvent.press(screen.getByTestId(`${TEST_IDS.MAIN_CHILDREN}_0`));
     expect(onOpenModal).toHaveBeenCalledTimes(1);
     expect(store.getState().adult.focusedChildData.balance).toMatchObject({ balance: 120 });
+  });
+
+  test('every child is a tab a screen reader reaches, the focused one selected; pressing another focuses it', async () => {
+    const { store, onOpenModal } = await renderCarousel([MILA, TIMO], MILA);
+    const selectedNames = () =>
+      [true, false].map((selected) =>
+        screen.getAllByRole('tab', { selected }).map((tab) => tab.props.accessibilityLabel as string),
+      );
+    expect(selectedNames()).toEqual([['Mila'], ['Timo']]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Timo' }));
+      await settled(store);
+    });
+    expect(store.getState().adult.focusedChild).toMatchObject({ id: TIMO.id });
+    expect(onOpenModal).not.toHaveBeenCalled();
+    expect(selectedNames()).toEqual([['Timo'], ['Mila']]);
   });
 
   test('a focused child gone from the list: the focus step focuses the first child', async () => {

@@ -1,11 +1,13 @@
-import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { TEST_IDS } from '@/app/constants/testIds';
-import { Carousel } from '@/ui/base/Carousel';
 import { useChildFocusSelection } from '@/ui/base/header/ChildFocusCarousel';
 import { CarouselItem } from './CarouselItem';
-import { CONTENT_INSET, ITEM_HEIGHT, ITEM_WIDTH } from './ChildFocusCarousel.styles';
+import { Band, ITEM_WIDTH } from './ChildFocusCarousel.styles';
 import { focusCarouselAnimation } from './focusCarouselAnimation';
 
 export type TChildFocusCarouselProps = {
@@ -15,40 +17,67 @@ export type TChildFocusCarouselProps = {
 
 // This band shows the whole day's tasks and leaves the targets to the request cache.
 const LOADING = { forCurrentTime: false, storeTargets: false } as const;
+const SLIDE = { duration: 250 } as const;
+// A finger moving less than this sideways is a tap, not a swipe.
+const SWIPE_START = 10;
 
-/** The family's children across the window; a tap on the focused one offers to sign in as that child. */
+/**
+ * The family's children across the window; a tap on the focused one offers to sign in as that
+ * child, a tap on another (or a swipe) focuses it. Every child stays in the accessibility tree,
+ * so a listener can switch child here as a finger does: a carousel that hides all but its
+ * current slide from the screen reader would leave the other children out of reach.
+ */
 export function ChildFocusCarousel({ onOpenModal }: TChildFocusCarouselProps) {
   const { width } = useWindowDimensions();
-  const { children, selectedIndex, carouselRef, onSnapToItem } = useChildFocusSelection({ loading: LOADING });
+  const { children, selectedIndex, onSnapToItem } = useChildFocusSelection({ loading: LOADING });
   const itemAnimation = useMemo(() => focusCarouselAnimation(width), [width]);
+  // The band's place in children, fractional while it slides: the focused child sits at it.
+  const position = useSharedValue(Math.max(selectedIndex, 0));
+  const swipeStart = useSharedValue(0);
+  const lastIndex = children.length - 1;
+
+  useEffect(() => {
+    if (selectedIndex >= 0) position.set(withTiming(selectedIndex, SLIDE));
+  }, [position, selectedIndex]);
+
+  const swipe = useMemo(() => {
+    const settleOn = (index: number) => {
+      if (index !== selectedIndex) onSnapToItem(index);
+    };
+    return Gesture.Pan()
+      .activeOffsetX([-SWIPE_START, SWIPE_START])
+      .onStart(() => {
+        swipeStart.set(position.get());
+      })
+      .onUpdate(({ translationX }) => {
+        position.set(Math.min(Math.max(swipeStart.get() - translationX / ITEM_WIDTH, 0), lastIndex));
+      })
+      .onEnd(() => {
+        const target = Math.min(Math.max(Math.round(position.get()), 0), lastIndex);
+        position.set(withTiming(target, SLIDE));
+        scheduleOnRN(settleOn, target);
+      });
+  }, [lastIndex, onSnapToItem, position, selectedIndex, swipeStart]);
 
   if (selectedIndex < 0) {
     return null;
   }
   return (
-    <View accessibilityRole="tablist">
-      <Carousel
-        ref={carouselRef}
-        data={children}
-        itemSize={ITEM_WIDTH}
-        defaultIndex={selectedIndex}
-        loop={false}
-        scrollEnabled
-        style={{ width, height: ITEM_HEIGHT + 2 * CONTENT_INSET, paddingVertical: CONTENT_INSET }}
-        itemAnimation={itemAnimation}
-        onSnapToItem={onSnapToItem}
-        keyExtractor={(child) => `focusedChild${child.id}`}
-        renderItem={({ item, index }) => (
+    <GestureDetector gesture={swipe}>
+      <Band accessibilityRole="tablist" bandWidth={width}>
+        {children.map((child, index) => (
           <CarouselItem
-            item={item}
+            key={`focusedChild${child.id}`}
+            item={child}
+            index={index}
+            position={position}
+            animation={itemAnimation}
             selected={index === selectedIndex}
             testID={`${TEST_IDS.MAIN_CHILDREN}_${index}`}
-            onPress={() =>
-              index === selectedIndex ? onOpenModal() : carouselRef.current?.scrollTo({ index, animated: true })
-            }
+            onPress={() => (index === selectedIndex ? onOpenModal() : onSnapToItem(index))}
           />
-        )}
-      />
-    </View>
+        ))}
+      </Band>
+    </GestureDetector>
   );
 }

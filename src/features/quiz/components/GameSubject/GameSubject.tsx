@@ -9,6 +9,7 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { EGameAvailability } from '@/api/endpoints/qzGameAvailability';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import type { QZSubject } from '@/api/records/quizGame';
+import { actionOn } from '@/i18n/actionOn';
 import { navigationService } from '@/navigation/navigationService';
 import { QZ_SCREENS } from '@/navigation/screenNames';
 import { ImageWithIndicator } from '@/ui/shared/ImageWithIndicator';
@@ -68,7 +69,13 @@ export function GameSubject({
           {subtitle}
         </AppText>
         {gameAvailability === EGameAvailability.upcoming ? null : (
-          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={play} testID="gameSubjectPlay">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={actionOn(t('Zorbix:available_themes_screen.play_button'), item.name)}
+            style={styles.button}
+            onPress={play}
+            testID="gameSubjectPlay"
+          >
             <AppText textType="px14_subhead_semibold" color={colors.darkBlue}>
               {t('Zorbix:available_themes_screen.play_button')}
             </AppText>

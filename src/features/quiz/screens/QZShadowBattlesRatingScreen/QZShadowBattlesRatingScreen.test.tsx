@@ -108,6 +108,26 @@ describe('the rating table', () => {
     }
   });
 
+  test('a screen reader steps through the rows one by one, each saying its place, name, points and reward', async () => {
+    await renderRating();
+    await waitFor(() => expect(screen.getByTestId('sbRatingRow1')).toHaveTextContent(/1\.5K/));
+    await listBatchesDone();
+    const rows = TABLE.map(({ position }) => screen.getByTestId(`sbRatingRow${position}`));
+    expect(rows.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Place 1: Ruby. Points: 90. Reward: 1.5K. Medal',
+      'Place 2: Mila Demo. Points: 80. Reward: 1K',
+      'Place 3. Points: 70. Reward: 999',
+      'Place 4: Sky Blue. Points: 60',
+      'Place 5: Stone. Points: 20',
+      'Place 6: Lee. Points: 20',
+    ]);
+    for (const card of rows) {
+      expect(card.props).toMatchObject({ accessible: true, role: 'group' });
+      // Its pieces are said by its label: none is read again on its own.
+      expect(within(card).queryAllByText(/./, { includeHiddenElements: false })).toEqual([]);
+    }
+  });
+
   test('the rows keep the order received, equal points included', async () => {
     const shuffled = [TABLE[3], TABLE[0], TABLE[5], TABLE[4]];
     await renderRating({ table: shuffled });

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import type { QZRatingRow } from '@/api/records/quizGame';
 import { FileCachedImage } from '@/app/mediaCache';
 import { Pet } from '@/features/pet/components/Pet';
+import { t } from '@/i18n';
+import { rankingFigure, rankingLabel } from '@/i18n/rankingLabel';
 import { prepareLegacyEquippedItem, type TLegacyOutfit } from '@/features/pet/outfit';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
@@ -27,8 +29,14 @@ function SBRatingRowView({ row, isMe, medals, crystalOf }: TSBRatingRowProps) {
   const outfit = row.profile?.active_pocket as TLegacyOutfit | undefined;
   const items = useMemo(() => prepareLegacyEquippedItem(outfit), [outfit]);
   const hasPill = reward.medal !== undefined || reward.crystalImage !== undefined;
+  const points = String(row.rating_points ?? '');
+  const label = rankingLabel(row.position, ratingRowName(row.profile), [
+    rankingFigure(t('A11y:rankings.points'), points),
+    ...(reward.crystalImage ? [rankingFigure(t('A11y:rankings.reward'), reward.crystalAmount)] : []),
+    ...(reward.medal?.image ? [t('A11y:rankings.medal')] : []),
+  ]);
   return (
-    <SBRewardRowContainer tier={row.position} isMe={isMe} testID={`sbRatingRow${row.position}`}>
+    <SBRewardRowContainer tier={row.position} isMe={isMe} label={label} testID={`sbRatingRow${row.position}`}>
       <AppText textType="px17_title_3_regular" color={colors.white} center style={styles.place}>
         {String(row.position)}
       </AppText>
@@ -58,7 +66,7 @@ function SBRatingRowView({ row, isMe, medals, crystalOf }: TSBRatingRowProps) {
         </View>
       ) : null}
       <AppText textType="px17_title_3_semibold" color={colors.white} center style={styles.points}>
-        {String(row.rating_points ?? '')}
+        {points}
       </AppText>
     </SBRewardRowContainer>
   );

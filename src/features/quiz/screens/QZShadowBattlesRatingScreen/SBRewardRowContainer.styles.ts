@@ -11,4 +11,12 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 8,
   },
+  // The card's pieces behind its label, laid out as the card lays them.
+  pieces: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
 });

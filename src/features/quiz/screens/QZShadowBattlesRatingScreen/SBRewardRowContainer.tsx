@@ -4,7 +4,13 @@ import { View, type ViewProps } from 'react-native';
 import colors, { QZColorScheme } from '@/ui/theme/colors';
 import { styles } from './SBRewardRowContainer.styles';
 
-export type TSBRewardRowContainerProps = ViewProps & { tier: number; isMe: boolean; children?: ReactNode };
+export type TSBRewardRowContainerProps = ViewProps & {
+  tier: number;
+  isMe: boolean;
+  /** What a screen reader says for the whole card, which it then reads as one element. */
+  label?: string;
+  children?: ReactNode;
+};
 
 const TIER_BORDERS: Readonly<Record<number, string>> = {
   1: QZColorScheme.rewardBorderT1,
@@ -16,7 +22,7 @@ const TIER_BORDERS: Readonly<Record<number, string>> = {
 export const tierBorderColor = (tier: number): string => TIER_BORDERS[tier] ?? colors.transparent;
 
 /** One card of the rating table; the own row keeps its place's border over the highlight. */
-export function SBRewardRowContainer({ tier, isMe, children, style, ...props }: TSBRewardRowContainerProps) {
+export function SBRewardRowContainer({ tier, isMe, label, children, style, ...props }: TSBRewardRowContainerProps) {
   return (
     <View
       style={[
@@ -28,8 +34,16 @@ export function SBRewardRowContainer({ tier, isMe, children, style, ...props }: 
         style,
       ]}
       {...props}
+      {...(label ? { accessible: true, role: 'group' as const, accessibilityLabel: label } : {})}
     >
-      {children}
+      {label ? (
+        // The label says all the pieces say; the web would read an element's inside after it.
+        <View style={styles.pieces} aria-hidden>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
 } from '@/api/endpoints/schedulerApi';
 import type { TTodo } from '@/api/records';
 import { t } from '@/i18n';
+import { actionOn } from '@/i18n/actionOn';
 import { setExecutableTodoId, setTodoTemplates } from '@/store/reducers/todos/todosActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
@@ -80,7 +81,7 @@ export function TodoItemTopControls({ item }: TTodoItemTopControlsProps) {
           <MaterialCommunityIcons name="check" size={GLYPH} color={colors.todos.selected} />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t('A11y:controls.remove')}
+            accessibilityLabel={actionOn(t('A11y:controls.remove'), item.title)}
             disabled={isAnyRunning}
             onPress={onUnselect}
             testID={`todo-unselect-${item.id}`}
@@ -91,7 +92,7 @@ export function TodoItemTopControls({ item }: TTodoItemTopControlsProps) {
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('A11y:controls.add')}
+          accessibilityLabel={actionOn(t('A11y:controls.add'), item.title)}
           disabled={isAnyRunning}
           onPress={onSelect}
           testID={`todo-select-${item.id}`}
@@ -101,7 +102,7 @@ export function TodoItemTopControls({ item }: TTodoItemTopControlsProps) {
       )}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('A11y:controls.settings')}
+        accessibilityLabel={actionOn(t('A11y:controls.settings'), item.title)}
         onPress={onSettings}
         testID={`todo-settings-${item.id}`}
       >

@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { t } from '@/i18n';
+import { actionOn } from '@/i18n/actionOn';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
 import { HeaderRow, HeaderTitle } from './ListTodoSectionHeader.styles';
@@ -18,7 +19,7 @@ export function ListTodoSectionHeader({ title, onPressCog }: TListTodoSectionHea
       {onPressCog && !isChild ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('A11y:controls.settings')}
+          accessibilityLabel={actionOn(t('A11y:controls.settings'), title)}
           onPress={onPressCog}
           testID="todo-section-cog"
         >

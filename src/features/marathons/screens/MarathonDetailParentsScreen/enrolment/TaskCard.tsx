@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
+import { actionOn } from '@/i18n/actionOn';
 import { SettingsIcon } from '@/ui/icons/uiIcons';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import {
@@ -82,7 +83,7 @@ export function TaskCard({
       {isDisabled ? null : (
         <SettingsButton
           accessibilityRole="button"
-          accessibilityLabel={t('A11y:controls.settings')}
+          accessibilityLabel={actionOn(t('A11y:controls.settings'), title)}
           testID={`${TEST_IDS.MARATHON_PARENTS_DETAIL_TASKS_ITEM}${index}`}
           onPress={() => sheet.current?.present()}
         >

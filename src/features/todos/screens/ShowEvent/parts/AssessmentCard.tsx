@@ -5,6 +5,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import type { TAssessment } from '@/api/records';
 import { ASSESSMENT_CARD_STATES } from '@/app/constants/appConstants/clientCodes';
 import { t } from '@/i18n';
+import { actionOn } from '@/i18n/actionOn';
 import { CheckMark } from '@/ui/icons/uiIcons';
 import colors from '@/ui/theme/colors';
 import { BNDot } from '../../../tasks/BNDot';
@@ -49,6 +50,7 @@ export function AssessmentCard({
 }: TAssessmentCardProps) {
   const [isOpen, setOpen] = useState(false);
   const deleteText = t('Tasks:assessment_card.buttons.delete');
+  const gradeTitle = item.grade_fields?.grade_cost_name || t('Tasks:assessment_card.labels.custom_grade');
   const renderDelete = () => (
     <SwipeAction testID={`assessment-delete-label-${item.id}`}>
       <SwipeActionText>{deleteText}</SwipeActionText>
@@ -70,9 +72,7 @@ export function AssessmentCard({
   const body = (
     <>
       <CardLines>
-        <CardTitle numberOfLines={1}>
-          {item.grade_fields?.grade_cost_name || t('Tasks:assessment_card.labels.custom_grade')}
-        </CardTitle>
+        <CardTitle numberOfLines={1}>{gradeTitle}</CardTitle>
         {item.comment ? <CardComment numberOfLines={1}>{item.comment}</CardComment> : null}
       </CardLines>
       {assessmentCardStatus === ASSESSMENT_CARD_STATES.CREATED ? (
@@ -110,7 +110,7 @@ export function AssessmentCard({
             // Beside the grade's own button, not inside it: a screen reader reads a button whole.
             <AcceptTouch
               accessibilityRole="button"
-              accessibilityLabel={t('A11y:controls.accept')}
+              accessibilityLabel={actionOn(t('A11y:controls.accept'), gradeTitle)}
               testID={`assessment-accept-${item.id}`}
               disabled={disabled}
               onPress={() => onAcceptAssessment(item.id, item.grade)}
