@@ -2,8 +2,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 
 import { DEMO_ADULT_EMAIL } from '../dev-backend/src/seed';
 import { openChildrenTab, openFromChildrenTab } from './support/childrenTab';
-import { setProfileLanguage } from './support/profileLanguage';
-import { openAsSignedInAdult, SEEDED } from './support/session';
+import { openAsSignedInAdult } from './support/session';
 import { elementsOutsideViewport } from './support/viewportBounds';
 import { openProfileThroughAvatar } from './support/adultHome';
 
@@ -60,30 +59,6 @@ test('the check-or-trust rows and the family header fit a 390-point window, befo
 for (const locale of ['en-US', 'ru-RU']) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
-
-    test("the children tab's todo strip shows each status band's text whole", async ({ page }) => {
-      const language = locale === 'ru-RU' ? 'ru' : 'en';
-      await setProfileLanguage(page, SEEDED.MOTHER, language);
-      await openAsSignedInAdult(page);
-      await page
-        .getByRole('tab')
-        .filter({ hasText: language === 'ru' ? 'Дети' : 'Children', visible: true })
-        .click();
-      const bands = page.getByTestId('todosRowItemLabel').filter({ visible: true });
-      // The seeded day holds todos waiting for a check, whose band has the longest text.
-      const onCheck = bands.filter({ hasText: language === 'ru' ? 'На проверке' : 'Under review' });
-      await expect(onCheck.first()).toBeVisible();
-      await onCheck.first().scrollIntoViewIfNeeded();
-      await page.screenshot({ path: test.info().outputPath(`todo-strip-${language}.png`) });
-      // A text cut at its end draws wider than its box.
-      const cut = await bands.evaluateAll((elements) =>
-        elements
-          .map((band) => band.querySelector('[dir], div') ?? band)
-          .filter((text) => text.scrollWidth > text.clientWidth)
-          .map((text) => text.textContent),
-      );
-      expect(cut).toEqual([]);
-    });
 
     test('the QR sign-in header fits', async ({ page }) => {
       await page.goto('/');

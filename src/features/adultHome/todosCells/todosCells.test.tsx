@@ -255,8 +255,7 @@ describe('the strip', () => {
 
   test.each([
     ['done', 'Verified'],
-    // The lists' own "We are waiting for verification..." would be cut on a 90-point tile.
-    ['on_check', 'Under review'],
+    ['on_check', 'We are waiting for verification...'],
     ['refused', 'Not done'],
     ['expired', 'Overdue'],
   ])('a %s todo carries its band "%s"', async (status, label) => {

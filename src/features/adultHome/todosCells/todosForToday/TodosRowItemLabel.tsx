@@ -2,11 +2,7 @@ import { t } from '@/i18n';
 import { getTodoLabelProps } from '@/features/todos/todoHelpers';
 import { Band, BandText } from './TodosRowItemLabel.styles';
 
-/**
- * The band across a tile's top that names its status; a status without a label has none. A tile is
- * 90 points wide: the band says the status in the short words that fit it in every language, where
- * the lists' own label ("We are waiting for verification...") would be cut.
- */
+/** The band across a tile's top that names its status; a status without a label has none. */
 export function TodosRowItemLabel({ status }: { status?: string }) {
   const { color, key } = getTodoLabelProps(status);
   if (!key) {
@@ -14,7 +10,7 @@ export function TodosRowItemLabel({ status }: { status?: string }) {
   }
   return (
     <Band fill={color} testID="todosRowItemLabel">
-      <BandText>{t(`Tasks:todo_item.strip_labels.${key}`)}</BandText>
+      <BandText>{t(`Tasks:todo_item.labels.${key}`)}</BandText>
     </Band>
   );
 }
