@@ -6,7 +6,6 @@ export {
   convertNumericToNumber,
   dragonCoinsToStringWithSeparator,
   formatToCurrency,
-  numberToLocalisedNumber,
   parseInt10,
 } from './numbers';
 export {

@@ -1,4 +1,4 @@
-import { deviceInfo } from '@/platform/device';
+import { i18n } from '@/i18n';
 import {
   _prettifyNumber,
   _range,
@@ -6,7 +6,6 @@ import {
   convertNumericToNumber,
   dragonCoinsToStringWithSeparator,
   formatToCurrency,
-  numberToLocalisedNumber,
   parseInt10,
 } from './numbers';
 
@@ -26,29 +25,32 @@ describe('parseInt10', () => {
   });
 });
 
-describe('numberToLocalisedNumber', () => {
-  afterEach(() => jest.restoreAllMocks());
+describe('dragonCoinsToStringWithSeparator', () => {
+  beforeAll(() => i18n.init());
+  afterAll(() => i18n.changeLanguage('en-us'));
 
+  // Figures follow the app's language: a Russian screen never shows "10,000,157", which reads
+  // as a fraction there.
   test.each`
-    grouping    | decimal | value         | expected
-    ${','}      | ${'.'}  | ${1234567}    | ${'1,234,567'}
-    ${'.'}      | ${','}  | ${1234567}    | ${'1.234.567'}
-    ${'.'}      | ${','}  | ${1234567.25} | ${'1.234.567,25'}
-    ${' '}      | ${','}  | ${-9876543}   | ${'-9 876 543'}
-    ${'\u00a0'} | ${','}  | ${1000}       | ${'1\u00a0000'}
-    ${','}      | ${'.'}  | ${999}        | ${'999'}
-    ${','}      | ${'.'}  | ${0}          | ${'0'}
-  `('$value with "$grouping" and "$decimal" -> $expected', ({ grouping, decimal, value, expected }) => {
-    jest.spyOn(deviceInfo, 'getNumberSeparators').mockReturnValue({ grouping, decimal });
-    expect(numberToLocalisedNumber(value)).toBe(expected);
+    language   | value         | expected
+    ${'ru'}    | ${10000157}   | ${'10\u00a0000\u00a0157'}
+    ${'ru'}    | ${1234567.25} | ${'1\u00a0234\u00a0567,25'}
+    ${'ru'}    | ${-9876543}   | ${'-9\u00a0876\u00a0543'}
+    ${'en-us'} | ${10000157}   | ${'10,000,157'}
+    ${'en-us'} | ${1234.5}     | ${'1,234.5'}
+    ${'es'}    | ${10000157}   | ${'10.000.157'}
+    ${'pt'}    | ${1234567.25} | ${'1.234.567,25'}
+    ${'en-us'} | ${999}        | ${'999'}
+    ${'ru'}    | ${0}          | ${'0'}
+  `('$value in $language -> $expected', async ({ language, value, expected }) => {
+    await i18n.changeLanguage(language);
+    expect(dragonCoinsToStringWithSeparator(value)).toBe(expected);
   });
 
-  test('dragonCoinsToStringWithSeparator writes nothing for no value and 0 as "0"', () => {
-    jest.spyOn(deviceInfo, 'getNumberSeparators').mockReturnValue({ grouping: ' ', decimal: ',' });
+  test('writes nothing for no value, and the unknown figure for a value that is no number', () => {
     expect(dragonCoinsToStringWithSeparator(undefined)).toBe('');
     expect(dragonCoinsToStringWithSeparator(null)).toBe('');
-    expect(dragonCoinsToStringWithSeparator(0)).toBe('0');
-    expect(dragonCoinsToStringWithSeparator(25000)).toBe('25 000');
+    expect(dragonCoinsToStringWithSeparator(Number.NaN)).toBe('—');
   });
 });
 
