@@ -17,10 +17,11 @@ const formatOf = (language: string): Intl.NumberFormat => {
 
 /**
  * A figure with its digits grouped, and its fraction marked, as the app's language writes them
- * ("12 187" in Russian, "12,187" in English), whatever the device's own region says; a value that
- * is no finite number reads as the unknown figure.
+ * ("12 187" in Russian, "12,187" in English), whatever the device's own region says; no value
+ * reads as the empty text and a value that is no finite number as the unknown figure.
  */
-export function formatNumber(value: number): string {
+export function formatNumber(value: number | null | undefined): string {
+  if (value === null || value === undefined) return '';
   if (!Number.isFinite(value)) return UNKNOWN_FIGURE;
   return formatOf(i18n.language ?? 'en-us').format(value || 0);
 }

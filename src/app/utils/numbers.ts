@@ -1,16 +1,6 @@
-import { formatNumber } from '@/i18n';
-
 /** The integer at the start of the value's text, read in base 10; NaN when no digit comes first. */
 export function parseInt10(value: unknown): number {
   return parseInt(String(value), 10);
-}
-
-/** The empty text for no value, else the number grouped as the app's language groups it. */
-export function dragonCoinsToStringWithSeparator(value?: number | null): string {
-  if (value === undefined || value === null) {
-    return '';
-  }
-  return formatNumber(value);
 }
 
 /** An amount field's text with "." as decimal point and at most two decimals. */

@@ -38,7 +38,9 @@ export function PaywallItem({ item, onPress, ...buttonProps }: TPaywallItemProps
         shadowContainerStyle={{ backgroundColor: isAdvert ? QZColorScheme.payboxAdBG : QZColorScheme.payboxCrystalBG }}
         onPress={() => onPress(item)}
         // The advert's fee is a picture alone; a crystal's says its amount and the crystal.
-        accessibilityLabel={isAdvert ? t('A11y:quiz.advertFee') : amountOfCurrency(item.amount, item.crystal, crystalName)}
+        accessibilityLabel={
+          isAdvert ? t('A11y:quiz.advertFee') : amountOfCurrency(item.amount, item.crystal, crystalName)
+        }
         {...buttonProps}
       >
         {isAdvert ? (
