@@ -37,17 +37,12 @@ const lastWord = (text: string) => text.trim().split(/\s+/).pop()?.toLowerCase()
 
 type TForms = { singular: string; dual: string; plural: string };
 
-/** The word forms the app's own texts give: the shared word forms and the hour words kept beside their texts. */
+/** The word forms the app's own texts give. */
 function appWords(): TRussianWord[] {
   const numeralForms = Object.values(readJson('Common').numeral_forms as Record<string, TForms>);
-  const harvest = (readJson('Cave').cave_of_targets_screen as { bottom_sheets: { harvest: Record<string, string> } })
-    .bottom_sheets.harvest;
-  const dailyTasks = readJson('Tasks').adult_daily_tasks as Record<string, string>;
-  return [
-    ...numeralForms.map(({ singular, dual, plural }) => [singular, dual, plural] as const),
-    [harvest.hours_one, harvest.hours_some, harvest.hours],
-    [dailyTasks.dialy_tasks_hours_one, dailyTasks.dialy_tasks_hours_some, dailyTasks.dialy_tasks_hours],
-  ].map((forms) => forms.map(lastWord) as unknown as TRussianWord);
+  return numeralForms.map(
+    ({ singular, dual, plural }) => [singular, dual, plural].map(lastWord) as unknown as TRussianWord,
+  );
 }
 
 /**
