@@ -1,3 +1,6 @@
+import { existsSync, readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
 import { countFaultsIn } from '../e2e/support/russianCounts';
 
 // The Russian tour's reading of counts, on lines the app has shown or could show.
@@ -59,4 +62,36 @@ describe('a count that reads right passes', () => {
   test('a name the family typed stays as typed after a place', () => {
     expect(countFaultsIn('5 Маша 25', new Set(['Маша']))).toEqual([]);
   });
+});
+
+const RESOURCES = join(__dirname, '..', 'src', 'i18n', 'resources');
+
+const textsOf = (value: unknown, key: string): [string, string][] =>
+  typeof value === 'string'
+    ? [[key, value]]
+    : value && typeof value === 'object'
+      ? Object.entries(value).flatMap(([name, inner]) => textsOf(inner, `${key}.${name}`))
+      : [];
+
+const RUSSIAN_TEXTS = readdirSync(RESOURCES)
+  .filter((namespace) => existsSync(join(RESOURCES, namespace, 'ru.json')))
+  .flatMap((namespace) => textsOf(JSON.parse(readFileSync(join(RESOURCES, namespace, 'ru.json'), 'utf8')), namespace));
+
+// Texts whose number the app fixes (an age of 6, a name of 16 letters), and one whose value is a name.
+const NOT_COUNTED = new Set([
+  'Auth.auth_screen.select_role.invite_parent',
+  'Auth.child_onboarding.errors.name_length',
+  'Auth.child_onboarding.errors.sorry_you_not_child',
+  'Auth.child_register_screen.labels.younger_thirteen',
+  'Family.qr_code_and_send_login_link_button.share_link_message_child',
+]);
+
+test('no Russian text follows a count it is given with a noun in one fixed form', () => {
+  const faults = RUSSIAN_TEXTS.filter(([key, text]) => !NOT_COUNTED.has(key) && text.includes('{{')).flatMap(
+    ([key, text]) =>
+      [1, 2, 5].flatMap((count) =>
+        countFaultsIn(text.replace(/\{\{[^}]+\}\}/g, String(count))).map((fault) => `${key}: ${fault}`),
+      ),
+  );
+  expect(faults).toEqual([]);
 });

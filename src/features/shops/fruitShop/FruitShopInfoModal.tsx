@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLazyGetSoftCurrenciesDescriptionsQuery } from '@/api/endpoints/fruitShopApi';
 import type { TSoftCurrencyDescription } from '@/api/records/softCurrenciesDescriptions';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { t } from '@/i18n';
+import { countedWord, t } from '@/i18n';
 import { BNFullScreenModal } from '@/ui/basic/BNFullScreenModal';
 import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
@@ -62,7 +62,7 @@ export function FruitShopInfoModal({ visible, onRequestClose }: TFruitShopInfoMo
           </AppText>
         </View>
         <AppText textType="px16_headline_semibold" center>
-          {text('five_states', { count: statuses.length })}
+          {text('five_states', { count: statuses.length, states: countedWord(statuses.length, 'states') })}
         </AppText>
         {statuses.map((status, index) => (
           <AppText key={`${status.name}${index}`} textType="px14_subhead_regular">
