@@ -187,6 +187,14 @@ const MANY_ENDING = /(ов|ев|ёв|ей)$/;
 
 const hasAny = (stem: string, endings: readonly string[]) => endings.some((ending) => VOCABULARY.has(stem + ending));
 
+const CASE_ENDINGS = ['', 'а', 'я', 'ы', 'и', 'у', 'ю', 'е', 'о', 'ов', 'ев', 'ей', 'ом', 'ам', 'ах'];
+
+/** Whether the app's texts hold the word, or its stem with a case ending ("Часы" beside "часов"). */
+function hasKnownStem(word: string): boolean {
+  const stem = word.replace(/[аяыиуюеоь]$/, '');
+  return VOCABULARY.has(word) || (stem.length >= 3 && hasAny(stem, CASE_ENDINGS));
+}
+
 /**
  * The counts an unknown word is right after, read from its ending and from the forms of the same
  * stem that the app's texts hold; undefined where the ending tells nothing.
@@ -219,8 +227,8 @@ export function countsTakenBy(
   if (known) return known;
   if (keep.has(word) || lower.length < 3 || NO_COUNTED_NOUN.has(lower)) return undefined;
   if (AGREEING_WORD.test(lower) || VERB.test(lower)) return undefined;
-  // A name the family or a player gave: a capital the app's texts do not know.
-  if (word[0] !== lower[0] && !VOCABULARY.has(lower)) return undefined;
+  // A name the family or a player gave: a capital whose stem the app's texts do not know.
+  if (word[0] !== lower[0] && !hasKnownStem(lower)) return undefined;
   return categoriesByEnding(lower);
 }
 
