@@ -26,6 +26,10 @@ describe('a count whose word takes the wrong form is found', () => {
     '2 подарков',
     '5 конфета',
     '1 предметов',
+    // After "от" and "до" the count is in the genitive.
+    'от 4 года',
+    'от 1 лет',
+    'до 5 дня',
   ])('%s', (line) => {
     expect(countFaultsIn(line)).toHaveLength(1);
   });
@@ -55,6 +59,7 @@ describe('a count that reads right passes', () => {
     '3 /7 задачи',
     '05\nминут',
     '5 подарков, 2 конфеты',
+    'от 3 лет, от 4 лет, от 1 года, до 21 года, до 5 дней',
   ])('%s', (line) => {
     expect(countFaultsIn(line)).toEqual([]);
   });

@@ -254,13 +254,24 @@ const COUNTED =
   /(?<![\d.,:]|\/\s*)(\d+(?:[.,]\d+)?)(?:[ \u00A0]*([А-Яа-яЁё]+)|[ \u00A0]*\n[ \u00A0]*([А-Яа-яЁё]+)[ \u00A0]*(?=\n|$))/g;
 const YEAR_WORD = /^(год|года|году|г)$/i;
 
+// "от", "до" and their kin put the count in the genitive: "от 1 года", "от 4 лет", "до 3 дней". The
+// word then takes the few-form (the genitive singular) after 1 and the many-form after any other.
+const GENITIVE_BEFORE = /(?:^|[^А-Яа-яЁё])(от|до|с|со|около|более|менее|старше|младше)[ \u00A0]+$/i;
+
+function genitiveCategoryOf(before: string, category: TCountCategory): TCountCategory {
+  if (!GENITIVE_BEFORE.test(before)) return category;
+  if (category === 'one') return 'few';
+  return category === 'fraction' ? 'fraction' : 'many';
+}
+
 /**
  * The counts in a text whose following word takes the wrong form for its number, with the
  * reason; `keep` holds words that stay as typed (names).
  */
 export function countFaultsIn(text: string, keep: ReadonlySet<string> = new Set()): string[] {
   const faults: string[] = [];
-  for (const [match, number, sameLine, nextLine] of text.matchAll(COUNTED)) {
+  for (const found of text.matchAll(COUNTED)) {
+    const [match, number, sameLine, nextLine] = found;
     const word = sameLine ?? nextLine;
     if (!word) continue;
     if (nextLine && !TIME_UNITS.has(word.toLowerCase())) continue;
@@ -270,7 +281,7 @@ export function countFaultsIn(text: string, keep: ReadonlySet<string> = new Set(
     if (number.includes('.')) faults.push(`${shown}: a decimal point`);
     const takes = countsTakenBy(word, keep);
     if (!takes) continue;
-    const category = countCategoryOf(value);
+    const category = genitiveCategoryOf(text.slice(0, found.index), countCategoryOf(value));
     if (!takes.has(category)) faults.push(`${shown}: "${word}" does not follow ${number}`);
   }
   return faults;
