@@ -18,7 +18,6 @@ jest.mock('@/platform/device', () => ({
     getLanguageCode: () => 'pt',
     getLocale: () => 'pt-PT',
     getTimeZone: () => 'Europe/Lisbon',
-    getNumberSeparators: () => ({ grouping: ' ', decimal: ',' }),
   },
   getUniqueDeviceId: jest.fn(async () => 'DEVICE-1'),
 }));

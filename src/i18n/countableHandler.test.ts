@@ -37,10 +37,10 @@ describe('in Russian', () => {
   beforeAll(() => i18n.changeLanguage('ru'));
 
   test.each`
-    counts                                                      | form
-    ${[1, 21, 101, -1]}                                         | ${'день'}
-    ${[2, 3, 4, 22, 24, 104, -2, -3]}                           | ${'дня'}
-    ${[0, 5, 11, 12, 14, 19, 20, 25, 111, 112, 1.5, undefined]} | ${'дней'}
+    counts                                                 | form
+    ${[1, 21, 101, -1]}                                    | ${'день'}
+    ${[2, 3, 4, 22, 24, 104, -2, -3, 1.5, 0.5, 2.25]}      | ${'дня'}
+    ${[0, 5, 11, 12, 14, 19, 20, 25, 111, 112, undefined]} | ${'дней'}
   `('$counts take "$form"', ({ counts, form }) => {
     for (const count of counts) {
       expect(countableHandler(count, formsOf('days'))).toBe(form);
@@ -51,6 +51,20 @@ describe('in Russian', () => {
     for (const word of ['days', 'tasks', 'participants', 'reward', 'your_friends', 'possibilities']) {
       const forms = formsOf(word);
       expect([1, 3, 5].map((count) => countableHandler(count, forms))).toEqual(forms);
+    }
+  });
+
+  // A fraction reads with the genitive singular, never with the many-form: "1,5 минуты", "2,5 часа".
+  test.each`
+    word          | form
+    ${'minutes'}  | ${'минуты'}
+    ${'hours'}    | ${'часа'}
+    ${'tasks'}    | ${'задачи'}
+    ${'points'}   | ${'очка'}
+    ${'diamonds'} | ${'алмаза'}
+  `('a fraction is followed by "$form"', ({ word, form }) => {
+    for (const count of [1.5, 2.5, 5.5, 11.5, 0.1]) {
+      expect(countableHandler(count, formsOf(word))).toBe(form);
     }
   });
 

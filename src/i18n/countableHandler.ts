@@ -4,6 +4,8 @@ import { i18n } from './i18n';
 export type TWordForms = readonly [singular: string, dual: string, plural: string];
 
 const russianForm = (count: number, [singular, dual, plural]: TWordForms): string => {
+  // Russian reads a fraction with the genitive singular, which is the dual's spelling ("1,5 минуты").
+  if (Number.isFinite(count) && !Number.isInteger(count)) return dual;
   const abs = Math.abs(count);
   const lastTwo = abs % 100;
   if (lastTwo >= 11 && lastTwo <= 19) return plural;

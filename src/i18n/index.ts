@@ -5,6 +5,7 @@ export type { TI18nDateFormatter } from './i18nDateFormatter';
 export { countableHandler } from './countableHandler';
 export type { TWordForms } from './countableHandler';
 export { countedWord } from './countedWord';
+export { formatNumber, UNKNOWN_FIGURE } from './formatNumber';
 export { I18N_CONFIG, fallback } from './i18nConfig';
 export { namespaces, defaultNamespace, startNamespaces, laterNamespaces } from './namespaces';
 export type { TNamespace } from './namespaces';

@@ -1,4 +1,4 @@
-import { countableHandler, i18n, type TWordForms } from '@/i18n';
+import { countedWord, i18n } from '@/i18n';
 
 export type TDurationUnit = 'w' | 'd' | 'h' | 'm' | 's' | 'ms';
 
@@ -49,10 +49,8 @@ function unitNamesOfCurrentLanguage(): TUnitNames {
 
 // Russian writes the hour as a whole word, which agrees with its number ("1 час", "2 часа",
 // "5 часов"); its other long names are abbreviations, the same after any number.
-const RUSSIAN_HOURS: TWordForms = ['час', 'часа', 'часов'];
-
 function longNameOf(unit: TDurationUnit, long: string, absolute: number): string {
-  return i18n.locale === 'ru' && unit === 'h' ? countableHandler(absolute, RUSSIAN_HOURS) : long;
+  return i18n.locale === 'ru' && unit === 'h' ? countedWord(absolute, 'hours') : long;
 }
 
 /**

@@ -1,14 +1,5 @@
 export { showError, showSuccess, showToast } from './toasts';
-export {
-  _prettifyNumber,
-  _range,
-  _round,
-  convertNumericToNumber,
-  dragonCoinsToStringWithSeparator,
-  formatToCurrency,
-  numberToLocalisedNumber,
-  parseInt10,
-} from './numbers';
+export { _prettifyNumber, _range, _round, convertNumericToNumber, formatToCurrency, parseInt10 } from './numbers';
 export {
   createTargetObj,
   type TTargetInput,

@@ -1,14 +1,4 @@
-import { deviceInfo } from '@/platform/device';
-import {
-  _prettifyNumber,
-  _range,
-  _round,
-  convertNumericToNumber,
-  dragonCoinsToStringWithSeparator,
-  formatToCurrency,
-  numberToLocalisedNumber,
-  parseInt10,
-} from './numbers';
+import { _prettifyNumber, _range, _round, convertNumericToNumber, formatToCurrency, parseInt10 } from './numbers';
 
 describe('parseInt10', () => {
   test.each([
@@ -23,32 +13,6 @@ describe('parseInt10', () => {
 
   test.each([['abc'], [''], [undefined], ['.5']])('%p is not a number', (value) => {
     expect(parseInt10(value)).toBeNaN();
-  });
-});
-
-describe('numberToLocalisedNumber', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  test.each`
-    grouping    | decimal | value         | expected
-    ${','}      | ${'.'}  | ${1234567}    | ${'1,234,567'}
-    ${'.'}      | ${','}  | ${1234567}    | ${'1.234.567'}
-    ${'.'}      | ${','}  | ${1234567.25} | ${'1.234.567,25'}
-    ${' '}      | ${','}  | ${-9876543}   | ${'-9 876 543'}
-    ${'\u00a0'} | ${','}  | ${1000}       | ${'1\u00a0000'}
-    ${','}      | ${'.'}  | ${999}        | ${'999'}
-    ${','}      | ${'.'}  | ${0}          | ${'0'}
-  `('$value with "$grouping" and "$decimal" -> $expected', ({ grouping, decimal, value, expected }) => {
-    jest.spyOn(deviceInfo, 'getNumberSeparators').mockReturnValue({ grouping, decimal });
-    expect(numberToLocalisedNumber(value)).toBe(expected);
-  });
-
-  test('dragonCoinsToStringWithSeparator writes nothing for no value and 0 as "0"', () => {
-    jest.spyOn(deviceInfo, 'getNumberSeparators').mockReturnValue({ grouping: ' ', decimal: ',' });
-    expect(dragonCoinsToStringWithSeparator(undefined)).toBe('');
-    expect(dragonCoinsToStringWithSeparator(null)).toBe('');
-    expect(dragonCoinsToStringWithSeparator(0)).toBe('0');
-    expect(dragonCoinsToStringWithSeparator(25000)).toBe('25 000');
   });
 });
 

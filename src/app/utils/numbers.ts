@@ -1,31 +1,6 @@
-import { deviceInfo } from '@/platform/device';
-
 /** The integer at the start of the value's text, read in base 10; NaN when no digit comes first. */
 export function parseInt10(value: unknown): number {
   return parseInt(String(value), 10);
-}
-
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-/** The number with its integer digits grouped by threes, in the device's own separators. */
-export function numberToLocalisedNumber(value: number): string {
-  const text = String(value);
-  // Exponent forms and NaN have no digits to group.
-  const match = /^(-?)(\d+)(\.\d+)?$/.exec(text);
-  const plain = match ? `${match[1]}${groupThousands(match[2])}${match[3] ?? ''}` : text;
-  const { grouping, decimal } = deviceInfo.getNumberSeparators();
-  // One character at a time, so a separator put in here is never replaced again.
-  return plain.replace(/[,.]/g, (separator) => (separator === ',' ? grouping : decimal));
-}
-
-/** The empty text for no value, else the number with the device's separators. */
-export function dragonCoinsToStringWithSeparator(value?: number | null): string {
-  if (value === undefined || value === null) {
-    return '';
-  }
-  return numberToLocalisedNumber(value);
 }
 
 /** An amount field's text with "." as decimal point and at most two decimals. */

@@ -48,6 +48,16 @@ describe('formatCoins in each language', () => {
     expect((values as number[]).map((value) => formatCoins(value, false, 3, 1).replace(/\u00A0/g, ' '))).toEqual(texts);
   });
 
+  test.each(['en', 'ru', 'es', 'pt'])(
+    '%s: an amount that cannot be read shows as the unknown figure',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      expect([Number.NaN, 'abc', '', Infinity, undefined, null].map((value) => formatCoins(value))).toEqual(
+        Array(6).fill('—'),
+      );
+    },
+  );
+
   test('rounding up to the next group takes its word in Russian too', async () => {
     await i18n.changeLanguage('ru');
     expect(formatCoins(999950, false, 3, 1)).toBe('1\u00A0млн');

@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, UNKNOWN_FIGURE } from '@/i18n';
 
 type TShortForms = {
   /** The words for thousands, millions, billions and trillions, as the language shortens them. */
@@ -31,9 +31,24 @@ function fixed(scaled: number, noDecimals: boolean, decimals: number): string {
   return text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
 }
 
-/** The short text of an amount in the current language: "999", "1.2K", "3M"; in Russian "1,2 тыс.". */
-export function formatCoins(value: number | string, noDecimals = false, groupDigits = 3, decimals = 2): string {
-  const amount = Number(value);
+// A blank text or no value at all is no amount of zero: the reply did not say how much.
+const amountOf = (value: number | string | null | undefined): number =>
+  value === null || value === undefined || (typeof value === 'string' && value.trim() === '') ? NaN : Number(value);
+
+/**
+ * The short text of an amount in the current language: "999", "1.2K", "3M"; in Russian "1,2 тыс.".
+ * An amount that cannot be read shows as the unknown figure.
+ */
+export function formatCoins(
+  value: number | string | null | undefined,
+  noDecimals = false,
+  groupDigits = 3,
+  decimals = 2,
+): string {
+  const amount = amountOf(value);
+  if (!Number.isFinite(amount)) {
+    return UNKNOWN_FIGURE;
+  }
   const { suffixes, gap, decimalMark } = shortFormsOfCurrentLanguage();
   const withMark = (text: string) => text.replace('.', decimalMark);
   if (amount < 1000) {

@@ -1,5 +1,5 @@
 import { EventTodoAction } from '@/api/records/eventTodo';
-import { countableHandler, type TWordForms } from '../countableHandler';
+import { countedWord } from '../countedWord';
 import { i18n, t, tPrefixed } from '../i18n';
 import type { TBundle, TTranslationFileKey } from '../resourceMap';
 import { BUNDLES } from './index';
@@ -89,14 +89,8 @@ describe('lookups as the screens make them', () => {
       expect(notice).not.toContain('{{');
     });
 
-    test('the hours-left word for 1 and 2', () => {
-      const texts = tPrefixed('Tasks:adult_daily_tasks');
-      const forms: TWordForms = [
-        texts('dialy_tasks_hours_one'),
-        texts('dialy_tasks_hours_some'),
-        texts('dialy_tasks_hours'),
-      ];
-      expect([countableHandler(1, forms), countableHandler(2, forms)]).toEqual(hours);
+    test('the hours word in a sentence for 1 and 2', () => {
+      expect([countedWord(1, 'hours_in_text'), countedWord(2, 'hours_in_text')]).toEqual(hours);
     });
   });
 
@@ -110,13 +104,7 @@ describe('lookups as the screens make them', () => {
     ${24} | ${'часа'}
   `('in Russian $count is followed by "$word"', async ({ count, word }) => {
     await i18n.changeLanguage('ru');
-    const texts = tPrefixed('Tasks:adult_daily_tasks');
-    const forms: TWordForms = [
-      texts('dialy_tasks_hours_one'),
-      texts('dialy_tasks_hours_some'),
-      texts('dialy_tasks_hours'),
-    ];
-    expect(countableHandler(count, forms)).toBe(word);
+    expect(countedWord(count, 'hours_in_text')).toBe(word);
   });
 
   test.each`

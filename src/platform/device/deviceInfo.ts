@@ -4,13 +4,6 @@ import { getCalendars } from 'expo-localization';
 
 import { preferredLocale } from './preferredLocale';
 
-export type TNumberSeparators = {
-  /** between groups of three integer digits */
-  grouping: string;
-  /** before the fraction */
-  decimal: string;
-};
-
 /**
  * Facts about the device and the installed app. Each is read when asked, so a change of the
  * device's language or region shows at the next read (the web keeps the locale until the
@@ -42,12 +35,5 @@ export const deviceInfo = {
   },
   getTimeZone(): string | null {
     return getCalendars()[0]?.timeZone ?? null;
-  },
-  getNumberSeparators(): TNumberSeparators {
-    const locale = preferredLocale();
-    return {
-      grouping: locale?.digitGroupingSeparator ?? ',',
-      decimal: locale?.decimalSeparator ?? '.',
-    };
   },
 };

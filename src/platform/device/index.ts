@@ -1,2 +1,2 @@
-export { deviceInfo, type TNumberSeparators } from './deviceInfo';
+export { deviceInfo } from './deviceInfo';
 export { getUniqueDeviceId } from './uniqueDeviceId';

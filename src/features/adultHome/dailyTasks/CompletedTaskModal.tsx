@@ -1,6 +1,6 @@
 import type { TDragonTask } from '@/api/records';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
-import { tPrefixed } from '@/i18n';
+import { countedWord, tPrefixed } from '@/i18n';
 import { BaseModal } from '@/ui/kit/BaseModal';
 import { useOwnModalEntry } from '@/ui/shared/useOwnModalEntry';
 import colors from '@/ui/theme/colors';
@@ -41,7 +41,7 @@ export function CompletedTaskModal({ completedTask }: { completedTask: TDragonTa
                 {!!reward.image && <RewardIcon source={{ uri: reward.image }} />}
                 <RewardAmount>{String(reward.amount)}</RewardAmount>
               </RewardPill>
-              <RewardLabel>{text('daily_tasks_diamonds')}</RewardLabel>
+              <RewardLabel>{countedWord(reward.amount, 'diamonds')}</RewardLabel>
             </Reward>
           ))}
         </Rewards>

@@ -6,7 +6,7 @@ import type { TDragonChallenge } from '@/api/records';
 import { UI_EASING } from '@/app/constants/appConstants/limits';
 import { DrChallengeAnimConfig } from '@/app/constants/enums/layoutConfigs';
 import { pictures } from '@/assets/img/pictures';
-import { countableHandler, t } from '@/i18n';
+import { countedWord, t } from '@/i18n';
 import { BNActivityLoader } from '@/ui/shared/BNActivityLoader';
 import colors from '@/ui/theme/colors';
 import { CellCardShimmer } from './CellCardShimmer';
@@ -43,13 +43,6 @@ export type TDragonChallengeCardProps = {
   showPlaceholderCard?: boolean;
   isFetching?: boolean;
 };
-
-const formsOf = (word: 'participants' | 'days') =>
-  [
-    t(`Common:numeral_forms.${word}.singular`),
-    t(`Common:numeral_forms.${word}.dual`),
-    t(`Common:numeral_forms.${word}.plural`),
-  ] as const;
 
 /** One challenge of the stack, or the invitation to the challenges when the child has none. */
 export function DragonChallengeCard({
@@ -113,7 +106,7 @@ export function DragonChallengeCard({
   const shown = challenge !== undefined;
   const participants = challenge?.participations_count ?? 0;
   const daysLeft = challenge?.days_left ?? 0;
-  const participantsLine = `${participants} ${countableHandler(participants, formsOf('participants'))}`;
+  const participantsLine = `${participants} ${countedWord(participants, 'participants')}`;
   return (
     <CardPress
       accessibilityRole="button"
@@ -148,7 +141,7 @@ export function DragonChallengeCard({
           </Achievements>
           <CellCardShimmer visible={shown} style={shimmer.days}>
             <DaysLine>
-              {t(`${KEY}.number_of_days_left`, { count: daysLeft, word: countableHandler(daysLeft, formsOf('days')) })}
+              {t(`${KEY}.number_of_days_left`, { count: daysLeft, word: countedWord(daysLeft, 'days') })}
             </DaysLine>
           </CellCardShimmer>
           <CellCardShimmer visible={shown} style={shimmer.bar}>

@@ -1,5 +1,4 @@
-import { formatNumberWithSpaces } from '@/features/pet/cave/treasury/harvestTexts';
-import { t } from '@/i18n';
+import { formatNumber, t } from '@/i18n';
 import type { TArtRequirements } from '../artShopRecords';
 
 /** The requirement the sheet names under its button: the experience level still to reach. */
@@ -7,5 +6,5 @@ export function renderRequirementsText(isNeeded?: TArtRequirements | null): stri
   if (isNeeded?.experience_level === undefined) {
     return '';
   }
-  return `${t('Mining:artShop.card.req_level')} ${formatNumberWithSpaces(isNeeded.experience_level)}`;
+  return `${t('Mining:artShop.card.req_level')} ${formatNumber(isNeeded.experience_level)}`;
 }

@@ -96,9 +96,10 @@ describe('LowBalanceBottomSheet', () => {
     return <Text testID="catalogue">{String(currenciesList.length)}</Text>;
   }
 
-  async function renderOpener({ waitForCatalogue = true } = {}) {
+  async function renderOpener({ waitForCatalogue = true, language = 'en-us' } = {}) {
+    backendDb.data.profileDetails[SEED_USERS.CHILD].preferred_language = language;
     const store = await signedInStore(SEED_USERS.CHILD);
-    await renderCurrencyScreen(store, Opener);
+    await renderCurrencyScreen(store, Opener, language);
     if (waitForCatalogue) {
       await waitFor(() => expect(screen.getByTestId('catalogue')).not.toHaveTextContent(/^0$/));
     }
@@ -120,6 +121,12 @@ describe('LowBalanceBottomSheet', () => {
     expect(namedAtClose).toEqual([false]);
     await waitFor(() => expect(routeName()).toBe(MINING_SCREENS.TASKS_FROM_DRAGON_SCREEN));
     close.mockRestore();
+  });
+
+  test('in Russian the crystal is named by the app, whatever language the catalogue names it in', async () => {
+    await renderOpener({ language: 'ru' });
+    await act(async () => open(['diamond']));
+    expect(await screen.findByText('Алмазы Можно получить за')).toBeOnTheScreen();
   });
 
   test('a waypointer without a route only closes the sheet', async () => {

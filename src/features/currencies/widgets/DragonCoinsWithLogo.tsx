@@ -1,7 +1,7 @@
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { dragonCoinsToStringWithSeparator } from '@/app/utils/numbers';
+import { formatNumber } from '@/i18n';
 import { pictures } from '@/assets/img/pictures';
 import { TwoCoinsIcon } from '@/ui/basic/TwoCoinsIcon';
 import { CacheImage } from '@/ui/shared/CacheImage';
@@ -59,7 +59,7 @@ export default function DragonCoinsWithLogo({
         <TwoCoinsIcon size={LOGO_SIZE} style={styleLogo} />
       )}
       <AppText textType={textTypeOf(textType, xSmall, small)} color={textColor} numberOfLines={1} style={styleText}>
-        {`\u00A0${hasCoins ? dragonCoinsToStringWithSeparator(coins) : text}`}
+        {`\u00A0${hasCoins ? formatNumber(coins) : text}`}
       </AppText>
     </View>
   );

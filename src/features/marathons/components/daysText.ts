@@ -1,11 +1,6 @@
-import { countableHandler, t } from '@/i18n';
+import { countedWord } from '@/i18n';
 
 /** "12 Days" in the current language, the noun picked for the count. */
 export function daysText(days: number): string {
-  const form = countableHandler(days, [
-    t('Common:numeral_forms.days.singular'),
-    t('Common:numeral_forms.days.dual'),
-    t('Common:numeral_forms.days.plural'),
-  ]);
-  return `${days} ${form}`;
+  return `${days} ${countedWord(days, 'days')}`;
 }

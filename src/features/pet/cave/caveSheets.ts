@@ -1,5 +1,5 @@
 import type { TProfile } from '@/api/records';
-import { t } from '@/i18n';
+import { countedWord, t } from '@/i18n';
 import { cavePictures } from './cavePictures';
 import type { TInformationSheetProps } from './InformationSheet';
 
@@ -28,10 +28,12 @@ export const rubySheet = (): TSheetTexts => ({
 
 export const healthSheet = (profile: TProfile | undefined): TSheetTexts => {
   const state = profile?.current_pet_state as TPetState;
+  const fatigueRate = numberOf(profile?.current_pet_fatigue_rate);
   return {
     title: text('health.title', { name: state?.name ?? '', influence_coefficient: influencePercent(state) }),
     description: text('health.description', {
-      current_pet_fatigue_rate: numberOf(profile?.current_pet_fatigue_rate),
+      current_pet_fatigue_rate: fatigueRate,
+      points: countedWord(fatigueRate, 'points'),
     }),
     subtitle: text('health.subtitle'),
     content: [{ text: text('health.content_first_text'), image: cavePictures.SHEET_XP }],

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLazyGetSoftCurrenciesDescriptionsQuery } from '@/api/endpoints/fruitShopApi';
 import type { TSoftCurrencyDescription } from '@/api/records/softCurrenciesDescriptions';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { t } from '@/i18n';
+import { countedWord, t } from '@/i18n';
 import { BNFullScreenModal } from '@/ui/basic/BNFullScreenModal';
 import { AppImage } from '@/ui/shared/AppImage';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
@@ -79,7 +79,7 @@ export function FruitShopInfoModal({ visible, onRequestClose }: TFruitShopInfoMo
         {isFailed ? <ReloadBlock testID="fruitShopInfoReload" onPress={load} /> : null}
         {isFailed ? null : (
           <AppText textType="px16_headline_semibold" center>
-            {text('five_states', { count: statuses.length })}
+            {text('five_states', { count: statuses.length, states: countedWord(statuses.length, 'states') })}
           </AppText>
         )}
         {statuses.map((status, index) => (

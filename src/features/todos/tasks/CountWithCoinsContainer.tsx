@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { TSoftCurrenciesMap } from '@/api/records';
 import { FileCachedImage } from '@/app/mediaCache';
-import { dragonCoinsToStringWithSeparator } from '@/app/utils/numbers';
+import { formatNumber } from '@/i18n';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
 import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
@@ -39,7 +39,7 @@ export function CountWithCoinsContainer({
             <View key={code} style={styles.crystal} testID={`on-check-crystal-${code}`}>
               <FileCachedImage source={currenciesMap[code]?.image?.image} style={styles.picture} />
               <AppText textType="px14_subhead_semibold" color={colors.white}>
-                {`\u00A0+${dragonCoinsToStringWithSeparator(crystals?.[code] ?? 0)}`}
+                {`\u00A0+${formatNumber(crystals?.[code] ?? 0)}`}
               </AppText>
             </View>
           ))}

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { numberToLocalisedNumber, parseInt10 } from '@/app/utils/numbers';
+import { parseInt10 } from '@/app/utils/numbers';
+import { formatNumber } from '@/i18n';
 import { AppText } from '../../theme/AppText';
 import { LocalCurrencyLogo } from '../LocalCurrencyLogo';
 import { CHIP_TEXT_COLOR, styles } from './ChildBalanceInLocalCurrency.styles';
@@ -19,7 +20,7 @@ export function ChildBalanceInLocalCurrency({ balance, style, textStyle }: TChil
       <LocalCurrencyLogo textType="px14_subhead_medium" color={CHIP_TEXT_COLOR} />
       {balance !== undefined ? (
         <AppText textType="px14_subhead_medium" color={CHIP_TEXT_COLOR} style={textStyle}>
-          {` ${numberToLocalisedNumber(parseInt10(balance))}`}
+          {` ${formatNumber(parseInt10(balance))}`}
         </AppText>
       ) : null}
     </View>

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dragonCoinsToStringWithSeparator, parseInt10 } from '@/app/utils/numbers';
+import { parseInt10 } from '@/app/utils/numbers';
+import { formatNumber } from '@/i18n';
 import { LocalCurrencyLogo } from '@/ui/basic/LocalCurrencyLogo';
 import { TwoCoinsIcon } from '@/ui/basic/TwoCoinsIcon';
 import { AppText, type TAppTextProps, type TTextType } from '@/ui/theme/AppText';
@@ -163,7 +164,7 @@ export const UserInfoCard = memo(function UserInfoCard({
     const amount = parseInt10(balance ?? (local ? data.balance_rub : data.balance_bn));
     return (
       <BalanceRow style={balanceContainer}>
-        <BalanceText style={balanceText}>{dragonCoinsToStringWithSeparator(amount)}</BalanceText>
+        <BalanceText style={balanceText}>{formatNumber(amount)}</BalanceText>
         {local ? <LocalCurrencyLogo textType="px14_subhead_regular" /> : <TwoCoinsIcon contour size={17} />}
       </BalanceRow>
     );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { dragonCoinsToStringWithSeparator } from '@/app/utils/numbers';
+import { formatNumber } from '@/i18n';
 import { BNModal } from '@/ui/basic/BNModal';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
@@ -36,7 +36,7 @@ export const WalletAmount = memo(function WalletAmount({
   modalText,
   testID,
 }: TWalletAmountProps) {
-  const text = dragonCoinsToStringWithSeparator(amount);
+  const text = formatNumber(amount);
   return (
     <Column
       accessibilityRole={onPress ? 'button' : undefined}

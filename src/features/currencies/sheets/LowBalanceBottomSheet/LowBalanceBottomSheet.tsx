@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { openRouteMapCode } from '@/navigation/routeMap/openRouteMapCode';
 import { BottomModal } from '@/ui/shared/BottomModal';
 import { modalService } from '@/ui/services/modal';
+import { currencyName } from '../../currencyNames';
 import { useCurrency } from '../../hooks/useCurrency';
 import { Content, Description, NameLine, Title } from './LowBalanceBottomSheet.styles';
 import { CrystalsButtons, CurrencyButtons } from './pickers';
@@ -18,7 +19,7 @@ export type TLowBalanceBottomSheetProps = {
 const NO_CODES: readonly string[] = [];
 
 const nameLine = (currency: TSoftCurrencyInfo) =>
-  `${currency.name ?? ''} ${t('Common:soft_currencies.crystal_able_to_buy_by')}`;
+  `${currencyName(currency.code, currency.name) ?? ''} ${t('Common:soft_currencies.crystal_able_to_buy_by')}`;
 
 /** How each short crystal can be earned: its description and the tiles leading to where it is earned. */
 export function LowBalanceBottomSheet({ currenciesCodes = NO_CODES }: TLowBalanceBottomSheetProps) {

@@ -3,6 +3,7 @@ import type { ColorValue } from 'react-native';
 import type { TSoftCurrencyInfo } from '@/api/records';
 import { TEST_IDS } from '@/app/constants/testIds';
 import colors from '@/ui/theme/colors';
+import { currencyName } from '../../currencyNames';
 import { formatCoins } from '../../formatCoins';
 import { Chip, ChipAmount, ChipPicture, ChipReward } from './currencyItems.styles';
 
@@ -33,10 +34,11 @@ export function CurrencyItem({
   }
   const picture = item.image?.image;
   const amount = formatCoins(balance, false, 3, 1);
+  const name = currencyName(item.code, item.name);
   return (
     <Chip
       accessibilityRole="button"
-      accessibilityLabel={item.name ? `${item.name}: ${amount}` : undefined}
+      accessibilityLabel={name ? `${name}: ${amount}` : undefined}
       testID={`${TEST_IDS.CURRENCY}${item.code}`}
       disabled={hidden || disablePress}
       onPress={onPress}

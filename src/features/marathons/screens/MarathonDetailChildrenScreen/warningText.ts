@@ -1,12 +1,7 @@
 import type { TChallengeParticipation } from '@/api/records';
-import { countableHandler, t } from '@/i18n';
+import { countedWord, t } from '@/i18n';
 
-const formOf = (count: number, word: string) =>
-  `${count} ${countableHandler(count, [
-    t(`Common:numeral_forms.${word}.singular`),
-    t(`Common:numeral_forms.${word}.dual`),
-    t(`Common:numeral_forms.${word}.plural`),
-  ])}`;
+const formOf = (count: number, word: string) => `${count} ${countedWord(count, word)}`;
 
 /** How many tasks the child missed and how many skips are left; empty once the marathon has failed. */
 export function warningText(participation: TChallengeParticipation | undefined, hasFailed: boolean): string {

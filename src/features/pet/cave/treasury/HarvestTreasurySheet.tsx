@@ -3,12 +3,12 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
-import { t } from '@/i18n';
+import { formatNumber, t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TREASURY_SCREENS } from '@/navigation/screenNames';
 import { Button } from '@/ui/kit/Button';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
-import { formatNumberWithSpaces, harvestHoursWord } from './harvestTexts';
+import { harvestHoursWord } from './harvestTexts';
 import {
   Headline,
   PeriodText,
@@ -31,7 +31,7 @@ export type THarvestTreasurySheetProps = {
 
 const SHEETS = 'Cave:cave_of_targets_screen.bottom_sheets';
 
-const periodLine = (period: number) => `${formatNumberWithSpaces(period)} ${harvestHoursWord(period)}`;
+const periodLine = (period: number) => `${formatNumber(period)} ${harvestHoursWord(period)}`;
 
 /** What the treasury brought in, and how long it keeps earning after the child leaves. */
 export function HarvestTreasurySheet({ rubies, period, isTreasuryFull, isFocused, ref }: THarvestTreasurySheetProps) {
@@ -69,7 +69,7 @@ export function HarvestTreasurySheet({ rubies, period, isTreasuryFull, isFocused
           {isTreasuryFull ? null : (
             <RubiesRow>
               <RubyPicture alt={t('A11y:currencies.rubies')} source={pictures.RUBY_CURRENCY} />
-              <RubiesAmount testID="harvestRubies">{formatNumberWithSpaces(rubies)}</RubiesAmount>
+              <RubiesAmount testID="harvestRubies">{formatNumber(rubies)}</RubiesAmount>
             </RubiesRow>
           )}
           <SheetText>{t(`${SHEETS}.${kind}.description`)}</SheetText>

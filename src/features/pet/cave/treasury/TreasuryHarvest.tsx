@@ -2,11 +2,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTreasuryQuery } from '@/api/endpoints/treasuryApi';
-import { t } from '@/i18n';
+import { formatNumber, t } from '@/i18n';
 import { ms } from '@/ui/theme/guidelineScale';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { BrightnestCounterComponentView } from './BrightnestCounterComponentView';
-import { formatNumberWithSpaces } from './harvestTexts';
 import { HarvestTreasurySheet, type THarvestTreasurySheetHandle } from './HarvestTreasurySheet';
 import { IncomeAmount, IncomeLine, IncomeUnit } from './TreasuryHarvest.styles';
 import { useTreasuryHarvest } from './useTreasuryHarvest';
@@ -28,7 +27,7 @@ const COUNTER_TEXT = {
 const FADE_IN_MS = 500;
 const FADE_OUT_MS = 300;
 
-const incomeText = (total: number) => `+${formatNumberWithSpaces(total)}`;
+const incomeText = (total: number) => `+${formatNumber(total)}`;
 
 /** The live ruby counter under the cave's ruby, its hourly income, and the harvests with their sheet. */
 export const TreasuryHarvest = memo(function TreasuryHarvest() {

@@ -1,13 +1,6 @@
-import { countableHandler, t } from '@/i18n';
-
-const SHEET = 'Cave:cave_of_targets_screen.bottom_sheets.harvest';
-
-/** A number's digits in groups of three, separated by spaces. */
-export function formatNumberWithSpaces(value: number): string {
-  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-}
+import { countedWord } from '@/i18n';
 
 /** The hours word after the passive income period, in the current language. */
 export function harvestHoursWord(period: number): string {
-  return countableHandler(period, [t(`${SHEET}.hours_one`), t(`${SHEET}.hours_some`), t(`${SHEET}.hours`)]);
+  return countedWord(period, 'hours_in_text');
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { answered, recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { events } from '@/analytics';
+import { i18n } from '@/i18n';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
 import { DRAGON_FEEDING_SCREENS } from '@/navigation/screenNames';
@@ -10,7 +11,7 @@ import { analyticsOutbox } from '@/platform/analytics';
 import { setPetStateAndPetHealth } from '@/store/reducers/app/appActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import type { TAppStore } from '@/store/createAppStore';
-import { setupDevBackend } from '@test/msw/devBackend';
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { FeedingDaysCircle, isStreakRise } from './FeedingDaysCircle';
 
 setupDevBackend();
@@ -18,15 +19,19 @@ const recorder = recordRequests();
 
 const CONGRATULATION = /^You feed the Dragon for \d+ Days? in a row!$/;
 
-async function renderCircle(): Promise<TAppStore> {
+async function renderCircle(language?: string): Promise<TAppStore> {
   const store = await signedInStore(SEED_USERS.CHILD);
-  await renderCurrencyScreen(store, () => (
-    <FeedingDaysCircle
-      isShowModal
-      navigateTo={DRAGON_FEEDING_SCREENS.CALENDAR}
-      analyticsSourceContext={DRAGON_FEEDING_SCREENS.RESTAURANT}
-    />
-  ));
+  await renderCurrencyScreen(
+    store,
+    () => (
+      <FeedingDaysCircle
+        isShowModal
+        navigateTo={DRAGON_FEEDING_SCREENS.CALENDAR}
+        analyticsSourceContext={DRAGON_FEEDING_SCREENS.RESTAURANT}
+      />
+    ),
+    language,
+  );
   await screen.findByTestId('feedingDaysCircleStreak');
   return store;
 }
@@ -56,6 +61,20 @@ describe('FeedingDaysCircle', () => {
     [4, undefined, false],
   ])('a streak going from %p to %p congratulates: %p', (remembered, streak, expected) => {
     expect(isStreakRise(remembered, streak)).toBe(expected);
+  });
+
+  describe.each`
+    language   | name
+    ${'en-us'} | ${'3 days in a row'}
+    ${'ru'}    | ${'3 дня подряд'}
+  `('in $language', ({ language, name }) => {
+    afterEach(() => i18n.changeLanguage('en-us'));
+
+    it('names the seeded streak of 3 with its days', async () => {
+      backendDb.data.profileDetails[SEED_USERS.CHILD].preferred_language = language;
+      await renderCircle(language);
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    });
   });
 
   it('congratulates on a rise, once for a rise by several days, never on the first value or a fall', async () => {

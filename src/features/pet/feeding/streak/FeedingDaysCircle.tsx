@@ -15,6 +15,7 @@ import { modalService } from '@/ui/services/modal';
 import colors from '@/ui/theme/colors';
 import { FeedingShareModal } from './FeedingShareModal';
 import { styles } from './FeedingDaysCircle.styles';
+import { streakWord } from './streakWord';
 import { usePresetLoop } from './presetAnimations';
 
 export type TFeedingDaysCircleProps = {
@@ -27,6 +28,9 @@ export type TFeedingDaysCircleProps = {
 
 /** The fields of the child's record that the circle reads. */
 type TStreakRecord = { current_pet_health?: number; currentPetHealth?: number; pleased_dragon_streak_days?: number };
+
+// The caption under the number says the days; a listener hears the number and its word at once.
+const streakDays = (days: number) => `${days} ${streakWord(days).toLowerCase()}`;
 
 /** Whether a streak seen now deserves the congratulation after the one seen before. */
 export function isStreakRise(remembered: number | undefined, streak: number | undefined): boolean {
@@ -86,7 +90,7 @@ export function FeedingDaysCircle({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('Cave:dragon_feeding.fed_for_days_in_a_row', { days: streak ?? 0 })}
+      accessibilityLabel={t('Cave:dragon_feeding.fed_for_days_in_a_row', { days: streakDays(streak ?? 0) })}
       testID={isPleased ? TEST_IDS.CHILD_RESTAURANT_FEEDING_DAYS : 'feedingDaysCircleHungry'}
       onPress={onPress}
       style={style}

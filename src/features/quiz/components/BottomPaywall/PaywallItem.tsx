@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
 import type { QZEntryFee } from '@/api/records/quizGame';
 import { icons } from '@/assets/img/imageIcons';
+import { amountOfCurrency } from '@/features/currencies/currencyNames';
 import { formatCoins } from '@/features/currencies/formatCoins';
 import { t } from '@/i18n';
 import { InnerShadow, type TInnerShadowProps } from '@/ui/shared/InnerShadow';
@@ -22,7 +23,7 @@ export function PaywallItem({ item, onPress, ...buttonProps }: TPaywallItemProps
   const isAdvert = item.is_ad_payment === true;
   const picture = item.crystal ? getCrystalsData(Object.values(catalogue ?? {}), [item.crystal])[0]?.image : undefined;
   const amount = formatCoins(item.amount, false, 3, 1);
-  // The crystal is a picture: the fee's name says which one it costs ("10 Blue crystal"), where the catalogue names it.
+  // The crystal is a picture: the fee's name says how much of which one it costs ("10 рубинов").
   const crystalName = Object.values(catalogue ?? {}).find((currency) => currency.code === item.crystal)?.name;
   const multiplier = Number(item.prize_multiplier) || 0;
   return (
@@ -37,7 +38,9 @@ export function PaywallItem({ item, onPress, ...buttonProps }: TPaywallItemProps
         shadowContainerStyle={{ backgroundColor: isAdvert ? QZColorScheme.payboxAdBG : QZColorScheme.payboxCrystalBG }}
         onPress={() => onPress(item)}
         // The advert's fee is a picture alone; a crystal's says its amount and the crystal.
-        accessibilityLabel={isAdvert ? t('A11y:quiz.advertFee') : [amount, crystalName].filter(Boolean).join(' ')}
+        accessibilityLabel={
+          isAdvert ? t('A11y:quiz.advertFee') : amountOfCurrency(item.amount, item.crystal, crystalName)
+        }
         {...buttonProps}
       >
         {isAdvert ? (

@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { icons } from '@/assets/img/imageIcons';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { BaseModal, type TBaseModalProps } from '@/ui/base/BaseModal';
 import { ImageWithIndicator } from '@/ui/shared/ImageWithIndicator';
 import { AppText } from '@/ui/theme/AppText';
@@ -62,7 +62,7 @@ export function FamiliarizationModal({
         {option ? (
           <Image
             testID="familiarizationVerdict"
-            accessibilityLabel={isCorrect ? 'correct' : 'incorrect'}
+            accessibilityLabel={t(isCorrect ? 'A11y:quiz.correctAnswer' : 'A11y:quiz.wrongAnswer')}
             source={isCorrect ? icons.IC_QZ_ANSWER_CORRECT : icons.IC_QZ_ANSWER_INCORRECT}
             style={styles.verdict}
           />

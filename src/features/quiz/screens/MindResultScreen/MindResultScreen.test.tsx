@@ -28,17 +28,17 @@ const countIn = (rowId: string) =>
   within(screen.getByTestId(rowId)).getByTestId('qzResultPointCount').props.children as string;
 
 test.each<[string, number, QZSessionResult | undefined, string, string | null, string | null, boolean]>([
-  ['a child with a doubled prize', SEED_USERS.CHILD, DOUBLED, '+ 1 200', 'x2', '+ 9', true],
+  ['a child with a doubled prize', SEED_USERS.CHILD, DOUBLED, '+ 1,200', 'x2', '+ 9', true],
   [
     'a child with a multiplier of 1: no multiplier badge',
     SEED_USERS.CHILD,
     { ...DOUBLED, multiplier: 1 },
-    '+ 1 200',
+    '+ 1,200',
     null,
     '+ 9',
     true,
   ],
-  ['an adult: no crystal badge and no experience', SEED_USERS.MOTHER, DOUBLED, '+ 1 200', 'x2', null, false],
+  ['an adult: no crystal badge and no experience', SEED_USERS.MOTHER, DOUBLED, '+ 1,200', 'x2', null, false],
 ])('%s', async (_case, userId, result, points, multiplier, experience, hasBadge) => {
   await open(userId, result);
   await rowsShown();
@@ -71,7 +71,7 @@ test.each([
 ])('the button opens the mind rating %s', async (_case, result) => {
   await open(SEED_USERS.MOTHER, result);
   if (result) {
-    await waitFor(() => expect(countIn('qzResultTotal')).toBe('+ 1 200'));
+    await waitFor(() => expect(countIn('qzResultTotal')).toBe('+ 1,200'));
   }
   fireEvent.press(screen.getByTestId('qzResultNext'));
   await waitFor(() =>
@@ -115,7 +115,7 @@ describe.each([SEED_USERS.CHILD, SEED_USERS.MOTHER])('a result that cannot be re
     route.broken = false;
     fireEvent.press(retry);
     await rowsShown();
-    expect(countIn('qzResultTotal')).toBe('+ 1 200');
+    expect(countIn('qzResultTotal')).toBe('+ 1,200');
     expect(screen.queryByTestId('qzResultRetry')).toBeNull();
   });
 });

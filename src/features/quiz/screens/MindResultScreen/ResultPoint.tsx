@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { formatNumberWithSpaces } from '@/features/pet/cave/treasury/harvestTexts';
+import { formatNumber } from '@/i18n';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { styles } from './ResultPoint.styles';
@@ -33,7 +33,7 @@ export function ResultPoint({
       </AppText>
       {icon}
       <AppText testID="qzResultPointCount" textType="px24_title_1_semibold" color={colors.white} style={countTextStyle}>
-        {`${prefix}${formatNumberWithSpaces(count)}`}
+        {`${prefix}${formatNumber(count)}`}
       </AppText>
     </Animated.View>
   );

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { formatNumberWithSpaces } from '@/features/pet/cave/treasury/harvestTexts';
+import { formatNumber } from '@/i18n';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { EResultPointType } from './EResultPointType';
@@ -34,7 +34,7 @@ export function ResultPoint({
   ...animatedProps
 }: TResultPointProps) {
   const textColor = invertColor ? colors.darkBlue : colors.white;
-  const number = `${prefix}${formatNumberWithSpaces(Number(count) || 0)}`;
+  const number = `${prefix}${formatNumber(Number(count) || 0)}`;
   // The image kind needs its picture; without one the row reads as the text kind.
   const onPicture = type === EResultPointType.image && imageSource !== undefined;
   return (

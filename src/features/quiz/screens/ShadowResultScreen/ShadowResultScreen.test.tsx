@@ -50,10 +50,10 @@ describe('the point rows', () => {
       SEED_USERS.CHILD,
       FULL,
       [
-        ['qzResultGameScore', '+1 040'],
+        ['qzResultGameScore', '+1,040'],
         ['qzResultPlaceBonus', '+10'],
         ['qzResultMultiplier', 'x2'],
-        ['qzResultTotal', '+2 100'],
+        ['qzResultTotal', '+2,100'],
         ['qzResultExperience', '+12'],
       ],
     ],
@@ -79,7 +79,7 @@ describe('the point rows', () => {
       { ...FULL, rating_points_for_place: undefined, multiplier: undefined, rating_points_before_multiplied: 30 },
       [
         ['qzResultGameScore', '+30'],
-        ['qzResultTotal', '+2 100'],
+        ['qzResultTotal', '+2,100'],
       ],
     ],
     [
@@ -122,7 +122,13 @@ describe('the crystal badge', () => {
     ['the balance with the won rubies in it', { ruby: 4 }, { ruby: 19, diamond: 2 }, '19', true],
     ['the won amount as text', { ruby: '4' }, { ruby: 4, diamond: 0 }, '4', true],
     ['several codes: only the first one counts', { diamond: 3, ruby: 4 }, { ruby: 15, diamond: 2 }, '2', true],
-    ['a thousand and more, grouped', { ruby: 1000 }, { ruby: 2500, diamond: 0 }, '2 500', true],
+    [
+      'a thousand and more, grouped as English groups figures',
+      { ruby: 1000 },
+      { ruby: 2500, diamond: 0 },
+      '2,500',
+      true,
+    ],
     ['nothing won: no picture and 0', {}, { ruby: 15, diamond: 2 }, '0', false],
   ])('%s', async (_case, crystals, held, count, hasPicture) => {
     await open(SEED_USERS.CHILD, { ...FULL, crystals }, held);

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Animated, Easing, Image, type StyleProp, type ViewStyle } from 'react-native';
 
+import { formatNumber } from '@/i18n';
 import { useStaticAnimation } from '@/app/hooks/feature/useStaticAnimation';
-import { formatNumberWithSpaces } from '@/features/pet/cave/treasury/harvestTexts';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { styles } from './CrystalBadge.styles';
@@ -39,7 +39,7 @@ export function CrystalBadge({ picture, count, onZoomed, style }: TCrystalBadgeP
         <Animated.View style={styles.noPicture} />
       )}
       <AppText testID="qzResultCrystalCount" textType="px16_headline_semibold" color={colors.white}>
-        {formatNumberWithSpaces(count)}
+        {formatNumber(count)}
       </AppText>
     </Animated.View>
   );

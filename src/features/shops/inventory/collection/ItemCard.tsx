@@ -1,8 +1,10 @@
 import { memo } from 'react';
 
 import type { TDragonItem } from '@/api/records/dragonItem';
+import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
 import { E_MODIFICATION_TYPE } from '@/app/constants/enums/serverEnums';
 import { pictures } from '@/assets/img/pictures';
+import { amountOfCurrency } from '@/features/currencies/currencyNames';
 import { formatCoins } from '@/features/currencies/formatCoins';
 import {
   Badge,
@@ -49,12 +51,18 @@ function ModificationBadge({ type }: { type: string }) {
 /** One outfit item of the inventory panel; the shop side also tells its bonuses and price. */
 function ItemCardView(props: TItemCardProps) {
   const { name, image, price, modifications, isNew, isSelected, isWardrobe, disabled, onPress, testID } = props;
-  const prices = isWardrobe ? [] : [price?.ruby, price?.diamond].filter((value) => typeof value === 'number');
+  // Each price with its crystal: the pictures that tell them apart are not read out.
+  const prices = isWardrobe
+    ? []
+    : [
+        typeof price?.ruby === 'number' ? amountOfCurrency(price.ruby, CrystalCodes.RUBY) : '',
+        typeof price?.diamond === 'number' ? amountOfCurrency(price.diamond, CrystalCodes.DIAMOND) : '',
+      ];
   return (
     <Card
       // Picked for the dragon or the cart, or not: a mark that is set and taken back.
       accessibilityRole="checkbox"
-      accessibilityLabel={[name, ...prices.map(amount)].filter(Boolean).join(', ') || undefined}
+      accessibilityLabel={[name, ...prices].filter(Boolean).join(', ') || undefined}
       aria-checked={isSelected}
       testID={testID}
       isSelected={isSelected}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { ViewProps } from 'react-native';
 
+import { currencyName } from '../../../currencyNames';
 import { useCurrency } from '../../../hooks/useCurrency';
 import { ButtonsRow, CrystalBalance, CrystalButton, CrystalPicture } from './pickers.styles';
 
@@ -22,7 +23,7 @@ export const CrystalsButtons = memo(function CrystalsButtons({
     <ButtonsRow {...listProps}>
       {currenciesCodes.map((code) => {
         const picture = softCurrencies?.[code]?.image?.image;
-        const name = softCurrencies?.[code]?.name;
+        const name = currencyName(code, softCurrencies?.[code]?.name);
         const balance = String(Number(profileSoftCurrencies?.soft_currencies[code]) || 0);
         return (
           <CrystalButton

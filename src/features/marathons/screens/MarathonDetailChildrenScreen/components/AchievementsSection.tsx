@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useChallengeAchievementsProgressQuery } from '@/api/endpoints/marathonApi';
-import { countableHandler } from '@/i18n';
+import { countedWord } from '@/i18n';
 import { TrailingChevronIcon } from '@/ui/icons/uiIcons';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import { AchievementsSheet } from './AchievementsSheet';
@@ -31,11 +31,7 @@ export function AchievementsSection({ participationId }: TAchievementsSectionPro
   }
   const received = data.filter((entry) => entry.is_received).length;
   const shown = data.slice(0, SHOWN);
-  const reward = countableHandler(received, [
-    t('Common:numeral_forms.reward.singular'),
-    t('Common:numeral_forms.reward.dual'),
-    t('Common:numeral_forms.reward.plural'),
-  ]);
+  const reward = countedWord(received, 'reward');
   return (
     <SectionRow testID="marathonAchievementsSection">
       <Titles>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pictures } from '@/assets/img/pictures';
-import { countableHandler } from '@/i18n';
+import { countedWord } from '@/i18n';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import { SheetContent, SheetLine, SheetTitle, WidePicture } from './sheets.styles';
@@ -21,11 +21,7 @@ export function FailureInfoSheet({ missedTasksCount, ref }: TFailureInfoSheetPro
     () => ({ present: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
     [],
   );
-  const tasks = `${missedTasksCount} ${countableHandler(missedTasksCount, [
-    t('Common:numeral_forms.tasks.singular'),
-    t('Common:numeral_forms.tasks.dual'),
-    t('Common:numeral_forms.tasks.plural'),
-  ])}`;
+  const tasks = `${missedTasksCount} ${countedWord(missedTasksCount, 'tasks')}`;
   return (
     <BottomSheet title={t('Marathon:children.missed_tasks', { tasks })} ref={sheet} enableDynamicSizing>
       <BottomSheetView>

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useFriendsInChallengesQuery } from '@/api/endpoints/marathonApi';
-import { countableHandler } from '@/i18n';
+import { countedWord } from '@/i18n';
 import { TrailingChevronIcon } from '@/ui/icons/uiIcons';
 import { Avatar } from '@/ui/shared/Avatar';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
@@ -22,11 +22,7 @@ export function FriendsList({ challengeId }: TFriendsListProps) {
     return null;
   }
   const shown = data.slice(0, SHOWN);
-  const yourFriends = countableHandler(data.length, [
-    t('Common:numeral_forms.your_friends.singular'),
-    t('Common:numeral_forms.your_friends.dual'),
-    t('Common:numeral_forms.your_friends.plural'),
-  ]);
+  const yourFriends = countedWord(data.length, 'your_friends');
   return (
     <SectionRow testID="marathonFriendsSection">
       <Titles>

@@ -1,6 +1,7 @@
 import type { MagicLoreAnswerResult, MagicLoreSubject } from '@/api/records/quizGame';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
+import { currencyName } from '@/features/currencies/currencyNames';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { LazyCongratModal } from '@/features/events/LazyCongratModal';
 import { tPrefixed } from '@/i18n';
@@ -56,7 +57,7 @@ export function RewardModal({
   const rewards: TCongratReward[] = softCurrencies
     ? Object.entries(result.crystals ?? {}).map(([code, amount]) => ({
         image: softCurrencies[code]?.image?.image ?? '',
-        title: softCurrencies[code]?.name ?? '',
+        title: currencyName(code, softCurrencies[code]?.name) ?? '',
         amount: String(amount),
       }))
     : [];

@@ -1,0 +1,33 @@
+import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
+import { countedWord, t } from '@/i18n';
+import { formatCoins } from './formatCoins';
+
+type TOwnName = { name: string; word: string };
+
+// The catalogue names its currencies in the server's language, which need not be the user's: the
+// crystals the app knows are named by the app itself.
+const OWN_NAMES: Partial<Record<string, TOwnName>> = {
+  [CrystalCodes.RUBY]: { name: 'A11y:currencies.rubies', word: 'rubies' },
+  [CrystalCodes.DIAMOND]: { name: 'A11y:currencies.diamonds', word: 'diamonds' },
+};
+
+/** A currency's name in the user's language; the catalogue's name for a crystal the app has no name of. */
+export function currencyName(code: string | null | undefined, catalogueName?: string | null): string | undefined {
+  const own = code ? OWN_NAMES[code] : undefined;
+  return own ? t(own.name) : (catalogueName ?? undefined);
+}
+
+/**
+ * An amount with its currency, as a screen reader says a price: "10 рубинов", "1,2 тыс. рубинов",
+ * "3 Diamonds"; a crystal the app has no words for takes the catalogue's name after the amount.
+ */
+export function amountOfCurrency(
+  amount: number | string | null | undefined,
+  code: string | null | undefined,
+  catalogueName?: string | null,
+): string {
+  const figure = formatCoins(amount, false, 3, 1);
+  const own = code ? OWN_NAMES[code] : undefined;
+  const noun = own ? countedWord(Number(amount), own.word) : catalogueName;
+  return noun ? `${figure} ${noun}` : figure;
+}
