@@ -1,11 +1,10 @@
 import { expect, test, type Page } from './support/test';
 
 import { expectNoSeriousFindings, expectReadableTree, PRODUCT_COLOURS, type TDeclaredFinding } from './support/axe';
-import { watchFocusInHiddenParts } from './support/controlNames';
+import { expectControlsTellApart, watchFocusInHiddenParts } from './support/controlNames';
 import { openChildrenTab, openFromChildrenTab, scheduleTitleRow } from './support/childrenTab';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { CHILD_SCREENS, walkChildScreens, type TChildScreen } from './support/childScreens';
-import { expectControlsTellApart } from './support/sameNames';
 import { openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';
 import { SOLO_CHILD_ID } from '../dev-backend/src/seeds/miningDemoSeed';
 

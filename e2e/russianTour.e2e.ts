@@ -1,26 +1,13 @@
 import { expect, test, type Page } from './support/test';
 
 import { englishIn, ENGLISH_SEED_TEXTS, pluralFaultsIn } from './support/russianReading';
-import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { setProfileLanguage } from './support/profileLanguage';
+import { openAsSignedInAdult, SEEDED, storeSession } from './support/session';
 
 test.use({ locale: 'ru-RU' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const tabOf = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label, visible: true });
-
-/** The profile's language set to Russian, as the settings' language field saves it. */
-async function inRussian(page: Page, userId: number) {
-  const refresh = (await refreshTokenOf(page.request, userId)) as { token: string };
-  const tokens = await page.request.get('/auth/v2/auth/refresh_token/', {
-    headers: { Authorization: `Bearer ${refresh.token}` },
-  });
-  const { data } = (await tokens.json()) as { data: { access_token: { token: string } } };
-  const saved = await page.request.patch('/api/profile/', {
-    headers: { Authorization: `Bearer ${data.access_token.token}` },
-    data: { preferred_language: 'ru' },
-  });
-  expect(saved.ok()).toBe(true);
-}
 
 /**
  * The screen in view reads in Russian: none of the seed's English texts line by line, no English
@@ -51,7 +38,7 @@ test.beforeEach(async ({ request }) => {
 test('the tour in Russian as the adult: the home, the challenges, the achievements, the skills, the quiz tab, the battles’ subjects and their details', async ({
   page,
 }) => {
-  await inRussian(page, SEEDED.MOTHER);
+  await setProfileLanguage(page, SEEDED.MOTHER, 'ru');
   await openAsSignedInAdult(page);
   await expect(page.getByText('Семейный читательский клуб').first()).toBeVisible();
   await expectRussianScreen(page, 'adult-home');
@@ -104,7 +91,7 @@ test('the tour in Russian as the adult: the home, the challenges, the achievemen
 test('the tour in Russian as the child: the cave’s harvest, the friends, the hall of fame, the treasury, the mining tab, the dragon’s tasks, the marathons, the shops and a shadow battle', async ({
   page,
 }) => {
-  await inRussian(page, SEEDED.CHILD);
+  await setProfileLanguage(page, SEEDED.CHILD, 'ru');
   // The partner's certificate fair, off in the demo.
   await page.request.put('/remote-config', {
     data: { entries: { IS_MARKVALE_PROMO_ENABLED: true, IS_MARKVALE_PROMO_DEVELOP_ENABLED: true } },
@@ -159,7 +146,7 @@ test('the tour in Russian as the child: the cave’s harvest, the friends, the h
 });
 
 test('the tour in Russian as the child: the lore subjects from the mining tab', async ({ page }) => {
-  await inRussian(page, SEEDED.CHILD);
+  await setProfileLanguage(page, SEEDED.CHILD, 'ru');
   // On in the demo.
   await page.request.put('/remote-config', { data: { entries: { MAGIC_LORE: 'ru' } } });
   await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));

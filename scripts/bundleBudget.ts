@@ -52,9 +52,15 @@
 // code the start runs, mostly the animation library's web path that every animated view takes (a
 // new pseudo-selector manager, the layout animations' shared presets, the CSS transitions' manager)
 // and Expo's own module loader in place of Metro's; 2604.7 / 540.2 KiB then.
+// Raised to 2620 / 544 KiB when a write whose reply was lost came to be settled by reading what it
+// made (the start's balances, claims and todo marks among them), a list came to hold its rows
+// while an act on one runs, the focus came to follow a navigation and return to a dialog's opener,
+// whole figures came to be grouped by one formatter of the app's language, a module that came but
+// broke came to be told from one that did not come, and the start's error places came to read
+// again once the network is back; 2614.0 / 542.0 KiB then.
 export const INITIAL_JS_BUDGET = {
-  rawKiB: 2610,
-  compressedKiB: 542,
+  rawKiB: 2620,
+  compressedKiB: 544,
 } as const;
 
 // The most a first screen may receive before its content is drawn, as sent over the wire (KiB):

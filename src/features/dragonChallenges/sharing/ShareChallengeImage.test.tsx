@@ -101,13 +101,18 @@ describe('the sticker screen', () => {
     expect(share).toHaveBeenCalledWith('/tmp/sticker.png');
   });
 
+  // A picture that could not be made is told with its retry; a save the user refused is their choice.
   test.each([
-    ['a capture that fails', () => capture.mockRejectedValue(new Error('no view'))],
-    ['a save that is refused', () => save.mockRejectedValue(new Error('refused'))],
-  ])('%s shows nothing', async (_name, arrange) => {
+    [
+      'a capture that fails says so',
+      () => capture.mockRejectedValue(new Error('no view')),
+      ['Could not make the picture. Check the connection and try again'],
+    ],
+    ['a save that is refused shows nothing', () => save.mockRejectedValue(new Error('refused')), []],
+  ])('%s', async (_name, arrange, told) => {
     arrange();
     await renderStickers();
     await tap('sharingDownloadButton');
-    expect(shown()).toEqual([]);
+    expect(shown()).toEqual(told);
   });
 });

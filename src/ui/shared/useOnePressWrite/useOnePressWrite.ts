@@ -93,12 +93,15 @@ export function useOnePressWrite<TArgs extends unknown[], TBefore = undefined>(
       await settle(unsettled.current);
       return;
     }
-    let snapshot: TBefore;
-    try {
-      snapshot = (await before?.(...args)) as TBefore;
-    } catch (error) {
-      onFailed(error, 'not_sent');
-      return;
+    let snapshot = undefined as TBefore;
+    // Without a snapshot the write goes out in the press's own turn, as a plain press would.
+    if (before) {
+      try {
+        snapshot = await before(...args);
+      } catch (error) {
+        onFailed(error, 'not_sent');
+        return;
+      }
     }
     let result: TWriteResult;
     try {

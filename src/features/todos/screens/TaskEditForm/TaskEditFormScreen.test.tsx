@@ -20,7 +20,6 @@ import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';
-import { Carousel } from '@/ui/base/Carousel';
 import { Calendar } from '@/ui/shared/Calendar';
 import { editEventFromDay } from '../../../../../dev-backend/src/routes/api/schedulerEventEdits';
 import { weekDayIndexOf } from './eventFormRules';
@@ -198,10 +197,10 @@ describe('adding', () => {
     pressDay(0);
     pickRepeatUntil('2026-06-30');
     expect(screen.getByTestId('event-repeat-until')).toHaveTextContent('Tuesday, Jun 30th 2026');
-    // The band settles on the second child, as a swipe or a tap on it ends.
+    // A tap on the second child in the band focuses it.
     expect(screen.getByTestId(`${TEST_IDS.MAIN_CHILDREN}_0_selected`)).toBeTruthy();
     await act(async () => {
-      within(screen.getByTestId('childFocusBand')).UNSAFE_getByType(Carousel).props.onSnapToItem(1);
+      fireEvent.press(screen.getByTestId(`${TEST_IDS.MAIN_CHILDREN}_1`));
       await settled(store);
     });
     expect(store.getState().adult.focusedChild?.id).toBe(TIMO.id);
