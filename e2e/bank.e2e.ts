@@ -148,7 +148,8 @@ test('cashing out 20 with the local currency reloads the bank from page 1 and gr
   await expect(byId(page, 'bankGivePocketMoney')).toBeVisible();
   await expect(transactionCards(page).first()).toContainText('Pocket money');
   await expect.poll(() => amountOf(page, 'statisticsPocketMoney')).toBe(allowance + 20);
-  expect(pages).toEqual(['1']);
+  // The history is read from its first page only (the cash-out's own row is looked for there too).
+  expect(new Set(pages)).toEqual(new Set(['1']));
 });
 
 test('the adult opens a deposit of 1000 at 8 %, tops it up, draws all but one coin and closes it', async ({ page }) => {

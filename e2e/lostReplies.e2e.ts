@@ -40,6 +40,11 @@ async function openQuickBuy(page: Page) {
   await byId(page, 'targetsLibraryItem_custom_goal').click();
   await byId(page, 'targetsTitleInput').fill('Kite');
   await byId(page, 'targetsAmountInput').fill('15');
+  // Mila saves for it: her 120 coins cover the price, so the form offers to buy it at once.
+  await page
+    .getByRole('button', { name: /^Mila\b/ })
+    .filter({ visible: true })
+    .click();
   await byId(page, 'targetsSubmitButton').click();
   await expect(byId(page, 'targetsSheetBuyButton')).toBeVisible();
 }

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { englishIn, ENGLISH_SEED_TEXTS, pluralFaultsIn } from './support/russianReading';
 import { setProfileLanguage } from './support/profileLanguage';
-import { openAsSignedInAdult, SEEDED, storeSession } from './support/session';
+import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 
 test.use({ locale: 'ru-RU' });
 

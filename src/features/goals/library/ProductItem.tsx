@@ -1,6 +1,8 @@
 import { events, metricsActions, trackEvent } from '@/analytics';
 import type { TTargetTemplate } from '@/api/records';
 import { pictures } from '@/assets/img/pictures';
+import { t } from '@/i18n';
+import { actionOn } from '@/i18n/actionOn';
 import { ImageWithIndicator } from '@/ui/shared/ImageWithIndicator';
 import {
   AddCustomContainer,
@@ -41,6 +43,8 @@ export function ProductItem({ item, addCustom, marginContainerSize, marginItemSi
   return (
     <Card
       accessibilityRole="button"
+      // A template shares its name with the goal a child may already save for beside it.
+      accessibilityLabel={addCustom ? undefined : actionOn(t('Targets:target_form_screen.set_goal'), item.name)}
       testID={`targetsLibraryItem_${item.id}`}
       width={itemWidth(marginContainerSize, marginItemSize)}
       isCustom={addCustom}
