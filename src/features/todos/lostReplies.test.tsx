@@ -1,19 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { navigationService } from '@/navigation/navigationService';
-import {
-  ADD_ASSESSMENT_SCREEN,
-  ADD_CUSTOM_ASSESSMENT_SCREEN,
-  ASSESSMENT_TYPE_SCREEN,
-  MINING_SCREENS,
-  SHOW_EVENT_SCREEN,
-} from '@/navigation/screenNames';
+import { MINING_SCREENS, SHOW_EVENT_SCREEN } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
@@ -22,9 +14,7 @@ import { loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
 import { TodosForDateList } from './lists/TodosForDateList';
-import { AddAssessmentScreen } from './screens/Grading/AddAssessmentScreen';
-import { AddCustomAssessmentScreen } from './screens/Grading/AddCustomAssessmentScreen';
-import { AssessmentTypeScreen } from './screens/Grading/AssessmentTypeScreen';
+import { renderGradingStack } from './screens/Grading/testing/renderGradingStack';
 import { TodosOnCheckScreen } from './screens/TodosOnCheck/TodosOnCheckScreen';
 import { renderTodoScreen } from './testing/renderTodoScreen';
 import { familyApi } from '@/api/endpoints/familyApi';
@@ -39,15 +29,15 @@ setupDevBackend();
 fakeStoreTimers();
 const { shown } = toastSpy();
 
-const Stack = createNativeStackNavigator();
 const MATHS = 501;
 const READING = 102;
 const PUZZLE = 121;
 const PUZZLE_MARK = `childTasksFromParentsItemSuccess${PUZZLE}`;
 const TODAY = dateTo_YYYY_MM_DD();
 
-function Named({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
+/** The lesson's screen as far as a grade needs it: where it goes back to. */
+function Lesson() {
+  return <Text>{useRoute().name}</Text>;
 }
 
 /** The adult's grading screens over today's Maths lesson, Mila in focus, on the grade table or the custom form. */
@@ -55,24 +45,7 @@ async function openGrading(kind: 'table' | 'custom') {
   const store = await signedInStore(SEED_USERS.MOTHER);
   store.dispatch(getProfileSuccess({ id: SEED_USERS.MOTHER, role: { role_type: 'p' } } as never));
   store.dispatch(setFocusedChild({ id: SEED_USERS.CHILD, first_name: 'Mila' } as never));
-  const params = { taskId: MATHS, taskDate: TODAY };
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name={SHOW_EVENT_SCREEN} component={Named} />
-          <Stack.Screen name={ASSESSMENT_TYPE_SCREEN} component={AssessmentTypeScreen} />
-          <Stack.Screen name={ADD_ASSESSMENT_SCREEN} component={AddAssessmentScreen} />
-          <Stack.Screen name={ADD_CUSTOM_ASSESSMENT_SCREEN} component={AddCustomAssessmentScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.navigationRef.isReady()).toBe(true));
-  await act(async () => {
-    navigationService.navigate(ASSESSMENT_TYPE_SCREEN, params);
-    await settled(store);
-  });
+  await renderGradingStack(store, Lesson, { taskId: MATHS, taskDate: TODAY });
   await act(async () => {
     fireEvent.press(screen.getByTestId(kind === 'table' ? 'assessment-type-801' : 'assessment-type-custom'));
     await settled(store);

@@ -1,9 +1,7 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text, TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { useGetEventQuery } from '@/api/endpoints/schedulerApi';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
@@ -19,16 +17,13 @@ import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { AddAssessmentScreen } from './AddAssessmentScreen';
-import { AddCustomAssessmentScreen } from './AddCustomAssessmentScreen';
-import { AssessmentTypeScreen } from './AssessmentTypeScreen';
+import { renderGradingStack } from './testing/renderGradingStack';
 import { toastSpy } from '@test/toastSpy';
 
 setupDevBackend();
 fakeStoreTimers();
 const requests = recordRequests();
 
-const Stack = createNativeStackNavigator();
 const MATHS = 501;
 const TODAY = dateTo_YYYY_MM_DD();
 
@@ -55,24 +50,7 @@ async function openGrading({ asChild = false } = {}) {
     store.dispatch(getProfileSuccess({ id: SEED_USERS.MOTHER, role: { role_type: 'p' } } as never));
     store.dispatch(setFocusedChild({ id: SEED_USERS.CHILD, first_name: 'Mila' } as never));
   }
-  const params = { taskId: MATHS, taskDate: TODAY };
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name={SHOW_EVENT_SCREEN} component={EventGrades} initialParams={params} />
-          <Stack.Screen name={ASSESSMENT_TYPE_SCREEN} component={AssessmentTypeScreen} />
-          <Stack.Screen name={ADD_ASSESSMENT_SCREEN} component={AddAssessmentScreen} />
-          <Stack.Screen name={ADD_CUSTOM_ASSESSMENT_SCREEN} component={AddCustomAssessmentScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.navigationRef.isReady()).toBe(true));
-  await act(async () => {
-    navigationService.navigate(ASSESSMENT_TYPE_SCREEN, params);
-    await settled(store);
-  });
+  const view = await renderGradingStack(store, EventGrades, { taskId: MATHS, taskDate: TODAY });
   await requests.take();
   return { ...view, store };
 }
