@@ -263,7 +263,10 @@ test('the note after joining a challenge: a listener reaches its close icon and 
   const note = page.getByRole('dialog', { name: 'Good luck!' });
   await expect(note).toBeVisible();
   await check(page, "the challenge's start note");
-  await note.getByRole('button', { name: 'Close' }).press('Enter');
+  // The keyboard's first stop is the close icon, never the backdrop the reader is not told of.
+  await page.keyboard.press('Tab');
+  await expect(note.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(note).toBeHidden();
   await expect(page.getByText('Good luck!')).toBeHidden();
 });
