@@ -6,6 +6,7 @@ import { openChildrenTab, openFromChildrenTab, scheduleTitleRow } from './suppor
 import { openProfileThroughAvatar } from './support/adultHome';
 import { CHILD_SCREENS, walkChildScreens, type TChildScreen } from './support/childScreens';
 import { openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';
+import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 import { SOLO_CHILD_ID } from '../dev-backend/src/seeds/miningDemoSeed';
 
 test.use({ locale: 'en-US' });
@@ -16,13 +17,19 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 let focusInHiddenParts: () => string[] = () => [];
 
 /**
- * The screen's accessibility findings, what its accessibility tree tells a screen reader, no two
+ * The screen's accessibility findings, what its accessibility tree tells a screen reader (each open
+ * dialog with one close control, but the choice lists and pickers named in `closedByKey`), no two
  * of its controls under one name, the focus never left inside a part hidden from it, and the browser tab's title: the screen's own,
  * never a route name ("AUTH_STACK", "QZ_TAB") or nothing.
  */
-async function check(page: Page, screen: string, declared: readonly TDeclaredFinding[] = []) {
+async function check(
+  page: Page,
+  screen: string,
+  declared: readonly TDeclaredFinding[] = [],
+  closedByKey: readonly string[] = [],
+) {
   await expectNoSeriousFindings(page, screen, declared);
-  await expectReadableTree(page, screen);
+  await expectReadableTree(page, screen, closedByKey);
   await expectControlsTellApart(page, screen);
   expect.soft(focusInHiddenParts(), `the focus left inside a hidden part on ${screen}`).toEqual([]);
   expect.soft(await page.title(), `the tab's title on ${screen}`).toMatch(/^(?![A-Z0-9_]+$)\S.*$/);
@@ -35,6 +42,9 @@ test.beforeEach(async ({ page, request }) => {
   focusInHiddenParts = watchFocusInHiddenParts(page);
   await request.post('/__reset');
 });
+
+// A challenge joined here must not reach the next file's adult.
+resetBackendAfterEach();
 
 test('the sign-in forms: the start, the way in, the e-mail sheet with its error, the restore sheet', async ({
   page,
@@ -102,9 +112,11 @@ test("the schedule's event form and the web's time picker over it", async ({ pag
 
   await byId(page, 'event-start').click();
   await expect(byId(page, 'timePicker')).toBeVisible();
-  await check(page, 'the time picker');
+  await check(page, 'the time picker', [], ['Time']);
   await expect(byId(page, 'timePicker')).toHaveAccessibleName('Time');
   await expect(byId(page, 'datePickerSubmitButton')).toHaveRole('button');
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'timePicker')).toBeHidden();
 });
 
 test("the adult's bank, quiz tab, a subject list and the assistant", async ({ page }) => {
@@ -221,7 +233,15 @@ test("the adult's profile, settings and the sign-out's confirmation", async ({ p
   // The page's language and the tab's title follow the language chosen here, over the restart.
   await byId(page, 'SettingsLanguageButton').click();
   await expect(byId(page, 'SettingsLanguageItemEnglish')).toBeVisible();
-  await check(page, "the language field's list", [PRODUCT_COLOURS.selectedChip, PRODUCT_COLOURS.selectedOption]);
+  await check(
+    page,
+    "the language field's list",
+    [PRODUCT_COLOURS.selectedChip, PRODUCT_COLOURS.selectedOption],
+    ['Language'],
+  );
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'SettingsLanguageItemEnglish')).toBeHidden();
+  await byId(page, 'SettingsLanguageButton').click();
   await byId(page, 'SettingsLanguageItemEspañol').click();
   const restarted = page.waitForEvent('load');
   await byId(page, 'SettingsSaveSettingsButton').click();
@@ -229,6 +249,25 @@ test("the adult's profile, settings and the sign-out's confirmation", async ({ p
   await expect(page.getByRole('tab').filter({ hasText: 'Principal', visible: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await expect(page).toHaveTitle('Principal');
+});
+
+test('the note after joining a challenge: a listener reaches its close icon and closes it', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await byId(page, 'dailyTask-704').click();
+  await expect(byId(page, 'dragonChallengeButton1')).toHaveText('Share result');
+  // The challenge beside it on the strip, reached as a keyboard reaches it.
+  const join = page.getByTestId('dragonChallengeButton2');
+  await expect(join).toHaveText('Participate');
+  await join.press('Enter');
+  const note = page.getByRole('dialog', { name: 'Good luck!' });
+  await expect(note).toBeVisible();
+  await check(page, "the challenge's start note");
+  // The keyboard's first stop is the close icon, never the backdrop the reader is not told of.
+  await page.keyboard.press('Tab');
+  await expect(note.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(note).toBeHidden();
+  await expect(page.getByText('Good luck!')).toBeHidden();
 });
 
 // A colour the product sets shows on some of the child's screens.

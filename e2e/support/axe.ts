@@ -378,10 +378,11 @@ export async function expectEveryControlNamed(page: Page, screen: string): Promi
 /**
  * What a screen reader meets on the page that tells its listener nothing true (a route name, an
  * icon's glyph or a placeholder for a name, a dialog without a name or with two close controls, a
- * picture without a name, an empty heading), failed softly like the findings above.
+ * picture without a name, an empty heading), failed softly like the findings above. Given
+ * `closedByKey`, every dialog must hold one close control, but for those it names (see `readerFaults`).
  */
-export async function expectReadableTree(page: Page, screen: string): Promise<void> {
-  const faults = await readerFaults(page);
+export async function expectReadableTree(page: Page, screen: string, closedByKey?: readonly string[]): Promise<void> {
+  const faults = await readerFaults(page, closedByKey);
   const summaryFile = process.env.E2E_AXE_SUMMARY;
   if (summaryFile) appendFileSync(summaryFile, `${JSON.stringify({ screen, readerFaults: faults })}\n`);
   expect.soft(faults, `what a screen reader is told wrong on ${screen}`).toEqual([]);

@@ -113,6 +113,7 @@ export type TReaderFault = {
     | 'a placeholder for a name'
     | 'a dialog without a name'
     | 'a dialog with two close controls'
+    | 'a dialog without a close control'
     | 'a picture without a name'
     | 'an empty heading';
   role: string;
@@ -159,10 +160,12 @@ async function factsOf(cdp: CDPSession, backendNodeId: number): Promise<TElement
 /**
  * Reads the page's accessibility tree as a screen reader does (what is hidden from it left out)
  * and lists what would mislead or bore its listener: a route name or an icon font's glyph in a
- * name, a field named only by its placeholder, a dialog without a name or with more than one close
- * control (in it or, for a modal one, beside it), a picture exposed without a name, a heading that says nothing.
+ * name, a field named only by its placeholder, a dialog without a name or with other than one close
+ * control (in it or, for a modal one, beside it), a picture exposed without a name, a heading that says
+ * nothing. Given `closedByKey`, a dialog without a close control is told too, but for those it names,
+ * which close by a key alone (a choice list, a picker).
  */
-export async function readerFaults(page: Page): Promise<TReaderFault[]> {
+export async function readerFaults(page: Page, closedByKey?: readonly string[]): Promise<TReaderFault[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: TTreeNode[] };
@@ -183,6 +186,12 @@ export async function readerFaults(page: Page): Promise<TReaderFault[]> {
         if (!name) found.push({ kind: 'a dialog without a name', node });
         const closes = closeControlsIn(node, byId) + (isModalDialog(node) ? closesBeside : 0);
         if (closes > 1) found.push({ kind: 'a dialog with two close controls', node });
+        // A sheet that leaves the screen in reach may be closed by its backdrop beside it; a
+        // browser's choice list or picker the caller names closes by the Escape or back key.
+        const keyCloses = !closedByKey || closedByKey.includes(name);
+        if (closes === 0 && (isModalDialog(node) || closesBeside === 0) && !keyCloses) {
+          found.push({ kind: 'a dialog without a close control', node });
+        }
       }
       if (PICTURE_ROLES.has(role) && !name) found.push({ kind: 'a picture without a name', node });
       if (role === 'heading' && !name) found.push({ kind: 'an empty heading', node });

@@ -110,6 +110,8 @@ export function BaseModal({
         aria-hidden
         accessible={false}
         focusable={false}
+        // The browser's Tab key follows the tab index alone: it would stop on the hidden backdrop.
+        tabIndex={-1}
         onPressIn={onBackdropPressIn}
         renderToHardwareTextureAndroid={renderBackdropToHardwareTextureAndroid}
         style={backdropStyle}

@@ -95,6 +95,8 @@ export function BottomModal({
         aria-hidden={ownCloseControl}
         accessible={!ownCloseControl}
         focusable={!ownCloseControl}
+        // The browser's Tab key follows the tab index alone.
+        tabIndex={ownCloseControl ? -1 : undefined}
         accessibilityRole={ownCloseControl ? undefined : 'button'}
         accessibilityLabel={ownCloseControl ? undefined : t('A11y:controls.close')}
         onPress={onBackdropPress}

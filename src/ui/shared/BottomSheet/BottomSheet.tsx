@@ -8,7 +8,7 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReduceMotion } from 'react-native-reanimated';
 
@@ -91,8 +91,11 @@ export function BottomSheet({
   containerStyle,
   ownCloseControl = false,
 }: TBottomSheetProps) {
+  // Another sheet or dialog over this one hides it from the screen reader; its backdrop, drawn
+  // outside the sheet, must go with it, or a listener would meet a second "Close" there.
+  const [isCovered, setIsCovered] = useState(false);
   // The backdrop is a close control where a touch on it closes and the sheet has no other.
-  const backdropCloses = dismissOnBackdropPress && !ownCloseControl;
+  const backdropCloses = dismissOnBackdropPress && !ownCloseControl && !isCovered;
   const renderBackdrop = (props: BottomSheetBackdropProps) => (
     <BottomSheetBackdrop
       {...props}
@@ -131,7 +134,13 @@ export function BottomSheet({
       handleIndicatorStyle={[sheetStyles.handleIndicator, handleIndicator]}
       containerStyle={containerStyle}
     >
-      <DialogFrame level="sheet" modal={backdropTop === undefined} title={title} style={sheetStyles.dialog}>
+      <DialogFrame
+        level="sheet"
+        modal={backdropTop === undefined}
+        title={title}
+        style={sheetStyles.dialog}
+        onCoveredChange={setIsCovered}
+      >
         {children}
       </DialogFrame>
     </BottomSheetModal>

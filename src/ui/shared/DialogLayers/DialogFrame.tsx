@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DialogTitleContext } from './DialogTitleContext';
@@ -22,6 +22,11 @@ export type TDialogFrameProps = {
   isOpen?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Told whether another dialog lies over this one now: what the frame's owner draws outside it
+   * (a sheet's backdrop) leaves the screen reader's reach with it.
+   */
+  onCoveredChange?: (isCovered: boolean) => void;
   children?: ReactNode;
 };
 
@@ -30,9 +35,21 @@ export type TDialogFrameProps = {
  * title, keeps the reader inside, and while it is open the screens beneath are hidden (see
  * `ScreensBeneathDialogs`); a dialog opened over it hides it in turn.
  */
-export function DialogFrame({ title, level, modal = true, isOpen = true, style, testID, children }: TDialogFrameProps) {
+export function DialogFrame({
+  title,
+  level,
+  modal = true,
+  isOpen = true,
+  style,
+  testID,
+  onCoveredChange,
+  children,
+}: TDialogFrameProps) {
   const { isCovered } = useDialogLayer(isOpen, level, modal);
   const [contentTitle, setContentTitle] = useState<string>();
+  useEffect(() => {
+    onCoveredChange?.(isCovered);
+  }, [isCovered, onCoveredChange]);
   return (
     <HiddenFromScreenReader
       hidden={!isOpen || isCovered}
