@@ -190,8 +190,10 @@ test("the focus follows a listener: a new screen's heading, the control that led
   await openProfileThroughAvatar(page);
   await byId(page, 'profileExit').press('Enter');
   await expect(byId(page, 'profileModalExitButton')).toBeVisible();
-  // The sheet's backdrop, above the sheet.
-  await page.mouse.click(195, 120);
+  // The sheet's one close control, its backdrop, as a listener reaches it.
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await expect(close).toHaveCount(1);
+  await close.press('Enter');
   await expect(byId(page, 'profileModalExitButton')).toBeHidden();
   await expect(byId(page, 'profileExit')).toBeFocused();
 });
