@@ -5,7 +5,10 @@ import type { TRootState } from '@/store/rootReducer';
 import { bankApi } from '../endpoints/bankApi';
 import type { TCheckFinding, TWriteAct, TWriteReply } from './sendWrite';
 
-/** One movement of a child's coins as the bank's history keeps it: whose, of what kind, how many. */
+/**
+ * One movement of a child's coins as the bank's history keeps it: whose, of what kind, how many,
+ * with what comment; a write may add the fields its request needs (plain JSON, kept on the device).
+ */
 export type TBankAct = { childId: number; event: number; total: number; comment?: string };
 
 // The device's clock and the server's may differ by this much: a row this much older than the
@@ -32,14 +35,14 @@ function makerOf(row: TTransaction, childId: number): unknown {
  * deposit's rows name the child twice) cannot tell our act from another adult's: `unclear`.
  * Undefined until the child and the signed-in profile are known.
  */
-export function bankRowAct<TData>(
+export function bankRowAct<TData, TWhat extends TBankAct = TBankAct>(
   dispatch: TDispatch,
   fields: { kind: string; childId: number | undefined; me: number | null | undefined },
-  send: (act: TBankAct) => Promise<TWriteReply<TData>>,
-): TWriteAct<TData, TBankAct, number[]> | undefined {
+  send: (act: TWhat) => Promise<TWriteReply<TData>>,
+): TWriteAct<TData, TWhat, number[]> | undefined {
   const { kind, childId, me } = fields;
   if (childId === undefined || me === undefined || me === null) return undefined;
-  const newestRows = ({ childId: profile, event }: TBankAct) =>
+  const newestRows = ({ childId: profile, event }: TWhat) =>
     dispatch(
       bankApi.endpoints.getLatestTransactions.initiate({ profile, event }, { forceRefetch: true, subscribe: false }),
     ).unwrap();

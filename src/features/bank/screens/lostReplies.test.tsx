@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { SEED_USERS } from '@/api/testing';
+import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { useTarget, type TUseTarget } from '@/features/goals/hooks/useTarget';
 import { BELOW_ONE, BELOW_TWO, renderGoalScreen, UNDER_TEST } from '@/features/goals/testing/renderGoalScreen';
@@ -26,6 +27,7 @@ import {
   toastShown,
 } from '../testing/renderBankScreen';
 import { CarrotOrStickScreen } from './CarrotOrStickScreen';
+import { DEPOSIT_EVENTS } from './DepositScreen/DepositScreen';
 import { DepositScreen } from './DepositScreen';
 import { PocketMoneyScreen } from './PocketMoneyScreen';
 
@@ -51,6 +53,8 @@ type TWriteCase = {
   acts: () => number;
   wentOn: () => boolean;
   told: () => string[];
+  /** The record names no maker (a deposit's rows name the child twice): a lost reply cannot be told from another adult's act. */
+  unclear?: boolean;
 };
 
 const MILA = SEEDED_MILA.id;
@@ -65,9 +69,14 @@ const toasts = () => toastShown.mock.calls.filter(([, look]) => look === 'error'
 
 // The screen on top: the bank beneath is hidden from the screen reader.
 const onTop = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: false });
-const pressIfOffered = (testID: string) => {
+// The press's write goes on past the tap: its first steps run inside the same act.
+const pressIfOffered = async (testID: string) => {
   const button = onTop(testID);
-  if (button && !button.props.accessibilityState?.disabled) fireEvent.press(button);
+  if (button && !button.props.accessibilityState?.disabled) {
+    await act(async () => {
+      fireEvent.press(button);
+    });
+  }
 };
 // The write's screen has gone back to the bank it was opened from.
 const leftForTheBank = () => routeNames()?.length === 1;
@@ -96,7 +105,10 @@ const bankCase = (
   acts: () => rowsOf(fields.child ?? MILA, fields.event),
   wentOn: leftForTheBank,
   told: toasts,
+  unclear: DEPOSIT_EVENTS.includes(String(fields.event)),
 });
+
+const UNCLEAR = 'We could not tell whether this went through: check the history before you do it again.';
 
 // The goal hook under a stand-in form: its error line is what the form shows.
 let goals: TUseTarget;
@@ -198,7 +210,7 @@ const CASES: [string, TWriteCase][] = [
         fireEvent.press(onTop(tile)!);
         const field = await screen.findByTestId('depositSum', { includeHiddenElements: false });
         fireEvent.changeText(field, '5');
-        pressIfOffered('depositDialogConfirm');
+        await pressIfOffered('depositDialogConfirm');
       },
       write: ['patch', `/api/bank/deposits/${TIMO_DEPOSIT}/`],
       child: SEEDED_TIMO.id,
@@ -249,30 +261,33 @@ const CASES: [string, TWriteCase][] = [
   ],
 ];
 
-const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
+// A press runs to its end: a check that finds nothing waits for the write's time limit first.
+const pressed = async (row: TWriteCase) => {
+  await row.press();
+  await act(async () => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
+};
 
 describe.each([
   ['a server that refuses repeats', true],
   ['a server that takes every repeat', false],
 ])('on %s', (_server, refusesRepeats) => {
   test.each(CASES)(
-    '%s whose reply is lost after the server did it is done once and goes on as after a success',
+    '%s whose reply is lost after the server did it is done once, and goes on as after a success or says it cannot tell',
     async (_name, row) => {
       await row.open();
       backendDb.refusesRepeats = refusesRepeats;
       const before = row.acts();
       const lost = loseReplies(row.write[0], backendUrl(row.write[1]));
 
-      await row.press();
-      await settle();
-      // The user does what the screen now invites: a button still offered is pressed again.
-      await row.press();
-      await settle();
+      await pressed(row);
+      // The user does what the screen now invites: a button still offered is pressed again, unless
+      // the screen said to look at the history first.
+      if (!row.unclear) await pressed(row);
 
       expect(lost.done()).toBe(1);
       expect(row.acts() - before).toBe(1);
-      expect(row.wentOn()).toBe(true);
-      expect(row.told()).toEqual([]);
+      expect(row.wentOn()).toBe(!row.unclear);
+      expect(row.told()).toEqual(row.unclear ? [UNCLEAR] : []);
     },
   );
 });
@@ -283,16 +298,14 @@ describe('a write whose reply is lost before the server did it', () => {
     const before = row.acts();
     const dropped = breakRoute(row.write[0], backendUrl(row.write[1]), () => HttpResponse.error());
 
-    await row.press();
-    await settle();
+    await pressed(row);
     expect(dropped.failures()).toBe(1);
     expect(row.acts()).toBe(before);
     expect(row.wentOn()).toBe(false);
     expect(row.told()).toContain('The request did not go through. Try again.');
 
     dropped.mend();
-    await row.press();
-    await settle();
+    await pressed(row);
     expect(row.acts() - before).toBe(1);
     expect(row.wentOn()).toBe(true);
   });
@@ -309,8 +322,7 @@ describe('a write the server refuses', () => {
     const before = row.acts();
     breakRoute(row.write[0], backendUrl(row.write[1]), () => HttpResponse.json(reply, { status: 400 }));
 
-    await row.press();
-    await settle();
+    await pressed(row);
     expect(row.acts()).toBe(before);
     expect(row.wentOn()).toBe(false);
     expect(row.told()).toEqual([words]);

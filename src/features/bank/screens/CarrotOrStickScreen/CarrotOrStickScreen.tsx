@@ -4,6 +4,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useStimulateMutation } from '@/api/endpoints/bankApi';
 import { familyApi } from '@/api/endpoints/familyApi';
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
+import { bankRowAct, type TBankAct, useWrite } from '@/api/writePath';
+import { API_TAGS } from '@/app/constants';
 import { BANK_CODES } from '@/app/constants/appConstants/serverCodes';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { showError } from '@/app/utils/toasts';
@@ -13,16 +15,16 @@ import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
+import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { useTSelector } from '@/store/useTSelector';
 import { MiniHeaderSection } from '@/ui/base/header/MiniHeaderSection';
 import { InputTypeText } from '@/ui/basic/InputTypeText';
 import { Page } from '@/ui/basic/Page';
+import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
-import { useOnePressWrite } from '@/ui/shared/useOnePressWrite';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
-import { type TBankAct, useBankRowCheck } from '../../hooks/useBankRowCheck';
 import { UserInfo } from '../../components/UserInfo';
 import { CarrotOrStickButton } from './CarrotOrStickButton';
 import { CARROT_MODE, type TCarrotOrStickParams } from './carrotOrStickModes';
@@ -70,28 +72,31 @@ export function CarrotOrStickScreen() {
       dispatch(familyApi.endpoints.getFamilyMembers.initiate(undefined, { forceRefetch: true, subscribe: false })),
     ]);
 
-  // A reward whose reply was lost may have been paid all the same: the balances are read again and
-  // the child's history tells whether its row is there, so the screen goes on as after a success
-  // or offers it again.
-  const bankRows = useBankRowCheck();
-  const stimulateOnce = useOnePressWrite(
-    (act: TBankAct, kind: string) => {
+  // A reward whose reply was lost may have been paid all the same: the write path keeps it until
+  // the child's history tells whether its row is there (this adult's, with its amount and
+  // comment), so the screen goes on as after a success or offers it again, never twice.
+  const me = useTSelector(selectUserProfileId);
+  const act = bankRowAct(
+    dispatch,
+    { kind: isCarrot ? 'bank.reward' : 'bank.fine', childId: selectedKid?.id, me },
+    (what: TBankAct) => {
       setIsButtonDisabled(true);
-      return stimulate({ childId: act.childId, amount: act.total, comment, kind });
-    },
-    {
-      ...bankRows,
-      reread: () => readBalances().finally(() => setIsButtonDisabled(false)),
-      onDone: () => {
-        void readBalances();
-        if (params?.fromScreen) {
-          navigationService.replace(params.fromScreen);
-        } else {
-          navigationService.goBack();
-        }
-      },
+      const kind = what.event === transactionTypes.PRIZE ? BANK_CODES.STIMULATE_KIND : BANK_CODES.PUNISH_KIND;
+      return stimulate({ childId: what.childId, amount: what.total, comment: what.comment, kind });
     },
   );
+  const stimulateOnce = useWrite(act, {
+    reread: () => readBalances().finally(() => setIsButtonDisabled(false)),
+    changes: [API_TAGS.BALANCE],
+    onDone: () => {
+      void readBalances();
+      if (params?.fromScreen) {
+        navigationService.replace(params.fromScreen);
+      } else {
+        navigationService.goBack();
+      }
+    },
+  });
   const send = (kind: string) => {
     const n = amount === '' ? NaN : amount;
     if (!n) {
@@ -100,7 +105,12 @@ export function CarrotOrStickScreen() {
     }
     if (!selectedKid?.id) return;
     const event = kind === BANK_CODES.STIMULATE_KIND ? transactionTypes.PRIZE : transactionTypes.PENALTY;
-    void stimulateOnce.press({ childId: selectedKid.id, event, total: n }, kind);
+    void stimulateOnce.press({
+      childId: selectedKid.id,
+      event,
+      total: n,
+      comment: comment.trim() === '' ? '' : comment,
+    });
   };
 
   return (
@@ -182,6 +192,7 @@ export function CarrotOrStickScreen() {
           text={texts(isCarrot ? 'buttons.carrot' : 'buttons.stick')}
           onPress={() => send(isCarrot ? BANK_CODES.STIMULATE_KIND : BANK_CODES.PUNISH_KIND)}
         />
+        <PendingWriteNote state={stimulateOnce.state} testID="carrotOrStickPending" />
       </Section>
       {isButtonDisabled || stimulateOnce.isBusy ? <MiniLoadingSpinner /> : null}
     </Page>

@@ -10,6 +10,8 @@ import {
 } from '@/api/endpoints/bankApi';
 import { useGetChildBalanceQuery } from '@/api/endpoints/childApi';
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
+import { bankRowAct, type TBankAct, useWrite } from '@/api/writePath';
+import { API_TAGS } from '@/app/constants';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
 import { tPrefixed } from '@/i18n';
@@ -18,6 +20,7 @@ import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { cleanChildTransactions } from '@/store/reducers/bank/bankActions';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
+import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { useTSelector } from '@/store/useTSelector';
 import { BNModal } from '@/ui/basic/BNModal';
 import { Group } from '@/ui/basic/Group';
@@ -25,12 +28,11 @@ import { Page } from '@/ui/basic/Page';
 import { PlaceHolder } from '@/ui/basic/PlaceHolder';
 import { TextButton } from '@/ui/basic/TextButton';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
-import { useOnePressWrite, type TWriteResult } from '@/ui/shared/useOnePressWrite';
+import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { bankPictures } from '../../bankPictures';
 import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
-import { type TBankAct, useBankRowCheck } from '../../hooks/useBankRowCheck';
 import { Transactions } from '../../components/Transactions';
 import { useTransactionPages } from '../../components/Transactions/useTransactionPages';
 import { DepositMainInfo } from '../BankChildScreen/DepositMainInfo';
@@ -70,6 +72,9 @@ type TDepositState = {
   valueToQuickButton: number;
   lastDepositCapitalizationSum: number;
 };
+
+/** A deposit's write as the device keeps it: its row, and what its request needs besides. */
+type TDepositAct = TBankAct & { rate?: number; depositId?: number; money?: number };
 
 const whole = (value: unknown) => Math.trunc(Number(value) || 0);
 
@@ -172,26 +177,32 @@ export function DepositScreen() {
     update({ isButtonDisabled: false });
   };
 
-  // Each write makes its row in the deposit's history: a lost reply is settled by that row.
-  const bankRows = useBankRowCheck();
-  const { press: sendAct } = useOnePressWrite(
-    (_act: TBankAct, request: () => Promise<TWriteResult>) => {
-      update({ isButtonDisabled: true });
-      return request();
-    },
-    { ...bankRows, reread: rereadDeposit, onDone: afterSuccess },
-  );
-  const send = (event: number, total: number, request: () => Promise<TWriteResult>) =>
-    void sendAct({ childId: holder, event, total }, request);
+  // Each write makes its row in the deposit's history: the write path keeps it until a lost
+  // reply is settled by that row. A deposit's rows name only the child, so a fitting row another
+  // adult could have made is told as such, never taken for ours.
+  const me = useTSelector(selectUserProfileId);
+  const act = bankRowAct(dispatch, { kind: 'bank.deposit', childId: holder, me }, (what: TDepositAct) => {
+    update({ isButtonDisabled: true });
+    if (what.event === transactionTypes.DEPOSIT_OPEN) {
+      return openDeposit({ holder: what.childId, balance: what.total, interest_rate: what.rate ?? 0 });
+    }
+    if (what.event === transactionTypes.DEPOSIT_CLOSE) return closeDeposit({ id: what.depositId ?? 0 });
+    return changeDeposit({ id: what.depositId ?? 0, money: what.money ?? 0 });
+  });
+  const { press: sendAct, state: pending } = useWrite(act, {
+    reread: rereadDeposit,
+    onDone: afterSuccess,
+    changes: [API_TAGS.BALANCE],
+  });
+  const send = (event: number, total: number, request: Omit<TDepositAct, keyof TBankAct> = {}) =>
+    void sendAct({ childId: holder, event, total, ...request });
 
   const onCreate = () => {
     if (isChild) {
       update({ askParentsModalVisible: true });
       return;
     }
-    send(transactionTypes.DEPOSIT_OPEN, sum, () =>
-      openDeposit({ holder, balance: sum, interest_rate: state.interest_rate }),
-    );
+    send(transactionTypes.DEPOSIT_OPEN, sum, { rate: state.interest_rate });
   };
 
   const openDialog = (dialog: TReplenishOrWithdrawMode) => {
@@ -210,10 +221,10 @@ export function DepositScreen() {
     const money = dialog === DEPOSIT_MODES.REPLANISH ? sum : -sum;
     update({ replenishOrWithdrawMode: null });
     const event = money > 0 ? transactionTypes.DEPOSIT_PUT_MONEY : transactionTypes.DEPOSIT_TAKE_MONEY;
-    send(event, Math.abs(money), () => changeDeposit({ id: state.id as number, money }));
+    send(event, Math.abs(money), { depositId: state.id, money });
   };
 
-  const busy = state.isButtonDisabled;
+  const busy = state.isButtonDisabled || pending === 'sending' || pending === 'checking';
   const dialogTitle = dialog === DEPOSIT_MODES.WITHDRAW ? texts('buttons.withdraw') : texts('buttons.replenish');
 
   const newContent = (
@@ -292,8 +303,7 @@ export function DepositScreen() {
             center
             disabled={busy}
             onPress={() =>
-              state.id !== undefined &&
-              send(transactionTypes.DEPOSIT_CLOSE, state.balance, () => closeDeposit({ id: state.id as number }))
+              state.id !== undefined && send(transactionTypes.DEPOSIT_CLOSE, state.balance, { depositId: state.id })
             }
           >
             {texts('buttons.delete')}
@@ -344,6 +354,7 @@ export function DepositScreen() {
       >
         <Content testID="depositScreen">{mode === DEPOSIT_MODES.NEW ? newContent : editContent}</Content>
       </Page>
+      <PendingWriteNote state={pending} testID="depositPending" />
       {busy ? <MiniLoadingSpinner /> : null}
     </ScreenBG>
   );

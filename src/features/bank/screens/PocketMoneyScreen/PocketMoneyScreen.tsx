@@ -4,12 +4,15 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useBringPocketMoneyMutation, useGivePocketMoneyMutation } from '@/api/endpoints/bankApi';
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
+import { bankRowAct, type TBankAct, useWrite } from '@/api/writePath';
+import { API_TAGS } from '@/app/constants';
 import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
 import { useAssignee } from '@/features/todos/hooks/useAssignee';
 import { t, tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
+import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { useTSelector } from '@/store/useTSelector';
 import { MiniHeaderSection } from '@/ui/base/header/MiniHeaderSection';
 import { InputTypeText } from '@/ui/basic/InputTypeText';
@@ -17,10 +20,9 @@ import { LocalCurrencyLogo } from '@/ui/basic/LocalCurrencyLogo';
 import { Page } from '@/ui/basic/Page';
 import { TextButton } from '@/ui/basic/TextButton';
 import { LoaderSpinnerContainer } from '@/ui/shared/LoaderSpinnerContainer';
+import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
-import { useOnePressWrite, type TWriteResult } from '@/ui/shared/useOnePressWrite';
 import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
-import { type TBankAct, useBankRowCheck } from '../../hooks/useBankRowCheck';
 import { BankUserProfileHeader } from './BankUserProfileHeader';
 import { ActionSpace, Chips, Field, Fields, Section } from './PocketMoneyScreen.styles';
 import { onChangeBN, onChangeRub, type TPocketAmounts } from './pocketMoneyAmounts';
@@ -78,24 +80,28 @@ export function PocketMoneyScreen() {
     navigationService.goBack();
   };
 
-  // A payment whose reply was lost may have been made all the same: the balance is read again
-  // and the history tells whether the payment's row is there, so the form goes on as after a
-  // success or offers the payment again, never a second one unseen.
-  const bankRows = useBankRowCheck();
-  const { press: run, isBusy: busy } = useOnePressWrite(
-    (act: TBankAct): Promise<TWriteResult> =>
-      act.event === transactionTypes.POCKET_MONEY
-        ? givePocketMoney({ profile: act.childId, total: act.total })
-        : bringPocketMoney({ childId: act.childId, money: act.total }),
-    {
-      ...bankRows,
-      reread: readBalance,
-      onDone: () => {
-        navigateBack();
-        void dispatch(getSelectedChildBalance());
-      },
-    },
+  // A payment whose reply was lost may have been made all the same: the write path keeps it
+  // until the history tells whether its row is there, on this form, on another one opened for
+  // the same child and after a reload, so no second payment goes out unseen.
+  const me = useTSelector(selectUserProfileId);
+  const kind = isGive ? 'bank.cashOut' : 'bank.personalMoney';
+  const act = bankRowAct(dispatch, { kind, childId, me }, (what: TBankAct) =>
+    what.event === transactionTypes.POCKET_MONEY
+      ? givePocketMoney({ profile: what.childId, total: what.total })
+      : bringPocketMoney({ childId: what.childId, money: what.total }),
   );
+  const {
+    press: run,
+    isBusy: busy,
+    state,
+  } = useWrite(act, {
+    reread: readBalance,
+    changes: [API_TAGS.BALANCE],
+    onDone: () => {
+      navigateBack();
+      void dispatch(getSelectedChildBalance());
+    },
+  });
 
   const pay = (event: number) => {
     if (childId === undefined) return;
@@ -186,6 +192,7 @@ export function PocketMoneyScreen() {
                 {texts('buttons.replenish')}
               </TextButton>
             ) : null}
+            <PendingWriteNote state={state} testID="pocketMoneyPending" />
           </>
         ) : null}
       </Section>
