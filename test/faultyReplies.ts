@@ -60,13 +60,15 @@ export function holdReplies(method: TMethod, url: string, matches: (address: URL
 
 /**
  * The backend does what each request to `url` asks, and then its reply is lost on the way back
- * (the app sees a network error). Counts the requests the backend carried out.
+ * (the app sees a network error); `afterAct` runs between the two, for a network that drops more
+ * than the reply. Counts the requests the backend carried out.
  */
-export function loseReplies(method: TMethod, url: string) {
+export function loseReplies(method: TMethod, url: string, afterAct?: () => void) {
   let done = 0;
   overrideRoute(
     http[method](url, async ({ request }) => {
       await backendAnswer(request);
+      afterAct?.();
       done += 1;
       return HttpResponse.error();
     }),

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { SEED_USERS } from '@/api/testing';
-import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
+import { restartPendingWrites, WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { useTarget, type TUseTarget } from '@/features/goals/hooks/useTarget';
 import { BELOW_ONE, BELOW_TWO, renderGoalScreen, UNDER_TEST } from '@/features/goals/testing/renderGoalScreen';
@@ -16,7 +16,7 @@ import { STYLINGS, ToastError } from '@/ui/services/toast';
 import { applyGoalsScene } from '../../../../dev-backend/src/seeds/goalsSeed';
 import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
 import { breakRoute, loseReplies } from '@test/faultyReplies';
-import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
+import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import {
   bankTestSetup,
   finish,
@@ -322,6 +322,133 @@ describe('a write the server refuses', () => {
     const before = row.acts();
     breakRoute(row.write[0], backendUrl(row.write[1]), () => HttpResponse.json(reply, { status: 400 }));
 
+    await pressed(row);
+    expect(row.acts()).toBe(before);
+    expect(row.wentOn()).toBe(false);
+    expect(row.told()).toEqual([words]);
+  });
+});
+
+// The bank's writes of this table; the goals' rows come from their own screen's hook.
+const BANK_CASES = CASES.slice(0, 8);
+const OTHER_ADULT = SEED_USERS.FATHER;
+
+/** The backend does our request as another adult's act (the row names her), and our request is lost. */
+function anotherAdultMakesIt(method: TMethod, url: string, child: number) {
+  overrideRoute(
+    http[method](url, async ({ request }) => {
+      await backendAnswer(request);
+      const [row] = backendDb.data.bank.transactions;
+      if (row.from_profile !== child) row.from_profile = OTHER_ADULT;
+      else if (row.to_profile !== child) row.to_profile = OTHER_ADULT;
+      return HttpResponse.error();
+    }),
+  );
+}
+
+const UNSETTLED = 'We could not check yet whether this went through. It is checked again before anything is sent.';
+
+/** Reads of the bank history fail once `lose` is called, until `mend`. */
+function loseHistoryReads() {
+  let lost = false;
+  overrideRoute(http.get(backendUrl('/api/transactions/'), () => (lost ? HttpResponse.error() : undefined)));
+  return {
+    lose: () => {
+      lost = true;
+    },
+    mend: () => {
+      lost = false;
+    },
+  };
+}
+
+const childOf = (row: TWriteCase) => (row.write[1].includes(String(TIMO_DEPOSIT)) ? SEEDED_TIMO.id : MILA);
+
+describe.each([
+  ['a server that refuses repeats', true],
+  ['a server that takes every repeat', false],
+])('on %s', (_server, refusesRepeats) => {
+  test.each(BANK_CASES)(
+    '%s whose reply and check are both lost stays unsettled, and the next press checks before it sends',
+    async (_name, row) => {
+      await row.open();
+      backendDb.refusesRepeats = refusesRepeats;
+      const before = row.acts();
+      const history = loseHistoryReads();
+      const lost = loseReplies(row.write[0], backendUrl(row.write[1]), history.lose);
+
+      await pressed(row);
+      expect(row.told()).toEqual([UNSETTLED]);
+      expect(row.acts() - before).toBe(1);
+
+      history.mend();
+      await pressed(row);
+      expect(lost.done()).toBe(1);
+      expect(row.acts() - before).toBe(1);
+      expect(row.wentOn()).toBe(!row.unclear);
+    },
+  );
+
+  test.each(BANK_CASES)(
+    '%s whose reply is lost and the app reloaded before the next press is settled, never sent twice',
+    async (_name, row) => {
+      await row.open();
+      backendDb.refusesRepeats = refusesRepeats;
+      const before = row.acts();
+      const history = loseHistoryReads();
+      loseReplies(row.write[0], backendUrl(row.write[1]), history.lose);
+      await pressed(row);
+      // A fresh start: the store and the write path read again what the device kept.
+      screen.unmount();
+      await restartPendingWrites();
+      history.mend();
+
+      await row.open();
+      await pressed(row);
+      expect(row.acts() - before).toBe(1);
+      expect(row.wentOn()).toBe(!row.unclear);
+    },
+  );
+
+  test.each(BANK_CASES)(
+    '%s whose request is lost while another adult makes the same act is not taken for ours',
+    async (_name, row) => {
+      await row.open();
+      backendDb.refusesRepeats = refusesRepeats;
+      const before = row.acts();
+      anotherAdultMakesIt(row.write[0], backendUrl(row.write[1]), childOf(row));
+
+      await pressed(row);
+      expect(row.acts() - before).toBe(1);
+      expect(row.wentOn()).toBe(false);
+      expect(row.told()).toEqual([row.unclear ? UNCLEAR : 'The request did not go through. Try again.']);
+    },
+  );
+});
+
+describe('a refusal without a plain reason', () => {
+  test.each(
+    BANK_CASES.flatMap(([name, row]): [string, string, TWriteCase, () => Response, string][] => [
+      [
+        name,
+        'only field errors',
+        row,
+        () => HttpResponse.json({ errors: { field_errors: ['amount: too big'] } }, { status: 400 }),
+        'amount: too big',
+      ],
+      [name, 'an empty body', row, () => new HttpResponse(null, { status: 400 }), 'The server refused the request.'],
+      [
+        name,
+        'an unreadable body',
+        row,
+        () => HttpResponse.html('<html>Bad request</html>', { status: 400 }),
+        'The server refused the request.',
+      ],
+    ]),
+  )('%s with %s is told as a refusal and offered again', async (_name, _how, row, reply, words) => {
+    await row.open();
+    const before = row.acts();
+    breakRoute(row.write[0], backendUrl(row.write[1]), reply);
     await pressed(row);
     expect(row.acts()).toBe(before);
     expect(row.wentOn()).toBe(false);
