@@ -57,6 +57,16 @@ describe('toast view', () => {
     expect(bannerOf('odd').backgroundColor).toBe('#e2e3e5');
   });
 
+  test('a reason of any length is cut to fit the banner, and read out whole', () => {
+    render(<Toast />);
+    const reason = 'Too few coins. '.repeat(700);
+    act(() => ToastError.current?.show(reason, 'error'));
+    const shown = screen.getByLabelText(reason);
+    expect(String(shown.props.children).length).toBeLessThanOrEqual(240);
+    expect(String(shown.props.children)).toMatch(/^Too few coins\..*…$/);
+    expect(shown.props.numberOfLines).toBe(5);
+  });
+
   test('publishes itself while mounted only', () => {
     const { unmount } = render(<Toast />);
     expect(ToastError.current).not.toBeNull();

@@ -8,6 +8,13 @@ import { createToastTimeline, type TToastFade } from './toastTimeline';
 import { STYLINGS, type TToastStyling } from './toastStylings';
 
 const FADE_DURATION_MS = 250;
+// A text past this (a server's reason can be of any length) is cut to fit the banner; the screen
+// reader is given it whole.
+const SHOWN_CHARACTERS = 240;
+const SHOWN_LINES = 5;
+
+const shownPartOf = (text: string) =>
+  text.length > SHOWN_CHARACTERS ? `${text.slice(0, SHOWN_CHARACTERS - 1).trimEnd()}…` : text;
 
 /**
  * The banner at the top of the screen for short errors, successes and notices. Mounted once,
@@ -61,7 +68,9 @@ export function Error() {
   return (
     <Banner styling={message.styling} style={fadeStyle}>
       <TextArea>
-        <Message styling={message.styling}>{message.text}</Message>
+        <Message styling={message.styling} numberOfLines={SHOWN_LINES} accessibilityLabel={message.text}>
+          {shownPartOf(message.text)}
+        </Message>
         {message.action && (
           <ActionLabel
             styling={message.styling}

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useBringPocketMoneyMutation, useGivePocketMoneyMutation } from '@/api/endpoints/bankApi';
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
@@ -102,6 +102,18 @@ export function PocketMoneyScreen() {
       void dispatch(getSelectedChildBalance());
     },
   });
+
+  // A payment on its way from another form, or kept from before a restart, has been settled: the
+  // balance this form pays against is read again.
+  const wasPending = useRef(false);
+  const readWhenSettled = useEffectEvent(() => void readBalance());
+  useEffect(() => {
+    if (state !== 'idle') wasPending.current = true;
+    else if (wasPending.current) {
+      wasPending.current = false;
+      readWhenSettled();
+    }
+  }, [state]);
 
   const pay = (event: number) => {
     if (childId === undefined) return;
