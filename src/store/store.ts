@@ -1,3 +1,6 @@
+import { setupListeners } from '@reduxjs/toolkit/query';
+
+import { onNetworkBack } from '@/platform/lazyLoad/onNetworkBack';
 import { createAppStore } from './createAppStore';
 import { exposeStoreToTests } from './exposeStoreToTests';
 
@@ -5,5 +8,8 @@ import { exposeStoreToTests } from './exposeStoreToTests';
 export const { store, persistor } = createAppStore();
 
 exposeStoreToTests(store);
+
+// The request cache hears the network's return from the app's one signal, on the web and on phones.
+setupListeners(store.dispatch, (dispatch, { onOnline }) => onNetworkBack(() => dispatch(onOnline())));
 
 export type TAppDispatch = typeof store.dispatch;

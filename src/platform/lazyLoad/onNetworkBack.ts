@@ -1,4 +1,19 @@
-// A phone build carries all its code in its one bundle: no module waits for the network.
-export function onNetworkBack(_listener: () => void): () => void {
-  return () => undefined;
+import NetInfo from '@react-native-community/netinfo';
+
+/**
+ * Calls back each time the phone comes back on a network after it had been off, so that what
+ * failed while offline (a place in error, a write kept unsettled, the event stream) is tried
+ * again without a press. Returns the unsubscribe. A reachability NetInfo has not tested yet
+ * counts as on.
+ */
+export function onNetworkBack(listener: () => void): () => void {
+  let wasOff = false;
+  return NetInfo.addEventListener(({ isConnected, isInternetReachable }) => {
+    const isOn = isConnected !== false && isInternetReachable !== false;
+    if (!isOn) wasOff = true;
+    else if (wasOff) {
+      wasOff = false;
+      listener();
+    }
+  });
 }
