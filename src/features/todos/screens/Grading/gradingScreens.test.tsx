@@ -16,7 +16,7 @@ import {
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { renderGradingStack } from './testing/renderGradingStack';
 import { toastSpy } from '@test/toastSpy';
 
@@ -181,6 +181,25 @@ describe('AddAssessmentScreen', () => {
     expect(shown()).toEqual(['The lesson is closed']);
     expect(routeNames()).toEqual([SHOW_EVENT_SCREEN, ASSESSMENT_TYPE_SCREEN, ADD_ASSESSMENT_SCREEN]);
     expect(screen.getByTestId('assessment-item-A')).toBeEnabled();
+  });
+
+  test('a 200 whose body is not the grade is settled by reading: the grade found gets its status and pays once', async () => {
+    const balance = () => backendDb.data.profileDetails[SEED_USERS.CHILD].balance;
+    const before = balance();
+    overrideRoute(
+      http.post(backendUrl('/api/scheduler/assessments/'), async ({ request }) => {
+        await backendAnswer(request);
+        return HttpResponse.json({ data: { ok: true } });
+      }),
+    );
+    const { store } = await openGrading();
+    await waitFor(() => expect(grades()).toHaveTextContent('10:0 5:2'));
+    await press('assessment-type-801', store);
+    await press('assessment-item-B', store);
+    expect(routeNames()).toEqual([SHOW_EVENT_SCREEN]);
+    await waitFor(() => expect(grades()).toHaveTextContent('10:0 5:2 5:2'));
+    expect(balance() - before).toBe(5);
+    expect(shown()).toEqual([]);
   });
 
   test('a failed status request still goes back, and the detail screen shows the grade that exists', async () => {

@@ -102,8 +102,19 @@ export function useGradeSave() {
       heldBefore.current = settled.outcome === 'not_sent' ? known : null;
       return settled;
     }
+    let id = found?.id ?? (typeof settled.data?.id === 'number' ? settled.data.id : undefined);
+    if (id === undefined) {
+      // A 200 whose body is not the grade tells nothing of it: the grade is looked for as after a
+      // lost reply, and one not found stays to be checked before the next press adds again.
+      const made = await findAdded(request, known).catch(() => undefined);
+      if (!made) {
+        heldBefore.current = known;
+        return { outcome: 'not_sent', error: undefined };
+      }
+      id = made.id;
+    }
     heldBefore.current = null;
-    added.current = { id: settled.data?.id ?? found?.id };
+    added.current = { id };
     return null;
   };
 
