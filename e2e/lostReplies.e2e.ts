@@ -9,6 +9,10 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 
 const NOT_SENT = 'The request did not go through. Try again.';
 const CONNECTION_ERROR = 'There was an error connecting to the server';
+const UNSETTLED = 'We could not check yet whether this went through. It is checked again before anything is sent.';
+const ON_ITS_WAY = 'This is on its way to the server. Wait for its answer.';
+// The write path's time limit (src/api/writePath/sendWrite.ts).
+const WRITE_TIME_LIMIT_MS = 30_000;
 
 /**
  * A write that moves money, reached as the adult reaches it. `button` is the write's own button,
@@ -128,6 +132,8 @@ for (const row of ROWS) {
     });
 
     await byId(page, row.button).click();
+    // "Not sent" is said only once a check made after the write's time limit still finds nothing.
+    await page.clock.runFor(WRITE_TIME_LIMIT_MS + 1000);
     await expect(page.getByText(NOT_SENT).filter({ visible: true })).toBeVisible();
     await expect(byId(page, row.button)).toBeEnabled();
     await page.screenshot({ path: test.info().outputPath('not-sent.png') });
@@ -138,3 +144,76 @@ for (const row of ROWS) {
     expect(writes()).toBe(1);
   });
 }
+
+test.describe('a cash-out kept on the device until it is settled', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.request.post('/__reset');
+    // The server takes every repeat: only the app keeps a second payment from going out.
+    await page.request.put('/__repeat-checks', { data: { on: false } });
+  });
+
+  test('whose reply and check are lost, and the page reloaded before the second press, is paid once', async ({
+    page,
+    faults,
+  }) => {
+    faults.expect({ console: 'Failed to load resource: net::ERR_FAILED' });
+    await openCashOut(page);
+    let lose = true;
+    let paid = 0;
+    await page.route(/\/api\/targets\/$/, async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      paid += 1;
+      await route.fetch();
+      return route.abort();
+    });
+    // The history the check reads is out of reach too, until the reload.
+    await page.route(/\/api\/transactions\//, (route) =>
+      lose && route.request().url().includes('event=') && paid > 0 ? route.abort() : route.fallback(),
+    );
+
+    await byId(page, 'pocketMoneyGive').click();
+    await expect(page.getByText(UNSETTLED).filter({ visible: true }).first()).toBeVisible();
+    expect(paid).toBe(1);
+
+    lose = false;
+    // The app starts afresh: what it kept on the device is all it knows of the payment.
+    await openAsSignedInAdult(page);
+    await openFromChildrenTab(page, 'bank');
+    await byId(page, 'bankGivePocketMoney').click();
+    await expect(byId(page, 'pocketMoneyPending')).toHaveText(UNSETTLED);
+    await byId(page, 'pocketMoneyCoins').fill('20');
+    await page.screenshot({ path: test.info().outputPath('unsettled-after-reload.png') });
+    await byId(page, 'pocketMoneyGive').click();
+    // The check finds the payment made before the reload: the form goes on, and pays nothing more.
+    await expect(byId(page, 'bankGivePocketMoney')).toBeVisible();
+    expect(paid).toBe(1);
+    await byId(page, 'bankGivePocketMoney').click();
+    await expect(byId(page, 'bankHeaderBalance')).toContainText('100');
+  });
+
+  test('whose reply is held 20 s while a second "Cash out" form is opened is paid once', async ({ page }) => {
+    await openCashOut(page);
+    let paid = 0;
+    await page.route(/\/api\/targets\/$/, async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      paid += 1;
+      const reply = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 20_000));
+      return route.fulfill({ response: reply });
+    });
+
+    await byId(page, 'pocketMoneyGive').click();
+    await expect(byId(page, 'pocketMoneyPending')).toHaveText(ON_ITS_WAY);
+    await page.goBack();
+    await byId(page, 'bankGivePocketMoney').click();
+    // The second form knows of the payment on its way: it says so and its button waits.
+    await expect(byId(page, 'pocketMoneyPending')).toHaveText(ON_ITS_WAY);
+    await byId(page, 'pocketMoneyCoins').fill('20');
+    await expect(byId(page, 'pocketMoneyGive')).toBeDisabled();
+    await page.screenshot({ path: test.info().outputPath('second-form-waits.png') });
+
+    await expect(byId(page, 'pocketMoneyPending')).toHaveCount(0, { timeout: 30_000 });
+    expect(paid).toBe(1);
+    await expect(byId(page, 'bankHeaderBalance')).toContainText('100');
+  });
+});

@@ -5,7 +5,7 @@ import { onNetworkBack } from '@/platform/lazyLoad/onNetworkBack';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useOnePress } from '@/ui/shared/useOnePress';
 import { BnApi } from '../bnApi';
-import { subscribePending } from './pendingWrites';
+import { loadPendingWrites, subscribePending } from './pendingWrites';
 import { pendingStateOf, sendWrite, settleKept, type TWriteAct, type TWriteOutcome } from './sendWrite';
 import { tellWriteOutcome } from './tellWriteOutcome';
 import type { TRefusalWords } from './writeWords';
@@ -52,6 +52,8 @@ export function useWrite<TData, TWhat, TBefore>(
   }, []);
   const key = act?.key;
   const state = useSyncExternalStore(subscribePending, () => pendingStateOf(key));
+  // After a restart the form shows at once what the device kept, before any press.
+  useEffect(() => void loadPendingWrites(), []);
 
   const finish = async (settled: TWriteOutcome<TData, TWhat>) => {
     if (settled.outcome === 'done') {
