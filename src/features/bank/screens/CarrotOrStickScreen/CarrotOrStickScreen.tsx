@@ -105,12 +105,7 @@ export function CarrotOrStickScreen() {
     }
     if (!selectedKid?.id) return;
     const event = kind === BANK_CODES.STIMULATE_KIND ? transactionTypes.PRIZE : transactionTypes.PENALTY;
-    void stimulateOnce.press({
-      childId: selectedKid.id,
-      event,
-      total: n,
-      comment: comment.trim() === '' ? '' : comment,
-    });
+    void stimulateOnce.press({ childId: selectedKid.id, event, total: n, comment });
   };
 
   return (
