@@ -6,7 +6,7 @@ import type { TDragonTask } from '@/api/records';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import { useDragonTaskClaim } from '@/features/mining/hooks/useDragonTaskClaim';
 import { t } from '@/i18n';
-import { RetryOnNetworkBack } from '@/platform/lazyLoad';
+import { isOffline, RetryOnNetworkBack } from '@/platform/lazyLoad';
 import { modalService } from '@/ui/services/modal';
 import { ErrorComponent } from '@/ui/shared/ErrorComponent';
 import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
@@ -52,6 +52,12 @@ export function DailyTasks() {
   );
   const claimOnce = useOnePress(async (task: TDragonTask, isQuiet?: boolean) => {
     quiet.current = isQuiet === true;
+    // Off the network the claim cannot leave the device: it is not sent, the tasks stay as they
+    // are, and a press once the network is back sends it.
+    if (isOffline()) {
+      if (!quiet.current) tellWriteFailure(null, 'not_sent');
+      return;
+    }
     await claim.press(task);
   });
   const onPress = (task: TDragonTask, isQuiet?: boolean) => void claimOnce.press(task, isQuiet);
