@@ -48,6 +48,8 @@ if (!(globalThis as { CanvasKit?: unknown }).CanvasKit) {
 beforeEach(async () => {
   require('./mocks/secureStore').clearSecureStore();
   await require('@react-native-async-storage/async-storage').clear();
+  // The writes the app keeps unsettled live in that storage: each test starts with none.
+  await require('../src/api/writePath/pendingWrites').restartPendingWrites();
 });
 
 // expo-audio's native module does not load under Jest.

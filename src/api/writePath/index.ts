@@ -1,0 +1,24 @@
+export { bankRowAct, type TBankAct } from './bankRowAct';
+export { isInFlight, restartPendingWrites } from './pendingWrites';
+export {
+  PENDING_LIFETIME_MS,
+  pendingStateOf,
+  sendWrite,
+  settleKept,
+  type TCheckFinding,
+  type TMadeAct,
+  type TPendingState,
+  type TWriteAct,
+  type TWriteOutcome,
+  type TWriteReply,
+  WRITE_TIME_LIMIT_MS,
+} from './sendWrite';
+export { tellWriteOutcome } from './tellWriteOutcome';
+export { type TWriteFailed, type TWriteSteps, useWrite } from './useWrite';
+export {
+  failureWordsOf,
+  pendingStateWords,
+  refusalReasonOf,
+  type TRefusalWords,
+  writeOutcomeWords,
+} from './writeWords';

@@ -1,0 +1,1 @@
+export { PendingWriteNote } from './PendingWriteNote';
