@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { TOnCheckItem, TScheduleEvent } from '@/api/records';
+import { tellWriteOutcome } from '@/api/writePath';
 import { FileCachedImage } from '@/app/mediaCache';
 import { t } from '@/i18n';
 import { actionOn } from '@/i18n/actionOn';
@@ -9,7 +10,6 @@ import type { TRootState } from '@/store/rootReducer';
 import { useTDispatch } from '@/store/useTDispatch';
 import { BNActivityLoader } from '@/ui/shared/BNActivityLoader';
 import { useOnePress } from '@/ui/shared/useOnePress';
-import { tellWriteFailure } from '@/ui/shared/useOnePressWrite';
 import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
 import { scale } from '@/ui/theme/legacyScale';
@@ -55,8 +55,8 @@ export function EventItem({
       await dispatch(getSelectedChildBalance());
       await updateEventsListAfterCheckAssessment?.();
     },
-    (error, outcome) => {
-      tellWriteFailure(error, outcome);
+    (settled) => {
+      tellWriteOutcome(settled);
       onRefresh?.();
     },
   );

@@ -1,9 +1,9 @@
 import { schedulerApi, useAcceptAssessmentMutation } from '@/api/endpoints/schedulerApi';
 import { rereadTags } from '@/api/rereadTags';
+import { type TWriteAct, type TWriteFailed, type TWriteReply, useWrite } from '@/api/writePath';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { AssessmentStatuses } from '@/app/constants/appConstants/serverCodes';
 import { useTDispatch } from '@/store/useTDispatch';
-import { type TWriteOutcome, type TWriteResult, useOnePressWrite } from '@/ui/shared/useOnePressWrite';
 
 /** A given grade of an event's occurrence, to accept. */
 export type TGradeToAccept = { id: number; grade: unknown; date: string | undefined };
@@ -12,23 +12,19 @@ export type TGradeToAccept = { id: number; grade: unknown; date: string | undefi
 const ACCEPT_TAGS = [API_TAGS.SCHEDULER, API_TAGS.BALANCE];
 
 /**
- * Accepts given grades of one event, all at once. A reply that was lost is settled by the event's
- * occurrence read again: every grade accepted (by us or by another adult: the server pays a grade
- * once), the screen goes on as after a success; one still waiting, it says so and the next press
- * sends what still waits. A refusal is told in the server's words.
+ * Accepts given grades of one event, all at once, through the write path. A reply that was lost
+ * is settled by the occurrence read again: every grade accepted, the screen goes on as after a
+ * success. Another adult's acceptance of the same grade counts as ours: the server accepts and
+ * pays a grade once, so the child holds what our press asked either way. A refusal is told in the
+ * server's words.
  */
 export function useGradesAccept(
   eventId: number,
   onDone: () => Promise<unknown> | void,
-  onFailed?: (error: unknown, outcome: TWriteOutcome) => void,
+  onFailed?: (settled: TWriteFailed) => void,
 ) {
   const dispatch = useTDispatch();
   const [acceptAssessment] = useAcceptAssessmentMutation();
-
-  const acceptAll = async (grades: readonly TGradeToAccept[]): Promise<TWriteResult> => {
-    const replies = await Promise.all(grades.map(({ id, grade }) => acceptAssessment({ assessmentId: id, grade })));
-    return replies.find((reply) => reply.error !== undefined) ?? { data: replies.map((reply) => reply.data) };
-  };
 
   const allAccepted = async (grades: readonly TGradeToAccept[]) => {
     const dates = [...new Set(grades.map(({ date }) => date))];
@@ -50,10 +46,19 @@ export function useGradesAccept(
     );
   };
 
-  return useOnePressWrite(acceptAll, {
-    reread: () => dispatch(rereadTags(ACCEPT_TAGS)),
-    landed: (_before, grades) => allAccepted(grades),
+  const act: TWriteAct<unknown, TGradeToAccept[], undefined> = {
+    key: `grades.accept:${eventId}`,
+    send: async (grades): Promise<TWriteReply> => {
+      const replies = await Promise.all(grades.map(({ id, grade }) => acceptAssessment({ assessmentId: id, grade })));
+      return replies.find((reply) => reply.error !== undefined) ?? { data: replies.map((reply) => reply.data) };
+    },
+    check: async ({ what }) => ((await allAccepted(what)) ? 'ours' : 'none'),
+  };
+
+  return useWrite(act, {
     onDone: () => onDone(),
     onFailed,
+    reread: () => dispatch(rereadTags(ACCEPT_TAGS)),
+    changes: ACCEPT_TAGS,
   });
 }
