@@ -124,13 +124,16 @@ test('disassembling an artifact after the confirmation frees its cell', async ({
   await expect(byId(page, 'childTreasuryUpgradeArtSheetButton')).toBeHidden();
 });
 
-test('a failing artifact upgrade shows the network error and the sheet stays open', async ({ page, faults }) => {
+test('a failing artifact upgrade that a read shows undone says it did not go through; the sheet stays open', async ({
+  page,
+  faults,
+}) => {
   faults.expect({ response: '/api/treasury/artifacts/1401/level_up/', status: 503 });
   await openTreasury(page);
   await openArtifact(page, 'Blue crystal');
   await page.request.post('/__treasury/fail-next');
   await byId(page, 'childTreasuryUpgradeArtSheetButton').click();
-  await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
+  await expect(page.getByText('The request did not go through. Try again.')).toBeVisible();
   await expect(byId(page, 'childTreasuryUpgradeArtSheetButton')).toBeVisible();
   await expect(byId(page, 'treasuryLevelCard2')).toBeVisible();
   expect(await borderOf(page, 'treasuryLevelCard2')).toBe('1px');
