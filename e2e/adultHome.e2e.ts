@@ -8,6 +8,7 @@ test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const card = (page: Page, taskId: number) => byId(page, `dailyTask-${taskId}`);
+const NOT_SENT = 'The request did not go through. Try again.';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
@@ -47,6 +48,28 @@ test('a finished task\'s reward: "Task completed!", then the check and no button
   await expect(byId(page, 'parentWealthDiamond')).toHaveText('8');
   await expect(card(page, 707).getByTestId('taskDoneIcon')).toBeVisible();
   await expect(card(page, 707).getByTestId('dailyTaskClaimButton')).toHaveCount(0);
+});
+
+test('a reward claimed offline: the block keeps its tasks, says the claim was not sent, and takes it once the network is back', async ({
+  page,
+  faults,
+}) => {
+  faults.expect({ console: 'net::ERR_INTERNET_DISCONNECTED' });
+  await openAsSignedInAdult(page);
+  await expect(card(page, 707).getByTestId('dailyTaskClaimButton')).toBeVisible();
+  await page.context().setOffline(true);
+  await card(page, 707).getByTestId('dailyTaskClaimButton').click();
+  await expect(page.getByText(NOT_SENT)).toBeVisible();
+  await expect(card(page, 701)).toContainText('Give your child their first to-do');
+  await expect(card(page, 707).getByTestId('dailyTaskClaimButton')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('adult-home-claim-offline.png') });
+
+  await page.context().setOffline(false);
+  await card(page, 707).getByTestId('dailyTaskClaimButton').click();
+  await expect(byId(page, 'completedTaskModal')).toContainText('Task completed!');
+  await byId(page, 'completedTaskModal').getByText('Excellent!').click();
+  await expect(byId(page, 'parentWealthDiamond')).toHaveText('8');
+  await expect(card(page, 701)).toBeVisible();
 });
 
 test('the tasks lead to their places: the todo library, the goal, the link page', async ({ page }) => {

@@ -7,17 +7,24 @@ test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const MATHS = 501;
+// Today's swimming lesson holds a grade waiting for the adult.
+const SWIMMING = 502;
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
 
-/** Today's maths lesson on the event detail screen, as the seeded adult reaches it from the schedule. */
-async function openTodaysLesson(page: Page) {
+/** Today's lesson (maths unless named) on the event detail screen, as the seeded adult reaches it from the schedule. */
+async function openTodaysLesson(page: Page, lesson: number = MATHS) {
   await openAsSignedInAdult(page);
+  await openLesson(page, lesson);
+}
+
+/** Today's `lesson` on its detail screen, from the signed-in adult's home. */
+async function openLesson(page: Page, lesson: number) {
   await openChildrenTab(page);
   await scheduleTitleRow(page).click();
-  await byId(page, `event-item-${MATHS}`).click();
+  await byId(page, `event-item-${lesson}`).click();
   await expect(byId(page, 'show-event-screen')).toBeVisible();
 }
 
@@ -80,3 +87,37 @@ test('the adult gives a table’s “B”, accepted at once, then a custom 15 th
   await page.screenshot({ path: test.info().outputPath('accepted-custom-grade.png') });
   expect(errors).toEqual([]);
 });
+
+for (const refusesRepeats of [true, false]) {
+  test(`a grade’s “Accept” whose reply is lost tells the grade accepted, sent once (repeat checks ${
+    refusesRepeats ? 'on' : 'off'
+  })`, async ({ page, faults }) => {
+    test.setTimeout(150_000);
+    faults.expect({ console: 'Failed to load resource: net::ERR_FAILED' });
+    await page.request.put('/__repeat-checks', { data: { on: refusesRepeats } });
+    await openTodaysLesson(page, SWIMMING);
+    const gradeId = 704;
+    const waiting = byId(page, `assessment-accept-${gradeId}`);
+    let accepts = 0;
+    await page.route(
+      (url) => url.pathname.endsWith(`/api/scheduler/assessments/${gradeId}/`),
+      async (route) => {
+        if (route.request().method() !== 'PATCH') return route.fallback();
+        accepts += 1;
+        // The server accepts the grade and pays its coins; only its reply goes missing.
+        await route.fetch();
+        await route.abort();
+      },
+    );
+    await waiting.click();
+    await expect(byId(page, `assessment-accept-${gradeId}`)).toHaveCount(0);
+    await expect(page.getByText('There was an error connecting to the server')).toHaveCount(0);
+    await expect(page.getByText('The request did not go through. Try again.')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('grade-accepted-after-lost-reply.png') });
+    await page.reload();
+    await openLesson(page, SWIMMING);
+    await expect(byId(page, `assessment-card-${gradeId}`)).toBeVisible();
+    await expect(byId(page, `assessment-accept-${gradeId}`)).toHaveCount(0);
+    expect(accepts).toBe(1);
+  });
+}

@@ -124,13 +124,16 @@ test('disassembling an artifact after the confirmation frees its cell', async ({
   await expect(byId(page, 'childTreasuryUpgradeArtSheetButton')).toBeHidden();
 });
 
-test('a failing artifact upgrade shows the network error and the sheet stays open', async ({ page, faults }) => {
+test('a failing artifact upgrade that a read shows undone says it did not go through; the sheet stays open', async ({
+  page,
+  faults,
+}) => {
   faults.expect({ response: '/api/treasury/artifacts/1401/level_up/', status: 503 });
   await openTreasury(page);
   await openArtifact(page, 'Blue crystal');
   await page.request.post('/__treasury/fail-next');
   await byId(page, 'childTreasuryUpgradeArtSheetButton').click();
-  await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
+  await expect(page.getByText('The request did not go through. Try again.')).toBeVisible();
   await expect(byId(page, 'childTreasuryUpgradeArtSheetButton')).toBeVisible();
   await expect(byId(page, 'treasuryLevelCard2')).toBeVisible();
   expect(await borderOf(page, 'treasuryLevelCard2')).toBe('1px');
@@ -150,4 +153,23 @@ test('the second child sees five cells, the last two dimmed and not tappable, an
   await expect(byId(page, 'childTreasuryUpLevelButton')).toHaveCount(0);
   await expect(byId(page, 'childTreasuryArtShopButton')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/treasury-second-child.png', fullPage: true });
+});
+
+test('a treasury upgrade the server refuses for its price shows the server’s reason and keeps the level', async ({
+  page,
+  faults,
+}) => {
+  faults.expect({ response: '/api/treasury/upgrade/', status: 400 });
+  await openTreasury(page);
+  await byId(page, 'childTreasurySphere').click();
+  const sheet = byId(page, 'treasuryUpgradeSheet');
+  await expect(sheet.getByText('Lv. 3')).toBeVisible();
+  await page.waitForTimeout(600);
+  // The crystals go elsewhere while the sheet is open: the server no longer takes the price.
+  await page.request.post('/__quiz/crystals', { data: { user_id: SEEDED.CHILD, ruby: 0, diamond: 0 } });
+  await sheet.getByTestId('childTreasuryUpLevelSheetButton').click();
+  await expect(page.getByText('Not enough crystals to upgrade the treasury')).toBeVisible();
+  await expect(page.getByText(NETWORK_ERROR)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('treasury-upgrade-refused.png') });
+  await expect(byId(page, 'childTreasurySphere')).toContainText('2');
 });

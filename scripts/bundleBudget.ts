@@ -58,9 +58,12 @@
 // whole figures came to be grouped by one formatter of the app's language, a module that came but
 // broke came to be told from one that did not come, and the start's error places came to read
 // again once the network is back; 2614.0 / 542.0 KiB then.
+// Raised to 2630 / 547 KiB when the start's writes came onto the one write path (the acts kept on
+// the device until their outcome is known, their checks and words): the home's daily gift and
+// daily tasks claim through it; 2623.2 / 544.2 KiB then.
 export const INITIAL_JS_BUDGET = {
-  rawKiB: 2620,
-  compressedKiB: 544,
+  rawKiB: 2630,
+  compressedKiB: 547,
 } as const;
 
 // The most a first screen may receive before its content is drawn, as sent over the wire (KiB):

@@ -89,10 +89,11 @@ giftRoutes.post('/gift/claim/:giftId/', requireUser, (c) => {
 giftRoutes.post('/gift/daily/claim/', requireUser, (c) => {
   const { data } = c.var.db;
   const state = dailyStateOf(data, c.var.user.id);
-  if (state.claimed_at !== null) return fail(c, 400, "Today's gift is already claimed");
+  // Without repeat checks today's gift pays out again, as a new claim.
+  if (c.var.db.refusesRepeats && state.claimed_at !== null) return fail(c, 400, "Today's gift is already claimed");
   const day = data.gifts.calendar.find((entry) => entry.day_number === state.current_day);
   if (day) addAmounts(detailsOf(data, c.var.user.id).crystals, day.crystals);
-  state.claimed_days.push(state.current_day);
+  if (!state.claimed_days.includes(state.current_day)) state.claimed_days.push(state.current_day);
   state.claimed_at = Date.now();
   return c.json({ data: { day_number: state.current_day, crystals: day?.crystals ?? {} } });
 });

@@ -54,14 +54,29 @@ function runningParticipations(data: TSeedData): TSeedMarathonParticipation[] {
   return data.marathons.participations.filter((participation) => !participation.reward_taken);
 }
 
-/** The participations that the signed-in user sees: its own as a child, its children's as an adult. */
-function visibleParticipations(c: TApiContext, marathonId?: number): TSeedMarathonParticipation[] {
+/** The participations of the signed-in user's: its own as a child, its children's as an adult. */
+function familyParticipations(c: TApiContext, all: TSeedMarathonParticipation[]): TSeedMarathonParticipation[] {
   const { user, db } = c.var;
-  return runningParticipations(db.data).filter((participation) => {
-    if (marathonId !== undefined && participation.marathon_id !== marathonId) return false;
+  return all.filter((participation) => {
     const child = db.data.users.find((member) => member.id === participation.child_id);
     return child !== undefined && child.family_id === user.family_id && (isAdultUser(user) || child.id === user.id);
   });
+}
+
+/** The participations that the signed-in user sees: its family's, until their reward is taken. */
+function visibleParticipations(c: TApiContext, marathonId?: number): TSeedMarathonParticipation[] {
+  return familyParticipations(c, runningParticipations(c.var.db.data)).filter(
+    (participation) => marathonId === undefined || participation.marathon_id === marathonId,
+  );
+}
+
+/**
+ * The participations a reward can be taken from. A taken reward hides its participation, which is
+ * what refuses a second claim; without repeat checks the reward is paid again, as a new claim.
+ */
+function rewardableParticipations(c: TApiContext): TSeedMarathonParticipation[] {
+  const { db } = c.var;
+  return db.refusesRepeats ? visibleParticipations(c) : familyParticipations(c, db.data.marathons.participations);
 }
 
 function marathonFor(c: TApiContext, marathon: TSeedMarathon) {
@@ -200,11 +215,12 @@ marathonRoutes.post('/challenge/participation/:participationId/approve_reward_by
 });
 
 marathonRoutes.post('/challenge/participation/:participationId/get_rewards/', requireUser, (c) => {
-  const participation = participationOf(c);
+  const id = idOf(c.req.param('participationId'));
+  const participation = rewardableParticipations(c).find((entry) => entry.participation_id === id);
   if (!participation) return fail(c, 404, 'No such participation');
   const { data } = c.var.db;
   const marathon = marathonById(data, participation.marathon_id);
-  if (!marathon || participation.status !== 'completed' || participation.reward_taken) {
+  if (!marathon || participation.status !== 'completed' || (c.var.db.refusesRepeats && participation.reward_taken)) {
     return fail(c, 400, 'There is no reward to take');
   }
   const crystals = detailsOf(data, participation.child_id).crystals;
@@ -216,12 +232,15 @@ marathonRoutes.post('/challenge/participation/:participationId/get_rewards/', re
 
 marathonRoutes.patch('/unreceived_challenge_achievements/:achievementId/receive/', requireUser, (c) => {
   const id = idOf(c.req.param('achievementId'));
-  const participation = visibleParticipations(c).find(
-    (entry) => id !== null && entry.unreceived_achievement_ids.includes(id),
-  );
+  // A received achievement is no longer to receive; without repeat checks it pays again, as a new one.
+  const receivable = (entry: TSeedMarathonParticipation) =>
+    id !== null &&
+    (entry.unreceived_achievement_ids.includes(id) ||
+      (!c.var.db.refusesRepeats && entry.received_achievement_ids.includes(id)));
+  const participation = rewardableParticipations(c).find(receivable);
   if (!participation || id === null) return fail(c, 404, 'No such achievement to receive');
   participation.unreceived_achievement_ids = participation.unreceived_achievement_ids.filter((held) => held !== id);
-  participation.received_achievement_ids.push(id);
+  if (!participation.received_achievement_ids.includes(id)) participation.received_achievement_ids.push(id);
   const achievement = marathonById(c.var.db.data, participation.marathon_id)?.achievements.find(
     (held) => held.id === id,
   );

@@ -299,7 +299,8 @@ treasuryRoutes.post('/treasury/artifacts/:id/level_up/', requireUser, (c) => {
   if (fault) return fault;
   const upgrade = artifactUpgrade(data, entry);
   if (upgrade.isLast || upgrade.price === null) return fail(c, 400, 'The artifact is at its last level');
-  if (upgrade.isWaiting) return fail(c, 400, 'The next upgrade is not available yet');
+  // The wait after an upgrade is what refuses a second press; without repeat checks it upgrades again.
+  if (upgrade.isWaiting && c.var.db.refusesRepeats) return fail(c, 400, 'The next upgrade is not available yet');
   if (!spend(data, c.var.user.id, { [upgrade.currency]: upgrade.price })) {
     return fail(c, 400, 'Not enough crystals');
   }

@@ -70,7 +70,11 @@ describe('taking the daily gift', () => {
 
   test('a refused claim changes nothing on screen and leaves the button working', async () => {
     const { store } = await openGift();
-    overrideRoute(http.post(backendUrl('/api/gift/daily/claim/'), () => HttpResponse.json({}, { status: 500 })));
+    overrideRoute(
+      http.post(backendUrl('/api/gift/daily/claim/'), () =>
+        HttpResponse.json({ errors: { message: "Today's gift is already claimed" } }, { status: 400 }),
+      ),
+    );
     pressGet();
     await act(() => settled(store));
     await advance(GIFT_LIST_RELOAD_DELAY_MS);

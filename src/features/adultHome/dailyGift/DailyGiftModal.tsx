@@ -4,8 +4,11 @@ import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
 import { useOpenDailyGiftMutation } from '@/api/endpoints/giftsApi';
 import type { TDailyGift } from '@/api/records/gift';
+import { tellWriteOutcome, useWrite } from '@/api/writePath';
+import { API_TAGS } from '@/app/constants/apiTags';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
+import { dailyGiftClaimAct } from '@/features/gifts/dailyGiftClaimAct';
 import { updateGiftList } from '@/features/gifts/updateGiftList';
 import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -39,26 +42,34 @@ export function DailyGiftModal({ visible, onClose, dailyGiftInfo }: TDailyGiftMo
     trackEvent('open', events.MODAL_DAILY_GIFT);
   }, []);
 
+  const claiming = useWrite(
+    dailyGiftClaimAct(dispatch, () => openDailyGift()),
+    {
+      changes: [API_TAGS.GIFTS, API_TAGS.DAILY_GIFTS],
+      onDone: () => {
+        refreshBalanceData();
+        setIsConfetti(true);
+        setTimeout(() => setIsCongratulating(true), CONGRATULATION_DELAY_MS);
+        setTimeout(() => {
+          void dispatch(updateGiftList(!isChild));
+          isBusy.current = false;
+        }, GIFT_LIST_RELOAD_DELAY_MS);
+      },
+      // The button works again, and the failure is told.
+      onFailed: (settled) => {
+        isBusy.current = false;
+        tellWriteOutcome(settled);
+      },
+    },
+  );
+
   const onGetDailyGift = async () => {
     if (isBusy.current) {
       return;
     }
     isBusy.current = true;
     trackEvent('open', events.TODAY_DAILY, { click_value: claimedDays });
-    try {
-      await openDailyGift().unwrap();
-    } catch {
-      // Nothing changes on screen, and the button works again.
-      isBusy.current = false;
-      return;
-    }
-    refreshBalanceData();
-    setIsConfetti(true);
-    setTimeout(() => setIsCongratulating(true), CONGRATULATION_DELAY_MS);
-    setTimeout(() => {
-      void dispatch(updateGiftList(!isChild));
-      isBusy.current = false;
-    }, GIFT_LIST_RELOAD_DELAY_MS);
+    await claiming.press({});
   };
 
   return (

@@ -8,6 +8,7 @@ import { toastSpy } from '@test/toastSpy';
 import { recordRequests, SEED_USERS, settled } from '@/api/testing';
 import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
 import { navigationService } from '@/navigation/navigationService';
+import { networkBack, networkLost } from '@/platform/lazyLoad/testing/fakeNetwork';
 import {
   ADD_OR_EDIT_USER_SCREEN,
   ADULT_DIAGNOSTICS_SCREENS,
@@ -23,6 +24,15 @@ import { fakeStoreTimers } from '@/store/testing';
 import { DailyTasks } from './DailyTasks';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The browser's network watch, as the test drives it.
+jest.mock(
+  '@/platform/lazyLoad/onNetworkBack',
+  () => jest.requireActual('@/platform/lazyLoad/testing/fakeNetwork').fakeOnNetworkBackModule,
+);
+jest.mock(
+  '@/platform/lazyLoad/isOffline',
+  () => jest.requireActual('@/platform/lazyLoad/testing/fakeNetwork').fakeIsOfflineModule,
+);
 
 setupDevBackend();
 fakeStoreTimers();
@@ -275,6 +285,51 @@ describe("claiming a finished task's reward", () => {
     await act(() => settled(store));
     expect(diamonds() - before).toBe(3);
     expect(await screen.findByTestId('completedTaskModal')).toBeTruthy();
+  });
+});
+
+describe('a claim made offline', () => {
+  /** The device off the network: every request fails before it reaches the server. */
+  function offline() {
+    let isOff = true;
+    networkLost();
+    overrideRoute(http.all(backendUrl('/api/*'), () => (isOff ? HttpResponse.error() : undefined)));
+    return {
+      back: async () => {
+        isOff = false;
+        await act(async () => networkBack());
+      },
+    };
+  }
+  const diamonds = () => backendDb.data.profileDetails[SEED_USERS.MOTHER].crystals.diamond;
+  const claimButton = () => within(screen.getByTestId('dailyTask-707')).queryByTestId('dailyTaskClaimButton');
+
+  test('keeps the tasks, says the claim was not sent, and takes it once the network is back', async () => {
+    const { store } = await renderTasks();
+    const before = diamonds();
+    const network = offline();
+    fireEvent.press(claimButton()!);
+    await act(() => settled(store));
+    expect(screen.getByTestId('dailyTask-701')).toBeTruthy();
+    expect(claimButton()).toBeTruthy();
+    expect(shown()).toEqual(['The request did not go through. Try again.']);
+    expect(diamonds()).toBe(before);
+
+    await network.back();
+    await act(() => settled(store));
+    fireEvent.press(claimButton()!);
+    await act(() => settled(store));
+    expect(diamonds() - before).toBe(3);
+    expect(await screen.findByTestId('completedTaskModal')).toBeTruthy();
+  });
+
+  test('a first read made offline shows the error with a retry, and reads again once the network is back', async () => {
+    const network = offline();
+    const { store } = await renderGoalScreen(SEED_USERS.MOTHER, DailyTasks);
+    await act(() => settled(store));
+    expect(await screen.findByTestId('dailyTasksRetry')).toBeTruthy();
+    await network.back();
+    expect(await screen.findByTestId('dailyTask-701')).toBeTruthy();
   });
 });
 

@@ -6,7 +6,9 @@ import type { TDragonTask } from '@/api/records';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import { useDragonTaskClaim } from '@/features/mining/hooks/useDragonTaskClaim';
 import { t } from '@/i18n';
+import { isOffline, RetryOnNetworkBack } from '@/platform/lazyLoad';
 import { modalService } from '@/ui/services/modal';
+import { ErrorComponent } from '@/ui/shared/ErrorComponent';
 import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
 import { useOnePress } from '@/ui/shared/useOnePress';
 import { tellWriteFailure } from '@/ui/shared/useOnePressWrite';
@@ -19,7 +21,7 @@ import { LazyUrlSheet } from './LazyUrlSheet';
 
 /** The adult's tasks from the dragon for today, with the hours left and the rewards to claim. */
 export function DailyTasks() {
-  const [fetchTasks, { data: tasks, isSuccess, isUninitialized }] = useLazyGetDragonTasksQuery();
+  const [fetchTasks, { data: tasks, isError, isFetching, isUninitialized }] = useLazyGetDragonTasksQuery();
   // Until the cell's first request has started, it draws the list the start-up left in the cache, as
   // it does a moment later: the home draws the cell in a pass whose effects, and so that request,
   // may wait for a paint, and the cell would show an empty frame that then grows.
@@ -50,6 +52,12 @@ export function DailyTasks() {
   );
   const claimOnce = useOnePress(async (task: TDragonTask, isQuiet?: boolean) => {
     quiet.current = isQuiet === true;
+    // Off the network the claim cannot leave the device: it is not sent, the tasks stay as they
+    // are, and a press once the network is back sends it.
+    if (isOffline()) {
+      if (!quiet.current) tellWriteFailure(null, 'not_sent');
+      return;
+    }
     await claim.press(task);
   });
   const onPress = (task: TDragonTask, isQuiet?: boolean) => void claimOnce.press(task, isQuiet);
@@ -62,7 +70,11 @@ export function DailyTasks() {
     [presentUrlSheet],
   );
 
-  const shown = (isSuccess ? tasks : isUninitialized && isCached ? cachedTasks : undefined) ?? [];
+  const readAgain = useCallback(() => void fetchTasks(), [fetchTasks]);
+  // A failed read again (a claim's check made offline among them) keeps the tasks last read: the
+  // block never empties for a read that did not come.
+  const last = tasks ?? (isUninitialized && isCached ? cachedTasks : undefined);
+  const shown = last ?? [];
   return (
     <Wrapper testID="dailyTasks">
       <TitleRow>
@@ -72,17 +84,22 @@ export function DailyTasks() {
           <Hours testID="dailyTasksHoursLeft">{hoursLeftText()}</Hours>
         </HoursRow>
       </TitleRow>
-      <Frame>
-        {shown.map((task, index) => (
-          <DailyCard
-            key={task.id}
-            task={task}
-            isLast={index < shown.length - 1}
-            onPress={onPress}
-            openLinkSheet={openLinkSheet}
-          />
-        ))}
-      </Frame>
+      {isError && !last ? (
+        <ErrorComponent testID="dailyTasksRetry" refetch={readAgain} isFething={isFetching} />
+      ) : (
+        <Frame>
+          {shown.map((task, index) => (
+            <DailyCard
+              key={task.id}
+              task={task}
+              isLast={index < shown.length - 1}
+              onPress={onPress}
+              openLinkSheet={openLinkSheet}
+            />
+          ))}
+        </Frame>
+      )}
+      {isError && !!last && <RetryOnNetworkBack onBack={readAgain} />}
       {isUrlSheetWanted && <LazyUrlSheet ref={attachUrlSheet} data={linkTask} />}
     </Wrapper>
   );

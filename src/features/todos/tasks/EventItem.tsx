@@ -1,9 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAcceptAssessmentMutation } from '@/api/endpoints/schedulerApi';
 import type { TOnCheckItem, TScheduleEvent } from '@/api/records';
+import { tellWriteOutcome } from '@/api/writePath';
 import { FileCachedImage } from '@/app/mediaCache';
-import { showError } from '@/app/utils/toasts';
 import { t } from '@/i18n';
 import { actionOn } from '@/i18n/actionOn';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
@@ -19,6 +18,7 @@ import { areRowsHeld, withRowsHeld } from '../todoHelpers/holdRows';
 import { AssessmentList } from './AssessmentList';
 import { assessmentRowsOf, eventTimeText, pendingAssessmentsOf } from './eventRows';
 import { StatusButton } from './StatusButton';
+import { useGradesAccept } from './useGradesAccept';
 
 type TEventRecord = TScheduleEvent | TOnCheckItem;
 
@@ -46,21 +46,23 @@ export function EventItem({
   const dispatch = useTDispatch();
   const store = useStore<TRootState>();
   const [isThisRunning, isAnyRunning] = useTodoItemProcess(item.id);
-  const [acceptAssessment] = useAcceptAssessmentMutation();
   const pending = pendingAssessmentsOf(item as TScheduleEvent);
+  const dateOf = (id: number) => (item as TScheduleEvent).assessments?.find((entry) => entry.id === id)?.event_date;
 
+  const accept = useGradesAccept(
+    item.id,
+    async () => {
+      await dispatch(getSelectedChildBalance());
+      await updateEventsListAfterCheckAssessment?.();
+    },
+    (settled) => {
+      tellWriteOutcome(settled);
+      onRefresh?.();
+    },
+  );
+  // All at once, through this screen's own store; one refusal fails the whole step.
   const acceptAll = useOnePress(() =>
-    withRowsHeld(store, item.id, async () => {
-      try {
-        // All at once, through this screen's own store; one refusal fails the whole step.
-        await Promise.all(pending.map(({ id, grade }) => acceptAssessment({ assessmentId: id, grade }).unwrap()));
-        await dispatch(getSelectedChildBalance());
-        await updateEventsListAfterCheckAssessment?.();
-      } catch (error) {
-        showError(error);
-        onRefresh?.();
-      }
-    }),
+    withRowsHeld(store, item.id, () => accept.press(pending.map(({ id, grade }) => ({ id, grade, date: dateOf(id) })))),
   );
   // The status button stays touchable while dimmed: a press while the rows are held is dropped.
   const onAccept = () => {

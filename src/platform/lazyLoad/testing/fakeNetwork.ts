@@ -11,7 +11,18 @@ export const fakeOnNetworkBackModule = {
   },
 };
 
+let offline = false;
+
+/** The device's network state as a test sets it, for `jest.mock('@/platform/lazyLoad/isOffline', ...)`. */
+export const fakeIsOfflineModule = { isOffline: () => offline };
+
+/** Takes the device off the network, as the browser's `navigator.onLine` tells it. */
+export function networkLost() {
+  offline = true;
+}
+
 /** Puts the device back on the network, as the browser's `online` event tells it. */
 export function networkBack() {
+  offline = false;
   [...listeners].forEach((listener) => listener());
 }

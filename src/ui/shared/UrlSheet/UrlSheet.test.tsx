@@ -92,7 +92,9 @@ describe('the link sheet’s button', () => {
 
   test('a refused completion keeps the sheet open and the link unopened, for another try', async () => {
     overrideRoute(
-      http.post(backendUrl(`/api/mascot/tasks/${TASK_ID}/complete/`), () => HttpResponse.json({}, { status: 500 })),
+      http.post(backendUrl(`/api/mascot/tasks/${TASK_ID}/complete/`), () =>
+        HttpResponse.json({ errors: { message: 'The task is not active' } }, { status: 400 }),
+      ),
     );
     await renderSheet('https://example.com/dragons');
     await pressButton();

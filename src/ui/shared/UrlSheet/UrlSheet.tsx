@@ -3,9 +3,12 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
-import { useCompleteDragonTaskMutation } from '@/api/endpoints/schedulerApi';
+import { schedulerApi, useCompleteDragonTaskMutation } from '@/api/endpoints/schedulerApi';
 import type { TDragonTask } from '@/api/records';
+import { type TWriteAct, useWrite } from '@/api/writePath';
+import { ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { useTDispatch } from '@/store/useTDispatch';
 import { openIgnoringOutcome } from '@/ui/shared/PayloadSheet';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
@@ -33,22 +36,39 @@ export function UrlSheet({ ref, data, color = colors.primaryBg }: TUrlSheetProps
     () => ({ present: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
     [],
   );
+  const dispatch = useTDispatch();
   const [completeDragonTask] = useCompleteDragonTaskMutation();
 
   const link = textOf(data?.link);
+  // A completion whose reply was lost is told by the tasks read again: the task completed (only
+  // its profile completes it), the sheet closes and the link opens as after a success; still
+  // active, it says the completion was not sent and the sheet stays. A refusal is told in the
+  // server's words.
+  const act: TWriteAct<unknown, { taskId: number }, undefined> | undefined = data
+    ? {
+        key: `dragonTasks.complete:${data.id}`,
+        send: ({ taskId }) => completeDragonTask({ taskId }),
+        check: async ({ what }) => {
+          const tasks = await dispatch(
+            schedulerApi.endpoints.getDragonTasks.initiate(undefined, { forceRefetch: true, subscribe: false }),
+          ).unwrap();
+          const task = tasks.find((entry) => entry.id === what.taskId);
+          return task && task.status !== ETaskFromDragonStatus.ACTIVE ? 'ours' : 'none';
+        },
+      }
+    : undefined;
+  const completing = useWrite(act, {
+    onDone: () => {
+      sheet.current?.dismiss();
+      if (link) openIgnoringOutcome(link);
+    },
+  });
   const complete = useOnePress(async () => {
     if (!data || !link) {
       return;
     }
     trackEvent('click', events.MINING_TASKS_FROM_DRAGON_CLICK_URL, { url: link });
-    try {
-      await completeDragonTask({ taskId: data.id }).unwrap();
-    } catch {
-      // The sheet stays open and the link unopened; the user may try again.
-      return;
-    }
-    sheet.current?.dismiss();
-    openIgnoringOutcome(link);
+    await completing.press({ taskId: data.id });
   });
 
   const picture = textOf(data?.modal_image);
@@ -59,7 +79,7 @@ export function UrlSheet({ ref, data, color = colors.primaryBg }: TUrlSheetProps
       <AvailableText>{textOf(data?.modal_text)}</AvailableText>
       <SubmitButton
         testID={TEST_IDS.PROMO_BUY_BUTTON}
-        isLoading={complete.isBusy}
+        isLoading={complete.isBusy || completing.isBusy}
         onPress={() => void complete.press()}
       >
         {textOf(data?.modal_button_text)}

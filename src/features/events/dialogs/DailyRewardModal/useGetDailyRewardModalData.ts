@@ -4,6 +4,10 @@ import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
 import { useDailyGiftsQuery, useOpenDailyGiftMutation } from '@/api/endpoints/giftsApi';
 import { useGetProfileSoftCurrenciesQuery } from '@/api/endpoints/profileApi';
 import type { TDailyGift } from '@/api/records/gift';
+import { useWrite } from '@/api/writePath';
+import { API_TAGS } from '@/app/constants/apiTags';
+import { dailyGiftClaimAct } from '@/features/gifts/dailyGiftClaimAct';
+import { useTDispatch } from '@/store/useTDispatch';
 import { modalService } from '@/ui/services/modal';
 import { useModalEntryId } from '@/ui/shared/ModalProvider';
 import { dailyRewardWindow, type TDailyRewardDay } from './dailyRewardData';
@@ -26,7 +30,14 @@ export function useGetDailyRewardModalData(): TDailyRewardModalData | undefined 
   const gifts = useDailyGiftsQuery();
   const catalogue = useSoftCurrenciesQuery();
   const { refetch } = useGetProfileSoftCurrenciesQuery();
-  const [openDailyGift, { isLoading: isGetGiftInProgress }] = useOpenDailyGiftMutation();
+  const dispatch = useTDispatch();
+  const [openDailyGift] = useOpenDailyGiftMutation();
+  const claiming = useWrite(
+    dailyGiftClaimAct(dispatch, () => openDailyGift()),
+    { changes: [API_TAGS.GIFTS, API_TAGS.DAILY_GIFTS] },
+  );
+  const claim = claiming.press;
+  const isGetGiftInProgress = claiming.isBusy;
   const entryId = useModalEntryId();
   const failed = gifts.isError || catalogue.isError;
 
@@ -42,9 +53,9 @@ export function useGetDailyRewardModalData(): TDailyRewardModalData | undefined 
       data: dailyRewardWindow(dailyGifts.gifts ?? [], dailyGifts.current_day, softCurrencies),
       dailyGifts,
       timeToClaim: dailyGifts.time_to_claim,
-      openDailyGift: () => void openDailyGift(),
+      openDailyGift: () => void claim({}),
       isGetGiftInProgress,
       refetchCurrencies: () => void refetch(),
     };
-  }, [dailyGifts, softCurrencies, openDailyGift, isGetGiftInProgress, refetch]);
+  }, [dailyGifts, softCurrencies, claim, isGetGiftInProgress, refetch]);
 }

@@ -2,11 +2,14 @@ import { useTranslation } from 'react-i18next';
 
 import { useApproveByAdultMutation } from '@/api/endpoints/marathonApi';
 import type { TChallengeParticipation, TDragonDict } from '@/api/records';
+import { type TWriteAct, useWrite } from '@/api/writePath';
+import { API_TAGS } from '@/app/constants/apiTags';
 import { UserRoles } from '@/app/constants/appConstants/userRoles';
-import { handleError } from '@/app/utils/handleError';
+import { useTDispatch } from '@/store/useTDispatch';
 import { SecondaryButton } from '@/ui/kit/SecondaryButton';
 import { Avatar } from '@/ui/shared/Avatar';
 import { useOnePress } from '@/ui/shared/useOnePress';
+import { readMarathons } from '../../readMarathons';
 import { PendingButtonBox, PendingRowBox } from './MarathonDetailParentsScreen.styles';
 
 export type TPendingApprovalChildProps = {
@@ -20,20 +23,36 @@ export type TPendingApprovalChildProps = {
 export function PendingApprovalChild({ entry, dragonDict, onUpdate, testID }: TPendingApprovalChildProps) {
   const { t } = useTranslation();
   // Each row has its own request, so several children can be confirmed at once.
+  const dispatch = useTDispatch();
   const [approve] = useApproveByAdultMutation();
-  const onApprove = useOnePress(async () => {
-    const result = await approve({ participation_id: entry.participation_id, dragonDict });
-    if (result.error) handleError(result.error);
-    else if (result.data) onUpdate(result.data);
+  // An approval whose reply was lost is told by the marathons read again: the child no longer
+  // asking, she takes part (another adult's approval leaves her enrolled just the same) and the
+  // row goes on as after a success; still asking, it says the approval was not sent. A refusal is
+  // told in the server's words.
+  const act: TWriteAct<TChallengeParticipation, { participationId: number }, undefined> = {
+    key: `marathons.approve:${entry.participation_id}`,
+    send: ({ participationId }) => approve({ participation_id: participationId, dragonDict }),
+    check: async ({ what }) => {
+      const listed = (await readMarathons(dispatch)).flatMap((marathon) => marathon.participation_of_children ?? []);
+      const held = listed.find((participation) => participation.participation_id === what.participationId);
+      return held && !held.is_asking_for_paricipate ? 'ours' : 'none';
+    },
+  };
+  const approving = useWrite(act, {
+    changes: [API_TAGS.CHALLENGES, API_TAGS.TODOS],
+    onDone: (approved) => {
+      if (approved) onUpdate(approved);
+    },
   });
+  const onApprove = useOnePress(() => approving.press({ participationId: entry.participation_id }));
   return (
     <PendingRowBox>
       <Avatar image={entry.child_avatar?.image} roleCode={entry.role_code || UserRoles.UNSPECIFIED_CHILD} />
       <PendingButtonBox>
         <SecondaryButton
           testID={testID}
-          isLoading={onApprove.isBusy}
-          disabled={onApprove.isBusy}
+          isLoading={onApprove.isBusy || approving.isBusy}
+          disabled={onApprove.isBusy || approving.isBusy}
           onPress={() => void onApprove.press()}
         >
           {t('Marathon:parents.confirm_participate')}

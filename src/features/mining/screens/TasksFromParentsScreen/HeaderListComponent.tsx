@@ -2,14 +2,16 @@ import { useTranslation } from 'react-i18next';
 
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
-import { useGetRewardForDoneTaskMutation } from '@/api/endpoints/schedulerApi';
+import { schedulerApi, useGetRewardForDoneTaskMutation } from '@/api/endpoints/schedulerApi';
 import type { TDragonTask, TTodo } from '@/api/records';
+import { type TWriteAct, useWrite } from '@/api/writePath';
 import { ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/features/currencies/formatCoins';
 import { selectHasAdult } from '@/features/family/invites/selectHasAdult';
 import { useTSelector } from '@/store';
+import { useTDispatch } from '@/store/useTDispatch';
 import { useOnePress } from '@/ui/shared/useOnePress';
 import { headerBlockOf } from './headerBlockOf';
 import {
@@ -51,20 +53,34 @@ export function HeaderListComponent({
 }: THeaderListComponentProps) {
   const { t } = useTranslation();
   const hasAdults = useTSelector(selectHasAdult);
+  const dispatch = useTDispatch();
   const [claim] = useGetRewardForDoneTaskMutation();
   const block = headerBlockOf({ isLoading, todos: data, hasAdults, completeAllTask });
+  // A claim whose reply was lost is told by the task read again: its reward marked claimed, the
+  // child was paid (the reward is hers alone) and the screen goes on as after a success; not
+  // marked, it says the claim was not sent. A refusal is told in the server's words.
+  const act: TWriteAct<unknown, { taskId: number }, undefined> | undefined = completeAllTask && {
+    key: `mining.claimAll:${completeAllTask.id}`,
+    send: ({ taskId }) => claim({ taskId }),
+    check: async ({ what }) => {
+      const tasks = await dispatch(
+        schedulerApi.endpoints.getDragonTasks.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      ).unwrap();
+      return tasks.some((task) => task.id === what.taskId && task.is_reward_claimed === true) ? 'ours' : 'none';
+    },
+  };
+  const claiming = useWrite(act, {
+    reread: async () => refetchDragonTasks(),
+    onDone: () => {
+      if (completeAllTask) onRefetch(rewardMapOf(completeAllTask));
+    },
+  });
   const onClaim = useOnePress(async () => {
     if (!completeAllTask) {
       return;
     }
-    const rewards = rewardMapOf(completeAllTask);
     trackEvent('click', events.MINING_TASKS_FROM_PATENTS_ALL_DONE);
-    const result = await claim({ taskId: completeAllTask.id });
-    if ('error' in result) {
-      refetchDragonTasks();
-      return;
-    }
-    onRefetch(rewards);
+    await claiming.press({ taskId: completeAllTask.id });
   });
 
   if (block === 'placeholders') {
@@ -104,7 +120,7 @@ export function HeaderListComponent({
           testID={TEST_IDS.CHILD_TASKS_FROM_PARENTS_ALL_DONE_BUTTON}
           colors={GIFT_BUTTON_COLORS}
           disabled={completeAllTask.status !== ETaskFromDragonStatus.COMPLETED}
-          isLoading={onClaim.isBusy || isFetchingDragonTasks}
+          isLoading={onClaim.isBusy || claiming.isBusy || isFetchingDragonTasks}
           onPress={() => void onClaim.press()}
           customContent={
             <ButtonComponent>

@@ -1,17 +1,24 @@
 import { Pressable, View } from 'react-native';
 
-import { usePetFeedMutation } from '@/api/endpoints/dragonApi';
+import { type TPetFeedReply, usePetFeedMutation } from '@/api/endpoints/dragonApi';
+import { profileApi } from '@/api/endpoints/profileApi';
+import type { TSoftCurrencies } from '@/api/records';
+import { rereadTags } from '@/api/rereadTags';
 import type { TSoftCurrencyInfo } from '@/api/records/softCurrencyInfo';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { showWriteError } from '@/app/utils/toasts';
+import { API_TAGS } from '@/app/constants/apiTags';
 import { FileCachedImage } from '@/app/mediaCache';
 import { t } from '@/i18n';
 import { setPetStateAndPetHealth } from '@/store/reducers/app/appActions';
 import { useTDispatch } from '@/store/useTDispatch';
+import { tellWriteFailure, useOnePressWrite } from '@/ui/shared/useOnePressWrite';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { styles } from './FruitItem.styles';
+
+// What a feeding changes: the fruit stock and the pet's state.
+const FEED_TAGS = [API_TAGS.PET_STATE, API_TAGS.PROFILE_SOFT_CURRENCIES, API_TAGS.SOFT_CURRENCIES];
 
 export type TFruitItemProps = {
   item: TSoftCurrencyInfo;
@@ -33,26 +40,41 @@ export function FruitItem({
   const [petFeed] = usePetFeedMutation();
   const count = Number(balanceData?.[item.code]) || 0;
 
-  const onPress = async () => {
+  const fed = (data: unknown) => {
+    onFeedPress(item.code);
+    refetchBalance();
+    trackEvent(metricsActions.SUCCESS, events.COMPLETE_FEEDING, { click_value: item.code, feed_status: true });
+    // A feeding told by a read has no reply: the pet's state was read again with the stock.
+    if (data) dispatch(setPetStateAndPetHealth(data as TPetFeedReply));
+  };
+  // A feeding whose reply was lost is told by the stock read again: a fruit fewer than the row
+  // showed, the dragon ate it and the row goes on as after a success; as many, it says the meal
+  // was not sent. A refusal is told in the server's words.
+  const feed = useOnePressWrite((fruitCode: string) => petFeed({ fruitCode }), {
+    before: () => count,
+    landed: async (shown) => stockOf(await readStock()) < shown,
+    reread: () => dispatch(rereadTags(FEED_TAGS)),
+    onDone: fed,
+    onFailed: (error, outcome) => {
+      trackEvent(metricsActions.SUCCESS, events.COMPLETE_FEEDING, { click_value: item.code, feed_status: false });
+      tellWriteFailure(error, outcome);
+      refetchBalance();
+    },
+  });
+  const stockOf = (stock: TSoftCurrencies) => Number(stock.soft_currencies?.[item.code]) || 0;
+  const readStock = () =>
+    dispatch(
+      profileApi.endpoints.getProfileSoftCurrencies.initiate(undefined, { forceRefetch: true, subscribe: false }),
+    ).unwrap();
+
+  const onPress = () => {
     if (count <= 0) {
       trackEvent(metricsActions.CLICK, events.NAVIGATE_TO_BUY_FRUIT_ITEM, { click_value: item.code });
       onNavigateToSpendTreasuresScreen();
       return;
     }
     trackEvent(metricsActions.CLICK, events.FEED_ITEM, { click_value: item.code });
-    const result = await petFeed({ fruitCode: item.code });
-    if ('error' in result) {
-      trackEvent(metricsActions.SUCCESS, events.COMPLETE_FEEDING, { click_value: item.code, feed_status: false });
-      // The dragon eats only a meal the server took; the stock is read again, for a reply lost
-      // after the server took it.
-      showWriteError(result.error, t('Common:errors.not_sent'));
-      refetchBalance();
-      return;
-    }
-    onFeedPress(item.code);
-    refetchBalance();
-    trackEvent(metricsActions.SUCCESS, events.COMPLETE_FEEDING, { click_value: item.code, feed_status: true });
-    dispatch(setPetStateAndPetHealth(result.data));
+    void feed.press(item.code);
   };
 
   return (
@@ -60,7 +82,7 @@ export function FruitItem({
       accessibilityRole="button"
       testID={`${TEST_IDS.CHILD_RESTAURANT_FRUIT_ITEM}${item.code}`}
       style={styles.card}
-      onPress={() => void onPress()}
+      onPress={onPress}
     >
       <FileCachedImage source={item.image} contentFit="contain" style={styles.picture} />
       <View style={styles.badge}>

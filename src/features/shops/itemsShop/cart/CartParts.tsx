@@ -4,8 +4,9 @@ import { useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetProfileSoftCurrenciesQuery } from '@/api/endpoints/profileApi';
-import { PURCHASE_TAGS, useCartRemoveMutation, useCheckoutMutation } from '@/api/endpoints/shopApi';
+import { PURCHASE_TAGS, shopApi, useCartRemoveMutation, useCheckoutMutation } from '@/api/endpoints/shopApi';
 import { rereadTags } from '@/api/rereadTags';
+import { type TWriteAct, useWrite } from '@/api/writePath';
 import type { TDragonItem } from '@/api/records/dragonItem';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { TSoftCurrencyType } from '@/app/constants/enums/currencyTypes';
@@ -71,6 +72,44 @@ export function CartBuy({ summaryData }: { summaryData: TSummaryLine[] }) {
   const { data: balances } = useGetProfileSoftCurrenciesQuery();
   const dispatch = useTDispatch();
   const [checkout] = useCheckoutMutation();
+  const { data: cart } = shopApi.endpoints.shopCart.useQueryState();
+  // A checkout whose reply was lost is told by the wardrobe read again: every item of the basket
+  // owned, it was bought (only the child buys for her wardrobe) and the screen goes on as after a
+  // success; one missing, it says the purchase was not sent. A refusal is told in the server's words.
+  const act: TWriteAct<unknown, { codes: string[] }, undefined> = {
+    key: 'itemsShop.checkout',
+    send: () => checkout(),
+    check: async ({ what }) => {
+      const owned = await dispatch(
+        shopApi.endpoints.wardrobeItems.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      ).unwrap();
+      const bought = what.codes.every((code) => owned.some((item) => item.code === code));
+      return what.codes.length > 0 && bought ? 'ours' : 'none';
+    },
+  };
+  const buying = useWrite(act, {
+    reread: () => dispatch(rereadTags([...PURCHASE_TAGS, API_TAGS.BASKET])),
+    changes: [...PURCHASE_TAGS, API_TAGS.BASKET],
+    onDone: () => {
+      trackEvent(metricsActions.SHOW, events.SHOW_DRAGON_ITEMS_SHOP_CART_BUY_SUCCESS);
+      modalService.open({
+        content: () => (
+          <ConfirmationInfoModal
+            type={ModalType.INFO}
+            modalColor="#FFFFFF"
+            closeTestID="itemsShopCartSuccessClose"
+            title={t('Shop:item_shop_screen.item_shop_cart_buy_success')}
+            extraContent={<CongratAnimation />}
+            description={t('Shop:item_shop_screen.item_shop_cart_buy_success_description')}
+            onCloseCallback={() => {
+              modalService.close();
+              navigationService.goBack();
+            }}
+          />
+        ),
+      });
+    },
+  });
   const balanceOf = (code: string) => Number(balances?.soft_currencies?.[code]) || 0;
   const isNeedDiamond = summaryData.some((line) => line.code === TSoftCurrencyType.DIAMOND);
 
@@ -81,30 +120,7 @@ export function CartBuy({ summaryData }: { summaryData: TSummaryLine[] }) {
       if (isChild) needSheetRef.current?.present();
       return;
     }
-    const result = await checkout();
-    if ('error' in result) {
-      // The purchase may have gone through all the same: the basket, the items and the balances
-      // are read again before the button takes another press.
-      await dispatch(rereadTags([...PURCHASE_TAGS, API_TAGS.BASKET]));
-      return;
-    }
-    trackEvent(metricsActions.SHOW, events.SHOW_DRAGON_ITEMS_SHOP_CART_BUY_SUCCESS);
-    modalService.open({
-      content: () => (
-        <ConfirmationInfoModal
-          type={ModalType.INFO}
-          modalColor="#FFFFFF"
-          closeTestID="itemsShopCartSuccessClose"
-          title={t('Shop:item_shop_screen.item_shop_cart_buy_success')}
-          extraContent={<CongratAnimation />}
-          description={t('Shop:item_shop_screen.item_shop_cart_buy_success_description')}
-          onCloseCallback={() => {
-            modalService.close();
-            navigationService.goBack();
-          }}
-        />
-      ),
-    });
+    await buying.press({ codes: (cart ?? []).map((item) => item.code) });
   });
 
   return (
@@ -114,7 +130,7 @@ export function CartBuy({ summaryData }: { summaryData: TSummaryLine[] }) {
           isVioletMode
           center
           testID="itemsShopCartBuy"
-          disabled={buy.isBusy}
+          disabled={buy.isBusy || buying.isBusy}
           onPress={() => void buy.press()}
         >
           {t('Shop:item_shop_screen.item_shop_cart_buy')}

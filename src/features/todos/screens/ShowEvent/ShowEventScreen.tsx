@@ -3,13 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ConfigType } from 'dayjs';
 import { useLayoutEffect } from 'react';
 
-import {
-  useAcceptAssessmentMutation,
-  useDeleteAssessmentMutation,
-  useGetEventQuery,
-  useRemoveEventMutation,
-  useRemovePeriodicEventMutation,
-} from '@/api/endpoints/schedulerApi';
+import { useGetEventQuery, useRemoveEventMutation, useRemovePeriodicEventMutation } from '@/api/endpoints/schedulerApi';
 import type { TFamilyMember, TScheduleEvent } from '@/api/records';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { ModalType } from '@/app/constants/enums/clientEnums';
@@ -27,7 +21,6 @@ import { modalService } from '@/ui/services/modal';
 import { Avatar } from '@/ui/shared/Avatar';
 import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
-import { useOnePress } from '@/ui/shared/useOnePress';
 import {
   AddGradeBadge,
   DateTimeRow,
@@ -47,8 +40,10 @@ import {
   InfoColumn,
   TopRow,
 } from './ShowEventScreen.styles';
+import { useGradesAccept } from '../../tasks/useGradesAccept';
 import { headerPressProps } from './headerPressProps';
 import { dayTextOf, eventPermissionsOf, shortTimeOf } from './showEventRules';
+import { useGradeDelete } from './useGradeDelete';
 
 export type TShowEventParams = {
   task: Pick<TScheduleEvent, 'id' | 'date' | 'title'>;
@@ -80,10 +75,10 @@ export function ShowEventScreen({ route }: TShowEventScreenProps) {
   const record = event.data;
   const [removeEvent, removing] = useRemoveEventMutation();
   const [removePeriodicEvent, removingPeriodic] = useRemovePeriodicEventMutation();
-  const [deleteAssessment, deletingGrade] = useDeleteAssessmentMutation();
-  const [acceptAssessment, acceptingGrade] = useAcceptAssessmentMutation();
-  const isBusy =
-    removing.isLoading || removingPeriodic.isLoading || deletingGrade.isLoading || acceptingGrade.isLoading;
+  const deletingGrade = useGradeDelete(task.id, dayText);
+  // The event's own read shows the grade accepted.
+  const accepting = useGradesAccept(task.id, () => undefined);
+  const isBusy = removing.isLoading || removingPeriodic.isLoading || deletingGrade.isBusy || accepting.isBusy;
   const permissions = eventPermissionsOf({ id: profile.id, isChild }, record);
 
   useLayoutEffect(() => {
@@ -161,18 +156,7 @@ export function ShowEventScreen({ route }: TShowEventScreenProps) {
         />
       ),
     });
-  const onDeleteAssessment = async (id: number) => {
-    const failure = failureOf(await deleteAssessment(id));
-    if (failure !== undefined) {
-      showError(failure);
-    }
-  };
-  const onAcceptAssessment = useOnePress(async (id: number, grade: unknown) => {
-    const failure = failureOf(await acceptAssessment({ assessmentId: id, grade }));
-    if (failure !== undefined) {
-      showError(failure);
-    }
-  });
+  const onAcceptAssessment = (id: number, grade: unknown) => void accepting.press([{ id, grade, date: dayText }]);
 
   const assessments = record?.assessments ?? [];
   return (
@@ -214,8 +198,8 @@ export function ShowEventScreen({ route }: TShowEventScreenProps) {
           isChild={isChild}
           disabled={permissions.gradesDisabled}
           onGoToSetAssessmentScreen={showHowToEdit}
-          onDeleteAssessment={(id) => void onDeleteAssessment(id)}
-          onAcceptAssessment={(id, grade) => void onAcceptAssessment.press(id, grade)}
+          onDeleteAssessment={(id) => void deletingGrade.press(id)}
+          onAcceptAssessment={onAcceptAssessment}
         />
       </Body>
       {permissions.canReschedule && record ? (

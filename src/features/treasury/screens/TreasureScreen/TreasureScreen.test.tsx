@@ -28,6 +28,7 @@ const requests = recordRequests();
 const { shown } = toastSpy();
 
 const TIMO = 4;
+const NOT_SENT = 'The request did not go through. Try again.';
 const sent = () => jest.mocked(trackEvent).mock.calls.map(([action, event]) => `${action}_${event}`);
 const cards = () => screen.queryAllByTestId(TEST_IDS.TREASURY_ART_ITEM);
 const opacityOf = (testID: string | ReturnType<typeof screen.getByTestId>) =>
@@ -149,12 +150,12 @@ describe('the artifact sheet', () => {
     expect(closedSheets().includes(sheetHolding('treasuryArtifactSheet'))).toBe(false);
   });
 
-  test('a failed upgrade shows the network error, reports it with the artifact id and keeps the sheet open', async () => {
+  test('an upgrade the server failed, and that a read shows undone, says it did not go through, reports it with the artifact id and keeps the sheet open', async () => {
     await openTreasury();
     await openArtifact(0);
     backendDb.data.treasury.failNextChange = true;
     fireEvent.press(screen.getByTestId(TEST_IDS.TREASURY_UPGRADE_ART_SHEET_BUTTON));
-    await waitFor(() => expect(shown()).toContain('There was an error connecting to the server'));
+    await waitFor(() => expect(shown()).toContain(NOT_SENT));
     expect(sent()).toContain('error_child_treasury_art_sheet_upgrade1401');
     expect(sent()).not.toContain('success_child_treasury_art_sheet_upgrade1401');
     expect(closedSheets().includes(sheetHolding('treasuryArtifactSheet'))).toBe(false);
@@ -196,7 +197,7 @@ describe('the artifact sheet', () => {
     const artifactSheet = sheetHolding('treasuryArtifactSheet');
     fireEvent.press(screen.getByTestId(TEST_IDS.TREASURY_DISASSEMBLE_SHEET_CONFIRM_BUTTON));
     await waitFor(() => expect(sent()).toContain('error_child_treasury_art_sheet_disassemble1401'));
-    expect(shown()).toContain('There was an error connecting to the server');
+    expect(shown()).toContain(NOT_SENT);
     expect(sent()).not.toContain('success_child_treasury_art_sheet_disassemble1401');
     await waitFor(() => expect(closedSheets().includes(artifactSheet)).toBe(true));
     expect(cards()).toHaveLength(3);
@@ -211,6 +212,17 @@ describe('the artifact sheet', () => {
 });
 
 describe('the treasury sheets', () => {
+  test("an upgrade refused for its price shows the server's reason and keeps the level", async () => {
+    await openTreasury();
+    fireEvent.press(screen.getByTestId(TEST_IDS.TREASURY_SPHERE));
+    // The crystals went elsewhere while the sheet was open.
+    Object.assign(backendDb.data.profileDetails[SEED_USERS.CHILD].crystals, { ruby: 0, diamond: 0 });
+    fireEvent.press(upgradeSheetButton());
+    await waitFor(() => expect(shown()).toEqual(['Not enough crystals to upgrade the treasury']));
+    expect(sent()).not.toContain('success_child_treasury_sheet_upgrade');
+    expect(within(screen.getByTestId(TEST_IDS.TREASURY_SPHERE)).getByText('2')).toBeTruthy();
+  });
+
   test('the sphere opens the upgrade sheet with Lv. 2 beside Lv. 3; upgrading closes it and raises the level', async () => {
     await openTreasury();
     close.mockClear();
@@ -240,7 +252,7 @@ describe('the treasury sheets', () => {
     if (how === 'fail') {
       backendDb.data.treasury.failNextChange = true;
       fireEvent.press(upgradeSheetButton());
-      await waitFor(() => expect(shown()).toContain('There was an error connecting to the server'));
+      await waitFor(() => expect(shown()).toContain(NOT_SENT));
       expect(sent()).not.toContain('success_child_treasury_sheet_upgrade');
     } else {
       dismissSheet(upgradeSheet);

@@ -8,11 +8,12 @@ import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import {
   ARTIFACT_WRITE_TAGS,
+  treasuryApi,
   useTreasuryArtifactDisassembleMutation,
   useTreasuryArtifactItemsQuery,
   useTreasuryArtifactUpgradeMutation,
 } from '@/api/endpoints/treasuryApi';
-import type { TreasuryArtifact, TreasuryArtifactDetail } from '@/api/records/treasuryRecords';
+import type { Treasury, TreasuryArtifact, TreasuryArtifactDetail } from '@/api/records/treasuryRecords';
 import { rereadTags } from '@/api/rereadTags';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { showError } from '@/app/utils/toasts';
@@ -20,7 +21,7 @@ import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import { EArtCurrency } from '@/ui/kit/ProductCard';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
-import { useOnePressWrite } from '@/ui/shared/useOnePressWrite';
+import { tellWriteFailure, type TWriteOutcome, useOnePressWrite } from '@/ui/shared/useOnePressWrite';
 import colors from '@/ui/theme/colors';
 import { CountdownCounter, unixSecondsOf } from '../../components/CountdownCounter';
 import { artifactButtonStatus } from '../buttonStatusOf';
@@ -69,6 +70,12 @@ const NETWORK_ERROR = 'Treasures:ruby_hunter.network_error';
 
 const failed = (suffix: string, id: number | undefined) => {
   showError(t(NETWORK_ERROR));
+  trackEvent(metricsActions.ERROR, `${EVENT}${suffix}${id ?? ''}`);
+};
+
+/** A write that did not go through, told as it ended: a refusal in the server's words. */
+const writeFailed = (suffix: string, id: number | undefined, error: unknown, outcome: TWriteOutcome) => {
+  tellWriteFailure(error, outcome);
   trackEvent(metricsActions.ERROR, `${EVENT}${suffix}${id ?? ''}`);
 };
 
@@ -170,10 +177,28 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
   // and the balances are read again before the next press.
   const rereadArtifacts = () => dispatch(rereadTags(ARTIFACT_WRITE_TAGS));
 
-  const onPressUpgrade = useOnePressWrite((id: number) => upgrade({ profileArtifactId: id }), {
+  // What the server holds of an artifact of the treasury: its detail, or none once it is gone.
+  const artifactHeld = async (id: number) => {
+    const { artifacts } = (await dispatch(
+      treasuryApi.endpoints.treasury.initiate(undefined, { forceRefetch: true, subscribe: false }),
+    ).unwrap()) as Treasury;
+    // A treasury read without its artifacts tells nothing of this one.
+    if (!artifacts) throw new Error('The treasury came without its artifacts');
+    return artifacts.find((entry) => entry.id === id);
+  };
+  // A write whose reply was lost is told by the artifact itself: a level above the one it was sent
+  // from, the upgrade was paid; gone from the treasury, it was disassembled. A refusal is told in
+  // the server's words.
+  const onPressUpgrade = useOnePressWrite<[id: number], number>((id) => upgrade({ profileArtifactId: id }), {
+    before: (id) => {
+      // The level the sheet shows is the one the upgrade is sent from.
+      if (detail?.id !== id) throw new Error('No artifact shown');
+      return detail.artifact_level;
+    },
+    landed: async (levelBefore, id) => ((await artifactHeld(id))?.artifact_level ?? 0) > levelBefore,
     reread: rereadArtifacts,
     onDone: (_data, id) => trackEvent(metricsActions.SUCCESS, `${EVENT}_upgrade${id}`),
-    onFailed: () => failed('_upgrade', detail?.id),
+    onFailed: (error, outcome) => writeFailed('_upgrade', detail?.id, error, outcome),
   }).press;
 
   const onPressDisassemble = useOnePressWrite(
@@ -185,9 +210,10 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
       });
     },
     {
+      landed: async (_before, { id }) => (await artifactHeld(id)) === undefined,
       reread: rereadArtifacts,
       onDone: (_data, { id }) => trackEvent(metricsActions.SUCCESS, `${EVENT}_disassemble${id}`),
-      onFailed: () => failed('_disassemble', detail?.id),
+      onFailed: (error, outcome) => writeFailed('_disassemble', detail?.id, error, outcome),
     },
   ).press;
 

@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
-import { TREASURY_UPGRADE_TAGS, useTreasuryUpgradeMutation } from '@/api/endpoints/treasuryApi';
+import { TREASURY_UPGRADE_TAGS, treasuryApi, useTreasuryUpgradeMutation } from '@/api/endpoints/treasuryApi';
 import { rereadTags } from '@/api/rereadTags';
 import type { Treasury } from '@/api/records/treasuryRecords';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { showError } from '@/app/utils/toasts';
-import { t, tPrefixed } from '@/i18n';
+import { tPrefixed } from '@/i18n';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useOnePressWrite } from '@/ui/shared/useOnePressWrite';
@@ -53,13 +52,25 @@ export function TreasureSheet({ treasure, ref }: TTreasureSheetProps) {
     trackEvent(metricsActions.CLICK, `${EVENT}_sheet_info_close`);
   };
 
+  const levelHeld = async () =>
+    (
+      (await dispatch(
+        treasuryApi.endpoints.treasury.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      ).unwrap()) as Treasury
+    ).level.current.level;
+  // An upgrade whose reply was lost is told by the treasury's level: one above the level it was
+  // sent from, the upgrade was paid and the sheet goes on as after a success. A refusal is told in
+  // the server's words (its price not met, a level too low).
   const upgrade = useOnePressWrite(() => upgradeTreasury().finally(selfClose), {
-    // A failed upgrade may have been paid all the same: the treasury and the balances are read
-    // again before the next press.
+    before: () => {
+      // The level the sheet shows is the one the upgrade is sent from.
+      const shown = treasure?.level.current.level;
+      if (shown === undefined) throw new Error('No treasury shown');
+      return shown;
+    },
+    landed: async (levelBefore) => (await levelHeld()) > levelBefore,
     reread: () => dispatch(rereadTags(TREASURY_UPGRADE_TAGS)),
     onDone: () => trackEvent(metricsActions.SUCCESS, `${EVENT}_sheet_upgrade`),
-    // The artifact sheet's message: the view keeps the old level, and the child learns why.
-    onFailed: () => showError(t('Treasures:ruby_hunter.network_error')),
   });
 
   const status = treasuryButtonStatus(treasure);
