@@ -2,6 +2,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { TEST_IDS } from '@/app/constants/testIds';
 import { clampDate } from './clampDate';
 import { DatePickerSheet } from './DatePickerSheet';
@@ -34,7 +36,13 @@ function PickerSheet({ date, minimumDate, maximumDate, onConfirm, ...sheetProps 
  */
 export function DatePickerModal({ isVisible, ...sheetProps }: TDatePickerModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={sheetProps.onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={sheetProps.onCancel}
+      aria-label={sheetProps.headerText ?? t('A11y:controls.date')}
+    >
       {isVisible ? <PickerSheet {...sheetProps} /> : null}
     </Modal>
   );
