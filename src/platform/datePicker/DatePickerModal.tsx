@@ -2,9 +2,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { t } from '@/i18n';
-
 import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
 import { clampDate } from './clampDate';
 import { DatePickerSheet } from './DatePickerSheet';
 import type { TDatePickerModalProps } from './datePickerTypes';

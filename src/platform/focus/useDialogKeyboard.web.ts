@@ -69,10 +69,21 @@ export function useDialogKeyboard(
     return () => cancelAnimationFrame(handle);
   }, [frame, isOnTop]);
 
+  // A closing dialog may stay drawn while it fades out: the control inside it lets the focus go
+  // at once, so that it can go back to the opener.
+  useEffect(() => {
+    const dialog = frame.current as unknown as HTMLElement | null;
+    if (!isOpen || !dialog) return undefined;
+    return () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && dialog.contains(focused)) focused.blur();
+    };
+  }, [frame, isOpen]);
+
   useEffect(() => {
     if (!isOnTop) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (event.key !== 'Escape') return;
       const dialog = frame.current as unknown as HTMLElement | null;
       const target = event.target instanceof Element ? event.target : null;
       if (target && !dialog?.contains(target) && target.closest('[role="dialog"], [aria-modal="true"]')) return;
@@ -81,7 +92,8 @@ export function useDialogKeyboard(
       event.preventDefault();
       close();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Taken on the way down: a text field stops its keys from bubbling up to the page.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [dismiss, frame, isOnTop]);
 }

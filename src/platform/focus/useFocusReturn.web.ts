@@ -47,10 +47,9 @@ function placeOf(opener: HTMLElement): HTMLElement[] {
 function openingOf(isOpen: boolean): TOpening {
   if (!isOpen) return { isOpen, place: [] };
   const opener = focusedControl();
-  const beneath = [...openings].reverse().flatMap((opening) => [
-    ...(opening.opener ? [opening.opener] : []),
-    ...opening.place,
-  ]);
+  const beneath = [...openings]
+    .reverse()
+    .flatMap((opening) => [...(opening.opener ? [opening.opener] : []), ...opening.place]);
   return { isOpen, opener, place: [...(opener ? placeOf(opener) : []), ...beneath] };
 }
 
