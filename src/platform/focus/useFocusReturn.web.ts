@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { readerHeading } from './readerHeading';
 import { CONTROLS, focusWhenReady, HEADINGS, isReachable } from './webFocus';
+
+// How many frames the screens beneath are given to come back into reach before the focus settles
+// for the screen's heading.
+const PLACE_FRAMES = 20;
 
 type TOpening = {
   isOpen: boolean;
@@ -53,9 +58,12 @@ function openingOf(isOpen: boolean): TOpening {
   return { isOpen, opener, place: [...(opener ? placeOf(opener) : []), ...beneath] };
 }
 
-/** The heading of the screen on show: where a listener is told where they are. */
-const screenHeading = (): HTMLElement | undefined =>
-  [...document.querySelectorAll<HTMLElement>(HEADINGS)].find(isReachable);
+/**
+ * The heading of the screen on show, where a listener is told where they are; a screen that shows
+ * none has the reader's own heading, titled as the browser's tab (as after a navigation).
+ */
+const screenHeading = (): HTMLElement =>
+  [...document.querySelectorAll<HTMLElement>(HEADINGS)].find(isReachable) ?? readerHeading(document.title);
 
 /**
  * Hands the focus back, once the dialog has closed, to the control that had it as the dialog
@@ -75,9 +83,11 @@ export function useFocusReturn(isOpen: boolean): void {
     return () => {
       openings.delete(opening);
       const { opener, place } = opening;
+      let frames = 0;
       focusWhenReady(() => {
+        frames += 1;
         if (opener?.isConnected) return isReachable(opener) ? opener : undefined;
-        return place.find(isReachable) ?? screenHeading();
+        return place.find(isReachable) ?? (frames > PLACE_FRAMES ? screenHeading() : undefined);
       });
     };
   }, [opening]);
