@@ -353,6 +353,7 @@ const serverText = (en: string) => ({ type: 'TEXT', content: { en, ru: en } });
 test("the sheets the server opens on the child's screen take the focus and close by the Escape key", async ({
   page,
 }) => {
+  await page.request.put('/remote-config', { data: { entries: { IS_DRAGON_EVENTS_ENABLED: true } } });
   await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
   await page.goto('/');
   // The first cave of a run greets her with the treasury's harvest, which she takes by the keyboard.
