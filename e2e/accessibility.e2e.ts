@@ -1,11 +1,18 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { expectNoSeriousFindings, expectReadableTree, PRODUCT_COLOURS, type TDeclaredFinding } from './support/axe';
 import { expectControlsTellApart, watchFocusInHiddenParts } from './support/controlNames';
 import { openChildrenTab, openFromChildrenTab, scheduleTitleRow } from './support/childrenTab';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { CHILD_SCREENS, walkChildScreens, type TChildScreen } from './support/childScreens';
-import { openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';
+import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import {
+  closeByEscape,
+  dialogHolding,
+  expectFocusInReach,
+  expectFocusTaken,
+  openByKeyboard,
+} from './support/dialogKeys';
 import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 import { SOLO_CHILD_ID } from '../dev-backend/src/seeds/miningDemoSeed';
 
@@ -57,19 +64,26 @@ test('the sign-in forms: the start, the way in, the e-mail sheet with its error,
   await expect(page).toHaveTitle('Brightnest');
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /family/);
 
-  await byId(page, 'OnboardingEnterButton').click();
-  await expect(page.getByRole('dialog', { name: 'Login or register' })).toBeVisible();
+  // Each sheet opens by the Enter key with the focus inside it and closes by Escape, handing it back.
+  const wayIn = page.getByRole('dialog', { name: 'Login or register' });
+  await openByKeyboard(byId(page, 'OnboardingEnterButton'), wayIn);
   await check(page, 'the way in');
+  await closeByEscape(page, wayIn, byId(page, 'OnboardingEnterButton'));
+  await openByKeyboard(byId(page, 'OnboardingEnterButton'), wayIn);
 
-  await byId(page, 'OnboardingWithEmailButton').click();
+  const emailSheet = page.getByRole('dialog', { name: 'Login by email' });
+  await openByKeyboard(byId(page, 'OnboardingWithEmailButton'), emailSheet);
   await expect(field(page, 'OnboardingEntryEmailInput')).toBeFocused();
   await check(page, 'the e-mail sheet');
   await expect(field(page, 'OnboardingEntryEmailInput')).toHaveAccessibleName('Mail');
   await expect(field(page, 'OnboardingEntryPasswordInput')).toHaveAccessibleName('Password');
 
-  await byId(page, 'OnboardingForgetPassword').click();
-  await expect(field(page, 'OnboardingForgotEmailInput')).toBeVisible();
+  const restoreSheet = dialogHolding(page, field(page, 'OnboardingForgotEmailInput'));
+  await openByKeyboard(byId(page, 'OnboardingForgetPassword'), restoreSheet);
   await check(page, 'the restore sheet');
+  await closeByEscape(page, restoreSheet);
+  await closeByEscape(page, emailSheet, byId(page, 'OnboardingWithEmailButton'));
+  await closeByEscape(page, wayIn, byId(page, 'OnboardingEnterButton'));
 });
 
 test("the adult's home, the children tab and a day's todos with their dialogs", async ({ page }) => {
@@ -90,16 +104,19 @@ test("the adult's home, the children tab and a day's todos with their dialogs", 
   await expect(byId(page, 'todo-card-102')).toBeVisible();
   await check(page, 'a day of todos', [PRODUCT_COLOURS.daySections]);
 
-  await byId(page, 'todo-row-102').click();
-  await expect(byId(page, 'todo-action-modal')).toBeVisible();
+  const todoDialog = dialogHolding(page, byId(page, 'todo-action-modal'));
+  await openByKeyboard(byId(page, 'todo-row-102'), todoDialog);
   await check(page, "a todo's action dialog", [PRODUCT_COLOURS.weekDays]);
+  await closeByEscape(page, todoDialog, byId(page, 'todo-row-102'));
 
   await page.goto('/');
   await openFromChildrenTab(page, 'day');
-  await byId(page, 'add-todo-button').click();
-  await byId(page, 'add-one-time-todo').click();
-  await expect(byId(page, 'todo-edit-form')).toBeVisible();
+  await byId(page, 'add-todo-button').press('Enter');
+  const todoForm = dialogHolding(page, byId(page, 'todo-edit-form'));
+  await openByKeyboard(byId(page, 'add-one-time-todo'), todoForm);
   await check(page, 'the todo form');
+  // The menu item that opened the form has folded away with its menu.
+  await closeByEscape(page, todoForm);
 });
 
 test("the schedule's event form and the web's time picker over it", async ({ page }) => {
@@ -110,13 +127,11 @@ test("the schedule's event form and the web's time picker over it", async ({ pag
   await expect(byId(page, 'task-edit-form')).toBeVisible();
   await check(page, 'the event form');
 
-  await byId(page, 'event-start').click();
-  await expect(byId(page, 'timePicker')).toBeVisible();
+  await openByKeyboard(byId(page, 'event-start'), page.getByRole('dialog', { name: 'Time' }));
   await check(page, 'the time picker', [], ['Time']);
   await expect(byId(page, 'timePicker')).toHaveAccessibleName('Time');
   await expect(byId(page, 'datePickerSubmitButton')).toHaveRole('button');
-  await page.keyboard.press('Escape');
-  await expect(byId(page, 'timePicker')).toBeHidden();
+  await closeByEscape(page, page.getByRole('dialog', { name: 'Time' }), byId(page, 'event-start'));
 });
 
 test("the adult's bank, quiz tab, a subject list and the assistant", async ({ page }) => {
@@ -213,13 +228,14 @@ test("the adult's profile, settings and the sign-out's confirmation", async ({ p
   await expect(byId(page, 'profileSettings')).toBeVisible();
   await check(page, 'the profile menu');
 
-  await byId(page, 'profileExit').click();
-  await expect(byId(page, 'profileModalExitButton')).toBeVisible();
+  const signOutSheet = dialogHolding(page, byId(page, 'profileModalExitButton'));
+  await openByKeyboard(byId(page, 'profileExit'), signOutSheet);
   await check(page, "the sign-out's sheet", [PRODUCT_COLOURS.signOut]);
-  await byId(page, 'profileModalExitButton').click();
-  await expect(byId(page, 'profileModalExitConfirmButton')).toBeVisible();
+  const confirmation = dialogHolding(page, byId(page, 'profileModalExitConfirmButton'));
+  await openByKeyboard(byId(page, 'profileModalExitButton'), confirmation);
   await check(page, "the sign-out's confirmation");
-  await page.keyboard.press('Escape');
+  await closeByEscape(page, confirmation);
+  await closeByEscape(page, signOutSheet, byId(page, 'profileExit'));
   await page.goto('/');
 
   await openProfileThroughAvatar(page);
@@ -233,16 +249,15 @@ test("the adult's profile, settings and the sign-out's confirmation", async ({ p
   await expect(byId(page, 'SettingsLanguageButton')).toHaveRole('button');
 
   // The page's language and the tab's title follow the language chosen here, over the restart.
-  await byId(page, 'SettingsLanguageButton').click();
-  await expect(byId(page, 'SettingsLanguageItemEnglish')).toBeVisible();
+  const languages = dialogHolding(page, byId(page, 'SettingsLanguageItemEnglish'));
+  await openByKeyboard(byId(page, 'SettingsLanguageButton'), languages);
   await check(
     page,
     "the language field's list",
     [PRODUCT_COLOURS.selectedChip, PRODUCT_COLOURS.selectedOption],
     ['Language'],
   );
-  await page.keyboard.press('Escape');
-  await expect(byId(page, 'SettingsLanguageItemEnglish')).toBeHidden();
+  await closeByEscape(page, languages, byId(page, 'SettingsLanguageButton'));
   await byId(page, 'SettingsLanguageButton').click();
   await byId(page, 'SettingsLanguageItemEspañol').click();
   const restarted = page.waitForEvent('load');
@@ -260,21 +275,28 @@ test('the note after joining a challenge: a listener reaches its close icon and 
   // The challenge beside it on the strip, reached as a keyboard reaches it.
   const join = page.getByTestId('dragonChallengeButton2');
   await expect(join).toHaveText('Participate');
-  await join.press('Enter');
   const note = page.getByRole('dialog', { name: 'Good luck!' });
-  await expect(note).toBeVisible();
+  await openByKeyboard(join, note);
   await check(page, "the challenge's start note");
-  // The keyboard's first stop is the close icon, never the backdrop the reader is not told of.
-  await page.keyboard.press('Tab');
+  // The note takes the focus on its close icon, never the backdrop the reader is not told of.
   await expect(note.getByRole('button', { name: 'Close' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(note).toBeHidden();
   await expect(page.getByText('Good luck!')).toBeHidden();
+  // The challenge joined shows another button now: the focus stands on what stands in its place.
+  await expectFocusInReach(page);
 });
 
 // A colour the product sets shows on some of the child's screens.
 const CHILD_COLOURS: Partial<Record<TChildScreen, readonly TDeclaredFinding[]>> = {
   [CHILD_SCREENS.dragonTasks]: [PRODUCT_COLOURS.getButton],
+};
+
+// A part of each sheet the child's walk stops on, by which the sheet is found.
+const CHILD_SHEETS: Partial<Record<TChildScreen, (page: Page) => Locator>> = {
+  [CHILD_SCREENS.harvest]: (page) => dialogHolding(page, byId(page, 'childTreasuryHarvestButton')),
+  [CHILD_SCREENS.artifact]: (page) => page.getByRole('dialog', { name: 'Blue crystal' }),
+  [CHILD_SCREENS.dailyReward]: (page) => dialogHolding(page, byId(page, 'dailyRewardButton')),
 };
 
 // The browser tab's titles the child's screens give: their own, never another role's tab label.
@@ -289,6 +311,9 @@ test("the child's main screens and their sheets", async ({ page }) => {
   test.setTimeout(240_000);
   await walkChildScreens(page, async (screen) => {
     await check(page, screen, CHILD_COLOURS[screen]);
+    // The sheets the walk meets take the focus, the harvest's too, which opens by itself.
+    const sheet = CHILD_SHEETS[screen];
+    if (sheet) await expectFocusTaken(sheet(page));
     const title = CHILD_TITLES[screen];
     if (title) expect.soft(await page.title(), `the tab's title on ${screen}`).toBe(title);
     if (screen === CHILD_SCREENS.cave) {
@@ -317,9 +342,52 @@ test('a child without an adult: the invitation to the parents, the why-invite sc
     page.locator('[tabindex="0"]').filter({ hasText: 'Choose a goal to save for', visible: true }),
   ).toHaveCount(1);
 
-  await byId(page, 'childTasksWhyInviteButton').click();
-  await expect(byId(page, 'inviteModalSuccessButton')).toBeVisible();
+  const sent = dialogHolding(page, byId(page, 'inviteModalSuccessButton'));
+  await openByKeyboard(byId(page, 'childTasksWhyInviteButton'), sent);
   await check(page, "the invitation's sent dialog");
+  await closeByEscape(page, sent);
+});
+
+const serverText = (en: string) => ({ type: 'TEXT', content: { en, ru: en } });
+
+test("the sheets the server opens on the child's screen take the focus and close by the Escape key", async ({
+  page,
+}) => {
+  await page.request.put('/remote-config', { data: { entries: { IS_DRAGON_EVENTS_ENABLED: true } } });
+  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+  await page.goto('/');
+  // The first cave of a run greets her with the treasury's harvest, which she takes by the keyboard.
+  const harvest = dialogHolding(page, byId(page, 'childTreasuryHarvestButton'));
+  await expectFocusTaken(harvest);
+  await byId(page, 'childTreasuryHarvestButton').press('Enter');
+  await expect(harvest).toBeHidden();
+  await expectFocusInReach(page);
+  // The server's messages reach the child once her app has connected to its stream.
+  await expect
+    .poll(async () => {
+      const log = (await (await page.request.get('/__events/log')).json()) as { connects: { user_id: number }[] };
+      return log.connects.some((connect) => connect.user_id === SEEDED.CHILD);
+    })
+    .toBe(true);
+  const push = async (event: Record<string, unknown>) => {
+    const reply = await page.request.post('/__events/push', { data: { user_id: SEEDED.CHILD, event } });
+    expect(reply.ok()).toBe(true);
+  };
+  await push({
+    event_type: 'SIMPLE_SHEET',
+    simple_sheet_payload: { title: serverText('Your todo is approved'), submit_text: serverText('Great') },
+  });
+  const sheet = dialogHolding(page, byId(page, 'dragonEventSheetSubmitButton'));
+  await expectFocusTaken(sheet);
+  await closeByEscape(page, sheet);
+
+  await push({
+    event_type: 'SIMPLE_MODAL',
+    simple_modal_payload: { title: serverText('Mila was rewarded'), submit_text: serverText('Great') },
+  });
+  const card = dialogHolding(page, byId(page, 'dragonEventModalSubmitButton'));
+  await expectFocusTaken(card);
+  await closeByEscape(page, card);
 });
 
 test("the child's tasks from the parents: each row's actions name its todo, follow it and take a key and a pointer", async ({

@@ -16,14 +16,29 @@ export const KIT_DIALOGS = [
   'ui/base/BaseModal/BaseModal.tsx',
 ];
 
-/** A title handed on to the dialog drawn: `title={title}`, `title={typeof title === 'string' ? title : undefined}`. */
-const HANDS_ON_TITLE = /\btitle=\{[^}'"`]*\btitle\b/;
+/**
+ * The platform's own dialog: a plain `Modal` of React Native, named by its `aria-label` (its
+ * `accessibilityLabel` on a phone).
+ */
+const PLATFORM_MODAL = { name: 'Modal', from: 'react-native' };
+
+/** What names a dialog: a kit dialog's `title`, a plain `Modal`'s label. */
+const NAME_PROPS = String.raw`(?:title|aria-label|accessibilityLabel)`;
+/**
+ * A title handed on to the dialog drawn: `title={title}`, `title={typeof title === 'string' ? title : undefined}`,
+ * a plain `Modal`'s `aria-label={title}`.
+ */
+const HANDS_ON_TITLE = new RegExp(String.raw`\b${NAME_PROPS}=\{[^}'"\x60]*\btitle\b`);
 // The component takes a title from its own caller.
 const TAKES_TITLE = /^\s+(?:readonly )?title\??:/m;
+// The component's props hold a title the compiler requires: a spread of them carries one.
+const REQUIRES_TITLE = /^\s+(?:readonly )?title:/m;
 // A dialog's content that names the dialog around it from what it shows.
 const NAMES_ITS_DIALOG = /\buseDialogTitle\(/;
-// A `title`, or a spread the compiler holds to the component's props, where a title is required.
-const NAMED = /\btitle=|\{\.\.\./;
+const NAMED = new RegExp(String.raw`\b${NAME_PROPS}=`);
+// A name that says nothing: `title=""`, `title={''}`, `title={undefined}`, `aria-label={null}`.
+const EMPTY_NAME = new RegExp(String.raw`\b${NAME_PROPS}=(?:""|''|\{\s*(?:undefined|null|""|''|\x60\x60)\s*\})`);
+const SPREAD = /\{\.\.\./;
 const IMPORT = /import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+'([^']+)'/g;
 const RE_EXPORT = /export\s+\{([^}]*)\}\s+from\s+'([^']+)'/g;
 
@@ -73,7 +88,13 @@ function drawnComponents({ file, source }: TSource, files: TFiles): Map<string, 
         .replace(/^\s*type\s+/, '')
         .trim()
         .split(/\s+as\s+/);
-      if (/^[A-Z]/.test(local ?? '')) components.set(local, moduleFile(file, specifier, imported, files));
+      if (!/^[A-Z]/.test(local ?? '')) continue;
+      components.set(
+        local,
+        specifier === PLATFORM_MODAL.from && imported === PLATFORM_MODAL.name
+          ? PLATFORM_MODAL.from
+          : moduleFile(file, specifier, imported, files),
+      );
     }
   }
   return components;
@@ -96,14 +117,28 @@ const tagsOf = (source: string, names: readonly string[]) =>
         opening: openingTagAt(source, match.index),
       }));
 
-/** Of the components a source draws, those whose files `shells` holds. */
+/**
+ * Of the components a source draws, those whose files `shells` holds, and the plain `Modal`; each
+ * told whether a spread of props hands it a name (the compiler requires one of them).
+ */
 function shellTags(source: TSource, shells: ReadonlySet<string>, files: TFiles) {
   const drawn = drawnComponents(source, files);
-  const names = [...drawn]
-    .filter(([name, from]) => from !== undefined && shells.has(from) && takesTitle(files.read(from), name))
-    .map(([name]) => name);
-  return tagsOf(source.source, names);
+  const spreadNames = new Map<string, boolean>();
+  for (const [name, from] of drawn) {
+    if (from === PLATFORM_MODAL.from) spreadNames.set(name, false);
+    else if (from !== undefined && shells.has(from) && takesTitle(files.read(from), name)) {
+      spreadNames.set(name, REQUIRES_TITLE.test(files.read(from)));
+    }
+  }
+  return tagsOf(source.source, [...spreadNames.keys()]).map((tag) => ({
+    ...tag,
+    spreadNames: spreadNames.get(tag.name) === true,
+  }));
 }
+
+/** Whether the opening tag names its dialog: a name that says something, or a spread of props that must hold one. */
+const namesDialog = ({ opening, spreadNames }: { opening: string; spreadNames: boolean }) =>
+  !EMPTY_NAME.test(opening) && (NAMED.test(opening) || (spreadNames && SPREAD.test(opening)));
 
 /**
  * The files of the kit's dialogs and of every component that draws one of them with the title its
@@ -133,13 +168,13 @@ export function unnamedDialogsIn(sources: readonly TSource[], shells: ReadonlySe
 
 function unnamedTags(source: TSource, shells: ReadonlySet<string>, files: TFiles): string[] {
   return shellTags(source, shells, files)
-    .filter(({ opening }) => !NAMED.test(opening))
+    .filter((tag) => !namesDialog(tag))
     .map(
       ({ name, index }) => `${relativeName(source.file)}:${source.source.slice(0, index).split('\n').length} <${name}>`,
     );
 }
 
-/** Every place in the app's components that opens one of the kit's dialogs and gives it no name. */
+/** Every place in the app's components that opens one of the kit's dialogs or a plain `Modal` and gives it no name. */
 export function unnamedDialogs(): string[] {
   const sources = componentFiles('.').map((file) => ({ file, source: readFileSync(file, 'utf8') }));
   return unnamedDialogsIn(sources, dialogShells(sources));

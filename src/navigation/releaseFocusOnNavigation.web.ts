@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { isReaderHeading, readerHeading, removeReaderHeading } from '@/platform/focus/readerHeading';
-import { focusWhenReady, isReachable } from '@/platform/focus/webFocus';
+import { focusWhenReady, HEADINGS, isReachable } from '@/platform/focus/webFocus';
 
 // The actions that take a screen out of view; a parameter change leaves the focus where it is.
 const LEAVING = new Set([
@@ -19,8 +19,6 @@ const LEAVING = new Set([
 // Those that bring back a screen seen before, where the control that led away still stands.
 const RETURNING = new Set(['POP', 'POP_TO', 'POP_TO_TOP', 'GO_BACK']);
 
-const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
-
 // How many frames a screen come back to is given to show the control that led away again (it
 // may still be loading or fading in) before the focus goes to its heading.
 const OPENER_FRAMES = 30;
@@ -36,7 +34,7 @@ const releaseFocus = () => {
 
 /** The heading of the screen on show: the first one a screen reader reaches (the screens left are hidden from it). */
 const screenHeading = (): HTMLElement | undefined =>
-  [...document.querySelectorAll(HEADING)].find(
+  [...document.querySelectorAll(HEADINGS)].find(
     (heading): heading is HTMLElement => !isReaderHeading(heading) && isReachable(heading),
   );
 

@@ -21,7 +21,8 @@ export function NoteSheet({ title, children }: TNoteSheetProps) {
 const caller = (body: string) =>
   at(
     'features/sample/Screen.tsx',
-    `import { t } from '@/i18n';
+    `import { Modal } from 'react-native';
+import { t } from '@/i18n';
 import { BaseModal } from '@/ui/kit/BaseModal';
 import { useDialogTitle } from '@/ui/shared/DialogLayers';
 import { NoteSheet } from './NoteSheet';
@@ -40,6 +41,18 @@ describe('the names of the dialogs the app opens', () => {
     ['a sheet of its own named over several lines', "<NoteSheet\n  color={color}\n  title={t('Goals:title')}\n/>", []],
     ['the props handed on whole, which the compiler holds to a required title', '<NoteSheet {...sheet} />', []],
     ['content that names its dialog from what it shows', "useDialogTitle(t('Goals:title'));\n<BaseModal />", []],
+    ['the kit’s card under an empty title', '<BaseModal title="" />', ['<BaseModal>']],
+    ['the kit’s card under an empty title in braces', "<BaseModal title={''} />", ['<BaseModal>']],
+    ['the kit’s card under no title at all', '<BaseModal title={undefined} onClose={close} />', ['<BaseModal>']],
+    ['a spread of props where the title is optional', '<BaseModal {...card} />', ['<BaseModal>']],
+    [
+      'a plain Modal without a label',
+      '<Modal visible transparent onRequestClose={close}>\n  <Text />\n</Modal>',
+      ['<Modal>'],
+    ],
+    ['a plain Modal under an empty label', '<Modal visible aria-label="" />', ['<Modal>']],
+    ['a plain Modal of spread props alone', '<Modal {...modal} />', ['<Modal>']],
+    ['a plain Modal named by its label', "<Modal visible aria-label={t('Goals:title')} />", []],
   ])('the check on %s', (_case, body, found) => {
     const sources = [WRAPPER, caller(body)];
     expect(unnamedDialogsIn(sources, dialogShells(sources)).map((place) => place.replace(/^.*:\d+ /, ''))).toEqual(
@@ -60,5 +73,27 @@ export function HelpSheet({ title }: THelpSheetProps) {
     );
     expect(dialogShells([ownTitle]).has(ownTitle.file)).toBe(false);
     expect(dialogShells([WRAPPER]).has(WRAPPER.file)).toBe(true);
+  });
+
+  test('a piece that names a plain Modal by the title its caller gives is a dialog its callers must name', () => {
+    const bubble = at(
+      'features/sample/Bubble.tsx',
+      `import { Modal } from 'react-native';
+type TBubbleProps = {
+  title: string;
+};
+export function Bubble({ title }: TBubbleProps) {
+  return <Modal visible aria-label={title} />;
+}`,
+    );
+    const callers = at(
+      'features/sample/Screen.tsx',
+      `import { Bubble } from './Bubble';
+<Bubble visible />
+<Bubble title={t('Goals:title')} />`,
+    );
+    const sources = [bubble, callers];
+    expect(dialogShells(sources).has(bubble.file)).toBe(true);
+    expect(unnamedDialogsIn(sources, dialogShells(sources))).toEqual(['features/sample/Screen.tsx:2 <Bubble>']);
   });
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { TEST_IDS } from '@/app/constants/testIds';
+import { t } from '@/i18n';
 import { clampDate } from './clampDate';
 import { DatePickerSheet } from './DatePickerSheet';
 import type { TDatePickerModalProps } from './datePickerTypes';
@@ -34,7 +35,13 @@ function PickerSheet({ date, minimumDate, maximumDate, onConfirm, ...sheetProps 
  */
 export function DatePickerModal({ isVisible, ...sheetProps }: TDatePickerModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={sheetProps.onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={sheetProps.onCancel}
+      aria-label={sheetProps.headerText ?? t('A11y:controls.date')}
+    >
       {isVisible ? <PickerSheet {...sheetProps} /> : null}
     </Modal>
   );

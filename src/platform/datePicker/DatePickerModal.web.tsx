@@ -45,7 +45,14 @@ function PickerSheet({ date, minimumDate, maximumDate, onConfirm, ...sheetProps 
  */
 export function DatePickerModal({ isVisible, ...sheetProps }: TDatePickerModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={sheetProps.onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={sheetProps.onCancel}
+      // The browser's dialog is named by the sheet's title, as its field is.
+      aria-label={sheetProps.headerText ?? t('A11y:controls.date')}
+    >
       {isVisible ? <PickerSheet {...sheetProps} /> : null}
     </Modal>
   );

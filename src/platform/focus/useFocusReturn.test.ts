@@ -87,15 +87,63 @@ describe('the focus once a dialog closes', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  test.each([
-    ['the dialog led to another screen, whose heading has it', () => button('Bank').focus()],
-    ['the control that opened it is gone', (opener: HTMLElement) => opener.remove()],
-  ])('is left where it is when %s', async (_case, meanwhile) => {
+  test('is left where it is when the dialog led to another screen, whose heading has it', async () => {
     const opener = button('Rules');
     const dialog = openDialog(opener);
     dialog.close();
-    meanwhile(opener);
+    button('Bank').focus();
     await frames(10);
-    expect(document.activeElement).not.toBe(opener);
+    expect(document.activeElement?.textContent).toBe('Bank');
+  });
+});
+
+describe('the focus once a dialog closes whose opener has gone', () => {
+  /** A list of rows, each with its own button, under its heading, with a control above it. */
+  function list(rows: readonly string[]) {
+    button('Menu');
+    const heading = document.createElement('h2');
+    heading.textContent = 'Tasks';
+    document.body.append(heading);
+    const buttons = rows.map((row) => button(row));
+    const after = document.createElement('h2');
+    after.textContent = 'Shops';
+    document.body.append(after);
+    button('Art shop');
+    return { heading, buttons };
+  }
+
+  test.each([
+    ['the next row, where one follows', ['Accept: Swimming', 'Accept: Reading'], 'Accept: Reading'],
+    ["the list's heading, where the row was the last", ['Accept: Swimming'], 'Tasks'],
+  ])('goes to %s', async (_case, rows, expected) => {
+    const { buttons } = list(rows);
+    const dialog = openDialog(buttons[0]);
+    buttons[0].remove();
+    dialog.close();
+    await frames(30);
+    expect(document.activeElement?.textContent).toBe(expected);
+  });
+
+  test('goes to the opener of the dialog it was opened from, once that one has closed too', async () => {
+    const opener = button('Write off 100');
+    const first = openDialog(opener);
+    // The first dialog's "Yes" opens the second as the first closes.
+    const yes = document.createElement('button');
+    document.querySelector('[role="dialog"]')?.append(yes);
+    const second = openDialog(yes);
+    first.close();
+    second.close();
+    await frames(30);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  test("goes to the screen's heading where no control had the focus as it opened (a sheet the server sent)", async () => {
+    const heading = document.createElement('h1');
+    heading.textContent = 'Mining';
+    document.body.append(heading);
+    const dialog = openDialog(document.body);
+    dialog.close();
+    await frames(30);
+    expect(document.activeElement).toBe(heading);
   });
 });

@@ -1,31 +1,94 @@
 import { useEffect, useState } from 'react';
 
-import { focusWhenReady, isReachable } from './webFocus';
+import { readerHeading } from './readerHeading';
+import { CONTROLS, focusWhenReady, HEADINGS, isReachable } from './webFocus';
 
-type TOpening = { isOpen: boolean; opener?: HTMLElement };
+// How many frames the screens beneath are given to come back into reach before the focus settles
+// for the screen's heading.
+const PLACE_FRAMES = 20;
+
+type TOpening = {
+  isOpen: boolean;
+  opener?: HTMLElement;
+  /**
+   * Where the focus goes when the opener has left the page by the time the dialog closes (the
+   * row's Accept that took the row with it), nearest first: the controls after it up to the next
+   * heading (the next rows), the heading above it (the list's), the controls before it; then the
+   * places of the dialogs open beneath, for an opener that lay in one of them.
+   */
+  place: readonly HTMLElement[];
+};
+
+// The dialogs open now, so that one opened from inside another can fall back on its places.
+const openings = new Set<TOpening>();
 
 const focusedControl = (): HTMLElement | undefined => {
   const focused = document.activeElement;
   return focused instanceof HTMLElement && focused !== document.body ? focused : undefined;
 };
 
-const openingOf = (isOpen: boolean): TOpening => ({ isOpen, opener: isOpen ? focusedControl() : undefined });
+const follows = (element: Element, other: Element) =>
+  (element.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+/** The controls and headings round the opener in what holds it (the dialog it lies in, or the page), as they are drawn. */
+function placeOf(opener: HTMLElement): HTMLElement[] {
+  const scope = opener.parentElement?.closest('[role="dialog"]') ?? document.body;
+  const parts = [...scope.querySelectorAll<HTMLElement>(`${CONTROLS}, ${HEADINGS}`)].filter(
+    (element) => element !== opener && !opener.contains(element) && isReachable(element),
+  );
+  const isHeading = (element: HTMLElement) => element.matches(HEADINGS);
+  const isControl = (element: HTMLElement) => !isHeading(element) && element.tabIndex >= 0;
+  const after = parts.filter((element) => follows(opener, element));
+  const before = parts.filter((element) => !follows(opener, element)).reverse();
+  const nextHeading = after.findIndex(isHeading);
+  const aboveHeading = before.findIndex(isHeading);
+  return [
+    ...(nextHeading < 0 ? after : after.slice(0, nextHeading)).filter(isControl),
+    ...(aboveHeading < 0 ? [] : [before[aboveHeading]]),
+    ...(aboveHeading < 0 ? before : before.slice(0, aboveHeading)).filter(isControl),
+  ];
+}
+
+function openingOf(isOpen: boolean): TOpening {
+  if (!isOpen) return { isOpen, place: [] };
+  const opener = focusedControl();
+  const beneath = [...openings]
+    .reverse()
+    .flatMap((opening) => [...(opening.opener ? [opening.opener] : []), ...opening.place]);
+  return { isOpen, opener, place: [...(opener ? placeOf(opener) : []), ...beneath] };
+}
+
+/**
+ * The heading of the screen on show, where a listener is told where they are; a screen that shows
+ * none has the reader's own heading, titled as the browser's tab (as after a navigation).
+ */
+const screenHeading = (): HTMLElement =>
+  [...document.querySelectorAll<HTMLElement>(HEADINGS)].find(isReachable) ?? readerHeading(document.title);
 
 /**
  * Hands the focus back, once the dialog has closed, to the control that had it as the dialog
  * opened, so that a screen reader's listener goes on from where they were. The control is taken
  * as the dialog renders open, before a field inside it focuses itself. Nothing is taken over
- * when the focus went elsewhere meanwhile (a screen the dialog led to focuses its heading), and a
- * control that is gone, or stays hidden under another dialog, is given up.
+ * when the focus went elsewhere meanwhile (a screen the dialog led to focuses its heading); a
+ * control that stays hidden under another dialog is waited for, and one that has gone is
+ * replaced by the nearest control still in its place. A dialog that opened by itself, with no
+ * control focused, hands the focus to the screen's heading.
  */
 export function useFocusReturn(isOpen: boolean): void {
   const [opening, setOpening] = useState(() => openingOf(isOpen));
   if (opening.isOpen !== isOpen) setOpening(openingOf(isOpen));
-  const { opener } = opening;
   useEffect(() => {
-    if (!isOpen || !opener) return undefined;
+    if (!opening.isOpen) return undefined;
+    openings.add(opening);
     return () => {
-      if (opener.isConnected) focusWhenReady(() => (isReachable(opener) ? opener : undefined));
+      openings.delete(opening);
+      const { opener, place } = opening;
+      let frames = 0;
+      focusWhenReady(() => {
+        frames += 1;
+        if (opener?.isConnected) return isReachable(opener) ? opener : undefined;
+        return place.find(isReachable) ?? (frames > PLACE_FRAMES ? screenHeading() : undefined);
+      });
     };
-  }, [isOpen, opener]);
+  }, [opening]);
 }

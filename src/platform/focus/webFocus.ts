@@ -1,3 +1,9 @@
+/** The headings a screen or a dialog shows. */
+export const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** What may take the keyboard's focus; those with a negative tab index the Tab key passes by. */
+export const CONTROLS = '[tabindex], a[href], button, input, select, textarea';
+
 /** What hides an element and all in it from assistive technology and the keyboard. */
 const HIDDEN_PART = '[aria-hidden="true"], [inert]';
 

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { FadeOut, useAnimatedStyle, ZoomOut } from 'react-native-reanimated';
 
-import { useDialogTitle } from '../../shared/DialogLayers';
+import { useDialogDismissal, useDialogTitle } from '../../shared/DialogLayers';
 import { useAppearProgress } from '../../shared/useAppearProgress';
-import { useBackHandler } from '../../shared/useBackHandler';
 import { useOwnModalEntry } from '../../shared/useOwnModalEntry';
 import { Backdrop, BackdropBlur, Card, Scroll, scrollContentStyle, Wrapper } from './BaseModal.styles';
 
@@ -54,7 +53,7 @@ export function BaseModal({
     (onClose ?? ownEntry.close)();
   };
   // Even a card that may not close keeps the back press: it must not navigate away under it.
-  useBackHandler({ onBackPress: close, isActive: ownEntry.isShown });
+  useDialogDismissal({ onDismiss: close, isActive: ownEntry.isShown });
 
   const backdrop = useAppearProgress(BACKDROP_FADE_MS);
   const card = useAppearProgress(CARD_ZOOM_MS);

@@ -21,7 +21,7 @@ describe('DragonFaceModal', () => {
   it('shows its content while visible and asks to close on a backdrop touch', () => {
     const onRequestClose = jest.fn();
     const { rerender } = render(
-      <DragonFaceModal visible onRequestClose={onRequestClose}>
+      <DragonFaceModal title="Pimbo" visible onRequestClose={onRequestClose}>
         <Text>Feed me</Text>
       </DragonFaceModal>,
     );
@@ -30,7 +30,7 @@ describe('DragonFaceModal', () => {
     expect(onRequestClose).toHaveBeenCalledTimes(1);
 
     rerender(
-      <DragonFaceModal visible={false} onRequestClose={onRequestClose}>
+      <DragonFaceModal title="Pimbo" visible={false} onRequestClose={onRequestClose}>
         <Text>Feed me</Text>
       </DragonFaceModal>,
     );

@@ -11,6 +11,8 @@ import { dragonFaceBottomOffset, dragonFaceBubbleWidth } from './dragonFaceBubbl
 import { BUBBLE_COLOR, styles } from './DragonFaceModal.styles';
 
 export type TDragonFaceModalProps = {
+  /** What the dragon says, in short: the dialog's name for a screen reader. */
+  title: string;
   visible: boolean;
   onRequestClose: () => void;
   children?: ReactNode;
@@ -22,6 +24,7 @@ const ignoreBack = () => undefined;
 
 /** The dragon speaking from the lower right corner, over a dimmed screen. */
 export function DragonFaceModal({
+  title,
   visible,
   onRequestClose,
   children,
@@ -31,7 +34,14 @@ export function DragonFaceModal({
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+      aria-label={title}
+    >
       <View style={styles.overlay}>
         <Pressable
           testID="dragon-face-modal-backdrop"

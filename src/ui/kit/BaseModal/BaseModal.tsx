@@ -4,10 +4,9 @@ import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { FadeOut, useAnimatedStyle, ZoomOut } from 'react-native-reanimated';
 
 import { TEST_IDS } from '@/app/constants/testIds';
-import { useDialogTitle } from '../../shared/DialogLayers';
+import { useDialogDismissal, useDialogTitle } from '../../shared/DialogLayers';
 import { InnerShadow } from '../../shared/InnerShadow';
 import { useAppearProgress } from '../../shared/useAppearProgress';
-import { useBackHandler } from '../../shared/useBackHandler';
 import { useOwnModalEntry } from '../../shared/useOwnModalEntry';
 import { createBackdropClose } from './backdropClose';
 import {
@@ -81,7 +80,7 @@ export function BaseModal({
   const close = onClose ?? ownEntry.close;
   const [backdropClose] = useState(createBackdropClose);
   useEffect(() => backdropClose.dispose, [backdropClose]);
-  useBackHandler({ onBackPress: close, isActive: ownEntry.isShown });
+  useDialogDismissal({ onDismiss: close, isActive: ownEntry.isShown });
 
   const backdrop = useAppearProgress(BACKDROP_FADE_MS);
   const card = useAppearProgress(CARD_ZOOM_MS);

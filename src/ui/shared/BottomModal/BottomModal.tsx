@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { modalService } from '../../services/modal';
 import { useAppearProgress } from '../useAppearProgress';
-import { useBackHandler } from '../useBackHandler';
+import { useDialogDismissal } from '../DialogLayers';
 import { useOwnModalEntry } from '../useOwnModalEntry';
 import { CLOSE_DURATION, INITIAL_ANIMATION_DURATION, INITIAL_ANIMATION_OFFSET } from './bottomModalConstants';
 import { Backdrop, Layer, Scroll, scrollContentStyle, Sheet } from './BottomModal.styles';
@@ -67,8 +67,8 @@ export function BottomModal({
     }),
   );
 
-  useBackHandler({
-    onBackPress: () => closeWith(onClose ? () => onClose() : ownEntry.close, isBackWithoutAnimation),
+  useDialogDismissal({
+    onDismiss: () => closeWith(onClose ? () => onClose() : ownEntry.close, isBackWithoutAnimation),
     isActive: ownEntry.isShown,
   });
 

@@ -8,7 +8,7 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReduceMotion } from 'react-native-reanimated';
 
@@ -96,6 +96,19 @@ export function BottomSheet({
   const [isCovered, setIsCovered] = useState(false);
   // The backdrop is a close control where a touch on it closes and the sheet has no other.
   const backdropCloses = dismissOnBackdropPress && !ownCloseControl && !isCovered;
+  // The sheet's own reference beside the caller's, so that the Escape key dismisses it as its
+  // backdrop, its own close control or a swipe down (the library's default) does; one that only
+  // its buttons close must be answered.
+  const sheet = useRef<BottomSheetModal>(null);
+  const setSheet = useCallback(
+    (instance: BottomSheetModal | null) => {
+      sheet.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+  const isDismissable = dismissOnBackdropPress || ownCloseControl || enablePanDownToClose !== false;
   const renderBackdrop = (props: BottomSheetBackdropProps) => (
     <BottomSheetBackdrop
       {...props}
@@ -113,7 +126,7 @@ export function BottomSheet({
   );
   return (
     <BottomSheetModal
-      ref={ref}
+      ref={setSheet}
       {...NO_LIBRARY_ROLE}
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustPan"
@@ -140,6 +153,7 @@ export function BottomSheet({
         title={title}
         style={sheetStyles.dialog}
         onCoveredChange={setIsCovered}
+        onDismiss={isDismissable ? () => sheet.current?.dismiss() : undefined}
       >
         {children}
       </DialogFrame>

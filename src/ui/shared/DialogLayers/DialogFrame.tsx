@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
+import { useDialogKeyboard } from '@/platform/focus/useDialogKeyboard';
+import { DialogDismissalContext } from './DialogDismissalContext';
 import { DialogTitleContext } from './DialogTitleContext';
 import { HiddenFromScreenReader } from './HiddenFromScreenReader';
 import { useDialogLayer } from './useDialogLayer';
@@ -27,13 +29,20 @@ export type TDialogFrameProps = {
    * (a sheet's backdrop) leaves the screen reader's reach with it.
    */
   onCoveredChange?: (isCovered: boolean) => void;
+  /**
+   * How the dialog closes by the Escape key where its content says nothing of it
+   * (`useDialogDismissal`): a sheet's own dismissal. Without either, it must be answered.
+   */
+  onDismiss?: () => void;
   children?: ReactNode;
 };
 
 /**
- * What makes a sheet or a modal a dialog for the screen reader: it is announced as one with its
- * title, keeps the reader inside, and while it is open the screens beneath are hidden (see
- * `ScreensBeneathDialogs`); a dialog opened over it hides it in turn.
+ * What makes a sheet or a modal a dialog for the screen reader and the keyboard: it is announced
+ * as one with its title, keeps the reader inside, and while it is open the screens beneath are
+ * hidden (see `ScreensBeneathDialogs`); a dialog opened over it hides it in turn. The one on top
+ * takes the focus as it opens and closes by the Escape key; once it closes, the focus goes back
+ * to the control that opened it.
  */
 export function DialogFrame({
   title,
@@ -43,15 +52,31 @@ export function DialogFrame({
   style,
   testID,
   onCoveredChange,
+  onDismiss,
   children,
 }: TDialogFrameProps) {
   const { isCovered } = useDialogLayer(isOpen, level, modal);
   const [contentTitle, setContentTitle] = useState<string>();
+  const frame = useRef<View>(null);
+  // The content's way out wins over the frame's own; both are read at the key press.
+  const contentDismissal = useRef<(() => void) | undefined>(undefined);
+  const ownDismissal = useRef(onDismiss);
+  const dismissal = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    ownDismissal.current = onDismiss;
+    dismissal.current = contentDismissal.current ?? onDismiss;
+  });
+  const setContentDismissal = useCallback((dismiss: (() => void) | undefined) => {
+    contentDismissal.current = dismiss;
+    dismissal.current = dismiss ?? ownDismissal.current;
+  }, []);
+  useDialogKeyboard(frame, isOpen, isOpen && !isCovered, dismissal);
   useEffect(() => {
     onCoveredChange?.(isCovered);
   }, [isCovered, onCoveredChange]);
   return (
     <HiddenFromScreenReader
+      ref={frame}
       hidden={!isOpen || isCovered}
       testID={testID}
       style={style}
@@ -61,7 +86,9 @@ export function DialogFrame({
       aria-label={isOpen ? title || contentTitle : undefined}
       accessibilityViewIsModal={isOpen && modal && !isCovered}
     >
-      <DialogTitleContext.Provider value={setContentTitle}>{children}</DialogTitleContext.Provider>
+      <DialogTitleContext.Provider value={setContentTitle}>
+        <DialogDismissalContext.Provider value={setContentDismissal}>{children}</DialogDismissalContext.Provider>
+      </DialogTitleContext.Provider>
     </HiddenFromScreenReader>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { THiddenFromScreenReaderProps } from './HiddenFromScreenReader';
@@ -8,14 +8,23 @@ import type { THiddenFromScreenReaderProps } from './HiddenFromScreenReader';
  * the keyboard's focus order alike (a hidden control that keeps its focus would still be reached
  * by the Tab key). react-native-web passes no `inert` through, so it is set on the element.
  */
-export function HiddenFromScreenReader({ hidden, children, ...viewProps }: THiddenFromScreenReaderProps) {
-  const ref = useRef<View>(null);
+export function HiddenFromScreenReader({ hidden, children, ref, ...viewProps }: THiddenFromScreenReaderProps) {
+  const own = useRef<View>(null);
   useEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
+    const element = own.current as unknown as HTMLElement | null;
     element?.toggleAttribute('inert', hidden);
   }, [hidden]);
+  // The caller's reference (a dialog frame's, to move the focus into it) is kept beside the view's own.
+  const setRef = useCallback(
+    (view: View | null) => {
+      own.current = view;
+      if (typeof ref === 'function') ref(view);
+      else if (ref) ref.current = view;
+    },
+    [ref],
+  );
   return (
-    <View {...viewProps} ref={ref}>
+    <View {...viewProps} ref={setRef}>
       {children}
     </View>
   );
