@@ -25,8 +25,12 @@ function topLevelOf(levels: Skill['levels']): number {
  * the years take forms of their own by the count, never one word for every age.
  */
 function ageLineOf(age: number, t: TTranslate): string {
-  const years = (form: string) => t(`Diagnostics:skills.years_after_from.${form}`);
-  return `${t('Diagnostics:skills.from')} ${age} ${countableHandler(age, [years('singular'), years('dual'), years('plural')])}`;
+  const years = countableHandler(age, [
+    t('Diagnostics:skills.years_after_from_one'),
+    t('Diagnostics:skills.years_after_from_some'),
+    t('Diagnostics:skills.years_after_from'),
+  ]);
+  return `${t('Diagnostics:skills.from')} ${age} ${years}`;
 }
 
 /** What a skill card shows beyond its title and picture. */
