@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { englishIn, ENGLISH_SEED_TEXTS, pluralFaultsIn } from './support/russianReading';
 import { setProfileLanguage } from './support/profileLanguage';
@@ -156,4 +156,46 @@ test('the tour in Russian as the child: the lore subjects from the mining tab', 
   await byId(page, 'childMiningGamemagic_lore').click();
   await expect(page.getByText('Драконы севера').first()).toBeVisible();
   await expectRussianScreen(page, 'lore-subjects');
+});
+
+/** The mother's signed-in request on the server's API, as her Russian app sends it. */
+async function asMother(request: APIRequestContext, path: string, data: unknown) {
+  const refresh = (await refreshTokenOf(request, SEEDED.MOTHER)) as { token: string };
+  const tokens = await request.get('/auth/v2/auth/refresh_token/', {
+    headers: { Authorization: `Bearer ${refresh.token}` },
+  });
+  const { access_token } = ((await tokens.json()) as { data: { access_token: { token: string } } }).data;
+  const reply = await request.post(`/api/${path}`, {
+    headers: { Authorization: `Bearer ${access_token.token}`, 'x-language': 'ru' },
+    data,
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+test('the tour in Russian as the child: her mother’s reward and fine come as Russian sheets, the coins in the count’s form', async ({
+  page,
+}) => {
+  await setProfileLanguage(page, SEEDED.CHILD, 'ru');
+  // The server's events, off in the demo.
+  await page.request.put('/remote-config', { data: { entries: { IS_DRAGON_EVENTS_ENABLED: true } } });
+  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+  await page.goto('/');
+  await byId(page, 'childTreasuryHarvestButton').click();
+  // Nothing the mother does is missed once the child's events stream is open.
+  await expect
+    .poll(async () => {
+      const log = (await (await page.request.get('/__events/log')).json()) as { connects: { user_id: number }[] };
+      return log.connects.some(({ user_id }) => user_id === SEEDED.CHILD);
+    })
+    .toBe(true);
+  const stimulation = (kind: 'prize' | 'penalty', amount: number) =>
+    asMother(page.request, 'stimulations/', { child: SEEDED.CHILD, kind, amount, date_time: new Date().toISOString() });
+  await stimulation('prize', 21);
+  await expect(page.getByText('Anna награждает Mila: 21 монета')).toBeVisible();
+  await expectRussianScreen(page, 'reward-notice');
+  await byId(page, 'dragonEventSheetSubmitButton').click();
+  await expect(page.getByText('Anna награждает Mila: 21 монета')).toBeHidden();
+  await stimulation('penalty', 2);
+  await expect(page.getByText('Anna штрафует Mila: 2 монеты')).toBeVisible();
+  await expectRussianScreen(page, 'fine-notice');
 });

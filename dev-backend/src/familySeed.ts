@@ -6,6 +6,8 @@
 
 import { placeholderPicture } from './seeds/placeholderPicture';
 import { itemPicturePath } from './seeds/itemPictures';
+import { rewardTexts } from './events/noticeTexts';
+import type { TLanguage } from './requestLanguage';
 
 export interface TSeedImage {
   id: number;
@@ -219,7 +221,10 @@ export interface TSeedNewsItem {
   id: number;
   family_id: number;
   created_at: string;
+  /** the text shown, in English */
   message: string;
+  /** the text in every language, for entries the server wrote itself; the news answer in the reader's */
+  messages?: Readonly<Record<TLanguage, string>>;
   action: string;
   actor: number;
   context: Record<string, unknown>;
@@ -914,6 +919,7 @@ export function createFamilySeed(now = new Date()): TFamilySeed {
         family_id: 1,
         created_at: CREATED,
         message: 'Anna rewarded Mila with 10 coins',
+        messages: rewardTexts('Anna', 'Mila', 10),
         action: 'TRANSACTION:ADULT_REWARDS_CHILD',
         actor: 1,
         context: { dragons: 10 },

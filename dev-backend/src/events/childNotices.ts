@@ -5,6 +5,7 @@ import { detailsOf, isAdultUser, newId } from '../routes/api/familyScope';
 import { eventsHubOf } from './eventsHub';
 import { LIST_TAGS, otherAdultsOf, refreshLists } from './listRefresh';
 import { ConnectResponseSchema, EContentType, EEventType, type ConnectResponse } from './generated/events_pb';
+import type { TNoticeTexts } from './noticeTexts';
 
 /** The balances a child's screens show, as the profile and its soft currencies carry them. */
 export type TChildBalances = { balance: number; ruby: number; diamond: number };
@@ -21,7 +22,7 @@ const CACHED_PLACES: Record<keyof TChildBalances, string[]> = {
   diamond: ['getProfile.crystals.diamond', 'getProfileSoftCurrencies.soft_currencies.diamond'],
 };
 
-export type TChildNews = Pick<TSeedNewsItem, 'actor' | 'action' | 'message'> & { dragons?: number };
+export type TChildNews = Pick<TSeedNewsItem, 'actor' | 'action'> & { texts: TNoticeTexts; dragons?: number };
 
 function injection(key: string, value: number): ConnectResponse {
   return create(ConnectResponseSchema, {
@@ -30,9 +31,10 @@ function injection(key: string, value: number): ConnectResponse {
   });
 }
 
-function noticeSheet(message: string, language: string): ConnectResponse {
-  // The app shows a text only in its own language; the history's texts are written in English.
-  const content = { en: message, [language]: message };
+function noticeSheet(texts: TNoticeTexts): ConnectResponse {
+  // The app shows a text only under its own language's code, English under "en-us" before the
+  // user's first switch of language.
+  const content = { ...texts, 'en-us': texts.en };
   return create(ConnectResponseSchema, {
     eventType: EEventType.SIMPLE_SHEET,
     eventPayload: { case: 'simpleSheetPayload', value: { title: { type: EContentType.TEXT, content } } },
@@ -62,8 +64,8 @@ export function tellBalances(db: Db, userId: number, before: TChildBalances): vo
 }
 
 /** A notice on the profile's open app, as the server's sheet shows what a push would say. */
-export function sendNotice(db: Db, userId: number, message: string): void {
-  const event = noticeSheet(message, detailsOf(db.data, userId).preferred_language);
+export function sendNotice(db: Db, userId: number, texts: TNoticeTexts): void {
+  const event = noticeSheet(texts);
   eventsHubOf(db).deliverToOpen(userId, toBinary(ConnectResponseSchema, event));
 }
 
@@ -75,16 +77,18 @@ export function sendNotice(db: Db, userId: number, message: string): void {
 export function tellChild(db: Db, childId: number, before: TChildBalances, news: TChildNews): void {
   const child = db.data.users.find((user) => user.id === childId);
   if (!child) return;
-  const { dragons, ...entry } = news;
+  const { dragons, texts, ...entry } = news;
   db.data.news.push({
     id: newId(db.data),
     family_id: child.family_id,
     created_at: new Date().toISOString(),
     ...entry,
+    message: texts.en,
+    messages: texts,
     context: dragons === undefined ? {} : { dragons },
   });
   const events = balanceInjections(db, childId, before);
-  events.push(noticeSheet(news.message, detailsOf(db.data, childId).preferred_language));
+  events.push(noticeSheet(texts));
   const hub = eventsHubOf(db);
   for (const event of events) hub.deliverToOpen(childId, toBinary(ConnectResponseSchema, event));
 }

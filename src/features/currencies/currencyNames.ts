@@ -4,11 +4,15 @@ import { formatCoins } from './formatCoins';
 
 type TOwnName = { name: string; word: string };
 
+/** The catalogue's entry that names and pictures experience points, which are no currency. */
+export const EXPERIENCE_CODE = 'xp_icon';
+
 // The catalogue names its currencies in the server's language, which need not be the user's: the
-// crystals the app knows are named by the app itself.
+// crystals the app knows, and experience, are named by the app itself.
 const OWN_NAMES: Partial<Record<string, TOwnName>> = {
   [CrystalCodes.RUBY]: { name: 'A11y:currencies.rubies', word: 'rubies' },
   [CrystalCodes.DIAMOND]: { name: 'A11y:currencies.diamonds', word: 'diamonds' },
+  [EXPERIENCE_CODE]: { name: 'A11y:currencies.experience', word: 'experience' },
 };
 
 /** A currency's name in the user's language; the catalogue's name for a crystal the app has no name of. */

@@ -1,10 +1,16 @@
 import { EventTodoAction } from '@/api/records/eventTodo';
-import { countedWord } from '../countedWord';
+import { countableHandler, type TWordForms } from '../countableHandler';
 import { i18n, t, tPrefixed } from '../i18n';
 import type { TBundle, TTranslationFileKey } from '../resourceMap';
 import { BUNDLES } from './index';
 
 const FILE_KEYS = Object.keys(BUNDLES) as TTranslationFileKey[];
+
+/** The daily tasks' hours words, in the order the plural picker takes them. */
+const dailyTaskHours = (): TWordForms => {
+  const text = tPrefixed('Tasks:adult_daily_tasks');
+  return [text('dialy_tasks_hours_one'), text('dialy_tasks_hours_some'), text('dialy_tasks_hours')];
+};
 
 const textOf = (fileKey: TTranslationFileKey, key: string): unknown => {
   const [namespace, path] = key.split(':') as [keyof (typeof BUNDLES)['en-us'], string];
@@ -90,7 +96,7 @@ describe('lookups as the screens make them', () => {
     });
 
     test('the hours word in a sentence for 1 and 2', () => {
-      expect([countedWord(1, 'hours_in_text'), countedWord(2, 'hours_in_text')]).toEqual(hours);
+      expect([countableHandler(1, dailyTaskHours()), countableHandler(2, dailyTaskHours())]).toEqual(hours);
     });
   });
 
@@ -104,7 +110,7 @@ describe('lookups as the screens make them', () => {
     ${24} | ${'часа'}
   `('in Russian $count is followed by "$word"', async ({ count, word }) => {
     await i18n.changeLanguage('ru');
-    expect(countedWord(count, 'hours_in_text')).toBe(word);
+    expect(countableHandler(count, dailyTaskHours())).toBe(word);
   });
 
   test.each`

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { childBalancesOf, tellBalances, tellChild } from '../../events/childNotices';
+import { fineTexts, rewardTexts } from '../../events/noticeTexts';
 import { LIST_TAGS, otherAdultsOf, refreshLists } from '../../events/listRefresh';
 import { localDay } from '../../familySeed';
 import type { TSeedData, TSeedUser } from '../../seed';
@@ -331,9 +332,7 @@ bankRoutes.post('/stimulations/', requireUser, async (c) => {
   tellChild(c.var.db, child.id, before, {
     actor: c.var.user.id,
     action: prize ? 'TRANSACTION:ADULT_REWARDS_CHILD' : 'TRANSACTION:ADULT_PUNISHES_CHILD',
-    message: prize
-      ? `${c.var.user.first_name} rewarded ${child.first_name} with ${amount} coins`
-      : `${c.var.user.first_name} fined ${child.first_name} ${amount} coins`,
+    texts: (prize ? rewardTexts : fineTexts)(c.var.user.first_name, child.first_name, amount),
     dragons: amount,
   });
   // The other adults' children tab and family row show the child's coins too.

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { sendNotice } from '../../events/childNotices';
+import { reminderTexts } from '../../events/noticeTexts';
 import { otherAdultsOf, otherChildrenOf } from '../../events/listRefresh';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { fail, idOf, jsonBody } from './familyScope';
@@ -52,11 +53,8 @@ commonRoutes.post('/remind/', requireUser, async (c) => {
     ...(recipient === 'children' ? [] : otherAdultsOf(db, user)),
     ...(recipient === 'adults' ? [] : otherChildrenOf(db, user)),
   ];
-  const message =
-    type === 'children_purchase_allowed'
-      ? `${user.first_name} asks you to allow purchases at the Gift fair`
-      : `${user.first_name} sent you a reminder`;
-  for (const id of recipients) sendNotice(db, id, message);
+  const texts = reminderTexts(user.first_name, type === 'children_purchase_allowed');
+  for (const id of recipients) sendNotice(db, id, texts);
   return c.json({ data: { sent: true } });
 });
 

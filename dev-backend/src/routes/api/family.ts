@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { TSeedData, TSeedUser } from '../../seed';
 import { LIST_TAGS, otherAdultsOf, otherChildrenOf, refreshLists } from '../../events/listRefresh';
 import { requireUser, type TAuthedEnv } from '../../sessions';
+import { requestLanguage } from '../../requestLanguage';
 import {
   detailsOf,
   fail,
@@ -121,10 +122,12 @@ familyRoutes.get('/family/news/', requireUser, (c) => {
   const news = data.news
     .filter((item) => item.family_id === c.var.user.family_id)
     .sort((first, second) => second.created_at.localeCompare(first.created_at));
-  const results = news.slice((page - 1) * size, page * size).map(({ family_id: _family, actor, ...item }) => {
+  const language = requestLanguage(c);
+  const results = news.slice((page - 1) * size, page * size).map(({ family_id: _family, actor, messages, ...item }) => {
     const who = data.users.find((user) => user.id === actor);
     return {
       ...item,
+      message: messages?.[language] ?? item.message,
       actor: who
         ? { id: who.id, image_detail: imageDetailOf(data, detailsOf(data, who.id).image_id), role: who.role }
         : null,

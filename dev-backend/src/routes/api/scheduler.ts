@@ -10,6 +10,7 @@ import {
 } from '../../familySeed';
 import type { TSeedData, TSeedUser } from '../../seed';
 import { childBalancesOf, tellChild } from '../../events/childNotices';
+import { gradeTexts, todoAnswerTexts } from '../../events/noticeTexts';
 import { LIST_TAGS, otherAdultsOf, refreshLists } from '../../events/listRefresh';
 import { requireUser, type TAuthedEnv } from '../../sessions';
 import { requestLanguage, translator } from '../../requestLanguage';
@@ -196,12 +197,13 @@ function autoApproves(data: TSeedData, child: TSeedUser): boolean {
 
 /** The family history's entry for an adult's answer to a child's todo, by the status it now has. */
 function todoNews(adult: TSeedUser, child: TSeedUser, todo: TSeedTodo, status: string) {
-  const todoOf = `${child.first_name}'s todo “${todo.title}”`;
+  const texts = (answer: 'approved' | 'refused' | 'returned') =>
+    todoAnswerTexts(answer, adult.first_name, child.first_name, todo.title);
   if (status === STATUS.DONE) {
     return {
       actor: adult.id,
       action: 'EVENT:ADULT_CHECKS_TODO_TASK',
-      message: `${adult.first_name} approved ${todoOf}`,
+      texts: texts('approved'),
       dragons: todo.default_dragons,
     };
   }
@@ -209,13 +211,13 @@ function todoNews(adult: TSeedUser, child: TSeedUser, todo: TSeedTodo, status: s
     return {
       actor: adult.id,
       action: 'EVENT:ADULT_REFUSES_TODO_TASK',
-      message: `${adult.first_name} marked ${todoOf} as not done`,
+      texts: texts('refused'),
     };
   }
   return {
     actor: adult.id,
     action: 'EVENT:ADULT_UNCHECKS_TODO_TASK',
-    message: `${adult.first_name} returned ${todoOf} to the list`,
+    texts: texts('returned'),
   };
 }
 
@@ -334,7 +336,7 @@ function gradeNews(c: TApiContext, assessment: TSeedAssessment) {
   return {
     actor: c.var.user.id,
     action: 'EVENT:ADULT_ADDS_ASSESSMENT',
-    message: `${c.var.user.first_name} graded ${child?.first_name ?? ''}'s “${title}”`,
+    texts: gradeTexts(c.var.user.first_name, child?.first_name ?? '', title),
     dragons: assessment.earned_dragons,
   };
 }

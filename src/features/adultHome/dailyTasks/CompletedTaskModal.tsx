@@ -1,6 +1,6 @@
 import type { TDragonTask } from '@/api/records';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
-import { countedWord, tPrefixed } from '@/i18n';
+import { countableHandler, tPrefixed } from '@/i18n';
 import { BaseModal } from '@/ui/kit/BaseModal';
 import { useOwnModalEntry } from '@/ui/shared/useOwnModalEntry';
 import colors from '@/ui/theme/colors';
@@ -41,7 +41,13 @@ export function CompletedTaskModal({ completedTask }: { completedTask: TDragonTa
                 {!!reward.image && <RewardIcon source={{ uri: reward.image }} />}
                 <RewardAmount>{String(reward.amount)}</RewardAmount>
               </RewardPill>
-              <RewardLabel>{countedWord(reward.amount, 'diamonds')}</RewardLabel>
+              <RewardLabel>
+                {countableHandler(reward.amount, [
+                  text('daily_tasks_diamonds_one'),
+                  text('daily_tasks_diamonds_some'),
+                  text('daily_tasks_diamonds'),
+                ])}
+              </RewardLabel>
             </Reward>
           ))}
         </Rewards>

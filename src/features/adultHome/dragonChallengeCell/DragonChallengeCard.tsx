@@ -141,7 +141,11 @@ export function DragonChallengeCard({
           </Achievements>
           <CellCardShimmer visible={shown} style={shimmer.days}>
             <DaysLine>
-              {t(`${KEY}.number_of_days_left`, { count: daysLeft, word: countedWord(daysLeft, 'days') })}
+              {t(`${KEY}.number_of_days_left`, {
+                count: daysLeft,
+                word: countedWord(daysLeft, 'days'),
+                left: countedWord(daysLeft, 'left'),
+              })}
             </DaysLine>
           </CellCardShimmer>
           <CellCardShimmer visible={shown} style={shimmer.bar}>

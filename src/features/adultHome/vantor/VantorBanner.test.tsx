@@ -36,4 +36,10 @@ describe("the partner test banner's sheet", () => {
     expect(events).toEqual(['click_click_neuroprofile_enter before navigating']);
     navigate.mockRestore();
   });
+
+  test('tells the test’s length with the Russian decimal comma', async () => {
+    await renderGoalScreen(SEED_USERS.MOTHER, VantorBanner);
+    fireEvent.press(screen.getByTestId('vantorBanner'));
+    expect(await screen.findByText(/Всего 1,5 минуты, и Вы многое узнаете о себе!/)).toBeTruthy();
+  });
 });

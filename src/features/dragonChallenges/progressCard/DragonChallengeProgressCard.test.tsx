@@ -65,7 +65,20 @@ describe('the challenge progress card', () => {
   test('in Russian the words follow the Russian plural rule', async () => {
     await renderCard(challenge({ current_progress: 3, days_left: 21, current_day: 5 }), 'ru');
     expect(screen.getByTestId('labelTag')).toHaveTextContent('5 дней');
-    expect(screen.getByText('21 день осталось', { exact: false })).toBeTruthy();
+  });
+
+  // The verb agrees with the count as the day word does: "1 день остался", "5 дней осталось".
+  test.each`
+    language | days  | left
+    ${'ru'}  | ${1}  | ${'1 день остался'}
+    ${'ru'}  | ${2}  | ${'2 дня осталось'}
+    ${'ru'}  | ${5}  | ${'5 дней осталось'}
+    ${'ru'}  | ${21} | ${'21 день остался'}
+    ${'es'}  | ${1}  | ${'1 Día restante'}
+    ${'es'}  | ${21} | ${'21 Días restantes'}
+  `('$language, $days days left: "$left"', async ({ language, days, left }) => {
+    await renderCard(challenge({ days_left: days }), language);
+    expect(screen.getByText(left)).toBeTruthy();
   });
 
   test.each([

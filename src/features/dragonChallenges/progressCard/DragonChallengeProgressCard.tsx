@@ -64,6 +64,7 @@ function DragonChallengeProgressCard({ challenge }: TDragonChallengeProgressCard
               {t('DragonChallenge:progress_card.number_of_days_left', {
                 count: days_left,
                 word: countWord(days_left, 'days'),
+                left: countWord(days_left, 'left'),
               })}
             </InfoText>
           </InfoLine>

@@ -22,6 +22,23 @@ describe('HeaderCard', () => {
   });
 
   test.each`
+    days  | badge
+    ${1}  | ${'1 день остался'}
+    ${3}  | ${'3 дня осталось'}
+    ${11} | ${'11 дней осталось'}
+    ${21} | ${'21 день остался'}
+  `('an active marathon in Russian with $days days left reads "$badge"', async ({ days, badge }) => {
+    await i18n.changeLanguage('ru');
+    try {
+      render(<HeaderCard title="Habit" status="active" days_left={days} users={2} />);
+      expect(screen.getByTestId('marathonHeaderStatus_active')).toHaveTextContent(badge);
+      screen.unmount();
+    } finally {
+      await i18n.changeLanguage('en-us');
+    }
+  });
+
+  test.each`
     price                          | diamonds     | rubies
     ${{ diamonds: 2, ruby: 1500 }} | ${'2'}       | ${'1.5K'}
     ${{ diamonds: 0, ruby: 10 }}   | ${undefined} | ${'10'}

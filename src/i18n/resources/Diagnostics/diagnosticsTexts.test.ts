@@ -10,9 +10,10 @@ const leavesOf = (module: Record<string, Record<string, string>>) =>
   Object.entries(module).flatMap(([group, texts]) => Object.keys(texts).map((key) => `${group}.${key}`));
 
 describe('the diagnostics texts', () => {
-  test('the four languages share one tree of 19 texts, none empty', () => {
+  // The 19 texts and the three forms the years take after "from".
+  test('the four languages share one tree of 22 texts, none empty', () => {
     const trees = Object.values(MODULES).map((module) => leavesOf(module).sort());
-    expect(trees[0]).toHaveLength(19);
+    expect(trees[0]).toHaveLength(22);
     for (const tree of trees) expect(tree).toEqual(trees[0]);
     for (const module of Object.values(MODULES)) {
       for (const texts of Object.values(module)) for (const text of Object.values(texts)) expect(text).not.toBe('');

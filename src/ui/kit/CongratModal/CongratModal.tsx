@@ -27,6 +27,8 @@ export type TCongratReward = {
   image?: number | string;
   title?: string;
   amount?: number | string | null;
+  /** What a screen reader says of the card, the amount with its unit ("4 очка опыта"); else its texts one by one. */
+  label?: string;
 };
 
 export type TCongratModalProps = {
@@ -61,10 +63,10 @@ const rewardPicture = (image: TCongratReward['image']): TCacheImageSource | unde
 
 const hasValue = (value: number | string | null | undefined) => value !== undefined && value !== null && value !== '';
 
-function RewardView({ image, title, amount }: TCongratReward) {
+function RewardView({ image, title, amount, label }: TCongratReward) {
   const picture = rewardPicture(image);
   return (
-    <RewardCard testID="congratReward">
+    <RewardCard testID="congratReward" accessible={label !== undefined} accessibilityLabel={label}>
       {picture !== undefined ? (
         <RewardImage
           testID="congratRewardImage"

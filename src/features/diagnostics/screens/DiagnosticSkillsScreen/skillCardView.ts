@@ -1,4 +1,5 @@
 import type { Skill } from '@/api/records/diagnostics';
+import { countableHandler } from '@/i18n';
 
 type TTranslate = (key: string) => string;
 
@@ -19,13 +20,26 @@ function topLevelOf(levels: Skill['levels']): number {
   return (levels ?? []).reduce((top, { level }) => Math.max(top, level), levels?.length ?? 0);
 }
 
+/**
+ * "from 3 years", "от 1 года", "от 5 лет": after "from" Russian puts the count in the genitive, so
+ * the years take forms of their own by the count, never one word for every age.
+ */
+function ageLineOf(age: number, t: TTranslate): string {
+  const years = countableHandler(age, [
+    t('Diagnostics:skills.years_after_from_one'),
+    t('Diagnostics:skills.years_after_from_some'),
+    t('Diagnostics:skills.years_after_from'),
+  ]);
+  return `${t('Diagnostics:skills.from')} ${age} ${years}`;
+}
+
 /** What a skill card shows beyond its title and picture. */
 export function skillCardView(skill: Skill, t: TTranslate): TSkillCardView {
   const isLocked = !skill.available_by_age;
   const { minimal_age: age, current_level: current } = skill;
   return {
     isLocked,
-    ...(!isLocked && age && { ageLine: `${t('Diagnostics:skills.from')} ${age} ${t('Diagnostics:skills.years')}` }),
+    ...(!isLocked && age && { ageLine: ageLineOf(age, t) }),
     ...(skill.is_pass &&
       current && {
         progress: {

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { EMarathonStatus } from '@/app/constants/enums/marathonEnums';
+import { countedWord } from '@/i18n';
 import { UserSmallIcon } from '@/ui/icons/uiIcons';
 import { daysText } from '../daysText';
 import { Tag, TagGradient, TagRow, TagText } from './Card.styles';
@@ -21,7 +22,7 @@ export function Header({ duration, participantsCount, status }: THeaderProps) {
   let text = daysText(duration);
   if (isCompleted) text = `${t('Marathon:children.marathon_is_completed')}!`;
   else if (status === EMarathonStatus.FAILED) text = t('Marathon:children.marathon_is_over');
-  else if (status === EMarathonStatus.ACTIVE) text = `${text} ${t('Common:left')}`;
+  else if (status === EMarathonStatus.ACTIVE) text = `${text} ${countedWord(duration, 'left')}`;
   return (
     <TagRow>
       <Tag testID="marathonStatusTag" background={isCompleted ? undefined : (TAG_COLOURS[status] ?? WAITING_COLOUR)}>

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EMarathonStatus } from '@/app/constants/enums/marathonEnums';
 import { pictures } from '@/assets/img/pictures';
+import { countedWord } from '@/i18n';
 import { UserSmallIcon } from '@/ui/icons/uiIcons';
 import { GradientFill } from '@/ui/shared/LinearGradientView';
 import { daysText } from '../daysText';
@@ -43,7 +44,7 @@ export function HeaderCard({ image, title, price, users, days_left, status }: TH
   const isCompleted = status === EMarathonStatus.COMPLETED;
   const isOver = isCompleted || status === EMarathonStatus.FAILED;
   let badgeText = isOver ? t('Marathon:children.marathon_is_over') : daysText(days_left);
-  if (status === EMarathonStatus.ACTIVE) badgeText = `${badgeText} ${t('Common:left')}`;
+  if (status === EMarathonStatus.ACTIVE) badgeText = `${badgeText} ${countedWord(days_left, 'left')}`;
   return (
     <Block testID="marathonHeaderCard">
       {image ? <Picture source={image} /> : null}

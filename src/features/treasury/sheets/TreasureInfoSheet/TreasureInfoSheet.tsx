@@ -7,7 +7,7 @@ import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import type { Treasury } from '@/api/records/treasuryRecords';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { countedWord, tPrefixed } from '@/i18n';
+import { countableHandler, tPrefixed } from '@/i18n';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import { ButtonStatus } from '../../ButtonStatus';
@@ -82,7 +82,7 @@ export function TreasureInfoSheet({ treasure, onSubmit, ref }: TTreasureInfoShee
               title={tt('passive_income_period')}
               icon={<Clock />}
               count={plain(treasure?.hours_to_accumulate)}
-              label={countedWord(treasure?.hours_to_accumulate, 'hours')}
+              label={countableHandler(treasure?.hours_to_accumulate, [tt('hours_one'), tt('hours_some'), tt('hours')])}
               description={tt('after_exit_app')}
             />
             <UpdateButton

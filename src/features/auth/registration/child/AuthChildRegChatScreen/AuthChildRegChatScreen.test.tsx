@@ -222,6 +222,31 @@ describe('AuthChildRegChatScreen', () => {
     expect(screen.getByTestId(TEST_IDS.DATE_PICKER).props.date).toBe(new Date(2015, 2, 5).getTime());
   });
 
+  test.each`
+    language   | name
+    ${'en-us'} | ${'Date of birth: 3 January 2018'}
+    ${'ru'}    | ${'Дата рождения: 3 января 2018'}
+  `(
+    '$language: the picked birthday is named as a date in words, "$name", though it shows 2018-01-03',
+    async ({ language, name }) => {
+      await i18n.changeLanguage(language);
+      try {
+        await openChat();
+        fireEvent.changeText(screen.getByTestId(TEST_IDS.CHILD_ONBOARDING_NAME_INPUT), 'Mia');
+        await waitFor(() => expect(submit()).toBeEnabled());
+        fireEvent.press(submit());
+        await waitFor(() => expect(screen.getByTestId(TEST_IDS.CHILD_ONBOARDING_CALENDAR)).toBeOnTheScreen());
+        await pickBirthday(new Date(2018, 0, 3));
+        const field = screen.getByTestId(TEST_IDS.CHILD_ONBOARDING_CALENDAR);
+        expect(field).toHaveTextContent('2018-01-03');
+        expect(field).toHaveAccessibleName(name);
+        screen.unmount();
+      } finally {
+        await i18n.changeLanguage('en-us');
+      }
+    },
+  );
+
   test('with a social token held, registers socially without country or language and leaves the wizard flag', async () => {
     const { refresh_token } = issueTokens(backendDb, SEED_USERS.CHILD, '');
     overrideRoute(

@@ -6,7 +6,7 @@ import { t, tPrefixed } from '@/i18n';
 import { DatePickerModal, datePickerRange } from '@/platform/datePicker';
 import { Button } from '@/ui/kit';
 import { ArrowUpIcon, CalendarIcon } from '../components/icons';
-import { birthdayDayOf, birthdayValueOf, chatBirthdayOf, MIN_CHILD_AGE } from './birthdayRules';
+import { birthdayDayOf, birthdayValueOf, chatBirthdayOf, MIN_CHILD_AGE, spokenBirthdayOf } from './birthdayRules';
 import { CHILD_USER_ID, MESSAGE_IDS, type TChatAuthor } from './chatMessages';
 import { NAME_MAX_LENGTH, type TChildRegistrationValues } from './childRegistrationSchema';
 import {
@@ -92,7 +92,14 @@ function BirthdayRow({ form, onSendMessage }: Pick<TFooterProps, 'form' | 'onSen
       render={({ field }) => (
         <>
           <FieldRow>
-            <DateField accessibilityRole="button" testID={TEST_IDS.CHILD_ONBOARDING_CALENDAR} onPress={openPicker}>
+            <DateField
+              accessibilityRole="button"
+              accessibilityLabel={
+                field.value === '' ? text('enter_birthday') : `${text('birth_date')}: ${spokenBirthdayOf(field.value)}`
+              }
+              testID={TEST_IDS.CHILD_ONBOARDING_CALENDAR}
+              onPress={openPicker}
+            >
               <DateText isEmpty={field.value === ''}>{field.value || text('enter_birthday')}</DateText>
               {/* The field it sits in opens the same picker, and is what the keyboard reaches. */}
               <IconButton

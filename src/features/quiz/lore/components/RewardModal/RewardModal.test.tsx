@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MagicLoreAnswerResult } from '@/api/records/quizGame';
 import { SEED_USERS, signedInStore } from '@/api/testing';
+import { i18n } from '@/i18n';
 import { modalService } from '@/ui/services/modal';
-import { setupDevBackend } from '@test/msw/devBackend';
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { renderQuizScreen } from '../../../testing/renderQuizScreen';
 import { RewardModal } from './RewardModal';
 
@@ -31,9 +32,12 @@ function resultOf(
   };
 }
 
-async function openReward(data: MagicLoreAnswerResult, isLastSession: boolean) {
+async function openReward(data: MagicLoreAnswerResult, isLastSession: boolean, language?: string) {
+  // The app follows the profile's language once the profile comes.
+  if (language) backendDb.data.profileDetails[SEED_USERS.CHILD].preferred_language = language;
   const store = await signedInStore(SEED_USERS.CHILD);
   await renderQuizScreen(store, () => null);
+  if (language) await act(() => i18n.changeLanguage(language));
   const actions = {
     startNextGame: jest.fn(),
     restartGame: jest.fn(),
@@ -45,7 +49,7 @@ async function openReward(data: MagicLoreAnswerResult, isLastSession: boolean) {
       content: () => <RewardModal data={data} artifacts={ARTIFACTS} isLastSession={isLastSession} {...actions} />,
     }),
   );
-  await screen.findByText('The adventure is over!');
+  await screen.findByText(language === 'ru' ? 'Приключение окончено!' : 'The adventure is over!');
   return actions;
 }
 
@@ -106,6 +110,29 @@ describe('what the reward modal shows', () => {
     screen.queryAllByTestId('congratReward').forEach((card, index) => {
       expect(card).toHaveTextContent(cards[index].join(''));
     });
+  });
+});
+
+describe('the reward cards in Russian', () => {
+  afterEach(async () => {
+    screen.unmount();
+    await i18n.changeLanguage('en-us');
+  });
+
+  // The experience is named in the user's language, and a listener hears each amount with its unit.
+  test.each`
+    experience | label
+    ${1}       | ${'1 очко опыта'}
+    ${4}       | ${'4 очка опыта'}
+    ${5}       | ${'5 очков опыта'}
+    ${21}      | ${'21 очко опыта'}
+  `('$experience of experience: "Опыт", read "$label"', async ({ experience, label }) => {
+    await openReward(resultOf(false, { ruby: 2 }, experience), false, 'ru');
+    await waitFor(() => expect(screen.queryAllByTestId('congratReward')).toHaveLength(2));
+    const [rubies, xp] = screen.getAllByTestId('congratReward');
+    expect(xp).toHaveTextContent(`Опыт${experience}`);
+    expect(xp).toHaveAccessibleName(label);
+    expect(rubies).toHaveAccessibleName('2 рубина');
   });
 });
 

@@ -1,7 +1,7 @@
 import type { MagicLoreAnswerResult, MagicLoreSubject } from '@/api/records/quizGame';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
-import { currencyName } from '@/features/currencies/currencyNames';
+import { amountOfCurrency, currencyName, EXPERIENCE_CODE } from '@/features/currencies/currencyNames';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { LazyCongratModal } from '@/features/events/LazyCongratModal';
 import { tPrefixed } from '@/i18n';
@@ -36,7 +36,6 @@ export type TRewardModalProps = {
 };
 
 const tGame = tPrefixed('Zorbix:game');
-const XP_CODE = 'xp_icon';
 
 /** What a finished session earned, and where the player goes next. */
 export function RewardModal({
@@ -59,13 +58,15 @@ export function RewardModal({
         image: softCurrencies[code]?.image?.image ?? '',
         title: currencyName(code, softCurrencies[code]?.name) ?? '',
         amount: String(amount),
+        label: amountOfCurrency(amount, code, softCurrencies[code]?.name),
       }))
     : [];
   if (experience !== 0) {
     rewards.push({
-      image: softCurrencies?.[XP_CODE]?.image?.image ?? '',
-      title: softCurrencies?.[XP_CODE]?.name ?? '',
+      image: softCurrencies?.[EXPERIENCE_CODE]?.image?.image ?? '',
+      title: currencyName(EXPERIENCE_CODE) ?? '',
       amount: String(experience),
+      label: amountOfCurrency(experience, EXPERIENCE_CODE),
     });
   }
 
