@@ -136,11 +136,11 @@ function medianFigures(runs: TFigures[]): TFigures {
 /** Each screen's medians over the peer's: the timings and the transfer as multiples, the score as a difference. */
 function printRatios(peer: TFigures, screens: { name: string; medians: TFigures }[]) {
   const times = (own: number, base: number) => (base > 0 ? `${(own / base).toFixed(2)}×` : 'n/a').padStart(8);
-  console.log('\nover the peer (medians)   score   FCP       LCP       TBT       Speed Index  transfer');
+  console.log('\nover the peer (medians)       score   FCP       LCP       TBT       Speed Index  transfer');
   for (const { name, medians } of screens) {
     const score = medians.score - peer.score;
     console.log(
-      `${name.padEnd(26)}${String(score).padStart(5)}   ${times(medians.fcp, peer.fcp)}  ${times(medians.lcp, peer.lcp)}  ` +
+      `${name.padEnd(30)}${String(score).padStart(5)}   ${times(medians.fcp, peer.fcp)}  ${times(medians.lcp, peer.lcp)}  ` +
         `${times(medians.tbt, peer.tbt)}  ${times(medians.speedIndex, peer.speedIndex)}     ${times(medians.transfer, peer.transfer)}`,
     );
   }
