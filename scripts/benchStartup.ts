@@ -16,7 +16,9 @@ import {
 import { refreshTokenOf, storedSessionScript } from '../e2e/support/session';
 import { watchStoreScript } from '../e2e/support/storeProbe';
 import { exportSizes, heaviestInitialPackages, kib } from './bundleStats';
-import { exportWeb, startBackend, stopBackend } from './webBuild';
+import { exportPeer } from './peer/exportPeer';
+import { PEER_SCREEN } from './peer/peerScreen';
+import { exportWeb, startBackend, stopBackend, type TRunningBackend } from './webBuild';
 
 // Opens the app several times against dev-backend and prints how long its start takes, first as
 // this machine runs it, then throttled the way a phone on a mobile network would: for the adult
@@ -24,12 +26,17 @@ import { exportWeb, startBackend, stopBackend } from './webBuild';
 // signed-out first screen) the moments its content is drawn and the page answers a tap, the
 // bytes received until the content by kind, and the long tasks. A benchmark, not a test: it
 // prints figures and asserts nothing. `--analyze` also lists the heaviest packages
-// of the JavaScript loaded before the splash, from the build's source maps.
+// of the JavaScript loaded before the splash, from the build's source maps. Each round opens the
+// peer too (`scripts/peer/`: one tab, a store, a button and twenty rows, exported with the stock
+// Expo web export from the same packages), one screen after another, so that every figure also
+// reads as a ratio to what the stack itself costs on this machine at this moment.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Set to measure only some profiles: `unthrottled` or `throttled`.
 const ONLY = process.env.BENCH_PROFILE;
 const ANALYZE = process.argv.includes('--analyze');
+// An export of the peer made before (`exportPeer`), measured again.
+const GIVEN_PEER = process.env.BENCH_PEER_ROOT;
 
 type TScriptBytes = { raw: number; sent: number };
 
@@ -179,19 +186,54 @@ function printFirstScreen(runs: TRun[], profile: TProfile) {
   );
 }
 
-async function benchProfile(browser: Browser, origin: string, profile: TProfile) {
+const APP_SCREENS = [FIRST_SCREENS.adultHome, FIRST_SCREENS.childCave, FIRST_SCREENS.signedOut];
+
+/** Each app screen's median figures over the peer's, as multiples. */
+function printRatios(runsOf: Map<TFirstScreen, TRun[]>) {
+  const medianOf = (screen: TFirstScreen, pick: (row: TFirstScreenFigures) => number) =>
+    median((runsOf.get(screen) ?? []).map(({ screen: figures }) => pick(figures)));
+  const blocking = (row: TFirstScreenFigures) => row.longTasks.reduce((sum, task) => sum + task.duration, 0);
+  const picks: [string, (row: TFirstScreenFigures) => number][] = [
+    ['content drawn', (row) => row.contentDrawn],
+    ['answers a tap', (row) => row.answersTap],
+    ['long tasks in all', blocking],
+    ['bytes before the content', (row) => totalBytes(row.bytes)],
+    ['requests one after another', (row) => row.sequentialRequests],
+  ];
+  console.log('\nover the peer (medians):');
+  console.log(`${''.padEnd(24)}${picks.map(([label]) => label.padStart(28)).join('')}`);
+  console.log(
+    `${'peer'.padEnd(24)}${picks.map(([, pick]) => medianOf(PEER_SCREEN, pick).toFixed(0).padStart(28)).join('')}`,
+  );
+  for (const screen of APP_SCREENS) {
+    const cells = picks.map(([, pick]) => {
+      const peer = medianOf(PEER_SCREEN, pick);
+      const own = medianOf(screen, pick);
+      return `${own.toFixed(0)} (${peer > 0 ? `${(own / peer).toFixed(2)}×` : 'n/a'})`.padStart(28);
+    });
+    console.log(`${screen.name.padEnd(24)}${cells.join('')}`);
+  }
+}
+
+async function benchProfile(browser: Browser, app: TRunningBackend, peer: TRunningBackend, profile: TProfile) {
   console.log(`\n${profile.name}`);
-  for (const screen of [FIRST_SCREENS.adultHome, FIRST_SCREENS.childCave, FIRST_SCREENS.signedOut]) {
-    // One run first to warm the server's caches and the page's; it is not counted.
-    await openOnce(browser, origin, profile, screen);
-    const runs: TRun[] = [];
-    for (let index = 0; index < RUNS; index += 1) {
-      runs.push(await openOnce(browser, origin, profile, screen));
-    }
+  const screens = [PEER_SCREEN, ...APP_SCREENS];
+  const originOf = (screen: TFirstScreen) => (screen === PEER_SCREEN ? peer.origin : app.origin);
+  // One run of each first to warm the server's caches and the page's; it is not counted.
+  for (const screen of screens) await openOnce(browser, originOf(screen), profile, screen);
+  // Round after round, one run of each screen in turn, so a change in the machine's load falls
+  // on the peer and the app alike.
+  const runsOf = new Map<TFirstScreen, TRun[]>(screens.map((screen) => [screen, []]));
+  for (let index = 0; index < RUNS; index += 1) {
+    for (const screen of screens) runsOf.get(screen)!.push(await openOnce(browser, originOf(screen), profile, screen));
+  }
+  for (const screen of screens) {
+    const runs = runsOf.get(screen)!;
     if (screen === FIRST_SCREENS.adultHome) printStart(runs);
     console.log(`\n${screen.name}:`);
     printFirstScreen(runs, profile);
   }
+  printRatios(runsOf);
 }
 
 /** The adult's start: splash, start-up end, main screen, as the benchmark has always printed them. */
@@ -222,12 +264,14 @@ async function main() {
   const webRoot = given ?? path.join(workDir, 'web');
   // The benchmark watches the store through the browser tests' probe.
   if (!given) await exportWeb(webRoot, workDir, { testHooks: true, sourceMaps: ANALYZE });
+  const peerRoot = GIVEN_PEER ?? path.join(workDir, 'peer-web');
+  if (!GIVEN_PEER) await exportPeer(peerRoot, path.join(workDir, 'peer-project'));
   const backend = await startBackend(0, webRoot, true);
+  const peerBackend = await startBackend(0, peerRoot, true);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
-    const { origin } = backend;
     for (const profile of PROFILES.filter((each) => !ONLY || (ONLY === 'throttled') === !!each.network)) {
-      await benchProfile(browser, origin, profile);
+      await benchProfile(browser, backend, peerBackend, profile);
     }
     const sizes = exportSizes(webRoot);
     console.log(
@@ -236,6 +280,12 @@ async function main() {
     );
     console.log(
       `total JS: ${kib(sizes.total.raw)} raw, ${kib(sizes.total.gzip)} gzip, ${kib(sizes.total.brotli)} brotli, in ${sizes.chunkCount} chunks`,
+    );
+    const peerSizes = exportSizes(peerRoot);
+    const times = (own: number, peer: number) => `${(own / peer).toFixed(2)}×`;
+    console.log(
+      `the peer's initial JS: ${kib(peerSizes.initial.raw)} raw, ${kib(peerSizes.initial.gzip)} gzip, ${kib(peerSizes.initial.brotli)} brotli; ` +
+        `the app's ${times(sizes.initial.raw, peerSizes.initial.raw)}, ${times(sizes.initial.gzip, peerSizes.initial.gzip)}, ${times(sizes.initial.brotli, peerSizes.initial.brotli)} it`,
     );
     if (ANALYZE) {
       console.log('\nheaviest packages of the initial JS (minified bytes):');
@@ -246,6 +296,7 @@ async function main() {
   } finally {
     await browser.close();
     await stopBackend(backend);
+    await stopBackend(peerBackend);
     rmSync(workDir, { recursive: true, force: true });
   }
 }

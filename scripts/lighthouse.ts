@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { findChromium } from '../e2e/chromium';
 import { SEEDED, storedSessionScript } from '../e2e/support/session';
+import { exportPeer } from './peer/exportPeer';
 import { exportWeb, startBackend, stopBackend } from './webBuild';
 
 // Lighthouse's figures for the web build, as a phone on a mobile network would see it: the
@@ -13,11 +14,15 @@ import { exportWeb, startBackend, stopBackend } from './webBuild';
 // (`npx tsx scripts/lighthouse.ts [web export]`), never in the tests: it builds the export as the
 // demo does unless given one. A measurement: it asserts nothing. `LIGHTHOUSE_REPORTS=<folder>`
 // keeps each run's whole report there (`signed-out-1.json`, …), whose audits tell what the paints
-// waited for; `LIGHTHOUSE_ONLY=signed-out` or `adult-home` measures that screen alone.
+// waited for; `LIGHTHOUSE_ONLY=signed-out` or `adult-home` measures that screen alone. Each
+// round measures the peer too (`scripts/peer/`, exported with the stock Expo web export from the
+// same packages; `LIGHTHOUSE_PEER=<export>` takes one made before), then each screen, in turn,
+// and the medians are also printed as multiples of the peer's.
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const REPORTS_DIR = process.env.LIGHTHOUSE_REPORTS;
 const ONLY = process.env.LIGHTHOUSE_ONLY;
+const GIVEN_PEER = process.env.LIGHTHOUSE_PEER;
 
 type TFigures = {
   score: number;
@@ -118,36 +123,76 @@ const row = (label: string, figures: TFigures) =>
   `${(figures.speedIndex / 1000).toFixed(2).padStart(6)} s  ${(figures.transfer / 1024).toFixed(0).padStart(6)} KiB in ${String(figures.requests).padStart(3)}  ` +
   `${(figures.transferBeforeContent / 1024).toFixed(0).padStart(6)} KiB  ${(figures.wasm / 1024).toFixed(0).padStart(6)} KiB`;
 
-async function measure(origin: string, name: string, reportPrefix: string, userId?: number) {
-  console.log(`\n${name}`);
-  console.log(
-    'run   score     FCP        LCP        TBT      CLS     Speed Index  transfer            before the LCP  WebAssembly',
-  );
-  const runs: TFigures[] = [];
-  for (let index = 0; index < RUNS; index += 1) {
-    const figures = await runOnce(origin, userId, `${reportPrefix}-${index + 1}`);
-    runs.push(figures);
-    console.log(row(String(index + 1), figures));
-  }
+const HEADER =
+  'run   score     FCP        LCP        TBT      CLS     Speed Index  transfer            before the LCP  WebAssembly';
+
+type TTarget = { name: string; reportPrefix: string; origin: string; userId?: number };
+
+function medianFigures(runs: TFigures[]): TFigures {
   const keys = Object.keys(runs[0]) as (keyof TFigures)[];
-  const medians = Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))])) as TFigures;
-  console.log(row('med', medians));
+  return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))])) as TFigures;
+}
+
+/** Each screen's medians over the peer's: the timings and the transfer as multiples, the score as a difference. */
+function printRatios(peer: TFigures, screens: { name: string; medians: TFigures }[]) {
+  const times = (own: number, base: number) => (base > 0 ? `${(own / base).toFixed(2)}×` : 'n/a').padStart(8);
+  console.log('\nover the peer (medians)       score   FCP       LCP       TBT       Speed Index  transfer');
+  for (const { name, medians } of screens) {
+    const score = medians.score - peer.score;
+    console.log(
+      `${name.padEnd(30)}${String(score).padStart(5)}   ${times(medians.fcp, peer.fcp)}  ${times(medians.lcp, peer.lcp)}  ` +
+        `${times(medians.tbt, peer.tbt)}  ${times(medians.speedIndex, peer.speedIndex)}     ${times(medians.transfer, peer.transfer)}`,
+    );
+  }
+}
+
+/** Round after round, one run of each target in turn, so that the machine's load falls on all alike. */
+async function measure(targets: TTarget[]) {
+  const runsOf = targets.map(() => [] as TFigures[]);
+  for (let index = 0; index < RUNS; index += 1) {
+    for (const [place, target] of targets.entries()) {
+      runsOf[place].push(await runOnce(target.origin, target.userId, `${target.reportPrefix}-${index + 1}`));
+    }
+  }
+  const medians = runsOf.map(medianFigures);
+  for (const [place, target] of targets.entries()) {
+    console.log(`\n${target.name}`);
+    console.log(HEADER);
+    runsOf[place].forEach((figures, index) => console.log(row(String(index + 1), figures)));
+    console.log(row('med', medians[place]));
+  }
+  printRatios(
+    medians[0],
+    targets.slice(1).map((target, place) => ({ name: target.name, medians: medians[place + 1] })),
+  );
 }
 
 async function main() {
   const given = process.argv[2];
   const workDir = mkdtempSync(path.join(tmpdir(), 'brightnest-lighthouse-'));
   const webRoot = given ?? path.join(workDir, 'web');
+  const peerRoot = GIVEN_PEER ?? path.join(workDir, 'peer-web');
   try {
     // Built as the demo builds it.
     if (!given) await exportWeb(webRoot, workDir, { defaultMode: 'production' });
+    if (!GIVEN_PEER) await exportPeer(peerRoot, path.join(workDir, 'peer-project'));
     const backend = await startBackend(0, webRoot, true);
+    const peerBackend = await startBackend(0, peerRoot, true);
     try {
-      if (ONLY !== 'adult-home') await measure(backend.origin, 'signed out: the first screen', 'signed-out');
+      const targets: TTarget[] = [{ name: 'the peer', reportPrefix: 'peer', origin: peerBackend.origin }];
+      if (ONLY !== 'adult-home')
+        targets.push({ name: 'signed out: the first screen', reportPrefix: 'signed-out', origin: backend.origin });
       if (ONLY !== 'signed-out')
-        await measure(backend.origin, 'signed in: the adult home', 'adult-home', SEEDED.MOTHER);
+        targets.push({
+          name: 'signed in: the adult home',
+          reportPrefix: 'adult-home',
+          origin: backend.origin,
+          userId: SEEDED.MOTHER,
+        });
+      await measure(targets);
     } finally {
       await stopBackend(backend);
+      await stopBackend(peerBackend);
     }
   } finally {
     rmSync(workDir, { recursive: true, force: true });

@@ -72,7 +72,7 @@ function filesUnder(dir: string): string[] {
  * best ratios, so the server hands each browser the smallest form it accepts without
  * compressing on every request.
  */
-async function precompress(outDir: string): Promise<void> {
+export async function precompress(outDir: string): Promise<void> {
   const files = filesUnder(outDir).filter((file) => COMPRESSIBLE.test(file));
   await Promise.all(
     files.map(async (file) => {

@@ -236,3 +236,81 @@ test('entries keep their order; executed ones keep only their id, run function a
   expect(queue.allPromises).toHaveLength(3);
   await expect(queue.allPromises[0]()).resolves.toBe('a');
 });
+
+describe('steps that name what they wait for', () => {
+  /** A step that records its start and end and settles when its gate is opened. */
+  function gated(log: string[], name: string, extra: Partial<TQueueItem> = {}) {
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const item: TQueueItem = {
+      name,
+      promise: async () => {
+        log.push(`${name} starts`);
+        await gate;
+        log.push(`${name} ends`);
+        return name;
+      },
+      ...extra,
+    };
+    return { item, open };
+  }
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  test('independent steps run side by side; a step waits for the settling of those it names, onFulfilled included', async () => {
+    const { queue, reports } = recordedQueue();
+    const log: string[] = [];
+    const family = gated(log, 'family', { after: [], onFulfilled: async () => log.push('family stored') });
+    const todos = gated(log, 'todos', { after: [] });
+    queue.add(family.item).add(todos.item);
+    queue.add({
+      after: ['family'],
+      precheck: () => {
+        log.push('categories checks');
+        return true;
+      },
+      promise: async () => 'categories',
+    });
+    const phase = queue.preexecute(true, 1);
+    await settle();
+    expect(log).toEqual(['family starts', 'todos starts']);
+
+    todos.open();
+    await settle();
+    expect(log).toEqual(['family starts', 'todos starts', 'todos ends']);
+    family.open();
+
+    await expect(phase).resolves.toEqual(['family', 'todos', 'categories']);
+    expect(log.slice(3)).toEqual(['family ends', 'family stored', 'categories checks']);
+    // Reports follow the settling, each with its step's place in the phase.
+    expect(reports.map(([, index]) => index)).toEqual([-1, 1, 0, 2]);
+    expect(reports[reports.length - 1][0]).toBe(1);
+  });
+
+  test('a failure let out starts no further step and fails the phase once the running ones have settled', async () => {
+    const { queue } = recordedQueue();
+    const log: string[] = [];
+    const slow = gated(log, 'slow', { after: [] });
+    const later = jest.fn(async () => 'later');
+    queue
+      .add(slow.item)
+      .add({ name: 'broken', after: [], promise: () => Promise.reject(new Error('500')) })
+      .add({ after: ['broken'], promise: later });
+    let failed: unknown;
+    const phase = queue.preexecute(true, 1).catch((error: unknown) => (failed = error));
+    await settle();
+    expect(failed).toBeUndefined();
+
+    slow.open();
+    await phase;
+    expect(failed).toEqual(new Error('500'));
+    expect(later).not.toHaveBeenCalled();
+    expect(log).toEqual(['slow starts', 'slow ends']);
+    expect(queue.executedPromises).toHaveLength(1);
+    expect(queue.notExecutedPromises).toHaveLength(2);
+  });
+
+  test('a name that no earlier step carries is refused when the step is added', () => {
+    const { queue } = recordedQueue();
+    expect(() => queue.add({ after: ['family'], promise: async () => 1 })).toThrow('no step named "family"');
+  });
+});

@@ -22,6 +22,7 @@ import { loadProfileAtApiBase } from './loadProfileAtApiBase';
 import { migrateLatestUsersAction } from './migrateLatestUsersAction';
 import { migrateTokensAction } from './migrateTokensAction';
 import { probeSecondEditionInstall } from './probeSecondEditionInstall';
+import { profileLanguageSwitched } from './profileLanguageSwitched';
 import { routeAfterStartup } from './routeAfterStartup';
 import { STARTUP_ACTION_TYPES } from './startupActionTypes';
 
@@ -80,6 +81,7 @@ export const appInitAction = createStartupAsyncThunk<void, TAppInitArgs | undefi
 
       dispatch(authAPI.endpoints.getVisorMode.initiate());
       probeSecondEditionInstall();
+      await profileLanguageSwitched(profile.preferred_language);
       addPreloadSteps(queue, context, profile);
       await queue.execute(false);
 
