@@ -1,9 +1,17 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 
 import { afterFirstScreen } from '@/app/firstScreen/afterFirstScreen';
 import { loadSheetLibrary } from '@/platform/bottomSheet/loadSheetLibrary.web';
-import { sheetLibrary } from '@/platform/bottomSheet/sheetLibrary';
+import { onSheetLibrary, sheetLibrary } from '@/platform/bottomSheet/sheetLibrary';
 import { lazyLoaded } from '@/platform/lazyLoad';
 import type { TBottomSheetProps } from './BottomSheet';
 
@@ -81,5 +89,8 @@ export function LazyBottomSheet({ ref, ...props }: TBottomSheetProps) {
     }
   }, []);
 
+  // Once the library's chunk has run, its sheet draws at once, with no wait for a fetch.
+  const library = useSyncExternalStore(onSheetLibrary, sheetLibrary);
+  if (library) return <library.BottomSheet {...props} ref={attach} />;
   return isWanted ? <SheetBody key={attempt} {...props} ref={attach} /> : null;
 }
