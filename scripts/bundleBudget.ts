@@ -58,13 +58,43 @@
 // whole figures came to be grouped by one formatter of the app's language, a module that came but
 // broke came to be told from one that did not come, and the start's error places came to read
 // again once the network is back; 2614.0 / 542.0 KiB then.
-// Raised to 2630 / 547 KiB when the start's writes came onto the one write path (the acts kept on
-// the device until their outcome is known, their checks and words): the home's daily gift and
-// daily tasks claim through it; 2623.2 / 544.2 KiB then.
-export const INITIAL_JS_BUDGET = {
-  rawKiB: 2630,
-  compressedKiB: 547,
-} as const;
+// Lowered to 2387 / 505 KiB when the start stopped carrying what its first screens do not draw:
+// the bottom sheet library and the gesture library (on the web the root view and the two header
+// buttons need no recogniser, and the sheets' code comes with the feature screens' chunk, with
+// the carousel, which shares the gesture library) and the splash's layout animations (the
+// browser's own CSS animations there); 2383.5 / 503.7 KiB then.
+// From here each change of the ceiling is a row of `INITIAL_JS_CEILINGS`, checked by
+// `scripts/bundleBudget.test.ts`.
+
+type TKiB = { rawKiB: number; compressedKiB: number };
+
+export type TCeilingChange = TKiB & {
+  /** What the start weighed when the ceiling was set (the export's initial JS, raw and brotli). */
+  weighed: TKiB;
+  why: string;
+  /**
+   * What the same change took out of the start, and what each weighed: a ceiling that rises over
+   * the row before names them. A raise with nothing taken out is refused.
+   */
+  takenOut?: { what: string; rawKiB: number }[];
+};
+
+/** The most a ceiling may stand above what the start weighed when it was set. */
+export const CEILING_MARGIN: TKiB = { rawKiB: 4, compressedKiB: 2 };
+
+/** The start's ceiling by change, oldest first; the last row is the ceiling. */
+export const INITIAL_JS_CEILINGS: readonly TCeilingChange[] = [
+  {
+    rawKiB: 2387,
+    compressedKiB: 505,
+    weighed: { rawKiB: 2383.5, compressedKiB: 503.7 },
+    why: 'the start without the bottom sheet and gesture libraries and the splash layout animations',
+  },
+];
+
+const { rawKiB, compressedKiB } = INITIAL_JS_CEILINGS[INITIAL_JS_CEILINGS.length - 1];
+
+export const INITIAL_JS_BUDGET = { rawKiB, compressedKiB } as const;
 
 // The most a first screen may receive before its content is drawn, as sent over the wire (KiB):
 // everything the page asks for until then, by kind, WebAssembly and fonts included, and in all.

@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from '@/platform/keyboard/KeyboardProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -19,6 +17,8 @@ import {
   RootNavigator,
 } from '@/navigation';
 import { requestTrackingPermissions } from '@/platform/analytics';
+import { SheetModalProvider } from '@/platform/bottomSheet/SheetModalProvider';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { keyValueStorage } from '@/platform/storage';
 import { persistor, store } from '@/store';
@@ -64,9 +64,9 @@ export function Application() {
     <SafeAreaProvider>
       <KeyboardProvider>
         {isIos && <StatusBar hidden translucent />}
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <Provider store={store}>
-            <BottomSheetModalProvider>
+            <SheetModalProvider>
               <PersistGate persistor={persistor}>
                 {isI18nReady && (
                   <NavigationContainer
@@ -82,9 +82,9 @@ export function Application() {
                 <DevSmile />
                 <BuildMarker isI18nReady={isI18nReady} />
               </PersistGate>
-            </BottomSheetModalProvider>
+            </SheetModalProvider>
           </Provider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </KeyboardProvider>
     </SafeAreaProvider>
   );

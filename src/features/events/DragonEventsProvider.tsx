@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { lazyLoaded } from '@/platform/lazyLoad';
 import { authSlice, useTSelector } from '@/store';
+import { useEventsSessionDue } from './useEventsSessionDue';
 
 export type TDragonEventsProviderProps = { children?: ReactNode };
 
@@ -18,13 +19,14 @@ const LazySession = lazyLoaded(
   },
 );
 
-/** Draws its children and, while an access token exists, the server events session. */
+/** Draws its children and, while an access token exists and once it is due, the server events session. */
 export function DragonEventsProvider({ children }: TDragonEventsProviderProps) {
   const accessToken = useTSelector(authSlice.selectors.accessToken);
+  const isDue = useEventsSessionDue();
   return (
     <>
       {children}
-      {accessToken ? <LazySession /> : null}
+      {accessToken && isDue ? <LazySession /> : null}
     </>
   );
 }

@@ -1,7 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-
 import { DragonEventsProvider } from '@/features/events/DragonEventsProvider';
 import { CopilotProvider } from '@/features/walkthrough/CopilotProvider';
+import { SheetModalProvider } from '@/platform/bottomSheet/SheetModalProvider';
 import { TapIndicator } from '@/ui/kit/TapIndicator';
 import { flyAnimationService, type TFlyHandle } from '@/ui/services/flyAnimation';
 import { modalService, type TModalHandle } from '@/ui/services/modal';
@@ -39,7 +38,7 @@ export function RootNavigator() {
       <CopilotProvider overlay="svg" androidStatusBarVisible={false} tapIndicatorComponent={TapIndicator}>
         {/* The screens' sheets draw in this provider's host, at its end: the dialogs and overlays after
           it lie above every open sheet. */}
-        <BottomSheetModalProvider>
+        <SheetModalProvider>
           <DragonEventsProvider>
             <FlyAnimationProvider ref={registerFlyHandle}>
               <ScreensBeneathDialogs>
@@ -50,7 +49,7 @@ export function RootNavigator() {
           </DragonEventsProvider>
           <ScreenOverlayHost />
           <ErrorToast />
-        </BottomSheetModalProvider>
+        </SheetModalProvider>
         <ModalProvider ref={registerModalHandle} />
         <EngineeringWorksPlaceholder />
         <AppUpdatePlaceholder />

@@ -116,3 +116,7 @@ export { VantorNavigator } from '@/features/partnerTest/navigation';
 // The partner's certificate sale: the child's list, and the sheet of the consent card on the adult's home.
 export { PromoListScreen } from '@/features/promo/list';
 export { PromoConsentSheet } from '@/features/promo/consent/PromoConsentSheet';
+// The bottom sheet library with the gesture library: no first screen draws a sheet, and a chunk of
+// their own would share them with this one, which would move them into the start.
+export { sheetLibraryParts } from '@/platform/bottomSheet/sheetLibraryParts';
+export { CarouselLibrary } from '@/ui/base/Carousel/carouselLibrary';

@@ -1,18 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
-import {
-  FadeIn,
-  FadeInLeft,
-  FadeOut,
-  FadeOutLeft,
-  LinearTransition,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  ZoomIn,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useStore } from 'react-redux';
 
@@ -25,6 +14,7 @@ import { EditionLogo } from '../../EditionLogo';
 import { appInitAction } from '../../startup';
 import { removePageSplash } from './pageSplash';
 import { SplashDragon } from './SplashDragon';
+import { splashTransitions } from './splashTransitions';
 import {
   AnimatedAbsoluteView,
   AnimatedHintView,
@@ -39,7 +29,6 @@ import {
 
 export const TITLE_ANIMATION_MS = 600;
 const TITLE_RISE = 380;
-const ENTER_MS = 600;
 
 // The label runs straight into the hint's own text.
 const hintLabel = () => `${t('Auth:splash_screen.hint')} `;
@@ -108,23 +97,14 @@ export function SplashScreen() {
         <EditionLogo />
       </AnimatedAbsoluteView>
       {hint?.image ? (
-        <AnimatedImage
-          source={{ uri: hint.image }}
-          entering={FadeIn.duration(ENTER_MS)}
-          exiting={FadeOut.duration(ENTER_MS)}
-        />
+        <AnimatedImage source={{ uri: hint.image }} {...splashTransitions.hintImage} />
       ) : (
-        <ContentContainer entering={ZoomIn.duration(ENTER_MS)} layout={LinearTransition} exiting={FadeOut}>
+        <ContentContainer {...splashTransitions.dragon}>
           <SplashDragon />
         </ContentContainer>
       )}
       {isLoading && (
-        <ShadowContaier
-          testID="splashLoadingBar"
-          entering={FadeInLeft.delay(ENTER_MS).duration(ENTER_MS)}
-          exiting={FadeOutLeft}
-          onLayout={onBarLayout}
-        >
+        <ShadowContaier testID="splashLoadingBar" {...splashTransitions.loadingBar} onLayout={onBarLayout}>
           <GradientProgressBar progress={progress} />
         </ShadowContaier>
       )}

@@ -1,12 +1,19 @@
+import { Pressable } from 'react-native';
+
 import colors from '@/ui/theme/colors';
 import { withStyles } from '@/ui/theme/withStyles';
 
-export const TapArea = withStyles.View.extend({
+const tapArea = {
   width: 40,
   height: 40,
   alignItems: 'center',
   justifyContent: 'center',
-});
+} as const;
+
+export const TapArea = withStyles.View.extend(tapArea);
+
+// The web's avatar is a plain pressable (no tap recogniser there).
+export const TapButton = withStyles(Pressable).extend(tapArea);
 
 export const avatarPictureStyle = {
   width: 28,

@@ -1,9 +1,9 @@
-import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { AppImage } from '@/ui/shared/AppImage';
-import { BottomSheet } from '@/ui/shared/BottomSheet';
+import { BottomSheet, SheetView } from '@/ui/shared/BottomSheet';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { styles } from './InformationSheet.styles';
@@ -40,7 +40,7 @@ export function InformationSheet({
   );
   return (
     <BottomSheet title={title} ref={sheet} enableDynamicSizing enablePanDownToClose>
-      <BottomSheetView testID={testID} style={styles.body}>
+      <SheetView testID={testID} style={styles.body}>
         <AppText textType="px20_title_2_semibold" color={colors.white} center>
           {title}
         </AppText>
@@ -68,7 +68,7 @@ export function InformationSheet({
             {extraText}
           </AppText>
         ) : null}
-      </BottomSheetView>
+      </SheetView>
     </BottomSheet>
   );
 }

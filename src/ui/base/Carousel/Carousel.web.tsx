@@ -1,8 +1,7 @@
 import type { Carousel as TCarousel } from 'react-native-reanimated-carousel';
 
 import { lazyPart } from '@/navigation/lazyScreen';
+import { loadCarouselLibrary } from './loadCarouselLibrary.web';
 
 // The carousel library weighs about 200 KB and only a few screens show one.
-export const Carousel = lazyPart<typeof TCarousel>('Carousel', () =>
-  import('react-native-reanimated-carousel').then((module) => module.Carousel),
-);
+export const Carousel = lazyPart<typeof TCarousel>('Carousel', loadCarouselLibrary);

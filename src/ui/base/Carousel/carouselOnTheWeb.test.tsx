@@ -9,14 +9,16 @@ import { Carousel } from './Carousel.web';
 
 /** Fetches of the carousel's chunk, and how many of the next ones fail as a dropped network does. */
 const mockChunk = { fetches: 0, failing: 0 };
-jest.mock('react-native-reanimated-carousel', () => {
-  mockChunk.fetches += 1;
-  if (mockChunk.failing > 0) {
-    mockChunk.failing -= 1;
-    throw new Error('Loading chunk react-native-reanimated-carousel failed');
-  }
-  return jest.requireActual('react-native-reanimated-carousel');
-});
+jest.mock('./loadCarouselLibrary.web', () => ({
+  loadCarouselLibrary: async () => {
+    mockChunk.fetches += 1;
+    if (mockChunk.failing > 0) {
+      mockChunk.failing -= 1;
+      throw new Error('Loading chunk featureScreens failed');
+    }
+    return jest.requireActual('react-native-reanimated-carousel').Carousel;
+  },
+}));
 
 beforeAll(async () => {
   await i18n.init();

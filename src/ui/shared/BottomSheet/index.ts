@@ -1,1 +1,2 @@
 export { BottomSheet, type TBottomSheetProps } from './BottomSheet';
+export { SheetView } from './SheetView';

@@ -1,10 +1,10 @@
-import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEST_IDS } from '@/app/constants/testIds';
 import { t } from '@/i18n';
-import { BottomSheet } from '@/ui/shared/BottomSheet';
+import { BottomSheet, SheetView } from '@/ui/shared/BottomSheet';
 import type { TSimpleDialogProps } from '../SimpleModal/SimpleModal';
 import { serverButtonColors } from '../serverButtonColors';
 import {
@@ -50,7 +50,7 @@ export function SimpleSheet({
       bottomSheetStyle={sheetBackgroundStyle}
       closeModal={onClose}
     >
-      <BottomSheetView>
+      <SheetView>
         <Panel testID="simpleSheet" colors={[color, '#000']} bottomInset={bottom}>
           <HandleStrip>
             <HandleBar />
@@ -67,7 +67,7 @@ export function SimpleSheet({
             {buttonText || t('Common:dragonEvents.sheet.close')}
           </SubmitButton>
         </Panel>
-      </BottomSheetView>
+      </SheetView>
     </BottomSheet>
   );
 }

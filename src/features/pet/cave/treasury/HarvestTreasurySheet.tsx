@@ -1,4 +1,4 @@
-import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -7,7 +7,7 @@ import { formatNumber, t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TREASURY_SCREENS } from '@/navigation/screenNames';
 import { Button } from '@/ui/kit/Button';
-import { BottomSheet } from '@/ui/shared/BottomSheet';
+import { BottomSheet, SheetView } from '@/ui/shared/BottomSheet';
 import { harvestHoursWord } from './harvestTexts';
 import {
   Headline,
@@ -63,7 +63,7 @@ export function HarvestTreasurySheet({ rubies, period, isTreasuryFull, isFocused
         }
       }}
     >
-      <BottomSheetView>
+      <SheetView>
         <SheetBody>
           <Headline>{t(`${SHEETS}.${kind}.title`)}</Headline>
           {isTreasuryFull ? null : (
@@ -83,7 +83,7 @@ export function HarvestTreasurySheet({ rubies, period, isTreasuryFull, isFocused
             {t(`${SHEETS}.${kind}.button`)}
           </Button>
         </SheetBody>
-      </BottomSheetView>
+      </SheetView>
     </BottomSheet>
   );
 }
