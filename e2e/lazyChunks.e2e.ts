@@ -209,7 +209,12 @@ type TDroppedModule = {
 const DROPPED_MODULES: Record<string, TDroppedModule> = {
   "the treasury's canvas runtime": {
     file: /\/LoadSkiaWeb-[^/]+\.js$/,
-    open: (page) => byId(page, 'childCaveTreasuryButton').click(),
+    // Leaving the cave harvests, and the treasury comes again after it: the drop waits for that.
+    open: async (page) => {
+      const treasuryAgain = treasuryAfterHarvest(page);
+      await byId(page, 'childCaveTreasuryButton').click();
+      await treasuryAgain;
+    },
     standIn: () => null,
     drawn: (page) => byId(page, 'childTreasurySphere'),
   },
