@@ -3,9 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
-// The backend's app module as its parts would name it: `./app`, `../app.ts`, `../../app.js`.
-const BACKEND_APP_MODULE = /^(\.{1,2}\/)+app(\.[cm]?[jt]s)?$/;
-const BACKEND_APP_MESSAGE = "Import the backend's types from './backendEnv'.";
+const backendAppImport = require('./eslint-rules/backendAppImport');
 
 module.exports = defineConfig([
   expoConfig,
@@ -115,22 +113,11 @@ module.exports = defineConfig([
     rules: { 'react-native/no-raw-text': 'off' },
   },
   {
-    // The backend's parts take its environment type from its own module: importing the app that
-    // mounts them would close an import circle through every route.
+    // The backend's parts take its environment type from its own module, never the app's.
     files: ['dev-backend/src/**/*.ts'],
     ignores: ['dev-backend/src/server.ts', 'dev-backend/src/testing/**', 'dev-backend/src/**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: BACKEND_APP_MODULE.source, message: BACKEND_APP_MESSAGE }] },
-      ],
-      // A type read as `typeof import('../app')` or a module loaded on demand closes the same circle.
-      'no-restricted-syntax': [
-        'error',
-        { selector: `TSImportType[argument.literal.value=${BACKEND_APP_MODULE}]`, message: BACKEND_APP_MESSAGE },
-        { selector: `ImportExpression[source.value=${BACKEND_APP_MODULE}]`, message: BACKEND_APP_MESSAGE },
-      ],
-    },
+    plugins: { local: { rules: { 'backend-app-import': backendAppImport } } },
+    rules: { 'local/backend-app-import': 'error' },
   },
   {
     // The Expo config runs in Node at build time, where reading any key of the environment is the point.

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, test, type Locator, type Page, type Response } from './support/test';
 
 import authEs from '../src/i18n/resources/Auth/es.json';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
@@ -23,12 +23,35 @@ const DROPPED_CODE = [
 ];
 const CRASH_SCREEN = 'Oops, something went wrong :(';
 
-/** The seeded child on her cave, the treasury's greeting dismissed. */
+/** Resolves once the treasury that the arrival's harvest fetches again has come. */
+function treasuryAfterHarvest(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    let harvested = false;
+    const onResponse = (response: Response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname === '/api/treasury/harvest/') harvested = true;
+      else if (harvested && pathname === '/api/treasury/' && response.request().method() === 'GET' && response.ok()) {
+        page.off('response', onResponse);
+        resolve();
+      }
+    };
+    page.on('response', onResponse);
+  });
+}
+
+/**
+ * The seeded child on her cave, the treasury's greeting dismissed and the treasury its harvest
+ * fetches again come: on a busy machine that fetch can still be on its way when a journey drops
+ * the network, and a treasury that failed to come again draws no panel (nor the sphere in it)
+ * until it is opened anew.
+ */
 async function openCaveAsChild(page: Page) {
   await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
+  const treasuryAgain = treasuryAfterHarvest(page);
   await page.goto('/');
   await expect(byId(page, 'childTreasuryHarvestButton')).toBeVisible();
   await byId(page, 'childTreasuryHarvestButton').click();
+  await treasuryAgain;
   await expect(byId(page, 'childTreasuryHarvestButton')).toBeHidden();
   await expect(byId(page, 'childCaveTreasuryButton')).toBeVisible();
 }
@@ -186,7 +209,12 @@ type TDroppedModule = {
 const DROPPED_MODULES: Record<string, TDroppedModule> = {
   "the treasury's canvas runtime": {
     file: /\/LoadSkiaWeb-[^/]+\.js$/,
-    open: (page) => byId(page, 'childCaveTreasuryButton').click(),
+    // Leaving the cave harvests, and the treasury comes again after it: the drop waits for that.
+    open: async (page) => {
+      const treasuryAgain = treasuryAfterHarvest(page);
+      await byId(page, 'childCaveTreasuryButton').click();
+      await treasuryAgain;
+    },
     standIn: () => null,
     drawn: (page) => byId(page, 'childTreasurySphere'),
   },

@@ -17,7 +17,6 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   workers: workerCount(),
-  retries: process.env.CI ? 1 : 0,
   // The limits a quiet machine would need, tripled: CI may run on a busy machine, where a cold
   // start of the app takes well over Playwright's 5 s for one expectation. A fault still fails,
   // only later.

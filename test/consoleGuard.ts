@@ -34,6 +34,18 @@ export function clearDeclared(): void {
   printed = [];
 }
 
+/**
+ * Ends a test: `unmount` ends what it drew, then its declarations are forgotten, also when the
+ * unmount throws (a view failing in its clean-up), so they never let the next test's lines pass.
+ */
+export async function endDeclaredTest(unmount: () => Promise<void>): Promise<void> {
+  try {
+    await unmount();
+  } finally {
+    clearDeclared();
+  }
+}
+
 type TTimerName = 'setTimeout' | 'setInterval' | 'setImmediate';
 
 const TIMER_NAMES: TTimerName[] = ['setTimeout', 'setInterval', 'setImmediate'];
@@ -92,9 +104,23 @@ export function linesAfterLastTest(file: string | undefined, lines: string[]): s
   return `${file ?? 'A test file'} printed ${lines.length} console line(s) it did not declare after its last test ended:\n${lines.join('\n')}`;
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /**
- * React Navigation's report of a function among a route's params. The screens that take a
- * callback from the screen that opens them (the goal form's `updateTargets`, the bank forms'
- * `onGoBack`, the art shop's `onBack`, …) are given one on purpose.
+ * React Navigation's report of a function among a route's params, for one route and one param
+ * (`'params.onBack'` for a nested navigator's screen). The screens that take a callback from the
+ * screen that opens them (the goal form's `updateTargets`, the bank forms' `onGoBack`, …) are
+ * given one on purpose. Navigation reports each route and param once per test file, in the first
+ * test that opens the route with it.
  */
-export const CALLBACK_PARAMS = /^Non-serializable values were found in the navigation state/;
+export const callbackParam = (route: string, param: string): RegExp =>
+  new RegExp(
+    `^Non-serializable values were found in the navigation state\\. Check:\\s+${escaped(route)} > params\\.${escaped(param)} \\(Function\\)`,
+  );
+
+/**
+ * React's report of an error a boundary caught, by the start of the error's text (its name and
+ * message) and the boundary's name.
+ */
+export const boundaryCaught = (error: string, boundary: string): RegExp =>
+  new RegExp(`^${escaped(error)}[\\s\\S]*using the error boundary you provided, ${escaped(boundary)}\\.`);

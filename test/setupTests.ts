@@ -91,7 +91,7 @@ jest.mock('expo-font', () => ({
 // (`allowConsole` from ./consoleGuard): the test that printed it fails, naming the line.
 {
   const { format } = require('node:util');
-  const { clearDeclared, isDeclared, linesAfterLastTest, trackWorkOrigins } = require('./consoleGuard');
+  const { endDeclaredTest, isDeclared, linesAfterLastTest, trackWorkOrigins } = require('./consoleGuard');
   const { endRenderedWork } = require('./endRenderedWork');
   const undeclared: string[] = [];
   const origins = trackWorkOrigins();
@@ -114,11 +114,15 @@ jest.mock('expo-font', () => ({
   // own clean-up (which waits outside act first): what the test drew is gone, inside act, before
   // a request, a list batch, a cached picture or a store update the test started can redraw it.
   beforeEach(origins.testStarted);
+  // A view that throws on unmount fails its own test; the guard still ends that test's
+  // declarations and lines, so none of them passes or fails the next one.
   afterEach(async () => {
-    await endRenderedWork();
-    clearDeclared();
-    origins.testEnded();
-    failOnUndeclared();
+    try {
+      await endDeclaredTest(endRenderedWork);
+    } finally {
+      origins.testEnded();
+      failOnUndeclared();
+    }
   });
   // Work a file's tests started outside any view (a store's listener, a timer) may still print
   // after the last of them.

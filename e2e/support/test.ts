@@ -6,7 +6,15 @@ import { scanBeforeScreenshots, scanOpenPages } from './axe';
 import { FaultWatch } from './faultWatch';
 
 // Journeys take Playwright's helpers from here too, so that only this module imports it for them.
-export { expect, type APIRequestContext, type Browser, type Locator, type Page, type Request } from '@playwright/test';
+export {
+  expect,
+  type APIRequestContext,
+  type Browser,
+  type Locator,
+  type Page,
+  type Request,
+  type Response,
+} from '@playwright/test';
 export type { TExpectedFault } from './faultWatch';
 
 /** The moment every journey starts at, in the run's zone: its "today" (support/test.ts sets both clocks to it). */

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { allowConsole } from '@test/consoleGuard';
+import { allowConsole, boundaryCaught } from '@test/consoleGuard';
 import { crashReporter } from '@/platform/crashReporter';
 import { isFetchFailure } from './isFetchFailure';
 import { lazyLoaded } from './lazyLoaded';
 import { Catcher } from './testing/Catcher';
 import { chunkFetchFailure, fakeChunk } from './testing/fakeChunk';
-import { networkBack } from './testing/fakeNetwork';
+import { deviceBelievesOnline, networkBack } from './testing/fakeNetwork';
+import { FIRST_RETRY_WAIT_MS } from './watchLoadTry';
 
 // The browser's network watch, as the test drives it.
 jest.mock('./onNetworkBack', () => jest.requireActual('./testing/fakeNetwork').fakeOnNetworkBackModule);
@@ -23,8 +24,9 @@ const failure = (retry: () => void) => (
   </Pressable>
 );
 
-// React reports each failure its boundary caught.
-beforeEach(() => allowConsole('error', /did not load|error occurred in one of your React components/));
+// React reports each failure the part's boundary caught.
+const greetingFailed = () =>
+  allowConsole('error', boundaryCaught('ModuleLoadError: The code of Greeting did not load', 'LoadBoundary'));
 
 const KINDS = [
   { kind: 'a decorative part', options: { standIn: Still }, shownOnFailure: 'still of Mila' },
@@ -33,6 +35,7 @@ const KINDS = [
 
 describe.each(KINDS)('$kind whose code cannot come', ({ options, shownOnFailure }) => {
   test('shows its stand-in or error in its place, never taking the screen down; the network coming back fetches again', async () => {
+    greetingFailed();
     const chunk = fakeChunk(Greeting);
     const Part = lazyLoaded('Greeting', chunk.load, options);
     render(
@@ -54,6 +57,7 @@ describe.each(KINDS)('$kind whose code cannot come', ({ options, shownOnFailure 
   });
 
   test('drawn again after a failure (a new opening), it fetches again', async () => {
+    greetingFailed();
     const chunk = fakeChunk(Greeting);
     const Part = lazyLoaded('Greeting', chunk.load, options);
     const first = render(<Part name="Mila" />);
@@ -68,7 +72,66 @@ describe.each(KINDS)('$kind whose code cannot come', ({ options, shownOnFailure 
   });
 });
 
+describe('code that could not come is fetched again without a press', () => {
+  let undoOnline: () => void;
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => {
+    undoOnline();
+    jest.useRealTimers();
+  });
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  test('the network back while the code was still on its way: at once once it failed', async () => {
+    greetingFailed();
+    undoOnline = deviceBelievesOnline(false);
+    const chunk = fakeChunk(Greeting);
+    const Part = lazyLoaded('Greeting', chunk.load, { failure });
+    render(<Part name="Mila" />);
+    await act(async () => networkBack());
+    await chunk.settle('fail');
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+    await chunk.settle('load');
+    expect(screen.getByText('Hello, Mila')).toBeTruthy();
+  });
+
+  test('offline, only once the network is back', async () => {
+    greetingFailed();
+    undoOnline = deviceBelievesOnline(false);
+    const chunk = fakeChunk(Greeting);
+    const Part = lazyLoaded('Greeting', chunk.load, { failure });
+    render(<Part name="Mila" />);
+    await chunk.settle('fail');
+    await wait(10 * 60_000);
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+    await act(async () => networkBack());
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+  });
+
+  test('failed while the device believes it is online: after a wait that doubles with each failure', async () => {
+    greetingFailed();
+    undoOnline = deviceBelievesOnline(true);
+    const chunk = fakeChunk(Greeting);
+    const Part = lazyLoaded('Greeting', chunk.load, { failure });
+    render(<Part name="Mila" />);
+    await chunk.settle('fail');
+    await wait(FIRST_RETRY_WAIT_MS - 1);
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+    await wait(1);
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+
+    await chunk.settle('fail');
+    await wait(2 * FIRST_RETRY_WAIT_MS - 1);
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+    await wait(1);
+    expect(chunk.load).toHaveBeenCalledTimes(3);
+    await chunk.settle('load');
+    expect(screen.getByText('Hello, Mila')).toBeTruthy();
+    expect(screen.queryByText('Retry the greeting')).toBeNull();
+  });
+});
+
 test("the place's retry fetches again and draws the part", async () => {
+  greetingFailed();
   const chunk = fakeChunk(Greeting);
   const Part = lazyLoaded('Greeting', chunk.load, { failure });
   render(<Part name="Mila" />);
@@ -80,7 +143,7 @@ test("the place's retry fetches again and draws the part", async () => {
 });
 
 test("the part's own errors are no load failure: they go on to the boundaries above", async () => {
-  allowConsole('error', /render failed/);
+  allowConsole('error', boundaryCaught('Error: render failed', 'Catcher'));
   function Broken(): never {
     throw new Error('render failed');
   }
@@ -108,11 +171,11 @@ describe('a module that came but threw while it ran', () => {
       attachStacktrace: true,
       attachViewHierarchy: false,
     });
-    allowConsole('error', /is not a function/);
   });
   afterEach(() => crashReporter.reset());
 
   test('is a fault of the code: reported, passed on to the boundaries above, and never fetched again', async () => {
+    allowConsole('error', boundaryCaught('TypeError: undefined is not a function', 'Catcher'));
     const chunk = fakeChunk(Greeting);
     const Part = lazyLoaded('Greeting', chunk.load, { failure });
     const first = render(

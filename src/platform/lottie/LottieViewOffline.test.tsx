@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import PlayerView from 'lottie-react-native';
 import { View } from 'react-native';
 
-import { allowConsole } from '@test/consoleGuard';
+import { allowConsole, boundaryCaught } from '@test/consoleGuard';
 import splashDragon from '@/assets/lottie/splash_dragon.json';
 import { networkBack } from '@/platform/lazyLoad/testing/fakeNetwork';
 import { LottieStill } from './LottieStill';
@@ -26,7 +26,7 @@ jest.mock('@/app/firstScreen/afterFirstScreen', () => ({ afterFirstScreen: () =>
 describe('an animation on the web whose player cannot come', () => {
   test('keeps its still first frame, never an error; every new animation asks again, and all play once the network is back', async () => {
     // React reports each failure its boundary caught.
-    allowConsole('error', /The code of LottiePlayer did not load|error occurred in one of your React components/);
+    allowConsole('error', boundaryCaught('ModuleLoadError: The code of LottiePlayer did not load', 'LoadBoundary'));
     const first = <LottieView key="first" source={splashDragon} autoPlay />;
     render(<View>{first}</View>);
     await act(async () => undefined);

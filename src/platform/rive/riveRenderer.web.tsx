@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { riveFiles } from '@/assets/rive/riveFiles';
-import { onNetworkBack } from '@/platform/lazyLoad/onNetworkBack';
+import { watchLoadTry } from '@/platform/lazyLoad/watchLoadTry';
 import { isRiveFile, reportUnusableFile } from './riveFileCheck';
 import { recordingRenderer } from './riveRecord';
 import { Fit, type TRiveRendererProps } from './riveRendererTypes';
@@ -45,8 +45,9 @@ export function RiveRenderer(props: TRiveRendererProps) {
   const { resourceName, artboardName, stateMachineName, fit = Fit.Contain, style, ref } = props;
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const rive = useRef<TRiveInstance | null>(null);
-  // Counts the loads that the network coming back started again.
+  // Counts the loads started again after a failure; the failures in a row stretch the wait.
   const [attempt, setAttempt] = useState(0);
+  const failures = useRef(0);
   // The latest callbacks, so a new function from the caller does not reload the file.
   const callbacks = useRef(props);
   useEffect(() => {
@@ -72,20 +73,23 @@ export function RiveRenderer(props: TRiveRendererProps) {
     const src = riveFiles[resourceName];
     let cancelled = false;
     let instance: TRiveInstance | undefined;
-    let stopWaiting = () => undefined as void;
     const failed = () => {
       if (!cancelled) callbacks.current.onLoadError?.();
-    };
-    // The runtime or the file did not come: the caller shows its still, and the dragon is
-    // loaded again once the network is back.
-    const unreachable = () => {
-      failed();
-      if (!cancelled) stopWaiting = onNetworkBack(() => setAttempt((count) => count + 1));
     };
     if (typeof src !== 'string') {
       failed();
       return undefined;
     }
+    // Watched from its start, so that the network coming back before the failure shows is heard.
+    const loadTry = watchLoadTry(() => setAttempt((count) => count + 1));
+    // The runtime or the file did not come: the caller shows its still, and the dragon is
+    // loaded again once the network is back, or after a while where the device is online.
+    const unreachable = () => {
+      failed();
+      if (cancelled) return;
+      failures.current += 1;
+      loadTry.failed(failures.current);
+    };
     Promise.all([loadRuntime(), fetchFile(src)])
       .then(([runtime, buffer]) => {
         const canvas = canvasRef.current;
@@ -96,6 +100,8 @@ export function RiveRenderer(props: TRiveRendererProps) {
           unreachable();
           return;
         }
+        loadTry.stop();
+        failures.current = 0;
         if (!isRiveFile(new Uint8Array(buffer))) {
           reportUnusableFile(resourceName);
           failed();
@@ -127,7 +133,7 @@ export function RiveRenderer(props: TRiveRendererProps) {
       .catch(unreachable);
     return () => {
       cancelled = true;
-      stopWaiting();
+      loadTry.stop();
       instance?.cleanup();
       rive.current = null;
     };

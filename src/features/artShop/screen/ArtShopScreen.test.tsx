@@ -16,12 +16,9 @@ import { TREASURY_SCREENS } from '@/navigation/screenNames';
 import { focused } from '@/navigation/testing/navigationProbe';
 import { modalService } from '@/ui/services/modal';
 import { ModalProvider } from '@/ui/shared/ModalProvider';
-import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
+import { allowConsole, callbackParam } from '@test/consoleGuard';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { ArtShopScreen } from './ArtShopScreen';
-
-// The screens here take a callback from the screen that opens them.
-beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -174,6 +171,8 @@ describe('ArtShopScreen', () => {
   });
 
   test('opened from the treasury, the way back hands the treasury the bought artifact', async () => {
+    // The way back is a callback the treasury passes.
+    allowConsole('warn', callbackParam('TREASURY_SCREENS_ART_SHOP', 'onBack'));
     const Stack = createNativeStackNavigator();
     function TreasuryStandIn() {
       return <Text>treasury</Text>;

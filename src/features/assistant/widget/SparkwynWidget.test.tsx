@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
+import { allowConsole, callbackParam } from '@test/consoleGuard';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
@@ -18,9 +18,6 @@ import { fakeStoreTimers } from '@/store/testing';
 import { ALPHA_TEST_TEST_IDS } from '../alphaTest/AlphaTest';
 import { PHONE_INPUT_TEST_IDS } from '../alphaTest/PhoneInputBN';
 import { WIDGET_TEST_IDS } from './widgetTestIds';
-
-// The screens here take a callback from the screen that opens them.
-beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 // The chat's socket has no service to reach in these tests; what it does is tested on its own.
@@ -153,6 +150,8 @@ describe('SparkwynWidget', () => {
     ${'a phone typed, kept'} | ${['+7 912 345-67-89']} | ${{ phone: '+7 912 345-67-89', status: 'pending' }}
     ${'typed, then cleared'} | ${['912', '']}          | ${{ phone: '', status: 'pending' }}
   `('signing up with $case sends $body, never the country, then shows the new standing', async ({ typed, body }) => {
+    // The sign-up form takes its submit from the widget that opens it.
+    allowConsole('warn', callbackParam('QZ_STACK', 'params.onSubmit'));
     const store = await mountAs({ status: 'unselected' });
     await press(WIDGET_TEST_IDS.BUTTON);
     await waitFor(() => expect(screen.getByTestId(WIDGET_TEST_IDS.JOIN)).toBeOnTheScreen(), CHUNK_LOAD);

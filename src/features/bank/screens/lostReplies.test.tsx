@@ -14,7 +14,6 @@ import { CARROT_OR_STICK_SCREEN, DEPOSIT_SCREEN, POCKET_MONEY_SCREEN } from '@/n
 import { fakeStoreTimers } from '@/store/testing';
 import { STYLINGS, ToastError } from '@/ui/services/toast';
 import { applyGoalsScene } from '../../../../dev-backend/src/seeds/goalsSeed';
-import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
 import { breakRoute, loseReplies } from '@test/faultyReplies';
 import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import {
@@ -34,8 +33,6 @@ import { PocketMoneyScreen } from './PocketMoneyScreen';
 setupDevBackend();
 fakeStoreTimers();
 beforeAll(bankTestSetup);
-// The goal screens take a callback from the screen that opens them.
-beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 type TMethod = 'post' | 'patch' | 'delete';
 

@@ -4,15 +4,12 @@ import { recordRequests, SEED_USERS } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { ETargetsMode } from '@/app/constants/enums/clientEnums';
 import { i18n } from '@/i18n';
-import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
+import { allowConsole, callbackParam } from '@test/consoleGuard';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { applyGoalsScene, THIRD_CHILD_ID } from '../../../../dev-backend/src/seeds/goalsSeed';
 import { showParamsOf } from '../model/showParams';
 import { BELOW_ONE, BELOW_TWO, currentRouteName, renderGoalScreen } from '../testing/renderGoalScreen';
 import { TargetFormScreen } from './TargetFormScreen';
-
-// The screens here take a callback from the screen that opens them.
-beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
@@ -40,6 +37,8 @@ const shares = () =>
 
 describe('a child’s wish', () => {
   test('the custom entry sends the title with a share of 0 and goes back with the fresh goals', async () => {
+    // The goal form takes the goals' refresh from the screen that opens it.
+    allowConsole('warn', callbackParam('UnderTest', 'updateTargets'));
     const updateTargets = jest.fn();
     await renderGoalScreen(SEED_USERS.CHILD, TargetFormScreen, { params: { mode: ETargetsMode.NEW, updateTargets } });
     expect(screen.queryByTestId(TEST_IDS.TARGETS_AMOUNT_INPUT)).toBeNull();

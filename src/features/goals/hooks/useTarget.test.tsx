@@ -9,14 +9,11 @@ import { i18n } from '@/i18n';
 import { analyticsOutbox } from '@/platform/analytics';
 import { remindersOf } from '../../../../dev-backend/src/routes/api/goals';
 import { applyGoalsScene } from '../../../../dev-backend/src/seeds/goalsSeed';
-import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
+import { allowConsole, callbackParam } from '@test/consoleGuard';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import type { TTargetFormValues, TTargetSubmission } from '../model/targetModel';
 import { BELOW_ONE, BELOW_TWO, currentRouteName, renderGoalScreen, sentEvents } from '../testing/renderGoalScreen';
 import { useTarget, type TUseTarget } from './useTarget';
-
-// The screens here take a callback from the screen that opens them.
-beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 setupDevBackend();
 const requests = recordRequests();
@@ -56,6 +53,8 @@ beforeEach(() => {
 
 describe('createTarget', () => {
   test('a child’s wish sends neither force_buy nor kind, and goes back one screen with the fresh goals', async () => {
+    // The goal form takes the goals' refresh from the screen that opens it.
+    allowConsole('warn', callbackParam('UnderTest', 'updateTargets'));
     const updateTargets = jest.fn();
     await renderGoalScreen(SEED_USERS.CHILD, Probe, { params: { updateTargets } });
     requests.take();

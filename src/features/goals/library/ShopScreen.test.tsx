@@ -6,13 +6,10 @@ import { SEED_USERS } from '@/api/testing';
 import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TARGET_FORM_SCREEN } from '@/navigation/screenNames';
-import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
+import { allowConsole, callbackParam } from '@test/consoleGuard';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { renderGoalScreen } from '../testing/renderGoalScreen';
 import { ShopScreen } from './ShopScreen';
-
-// The screens here take a callback from the screen that opens them.
-beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 jest.mock('@/platform/lottie', () => {
   const { View } = jest.requireActual('react-native');
@@ -66,6 +63,8 @@ test('the grid puts the custom entry before the templates, in the server’s ord
 
 describe('a tap opens the form', () => {
   test('the custom entry in new mode with the way back for the goals', async () => {
+    // The goal form takes the goals' refresh from the screen that opens it.
+    allowConsole('warn', callbackParam('TARGET_FORM_SCREEN', 'updateTargets'));
     await renderLibrary(SEED_USERS.CHILD);
     await open('targetsLibraryItem_custom_goal');
     expect(openedParams()).toEqual({ mode: 'new', updateTargets: expect.any(Function) });

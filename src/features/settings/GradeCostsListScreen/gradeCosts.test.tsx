@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
+import { allowConsole, callbackParam } from '@test/consoleGuard';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -10,9 +10,6 @@ import { GRADE_COSTS_LIST_SCREEN } from '@/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
 import { fakeStoreTimers } from '@/store/testing';
 import { currentRoute, fieldIn, renderSettingsStack, sentEvents, toastSpy } from '../testing';
-
-// The screens here take a callback from the screen that opens them.
-beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 setupDevBackend();
 // The fields' label animations and the dialogs' entrances run on these, inside each act().
@@ -60,6 +57,8 @@ describe('GradeCostsListScreen', () => {
 
 describe('EditGradeCostsScreen', () => {
   test('a new scale is saved with every grade, once a name is typed, and the list holds it', async () => {
+    // The edit form takes its finish from the list that opens it.
+    allowConsole('warn', callbackParam('EDIT_GRADE_COSTS_SCREEN', 'onFinish'));
     await openList();
     await act(async () => pressIn(TEST_IDS.SETTINGS_COST_GRADES_ADD_BUTTON));
     await screen.findByTestId(TEST_IDS.SETTINGS_COST_GRADES_NAME_INPUT);

@@ -26,3 +26,21 @@ export function networkBack() {
   offline = false;
   [...listeners].forEach((listener) => listener());
 }
+
+/**
+ * Sets what the device believes of its network (the browser's `navigator.onLine`; Jest's phone has
+ * no navigator): the retries after a failure while online wait for it. Returns the undo.
+ */
+export function deviceBelievesOnline(isOnline: boolean): () => void {
+  const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const navigator = (globalThis as { navigator?: object }).navigator;
+  Object.defineProperty(globalThis, 'navigator', {
+    value: Object.create(navigator ?? null, { onLine: { value: isOnline } }),
+    configurable: true,
+    writable: true,
+  });
+  return () => {
+    if (before) Object.defineProperty(globalThis, 'navigator', before);
+    else Reflect.deleteProperty(globalThis, 'navigator');
+  };
+}

@@ -6,7 +6,7 @@ import { recordRequests } from '@/api/testing';
 import { navigationService } from '@/navigation/navigationService';
 import { BANK_CHILD_SCREEN, DEPOSIT_SCREEN } from '@/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
-import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
+import { allowConsole, callbackParam } from '@test/consoleGuard';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import {
   bankTestSetup,
@@ -18,9 +18,6 @@ import {
 } from '../../testing/renderBankScreen';
 import { BankChildScreen } from '../BankChildScreen';
 import { DepositScreen } from './DepositScreen';
-
-// The screens here take a callback from the screen that opens them.
-beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 setupDevBackend();
 fakeStoreTimers();
@@ -54,6 +51,8 @@ it('a child’s valid sum in mode "new" brings only the ask-parents dialog', asy
 });
 
 it('an adult opens 1000 at 8 %: the preview reads 6 and 82, the body carries both and onGoBack runs', async () => {
+  // The way back is a callback the opening screen passes.
+  allowConsole('warn', callbackParam('DEPOSIT_SCREEN', 'onGoBack'));
   backendDb.data.profileDetails[3].balance = 1500;
   const onGoBack = jest.fn();
   const { store } = await openScreen({ mode: 'new', holder: 3, onGoBack });

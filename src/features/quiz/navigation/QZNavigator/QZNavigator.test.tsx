@@ -7,13 +7,10 @@ import { focusedChain } from '@/navigation/testing/navigationProbe';
 import { NESTED_SCREEN_PARENTS } from '@/navigation/nestedScreenParents';
 import { ALPHA_TEST_SCREEN, MAIN_SCREEN, QZ_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
-import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
+import { allowConsole, callbackParam } from '@test/consoleGuard';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { renderInQuizStack } from '../../testing/renderInQuizStack';
 import { QZNavigator } from './QZNavigator';
-
-// The screens here take a callback from the screen that opens them.
-beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 setupDevBackend();
 
@@ -100,6 +97,8 @@ describe('the quiz stack', () => {
     [QZ_SCREENS.QZ_SHADOW_GAME, { subjectId: 11 }, false],
     [ALPHA_TEST_SCREEN, { title: 'Alpha', infoItems: [], onSubmit: () => undefined }, true],
   ])('%s fades in, cannot be swiped back, and shows the stack header: %s', async (name, params, header) => {
+    // The sign-up form takes its submit from the screen that opens it.
+    if (name === ALPHA_TEST_SCREEN) allowConsole('warn', callbackParam('QZ_STACK', 'params.onSubmit'));
     await mountQuizStack();
     await go(() => navigationService.navigate(name, params));
     expect(focusedChain()).toEqual([QZ_SCREENS.QZ_STACK, name]);

@@ -10,15 +10,12 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
-import { allowConsole, CALLBACK_PARAMS } from '@test/consoleGuard';
+import { allowConsole, callbackParam } from '@test/consoleGuard';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
 import { recordRequests } from '@/features/mining/testing/recordRequests';
 import { dismissSheet, renderTreasury, sheetHolding } from '../../testing/renderTreasury';
 import { calculateOffset } from './calculateOffset';
-
-// The screens here take a callback from the screen that opens them.
-beforeEach(() => allowConsole('warn', CALLBACK_PARAMS));
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
@@ -70,6 +67,8 @@ const upgradeSheetButton = () =>
 
 describe('TreasureScreen', () => {
   test("Mila's five slots: three artifacts, two free slots reading Busy: 3/5, and the way to the art shop", async () => {
+    // The way back is a callback the treasury passes to the art shop.
+    allowConsole('warn', callbackParam('TREASURY_SCREENS_STACK', 'params.onBack'));
     await openTreasury();
     expect(cards()).toHaveLength(3);
     expect(screen.getAllByText('Busy: 3/5')).toHaveLength(2);
