@@ -28,9 +28,8 @@ const SKIPPED_RESULT = () => ({});
 
 /**
  * A queue of steps, each behind an optional precondition, run one after another unless a step
- * names the steps it waits for, reporting after each step how much of the whole is done.
- * `preexecute` runs the steps added so far within a share of the progress; `execute` runs the
- * pending ones within the rest.
+ * names the steps it waits for, reporting after each step how much of the whole is done. `preexecute` runs the steps added so far within a
+ * share of the progress; `execute` runs the pending ones within the rest.
  */
 export function createQueueFunc(): TRequestQueue {
   const entries = new Map<string, TQueueEntry>();
