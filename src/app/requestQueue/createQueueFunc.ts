@@ -27,13 +27,12 @@ function roundProgress(progress: number): number {
 const SKIPPED_RESULT = () => ({});
 
 /**
- * A queue of steps, each behind an optional precondition, run one after another unless a step
- * names the steps it waits for, reporting after each step how much of the whole is done. `preexecute` runs the steps added so far within a
+ * A queue of steps run one after another, each behind an optional precondition, reporting after
+ * each step how much of the whole is done. `preexecute` runs the steps added so far within a
  * share of the progress; `execute` runs the pending ones within the rest.
  */
 export function createQueueFunc(): TRequestQueue {
   const entries = new Map<string, TQueueEntry>();
-  const idsByName = new Map<string, string>();
   let share = 1;
   let progress = 0;
   let progressHandler: TProgressHandler = () => {};
@@ -46,64 +45,34 @@ export function createQueueFunc(): TRequestQueue {
     entries.set(entry.id, executed);
   };
 
-  /**
-   * Starts each step once the steps it waits for have settled (by default the one before it,
-   * while steps of earlier phases count as settled). After a failure that leaves the phase no
-   * further step starts, and the phase fails once those already running have settled.
-   */
   const runPhase = async (steps: TPendingQueueEntry[], increment: number, throwOnError: boolean) => {
     const results: unknown[] = [];
-    const settled = new Map<string, Promise<void>>();
-    let failure: { error: unknown } | undefined;
     progressHandler(roundProgress(progress), -1);
-    const runStep = async (entry: TPendingQueueEntry, index: number, waitsFor: readonly string[]) => {
-      await Promise.all(waitsFor.map((id) => settled.get(id)));
-      if (failure) {
-        return;
-      }
-      try {
-        // A precondition that throws ends the phase: it is a fault of the caller, not of the step.
-        const shouldRun = entry.precheck ? entry.precheck() : true;
-        let result: unknown = SKIPPED_RESULT();
-        if (shouldRun) {
-          try {
-            result = await entry.func();
-          } catch (error) {
-            if (throwOnError && entry.throwable !== false) {
-              throw error;
-            }
-            result = SKIPPED_RESULT();
+    for (const [index, entry] of steps.entries()) {
+      // A precondition that throws ends the phase: it is a fault of the caller, not of the step.
+      const shouldRun = entry.precheck ? entry.precheck() : true;
+      let result: unknown = SKIPPED_RESULT();
+      if (shouldRun) {
+        try {
+          result = await entry.func();
+        } catch (error) {
+          if (throwOnError && entry.throwable !== false) {
+            throw error;
           }
+          result = SKIPPED_RESULT();
         }
-        results[index] = result;
-        markExecuted(entry);
-        progress += increment;
-        progressHandler(roundProgress(progress), index, result);
-      } catch (error) {
-        failure ??= { error };
       }
-    };
-    steps.forEach((entry, index) => {
-      const waitsFor = entry.after ?? (index > 0 ? [steps[index - 1].id] : []);
-      settled.set(entry.id, runStep(entry, index, waitsFor));
-    });
-    await Promise.all(settled.values());
-    if (failure) {
-      throw failure.error;
+      results.push(result);
+      markExecuted(entry);
+      progress += increment;
+      progressHandler(roundProgress(progress), index, result);
     }
     return results;
   };
 
   const queue: TRequestQueue = {
     add<TResult>(item: TQueueItem<TResult> = { promise: async () => undefined as TResult }) {
-      const { promise, precheck, onFulfilled, throwable, name, after } = item;
-      const afterIds = after?.map((stepName) => {
-        const stepId = idsByName.get(stepName);
-        if (stepId === undefined) {
-          throw new Error(`no step named "${stepName}" was added before this one`);
-        }
-        return stepId;
-      });
+      const { promise, precheck, onFulfilled, throwable } = item;
       const func = async () => {
         const result = await promise();
         if (onFulfilled) {
@@ -119,12 +88,7 @@ export function createQueueFunc(): TRequestQueue {
         precheck,
         onFulfilled: onFulfilled as ((result: unknown) => unknown) | undefined,
         throwable,
-        name,
-        after: afterIds,
       });
-      if (name !== undefined) {
-        idsByName.set(name, id);
-      }
       return queue;
     },
     setProgressHandler(handler) {
@@ -133,7 +97,6 @@ export function createQueueFunc(): TRequestQueue {
     },
     clear() {
       entries.clear();
-      idsByName.clear();
       return queue;
     },
     get queue() {

@@ -8,14 +8,6 @@ export type TQueueItem<TResult = unknown> = {
   onFulfilled?: (result: TResult) => unknown;
   /** false keeps this step's failure inside the queue in every phase */
   throwable?: boolean;
-  /** how later steps of the queue name this one in their `after` */
-  name?: string;
-  /**
-   * The named steps, added before this one, whose settling this step waits for before its
-   * precondition is read; an empty list starts it with its phase. Absent: it waits for the step
-   * added just before it, so that steps run one after another unless told otherwise.
-   */
-  after?: readonly string[];
 };
 
 /** A queue entry that has not been dealt with yet. */
@@ -26,9 +18,6 @@ export type TPendingQueueEntry = {
   precheck?: () => boolean;
   onFulfilled?: (result: unknown) => unknown;
   throwable?: boolean;
-  name?: string;
-  /** the ids of the entries it waits for; absent: the entry before it */
-  after?: readonly string[];
 };
 
 /** A queue entry that ran, was skipped or failed with the failure kept inside. */
@@ -55,12 +44,7 @@ export interface TRequestQueue {
   readonly notExecutedPromises: TPendingQueueEntry[];
   readonly executedPromises: TExecutedQueueEntry[];
   readonly allPromises: (() => Promise<unknown>)[];
-  /**
-   * Runs the pending steps within `share` of the share still reserved for this phase, each once
-   * the steps it waits for have settled, so that steps waiting for nothing go out side by side;
-   * a report follows each step as it settles. A failure let out stops the phase from starting
-   * further steps and rejects it once the steps already started have settled.
-   */
+  /** runs the pending steps within `share` of the share still reserved for this phase */
   preexecute(throwOnError?: boolean, share?: number): Promise<unknown[]>;
   /** runs the pending steps within the rest of the progress */
   execute(throwOnError?: boolean): Promise<unknown[]>;

@@ -21,17 +21,13 @@ import { dateTo_YYYY_MM_DD } from '../utils/calendarDay';
 import { preloadImages } from '../utils/preloadImages';
 import type { TStartupContext } from './startupContext';
 
-/** The family members step, whose reply focuses the first child when none is focused yet. */
-const FAMILY_MEMBERS = 'familyMembers';
-
 /**
  * Adds the twenty preloads of the first screens' data to the queue, in their order, each behind
- * the precondition that decides whether the signed-in user needs it. They go out side by side:
- * only the focused child's category and todo steps wait for the family members' reply, which
- * may choose that child; the dragon challenges, like every other step, read the store as the
- * phase starts, so a child focused only by that reply is not seen by them. Apart from the family
- * members, a result cached by an earlier run is taken without a request; requests stay
- * subscribed, so their results stay cached and follow invalidations.
+ * the precondition that decides whether the signed-in user needs it. Preconditions read the
+ * store when their step comes up, so a child focused by the family members step is seen by the
+ * steps after it. Apart from the family members, a result cached by an earlier run is taken
+ * without a request; requests stay subscribed, so their results stay cached and follow
+ * invalidations.
  */
 export function addPreloadSteps(
   queue: TRequestQueue,
@@ -48,7 +44,6 @@ export function addPreloadSteps(
 
   return queue
     .add({
-      after: [],
       precheck: () => Boolean(profile.preferred_language),
       promise: () =>
         dispatch(
@@ -58,28 +53,23 @@ export function addPreloadSteps(
         ).unwrap(),
     })
     .add({
-      after: [],
       precheck: () => isSignIn() && isChild && hasId,
       promise: () => dispatch(profileApi.endpoints.pet.initiate(id)).unwrap(),
     })
     .add({
-      after: [],
       precheck: () => isSignIn() && isChild && hasId,
       promise: () => dispatch(profileApi.endpoints.equippedItems.initiate(id)).unwrap(),
     })
     .add({
-      after: [],
       precheck: () => !isChild && hasId,
       promise: () => dispatch(schedulerApi.endpoints.getTodosWithoutDate.initiate({ assignee: id })).unwrap(),
     })
     .add({
-      after: [],
       precheck: () => !isChild && hasId,
       promise: () =>
         dispatch(schedulerApi.endpoints.getTodosForDate.initiate({ assignee: id, date: today() })).unwrap(),
     })
     .add({
-      after: [],
       precheck: () => !isChild && hasId,
       promise: () =>
         dispatch(
@@ -90,31 +80,25 @@ export function addPreloadSteps(
         ).unwrap(),
     })
     .add({
-      after: [],
       precheck: () => !isChild && hasId,
       promise: () => dispatch(schedulerApi.endpoints.getDragonTasks.initiate()).unwrap(),
     })
     .add({
-      after: [],
       precheck: () => !isChild && isSignIn() && hasFocusedChild(),
       promise: () =>
         dispatch(dragonChallengeApi.endpoints.getDragonChallenges.initiate({ childId: focusedChildId()! })).unwrap(),
     })
     .add({
-      name: FAMILY_MEMBERS,
-      after: [],
       precheck: isSignIn,
       // Always from the server; its result focuses the first child when none is focused yet.
       promise: () =>
         dispatch(familyApi.endpoints.getFamilyMembers.initiate(undefined, { forceRefetch: true })).unwrap(),
     })
     .add({
-      after: [FAMILY_MEMBERS],
       precheck: () => !isChild && isSignIn() && hasFocusedChild(),
       promise: () => dispatch(schedulerApi.endpoints.getTodoCategories.initiate()).unwrap(),
     })
     .add({
-      after: [FAMILY_MEMBERS],
       precheck: () => !isChild && isSignIn() && hasFocusedChild(),
       promise: () =>
         dispatch(
@@ -122,46 +106,37 @@ export function addPreloadSteps(
         ).unwrap(),
     })
     .add({
-      after: [],
       precheck: () => isSignIn() && isChild,
       promise: () => dispatch(skillsApi.endpoints.levels.initiate()).unwrap(),
     })
     .add({
-      after: [],
       precheck: () => isSignIn() && isChild,
       promise: () => dispatch(targetsApi.endpoints.currentTargets.initiate()).unwrap(),
     })
     .add({
-      after: [],
       precheck: isSignIn,
       promise: () => dispatch(targetsApi.endpoints.targetTemplates.initiate()).unwrap(),
       onFulfilled: (templates: TTargetTemplate[]) =>
         preloadImages(templates.map((template) => ({ uri: template.cover?.thumbnail }))),
     })
     .add({
-      after: [],
       precheck: () => isSignIn() && isChild && hasId,
       promise: () => dispatch(petApi.endpoints.petLevel.initiate({ profileId: id })).unwrap(),
     })
     .add({
-      after: [],
       promise: () => dispatch(currenciesApi.endpoints.softCurrencies.initiate()).unwrap(),
     })
     .add({
-      after: [],
       precheck: () => isSignIn() && isChild,
       promise: () => dispatch(tipsApi.endpoints.tips.initiate()).unwrap(),
     })
     .add({
-      after: [],
       promise: tryTrackFirstSession,
     })
     .add({
-      after: [],
       promise: trackTrackingStatus,
     })
     .add({
-      after: [],
       precheck: () => hasId,
       promise: () => dispatch(chatApi.endpoints.getChatMode.initiate()).unwrap(),
     });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 import { detailsOf } from '../../../dev-backend/src/routes/api/familyScope';
-import { backendAnswer, backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { answered, SEED_USERS } from '@/api/testing';
 import { pushNotificationService } from '@/features/events/push/pushNotificationService';
 import { i18n } from '@/i18n/i18n';
@@ -60,15 +60,9 @@ function recordProgress(store: TAppStore): number[] {
   return seen;
 }
 
-/**
- * The requests after the profile, without the visor-mode request that runs beside them, sorted:
- * the preloads go out side by side, so the order they leave in is the network's.
- */
+/** The requests after the profile, without the visor-mode request that runs beside them. */
 function preloadRequests(sent: string[]): string[] {
-  return sent
-    .slice(sent.lastIndexOf(PROFILE) + 1)
-    .filter((request) => !VISOR_MODE.test(request))
-    .sort();
+  return sent.slice(sent.lastIndexOf(PROFILE) + 1).filter((request) => !VISOR_MODE.test(request));
 }
 
 describe('with a stored refresh token', () => {
@@ -85,21 +79,19 @@ describe('with a stored refresh token', () => {
     const sent = requests.take();
     expect(sent.slice(0, 3)).toEqual([PROFILE, REFRESH, PROFILE]);
     expect(sent.filter((request) => VISOR_MODE.test(request))).toHaveLength(1);
-    expect(preloadRequests(sent)).toEqual(
-      [
-        ...TRANSLATIONS,
-        `GET /api/scheduler/v3/todos/without_date/?assignee=${SEED_USERS.MOTHER}`,
-        `GET /api/scheduler/v3/todos/list_for_date/?assignee=${SEED_USERS.MOTHER}&date=${TODAY}`,
-        `GET /api/scheduler/v2/tasks/for_date/?assignee=${SEED_USERS.MOTHER}&date=${FILTER_DAY}`,
-        'GET /api/mascot/tasks/',
-        'GET /api/family/members/',
-        'GET /api/task_categories/',
-        `GET /api/scheduler/v3/todos/list_for_date/?assignee=${SEED_USERS.CHILD}&date=${TODAY}`,
-        'GET /api/target_templates/',
-        'GET /api/soft_currencies/',
-        'GET /api/chat_mode/',
-      ].sort(),
-    );
+    expect(preloadRequests(sent)).toEqual([
+      ...TRANSLATIONS,
+      `GET /api/scheduler/v3/todos/without_date/?assignee=${SEED_USERS.MOTHER}`,
+      `GET /api/scheduler/v3/todos/list_for_date/?assignee=${SEED_USERS.MOTHER}&date=${TODAY}`,
+      `GET /api/scheduler/v2/tasks/for_date/?assignee=${SEED_USERS.MOTHER}&date=${FILTER_DAY}`,
+      'GET /api/mascot/tasks/',
+      'GET /api/family/members/',
+      'GET /api/task_categories/',
+      `GET /api/scheduler/v3/todos/list_for_date/?assignee=${SEED_USERS.CHILD}&date=${TODAY}`,
+      'GET /api/target_templates/',
+      'GET /api/soft_currencies/',
+      'GET /api/chat_mode/',
+    ]);
     expect(progress).toEqual([0, ...Array.from({ length: 21 }, (_, i) => Number((0.2 + i * 0.04).toFixed(2)))]);
     expect(store.getState().general).toMatchObject({ loadingProgress: 1, isLoading: false });
     expect(store.getState().inventory.cart).toEqual([]);
@@ -165,7 +157,7 @@ describe('with a stored refresh token', () => {
         'GET /api/chat_mode/',
       ],
     },
-  ])('$profile: only the preloads whose preconditions hold', async ({ userId, focusedChild, preloads }) => {
+  ])('$profile: only the preloads whose preconditions hold, in order', async ({ userId, focusedChild, preloads }) => {
     const store = await coldStartStore(userId);
     store.dispatch(selectDay(filterDay()));
     if (focusedChild !== undefined) {
@@ -175,61 +167,9 @@ describe('with a stored refresh token', () => {
 
     await store.dispatch(appInitAction());
 
-    expect(preloadRequests(requests.take())).toEqual([...preloads].sort());
+    expect(preloadRequests(requests.take())).toEqual(preloads);
     expect(store.getState().general.loadingProgress).toBe(1);
     expect(navigation.replaceClassic.mock.calls).toEqual([[MAIN_SCREEN, {}]]);
-  });
-
-  test("the preloads go out side by side; the focused child's steps wait for the family reply that chose the child", async () => {
-    const events: string[] = [];
-    const onStart = ({ request }: { request: Request }) => events.push(`start ${new URL(request.url).pathname}`);
-    const onEnd = ({ request }: { request: Request }) => events.push(`end ${new URL(request.url).pathname}`);
-    mswServer.events.on('request:start', onStart);
-    mswServer.events.on('response:mocked', onEnd);
-    let releaseFamily = () => {};
-    const familyHeld = new Promise<void>((resolve) => (releaseFamily = resolve));
-    overrideRoute(
-      http.get(backendUrl('/api/family/members/'), async ({ request }) => {
-        await familyHeld;
-        return backendAnswer(request);
-      }),
-    );
-    const store = await coldStartStore(SEED_USERS.MOTHER);
-    const ended = (path: string) => events.includes(`end ${path}`);
-    const independent = [
-      '/api/scheduler/v3/todos/without_date/',
-      '/api/scheduler/v2/tasks/for_date/',
-      '/api/mascot/tasks/',
-      '/api/target_templates/',
-      '/api/soft_currencies/',
-      '/api/chat_mode/',
-      '/hub/localization/mobile/english',
-    ];
-
-    const run = store.dispatch(appInitAction());
-    // On the machine's time: the held reply keeps the clock out of it.
-    for (let round = 0; round < 5000 && !independent.every(ended); round += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-
-    // While the family members are on their way, the steps that need nothing of theirs have come back…
-    expect(independent.filter((path) => !ended(path))).toEqual([]);
-    expect(events).toContain('start /api/family/members/');
-    // …and those that need the child it focuses have not left.
-    expect(events).not.toContain('start /api/task_categories/');
-    expect(events.filter((event) => event.includes(`assignee=${SEED_USERS.CHILD}`))).toEqual([]);
-    releaseFamily();
-    await run;
-    mswServer.events.removeListener('request:start', onStart);
-    mswServer.events.removeListener('response:mocked', onEnd);
-
-    const familyEnd = events.indexOf('end /api/family/members/');
-    expect(events.indexOf('start /api/task_categories/')).toBeGreaterThan(familyEnd);
-    const childTodos = requests.take().filter((request) => request.includes(`assignee=${SEED_USERS.CHILD}`));
-    expect(childTodos).toEqual([
-      `GET /api/scheduler/v3/todos/list_for_date/?assignee=${SEED_USERS.CHILD}&date=${TODAY}`,
-    ]);
-    expect(store.getState().general.loadingProgress).toBe(1);
   });
 
   test.each([
@@ -264,23 +204,6 @@ describe('with a stored refresh token', () => {
     sendRoleType.mockRestore();
   });
 
-  test("the preloads name the profile's language, which its arrival switches to", async () => {
-    detailsOf(backendDb.data, SEED_USERS.CHILD).preferred_language = 'ru';
-    const languages = new Map<string, string | null>();
-    const onStart = ({ request }: { request: Request }) =>
-      languages.set(new URL(request.url).pathname, request.headers.get('x-language'));
-    mswServer.events.on('request:start', onStart);
-    const store = await coldStartStore(SEED_USERS.CHILD);
-
-    await store.dispatch(appInitAction());
-    mswServer.events.removeListener('request:start', onStart);
-
-    expect(i18n.language).toBe('ru');
-    for (const path of ['/api/levels/', '/api/target_templates/', '/api/v2/onboarding_tips/', '/api/chat_mode/']) {
-      expect([path, languages.get(path)]).toEqual([path, 'ru']);
-    }
-  });
-
   test('a profile without a preferred language loads no server translations', async () => {
     detailsOf(backendDb.data, SEED_USERS.CHILD).preferred_language = '';
     const store = await coldStartStore(SEED_USERS.CHILD);
@@ -289,7 +212,7 @@ describe('with a stored refresh token', () => {
 
     const preloads = preloadRequests(requests.take());
     expect(preloads.some((request) => request.includes('/hub/'))).toBe(false);
-    expect(preloads).toContain(`GET /api/profiles/${SEED_USERS.CHILD}/pet/`);
+    expect(preloads[0]).toBe(`GET /api/profiles/${SEED_USERS.CHILD}/pet/`);
     expect(store.getState().general.loadingProgress).toBe(1);
   });
 
@@ -303,16 +226,12 @@ describe('with a stored refresh token', () => {
 
     await store.dispatch(appInitAction());
 
-    expect(preloadRequests(requests.take())).toEqual(
-      expect.arrayContaining([
-        'GET /api/family/members/',
-        'GET /api/levels/',
-        `GET /api/pet/${SEED_USERS.CHILD}/level/`,
-        'GET /api/soft_currencies/',
-        'GET /api/v2/onboarding_tips/',
-        'GET /api/chat_mode/',
-      ]),
-    );
+    expect(preloadRequests(requests.take()).slice(-4)).toEqual([
+      `GET /api/pet/${SEED_USERS.CHILD}/level/`,
+      'GET /api/soft_currencies/',
+      'GET /api/v2/onboarding_tips/',
+      'GET /api/chat_mode/',
+    ]);
     expect(store.getState().general.loadingProgress).toBe(1);
     expect(navigation.replaceClassic.mock.calls).toEqual([[MAIN_SCREEN, {}]]);
   });

@@ -22,7 +22,6 @@ import { loadProfileAtApiBase } from './loadProfileAtApiBase';
 import { migrateLatestUsersAction } from './migrateLatestUsersAction';
 import { migrateTokensAction } from './migrateTokensAction';
 import { probeSecondEditionInstall } from './probeSecondEditionInstall';
-import { profileLanguageSwitched } from './profileLanguageSwitched';
 import { routeAfterStartup } from './routeAfterStartup';
 import { STARTUP_ACTION_TYPES } from './startupActionTypes';
 
@@ -81,7 +80,6 @@ export const appInitAction = createStartupAsyncThunk<void, TAppInitArgs | undefi
 
       dispatch(authAPI.endpoints.getVisorMode.initiate());
       probeSecondEditionInstall();
-      await profileLanguageSwitched(profile.preferred_language);
       addPreloadSteps(queue, context, profile);
       await queue.execute(false);
 
