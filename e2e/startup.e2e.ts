@@ -106,9 +106,7 @@ test("a stored session of the adult: the profile after one refresh, the adult's 
     '/api/chat_mode/',
   ];
   const adultSent = firstRequestsOf(fromProfile.slice(3), adultSteps);
-  // The preloads go out side by side; the focused child's categories leave after the family
-  // members, whose reply chooses that child.
-  expect(adultSent.indexOf('/api/task_categories/')).toBeGreaterThan(adultSent.indexOf('/api/family/members/'));
+  expect(adultSent).toEqual(adultSteps.filter((path) => adultSent.includes(path)));
   expect(adultSent).toEqual(expect.arrayContaining([TRANSLATIONS[0], '/api/mascot/tasks/', '/api/chat_mode/']));
   const progress = await loadingProgressOf(page);
   expect(progress[progress.length - 1]).toBe(1);
@@ -138,6 +136,7 @@ test("the seeded child: only the child's preloads, then the child's tab bar", as
   // From the profile that follows the refresh: the cave may already have changed the balance,
   // which fetches the profile again later.
   const childSent = firstRequestsOf(sent.slice(sent.indexOf(PROFILE, sent.indexOf(REFRESH)) + 1), childSteps);
+  expect(childSent).toEqual(childSteps.filter((path) => childSent.includes(path)));
   expect(childSent).toEqual(expect.arrayContaining([TRANSLATIONS[0], '/api/chat_mode/']));
   for (const path of ADULT_ONLY) expect(sent).not.toContain(path);
 });
