@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { showError, showSuccess, showToast } from '@/app/utils/toasts';
 import { Error as Toast } from './Error';
@@ -55,6 +55,17 @@ describe('toast view', () => {
     expect(screen.toJSON()).toBeNull();
     act(() => ToastError.current?.show('odd', 'unknown' as never));
     expect(bannerOf('odd').backgroundColor).toBe('#e2e3e5');
+  });
+
+  test('tells the screen reader every text it shows, which takes no focus', () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announced.mockClear();
+    render(<Toast />);
+    act(() => showToast('Copied'));
+    act(() => showError('Access denied'));
+    act(() => ToastError.current?.show(''));
+    expect(announced.mock.calls).toEqual([['Copied'], ['Access denied']]);
+    announced.mockRestore();
   });
 
   test('publishes itself while mounted only', () => {
