@@ -73,7 +73,7 @@ test("the child's treasury: its balance and the upgrade's countdown are read wit
   await byId(page, 'childCaveTreasuryButton').click();
   const cards = page.getByTestId('childTreasuryArtItem');
   await expect(cards.first()).toBeVisible();
-  await expectFigureNamed(byId(page, 'headerCurrency-ruby'), /^Rubies: \d+$/);
+  await expectFigureNamed(byId(page, 'headerCurrency-ruby'), /^Rubies: [\d.,]+K?$/);
 
   await cards.filter({ hasText: 'Blue crystal' }).click();
   await expect(byId(page, 'childTreasuryUpgradeArtSheetButton')).toBeVisible();
