@@ -75,12 +75,8 @@ test("the child's treasury: its balance and the upgrade's countdown are read wit
   await expect(cards.first()).toBeVisible();
   await expectFigureNamed(byId(page, 'headerCurrency-ruby'), /^Rubies: [\d.,]+K?$/);
 
-  await cards.filter({ hasText: 'Blue crystal' }).click();
-  await expect(byId(page, 'childTreasuryUpgradeArtSheetButton')).toBeVisible();
-  // The sheet takes taps once it has slid up.
-  await page.waitForTimeout(600);
-  await byId(page, 'childTreasuryUpgradeArtSheetButton').click();
-  const countdown = page.getByRole('timer').filter({ visible: true });
-  await expect(countdown).toBeVisible();
-  await expectFigureNamed(countdown, /^Upgrade available in (\d+ hours?)?( ?\d+ minutes?)?( ?\d+ seconds?)?$/);
+  // A card's hourly income and its upgrade's countdown, each with its unit, in the card's name.
+  const card = cards.filter({ hasText: 'Blue crystal' });
+  await expect(card).toHaveAccessibleName(/^Blue crystal Income per hour: [\d.,]+K? rub(y|ies) .*Upgrade in /);
+  await expectFigureNamed(card.getByRole('timer'), /^Upgrade in (\d+ hours?)?( ?\d+ minutes?)?( ?\d+ seconds?)?$/);
 });
