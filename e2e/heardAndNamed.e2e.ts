@@ -75,8 +75,12 @@ test("the child's treasury: its balance and the upgrade's countdown are read wit
   await expect(cards.first()).toBeVisible();
   await expectFigureNamed(byId(page, 'headerCurrency-ruby'), /^Rubies: [\d.,]+K?$/);
 
-  // A card's hourly income and its upgrade's countdown, each with its unit, in the card's name.
-  const card = cards.filter({ hasText: 'Blue crystal' });
-  await expect(card).toHaveAccessibleName(/^Blue crystal Income per hour: [\d.,]+K? rub(y|ies) .*Upgrade in /);
-  await expectFigureNamed(card.getByRole('timer'), /^Upgrade in (\d+ hours?)?( ?\d+ minutes?)?( ?\d+ seconds?)?$/);
+  // A card's hourly income and its price, each with its unit, in the card's name; a cooling card's countdown in words.
+  await expect(cards.filter({ hasText: 'Blue crystal' })).toHaveAccessibleName(
+    /^Blue crystal Income per hour: [\d.,]+K? rub(y|ies) Lv\.\d+ Price: [\d.,]+K? rub(y|ies)$/,
+  );
+  await expectFigureNamed(
+    page.getByRole('timer').first(),
+    /^Upgrade in (\d+ hours?)?( ?\d+ minutes?)?( ?\d+ seconds?)?$/,
+  );
 });
