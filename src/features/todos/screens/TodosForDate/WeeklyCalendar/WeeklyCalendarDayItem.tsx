@@ -41,7 +41,8 @@ export function WeeklyCalendarDayItem({ day, isSelected, onPress, today }: TWeek
           total: counts.total,
         })}
       >
-        <AppText textType="px14_subhead_semibold" color={palette.text}>
+        {/* The tab's name says the date whole; its short pieces would only repeat it. */}
+        <AppText textType="px14_subhead_semibold" color={palette.text} aria-hidden>
           {String(day.getDate())}
         </AppText>
         <InfoProgressItem
@@ -51,7 +52,7 @@ export function WeeklyCalendarDayItem({ day, isSelected, onPress, today }: TWeek
           exact_day_complete={complete}
           style={ringStyle}
         />
-        <AppText textType="px11_caption_3_semibold_CAPS" color={palette.text}>
+        <AppText textType="px11_caption_3_semibold_CAPS" color={palette.text} aria-hidden>
           {getWeekDays()[(day.getDay() + 6) % 7]}
         </AppText>
       </DayPill>
