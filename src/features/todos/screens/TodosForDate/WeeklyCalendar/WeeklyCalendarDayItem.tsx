@@ -41,8 +41,7 @@ export function WeeklyCalendarDayItem({ day, isSelected, onPress, today }: TWeek
           total: counts.total,
         })}
       >
-        {/* The tab's name says the date whole; its short pieces would only repeat it. */}
-        <AppText textType="px14_subhead_semibold" color={palette.text} aria-hidden>
+        <AppText textType="px14_subhead_semibold" color={palette.text}>
           {String(day.getDate())}
         </AppText>
         <InfoProgressItem
@@ -52,7 +51,7 @@ export function WeeklyCalendarDayItem({ day, isSelected, onPress, today }: TWeek
           exact_day_complete={complete}
           style={ringStyle}
         />
-        <AppText textType="px11_caption_3_semibold_CAPS" color={palette.text} aria-hidden>
+        <AppText textType="px11_caption_3_semibold_CAPS" color={palette.text}>
           {getWeekDays()[(day.getDay() + 6) % 7]}
         </AppText>
       </DayPill>
