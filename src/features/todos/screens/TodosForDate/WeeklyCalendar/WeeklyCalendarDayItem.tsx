@@ -1,8 +1,6 @@
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { getWeekDays } from '@/app/utils/weekDays';
-import { t } from '@/i18n';
-import { i18nDateFormatter } from '@/i18n/i18nDateFormatter';
 import { useTSelector } from '@/store/useTSelector';
 import { AppText } from '@/ui/theme/AppText';
 import { dayColorsOf, dayCountsOf, isDayComplete } from './dayProgress';
@@ -34,12 +32,6 @@ export function WeeklyCalendarDayItem({ day, isSelected, onPress, today }: TWeek
         testID={`calendar-day-${date}`}
         accessibilityRole="tab"
         aria-selected={isSelected}
-        // The strip holds days of two months: the date with its month tells each day apart.
-        accessibilityLabel={t('A11y:dayProgress.day', {
-          date: i18nDateFormatter.format(day, 'dddd D MMMM'),
-          done: counts.checked,
-          total: counts.total,
-        })}
       >
         <AppText textType="px14_subhead_semibold" color={palette.text}>
           {String(day.getDate())}
