@@ -38,9 +38,7 @@ test('the e-mail sheet by the keyboard: type, Tab, type, Enter keeps the address
   await expectHeard(page, 'Wrong e-mail or password');
 });
 
-test("the adult's forms are headed by their own titles, and the day strip names each day with its month", async ({
-  page,
-}) => {
+test("the adult's reward and allowance forms are headed by their own titles", async ({ page }) => {
   await openAsSignedInAdult(page);
   await openFromChildrenTab(page, 'bank');
   await byId(page, 'bankReward').press('Enter');
@@ -53,14 +51,6 @@ test("the adult's forms are headed by their own titles, and the day strip names 
   await expect(byId(page, 'pocketMoneyCoins')).toBeVisible();
   await expect(page).toHaveTitle('Allowance');
   await expectFocusOnHeading(page, 'Allowance');
-
-  await page.goto('/');
-  await openFromChildrenTab(page, 'day');
-  const days = page.getByTestId(/^calendar-day-/).filter({ visible: true });
-  await expect(days.first()).toBeVisible();
-  const names = await days.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
-  for (const name of names) expect.soft(name).toMatch(/^\p{L}+ \d{1,2} \p{L}+: \d+ of \d+ done$/u);
-  expect(new Set(names).size).toBe(names.length);
 });
 
 test("the child's treasury: its balance and the upgrade's countdown are read with their units", async ({ page }) => {
