@@ -1,5 +1,6 @@
 import { events, initExceptionHandler, initSentry } from '@/analytics';
 import { AdjustService, AppMetricaService, FireBaseLogEvent, MixpanelService } from '@/platform/analytics';
+import { installSpaceToggles } from '@/platform/keyboard/spaceToggles';
 import { pushSdk } from '@/platform/pushSdk';
 import { isIos } from '@/ui/theme/styleConstants';
 import { isAdminDevice } from './adminDevice';
@@ -13,6 +14,7 @@ import { UniversalCaching } from './mediaCache';
  */
 export function startProcessServices(): void {
   enableWebScreens();
+  installSpaceToggles();
   initSentry();
   // The admin lists are only read later; nothing here waits for the device's id.
   void isAdminDevice();

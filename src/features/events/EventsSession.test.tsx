@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { backendUrl, setupDevBackend } from '@test/msw/devBackend';
@@ -73,13 +73,19 @@ async function renderSession(userId: number) {
 }
 
 describe('the events session against the local events service', () => {
-  it('opens the server dialog of a pushed event in the current language', async () => {
+  it('opens the server dialog of a pushed event in the current language and tells the screen reader what it says', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announced.mockClear();
     await renderSession(SEED_USERS.MOTHER);
     await push(SEED_USERS.MOTHER, {
       event_type: 'SIMPLE_MODAL',
-      simple_modal_payload: { title: { content: { en: 'Hello Anna', ru: 'Привет' } } },
+      simple_modal_payload: {
+        title: { content: { en: 'Hello Anna', ru: 'Привет' } },
+        description: { content: { en: 'Mila made her bed', ru: 'Мила заправила кровать' } },
+      },
     });
     expect(await screen.findByText('Hello Anna')).toBeOnTheScreen();
+    expect(announced).toHaveBeenCalledWith('Hello Anna. Mila made her bed');
   });
 
   it("writes a balance update into the child's cached balances", async () => {

@@ -12,6 +12,7 @@ import { useOnAppFocused } from '@/app/hooks/common/useOnAppFocused';
 import { refreshTokenAction } from '@/features/auth/actions/refreshTokenAction';
 import { authSlice, generalSlice, useTDispatch, useTSelector } from '@/store';
 import { modalService } from '@/ui/services/modal';
+import { announceServerDialog } from './dialogs/announceServerDialog';
 import { ServerSimpleModal } from './dialogs/ServerSimpleModal';
 import { SimpleSheet } from './dialogs/SimpleSheet/SimpleSheet';
 import { queueTemplateDialog } from './dialogs/templateDialogs';
@@ -72,8 +73,14 @@ export function EventsSession() {
       isChild,
       confirm: (messageId) => grpcService.confirm(messageId),
       updateBalances: (balances) => dispatch(updateCrystals(balances)),
-      openModal: (payload) => modalService.open({ content: () => <ServerSimpleModal payload={payload} /> }),
-      openSheet: openSimpleSheet,
+      openModal: (payload) => {
+        announceServerDialog(payload);
+        modalService.open({ content: () => <ServerSimpleModal payload={payload} /> });
+      },
+      openSheet: (payload) => {
+        announceServerDialog(payload);
+        openSimpleSheet(payload);
+      },
       injectData: (payload) => injectDataAction(payload, dispatch),
       invalidateTags: (tags) => dispatch(BnApi.util.invalidateTags(tags)),
       queueTemplate: queueTemplateDialog,

@@ -61,14 +61,18 @@ export function HeaderCurrencies({ currencies }: THeaderCurrenciesProps) {
     <Strip>
       {HEADER_COUNTERS.filter((counter) => shown.includes(counter.member)).map((counter) => {
         const amount = Number(balances?.[counter.key]) || 0;
+        const figure = amount ? formatCoins(amount, false, 3, 1) : '0';
         return (
           <FlyAnimationWrapper key={counter.tag} tag={counter.tag}>
-            <Counter testID={`headerCurrency-${counter.key}`}>
-              {/* The picture is all that says which balance the figure is. */}
-              <View accessible accessibilityRole="image" accessibilityLabel={t(counter.name)}>
-                {counter.picture}
-              </View>
-              <CounterAmount>{amount ? formatCoins(amount, false, 3, 1) : '0'}</CounterAmount>
+            {/* Read as one figure with its unit ("Rubies: 4"): the picture alone says which balance it is. */}
+            <Counter
+              testID={`headerCurrency-${counter.key}`}
+              accessible
+              role="group"
+              accessibilityLabel={`${t(counter.name)}: ${figure}`}
+            >
+              <View aria-hidden>{counter.picture}</View>
+              <CounterAmount aria-hidden>{figure}</CounterAmount>
             </Counter>
           </FlyAnimationWrapper>
         );

@@ -41,6 +41,9 @@ describe('HeaderCurrencies', () => {
       'headerCurrency-diamond',
       'headerCurrency-ruby',
     ]);
+    // Each figure is read with the balance it counts, never as a bare number beside a picture.
+    expect(screen.getByTestId('headerCurrency-ruby')).toHaveAccessibleName('Rubies: 15');
+    expect(screen.getByTestId('headerCurrency-diamond')).toHaveAccessibleName(/^Diamonds: \d+$/);
   });
 
   test.each([

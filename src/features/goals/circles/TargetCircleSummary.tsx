@@ -3,6 +3,7 @@ import { Feather } from '@/ui/icons/feather';
 import type { TTarget } from '@/api/records';
 import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
 import { FileCachedImage } from '@/app/mediaCache';
+import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TARGET_FORM_SCREEN } from '@/navigation/screenNames';
 import colors from '@/ui/theme/colors';
@@ -47,7 +48,10 @@ export function TargetCircleSummary({
   return (
     <CaveButtonItem
       testID={`targetCircle_${target.id}`}
-      accessibilityLabel={target.name}
+      // The hourglass alone shows a wish that waits for a parent: the name says it too.
+      accessibilityLabel={
+        target.status === TARGET_STATUS.CREATED ? t('A11y:goals.waiting', { name: target.name }) : target.name
+      }
       isNew={isNew}
       onPress={onPress ?? openForm}
       style={{ width: side, height: side, borderRadius: side / 2, margin: caveItemMargin * customScale }}

@@ -122,5 +122,8 @@ describe('the circles section', () => {
     expect(screen.getByTestId('targetCircleRing_2')).toBeTruthy();
     expect(screen.getAllByTestId('targetShine')).toHaveLength(1);
     expect(screen.getAllByTestId('targetCircleNoPicture')).toHaveLength(2);
+    // The hourglass alone shows the wish waits for a parent: its name says so too.
+    expect(screen.getByTestId('targetCircle_1').props.accessibilityLabel).toMatch(/: waiting for a parent$/);
+    expect(screen.getByTestId('targetCircle_2').props.accessibilityLabel).not.toMatch(/waiting/);
   });
 });

@@ -229,6 +229,8 @@ export function Input({
             <TrailingIconContainer
               accessibilityRole="button"
               accessibilityLabel={t('A11y:controls.clear')}
+              // Out of the Tab path: "type, Tab, type" goes from field to field and never empties one.
+              focusable={false}
               onPress={resetText}
               style={trailingIconContainerStyle}
             >

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { formatCoins } from '@/features/currencies/formatCoins';
 import { t } from '@/i18n';
 import { EArtCurrency } from './artEnums';
+import { spokenAmount } from './spokenAmount';
 import { CountContainer, CountContainerShimmer, CountText, Diamond, Ruby } from './ProductCard.styles';
 
 export type TCurrenciesProps = {
@@ -17,7 +18,7 @@ export type TCurrenciesProps = {
 
 /**
  * A price: the ruby's picture for rubies, the diamond's for anything else, then the amount. The
- * picture alone says the currency, so it is named.
+ * picture alone says the currency, so the price is read as one figure with its unit and role.
  */
 export function Currencies({
   currency,
@@ -31,13 +32,19 @@ export function Currencies({
     return <CountContainerShimmer />;
   }
   return (
-    <CountContainer disabled={disabled} style={containerStyle}>
-      {currency === EArtCurrency.RUBY ? (
-        <Ruby alt={t('A11y:currencies.rubies')} />
-      ) : (
-        <Diamond alt={t('A11y:currencies.diamonds')} />
-      )}
-      <CountText style={textStyle}>{formatCoins(price ?? 0, false, 3, 1)}</CountText>
+    <CountContainer
+      disabled={disabled}
+      style={containerStyle}
+      // Read as what it is, "Price: 12 rubies", not as a picture's name beside a number.
+      role="group"
+      aria-label={t('A11y:shop.price', {
+        price: spokenAmount(price ?? 0, currency === EArtCurrency.RUBY ? 'rubies' : 'diamonds'),
+      })}
+    >
+      {currency === EArtCurrency.RUBY ? <Ruby aria-hidden /> : <Diamond aria-hidden />}
+      <CountText style={textStyle} aria-hidden>
+        {formatCoins(price ?? 0, false, 3, 1)}
+      </CountText>
     </CountContainer>
   );
 }

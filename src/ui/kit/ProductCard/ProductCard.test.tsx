@@ -97,11 +97,11 @@ describe('ProductCard', () => {
 
   test.each`
     currency     | picture                      | name
-    ${'ruby'}    | ${pictures.RUBY_CURRENCY}    | ${'Rubies'}
-    ${'diamond'} | ${pictures.DIAMOND_CURRENCY} | ${'Diamonds'}
-    ${undefined} | ${pictures.DIAMOND_CURRENCY} | ${'Diamonds'}
-    ${'coin'}    | ${pictures.DIAMOND_CURRENCY} | ${'Diamonds'}
-  `('a price in $currency shows its picture, which a screen reader names', ({ currency, picture, name }) => {
+    ${'ruby'}    | ${pictures.RUBY_CURRENCY}    | ${'Price: 3 rubies'}
+    ${'diamond'} | ${pictures.DIAMOND_CURRENCY} | ${'Price: 3 diamonds'}
+    ${undefined} | ${pictures.DIAMOND_CURRENCY} | ${'Price: 3 diamonds'}
+    ${'coin'}    | ${pictures.DIAMOND_CURRENCY} | ${'Price: 3 diamonds'}
+  `('a price in $currency shows its picture, and a screen reader hears "$name"', ({ currency, picture, name }) => {
     render(<Currencies currency={currency} price={3} />);
     expect(shows(picture)).toBe(true);
     expect(shows(picture === pictures.RUBY_CURRENCY ? pictures.DIAMOND_CURRENCY : pictures.RUBY_CURRENCY)).toBe(false);
@@ -112,5 +112,17 @@ describe('ProductCard', () => {
     render(<ProductCard isNew overheadComponent={<></>} />);
     expect(shows(pictures.ART_PLACEHOLDER)).toBe(true);
     expect(shows(pictures.NEW)).toBe(true);
+  });
+
+  test.each([
+    ['en-us', 1, 'Income per hour: 1 ruby', 'Price: 21 rubies'],
+    ['ru', 21, 'Доход в час: 21 рубин', 'Цена: 3 рубина'],
+  ])('in %s the income and the price are read with their units', async (language, income, incomeName, priceName) => {
+    await i18n.changeLanguage(language);
+    const price = language === 'ru' ? 3 : 21;
+    render(<ProductCard title="Relic" income={income} price={price} priceCurrency={EArtCurrency.RUBY} />);
+    expect(screen.getByLabelText(incomeName)).toBeOnTheScreen();
+    expect(screen.getByLabelText(priceName)).toBeOnTheScreen();
+    await i18n.changeLanguage('en-us');
   });
 });

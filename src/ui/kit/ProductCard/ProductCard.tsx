@@ -8,6 +8,7 @@ import type { TCacheImageSource } from '@/ui/shared/CacheImage';
 import { ArrowUpgrade } from '@/ui/icons/uiIcons';
 import type { EArtCurrency } from './artEnums';
 import { Currencies } from './Currencies';
+import { spokenAmount } from './spokenAmount';
 import {
   BottomContainer,
   CARD_BACKGROUND,
@@ -121,10 +122,19 @@ export function ProductCard({
       return null;
     }
     return (
-      <DescriptionContainer style={descriptionContainerStyle}>
-        <Description style={descriptionTextStyle}>{descriptionLabel}</Description>
-        <RubyMini alt={t('A11y:currencies.rubies')} />
-        <DescCountText style={descriptionCountTextStyle}>{formatCoins(income, false, 3, 1)}</DescCountText>
+      <DescriptionContainer
+        style={descriptionContainerStyle}
+        // One figure with its unit: "Income per hour: 20 rubies".
+        role="group"
+        aria-label={`${descriptionLabel}: ${spokenAmount(income, 'rubies')}`}
+      >
+        <Description style={descriptionTextStyle} aria-hidden>
+          {descriptionLabel}
+        </Description>
+        <RubyMini aria-hidden />
+        <DescCountText style={descriptionCountTextStyle} aria-hidden>
+          {formatCoins(income, false, 3, 1)}
+        </DescCountText>
       </DescriptionContainer>
     );
   };

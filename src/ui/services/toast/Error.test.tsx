@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { showError, showSuccess, showToast } from '@/app/utils/toasts';
 import { Error as Toast } from './Error';
@@ -65,6 +65,17 @@ describe('toast view', () => {
     expect(String(shown.props.children).length).toBeLessThanOrEqual(240);
     expect(String(shown.props.children)).toMatch(/^Too few coins\..*…$/);
     expect(shown.props.numberOfLines).toBe(5);
+  });
+
+  test('tells the screen reader every text it shows, which takes no focus', () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announced.mockClear();
+    render(<Toast />);
+    act(() => showToast('Copied'));
+    act(() => showError('Access denied'));
+    act(() => ToastError.current?.show(''));
+    expect(announced.mock.calls).toEqual([['Copied'], ['Access denied']]);
+    announced.mockRestore();
   });
 
   test('publishes itself while mounted only', () => {

@@ -2,6 +2,8 @@ import { useEffect, useImperativeHandle, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { announce } from '@/platform/announce';
+
 import { ActionLabel, Banner, Message, TextArea } from './Error.styles';
 import { ToastError, type TToastAction } from './ToastError';
 import { createToastTimeline, type TToastFade } from './toastTimeline';
@@ -18,7 +20,8 @@ const shownPartOf = (text: string) =>
 
 /**
  * The banner at the top of the screen for short errors, successes and notices. Mounted once,
- * it publishes itself as `ToastError`; the app's toast functions go through that.
+ * it publishes itself as `ToastError`; the app's toast functions go through that. Every text is
+ * also told to the screen reader, which the banner's appearing alone would not reach.
  */
 export function Error() {
   const [message, setMessage] = useState<{ text: string; styling: TToastStyling; action?: TToastAction }>({
@@ -56,6 +59,8 @@ export function Error() {
       show: (text, styling = STYLINGS.DEFAULT, action) => {
         setMessage({ text, styling, action });
         timeline.show();
+        // The banner takes no focus: a listener hears it as someone looking sees it.
+        announce(text);
       },
       hide: timeline.hide,
     }),

@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { TextInput } from 'react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../../../../../dev-backend/src/seed';
@@ -95,12 +95,16 @@ describe('EmailEnterSheet', () => {
   });
 
   test("a refused sign-in shows the server's message, which outlives a dismissal until the next try", async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announced.mockClear();
     const { closeAllSheet } = await renderSheet();
     type(EMAIL, DEMO_ADULT_EMAIL);
     type(PASSWORD, 'wrong-password');
     await submit();
 
     expect(await screen.findByText('Wrong e-mail or password')).toBeOnTheScreen();
+    // The focus stays on the button: the listener is told the refusal.
+    expect(announced.mock.calls).toEqual([['Wrong e-mail or password']]);
     expect(closeAllSheet).not.toHaveBeenCalled();
 
     // Dismissing the sheet empties the form but keeps the last request's message.

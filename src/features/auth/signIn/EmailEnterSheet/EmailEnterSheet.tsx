@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef, type Ref } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { Controller } from 'react-hook-form';
 
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -10,6 +10,7 @@ import { Input, type TInputHandle } from '@/ui/kit/Input';
 import { loginByEmailAction } from '../../actions/loginByEmailAction';
 import { refusalMessageOf } from '@/api/refusalMessageOf';
 import { showError } from '@/app/utils/toasts';
+import { announce } from '@/platform/announce';
 import { isPlainRecord } from '@/store/utils/isPlainRecord';
 import { SheetEmailInput, SheetSubmitButton, useSheetForm } from '../sheetForm';
 import { SignInSheetFrame } from '../SignInSheetFrame';
@@ -35,7 +36,14 @@ export function EmailEnterSheet({ ref, color, onOpenRestorePassword, closeAllShe
   const { control, handleSubmit, reset, formState, isValid } = useSheetForm(enterByEmailSchema, EMPTY_FORM);
 
   const emailMessage = formState.errors.email?.message;
-  const errorLines = [refusalMessageOf(error), emailMessage && t(emailMessage)].filter(Boolean);
+  const refusal = refusalMessageOf(error);
+  const errorLines = [refusal, emailMessage && t(emailMessage)].filter(Boolean);
+
+  // The refusal shows under the field while the focus stays on the button: it is told as well.
+  // Each failed attempt is a new error, told again even where its words are the same.
+  useEffect(() => {
+    if (refusal) announce(refusal);
+  }, [error, refusal]);
 
   const submit = handleSubmit(async ({ email, password }) => {
     try {

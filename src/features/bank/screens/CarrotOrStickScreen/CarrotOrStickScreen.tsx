@@ -13,6 +13,7 @@ import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLo
 import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
 import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
 import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
@@ -45,6 +46,8 @@ export function amountOfText(text: string): number {
 export function CarrotOrStickScreen() {
   const { params } = useRoute() as { params?: TCarrotOrStickParams };
   const isCarrot = params?.carrotOrStickMode === CARROT_MODE;
+  // The header shows the child; the screen is the reward's or the fine's.
+  useScreenTitle(texts(isCarrot ? 'buttons.carrot' : 'buttons.stick'));
   const dispatch = useTDispatch();
   const selectedKid = useTSelector((state) =>
     state.userProfile.userRole === UserRoleTypes.CHILD ? state.userProfile : state.adult.focusedChild,

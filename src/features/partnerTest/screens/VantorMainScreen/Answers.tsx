@@ -2,6 +2,7 @@ import { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import type { TVantorPair, TVantorSide } from '@/api/records/vantorTest';
 import { t } from '@/i18n';
+import { countedWord } from '@/i18n/countedWord';
 import { PictureBlock, Seconds, Tile, TilePicture, TileRow } from './VantorMainScreen.styles';
 
 const FADE_MS = 1000;
@@ -22,7 +23,16 @@ export function Answers({ questions, step, seconds, toNextQuestion }: TAnswersPr
   const onAnswer = (side: TVantorSide) => () => toNextQuestion(side);
   return (
     <PictureBlock entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)} layout={LinearTransition}>
-      <Seconds testID="vantorSeconds">{seconds}</Seconds>
+      <Seconds
+        testID="vantorSeconds"
+        // A bare number to the ear: read as the time left to choose.
+        role="timer"
+        accessibilityLabel={t('A11y:partnerTest.secondsLeft', {
+          time: `${seconds} ${countedWord(seconds, 'seconds').toLocaleLowerCase()}`,
+        })}
+      >
+        {seconds}
+      </Seconds>
       <TileRow>
         <Tile
           accessibilityRole="button"

@@ -91,6 +91,8 @@ describe('the picture test', () => {
     answer();
     await screen.findByTestId('vantorCounter');
     expect(counter()).toBe('1/5');
+    // The seconds are read as the time left to choose, not as a bare number.
+    expect(screen.getByTestId('vantorSeconds')).toHaveAccessibleName('Осталось 5 секунд');
     await wait(4900);
     expect(counter()).toBe('1/5');
     await wait(200);

@@ -9,6 +9,7 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { useEquippedItemsQuery, useGetProfileQuery, usePetQuery } from '@/api/endpoints/profileApi';
 import { Pet } from '@/features/pet/components/Pet';
 import { QZ_SCREENS } from '@/navigation/screenNames';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { Avatar } from '@/ui/shared/Avatar';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
@@ -39,6 +40,9 @@ export function CommonHeader({ leftElement, canGoBack = false, rightElement, tit
   const outfit = useEquippedItemsQuery(profileId!, { skip: profileId === undefined });
   const pet = usePetQuery(profileId!, { skip: profileId === undefined });
   const isAdult = profile.data?.isAdult === true;
+  const shownTitle = title ?? t('Zorbix:header.title');
+  // The title heads the screen, for the browser's tab and a listener arriving alike.
+  useScreenTitle(shownTitle);
 
   const openInStack = (screen: string) => {
     trackEvent(metricsActions.CLICK, events.QZ_MEDALS_PROGRESS);
@@ -51,8 +55,14 @@ export function CommonHeader({ leftElement, canGoBack = false, rightElement, tit
         <View style={styles.sideSlot}>
           {canGoBack && navigation.canGoBack() ? <BackButton /> : (leftElement ?? null)}
         </View>
-        <AppText textType="px16_headline_semibold" color={colors.white} center style={styles.title}>
-          {title ?? t('Zorbix:header.title')}
+        <AppText
+          accessibilityRole="header"
+          textType="px16_headline_semibold"
+          color={colors.white}
+          center
+          style={styles.title}
+        >
+          {shownTitle}
         </AppText>
         <View style={[styles.sideSlot, styles.sideSlotRight]}>{rightElement ?? null}</View>
       </View>

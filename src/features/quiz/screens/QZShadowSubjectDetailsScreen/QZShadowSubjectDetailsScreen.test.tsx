@@ -43,6 +43,12 @@ test('the subject’s tiers in the server’s order: band, medal and, for a chil
   // A crystal amount of 0, or no crystals at all, shows no crystal part.
   expect(rows.map((row) => within(row).queryByTestId('rewardCrystals') !== null)).toEqual([true, false, false]);
   expect(within(rows[0]).getByText('1.5K')).toBeOnTheScreen();
+  // Each tier is read as its places and what they win, never as "1-1 1.5K".
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    'Place 1: 1.5K rubies',
+    'Places 4 to 10',
+    'Places 11 to 50',
+  ]);
 });
 
 test('a tier’s own picture stands in place of its band of places', async () => {

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TYPOGRAPHY } from '@/app/constants/typography';
+import { t } from '@/i18n';
 import { CountdownIcon } from '@/ui/icons/uiIcons';
 import colors from '@/ui/theme/colors';
 import { Container, Countdown, ElementContainer, Value } from './CountdownCounter.styles';
+import { spokenTimeLeft } from './spokenTimeLeft';
 import { timeLeftOf } from './timeLeftOf';
 
 const TICK_MS = 1000;
@@ -49,19 +51,41 @@ export function CountdownCounter({
   }
   const look = { look: textType, tint: color };
   const [hours, minutes, seconds] = left;
+  const spokenTime = spokenTimeLeft(Number(hours), Number(minutes), Number(seconds));
   return (
-    <Container style={style} testID="treasuryCountdown">
-      {label ? <Value {...look}>{label + ' '}</Value> : null}
+    <Container
+      style={style}
+      testID="treasuryCountdown"
+      // Read as words, not as "04 : 47 : 18"; the drawn pieces are left to the eye.
+      accessible
+      role="timer"
+      accessibilityLabel={label ? `${label} ${spokenTime}` : t('A11y:treasury.upgradeIn', { time: spokenTime })}
+    >
+      {label ? (
+        <Value {...look} aria-hidden>
+          {label + ' '}
+        </Value>
+      ) : null}
       {withIcon ? (
-        <ElementContainer>
+        <ElementContainer aria-hidden>
           <CountdownIcon color={color} />
         </ElementContainer>
       ) : null}
-      <Value {...look}>{hours}</Value>
-      <Countdown {...look}>{COLON}</Countdown>
-      <Value {...look}>{minutes}</Value>
-      <Countdown {...look}>{COLON}</Countdown>
-      <Value {...look}>{seconds}</Value>
+      <Value {...look} aria-hidden>
+        {hours}
+      </Value>
+      <Countdown {...look} aria-hidden>
+        {COLON}
+      </Countdown>
+      <Value {...look} aria-hidden>
+        {minutes}
+      </Value>
+      <Countdown {...look} aria-hidden>
+        {COLON}
+      </Countdown>
+      <Value {...look} aria-hidden>
+        {seconds}
+      </Value>
     </Container>
   );
 }

@@ -7,6 +7,7 @@ import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { FileCachedImage } from '@/app/mediaCache';
 import { pictures } from '@/assets/img/pictures';
 import { SCREENS_FOR_SHARE } from '@/navigation/screenNames';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { useTSelector } from '@/store/useTSelector';
 import { BNSafeAreaView } from '../../BNSafeAreaView';
 import { AnimatedAppShareButton, GoBackButton, SettingsButton } from '../headerButtons';
@@ -38,6 +39,7 @@ export function MiniHeaderSection({
   const isChild = useIsChild();
   const screenName = useTSelector((state) => state.app.current_screen_name);
   const showShare = !isChild && SCREENS_FOR_SHARE.includes(screenName);
+  useScreenTitle(typeof title === 'string' ? title : undefined);
   return (
     <View
       testID="miniHeader"

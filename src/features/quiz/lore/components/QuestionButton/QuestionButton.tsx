@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { LockIcon } from '@/ui/icons/uiIcons';
 import { Round, Value } from './QuestionButton.styles';
 
@@ -13,11 +14,12 @@ export type TQuestionButtonProps = {
 /** One theme of the questions sheet: its number, green once completed, a lock while blocked. */
 export function QuestionButton({ value, active, blocked, onPress, testID }: TQuestionButtonProps) {
   const look = blocked ? 'blocked' : active ? 'completed' : 'open';
+  const state = blocked ? 'locked' : active ? 'done' : 'open';
   return (
     <Round
       accessibilityRole="button"
-      // A blocked theme draws its lock in place of its number; the number still names it.
-      accessibilityLabel={String(value)}
+      // The colour and the lock alone show the state: the name says it ("Theme 3: locked").
+      accessibilityLabel={t('A11y:lore.theme', { number: value, state: t(`A11y:lore.${state}`) })}
       accessibilityState={{ disabled: blocked }}
       testID={testID}
       look={look}

@@ -49,6 +49,13 @@ test('each theme shows its number counted from 1 or its lock; open and completed
   expect(buttons[0]).toHaveTextContent('1');
   expect(buttons[1]).toHaveTextContent('2');
   expect(screen.UNSAFE_getAllByType(LockIcon)).toHaveLength(2);
+  // The colour and the lock show the state to the eye; the name tells it to a listener.
+  expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+    'Theme 1: done',
+    'Theme 2: open',
+    'Theme 3: locked',
+    'Theme 4: locked',
+  ]);
   buttons.forEach((button) => fireEvent.press(button));
   expect(onStartGame.mock.calls).toEqual([[0], [1]]);
 });

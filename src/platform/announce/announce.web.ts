@@ -1,0 +1,47 @@
+const ID = 'screenReaderAnnouncer';
+
+// Out of sight but in a screen reader's reach: a box of one pixel that clips its text.
+const OUT_OF_SIGHT: Partial<CSSStyleDeclaration> = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  margin: '-1px',
+  padding: '0',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: '0',
+};
+
+/**
+ * The page's one polite live region. It stands outside the app's screens, so that no dialog that
+ * hides what lies beneath hides it too, and it is there before the first text comes: a browser
+ * reads a change in a region it already knows, not a region that arrives with its text.
+ */
+function liveRegion(): HTMLElement {
+  let region = document.getElementById(ID);
+  if (!region) {
+    region = document.createElement('div');
+    region.id = ID;
+    region.setAttribute('role', 'status');
+    region.setAttribute('aria-live', 'polite');
+    region.setAttribute('aria-atomic', 'true');
+    Object.assign(region.style, OUT_OF_SIGHT);
+    document.body.append(region);
+  }
+  return region;
+}
+
+if (typeof document !== 'undefined') liveRegion();
+
+/**
+ * Tells the screen reader a text that appeared without taking the focus (a toast, a sheet that
+ * opened by itself), through the page's polite live region. The same text twice in a row is
+ * cleared first, so that the second is heard too.
+ */
+export function announce(text: string): void {
+  if (text.trim() === '') return;
+  const region = liveRegion();
+  if (region.textContent === text) region.textContent = '';
+  region.textContent = text;
+}
