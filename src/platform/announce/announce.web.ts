@@ -1,17 +1,6 @@
-const ID = 'screenReaderAnnouncer';
+import { OUT_OF_SIGHT } from '@/platform/focus/outOfSight';
 
-// Out of sight but in a screen reader's reach: a box of one pixel that clips its text.
-const OUT_OF_SIGHT: Partial<CSSStyleDeclaration> = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  margin: '-1px',
-  padding: '0',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: '0',
-};
+const ID = 'screenReaderAnnouncer';
 
 /**
  * The page's one polite live region. It stands outside the app's screens, so that no dialog that

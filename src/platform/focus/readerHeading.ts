@@ -1,17 +1,6 @@
-const ID = 'screenReaderHeading';
+import { OUT_OF_SIGHT } from './outOfSight';
 
-// Out of sight but in a screen reader's reach: a box of one pixel that clips its text.
-const OUT_OF_SIGHT: Partial<CSSStyleDeclaration> = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  margin: '-1px',
-  padding: '0',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: '0',
-};
+const ID = 'screenReaderHeading';
 
 /**
  * The heading that only a screen reader meets, titled `title`, for a screen that shows no heading
