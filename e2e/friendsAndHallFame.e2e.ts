@@ -109,13 +109,13 @@ test('the hall of fame opens on the balance; the tasks chip changes captions and
   await expect(pinned).toContainText('Mila');
   await page.screenshot({ path: test.info().outputPath('hall-of-fame-pinned.png') });
 
-  // Row 57 starts 56 rows of 73 down the list. On a busy machine the list may still be taking its
-  // rows' places when it is scrolled, and end up back at its top: the scroll is made again then.
-  await expect(async () => {
-    await scrollListTo(page, 'hallFameList', 73 * 52);
-    await expect(byId(page, 'hallFameList').getByTestId('hallFameCard57')).toBeInViewport({ timeout: 2000 });
-    await expect(pinned).toHaveCount(0, { timeout: 2000 });
-  }).toPass();
+  // Row 57 starts 56 rows of 73 down the list: it is scrolled to once the list has drawn it, and
+  // counts as in view only whole, as the list counts a row half shown and not a sliver.
+  const row57 = byId(page, 'hallFameList').getByTestId('hallFameCard57');
+  await expect(row57).toBeAttached();
+  await scrollListTo(page, 'hallFameList', 73 * 52);
+  await expect(row57).toBeInViewport({ ratio: 1 });
+  await expect(pinned).toHaveCount(0);
   await scrollListTo(page, 'hallFameList', 0);
   await expect(byId(page, 'hallFamePinnedRow')).toContainText('57');
 

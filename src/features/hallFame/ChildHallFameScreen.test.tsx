@@ -26,6 +26,16 @@ async function renderHallFame() {
 
 const shownIds = (): number[] => screen.UNSAFE_getByType(FlatList).props.data.map(({ id }: TPlayer) => id);
 
+/** The list reports the rows it shows, all of them at once. */
+const report = async (...players: TPlayer[]) => {
+  await act(async () => {
+    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+      viewableItems: players.map((item) => ({ item, isViewable: true })),
+      changed: players.map((item) => ({ item, isViewable: true })),
+    });
+  });
+};
+
 const chip = async (category: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`${TEST_IDS.HALL_FAME_SORT_BUTTON}${category}`));
@@ -66,21 +76,42 @@ describe('the hall of fame', () => {
     await chip('tasks');
     await waitFor(() => expect(screen.getByTestId('hallFameValueCaption')).toHaveTextContent('Completed tasks'));
     await waitFor(() => expect(screen.getByTestId('hallFamePinnedRow')).toHaveTextContent(/^57/));
-    const own = screen.UNSAFE_getByType(FlatList).props.data[56] as TPlayer;
-    await act(async () => {
-      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ changed: [{ item: own, isViewable: true }] });
-    });
+    const data = screen.UNSAFE_getByType(FlatList).props.data as TPlayer[];
+    await report(...data.slice(52, 60));
     expect(screen.queryByTestId('hallFamePinnedRow')).toBeNull();
+    await report(...data.slice(57, 65));
+    expect(screen.getByTestId('hallFamePinnedRow')).toHaveTextContent(/^57/);
+  });
+
+  test('with row 57 in view, a ranking that lands afterwards leaves the pinned row hidden', async () => {
+    await renderHallFame();
+    await chip('tasks');
+    await waitFor(() => expect(screen.getByTestId('hallFamePinnedRow')).toHaveTextContent(/^57/));
+    const shown = screen.UNSAFE_getByType(FlatList).props.data as TPlayer[];
+    await report(...shown.slice(52, 60));
+    expect(screen.queryByTestId('hallFamePinnedRow')).toBeNull();
+    // The refreshed ranking keeps the child 57th and the same rows in view, so the list reports nothing.
+    const renamed = [{ ...shown[0], first_name: 'Renamed' }, ...shown.slice(1)];
+    overrideRoute(http.get(RANKING, () => HttpResponse.json({ data: { results: renamed, current: shown[56] } })));
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(screen.getByText('Renamed')).toBeTruthy());
+    expect(screen.queryByTestId('hallFamePinnedRow')).toBeNull();
+  });
+
+  test('another category forgets what the list last reported: the child, in view third on the balance, is pinned 57th', async () => {
+    await renderHallFame();
+    await report(...(screen.UNSAFE_getByType(FlatList).props.data as TPlayer[]).slice(0, 8));
+    await chip('tasks');
+    await waitFor(() => expect(screen.getByTestId('hallFamePinnedRow')).toHaveTextContent(/^57/));
   });
 
   test('a child 250th, outside the rows, keeps the pinned row whatever the list reports', async () => {
     await renderHallFame();
     await chip('income');
     await waitFor(() => expect(screen.getByTestId('hallFamePinnedRow')).toHaveTextContent(/^250/));
-    const first = screen.UNSAFE_getByType(FlatList).props.data[0] as TPlayer;
-    await act(async () => {
-      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ changed: [{ item: first, isViewable: true }] });
-    });
+    await report(...(screen.UNSAFE_getByType(FlatList).props.data as TPlayer[]).slice(0, 8));
     expect(screen.getByTestId('hallFamePinnedRow')).toBeTruthy();
   });
 

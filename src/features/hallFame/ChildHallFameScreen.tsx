@@ -43,6 +43,9 @@ export function ChildHallFameScreen() {
       <Fill>
         {ranking.isReady && (
           <FlatList<TPlayer>
+            // A list of its own per category: a list remembers by key the rows it last reported, and the
+            // child's row has the same key in every category, so each ranking's reports start afresh.
+            key={category}
             testID="hallFameList"
             tabIndex={SCROLL_FOCUS}
             role="region"

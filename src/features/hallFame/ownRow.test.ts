@@ -1,29 +1,33 @@
-import { isOwnRowPinned, ownInViewAfterFetch, ownInViewAfterReport } from './ownRow';
+import { isOwnInView, isOwnRowPinned, viewableIdsOf } from './ownRow';
 
 const OWN = 7;
-const seen = (id: number, isViewable: boolean) => ({ item: { id }, isViewable });
+const rows = (...ids: number[]) => viewableIdsOf(ids.map((id) => ({ item: { id } })));
 
-describe('the own row after a fetch and the list’s reports', () => {
+describe('the own row: in view by the list’s last report, by its place before the first', () => {
   test.each`
-    place        | reports                                | inView   | pinned
-    ${3}         | ${[]}                                  | ${true}  | ${false}
-    ${3}         | ${[seen(OWN, false)]}                  | ${false} | ${true}
-    ${3}         | ${[seen(OWN, false), seen(OWN, true)]} | ${true}  | ${false}
-    ${5}         | ${[]}                                  | ${true}  | ${false}
-    ${6}         | ${[]}                                  | ${false} | ${true}
-    ${57}        | ${[]}                                  | ${false} | ${true}
-    ${57}        | ${[seen(1, true), seen(OWN, true)]}    | ${true}  | ${false}
-    ${57}        | ${[seen(OWN, true), seen(2, false)]}   | ${true}  | ${false}
-    ${57}        | ${[seen(OWN, true), seen(OWN, false)]} | ${false} | ${true}
-    ${250}       | ${[seen(1, true), seen(99, false)]}    | ${false} | ${true}
-    ${undefined} | ${[]}                                  | ${false} | ${false}
-  `('place $place, then $reports: in view $inView, pinned $pinned', ({ place, reports, inView, pinned }) => {
+    place        | viewable             | inView   | pinned
+    ${3}         | ${null}              | ${true}  | ${false}
+    ${5}         | ${null}              | ${true}  | ${false}
+    ${6}         | ${null}              | ${false} | ${true}
+    ${57}        | ${null}              | ${false} | ${true}
+    ${3}         | ${rows(20, 21, 22)}  | ${false} | ${true}
+    ${57}        | ${rows(55, OWN, 58)} | ${true}  | ${false}
+    ${57}        | ${rows()}            | ${false} | ${true}
+    ${250}       | ${rows(1, 2, 3)}     | ${false} | ${true}
+    ${undefined} | ${rows(OWN)}         | ${false} | ${false}
+  `('place $place, rows in view $viewable: in view $inView, pinned $pinned', ({ place, viewable, inView, pinned }) => {
     const current = place === undefined ? undefined : { id: OWN, place, first_name: 'Me' };
-    const flag = ownInViewAfterReport(ownInViewAfterFetch({ current }), reports, OWN);
-    expect(flag).toBe(inView);
-    expect(isOwnRowPinned({ isReady: true, rowsCount: 100, hasCurrent: current !== undefined, ownInView: flag })).toBe(
+    const ownInView = isOwnInView(current, viewable);
+    expect(ownInView).toBe(inView);
+    expect(isOwnRowPinned({ isReady: true, rowsCount: 100, hasCurrent: current !== undefined, ownInView })).toBe(
       pinned,
     );
+  });
+
+  test('a report names the rows it holds, whatever tokens come without an item', () => {
+    expect([
+      ...viewableIdsOf([{ item: { id: 4 } }, { item: null }, { item: undefined }, { item: { id: OWN } }]),
+    ]).toEqual([4, OWN]);
   });
 
   test.each([

@@ -3,21 +3,24 @@ import type { THallFameResult } from '@/api/records/hallFameRecords';
 /** Places up to this one start in view: the first rows of a list on any phone. */
 export const OWN_ROW_START_IN_VIEW_UP_TO = 5;
 
-/** After the screen's own fetch: the own row counts as in view only for a place among the first five. */
-export function ownInViewAfterFetch(result: Pick<THallFameResult, 'current'>): boolean {
-  const place = result.current?.place;
-  return typeof place === 'number' && place <= OWN_ROW_START_IN_VIEW_UP_TO;
-}
+/** The ids of the rows the list last reported in view, or `null` before its first report. */
+export type TViewableIds = ReadonlySet<number> | null;
 
-export type TViewabilityChange = { item: { id: number } | null | undefined; isViewable: boolean };
+export type TViewableToken = { item: { id: number } | null | undefined };
 
-/** The list's reports move the flag only for the own row; changes of other rows are ignored. */
-export function ownInViewAfterReport(
-  inView: boolean,
-  changed: readonly TViewabilityChange[],
-  ownId: number | undefined,
-): boolean {
-  return changed.reduce((flag, change) => (change.item?.id === ownId ? change.isViewable : flag), inView);
+/** The list reports every row in view at once: the set replaces the one before. */
+export const viewableIdsOf = (viewableItems: readonly TViewableToken[]): ReadonlySet<number> =>
+  new Set(viewableItems.flatMap(({ item }) => (item ? [item.id] : [])));
+
+/**
+ * Whether the own row is in view, read from what the list shows now rather than from a flag a late
+ * reply could overwrite. Before the list's first report only a place among the first five counts.
+ */
+export function isOwnInView(current: THallFameResult['current'] | undefined, viewable: TViewableIds): boolean {
+  if (!current) {
+    return false;
+  }
+  return viewable ? viewable.has(current.id) : current.place <= OWN_ROW_START_IN_VIEW_UP_TO;
 }
 
 export type TPinnedInput = {

@@ -4,7 +4,7 @@ import type { ViewToken } from 'react-native';
 
 import { useHallFameCategoriesQuery, useLazyHallFameQuery } from '@/api/endpoints/hallFameApi';
 import { EHallFameCategories, type TPlayer } from '@/api/records/hallFameRecords';
-import { isOwnRowPinned, ownInViewAfterFetch, ownInViewAfterReport } from './ownRow';
+import { isOwnInView, isOwnRowPinned, type TViewableIds, viewableIdsOf } from './ownRow';
 
 /** The list and the pinned row come a moment after focus, so switching tabs stays quick. */
 export const READY_DELAY_MS = 30;
@@ -21,9 +21,9 @@ export function useHallFameRanking() {
   const [fetchRanking, ranking] = useLazyHallFameQuery();
   const [rows, setRows] = useState<TPlayer[]>([]);
   const [category, setCategory] = useState<string>(EHallFameCategories.BALANCE);
-  const [ownInView, setOwnInView] = useState(true);
+  // What the shown list last reported in view; each category's list reports afresh.
+  const [viewable, setViewable] = useState<TViewableIds>(null);
   const [isReady, setIsReady] = useState(false);
-  const [ownId, setOwnId] = useState<number | undefined>();
   const chosen = useRef(category);
 
   const fetchCategory = useCallback(
@@ -33,7 +33,6 @@ export function useHallFameRanking() {
         return;
       }
       setRows(reply.data.results);
-      setOwnInView(ownInViewAfterFetch(reply.data));
     },
     [fetchRanking],
   );
@@ -50,19 +49,17 @@ export function useHallFameRanking() {
     return () => {
       clearTimeout(timer);
       setIsReady(false);
+      setViewable(null);
     };
   }, [isFocused, fetchCategory]);
 
-  // Any latest result that names the child, a pushed refetch's too, gives the own id.
   const current = ranking.data?.current;
-  if (current?.id && current.id !== ownId) {
-    setOwnId(current.id);
-  }
 
   const choose = useCallback(
     (next: string) => {
       chosen.current = next;
       setRows([]);
+      setViewable(null);
       setCategory(next);
       void fetchCategory(next);
     },
@@ -71,14 +68,12 @@ export function useHallFameRanking() {
 
   const refresh = useCallback(() => void fetchCategory(chosen.current), [fetchCategory]);
 
-  // The list takes one function for its whole life; the own id is read through a reference.
-  const ownIdRef = useRef(ownId);
-  useEffect(() => {
-    ownIdRef.current = ownId;
-  }, [ownId]);
-  const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken<TPlayer>[] }) => {
-    setOwnInView((flag) => ownInViewAfterReport(flag, changed, ownIdRef.current));
-  });
+  // The list takes one function for its whole life.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<TPlayer>[] }) =>
+        setViewable(viewableIdsOf(viewableItems)),
+  );
 
   const isError = categories.isError || ranking.isError;
   // Only the first ranking counts as the first load: later requests keep the chips and captions.
@@ -94,7 +89,12 @@ export function useHallFameRanking() {
     category,
     rows,
     current,
-    isPinned: isOwnRowPinned({ isReady, rowsCount: rows.length, hasCurrent: Boolean(current), ownInView }),
+    isPinned: isOwnRowPinned({
+      isReady,
+      rowsCount: rows.length,
+      hasCurrent: Boolean(current),
+      ownInView: isOwnInView(current, viewable),
+    }),
     isError,
     isFirstLoad,
     isFetching: ranking.isFetching,

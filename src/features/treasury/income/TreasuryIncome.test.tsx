@@ -1,13 +1,20 @@
 /**
  * @jest-environment ./test/skiaEnvironment.js
  */
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
+import { networkBack } from '@/platform/lazyLoad/testing/fakeNetwork';
 import { levelBackground } from './levelBackground';
 import { TreasuryIncome, type TTreasuryIncomeProps } from './TreasuryIncome';
+
+// The browser's network watch, as the test drives it.
+jest.mock(
+  '@/platform/lazyLoad/onNetworkBack',
+  () => jest.requireActual('@/platform/lazyLoad/testing/fakeNetwork').fakeOnNetworkBackModule,
+);
 
 beforeAll(async () => {
   await i18n.init();
@@ -17,7 +24,8 @@ beforeAll(async () => {
 function renderPanel(props: Partial<TTreasuryIncomeProps>) {
   const onUpgradePress = jest.fn();
   const onInfoPress = jest.fn();
-  render(
+  const onRetry = jest.fn();
+  const view = render(
     <TreasuryIncome
       currentLevel={2}
       isMaxLevel={false}
@@ -27,6 +35,7 @@ function renderPanel(props: Partial<TTreasuryIncomeProps>) {
       disableGoToArtShop={false}
       isLoading={false}
       isError={false}
+      onRetry={onRetry}
       isFocused
       onUpgradePress={onUpgradePress}
       onInfoPress={onInfoPress}
@@ -34,7 +43,7 @@ function renderPanel(props: Partial<TTreasuryIncomeProps>) {
       {...props}
     />,
   );
-  return { onUpgradePress, onInfoPress };
+  return { onUpgradePress, onInfoPress, onRetry, view };
 }
 
 const picture = () =>
@@ -82,6 +91,33 @@ describe('TreasuryIncome', () => {
     expect(screen.queryByTestId(TEST_IDS.TREASURY_INFO_BUTTON) !== null).toBe(panel);
   });
 
+  test('a failed read shows the error in the panel’s place: its button and the network’s return read again', async () => {
+    const { onRetry, view } = renderPanel({ isError: true });
+    expect(screen.getByTestId('treasuryIncomeError')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('treasuryIncomeRetry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    await act(async () => networkBack());
+    expect(onRetry).toHaveBeenCalledTimes(2);
+
+    // Once the panel is back, the network's return reads nothing more.
+    view.rerender(
+      <TreasuryIncome
+        isMaxLevel={false}
+        disableGoToArtShop={false}
+        isLoading={false}
+        isError={false}
+        onRetry={onRetry}
+        isFocused
+        onUpgradePress={jest.fn()}
+        onInfoPress={jest.fn()}
+        onBack={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('treasuryIncomeError')).toBeNull();
+    await act(async () => networkBack());
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+
   test("the picture there when the panel appears after the first load shows at once; the next level's fades in", () => {
     const panel = (props: Partial<TTreasuryIncomeProps>) => (
       <TreasuryIncome
@@ -89,6 +125,7 @@ describe('TreasuryIncome', () => {
         disableGoToArtShop={false}
         isLoading={false}
         isError={false}
+        onRetry={jest.fn()}
         isFocused
         onUpgradePress={jest.fn()}
         onInfoPress={jest.fn()}

@@ -5,6 +5,7 @@ import { TREASURY_SCREENS } from '@/navigation/screenNames';
 import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { ArrowUpgrade, PlusAddIcon } from '@/ui/icons/uiIcons';
 import { ms } from '@/ui/theme/guidelineScale';
+import { ErrorComponent } from '@/ui/shared/ErrorComponent';
 import { isAndroid } from '@/ui/theme/styleConstants';
 import { SphereArt } from '../sphere/SphereArt';
 import { InfoCard } from './InfoCard';
@@ -30,6 +31,8 @@ export type TTreasuryIncomeProps = {
   disableGoToArtShop: boolean;
   isLoading: boolean;
   isError: boolean;
+  /** Reads the treasury again: the error's button, and the network's return while the error shows. */
+  onRetry: () => void;
   isFocused: boolean;
   onUpgradePress: () => void;
   /** Opens the treasury's information sheet: a press on the panel's background. */
@@ -51,6 +54,7 @@ export function TreasuryIncome({
   disableGoToArtShop,
   isLoading,
   isError,
+  onRetry,
   isFocused,
   onUpgradePress,
   onInfoPress,
@@ -61,7 +65,12 @@ export function TreasuryIncome({
   const tt = tPrefixed('Treasures:ruby_hunter.treasure');
 
   if (isError) {
-    return null;
+    return (
+      <PlaceholderContainer testID="treasuryIncomeError">
+        <InfoContainer headerRoom={headerRoom} />
+        <ErrorComponent refetch={onRetry} testID="treasuryIncomeRetry" />
+      </PlaceholderContainer>
+    );
   }
   if (isLoading) {
     return (

@@ -106,7 +106,7 @@ describe('TreasureScreen', () => {
     expect(screen.queryByTestId(TEST_IDS.TREASURY_RELOAD_BUTTON)).toBeNull();
   });
 
-  test('a failed refetch over the cached record keeps the cells, drops the panel and reports both', async () => {
+  test('a failed refetch over the cached record keeps the cells, shows the error with a retry in the panel’s place and reports both', async () => {
     await openTreasury();
     overrideRoute(http.get(backendUrl('/api/treasury/'), () => HttpResponse.json({}, { status: 500 })));
     jest.mocked(trackEvent).mockClear();
@@ -115,6 +115,7 @@ describe('TreasureScreen', () => {
     expect(sent()).toEqual(['success_child_treasury_refetch', 'success_child_treasury', 'error_child_treasury']);
     expect(cards()).toHaveLength(3);
     expect(screen.queryByTestId(TEST_IDS.TREASURY_INFO_BUTTON)).toBeNull();
+    expect(screen.getByTestId('treasuryIncomeRetry')).toBeTruthy();
   });
 
   test('leaving the screen reports its close', async () => {

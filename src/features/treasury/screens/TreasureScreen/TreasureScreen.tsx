@@ -140,6 +140,7 @@ export function TreasureScreen({ route }: { route: RouteProp<ParamListBase> }) {
         onInfoPress={() => infoSheet.current?.present()}
         isLoading={isLoading}
         isError={!!error}
+        onRetry={refetchData}
         isUpgradeAvailable={treasury?.level.is_upgrade_available}
         disableGoToArtShop={slots === (treasury?.artifacts?.length ?? 0)}
         artifactsIncome={treasury?.income.artifacts}
