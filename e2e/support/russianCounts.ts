@@ -37,9 +37,14 @@ const lastWord = (text: string) => text.trim().split(/\s+/).pop()?.toLowerCase()
 
 type TForms = { singular: string; dual: string; plural: string };
 
-/** The word forms the app's own texts give. */
+/**
+ * The word forms the app's own texts give, but the verb "left" ("остался", "осталось"): it agrees
+ * with the counted noun it follows, and a count may come right before it with its noun elsewhere
+ * ("До уровня 1 осталось 5 XP").
+ */
 function appWords(): TRussianWord[] {
-  const numeralForms = Object.values(readJson('Common').numeral_forms as Record<string, TForms>);
+  const { left: _verb, ...nouns } = readJson('Common').numeral_forms as Record<string, TForms>;
+  const numeralForms = Object.values(nouns);
   return numeralForms.map(
     ({ singular, dual, plural }) => [singular, dual, plural].map(lastWord) as unknown as TRussianWord,
   );
