@@ -3,6 +3,7 @@ import { test as base, type Browser, type BrowserContext } from '@playwright/tes
 import { runMoment, runTimeZone } from '../../scripts/runMoment';
 import { startBackend, stopBackend, type TRunningBackend } from '../../scripts/webBuild';
 import { scanBeforeScreenshots, scanOpenPages } from './axe';
+import { readDrawnText } from './drawnText';
 import { FaultWatch } from './faultWatch';
 
 // Journeys take Playwright's helpers from here too, so that only this module imports it for them.
@@ -38,6 +39,8 @@ type TTestFixtures = {
   runClock: void;
   /** With `E2E_AXE` set, axe-core scans the page before each screenshot the journey takes. */
   axeScan: void;
+  /** A text looked for on a page is the one drawn, not the live region's copy for a listener. */
+  drawnText: void;
 };
 
 function webRoot(): string {
@@ -119,6 +122,18 @@ export const test = base.extend<TTestFixtures, TWorkerFixtures>({
       try {
         await provide();
         await scanOpenPages(contexts);
+      } finally {
+        stopWatching();
+      }
+    },
+    { auto: true },
+  ],
+  drawnText: [
+    async ({ browser, context }, provide) => {
+      readDrawnText(context);
+      const stopWatching = watchNewContexts(browser, readDrawnText);
+      try {
+        await provide();
       } finally {
         stopWatching();
       }
