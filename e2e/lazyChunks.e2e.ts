@@ -81,7 +81,7 @@ function recordScripts(page: Page): string[] {
   return names;
 }
 
-test("the start loads only its own scripts; the drawn home fetches its parts' chunk with the texts the start left out, and only the profile menu the feature screens' chunk", async ({
+test("the start loads only its own scripts; the drawn home fetches its parts' chunk with the texts the start left out, and the feature screens' chunk once drawn", async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -92,14 +92,15 @@ test("the start loads only its own scripts; the drawn home fetches its parts' ch
   // Only the scripts the page names itself came, the splash's animation player it asked for, the
   // server events session, which follows a sign-in, the home's parts' small chunk, asked for under
   // the splash once the profile is an adult's, and the later texts the drawn home asks for with it
-  // for the marathon card and the achievement check. The
-  // feature screens' chunk is the home's no longer. The tab bar's assistant emblem is a vector
-  // picture: no canvas runtime nor drawings.
+  // for the marathon card and the achievement check, and the feature screens' chunk, which the
+  // sheets' code comes with and which is asked for once the first screen is drawn (whether it has
+  // come by the time the marathon card shows depends on the machine). The tab bar's assistant
+  // emblem is a vector picture: no canvas runtime nor drawings.
   await expect(byId(page, 'marathonEntryCard')).toBeVisible();
   const html = await (await page.request.get('/')).text();
   const named = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(([, name]) => name);
   const atHome = [...new Set(scripts)];
-  const asked = ['lottiePlayer-', 'EventsSession-', 'adultHomeParts-', 'enUsLater-', 'ruLater-'];
+  const asked = ['lottiePlayer-', 'EventsSession-', 'adultHomeParts-', 'enUsLater-', 'ruLater-', 'featureScreens-'];
   expect(atHome.filter((name) => !named.includes(name) && !asked.some((prefix) => name.startsWith(prefix)))).toEqual(
     [],
   );

@@ -35,8 +35,12 @@ export function elementsOutsideViewport(page: Page): Promise<string[]> {
         if (rect.width === 0 || rect.height === 0 || rect.bottom <= 0 || rect.top >= window.innerHeight) {
           continue;
         }
+        // A box clipped to nothing is out of sight on purpose: the live region and heading that
+        // only a screen reader meets.
+        const clippedAway = getComputedStyle(element).clip === 'rect(0px, 0px, 0px, 0px)';
         if (
           marks.includes(element.getAttribute('data-testid') ?? '') ||
+          clippedAway ||
           !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
         ) {
           continue;
