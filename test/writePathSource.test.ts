@@ -19,6 +19,12 @@ const MOVING_WRITES = [
   'setAssessment',
   'postTodoEventAction',
   'buyFruitProduct',
+  'treasuryUpgrade',
+  'treasuryArtifactUpgrade',
+  'treasuryArtifactDisassemble',
+  'openGift',
+  'getDragonTaskReward',
+  'achievementReceive',
 ];
 
 /**
@@ -29,6 +35,8 @@ const NOT_YET_ON_THE_PATH: Record<string, string> = {
   'features/todos/screens/Grading/useGradeSave.ts': 'settles a lost add by the occurrence’s grades, in a ref',
   'features/todos/todoHelpers/settleTodoAction.ts': 'settles a lost action by the todo’s status',
   'features/shops/fruitShop/FruitShop.tsx': 'settles a lost buy by the balances',
+  'features/walkthrough/childTour/useChildWalkthrough.ts':
+    'claims the registration gift as the tour ends, whatever it answers',
 };
 
 function sourceFiles(folder: string): string[] {

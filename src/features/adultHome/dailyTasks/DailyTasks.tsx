@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { schedulerApi, useLazyGetDragonTasksQuery } from '@/api/endpoints/schedulerApi';
 import type { TDragonTask } from '@/api/records';
+import { tellWriteOutcome } from '@/api/writePath';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import { useDragonTaskClaim } from '@/features/mining/hooks/useDragonTaskClaim';
 import { t } from '@/i18n';
@@ -11,7 +12,6 @@ import { modalService } from '@/ui/services/modal';
 import { ErrorComponent } from '@/ui/shared/ErrorComponent';
 import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
 import { useOnePress } from '@/ui/shared/useOnePress';
-import { tellWriteFailure } from '@/ui/shared/useOnePressWrite';
 import { DailyCard } from './DailyCard';
 import { Frame, Hours, HoursRow, Title, TitleRow, Wrapper } from './DailyTasks.styles';
 import { DailyTimerIcon } from './DailyTimerIcon';
@@ -46,8 +46,8 @@ export function DailyTasks() {
         modalService.open({ content: () => <LazyCompletedTaskModal completedTask={task} /> });
       }
     },
-    (error, outcome) => {
-      if (!quiet.current) tellWriteFailure(error, outcome);
+    (settled) => {
+      if (!quiet.current) tellWriteOutcome(settled);
     },
   );
   const claimOnce = useOnePress(async (task: TDragonTask, isQuiet?: boolean) => {
@@ -55,7 +55,7 @@ export function DailyTasks() {
     // Off the network the claim cannot leave the device: it is not sent, the tasks stay as they
     // are, and a press once the network is back sends it.
     if (isOffline()) {
-      if (!quiet.current) tellWriteFailure(null, 'not_sent');
+      if (!quiet.current) tellWriteOutcome({ outcome: 'not_sent' });
       return;
     }
     await claim.press(task);

@@ -6,7 +6,6 @@ import { goToBattlesTab } from './goToBattlesTab';
 export const QZ_ERROR_TEXTS = {
   creation: 'Creation error, try again later',
   answer: 'Game unavailable, try again later',
-  claimGift: 'Error occurred, try again later',
   unknown: 'Unknown error occurred, try again later',
 } as const;
 
@@ -37,9 +36,6 @@ export const QZErrors = {
   /** The running battles could not be read: nothing starts, as a fresh start would pay again. */
   onRunningSessionsError(): void {
     showError(QZ_ERROR_TEXTS.unknown);
-  },
-  onClaimGiftError(): void {
-    showError(QZ_ERROR_TEXTS.claimGift);
   },
   onUnknown(label: string, isChild: boolean): void {
     qq('QZErrors.onUnknown', label);

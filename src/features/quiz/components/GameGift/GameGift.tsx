@@ -7,6 +7,7 @@ import { useOpenGiftMutation } from '@/api/endpoints/giftsApi';
 import { qzMindApi } from '@/api/endpoints/qzMindApi';
 import { qzShadowApi } from '@/api/endpoints/qzShadowApi';
 import { rereadTags } from '@/api/rereadTags';
+import { type TWriteAct, useWrite } from '@/api/writePath';
 import { API_TAGS } from '@/app/constants/apiTags';
 import type { QZGift } from '@/api/records/quizGame';
 import type { TSoftCurrenciesMap } from '@/api/records';
@@ -17,10 +18,8 @@ import { InnerShadow } from '@/ui/shared/InnerShadow';
 import { LinearGradientView } from '@/ui/shared/LinearGradientView';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useOnePress } from '@/ui/shared/useOnePress';
-import { tellWriteFailure, useOnePressWrite } from '@/ui/shared/useOnePressWrite';
 import { AppText } from '@/ui/theme/AppText';
 import colors, { QZColorScheme } from '@/ui/theme/colors';
-import { QZErrors } from '../../errors/QZErrors';
 import { MEDAL_TARGET_TAG } from '../CommonHeader/Medal';
 import { GAME_GIFT_BACKGROUND_GRADIENT } from '../gameGradients';
 import { styles } from '../GameSubject/GameSubject.styles';
@@ -29,6 +28,8 @@ export const MEDAL_ORIGIN_TAG = 'medal-origin';
 const PREFIX = 'Zorbix:available_themes_screen';
 // The battles' lists of gifts waiting to be claimed, which a claim changes.
 const GIFT_LIST_TAGS = [API_TAGS.QZS_GIFTS, API_TAGS.QZM_GIFTS];
+// What a claim changes: those lists and the medals and crystals it pays.
+const CLAIM_TAGS = [...GIFT_LIST_TAGS, API_TAGS.PROFILE, API_TAGS.PROFILE_SOFT_CURRENCIES];
 
 export type TGameGiftProps = Omit<ComponentProps<typeof Animated.View>, 'children'> & {
   item: QZGift;
@@ -51,20 +52,24 @@ export function GameGift({ item, currencies, isHeld = false, ...animatedProps }:
   // A claimed gift stays claimed until the list read again takes it away.
   const [isClaimed, setClaimed] = useState(false);
   // A claim whose reply was lost may have been taken all the same: a claimed gift leaves its
-  // battle's list, so the card goes with it and nothing says the claim failed.
-  const take = useOnePressWrite(() => openGift(item.id), {
-    reread: () => dispatch(rereadTags(GIFT_LIST_TAGS)),
-    landed: async () => {
+  // battle's list, and only the child claims her gifts, so a gift gone is her claim paid; the card
+  // goes with it and nothing says the claim failed.
+  const act: TWriteAct<unknown, { giftId: number }, undefined> = {
+    key: `quiz.gift:${item.id}`,
+    send: ({ giftId }) => openGift(giftId),
+    check: async ({ what }) => {
       const fresh = { forceRefetch: true, subscribe: false } as const;
       const lists = await Promise.all([
         dispatch(qzShadowApi.endpoints.qzsGifts.initiate(undefined, fresh)).unwrap(),
         dispatch(qzMindApi.endpoints.qzmGifts.initiate(undefined, fresh)).unwrap(),
       ]);
-      return lists.every((gifts) => !gifts.some((gift) => gift.id === item.id));
+      return lists.some((gifts) => gifts.some((gift) => gift.id === what.giftId)) ? 'none' : 'ours';
     },
+  };
+  const take = useWrite(act, {
+    changes: CLAIM_TAGS,
+    reread: () => dispatch(rereadTags(GIFT_LIST_TAGS)),
     onDone: () => setClaimed(true),
-    onFailed: (error, outcome) =>
-      outcome === 'unknown' ? QZErrors.onClaimGiftError() : tellWriteFailure(error, outcome),
   });
   const claim = useOnePress(async () => {
     flyAnimationService.start({
@@ -73,7 +78,7 @@ export function GameGift({ item, currencies, isHeld = false, ...animatedProps }:
       component: (size) =>
         medalPicture ? <Image source={{ uri: medalPicture }} style={size} /> : <View style={size} />,
     });
-    await take.press();
+    await take.press({ giftId: item.id });
   });
   return (
     <Animated.View {...animatedProps}>
@@ -90,7 +95,7 @@ export function GameGift({ item, currencies, isHeld = false, ...animatedProps }:
               accessibilityRole="button"
               style={styles.button}
               onPress={() => void claim.press()}
-              disabled={claim.isBusy || isClaimed || isHeld}
+              disabled={claim.isBusy || take.isBusy || isClaimed || isHeld}
               testID="gameGiftClaim"
             >
               <AppText textType="px14_subhead_semibold" color={colors.darkBlue}>
@@ -103,7 +108,7 @@ export function GameGift({ item, currencies, isHeld = false, ...animatedProps }:
               <ImageWithIndicator imgSrc={{ uri: item.subject.image }} imgStyle={styles.picture} />
             </FlyAnimationWrapper>
           ) : null}
-          {claim.isBusy ? (
+          {claim.isBusy || take.isBusy ? (
             <View
               pointerEvents="none"
               testID="gameGiftClaiming"

@@ -8,6 +8,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/analytics/trackEvent';
 import { SEED_USERS, signedInStore } from '@/api/testing';
+import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
 import { allowConsole, callbackParam } from '@test/consoleGuard';
@@ -43,7 +44,17 @@ beforeEach(() => {
   present = jest.spyOn(BottomSheetModal.prototype, 'present');
   close = jest.spyOn(BottomSheetModal.prototype, 'close');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/**
+ * Holds the clock for a write that fails: "not sent" is said only once a check made after the
+ * write's time limit finds nothing, so the test moves the clock past it.
+ */
+const holdClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const pastTheTimeLimit = () => act(() => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
 
 async function openTreasury(user: number = SEED_USERS.CHILD, params?: object) {
   const store = await signedInStore(user);
@@ -151,10 +162,12 @@ describe('the artifact sheet', () => {
   });
 
   test('an upgrade the server failed, and that a read shows undone, says it did not go through, reports it with the artifact id and keeps the sheet open', async () => {
+    holdClock();
     await openTreasury();
     await openArtifact(0);
     backendDb.data.treasury.failNextChange = true;
     fireEvent.press(screen.getByTestId(TEST_IDS.TREASURY_UPGRADE_ART_SHEET_BUTTON));
+    await pastTheTimeLimit();
     await waitFor(() => expect(shown()).toContain(NOT_SENT));
     expect(sent()).toContain('error_child_treasury_art_sheet_upgrade1401');
     expect(sent()).not.toContain('success_child_treasury_art_sheet_upgrade1401');
@@ -184,6 +197,7 @@ describe('the artifact sheet', () => {
     ${'cancelled'}             | ${null}
     ${'refused by the server'} | ${true}
   `('a disassembly $case', async ({ fails }) => {
+    holdClock();
     await openTreasury();
     await openArtifact(0);
     if (fails === null) {
@@ -196,6 +210,7 @@ describe('the artifact sheet', () => {
     backendDb.data.treasury.failNextChange = true;
     const artifactSheet = sheetHolding('treasuryArtifactSheet');
     fireEvent.press(screen.getByTestId(TEST_IDS.TREASURY_DISASSEMBLE_SHEET_CONFIRM_BUTTON));
+    await pastTheTimeLimit();
     await waitFor(() => expect(sent()).toContain('error_child_treasury_art_sheet_disassemble1401'));
     expect(shown()).toContain(NOT_SENT);
     expect(sent()).not.toContain('success_child_treasury_art_sheet_disassemble1401');
@@ -245,6 +260,7 @@ describe('the treasury sheets', () => {
     ${'a failed upgrade'} | ${'fail'}
     ${'the backdrop'}     | ${'backdrop'}
   `('$case closes the upgrade sheet with its close event', async ({ act: how }) => {
+    holdClock();
     await openTreasury();
     close.mockClear();
     fireEvent.press(screen.getByTestId(TEST_IDS.TREASURY_SPHERE));
@@ -252,6 +268,7 @@ describe('the treasury sheets', () => {
     if (how === 'fail') {
       backendDb.data.treasury.failNextChange = true;
       fireEvent.press(upgradeSheetButton());
+      await pastTheTimeLimit();
       await waitFor(() => expect(shown()).toContain(NOT_SENT));
       expect(sent()).not.toContain('success_child_treasury_sheet_upgrade');
     } else {

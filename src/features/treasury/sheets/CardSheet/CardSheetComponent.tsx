@@ -15,13 +15,15 @@ import {
 } from '@/api/endpoints/treasuryApi';
 import type { Treasury, TreasuryArtifact, TreasuryArtifactDetail } from '@/api/records/treasuryRecords';
 import { rereadTags } from '@/api/rereadTags';
+import { tellWriteOutcome, type TWriteAct, type TWriteFailed, useWrite } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { showError } from '@/app/utils/toasts';
 import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import { EArtCurrency } from '@/ui/kit/ProductCard';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
-import { tellWriteFailure, type TWriteOutcome, useOnePressWrite } from '@/ui/shared/useOnePressWrite';
+import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
+import { useOnePress } from '@/ui/shared/useOnePress';
 import colors from '@/ui/theme/colors';
 import { CountdownCounter, unixSecondsOf } from '../../components/CountdownCounter';
 import { artifactButtonStatus } from '../buttonStatusOf';
@@ -74,10 +76,13 @@ const failed = (suffix: string, id: number | undefined) => {
 };
 
 /** A write that did not go through, told as it ended: a refusal in the server's words. */
-const writeFailed = (suffix: string, id: number | undefined, error: unknown, outcome: TWriteOutcome) => {
-  tellWriteFailure(error, outcome);
+const writeFailed = (suffix: string, id: number | undefined, settled: TWriteFailed) => {
+  tellWriteOutcome(settled);
   trackEvent(metricsActions.ERROR, `${EVENT}${suffix}${id ?? ''}`);
 };
+
+/** One artifact of the treasury, by its id: what an upgrade or a disassembly is sent for. */
+type TArtifactAct = { id: number };
 
 /** The price passed to the button in the currency the detail names. */
 const pricesOf = (detail: TreasuryArtifactDetail | undefined) => {
@@ -105,7 +110,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
     { skip: selectedId === undefined || leaving !== undefined, refetchOnMountOrArgChange: true },
   );
   const dispatch = useTDispatch();
-  const [upgrade, upgradeState] = useTreasuryArtifactUpgradeMutation();
+  const [upgrade] = useTreasuryArtifactUpgradeMutation();
   const [disassemble] = useTreasuryArtifactDisassembleMutation();
   const held = leaving ?? (detailQuery.data as TreasuryArtifactDetail | undefined);
   const isLoading = !leaving && (detailQuery.isLoading || (held !== undefined && held.id !== selectedId));
@@ -177,7 +182,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
   // and the balances are read again before the next press.
   const rereadArtifacts = () => dispatch(rereadTags(ARTIFACT_WRITE_TAGS));
 
-  // What the server holds of an artifact of the treasury: its detail, or none once it is gone.
+  // What the server holds of an artifact of the treasury: its entry, or none once it is gone.
   const artifactHeld = async (id: number) => {
     const { artifacts } = (await dispatch(
       treasuryApi.endpoints.treasury.initiate(undefined, { forceRefetch: true, subscribe: false }),
@@ -186,36 +191,53 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
     if (!artifacts) throw new Error('The treasury came without its artifacts');
     return artifacts.find((entry) => entry.id === id);
   };
-  // A write whose reply was lost is told by the artifact itself: a level above the one it was sent
-  // from, the upgrade was paid; gone from the treasury, it was disassembled. A refusal is told in
-  // the server's words.
-  const onPressUpgrade = useOnePressWrite<[id: number], number>((id) => upgrade({ profileArtifactId: id }), {
-    before: (id) => {
-      // The level the sheet shows is the one the upgrade is sent from.
-      if (detail?.id !== id) throw new Error('No artifact shown');
-      return detail.artifact_level;
-    },
-    landed: async (levelBefore, id) => ((await artifactHeld(id))?.artifact_level ?? 0) > levelBefore,
+  // A write whose reply was lost is told by the artifact itself: a level above the one the server
+  // held at the press, the upgrade was paid; gone from the treasury, it was disassembled. Only the
+  // child acts on her treasury, so such a change since the press is the act she asked for.
+  const upgradeAct: TWriteAct<unknown, TArtifactAct, number> | undefined =
+    selectedId === undefined
+      ? undefined
+      : {
+          key: `treasury.artifactUpgrade:${selectedId}`,
+          send: ({ id }) => upgrade({ profileArtifactId: id }),
+          before: async ({ id }) => {
+            const held = await artifactHeld(id);
+            if (!held) throw new Error('The artifact is not in the treasury');
+            return held.artifact_level;
+          },
+          check: async ({ what, before }) =>
+            ((await artifactHeld(what.id))?.artifact_level ?? 0) > before ? 'ours' : 'none',
+        };
+  const upgrading = useWrite(upgradeAct, {
+    changes: ARTIFACT_WRITE_TAGS,
     reread: rereadArtifacts,
-    onDone: (_data, id) => trackEvent(metricsActions.SUCCESS, `${EVENT}_upgrade${id}`),
-    onFailed: (error, outcome) => writeFailed('_upgrade', detail?.id, error, outcome),
-  }).press;
+    onDone: (_data, { id }) => trackEvent(metricsActions.SUCCESS, `${EVENT}_upgrade${id}`),
+    onFailed: (settled) => writeFailed('_upgrade', selectedId, settled),
+  });
 
-  const onPressDisassemble = useOnePressWrite(
-    (leavingDetail: TreasuryArtifactDetail) => {
-      setLeaving(leavingDetail);
-      return disassemble({ profileArtifactId: leavingDetail.id }).finally(() => {
-        confirm.current?.close();
-        eraseSheet();
-      });
-    },
-    {
-      landed: async (_before, { id }) => (await artifactHeld(id)) === undefined,
-      reread: rereadArtifacts,
-      onDone: (_data, { id }) => trackEvent(metricsActions.SUCCESS, `${EVENT}_disassemble${id}`),
-      onFailed: (error, outcome) => writeFailed('_disassemble', detail?.id, error, outcome),
-    },
-  ).press;
+  const disassembleAct: TWriteAct<unknown, TArtifactAct, undefined> | undefined =
+    selectedId === undefined
+      ? undefined
+      : {
+          key: `treasury.disassemble:${selectedId}`,
+          send: ({ id }) => disassemble({ profileArtifactId: id }),
+          check: async ({ what }) => ((await artifactHeld(what.id)) === undefined ? 'ours' : 'none'),
+        };
+  const disassembling = useWrite(disassembleAct, {
+    changes: ARTIFACT_WRITE_TAGS,
+    reread: rereadArtifacts,
+    onDone: (_data, { id }) => trackEvent(metricsActions.SUCCESS, `${EVENT}_disassemble${id}`),
+    onFailed: (settled) => writeFailed('_disassemble', selectedId, settled),
+  });
+  // The sheet keeps the artifact drawn while its disassembly is sent and settled, and closes once
+  // it has been told, whatever its outcome.
+  const onConfirmDisassemble = useOnePress(async (leavingDetail: TreasuryArtifactDetail) => {
+    setLeaving(leavingDetail);
+    await disassembling.press({ id: leavingDetail.id });
+    confirm.current?.close();
+    eraseSheet();
+  });
+  const pendingState = upgrading.state !== 'idle' ? upgrading.state : disassembling.state;
 
   const status = artifactButtonStatus(detail);
   const levels = detail?.artifact.levels ?? [];
@@ -279,8 +301,8 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
         <UpgradeButton
           testID={TEST_IDS.TREASURY_UPGRADE_ART_SHEET_BUTTON}
           disabled={!artifact.is_upgrade_available || !hasNextLevel || isCoolingDown}
-          isLoading={upgradeState.isLoading || detailQuery.isFetching}
-          onPress={() => detail && void onPressUpgrade(detail.id)}
+          isLoading={upgrading.isBusy || disassembling.isBusy || detailQuery.isFetching}
+          onPress={() => detail && void upgrading.press({ id: detail.id })}
           customContent={<SubmitButtonComponent type={status} {...pricesOf(detail)} />}
         />
         {isCoolingDown ? (
@@ -301,6 +323,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
         >
           <ControlText>{t('Treasures:ruby_hunter.buttons.disassemble')}</ControlText>
         </DisassembleControl>
+        <PendingWriteNote state={pendingState} testID="treasuryArtifactPending" />
       </>
     );
   };
@@ -324,7 +347,11 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
           </Panel>
         </BottomSheetView>
       </BottomSheet>
-      <ConfirmDisassembleSheet ref={confirm} color={color} onSubmit={() => detail && void onPressDisassemble(detail)} />
+      <ConfirmDisassembleSheet
+        ref={confirm}
+        color={color}
+        onSubmit={() => detail && void onConfirmDisassemble.press(detail)}
+      />
     </>
   );
 }

@@ -8,11 +8,12 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { TREASURY_UPGRADE_TAGS, treasuryApi, useTreasuryUpgradeMutation } from '@/api/endpoints/treasuryApi';
 import { rereadTags } from '@/api/rereadTags';
 import type { Treasury } from '@/api/records/treasuryRecords';
+import { type TWriteAct, useWrite } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { useTDispatch } from '@/store/useTDispatch';
-import { useOnePressWrite } from '@/ui/shared/useOnePressWrite';
+import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import { treasuryButtonStatus } from '../buttonStatusOf';
 import { SubmitButtonComponent } from '../SubmitButton/SubmitButtonComponent';
@@ -52,23 +53,25 @@ export function TreasureSheet({ treasure, ref }: TTreasureSheetProps) {
     trackEvent(metricsActions.CLICK, `${EVENT}_sheet_info_close`);
   };
 
+  // The level the server holds now, past the cache.
   const levelHeld = async () =>
     (
       (await dispatch(
         treasuryApi.endpoints.treasury.initiate(undefined, { forceRefetch: true, subscribe: false }),
       ).unwrap()) as Treasury
     ).level.current.level;
-  // An upgrade whose reply was lost is told by the treasury's level: one above the level it was
-  // sent from, the upgrade was paid and the sheet goes on as after a success. A refusal is told in
-  // the server's words (its price not met, a level too low).
-  const upgrade = useOnePressWrite(() => upgradeTreasury().finally(selfClose), {
-    before: () => {
-      // The level the sheet shows is the one the upgrade is sent from.
-      const shown = treasure?.level.current.level;
-      if (shown === undefined) throw new Error('No treasury shown');
-      return shown;
-    },
-    landed: async (levelBefore) => (await levelHeld()) > levelBefore,
+  // An upgrade whose reply was lost is told by the treasury's level: above the one the server held
+  // at the press, it was paid and the sheet goes on as after a success. Only the child upgrades
+  // her treasury, so a level gained since the press is the upgrade she asked for. A refusal is told
+  // in the server's words (its price not met, a level too low).
+  const act: TWriteAct<unknown, Record<string, never>, number> = {
+    key: 'treasury.upgrade',
+    send: () => upgradeTreasury().finally(selfClose),
+    before: levelHeld,
+    check: async ({ before }) => ((await levelHeld()) > before ? 'ours' : 'none'),
+  };
+  const upgrade = useWrite(act, {
+    changes: TREASURY_UPGRADE_TAGS,
     reread: () => dispatch(rereadTags(TREASURY_UPGRADE_TAGS)),
     onDone: () => trackEvent(metricsActions.SUCCESS, `${EVENT}_sheet_upgrade`),
   });
@@ -100,7 +103,7 @@ export function TreasureSheet({ treasure, ref }: TTreasureSheetProps) {
               testID={TEST_IDS.TREASURY_UP_LEVEL_SHEET_BUTTON}
               disabled={!treasure?.level.is_upgrade_available}
               isLoading={upgrade.isBusy}
-              onPress={() => void upgrade.press()}
+              onPress={() => void upgrade.press({})}
               customContent={
                 <SubmitButtonComponent
                   type={status}
@@ -110,6 +113,7 @@ export function TreasureSheet({ treasure, ref }: TTreasureSheetProps) {
                 />
               }
             />
+            <PendingWriteNote state={upgrade.state} testID="treasuryUpgradePending" />
           </LinearGradientContainer>
         </InfoSheet>
       </BottomSheetView>

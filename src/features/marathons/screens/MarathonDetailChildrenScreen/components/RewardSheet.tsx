@@ -5,23 +5,35 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAchievementReceiveMutation } from '@/api/endpoints/marathonApi';
 import type { TUnreceivedAchievement } from '@/api/records';
+import { type TWriteAct, useWrite } from '@/api/writePath';
+import { API_TAGS } from '@/app/constants/apiTags';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { Button } from '@/ui/kit/Button';
+import { useTDispatch } from '@/store/useTDispatch';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
+import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import { useOnePress } from '@/ui/shared/useOnePress';
+import { readMarathons } from '../../../readMarathons';
 import { AchievementPicture, SheetButton, SheetContent, SheetLine, SheetTitle } from './sheets.styles';
+
+// What a received achievement changes: the marathons and the rubies it pays.
+const RECEIVE_TAGS = [API_TAGS.CHALLENGES, API_TAGS.TODOS, API_TAGS.PROFILE_SOFT_CURRENCIES];
 
 export type TRewardSheetProps = {
   unrecievedAchievement?: TUnreceivedAchievement;
-  /** Called once the achievement has been received, or its receipt failed. */
+  /** Called once the achievement has been received and its sheet is down. */
   reduceUnreceivedAchievements: () => void;
   ref?: Ref<TSheetHandle>;
 };
 
-/** One earned achievement; "Cool" receives it, whatever the server answers. */
+/**
+ * One earned achievement; "Cool" receives it through the write path and lets the next one come.
+ * A receipt that did not go through is told, and the sheet stays with its button.
+ */
 export function RewardSheet({ unrecievedAchievement, reduceUnreceivedAchievements, ref }: TRewardSheetProps) {
   const { t } = useTranslation();
+  const dispatch = useTDispatch();
   const sheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
   const [receive] = useAchievementReceiveMutation();
@@ -30,15 +42,28 @@ export function RewardSheet({ unrecievedAchievement, reduceUnreceivedAchievement
     () => ({ present: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
     [],
   );
-  // Set by the button only: a sheet swiped away leaves the achievement where it is.
+  // Set by a receipt only: a sheet swiped away leaves the achievement where it is.
   const hasReceived = useRef(false);
-  const onReceive = useOnePress(async () => {
-    if (unrecievedAchievement) {
-      // Its outcome is not shown: the achievement is not offered again during this visit either way.
-      await receive({ challenge_achievement_id: unrecievedAchievement.id });
-    }
+  const received = () => {
     hasReceived.current = true;
     sheet.current?.dismiss();
+  };
+  // A receipt whose reply was lost is told by the marathons read again: a received achievement is
+  // no longer among a marathon's ones to receive, and only the child receives hers, so one gone is
+  // her receipt paid.
+  const act: TWriteAct<unknown, { achievementId: number }, undefined> | undefined = unrecievedAchievement && {
+    key: `marathons.achievement:${unrecievedAchievement.id}`,
+    send: ({ achievementId }) => receive({ challenge_achievement_id: achievementId }),
+    check: async ({ what }) => {
+      const marathons = await readMarathons(dispatch);
+      const toReceive = marathons.flatMap((marathon) => marathon.unreceived_achievement ?? []);
+      return toReceive.some((entry) => entry.id === what.achievementId) ? 'none' : 'ours';
+    },
+  };
+  const receiving = useWrite(act, { changes: RECEIVE_TAGS, onDone: received });
+  const onReceive = useOnePress(async () => {
+    if (unrecievedAchievement) await receiving.press({ achievementId: unrecievedAchievement.id });
+    else received();
   });
   // The next achievement's timer starts once this sheet is down: a sheet asked to open while it
   // is still closing would stay closed.
@@ -59,12 +84,13 @@ export function RewardSheet({ unrecievedAchievement, reduceUnreceivedAchievement
           <SheetButton>
             <Button
               testID={TEST_IDS.MARATHON_CHILDREN_MODAL_SUCCESS_BUTTON}
-              isLoading={onReceive.isBusy}
+              isLoading={onReceive.isBusy || receiving.isBusy}
               onPress={() => void onReceive.press()}
             >
               {t('Marathon:children.cool')}
             </Button>
           </SheetButton>
+          <PendingWriteNote state={receiving.state} testID="marathonRewardPending" />
         </SheetContent>
       </BottomSheetView>
     </BottomSheet>
