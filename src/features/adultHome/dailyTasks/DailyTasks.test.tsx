@@ -6,6 +6,7 @@ import { breakRoute, loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
 import { recordRequests, SEED_USERS, settled } from '@/api/testing';
+import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
 import { navigationService } from '@/navigation/navigationService';
 import { networkBack, networkLost } from '@/platform/lazyLoad/testing/fakeNetwork';
@@ -277,6 +278,8 @@ describe("claiming a finished task's reward", () => {
     const before = diamonds();
     const dropped = breakRoute('post', backendUrl(CLAIM), () => HttpResponse.error());
     fireEvent.press(claimButton()!);
+    // "Not sent" only once a check made after the claim's time limit still finds nothing.
+    await act(() => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
     await act(() => settled(store));
     expect(shown()).toEqual(['The request did not go through. Try again.']);
     expect(screen.queryByTestId('completedTaskModal')).toBeNull();

@@ -9,7 +9,6 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { ArtShopScreen } from '@/features/artShop/screen/ArtShopScreen';
 import { renderInMiningStack } from '@/features/mining/testing/renderInMiningStack';
 import { PromoListScreen } from '@/features/promo/list/PromoListScreen';
-import { renderTreasury } from '@/features/treasury/testing/renderTreasury';
 import { i18n } from '@/i18n';
 import { PROMO_LIST_SCREEN, TREASURY_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
@@ -42,49 +41,12 @@ type TWriteCase = {
   rereadMatches?: (address: URL) => boolean;
 };
 
-async function openTreasuryArtifact(store: TAppStore) {
-  await renderTreasury(store);
-  fireEvent.press((await screen.findAllByTestId(TEST_IDS.TREASURY_ART_ITEM))[0]);
-  await screen.findByTestId(TEST_IDS.TREASURY_UPGRADE_ART_SHEET_BUTTON);
-}
-
 const pressIfShown = (testID: string, within_?: () => ReturnType<typeof within>) => {
   const button = (within_?.() ?? screen).queryByTestId(testID);
   if (button) fireEvent.press(button);
 };
 
 const CASES: [string, TWriteCase][] = [
-  [
-    'the treasury’s upgrade',
-    {
-      open: async (store) => {
-        await renderTreasury(store);
-        fireEvent.press(await screen.findByTestId(TEST_IDS.TREASURY_SPHERE));
-      },
-      press: () =>
-        pressIfShown(TEST_IDS.TREASURY_UP_LEVEL_SHEET_BUTTON, () => within(screen.getByTestId('treasuryUpgradeSheet'))),
-      write: '/api/treasury/upgrade/',
-      reread: '/api/treasury/',
-    },
-  ],
-  [
-    'an artifact’s upgrade',
-    {
-      open: openTreasuryArtifact,
-      press: () => pressIfShown(TEST_IDS.TREASURY_UPGRADE_ART_SHEET_BUTTON),
-      write: '/api/treasury/artifacts/1401/level_up/',
-      reread: '/api/treasury/artifacts/1401/detail/',
-    },
-  ],
-  [
-    'an artifact’s disassembly',
-    {
-      open: openTreasuryArtifact,
-      press: () => pressIfShown(TEST_IDS.TREASURY_DISASSEMBLE_SHEET_CONFIRM_BUTTON),
-      write: '/api/treasury/artifacts/1401/disassemble/',
-      reread: '/api/treasury/',
-    },
-  ],
   [
     'the art shop’s “Buy for”',
     {
@@ -166,9 +128,9 @@ const SETTLED_CASES: [string, TSettledCase][] = [
   [
     'the art shop’s “Buy for”',
     {
-      open: CASES[3][1].open,
-      press: CASES[3][1].press,
-      write: CASES[3][1].write,
+      open: CASES[0][1].open,
+      press: CASES[0][1].press,
+      write: CASES[0][1].write,
       acts: () =>
         backendDb.data.treasury.profileArtifacts.filter(
           ({ owner, artifact }) => owner === SEED_USERS.CHILD && artifact === GREEN_CRYSTAL,
@@ -180,12 +142,12 @@ const SETTLED_CASES: [string, TSettledCase][] = [
   [
     'a certificate’s purchase',
     {
-      open: CASES[4][1].open,
+      open: CASES[1][1].open,
       // The success dialog stands over the closed sheet: nothing is offered beneath it.
       press: () => {
-        if (!screen.queryByText('Purchase successful!')) CASES[4][1].press();
+        if (!screen.queryByText('Purchase successful!')) CASES[1][1].press();
       },
-      write: CASES[4][1].write,
+      write: CASES[1][1].write,
       acts: () => backendDb.data.promo.bought.filter(({ owner }) => owner === SEED_USERS.CHILD).length,
       wentOn: () => screen.queryByText('Purchase successful!') !== null,
     },

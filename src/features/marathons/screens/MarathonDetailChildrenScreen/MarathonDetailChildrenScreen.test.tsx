@@ -232,6 +232,8 @@ describe('the reward sheet', () => {
   test('opens 500 ms after the screen and again after each "Cool", three times in all', async () => {
     const opened = present();
     dismissReports();
+    // The server holds the three to receive: each "Cool" is taken, and the next one comes.
+    backendDb.data.marathons.participations[0].unreceived_achievement_ids = [21, 22, 23];
     await openDetail(MONTHLY, SEED_USERS.CHILD, { unreceived_achievement: [21, 22, 23].map(achievement) });
     await screen.findByText('Badge 21');
     await advance(REWARD_SHEET_DELAY_MS - 1);

@@ -248,7 +248,11 @@ describe('the dragon task card’s claim', () => {
   );
 
   test('a refused claim keeps the cache and the balances, and shows the get button again', async () => {
-    overrideRoute(http.post(backendUrl('/api/mascot/tasks/claim/602/'), () => HttpResponse.json({}, { status: 500 })));
+    overrideRoute(
+      http.post(backendUrl('/api/mascot/tasks/claim/602/'), () =>
+        HttpResponse.json({ errors: { message: 'The reward cannot be claimed' } }, { status: 400 }),
+      ),
+    );
     const item = task({ id: 602, status: 'completed', crystals_reward: [{ code: 'diamond', amount: 1 }] });
     const { store, onUpdateCurrencyCache } = await renderCard(item);
     const order = recordOrder(onUpdateCurrencyCache);

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import * as toasts from '@/app/utils/toasts';
 import { focused } from '@/navigation/testing/navigationProbe';
 import { quizStateOf } from '../../../../../dev-backend/src/seeds/quizSeed';
@@ -29,7 +30,10 @@ let showError: jest.SpyInstance;
 beforeEach(() => {
   showError = jest.spyOn(toasts, 'showError');
 });
-afterEach(() => showError.mockRestore());
+afterEach(() => {
+  showError.mockRestore();
+  jest.useRealTimers();
+});
 const told = () => showError.mock.calls.map(([text]) => String(text));
 
 async function openGifts() {
@@ -67,11 +71,14 @@ describe.each([
 });
 
 test('a claim whose request never arrived says it was not sent, and the card stays for the retry', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const { settle } = await openGifts();
   const before = medals();
   const dropped = breakRoute('post', backendUrl(CLAIM), () => HttpResponse.error());
 
   claimIfOffered();
+  // "Not sent" only once a check made after the claim's time limit still finds nothing.
+  await act(() => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
   await settle();
   expect(told()).toEqual(['The request did not go through. Try again.']);
   expect(medals()).toBe(before);
