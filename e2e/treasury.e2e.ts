@@ -11,6 +11,8 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 const cards = (page: Page) => byId(page, 'childTreasuryArtItem');
 const NETWORK_ERROR = 'There was an error connecting to the server';
 const HARVEST = 'Pimbo got it for you in the Treasury';
+// The write path's time limit (src/api/writePath/sendWrite.ts).
+const WRITE_TIME_LIMIT_MS = 30_000;
 
 /** A child on the cave, the harvest sheet closed, then the cave's treasury button. */
 async function openTreasury(page: Page, child: number = SEEDED.CHILD) {
@@ -133,6 +135,8 @@ test('a failing artifact upgrade that a read shows undone says it did not go thr
   await openArtifact(page, 'Blue crystal');
   await page.request.post('/__treasury/fail-next');
   await byId(page, 'childTreasuryUpgradeArtSheetButton').click();
+  // "Not sent" is said only once a check made after the write's time limit still finds nothing.
+  await page.clock.runFor(WRITE_TIME_LIMIT_MS + 1000);
   await expect(page.getByText('The request did not go through. Try again.')).toBeVisible();
   await expect(byId(page, 'childTreasuryUpgradeArtSheetButton')).toBeVisible();
   await expect(byId(page, 'treasuryLevelCard2')).toBeVisible();
