@@ -272,9 +272,12 @@ test('the note after joining a challenge: a listener reaches its close icon and 
   await openAsSignedInAdult(page);
   await byId(page, 'dailyTask-704').click();
   await expect(byId(page, 'dragonChallengeButton1')).toHaveText('Share result');
-  // The challenge beside it on the strip, reached as a keyboard reaches it.
+  // The challenge beside it on the strip, brought into view as a keyboard does, by its icon there:
+  // a page out of view is out of the keyboard's reach.
+  await byId(page, 'challengeIcon2').press('Enter');
   const join = page.getByTestId('dragonChallengeButton2');
   await expect(join).toHaveText('Participate');
+  await expect(join).toBeInViewport();
   const note = page.getByRole('dialog', { name: 'Good luck!' });
   await openByKeyboard(join, note);
   await check(page, "the challenge's start note");

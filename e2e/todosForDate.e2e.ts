@@ -30,7 +30,8 @@ async function openDayScreen(page: Page) {
 }
 
 /** The ring of a day: its accessibility value carries approved and total. */
-const ringOf = (page: Page, date: string) => byId(page, `calendar-day-${date}`).getByRole('progressbar');
+// The ring is kept from the reader (the day's name says its count), so it is found by its id.
+const ringOf = (page: Page, date: string) => byId(page, `calendar-day-${date}`).getByTestId('day-progress');
 
 test('the day screen opens on today’s week; the strip scrolls back and the link brings today back', async ({
   page,

@@ -129,6 +129,38 @@ describe('the focus on a web navigation', () => {
     expect(readerHeading.isConnected).toBe(false);
   });
 
+  test("hands the reader's stand-in over to the screen's own heading once a screen still loading draws it", () => {
+    const { dispatch, arrive } = listen();
+    const home = screenPart('home', 'Home');
+    home.button.focus();
+    dispatch('JUMP_TO');
+    home.hide();
+    arrive('achievements');
+    frames(30);
+    const standIn = document.activeElement as HTMLElement;
+    expect(standIn.tagName).toBe('H1');
+
+    const achievements = screenPart('achievements', 'Achievements Timo');
+    frames(2);
+    expect(document.activeElement).toBe(achievements.heading);
+    expect(standIn.isConnected).toBe(false);
+  });
+
+  test("leaves the focus where the user took it from the reader's stand-in while the screen loaded", () => {
+    const { dispatch, arrive } = listen();
+    const home = screenPart('home', 'Home');
+    home.button.focus();
+    dispatch('JUMP_TO');
+    home.hide();
+    arrive('achievements');
+    frames(30);
+    const tabs = screenPart('tabs');
+    tabs.button.focus();
+    screenPart('achievements', 'Achievements Timo');
+    frames(2);
+    expect(document.activeElement).toBe(tabs.button);
+  });
+
   test('goes back to the control that led away, shown again after a while, and not a second time', () => {
     const { dispatch, arrive } = listen();
     const home = screenPart('home', 'Home');

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { isReaderHeading, readerHeading, removeReaderHeading } from '@/platform/focus/readerHeading';
-import { focusWhenReady, HEADINGS, isReachable } from '@/platform/focus/webFocus';
+import { focusOn, focusWhenReady, HEADINGS, isReachable } from '@/platform/focus/webFocus';
 
 // The actions that take a screen out of view; a parameter change leaves the focus where it is.
 const LEAVING = new Set([
@@ -24,6 +24,9 @@ const RETURNING = new Set(['POP', 'POP_TO', 'POP_TO_TOP', 'GO_BACK']);
 const OPENER_FRAMES = 30;
 // How many frames a new screen is given to draw a heading of its own before the reader is given one.
 const HEADING_FRAMES = 20;
+// How many frames more a screen still on its way (a tab whose code loads) is watched for its own
+// heading, which then takes the focus from the reader's stand-in, titled as the screen left.
+const LATE_HEADING_FRAMES = 240;
 
 type TActionEvent = { data?: { action?: { type?: string }; noop?: boolean } };
 
@@ -37,6 +40,28 @@ const screenHeading = (): HTMLElement | undefined =>
   [...document.querySelectorAll(HEADINGS)].find(
     (heading): heading is HTMLElement => !isReaderHeading(heading) && isReachable(heading),
   );
+
+/**
+ * While the reader's heading holds the focus, the new screen's own heading takes it once drawn.
+ * The function returned stops the watching.
+ */
+function watchForLateHeading(): () => void {
+  let frames = 0;
+  let handle = 0;
+  const step = () => {
+    frames += 1;
+    if (!isReaderHeading(document.activeElement)) return;
+    const heading = screenHeading();
+    if (heading) {
+      focusOn(heading);
+      removeReaderHeading();
+      return;
+    }
+    if (frames < LATE_HEADING_FRAMES) handle = requestAnimationFrame(step);
+  };
+  handle = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(handle);
+}
 
 /**
  * In a browser the navigation library hides a screen it leaves from assistive technology
@@ -53,6 +78,7 @@ export function releaseFocusOnNavigation(ref: NavigationContainerRefWithCurrent<
   const openers = new Map<string, HTMLElement>();
   let arriving: 'new' | 'back' | undefined;
   let stopWaiting = () => undefined as void;
+  let stopWatching = () => undefined as void;
 
   const leave = (kind: 'new' | 'back') => {
     const focused = document.activeElement;
@@ -79,6 +105,7 @@ export function releaseFocusOnNavigation(ref: NavigationContainerRefWithCurrent<
     const opener = kind === 'back' && key ? openers.get(key) : undefined;
     if (key) openers.delete(key);
     stopWaiting();
+    stopWatching();
     let frames = 0;
     stopWaiting = focusWhenReady(() => {
       frames += 1;
@@ -92,7 +119,9 @@ export function releaseFocusOnNavigation(ref: NavigationContainerRefWithCurrent<
         removeReaderHeading();
         return heading;
       }
-      return frames > HEADING_FRAMES ? readerHeading(document.title) : undefined;
+      if (frames <= HEADING_FRAMES) return undefined;
+      stopWatching = watchForLateHeading();
+      return readerHeading(document.title);
     });
   });
 }

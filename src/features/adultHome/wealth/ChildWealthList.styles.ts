@@ -25,17 +25,23 @@ export const Chips = withStyles.ScrollView.attrs({ horizontal: true, showsHorizo
 export const chipsContentStyle = { paddingHorizontal: 18, gap: 8 } as const;
 
 // The coins chip is the one to tap: its border is blue, the others' white.
-export const Chip = withStyles(TouchableOpacity).extend<{ first: boolean }>(({ first }) => ({
-  height: 41,
-  paddingHorizontal: 12,
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: 6,
-  borderWidth: 1,
-  borderRadius: 10,
-  borderColor: first ? colors.blue : colors.white,
-  backgroundColor: colors.white,
-}));
+const chipLook = (first: boolean) =>
+  ({
+    height: 41,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: first ? colors.blue : colors.white,
+    backgroundColor: colors.white,
+  }) as const;
+
+export const Chip = withStyles(TouchableOpacity).extend<{ first: boolean }>(({ first }) => chipLook(first));
+
+/** A chip that only shows its figure: no control, so neither a press nor a disabled state to tell. */
+export const FigureChip = withStyles.View.extend<{ first: boolean }>(({ first }) => chipLook(first));
 
 export const ChipValue = withStyles(AppText)
   .attrs({ textType: 'px16_headline_semibold' })

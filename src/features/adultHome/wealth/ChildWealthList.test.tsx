@@ -49,13 +49,20 @@ describe('the wealth chips', () => {
     expect([chipText('neurons'), chipText('ruby'), chipText('diamond')]).toEqual(['2.5K', '40', '0']);
   });
 
-  test("only the coins chip takes a tap, and it opens the child's bank", async () => {
+  test("only the coins chip takes a tap, and it opens the child's bank; the others are figures, no controls", async () => {
     serveDetail({ balance: 1 });
     await renderTodoScreen(ChildWealthList);
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const list = screen.getByTestId('childWealthList');
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .map((chip) => chip.props.testID),
+    ).toEqual(['wealthChip-coins']);
     for (const key of ['neurons', 'ruby', 'diamond']) {
-      expect(screen.getByTestId(`wealthChip-${key}`)).toBeDisabled();
+      fireEvent.press(screen.getByTestId(`wealthChip-${key}`));
     }
+    expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('wealthChip-coins'));
     expect(navigate).toHaveBeenCalledWith(BANK_CHILD_SCREEN);
     navigate.mockRestore();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useGetFocusedChildInfoQuery } from '@/api/endpoints/profileApi';
 import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
@@ -18,6 +18,7 @@ import {
   Chips,
   chipsContentStyle,
   diamondStyle,
+  FigureChip,
   LoaderBox,
   rubyStyle,
   Title,
@@ -82,21 +83,39 @@ export function ChildWealthList() {
         ) : null}
       </TitleRow>
       <Chips testID="childWealthList" contentContainerStyle={chipsContentStyle}>
-        {chips.map(({ key, icon, value, currency, onPress }, index) => (
-          <Chip
-            key={key}
-            // Only the coins take a press; the others are figures, read with the currency they count.
-            accessibilityRole={onPress ? 'button' : undefined}
-            accessibilityLabel={`${currency}: ${formatWealth(value)}`}
-            testID={`wealthChip-${key}`}
-            first={index === 0}
-            disabled={!onPress && index !== 0}
-            onPress={onPress}
-          >
-            {icon}
-            <ChipValue>{formatWealth(value)}</ChipValue>
-          </Chip>
-        ))}
+        {chips.map(({ key, icon, value, currency, onPress }, index) => {
+          const label = `${currency}: ${formatWealth(value)}`;
+          const content = (
+            <>
+              <View aria-hidden>{icon}</View>
+              <ChipValue aria-hidden>{formatWealth(value)}</ChipValue>
+            </>
+          );
+          // Only the coins take a press; the others are figures, read as one with the currency they count.
+          return onPress ? (
+            <Chip
+              key={key}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              testID={`wealthChip-${key}`}
+              first={index === 0}
+              onPress={onPress}
+            >
+              {content}
+            </Chip>
+          ) : (
+            <FigureChip
+              key={key}
+              accessible
+              role="group"
+              aria-label={label}
+              testID={`wealthChip-${key}`}
+              first={index === 0}
+            >
+              {content}
+            </FigureChip>
+          );
+        })}
       </Chips>
     </>
   );

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { TDragonChallenge } from '@/api/records';
 import CacheImage from '@/ui/shared/CacheImage/CacheImage';
+import { HiddenFromScreenReader } from '@/ui/shared/DialogLayers';
 import DragonChallengeTab from './DragonChallengeTab';
 import {
   ICON_CELL,
@@ -38,10 +39,17 @@ export function ChallengeCarousels({ challenges, firstIndex, openStartModal }: T
   const strip = useRef<ScrollView>(null);
   const pages = useRef<ScrollView>(null);
   const idle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The page in view; the others, scrolled out of sight, are out of the keyboard's and the reader's reach.
+  const [shown, setShown] = useState(0);
+
+  const showPage = (index: number, animated: boolean) => {
+    pages.current?.scrollTo({ x: index * PAGE_WIDTH, animated });
+    setShown(index);
+  };
 
   const settleBoth = (index: number, animated = true) => {
     strip.current?.scrollTo({ x: index * ICON_CELL, animated });
-    pages.current?.scrollTo({ x: index * PAGE_WIDTH, animated });
+    showPage(index, animated);
   };
 
   useEffect(() => {
@@ -63,7 +71,7 @@ export function ChallengeCarousels({ challenges, firstIndex, openStartModal }: T
       if (Math.abs(offset - index * ICON_CELL) > 1) {
         strip.current?.scrollTo({ x: index * ICON_CELL, animated: true });
       }
-      pages.current?.scrollTo({ x: index * PAGE_WIDTH, animated: true });
+      showPage(index, true);
     }, STRIP_IDLE_MS);
   };
 
@@ -105,8 +113,10 @@ export function ChallengeCarousels({ challenges, firstIndex, openStartModal }: T
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
         >
-          {challenges.map((challenge) => (
-            <DragonChallengeTab key={challenge.id} challenge={challenge} openStartModal={openStartModal} />
+          {challenges.map((challenge, index) => (
+            <HiddenFromScreenReader key={challenge.id} hidden={index !== shown}>
+              <DragonChallengeTab challenge={challenge} openStartModal={openStartModal} />
+            </HiddenFromScreenReader>
           ))}
         </ScrollView>
       </Pages>

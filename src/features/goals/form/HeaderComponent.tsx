@@ -6,7 +6,7 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { pictures } from '@/assets/img/pictures';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { Toggle } from '@/ui/kit/Toggle';
 import { Currency } from '@/ui/shared/Currency';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme/viewport';
@@ -142,7 +142,11 @@ export function HeaderComponent({
                     render={({ field }) => (
                       <Toggle
                         testID={TEST_IDS.TARGETS_TOGGLE_CURRENCY}
-                        accessibilityLabel={text('currency')}
+                        // The knob's picture shows which it is: the name says what "on" means.
+                        accessibilityLabel={t('A11y:goals.currencySwitch', {
+                          label: text('currency'),
+                          currency: family?.local_currency?.code ?? t('A11y:goals.localCurrency'),
+                        })}
                         isToggled={field.value}
                         leftImage={pictures.DRAGON_COIN}
                         currencyIcon={currencyIcon}

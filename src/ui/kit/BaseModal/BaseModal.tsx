@@ -120,14 +120,7 @@ export function BaseModal({
       </Backdrop>
       <Card testID="baseModalCard" withInsets={disableScroll} style={[cardStyle, style]} exiting={ZoomOut}>
         <CardGradient colors={cardColorsOf(modalGradientColors, modalColor)} />
-        {withShadow ? (
-          <InnerShadow r={16} blur={10} color="rgb(20,20,20)" style={innerShadowStyle}>
-            {body}
-          </InnerShadow>
-        ) : (
-          body
-        )}
-        {disableScroll && overContent}
+        {/* Drawn over the card's top corner, so first in the keyboard's order too. */}
         <CloseButton
           testID={closeTestID}
           accessibilityRole="button"
@@ -136,6 +129,14 @@ export function BaseModal({
         >
           <CloseIconSvg />
         </CloseButton>
+        {withShadow ? (
+          <InnerShadow r={16} blur={10} color="rgb(20,20,20)" style={innerShadowStyle}>
+            {body}
+          </InnerShadow>
+        ) : (
+          body
+        )}
+        {disableScroll && overContent}
       </Card>
     </Wrapper>
   );

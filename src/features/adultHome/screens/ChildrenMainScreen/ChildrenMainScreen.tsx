@@ -58,6 +58,8 @@ export function ChildrenMainScreen() {
   const insetTop = top + (isIos ? HEADER_AND_BAND_IOS : BAND_ELSEWHERE);
   return (
     <Page testID={CHILDREN_MAIN_SCREEN_TEST_ID}>
+      {/* First in the page, as it is drawn at the top: the keyboard and the reader meet it before the cells. */}
+      <PlatformSpecificChildCarousel />
       <Scroll contentContainerStyle={[contentStyle, { paddingTop: insetTop }]}>
         <TodosSummaryCell />
         <MarkvaleEvent />
@@ -71,7 +73,6 @@ export function ChildrenMainScreen() {
         </SectionsRow>
         <FamilyMembersCell />
       </Scroll>
-      <PlatformSpecificChildCarousel />
       {isLoading ? <BNActivityLoader containerStyle={overlayStyle} /> : null}
     </Page>
   );

@@ -10,5 +10,7 @@ export const Band = withStyles.View.extend<{ top: number }>(({ top }) => ({
   top,
   left: 0,
   right: 0,
+  // Over the screen's scroll wherever the screen places it among its parts.
+  zIndex: 1,
   backgroundColor: isIos ? 'rgba(28, 21, 44, 0.95)' : 'rgba(28, 21, 44, 1)',
 }));

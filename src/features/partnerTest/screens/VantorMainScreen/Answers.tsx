@@ -14,7 +14,10 @@ export type TAnswersProps = {
   toNextQuestion: (side: TVantorSide) => void;
 };
 
-/** The seconds left and the two pictures of the question on screen; a tap on one answers it. */
+/**
+ * The seconds left and the two pictures of the question on screen; a tap on one answers it. Each is
+ * named by the answer it gives, as its picture says nothing a listener can hear.
+ */
 export function Answers({ questions, step, seconds, toNextQuestion }: TAnswersProps) {
   const pair = questions[step - 1];
   if (!pair) {
@@ -36,7 +39,7 @@ export function Answers({ questions, step, seconds, toNextQuestion }: TAnswersPr
       <TileRow>
         <Tile
           accessibilityRole="button"
-          accessibilityLabel={t('A11y:partnerTest.left')}
+          accessibilityLabel={t('A11y:partnerTest.choice', { side: t('A11y:partnerTest.left') })}
           testID="vantorLeftPicture"
           onPress={onAnswer(pair.left)}
         >
@@ -44,7 +47,7 @@ export function Answers({ questions, step, seconds, toNextQuestion }: TAnswersPr
         </Tile>
         <Tile
           accessibilityRole="button"
-          accessibilityLabel={t('A11y:partnerTest.right')}
+          accessibilityLabel={t('A11y:partnerTest.choice', { side: t('A11y:partnerTest.right') })}
           testID="vantorRightPicture"
           onPress={onAnswer(pair.right)}
         >

@@ -26,10 +26,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('the diamond chip shows the balance and does nothing when tapped', async () => {
+const buttons = () => screen.queryAllByRole('button').map((chip) => chip.props.testID as string);
+
+test('the diamond chip shows the balance, a figure and no control, and does nothing when tapped', async () => {
   const neuronsHandle = jest.fn();
   await renderList({ neuronsHandle });
-  expect(screen.getByTestId('parentWealthDiamond')).toBeDisabled();
+  expect(buttons()).toEqual(['parentWealthNeurons']);
   fireEvent.press(screen.getByTestId('parentWealthDiamond'));
   expect(neuronsHandle).not.toHaveBeenCalled();
   expect(navigateToTab).not.toHaveBeenCalled();
@@ -48,7 +50,7 @@ test.each([
 test('disabled, no chip reacts', async () => {
   const neuronsHandle = jest.fn();
   await renderList({ neuronsHandle, disabled: true });
-  expect(screen.getByTestId('parentWealthNeurons')).toBeDisabled();
+  expect(buttons()).toEqual([]);
   fireEvent.press(screen.getByTestId('parentWealthNeurons'));
   expect(neuronsHandle).not.toHaveBeenCalled();
 });

@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
@@ -33,20 +33,32 @@ type TChipProps = {
 };
 
 function Chip({ testID, currency, icon, count, color, chipStyle, inHeader, onPress }: TChipProps) {
-  // A chip without an action neither reacts nor dims, and is read as the figure it shows.
-  return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${currency}: ${count}`}
-      testID={testID}
-      disabled={!onPress}
-      onPress={onPress}
-      style={({ pressed }) => [styles.chip, chipStyle, inHeader && styles.chipInHeader, pressed && { opacity: 0.7 }]}
-    >
-      {icon}
-      <AppText textType="px16_headline_semibold" color={color}>
+  const style = [styles.chip, chipStyle, inHeader && styles.chipInHeader];
+  const content = (
+    <>
+      <View aria-hidden>{icon}</View>
+      <AppText textType="px16_headline_semibold" color={color} aria-hidden>
         {String(count)}
       </AppText>
+    </>
+  );
+  // A chip without an action is no control: it is read as one figure with its unit.
+  if (!onPress) {
+    return (
+      <View testID={testID} accessible role="group" aria-label={`${currency}: ${count}`} style={style}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${currency}: ${count}`}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [...style, pressed && { opacity: 0.7 }]}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -17,6 +17,8 @@ export type TFamiliarizationModalProps = Omit<TBaseModalProps, 'onClose' | 'chil
   questionId: number;
   /** The points the answer scored, shown above everything when given. */
   score?: string;
+  /** The score as a screen reader says it, each figure with its unit; the drawn score where not given. */
+  scoreLabel?: string;
   onSubmitPress: () => void;
   onClose: () => void;
 };
@@ -31,6 +33,7 @@ export function FamiliarizationModal({
   gameCode,
   questionId,
   score,
+  scoreLabel,
   onSubmitPress,
   onClose,
   style,
@@ -50,9 +53,11 @@ export function FamiliarizationModal({
     >
       <View style={styles.content}>
         {score ? (
-          <AppText textType="px20_title_2_semibold" color={colors.black} center style={styles.score}>
-            {score}
-          </AppText>
+          <View accessible role="group" accessibilityLabel={scoreLabel ?? score} testID="familiarizationScore">
+            <AppText textType="px20_title_2_semibold" color={colors.black} center style={styles.score} aria-hidden>
+              {score}
+            </AppText>
+          </View>
         ) : null}
         {option?.image ? (
           <View testID="familiarizationPicture" style={styles.pictureBox}>

@@ -12,6 +12,8 @@ type TOpenFamiliarizationOptions = {
   gameCode: EGameCode;
   questionId: number;
   score?: string;
+  /** The score as a screen reader says it. */
+  scoreLabel?: string;
   onNext: () => void;
 };
 
@@ -25,6 +27,7 @@ export function openFamiliarizationModal({
   gameCode,
   questionId,
   score,
+  scoreLabel,
   onNext,
 }: TOpenFamiliarizationOptions) {
   let hasGoneOn = false;
@@ -40,6 +43,7 @@ export function openFamiliarizationModal({
         <FamiliarizationModal
           gameCode={gameCode}
           score={score}
+          scoreLabel={scoreLabel}
           questionId={questionId}
           onSubmitPress={next}
           onClose={next}

@@ -1,4 +1,5 @@
 import type { QZQuestion } from '@/api/records/quizGame';
+import { countedWord, t } from '@/i18n';
 import type { TAnswersForm } from '../../hooks';
 
 /** A mind answer as the answers form keeps it: the option and, unless replayed, the seconds it took. */
@@ -25,4 +26,10 @@ export function totalScore(questions: readonly QZQuestion[], answers: TAnswersFo
 /** "+15(47)" for a scoring answer, "0(32)" for one that scores nothing. */
 export function scoreText(score: number, total: number): string {
   return `${score > 0 ? `+${score}` : score}(${total})`;
+}
+
+/** The score as a listener hears it, each figure with its unit: "+15 points, 47 points in total". */
+export function spokenScore(score: number, total: number): string {
+  const points = (count: number) => `${count} ${countedWord(count, 'points')}`;
+  return t('A11y:quiz.score', { score: score > 0 ? `+${points(score)}` : points(score), total: points(total) });
 }

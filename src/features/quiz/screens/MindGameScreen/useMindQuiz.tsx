@@ -24,7 +24,7 @@ import { useBattleFinish } from '../../hooks/useBattleFinish';
 import { cognivaSlice, finishMindGameAction, resetSessions, type TFinishMindArgs } from '../../session';
 import { answerLimitOf, readingTimeOf } from '../../utils/mindSessionLimits';
 import { EMindBattleMode } from './EMindBattleMode';
-import { answerScore, scoreText, totalScore, type TMindAnswer } from './mindScore';
+import { answerScore, scoreText, spokenScore, totalScore, type TMindAnswer } from './mindScore';
 
 export { EMindBattleMode };
 
@@ -126,13 +126,15 @@ export function useMindQuiz() {
     const answers = form.getValues();
     const chosen = answers[String(questionId)] as TMindAnswer;
     const ownQuestion = questions.find((entry) => entry.id === questionId);
-    const score = scoreText(answerScore(ownQuestion, chosen, answerLimit), totalScore(questions, answers, answerLimit));
+    const scored = answerScore(ownQuestion, chosen, answerLimit);
+    const total = totalScore(questions, answers, answerLimit);
     openFamiliarizationModal({
       open: openModal,
       form,
       gameCode: EGameCode.mindBattle,
       questionId,
-      score,
+      score: scoreText(scored, total),
+      scoreLabel: spokenScore(scored, total),
       onNext: () => goOn(question),
     });
   };

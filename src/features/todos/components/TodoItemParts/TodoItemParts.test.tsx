@@ -89,6 +89,14 @@ describe('the week-day strip', () => {
 });
 
 describe('rewards and skills', () => {
+  it.each([
+    [1, 'Reward: 1 coin'],
+    [12, 'Reward: 12 coins'],
+  ])('a reward of %p coins is read with its unit, not as a bare number', async (coins, name) => {
+    await renderWithStore(<TodoItemFragment item={{ id: 1, title: 'Bed', default_dragons: coins }} />);
+    expect(screen.getByTestId('todo-reward')).toHaveAccessibleName(name);
+  });
+
   const catalogue = { ruby: { code: 'ruby', image: { thumbnail: 'ruby.png' } }, coal: { code: 'coal' } };
   it.each([
     ['a pictured code', { ruby: 3 }, { code: 'ruby', amount: 3, picture: 'ruby.png' }],

@@ -97,6 +97,17 @@ it('shows today’s month without the link to today; a press on a day selects ex
   expect(screen.getByTestId(`calendar-day-${range[15]}`)).not.toBeSelected();
 });
 
+it("names each day of the strip by its weekday, date and month with its count, so two months' same day differ", async () => {
+  await renderTodoScreen(TodosForDateScreen);
+  const days = screen.getAllByTestId(/^calendar-day-/);
+  const names = days.map((day) => day.props.accessibilityLabel as string);
+  expect(screen.getByTestId(`calendar-day-${dateTo_YYYY_MM_DD(today)}`)).toHaveAccessibleName(
+    /^Thursday 18 June: \d+ of \d+ done$/,
+  );
+  expect(names.filter((name) => !/^[A-Z][a-z]+day \d{1,2} [A-Z][a-z]+: \d+ of \d+ done$/.test(name))).toEqual([]);
+  expect(new Set(names.map((name) => name.split(':')[0])).size).toBe(days.length);
+});
+
 describe('a day list that fails', () => {
   const LISTS = [
     ['the day’s todos', '/api/scheduler/v3/todos/list_for_date/'],

@@ -109,6 +109,22 @@ export function TreasureScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
   return (
     <ScreenBG isUiOptimizer={isAndroid}>
+      {/* The panel drawn over the grid's top comes first, so the keyboard and the reader meet it first. */}
+      <TreasuryIncome
+        isFocused={isFocused}
+        onUpgradePress={onUpgrade}
+        onInfoPress={() => infoSheet.current?.present()}
+        isLoading={isLoading}
+        isError={!!error}
+        onRetry={refetchData}
+        isUpgradeAvailable={treasury?.level.is_upgrade_available}
+        disableGoToArtShop={slots === (treasury?.artifacts?.length ?? 0)}
+        artifactsIncome={treasury?.income.artifacts}
+        currentLevel={treasury?.level.current.level}
+        isMaxLevel={treasury ? treasury.level.next === null : false}
+        count={treasury?.income.treasury}
+        onBack={updateParams}
+      />
       <List
         ref={attachList}
         testID="treasuryGrid"
@@ -134,21 +150,6 @@ export function TreasureScreen({ route }: { route: RouteProp<ParamListBase> }) {
       />
       <TreasureSheet ref={upgradeSheet} treasure={treasury} />
       <TreasureInfoSheet ref={infoSheet} treasure={treasury} onSubmit={onUpgrade} />
-      <TreasuryIncome
-        isFocused={isFocused}
-        onUpgradePress={onUpgrade}
-        onInfoPress={() => infoSheet.current?.present()}
-        isLoading={isLoading}
-        isError={!!error}
-        onRetry={refetchData}
-        isUpgradeAvailable={treasury?.level.is_upgrade_available}
-        disableGoToArtShop={slots === (treasury?.artifacts?.length ?? 0)}
-        artifactsIncome={treasury?.income.artifacts}
-        currentLevel={treasury?.level.current.level}
-        isMaxLevel={treasury ? treasury.level.next === null : false}
-        count={treasury?.income.treasury}
-        onBack={updateParams}
-      />
     </ScreenBG>
   );
 }

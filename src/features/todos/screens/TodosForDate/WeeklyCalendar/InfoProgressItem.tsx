@@ -11,6 +11,8 @@ export type TInfoProgressItemProps = {
   unfilledColor?: string;
   exact_day_complete?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Kept from the reader, where what holds the ring already says its count. */
+  hidden?: boolean;
 };
 
 const STROKE = 4;
@@ -24,6 +26,7 @@ export function InfoProgressItem({
   unfilledColor = colors.lightGrey,
   exact_day_complete = false,
   style,
+  hidden = false,
 }: TInfoProgressItemProps) {
   const progress = approved && total ? approved / total : 0;
   const hideTrack = progress > 0 || (approved === 0 && total === 0);
@@ -38,6 +41,7 @@ export function InfoProgressItem({
       aria-valuenow={approved ?? 0}
       aria-valuetext={t('A11y:dayProgress.value', { done: approved ?? 0, total: total ?? 0 })}
       testID="day-progress"
+      aria-hidden={hidden}
     >
       <Svg width={RING_SIZE} height={RING_SIZE}>
         <Circle

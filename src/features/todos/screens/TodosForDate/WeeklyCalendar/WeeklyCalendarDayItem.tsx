@@ -1,7 +1,10 @@
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { getWeekDays } from '@/app/utils/weekDays';
+import { t } from '@/i18n';
+import { i18nDateFormatter } from '@/i18n/i18nDateFormatter';
 import { useTSelector } from '@/store/useTSelector';
+import { ReaderText, readerLabel } from '@/ui/kit/ReaderText';
 import { AppText } from '@/ui/theme/AppText';
 import { dayColorsOf, dayCountsOf, isDayComplete } from './dayProgress';
 import { InfoProgressItem } from './InfoProgressItem';
@@ -24,6 +27,12 @@ export function WeeklyCalendarDayItem({ day, isSelected, onPress, today }: TWeek
   const counts = dayCountsOf(list ? { [date]: list } : {}, date, entry);
   const complete = isDayComplete(counts, entry, date === today);
   const palette = dayColorsOf({ isChild, isSelected, isPast: date < today, total: counts.total });
+  // The strip holds days of two months: a day is told by its whole date, its drawn parts only show it.
+  const name = t('A11y:dayProgress.day', {
+    date: i18nDateFormatter.format(day, 'dddd D MMMM'),
+    done: counts.checked,
+    total: counts.total,
+  });
   return (
     <DaySlot>
       <DayPill
@@ -32,8 +41,10 @@ export function WeeklyCalendarDayItem({ day, isSelected, onPress, today }: TWeek
         testID={`calendar-day-${date}`}
         accessibilityRole="tab"
         aria-selected={isSelected}
+        accessibilityLabel={readerLabel(name)}
       >
-        <AppText textType="px14_subhead_semibold" color={palette.text}>
+        <ReaderText>{name}</ReaderText>
+        <AppText textType="px14_subhead_semibold" color={palette.text} aria-hidden>
           {String(day.getDate())}
         </AppText>
         <InfoProgressItem
@@ -42,8 +53,9 @@ export function WeeklyCalendarDayItem({ day, isSelected, onPress, today }: TWeek
           unfilledColor={palette.unfilled}
           exact_day_complete={complete}
           style={ringStyle}
+          hidden
         />
-        <AppText textType="px11_caption_3_semibold_CAPS" color={palette.text}>
+        <AppText textType="px11_caption_3_semibold_CAPS" color={palette.text} aria-hidden>
           {getWeekDays()[(day.getDay() + 6) % 7]}
         </AppText>
       </DayPill>

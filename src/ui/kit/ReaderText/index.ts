@@ -1,0 +1,2 @@
+export { ReaderText } from './ReaderText';
+export { readerLabel } from './readerLabel';
