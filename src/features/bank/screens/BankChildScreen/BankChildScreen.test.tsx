@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { BnApi } from '@/api/bnApi';
 import { recordRequests } from '@/api/testing';
+import { API_TAGS } from '@/app/constants/apiTags';
 import { badReplies, breakRoute, holdReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import {
@@ -174,6 +176,20 @@ describe('the adult’s open bank follows the reward or fine she gives from it',
     expect(routeNames()).toEqual([BANK_CHILD_SCREEN]);
     expect(store.getState().bank.childTransactions[0]).toMatchObject({ total: 7 });
     expect(JSON.stringify(store.getState().bank.childTransactions[0])).toContain(comment);
+  });
+
+  it('a write landing while another screen covers it is read once that screen closes, not beneath it', async () => {
+    const { store } = await renderBankScreen({ screens });
+    act(() => navigationService.navigate(DEPOSIT_SCREEN));
+    await finish(store);
+    await recorder.take();
+    act(() => void store.dispatch(BnApi.util.invalidateTags([API_TAGS.BALANCE])));
+    await finish(store);
+    // The screen on top may fill the shared list with its own rows: nothing is read beneath it.
+    expect(await pagesAsked()).toEqual([]);
+    act(() => navigationService.goBack());
+    await finish(store);
+    expect(await pagesAsked()).toEqual(['1']);
   });
 });
 
