@@ -93,7 +93,9 @@ test('the child opens the bank from the cave, loads more, and is sent to the par
   expect(errors).toEqual([]);
 });
 
-test('the adult rewards with a comment, finds it in the detail, and cannot fine an empty amount', async ({ page }) => {
+test('the adult rewards with a comment, finds it at once in her open bank, and cannot fine an empty amount', async ({
+  page,
+}) => {
   await openAsSignedInAdult(page);
   await openBankAsAdult(page);
   await byId(page, 'bankReward').click();
@@ -103,14 +105,21 @@ test('the adult rewards with a comment, finds it in the detail, and cannot fine 
   await expect(byId(page, 'carrotOrStickAmount')).toHaveValue('10');
   await byId(page, 'carrotOrStickComment').fill('Helped grandma');
   await page.screenshot({ path: test.info().outputPath('bank-reward.png') });
+  // The bank open beneath the form reads its list again once the reward has landed, without a
+  // reopening (the write's own check asks for one kind of row only).
+  const listRead = page.waitForResponse(
+    (reply) =>
+      /\/transactions\/\?/.test(reply.url()) && reply.url().includes('page=1') && !reply.url().includes('event='),
+  );
   await byId(page, 'carrotOrStickButton').click();
   await expect(byId(page, 'bankReward')).toBeVisible();
-
-  await page.goBack();
-  await openBankAsAdult(page);
+  await listRead;
+  await expect(transactionCards(page).first()).toContainText('Reward');
   await transactionCards(page).first().click();
   await expect(byId(page, 'transactionComment')).toHaveText('"Helped grandma"');
   await byId(page, 'modalCloseButton').click();
+  await expect(byId(page, 'transactionDetails')).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('bank-after-reward.png') });
 
   await page.goBack();
   await openBankAsAdult(page);

@@ -9,34 +9,197 @@ const SRC = path.join(__dirname, '..', 'src');
  * the trigger to `useWrite`/`sendWrite` of `@/api/writePath`. A new such write is added here.
  */
 const MOVING_WRITES = [
+  // The bank
   'givePocketMoney',
   'bringPocketMoney',
   'stimulate',
   'openDeposit',
   'changeDeposit',
   'closeDeposit',
+  // Grades
   'addGradeToEvent',
   'setAssessment',
+  'acceptAssessment',
+  'deleteAssessment',
+  // Todos' states and their rewards
   'postTodoEventAction',
+  'changeTodoEvent',
+  'changeTodoEventForce',
+  'postTodoApproveAll',
+  'postTodoReturnAll',
+  'postTodoRefuseAll',
+  'completeDragonTask',
+  'getDragonTaskReward',
+  'getRewardForDoneTask',
+  // Goals: their coins, a purchase, a write-off
+  'createTarget',
+  'changeTarget',
+  'insertToTarget',
+  'removeTarget',
+  'copyTarget',
+  // Shops, the dragon's food, the treasury, certificates
   'buyFruitProduct',
+  'petFeed',
+  'buyItems',
+  'checkout',
+  'artifactShopItemBuy',
+  'treasuryHarvest',
   'treasuryUpgrade',
   'treasuryArtifactUpgrade',
   'treasuryArtifactDisassemble',
+  'giftCertificatesPurchase',
+  // Gifts, rewards and achievements that pay
+  'openDailyGift',
   'openGift',
-  'getDragonTaskReward',
+  'getReward',
+  'approveByAdult',
+  'approveRewardByParent',
   'achievementReceive',
+  'receiveChallengeAchievements',
+  'harvestAchievementsOnHold',
+  'harvestHoldedSkills',
+  // The battles' entry fees and winnings, the lore theme's rubies (paid on its last answer)
+  'answerToQuestion',
+  'qzmStartSession',
+  'qzsStartSession',
+  'qzmFinishSession',
+  'qzsFinishSession',
 ];
 
 /**
- * Files that still send a moving write by an older settle of their own, each with where it
- * stands; the list only shrinks as they move onto the path.
+ * The writes that move no money, goods, grade or todo state, each with its reason: they are sent
+ * as they are. Every mutation endpoint is in one of the two lists.
+ */
+const NOT_MOVING: Record<string, string> = {
+  // Signing in and the accounts
+  authSocial: 'signs in or up with a social account',
+  authSocialCustom: 'signs in with a social account',
+  confirmEmailByCode: 'confirms an address',
+  createAccessCode: 'makes a sign-in code',
+  deleteInviteCode: 'withdraws an invitation',
+  generateInviteCode: 'makes an invitation code',
+  linkSocialAuth: 'links a social account',
+  loginByCode: 'signs in by a code',
+  loginByEmail: 'signs in by mail',
+  refreshToken: 'renews the session',
+  register: 'makes an account',
+  registerByEmail: 'makes an account',
+  registerToFamily: 'adds a member to the family',
+  removeCurrentUser: 'removes the own account',
+  removeUserById: 'removes a member’s account',
+  resetPassword: 'sends a password reset',
+  sendConfirmEmail: 'sends a confirmation mail',
+  socialUnlink: 'unlinks a social account',
+  updateCurrentUser: 'changes a name or an address, moves nothing',
+  updateInviteCode: 'sends an invitation again',
+  adultMoveToFamily: 'moves an adult into a family',
+  invite: 'invites a friend',
+  // Profiles, the family and settings
+  changeCurrentProfile: 'changes a name or a setting, moves nothing',
+  changeCurrentProfileById: 'changes a member’s name or settings, moves nothing',
+  changeChild: 'switches a child’s auto-approval setting',
+  changeFamily: 'changes the family’s settings',
+  postUiImage: 'uploads a picture',
+  friendStatus: 'answers a friend request',
+  updateDeviceMetadata: 'tells the device’s details',
+  // What a grade or a todo is worth and the schedule: set up, nothing paid or changed in state
+  createGradeCost: 'sets what a grade pays, pays nothing',
+  changeGradeCost: 'sets what a grade pays, pays nothing',
+  removeGradeCost: 'removes what a grade pays, pays nothing',
+  postTodoCreate: 'makes a todo, not yet done or paid',
+  editTodoOneTime: 'edits a todo’s text, time or reward, not its state',
+  editTodoPeriodic: 'edits a repeated todo from today, not its state',
+  deleteTodoPeriodic: 'removes a repeated todo from today on',
+  postTodoTemplatesReorder: 'orders the todo library',
+  addEvent: 'adds a lesson or event to the schedule',
+  editEvent: 'edits a schedule event',
+  editPeriodicEvent: 'edits a repeated schedule event',
+  changeDateForPeriodicEvent: 'moves a repeated schedule event',
+  removeEvent: 'removes a schedule event',
+  removePeriodicEvent: 'removes a repeated schedule event',
+  changeTargetPart: 'renames a goal or changes its picture',
+  remindToAdultsAboutTarget: 'sends the adults a reminder',
+  // Marking seen, likes, reminders and the like
+  markAsSeen: 'marks items as seen',
+  updateSeenContent: 'marks content as seen',
+  petLevelMarkSeen: 'marks a dragon level as seen',
+  makeSeenChallenge: 'marks an achievement as seen',
+  likeChallenge: 'likes a challenge',
+  unlikeChallenge: 'takes a like back',
+  likeEvent: 'likes a family event',
+  remind: 'sends the adults a reminder',
+  sendReminderPushAboutHarvest: 'sends a reminder',
+  sendReminderPushAboutLevel: 'sends a reminder',
+  setTips: 'keeps how far the tips and the tour went',
+  releaseNotes: 'reads the release notes (a GET)',
+  postEvent: 'reports an install',
+  updateVisitStatus: 'reports a visit',
+  sendFeedback: 'writes to support',
+  sendAppReviewFeedback: 'sends a review',
+  emailSend: 'mails a certificate already bought',
+  usersPollsVote: 'answers a poll',
+  eventCallback: 'answers a server dialog’s button; each message is acted on once by its id',
+  // Marathons and challenges joined, left or restarted: their rewards are paid apart
+  participateInMarathon: 'joins a marathon; its reward is paid apart',
+  restartMarathon: 'restarts a marathon',
+  declineMarathon: 'leaves a marathon',
+  participateInChallenge: 'joins a challenge',
+  // The dragon's look, with items already owned
+  dressUpPet: 'dresses the dragon in an owned item',
+  toggleEquip: 'puts an owned item on or off',
+  unequip: 'takes an item off',
+  unequipAll: 'takes every item off',
+  selectBody: 'picks the dragon’s egg',
+  // The basket: nothing is bought until the checkout
+  cartAdd: 'puts an item in the basket',
+  cartRemove: 'takes an item out of the basket',
+  // Diagnostics and skills: answers and levels, no coins
+  startDiagnostic: 'starts a diagnostic',
+  sendAnswer: 'answers a diagnostic question',
+  sendAnswers: 'answers a diagnostic',
+  confirmDiagnostic: 'applies a diagnostic’s result to the skills',
+  applyDiagnosticResult: 'applies a diagnostic’s result to the skills',
+  goToNextSkillLevel: 'moves a skill to its next level',
+  // The battles' answers: the session's finish pays
+  startSession: 'opens a lore theme, free; its last answer pays',
+  qzmAnswerToQuestion: 'answers a battle question',
+  qzsAnswerToQuestion: 'answers a battle question',
+  qzsAnswerToTestQuestion: 'answers a test quiz question',
+  qzsStartTestSession: 'starts the free test quiz',
+  qzsAbortTestSession: 'leaves the free test quiz',
+  // The assistant
+  editMessage: 'edits a chat message',
+  like: 'rates an assistant answer',
+  likesMessage: 'rates an assistant answer',
+  regenerateMessage: 'asks the assistant again',
+  sendStatus: 'applies for the assistant’s beta',
+  // The tasks wizard
+  postWizardAnswer: 'answers the tasks wizard',
+  setTaskWizardStatus: 'keeps how far the tasks wizard went',
+};
+
+/**
+ * Files that still send a moving write by an older settle of their own, or by none yet, each with
+ * where it stands; the list only shrinks as they move onto the path.
  */
 const NOT_YET_ON_THE_PATH: Record<string, string> = {
   'features/todos/screens/Grading/useGradeSave.ts': 'settles a lost add by the occurrence’s grades, in a ref',
   'features/todos/todoHelpers/settleTodoAction.ts': 'settles a lost action by the todo’s status',
   'features/shops/fruitShop/FruitShop.tsx': 'settles a lost buy by the balances',
-  'features/walkthrough/childTour/useChildWalkthrough.ts':
-    'claims the registration gift as the tour ends, whatever it answers',
+  'features/todos/components/CardListItem/CardListItemComponent.tsx': 'settles a lost action by the todo’s status',
+  'features/todos/screens/TodosOnCheck/OnCheckMultiActionModal.tsx': 'settles a lost approval of all by the list',
+  'features/goals/hooks/useTarget.tsx': 'one press at a time (`useOnePressWrite`), the goals read again after',
+  'features/artShop/sheet/CardSheetComponent.tsx': 'one press at a time, the treasury read again after',
+  'features/pet/cave/treasury/useTreasuryHarvest.ts': 'sent once per opening, nothing settled',
+  'features/pet/feeding/restaurant/FruitItem.tsx': 'one press at a time, the fruit read again after',
+  'features/promo/sheets/CertificateSheet.tsx': 'one press at a time, the sale read again after',
+  'features/shops/inventory/cart/useAddMultipleToCart.ts': 'one press at a time, the items read again after',
+  'features/walkthrough/childTour/useChildWalkthrough.ts': 'the tour’s gift, sent once, nothing settled',
+  'features/dragonChallenges/check/useDragonChallengeCheck.ts': 'sent once per achievement, nothing settled',
+  'features/quiz/session/startMindGameAction.ts': 'the fee is paid by the start, nothing settled',
+  'features/quiz/session/startShadowGameAction.ts': 'the fee is paid by the start, nothing settled',
+  'features/quiz/hooks/useSession.ts': 'the finish pays the winnings, nothing settled',
+  'features/quiz/lore/components/Answers/Answers.tsx': 'the theme’s last answer pays, nothing settled',
 };
 
 function sourceFiles(folder: string): string[] {
@@ -47,31 +210,71 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-const callsOf = (text: string) =>
-  MOVING_WRITES.filter((write) => {
+const textOf = (file: string) => readFileSync(path.join(SRC, file), 'utf8');
+
+// Every source file, relative to `src/`; the test helpers hold no endpoint of the app.
+const files = sourceFiles(SRC)
+  .map((file) => path.relative(SRC, file).split(path.sep).join('/'))
+  .filter((file) => !file.includes('/testing/'));
+
+/** The mutation endpoints a text defines (`name: build.mutation<…>(…)`), by name. */
+function mutationsIn(text: string): string[] {
+  return [...text.matchAll(/\b(\w+)\s*:\s*\w+\s*\.\s*mutation\s*[<(]/g)].map(([, name]) => name);
+}
+
+const endpoints = files.flatMap((file) => mutationsIn(textOf(file)).map((name) => ({ name, file })));
+
+const callsOf = (text: string, writes: readonly string[]) =>
+  writes.filter((write) => {
     const hook = `use${write[0].toUpperCase()}${write.slice(1)}Mutation`;
-    return new RegExp(`\\b${hook}\\b|endpoints\\.${write}\\.initiate\\b`).test(text);
+    return new RegExp(`\\b${hook}\\b|endpoints\\s*\\.\\s*${write}\\s*\\.\\s*initiate\\b`).test(text);
   });
 
-describe('the writes that move money, goods, a grade or a todo', () => {
-  // The endpoints themselves and the path are where these writes are defined and sent.
-  const files = sourceFiles(SRC)
-    .map((file) => path.relative(SRC, file).split(path.sep).join('/'))
-    .filter((file) => !file.startsWith('api/') && !file.includes('/testing/'));
+// The endpoints themselves and the path are where these writes are defined and sent.
+const callers = files.filter((file) => !file.startsWith('api/'));
 
+describe('the mutation endpoints', () => {
+  test('are each found by their definition', () => {
+    // A definition the pattern misses (a name apart from its `mutation`) would escape every list.
+    const missed = files.filter((file) => {
+      const text = textOf(file);
+      return (text.match(/\.\s*mutation\s*[<(]/g) ?? []).length !== mutationsIn(text).length;
+    });
+    expect(missed).toEqual([]);
+    expect(endpoints.length).toBeGreaterThan(0);
+  });
+
+  test('each move money, goods, a grade or a todo, or are allowed with their reason', () => {
+    const unclassified = endpoints
+      .filter(({ name }) => !MOVING_WRITES.includes(name) && !(name in NOT_MOVING))
+      .map(({ name, file }) => `${file}: ${name}`);
+    const both = MOVING_WRITES.filter((name) => name in NOT_MOVING);
+    const names = new Set(endpoints.map(({ name }) => name));
+    const stale = [...MOVING_WRITES, ...Object.keys(NOT_MOVING)].filter((name) => !names.has(name));
+    const noReason = Object.entries(NOT_MOVING).filter(([, reason]) => reason.trim() === '');
+    expect({ unclassified, both, stale, noReason }).toEqual({ unclassified: [], both: [], stale: [], noReason: [] });
+  });
+});
+
+const throughPathIn = (text: string) => /from '@\/api\/writePath'/.test(text);
+
+describe('the writes that move money, goods, a grade or a todo', () => {
   test('are sent only through the write path', () => {
-    const outside = files.flatMap((file) => {
-      const text = readFileSync(path.join(SRC, file), 'utf8');
-      const calls = callsOf(text);
-      const throughPath = /from '@\/api\/writePath'/.test(text);
-      return calls.length > 0 && !throughPath && !(file in NOT_YET_ON_THE_PATH) ? [`${file}: ${calls.join(', ')}`] : [];
+    const outside = callers.flatMap((file) => {
+      const text = textOf(file);
+      const calls = callsOf(text, MOVING_WRITES);
+      return calls.length > 0 && !throughPathIn(text) && !(file in NOT_YET_ON_THE_PATH)
+        ? [`${file}: ${calls.join(', ')}`]
+        : [];
     });
     expect(outside).toEqual([]);
   });
 
-  test('the list of files not yet on the path names only files that still send such a write', () => {
+  // A file that has moved onto the path leaves the list, so that the check above reads it again.
+  test('the list of files not yet on the path names only files that still send such a write by another way', () => {
     const stale = Object.keys(NOT_YET_ON_THE_PATH).filter(
-      (file) => !files.includes(file) || callsOf(readFileSync(path.join(SRC, file), 'utf8')).length === 0,
+      (file) =>
+        !callers.includes(file) || callsOf(textOf(file), MOVING_WRITES).length === 0 || throughPathIn(textOf(file)),
     );
     expect(stale).toEqual([]);
   });

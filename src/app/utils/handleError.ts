@@ -1,25 +1,27 @@
+import { failureWordsOf, refusalReasonOf } from '@/api/writePath/writeWords';
+import { writeFailureOf } from '@/api/writeFailureOf';
 import { t } from '@/i18n';
 import { showError } from './toasts';
 
-type TFailedRequest = { status?: unknown; data?: { errors?: { message?: unknown } | null } | null };
-
 /**
- * Shows the toast of a failed request or of a text. Only the server's `errors.message` is read
- * (never its field errors); a message that is not a text shows nothing, and an empty text, a
- * missing error or a failure without a message shows the unknown-error text.
+ * Shows the toast of a failed request or of a text, a thin caller of the write path's words. A
+ * text is shown as it is (an empty one, or no error, as the unknown-error text). A refusal (4xx)
+ * is the server's reason with its field errors, else the refusal text, never a connection error.
+ * Any other failure shows the server's reason when its reply gives one, else the network text
+ * for no connection, else the unknown-error text.
  */
 export function handleError(error?: unknown): void {
-  if (typeof error === 'string') {
-    showError(error === '' ? t('Common:errors.unknown_error') : error);
+  if (typeof error === 'string' || error === undefined || error === null) {
+    showError(error ? error : t('Common:errors.unknown_error'));
     return;
   }
-  const failure = (typeof error === 'object' && error !== null ? error : {}) as TFailedRequest;
-  const message = failure.data?.errors?.message;
-  if (message !== undefined && message !== null && message !== '') {
-    if (typeof message === 'string') {
-      showError(message);
-    }
+  if (writeFailureOf(error) === 'refused') {
+    showError(failureWordsOf(error));
     return;
   }
-  showError(t(failure.status === 'FETCH_ERROR' ? 'Common:errors.network_error' : 'Common:errors.unknown_error'));
+  const { status } = error as { status?: unknown };
+  showError(
+    refusalReasonOf(error) ??
+      t(status === 'FETCH_ERROR' ? 'Common:errors.network_error' : 'Common:errors.unknown_error'),
+  );
 }

@@ -1,4 +1,6 @@
 import { writeFailureOf } from '@/api/writeFailureOf';
+// From its own module: the path's index tells its outcomes through this file.
+import { failureWordsOf } from '@/api/writePath/writeWords';
 import { t } from '@/i18n';
 import { STYLINGS, ToastError } from '@/ui/services/toast';
 
@@ -84,13 +86,10 @@ export function showError(error?: unknown): void {
 }
 
 /**
- * Shows a failed write: a refusal (4xx) as the server's reason, or the refusal text where it
- * gives none; any other failure as `otherwise`, for the write may not have gone through.
+ * Shows a failed write in the write path's words: a refusal (4xx) as the server's reason with
+ * its field errors, or the refusal text where it gives none; any other failure as `otherwise`,
+ * for the write may not have gone through.
  */
 export function showWriteError(error: unknown, otherwise: string): void {
-  if (writeFailureOf(error) === 'refused') {
-    showError(error);
-  } else {
-    showError(otherwise);
-  }
+  showError(writeFailureOf(error) === 'refused' ? failureWordsOf(error) : otherwise);
 }

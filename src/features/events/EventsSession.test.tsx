@@ -10,6 +10,7 @@ import { profileApi } from '@/api/endpoints/profileApi';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
+import { networkBack } from '@/platform/lazyLoad/testing/fakeNetwork';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { setLoadingProgress } from '@/store/slices/general/generalSlice';
 import { modalService } from '@/ui/services/modal';
@@ -20,6 +21,10 @@ import { grpcService } from './grpcService';
 
 // The phones' transport cannot run here: the session speaks gRPC-web to the in-process backend.
 jest.mock('@/platform/grpc/grpcClient', () => jest.requireActual('@/platform/grpc/grpcClient.web'));
+jest.mock(
+  '@/platform/lazyLoad/onNetworkBack',
+  () => jest.requireActual('@/platform/lazyLoad/testing/fakeNetwork').fakeOnNetworkBackModule,
+);
 
 setupDevBackend();
 
@@ -103,6 +108,17 @@ describe('the events session against the local events service', () => {
     });
     const profile = profileApi.endpoints.getProfile.select()(store.getState()).data;
     expect(profile?.crystals?.ruby).toBe(30);
+  });
+
+  it('opens the stream again at once when the network comes back, and events reach the screen on it', async () => {
+    await renderSession(SEED_USERS.MOTHER);
+    act(() => networkBack());
+    await waitFor(async () => expect((await log()).connects).toHaveLength(2));
+    await push(SEED_USERS.MOTHER, {
+      event_type: 'SIMPLE_MODAL',
+      simple_modal_payload: { title: { content: { en: 'Back online' } } },
+    });
+    expect(await screen.findByText('Back online')).toBeOnTheScreen();
   });
 
   it('stops the session when it goes away, as at sign-out', async () => {

@@ -10,6 +10,7 @@ import { useOnAppFocused } from '@/app/hooks/common/useOnAppFocused';
 // From its own module: through the actions' index, this chunk and the feature screens' would
 // share the index and every action it names, which the web export then loads at start.
 import { refreshTokenAction } from '@/features/auth/actions/refreshTokenAction';
+import { onNetworkBack } from '@/platform/lazyLoad/onNetworkBack';
 import { authSlice, generalSlice, useTDispatch, useTSelector } from '@/store';
 import { modalService } from '@/ui/services/modal';
 import { announceServerDialog } from './dialogs/announceServerDialog';
@@ -51,6 +52,9 @@ export function EventsSession() {
   const walkthroughPending = isWalkthroughPending(isChild, tips?.progress);
 
   useEffect(() => () => grpcService.stopSession(), []);
+  // The app's one signal of the network's return, as for the places in error and the writes kept
+  // unsettled: the stream comes back with them, not at its next timed try.
+  useEffect(() => onNetworkBack(() => grpcService.reconnectNow()), []);
 
   useEffect(() => {
     runSessionStep(grpcService, {

@@ -162,6 +162,53 @@ describe('grpcService', () => {
     expect(service.isConnected).toBe(true);
   });
 
+  describe('when the network comes back', () => {
+    it('opens a stream that failed at once, not at its timed try, and only once', () => {
+      const { service, connects, signIn } = setup();
+      signIn();
+      service.startSession();
+      connects()[0].emit('error', new GrpcError(GrpcStatusCode.UNAVAILABLE, 'offline'));
+      jest.advanceTimersByTime(1000);
+      service.reconnectNow();
+      expect(connects()).toHaveLength(2);
+      jest.advanceTimersByTime(10000);
+      expect(connects()).toHaveLength(2);
+    });
+
+    it('replaces a stream that seemed open across the drop; the old one’s events are dropped', () => {
+      const { service, connects, signIn, onData } = setup();
+      signIn();
+      service.startSession();
+      service.reconnectNow();
+      expect(connects()).toHaveLength(2);
+      expect(connects()[0].cancelled).toBe(true);
+      const event = ConnectResponse.fromPartial({ event_type: EEventType.REST_UPDATE, message_id: 'm1' });
+      connects()[0].emit('data', ConnectResponse.encode(event).finish());
+      connects()[0].emit('complete');
+      expect(onData).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(10000);
+      expect(connects()).toHaveLength(2);
+      expect(service.isConnected).toBe(true);
+    });
+
+    it.each([
+      ['stopped, as at sign-out', (service: GrpcService) => service.stopSession()],
+      [
+        'halted by UNAUTHENTICATED',
+        (_service: GrpcService, call: TFakeCall) =>
+          call.emit('error', new GrpcError(GrpcStatusCode.UNAUTHENTICATED, 'expired')),
+      ],
+    ])('opens nothing for a session %s', (_name, halt) => {
+      const { service, connects, signIn } = setup();
+      signIn();
+      service.startSession();
+      halt(service, connects()[0]);
+      service.reconnectNow();
+      jest.advanceTimersByTime(10000);
+      expect(connects()).toHaveLength(1);
+    });
+  });
+
   describe('a message delivered again', () => {
     const modal = (message_id: string, confirmation_required?: boolean) =>
       ConnectResponse.fromPartial({

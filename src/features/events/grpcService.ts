@@ -192,6 +192,25 @@ export class GrpcService {
     }
   }
 
+  /**
+   * The network has come back: a session that should run opens its stream now rather than at its
+   * next timed try. A stream that seemed open across the drop is opened again too, for a stream
+   * cut with the network may never tell that it ended.
+   */
+  reconnectNow(): void {
+    if (!this.shouldReconnect || !this.token || this.userId === null) return;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    if (this.isConnected) {
+      this.generation += 1;
+      const stream = this.stream;
+      this.stream = null;
+      this.isConnected = false;
+      stream?.cancel();
+    }
+    this.connect();
+  }
+
   scheduleReconnect(): void {
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
     if (!this.shouldReconnect) return;

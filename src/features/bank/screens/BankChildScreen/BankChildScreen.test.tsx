@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { BnApi } from '@/api/bnApi';
 import { recordRequests } from '@/api/testing';
+import { API_TAGS } from '@/app/constants/apiTags';
 import { badReplies, breakRoute, holdReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { DEPOSIT_SCREEN, POCKET_MONEY_SCREEN } from '@/navigation/screenNames';
+import {
+  BANK_CHILD_SCREEN,
+  CARROT_OR_STICK_SCREEN,
+  DEPOSIT_SCREEN,
+  POCKET_MONEY_SCREEN,
+} from '@/navigation/screenNames';
 import { navigationService } from '@/navigation/navigationService';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { fakeStoreTimers } from '@/store/testing';
@@ -16,6 +23,7 @@ import {
   SEEDED_MILA,
   SEEDED_TIMO,
 } from '../../testing/renderBankScreen';
+import { CarrotOrStickScreen } from '../CarrotOrStickScreen/CarrotOrStickScreen';
 import { BankChildScreen } from './BankChildScreen';
 import { networkBack } from '@/platform/lazyLoad/testing/fakeNetwork';
 import { injectDataAction } from '@/features/events/injectDataAction';
@@ -148,6 +156,41 @@ it('a child sees its own bank without the money actions; leaving the screen empt
   await finish(store);
   expect(routeNames()).toEqual([POCKET_MONEY_SCREEN]);
   await waitFor(() => expect(store.getState().bank.childTransactions).toEqual([]));
+});
+
+describe('the adult’s open bank follows the reward or fine she gives from it', () => {
+  it.each([
+    ['bankReward', 'Well done'],
+    ['bankFine', 'Late again'],
+  ])('%s: back on the bank, its newest row is the one just made', async (button, comment) => {
+    const { store } = await renderBankScreen({
+      screens: { ...screens, [CARROT_OR_STICK_SCREEN]: CarrotOrStickScreen },
+    });
+    fireEvent.press(screen.getByTestId(button));
+    await finish(store);
+    fireEvent.changeText(screen.getByTestId('carrotOrStickAmount'), '7');
+    fireEvent.changeText(screen.getByTestId('carrotOrStickComment'), comment);
+    await recorder.take();
+    fireEvent.press(screen.getByTestId('carrotOrStickButton'));
+    await finish(store);
+    expect(routeNames()).toEqual([BANK_CHILD_SCREEN]);
+    expect(store.getState().bank.childTransactions[0]).toMatchObject({ total: 7 });
+    expect(JSON.stringify(store.getState().bank.childTransactions[0])).toContain(comment);
+  });
+
+  it('a write landing while another screen covers it is read once that screen closes, not beneath it', async () => {
+    const { store } = await renderBankScreen({ screens });
+    act(() => navigationService.navigate(DEPOSIT_SCREEN));
+    await finish(store);
+    await recorder.take();
+    act(() => void store.dispatch(BnApi.util.invalidateTags([API_TAGS.BALANCE])));
+    await finish(store);
+    // The screen on top may fill the shared list with its own rows: nothing is read beneath it.
+    expect(await pagesAsked()).toEqual([]);
+    act(() => navigationService.goBack());
+    await finish(store);
+    expect(await pagesAsked()).toEqual(['1']);
+  });
 });
 
 describe('the child’s open bank follows her coins moved by the parents', () => {

@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import localeData from 'dayjs/plugin/localeData';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bankApi } from '@/api/endpoints/bankApi';
 import type { TDeposit } from '@/api/records';
+import { useReadAgainOn } from '@/api/useReadAgainOn';
+import { API_TAGS } from '@/app/constants/apiTags';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { PlatformSpecificChildCarousel } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
 import { t, tPrefixed } from '@/i18n';
@@ -144,6 +146,20 @@ export function BankChildScreen() {
     void fetchBank(of);
   };
   useReloadWhenCoinsMove(isChild, () => loadDatas(true, period));
+  // The adult's writes that move the child's money (a reward or fine, pocket money, a deposit) are
+  // made on forms opened over her bank: once they have landed it reads again, at once when it is
+  // on show, else when it is shown again (a read meanwhile would put its list in the place the
+  // deposit's screen fills with its own). The child's own bank follows her coins instead.
+  const isFocused = useIsFocused();
+  const changedWhileAway = useRef(false);
+  useReadAgainOn(
+    [API_TAGS.BALANCE],
+    () => {
+      if (isFocused) loadDatas(true, period);
+      else changedWhileAway.current = true;
+    },
+    { skip: isChild },
+  );
 
   // Only a new child reloads everything; a period change asks for its statistics alone.
   const loadForChild = useEffectEvent(() => {
@@ -155,13 +171,20 @@ export function BankChildScreen() {
 
   useEffect(() => () => void dispatch(cleanChildTransactions()), [dispatch]);
 
-  // Back from a screen that filled the shared list with its own entries (the deposit's, by the
-  // header's back button): the bank's list comes back, so its load-more asks for its own pages.
-  useFocusEffect(
-    useCallback(() => {
-      if (pages.key !== undefined && store.getState().bank.childTransactionsOf !== pages.key) reloadTransactions();
-    }, [pages.key, reloadTransactions, store]),
-  );
+  // Back from a write that landed meanwhile: the whole bank reads again. Back from a screen that
+  // filled the shared list with its own entries (the deposit's, by the header's back button): the
+  // bank's list comes back, so its load-more asks for its own pages.
+  const onFocus = useEffectEvent(() => {
+    if (changedWhileAway.current) {
+      changedWhileAway.current = false;
+      loadDatas(true, period);
+    } else if (pages.key !== undefined && store.getState().bank.childTransactionsOf !== pages.key) {
+      reloadTransactions();
+    }
+  });
+  useEffect(() => {
+    if (isFocused) onFocus();
+  }, [isFocused]);
 
   const gent = child?.first_name_forms?.gent;
   useLayoutEffect(() => {
@@ -172,22 +195,16 @@ export function BankChildScreen() {
     }
   }, [gent, isChild, navigation]);
 
-  const onGoBackFromDeposit = () => {
-    navigation.dispatch(StackActions.popTo(BANK_CHILD_SCREEN));
-    // The deposit screen left its own entries in the shared list: the bank's list comes back too.
-    loadDatas(true, period);
-  };
-  const onGoBackFromPocketMoneyScreen = () => loadDatas(true, period);
+  // The deposit's write has landed: back on the bank, which reads its list and figures again.
+  const onGoBackFromDeposit = () => navigation.dispatch(StackActions.popTo(BANK_CHILD_SCREEN));
 
   const onGoToDepositScreen = (mode: TDepositScreenParams['mode']) => {
     if (childId === undefined) return;
     const params: TDepositScreenParams = { mode, holder: childId, onGoBack: onGoBackFromDeposit };
     navigationService.navigate(DEPOSIT_SCREEN, params);
   };
-  const goToGivePocketMoneyScreen = () =>
-    navigationService.navigate(POCKET_MONEY_SCREEN, { onGoBack: onGoBackFromPocketMoneyScreen, isGive: true });
-  const goToBringPocketMoneyScreen = () =>
-    navigationService.navigate(POCKET_MONEY_SCREEN, { onGoBack: onGoBackFromPocketMoneyScreen, isBring: true });
+  const goToGivePocketMoneyScreen = () => navigationService.navigate(POCKET_MONEY_SCREEN, { isGive: true });
+  const goToBringPocketMoneyScreen = () => navigationService.navigate(POCKET_MONEY_SCREEN, { isBring: true });
 
   const changePeriod = (next: TPeriod) => {
     if (childId === undefined) return;

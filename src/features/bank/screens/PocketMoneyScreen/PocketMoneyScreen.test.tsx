@@ -7,7 +7,6 @@ import { BANK_CHILD_SCREEN, POCKET_MONEY_SCREEN } from '@/navigation/screenNames
 import { setSelectedChildBalance } from '@/store/reducers/common/commonActions';
 import { getFamilySuccess } from '@/store/reducers/family/familyActions';
 import { fakeStoreTimers } from '@/store/testing';
-import { allowConsole, callbackParam } from '@test/consoleGuard';
 import { badReplies, breakRoute } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import {
@@ -117,8 +116,6 @@ it('a failed give shows the server’s text and keeps the amounts and the button
 });
 
 it('cashing out from the bank returns to it with the list reloaded from page 1 and the month’s pocket money grown', async () => {
-  // The way back is a callback the opening screen passes.
-  allowConsole('warn', callbackParam('POCKET_MONEY_SCREEN', 'onGoBack'));
   const { store } = await renderBankScreen({
     screens: { [BANK_CHILD_SCREEN]: BankChildScreen, [POCKET_MONEY_SCREEN]: PocketMoneyScreen },
   });

@@ -33,7 +33,7 @@ const QUICK_AMOUNTS = [10, 20, 50, 100];
 const COIN_MAX_LENGTH = 7;
 const LOCAL_MAX_LENGTH = 10;
 
-export type TPocketMoneyParams = { isGive?: boolean; isBring?: boolean; onGoBack?: () => void };
+export type TPocketMoneyParams = { isGive?: boolean; isBring?: boolean };
 
 // The web's text field keeps a width of its own unless its box and the field may shrink beside their neighbour.
 const SHRINKING_BOX = { flex: 1 };
@@ -46,7 +46,7 @@ type TBalanceRead = 'loading' | 'failed' | 'ready';
 /** Gives pocket money out of the child's coins, or brings the child's own money in. */
 export function PocketMoneyScreen() {
   const { params = {} } = useRoute() as { params?: TPocketMoneyParams };
-  const { isGive = false, isBring = false, onGoBack } = params;
+  const { isGive = false, isBring = false } = params;
   const dispatch = useTDispatch();
   const [childId] = useAssignee();
   // Nothing on the way here loads the family record, whose ratio and currency switch the fields read.
@@ -75,11 +75,6 @@ export function PocketMoneyScreen() {
     void readBalance();
   };
 
-  const navigateBack = () => {
-    onGoBack?.();
-    navigationService.goBack();
-  };
-
   // A payment whose reply was lost may have been made all the same: the write path keeps it
   // until the history tells whether its row is there, on this form, on another one opened for
   // the same child and after a reload, so no second payment goes out unseen.
@@ -98,7 +93,7 @@ export function PocketMoneyScreen() {
     reread: readBalance,
     changes: [API_TAGS.BALANCE],
     onDone: () => {
-      navigateBack();
+      navigationService.goBack();
       void dispatch(getSelectedChildBalance());
     },
   });
