@@ -152,6 +152,15 @@ describe('ImagePickerModal', () => {
     expect(screen.queryByText('Select an image')).toBeNull();
   });
 
+  test('a screen reader meets a dialog named by its title, with its cancel button as its one close control', () => {
+    renderSheet();
+    const dialogs = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'dialog');
+    expect(dialogs.map((dialog) => dialog.props['aria-label'])).toEqual(['Select an image']);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    // The backdrop is the pointer's way out only.
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
   test('a sheet that was never shown draws nothing and reports no hiding', () => {
     const onModalHide = jest.fn();
     render(
