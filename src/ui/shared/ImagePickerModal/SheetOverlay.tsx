@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -23,8 +24,7 @@ export type TSheetOverlayProps = {
  * content at the bottom, a dialog for the screen reader and the keyboard while it shows. It is a
  * view of the app's own rather than a window, so the app's toasts still show above it; draw it
  * in the screen overlay (`ScreenOverlay`), which covers the whole screen and stays in reach while
- * the screens beneath a dialog are hidden. The content holds its own close control: the backdrop
- * is the pointer's way out only, so that a screen reader and the keyboard meet one.
+ * the screens beneath a dialog are hidden. Its backdrop, beside the dialog, is its close control.
  */
 export function SheetOverlay({ visible, title, onBackdropPress, onHidden, children }: TSheetOverlayProps) {
   const [isMounted, setIsMounted] = useState(visible);
@@ -74,11 +74,8 @@ export function SheetOverlay({ visible, title, onBackdropPress, onHidden, childr
     <Layer style={fadeStyle} pointerEvents={visible ? 'auto' : 'none'}>
       <Backdrop
         testID="imagePickerBackdrop"
-        aria-hidden
-        accessible={false}
-        focusable={false}
-        // The browser's Tab key follows the tab index alone.
-        tabIndex={-1}
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y:controls.close')}
         onPress={onBackdropPress}
       />
       <DialogFrame level="sheet" isOpen={visible} title={title} onDismiss={onBackdropPress}>
