@@ -6,14 +6,22 @@ import { focusPlace } from './dialogKeys';
 // every screen: the focus somewhere in reach, each toast told through a live region, and no
 // figure named by its digits alone.
 
-/** The focus has left the page's body (where a navigation, an open or a close may drop it) for a part in reach. */
+const focusTold = async (page: Page) => {
+  const place = await focusPlace(page);
+  return place.onBody ? 'the body' : place.inReach ? 'in reach' : `hidden: ${place.testId || place.text}`;
+};
+
+/**
+ * The focus has left the page's body (where a navigation, an open or a close may drop it a moment)
+ * for a part in reach within a few seconds; failed softly, so that the journey goes on.
+ */
 export async function expectFocusOffBody(page: Page, step: string): Promise<void> {
+  let told = '';
   await expect
-    .soft(async () => {
-      const place = await focusPlace(page);
-      expect(place.onBody ? 'the body' : place.inReach ? 'in reach' : `hidden: ${place.testId}`).toBe('in reach');
-    }, `the focus on ${step}`)
-    .toPass({ timeout: 5_000 });
+    .poll(async () => (told = await focusTold(page)), { timeout: 5_000 })
+    .toBe('in reach')
+    .catch(() => undefined);
+  expect.soft(told, `the focus on ${step}`).toBe('in reach');
 }
 
 const TOAST = '[data-testid="toastBanner"]';
