@@ -13,6 +13,12 @@ import {
   expectFocusTaken,
   openByKeyboard,
 } from './support/dialogKeys';
+import {
+  expectFocusOffBody,
+  figuresWithoutUnit,
+  watchToastsHeard,
+  type TUnnamedFigure,
+} from './support/listenerChecks';
 import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 import { SOLO_CHILD_ID } from '../dev-backend/src/seeds/miningDemoSeed';
 
@@ -22,11 +28,27 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 
 // Each test's warnings that the focus stayed inside a part hidden from assistive technology.
 let focusInHiddenParts: () => string[] = () => [];
+// Each test's toasts that no live region told since the last check.
+let unheardToasts: () => string[] = () => [];
+
+// Figures still named by their digits alone, whose units are on their way: each goes once its
+// place names what it counts.
+const FIGURES_BEING_NAMED: readonly TUnnamedFigure[] = [
+  // The day strip's days: the day of the month, its todos done of all, the weekday ("18 2 of 7 Th").
+  { role: 'tab', name: /^\d{1,2} \d+ of \d+ \p{L}{2}$/u },
+  // A todo's row and its Done button: the coins and the points it brings, and the rubies on the
+  // child's rows ("Read 20 pages 10 1", "Water the plants 8 5 On check").
+  { role: 'button', name: /^\D.*? \d+ \d+(?: \d+)?(?: On check)?$/ },
+  // The settings' working week, days at work and days off ("5-2").
+  { role: 'radio', name: /^\d-\d$/ },
+];
 
 /**
  * The screen's accessibility findings, what its accessibility tree tells a screen reader (each open
  * dialog with one close control, but the choice lists and pickers named in `closedByKey`), no two
- * of its controls under one name, the focus never left inside a part hidden from it, and the browser tab's title: the screen's own,
+ * of its controls under one name, the focus in reach (never left on the body by the navigation
+ * or the dialog that led here, nor inside a part hidden from it), every toast so far told through
+ * a live region, no figure named without its unit, and the browser tab's title: the screen's own,
  * never a route name ("AUTH_STACK", "QZ_TAB") or nothing.
  */
 async function check(
@@ -38,7 +60,12 @@ async function check(
   await expectNoSeriousFindings(page, screen, declared);
   await expectReadableTree(page, screen, closedByKey);
   await expectControlsTellApart(page, screen);
+  await expectFocusOffBody(page, screen);
   expect.soft(focusInHiddenParts(), `the focus left inside a hidden part on ${screen}`).toEqual([]);
+  expect.soft(unheardToasts(), `toasts no live region told, up to ${screen}`).toEqual([]);
+  expect
+    .soft(await figuresWithoutUnit(page, FIGURES_BEING_NAMED), `figures without their unit on ${screen}`)
+    .toEqual([]);
   expect.soft(await page.title(), `the tab's title on ${screen}`).toMatch(/^(?![A-Z0-9_]+$)\S.*$/);
 }
 
@@ -47,6 +74,7 @@ const field = (page: Page, testID: string) => byId(page, testID).locator('input'
 
 test.beforeEach(async ({ page, request }) => {
   focusInHiddenParts = watchFocusInHiddenParts(page);
+  unheardToasts = await watchToastsHeard(page);
   await request.post('/__reset');
 });
 
@@ -211,6 +239,25 @@ test("the focus follows a listener: a new screen's heading, the control that led
   await close.press('Enter');
   await expect(byId(page, 'profileModalExitButton')).toBeHidden();
   await expect(byId(page, 'profileExit')).toBeFocused();
+});
+
+test("a family member's picture: the choice sheet opens by the keyboard and closes by Escape", async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openProfileThroughAvatar(page);
+  await byId(page, 'profileFamily').click();
+  await page.getByText('Pavel', { exact: true }).filter({ visible: true }).click();
+  await expect(byId(page, 'changeProfileAvatar')).toBeVisible();
+
+  const choice = page.getByRole('dialog', { name: 'Select an image' });
+  await openByKeyboard(byId(page, 'changeProfileAvatar'), choice);
+  await check(page, 'the picture choice', [
+    {
+      rule: 'color-contrast',
+      within: '[aria-label="Select an image"]',
+      reason: 'the sheet\'s title in the product\'s "#787993" on white (4.2:1)',
+    },
+  ]);
+  await closeByEscape(page, choice, byId(page, 'changeProfileAvatar'));
 });
 
 test("the skills diagnostics' list, titled by its header", async ({ page }) => {

@@ -55,15 +55,8 @@ test('a reward claimed offline: the block keeps its tasks, says the claim was no
   faults,
 }) => {
   faults.expect({ console: 'net::ERR_INTERNET_DISCONNECTED' });
-  // The events session's code and the sheets' (with the feature screens') are asked for once the
-  // home is drawn; going offline before they have come would fail those loads too, which is not
-  // what this journey looks at.
-  const laterCode = ['EventsSession', 'featureScreens'].map((chunk) =>
-    page.waitForResponse((reply) => new RegExp(`/${chunk}-\\w+\\.js$`).test(new URL(reply.url()).pathname)),
-  );
   await openAsSignedInAdult(page);
   await expect(card(page, 707).getByTestId('dailyTaskClaimButton')).toBeVisible();
-  await Promise.all(laterCode);
   await page.context().setOffline(true);
   await card(page, 707).getByTestId('dailyTaskClaimButton').click();
   await expect(page.getByText(NOT_SENT)).toBeVisible();

@@ -123,7 +123,7 @@ test("the home parts' chunk that fails to load shows the load-error toast with a
   // The home parts' chunk does not come: the marathon card, the sale's consent card and the
   // achievement check are in it.
   await page.route(ADULT_HOME_PARTS, (route) => route.abort('internetdisconnected'));
-  await openAsSignedInAdult(page);
+  await openAsSignedInAdult(page, { awaitLaterCode: false });
 
   await expect(page.getByText('There was an error connecting to the server')).toBeVisible();
   await expect(page.getByText('Failed to load data').first()).toBeVisible();
@@ -179,7 +179,7 @@ test("the animation player that does not come leaves the bank's loader its still
   const player = /\/lottiePlayer-[^/]+\.js$/;
   const playerFailed = page.waitForEvent('requestfailed', (request) => player.test(request.url()));
   await page.route(player, (route) => route.abort('internetdisconnected'));
-  await openAsSignedInAdult(page);
+  await openAsSignedInAdult(page, { awaitLaterCode: false });
   // The bank's loader is the first animation the adult meets.
   await openFromChildrenTab(page, 'bank');
   await playerFailed;

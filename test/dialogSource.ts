@@ -6,14 +6,17 @@ import { componentFiles, openingTagAt } from './pressableSource';
 const SOURCE_ROOT = join(__dirname, '..', 'src');
 
 /**
- * The kit's dialogs: each is framed as a dialog for the screen reader and named by the `title` its
- * caller hands it. The components that hand their own `title` on to one of them join them
+ * The kit's dialogs and the frame they share: each is framed as a dialog for the screen reader and
+ * named by the `title` its caller hands it. The components that hand their own `title` on to one of them join them
  * (`dialogShells`), so that their callers are read too.
  */
 export const KIT_DIALOGS = [
   'ui/shared/BottomSheet/BottomSheet.tsx',
   'ui/kit/BaseModal/BaseModal.tsx',
   'ui/base/BaseModal/BaseModal.tsx',
+  // The frame itself, where a sheet of the app's own is drawn without the kit (the picture choice).
+  'ui/shared/DialogLayers/DialogFrame.tsx',
+  'ui/shared/ImagePickerModal/SheetOverlay.tsx',
 ];
 
 /**

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../../dev-backend/src/seed';
 import { toSecureKey } from '../../src/platform/storage/secureKey';
+import { laterCodeCome } from './laterCode';
 
 // Where the web build keeps the persisted auth state: redux-persist's key in the secure storage,
 // each field written as JSON text of its own.
@@ -42,10 +43,12 @@ export async function refreshTokenOf(request: APIRequestContext, userId: number)
 
 /**
  * Signs the seeded adult in on the auth server, hands the refresh token to the app as a stored
- * session and opens the app. Another test file may reset the backend's sessions at any moment,
- * so a session that no longer signs in is taken again.
+ * session and opens the app, once the code its home asks for after it is drawn has come (a
+ * journey may cut the network next). Another test file may reset the backend's sessions at any
+ * moment, so a session that no longer signs in is taken again. A journey that keeps a chunk from
+ * coming on purpose passes `awaitLaterCode: false`: the page tries it again and again.
  */
-export async function openAsSignedInAdult(page: Page) {
+export async function openAsSignedInAdult(page: Page, { awaitLaterCode = true } = {}) {
   // The adult's bar floats over the screens and has no size of its own: its quiz button marks it.
   const tabBar = page.getByTestId('tabBrainButton');
   for (let attempt = 0; attempt < 3; attempt += 1) {
@@ -60,6 +63,7 @@ export async function openAsSignedInAdult(page: Page) {
     // A cold start on a busy machine can outlast one expectation's limit: the journey's bounds it.
     await expect(tabBar.or(signIn)).toBeVisible({ timeout: 0 });
     if (await tabBar.isVisible()) {
+      if (awaitLaterCode) await laterCodeCome(page);
       return;
     }
   }

@@ -24,7 +24,7 @@ const caller = (body: string) =>
     `import { Modal } from 'react-native';
 import { t } from '@/i18n';
 import { BaseModal } from '@/ui/kit/BaseModal';
-import { useDialogTitle } from '@/ui/shared/DialogLayers';
+import { DialogFrame, useDialogTitle } from '@/ui/shared/DialogLayers';
 import { NoteSheet } from './NoteSheet';
 ${body}`,
   );
@@ -53,6 +53,8 @@ describe('the names of the dialogs the app opens', () => {
     ['a plain Modal under an empty label', '<Modal visible aria-label="" />', ['<Modal>']],
     ['a plain Modal of spread props alone', '<Modal {...modal} />', ['<Modal>']],
     ['a plain Modal named by its label', "<Modal visible aria-label={t('Goals:title')} />", []],
+    ['a frame of its own without a title', '<DialogFrame level="sheet" onDismiss={close} />', ['<DialogFrame>']],
+    ['a frame of its own named by its title', '<DialogFrame level="sheet" title={t(\'Goals:title\')} />', []],
   ])('the check on %s', (_case, body, found) => {
     const sources = [WRAPPER, caller(body)];
     expect(unnamedDialogsIn(sources, dialogShells(sources)).map((place) => place.replace(/^.*:\d+ /, ''))).toEqual(

@@ -3,6 +3,8 @@
 // drawn and the page has a moment to spare: fetched before, it shares the network and the main
 // thread with the scripts, data and pictures that screen waits for.
 
+import { TEST_HOOKS_ENABLED } from '@/app/config/testHooks';
+
 /** How long the page waits for a moment to spare before it goes on all the same. */
 const IDLE_TIMEOUT_MS = 3000;
 
@@ -33,4 +35,17 @@ export function markFirstScreenShown(): void {
 export function afterFirstScreen(): Promise<void> {
   afterShown ??= shown.then(nextFrame).then(nextFrame).then(idle);
   return afterShown;
+}
+
+// Builds made for the browser tests let them wait, through `window.__brightnestAfterFirstScreen()`,
+// for the moment the page starts what it left for later: a journey that cuts the network once the
+// first screen shows would otherwise meet those loads on the way, or not, by the machine's speed.
+declare global {
+  interface Window {
+    __brightnestAfterFirstScreen?: typeof afterFirstScreen;
+  }
+}
+
+if (TEST_HOOKS_ENABLED && typeof window !== 'undefined') {
+  window.__brightnestAfterFirstScreen = afterFirstScreen;
 }

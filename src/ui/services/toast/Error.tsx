@@ -71,7 +71,7 @@ export function Error() {
     return null;
   }
   return (
-    <Banner styling={message.styling} style={fadeStyle}>
+    <Banner testID="toastBanner" styling={message.styling} style={fadeStyle}>
       <TextArea>
         <Message styling={message.styling} numberOfLines={SHOWN_LINES} accessibilityLabel={message.text}>
           {shownPartOf(message.text)}

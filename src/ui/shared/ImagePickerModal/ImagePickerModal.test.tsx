@@ -152,6 +152,13 @@ describe('ImagePickerModal', () => {
     expect(screen.queryByText('Select an image')).toBeNull();
   });
 
+  test('a screen reader meets a dialog named by its title, with the backdrop beside it as its close control', () => {
+    renderSheet();
+    const dialogs = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'dialog');
+    expect(dialogs.map((dialog) => dialog.props['aria-label'])).toEqual(['Select an image']);
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveProp('testID', 'imagePickerBackdrop');
+  });
+
   test('a sheet that was never shown draws nothing and reports no hiding', () => {
     const onModalHide = jest.fn();
     render(

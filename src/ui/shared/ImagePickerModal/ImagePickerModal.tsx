@@ -12,7 +12,7 @@ import { toastableFailure } from './toastableFailure';
 
 export type TImagePickerModalProps = {
   visible: boolean;
-  /** The sheet is to close: a touch on the backdrop, the cancel button or a picked picture. */
+  /** The sheet is to close: a touch on the backdrop, the cancel button, the Escape key or a picked picture. */
   onRequestClose: () => void;
   /** The sheet has finished hiding. */
   onModalHide?: () => void;
@@ -75,7 +75,12 @@ export function ImagePickerModal({
   ];
 
   return (
-    <SheetOverlay visible={visible} onBackdropPress={onRequestClose} onHidden={onModalHide}>
+    <SheetOverlay
+      visible={visible}
+      title={text('choose_image')}
+      onBackdropPress={onRequestClose}
+      onHidden={onModalHide}
+    >
       <ChoicesCard>
         <Title>{text('choose_image')}</Title>
         {items.map((item) => (

@@ -3,13 +3,16 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { DialogFrame } from '../DialogLayers';
 import { Backdrop, Content, Layer } from './SheetOverlay.styles';
 
 const FADE_DURATION_MS = 300;
 
 export type TSheetOverlayProps = {
   visible: boolean;
-  /** A touch on the backdrop. */
+  /** The sheet's name, said when it opens: its visible title. */
+  title: string;
+  /** A touch on the backdrop, and the Escape key: the sheet's dismissal. */
   onBackdropPress: () => void;
   /** The fade-out has ended and the layer is gone. */
   onHidden?: () => void;
@@ -18,11 +21,12 @@ export type TSheetOverlayProps = {
 
 /**
  * A layer over the view it is mounted in, fading in and out, with a dimmed backdrop and its
- * content at the bottom. It is a view of the app's own rather than a window, so the app's
- * toasts still show above it; mount it at the top level of a screen so that it covers the
- * whole of it.
+ * content at the bottom, a dialog for the screen reader and the keyboard while it shows. It is a
+ * view of the app's own rather than a window, so the app's toasts still show above it; draw it
+ * in the screen overlay (`ScreenOverlay`), which covers the whole screen and stays in reach while
+ * the screens beneath a dialog are hidden. Its backdrop, beside the dialog, is its close control.
  */
-export function SheetOverlay({ visible, onBackdropPress, onHidden, children }: TSheetOverlayProps) {
+export function SheetOverlay({ visible, title, onBackdropPress, onHidden, children }: TSheetOverlayProps) {
   const [isMounted, setIsMounted] = useState(visible);
   const opacity = useSharedValue(0);
   const onHiddenRef = useRef(onHidden);
@@ -74,7 +78,9 @@ export function SheetOverlay({ visible, onBackdropPress, onHidden, children }: T
         accessibilityLabel={t('A11y:controls.close')}
         onPress={onBackdropPress}
       />
-      <Content>{children}</Content>
+      <DialogFrame level="sheet" isOpen={visible} title={title} onDismiss={onBackdropPress}>
+        <Content>{children}</Content>
+      </DialogFrame>
     </Layer>
   );
 }

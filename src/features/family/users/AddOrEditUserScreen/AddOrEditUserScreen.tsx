@@ -31,6 +31,7 @@ import { Chips } from '@/ui/kit/Chips';
 import { Dropdown } from '@/ui/kit/Dropdown';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ImagePickerModal } from '@/ui/shared/ImagePickerModal';
+import { ScreenOverlay } from '@/ui/shared/ScreenOverlay';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import colors from '@/ui/theme/colors';
 import { useOnePress } from '@/ui/shared/useOnePress';
@@ -415,16 +416,19 @@ export function AddOrEditUserScreen({ navigation, route }: TAddOrEditUserScreenP
           ) : null}
         </Content>
       </Scroll>
-      <ImagePickerModal
-        visible={isPickerOpen}
-        width={CROPPED_SIDE}
-        height={CROPPED_SIDE}
-        onRequestClose={() => {
-          setIsPickerOpen(false);
-          click('change_profile_cancel_photo');
-        }}
-        onSetImage={(image) => setValue('image', image, { shouldDirty: true, shouldValidate: true })}
-      />
+      {/* Over the whole screen, in reach while the screens beneath the sheet are hidden. */}
+      <ScreenOverlay>
+        <ImagePickerModal
+          visible={isPickerOpen}
+          width={CROPPED_SIDE}
+          height={CROPPED_SIDE}
+          onRequestClose={() => {
+            setIsPickerOpen(false);
+            click('change_profile_cancel_photo');
+          }}
+          onSetImage={(image) => setValue('image', image, { shouldDirty: true, shouldValidate: true })}
+        />
+      </ScreenOverlay>
     </ScreenBG>
   );
 }
