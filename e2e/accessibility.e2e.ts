@@ -34,12 +34,7 @@ let unheardToasts: () => string[] = () => [];
 // Figures still named by their digits alone, whose units are on their way: each goes once its
 // place names what it counts.
 const FIGURES_BEING_NAMED: readonly TUnnamedFigure[] = [
-  // The day strip's days: the day of the month, its todos done of all, the weekday ("18 2 of 7 Th").
-  { role: 'tab', name: /^\d{1,2} \d+ of \d+ \p{L}{2}$/u },
-  // A todo's row and its Done button: the coins and the points it brings, and the rubies on the
-  // child's rows ("Read 20 pages 10 1", "Water the plants 8 5 On check").
-  { role: 'button', name: /^\D.*? \d+ \d+(?: \d+)?(?: On check)?$/ },
-  // The settings' working week, days at work and days off ("5-2").
+  // The settings' grading scales: "5-2" is the scale of marks from 5 down to 2, a name, not a figure.
   { role: 'radio', name: /^\d-\d$/ },
 ];
 
