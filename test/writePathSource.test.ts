@@ -18,6 +18,10 @@ const MOVING_WRITES = [
   'addGradeToEvent',
   'setAssessment',
   'postTodoEventAction',
+  'changeTodoEventForce',
+  'postTodoApproveAll',
+  'postTodoReturnAll',
+  'postTodoRefuseAll',
   'buyFruitProduct',
 ];
 
@@ -27,7 +31,6 @@ const MOVING_WRITES = [
  */
 const NOT_YET_ON_THE_PATH: Record<string, string> = {
   'features/todos/screens/Grading/useGradeSave.ts': 'settles a lost add by the occurrence’s grades, in a ref',
-  'features/todos/todoHelpers/settleTodoAction.ts': 'settles a lost action by the todo’s status',
   'features/shops/fruitShop/FruitShop.tsx': 'settles a lost buy by the balances',
 };
 
