@@ -265,7 +265,7 @@ const underReview = (mode: 'approve' | 'reopen', once: unknown, unclear?: boolea
   unclear,
 });
 
-const [, , , , DAY_CHECK, CHILD_SWIPE, APPROVE_ALL, MODAL_DONE] = CASES.map(([, row]) => row);
+const [, , , , DAY_CHECK, CHILD_SWIPE, , MODAL_DONE] = CASES.map(([, row]) => row);
 
 const TODO_CASES: [string, TTodoCase][] = [
   ['the day list’s check mark', asTodoCase(DAY_CHECK)],

@@ -79,8 +79,7 @@ export function todoActionAct<TData>(
   return {
     key: todoActKey(actor.childId, todo),
     send,
-    before: async (act) =>
-      rowsLooked(act) ? taskRowIds(dispatch, act.childId, transactionTypes.TASK_MANAGEMENT) : [],
+    before: async (act) => (rowsLooked(act) ? taskRowIds(dispatch, act.childId, transactionTypes.TASK_MANAGEMENT) : []),
     check: async ({ what, before, sentAt }): Promise<TCheckFinding> => {
       const now = await todoNow(dispatch, what);
       if (what.made === null) return now ? 'none' : 'ours';

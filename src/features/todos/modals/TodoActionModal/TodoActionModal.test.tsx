@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { EventTodoAction, EventTodoStatus, type TTodo } from '@/api/records';
+import { EventTodoAction, EventTodoStatus } from '@/api/records';
 import { i18n } from '@/i18n';
 import { createAppStore } from '@/store/createAppStore';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
