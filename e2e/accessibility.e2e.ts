@@ -31,8 +31,7 @@ let focusInHiddenParts: () => string[] = () => [];
 // Each test's toasts that no live region told since the last check.
 let unheardToasts: () => string[] = () => [];
 
-// Figures still named by their digits alone, whose units are on their way: each goes once its
-// place names what it counts.
+// Names made of digits that count nothing, so they carry no unit: each with what it names.
 const FIGURES_BEING_NAMED: readonly TUnnamedFigure[] = [
   // The settings' grading scales: "5-2" is the scale of marks from 5 down to 2, a name, not a figure.
   { role: 'radio', name: /^\d-\d$/ },

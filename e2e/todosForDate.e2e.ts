@@ -57,7 +57,9 @@ test('the day screen opens on today’s week; the strip scrolls back and the lin
   expect(errors).toEqual([]);
 });
 
-test('“Done” in the modal shows at once while the reply is held back, and the reload agrees', async ({ page }) => {
+test('“Done” in the modal holds the rows while the reply is held back, then shows what the server holds', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await openDayScreen(page);
   const doneBefore = Number(await ringOf(page, TODAY).getAttribute('aria-valuenow'));
@@ -66,12 +68,14 @@ test('“Done” in the modal shows at once while the reply is held back, and th
   await expect(byId(page, 'todo-action-modal')).toBeVisible();
   await byId(page, 'todo-action-check').click();
   await expect(byId(page, 'todo-action-modal')).toHaveCount(0);
-  await expect(byId(page, 'todo-card-102').getByText('Verified')).toBeVisible();
-  await expect(ringOf(page, TODAY)).toHaveAttribute('aria-valuenow', String(doneBefore + 1));
+  // Nothing is drawn ahead of the server: the row waits, still as it was.
+  await expect(byId(page, 'todo-row-102')).toBeDisabled();
+  await expect(byId(page, 'todo-card-102').getByText('Verified')).toHaveCount(0);
   release();
   await page.waitForResponse(ACTION_ROUTE);
-  await expect(byId(page, 'todo-row-102')).toBeEnabled();
   await expect(byId(page, 'todo-card-102').getByText('Verified')).toBeVisible();
+  await expect(ringOf(page, TODAY)).toHaveAttribute('aria-valuenow', String(doneBefore + 1));
+  await expect(byId(page, 'todo-row-102')).toBeEnabled();
 });
 
 test('a failed action that did not land says so, and the reload shows the server’s state again', async ({
@@ -84,6 +88,8 @@ test('a failed action that did not land says so, and the reload shows the server
   await page.route(ACTION_ROUTE, (route) => route.fulfill({ status: 500, json: { errors: { message: 'down' } } }));
   await byId(page, 'todo-row-102').click();
   await byId(page, 'todo-action-check').click();
+  // "Not sent" is said only once a check made after the write's time limit still finds nothing.
+  await page.clock.runFor(31_000);
   await expect(page.getByText('The request did not go through. Try again.')).toBeVisible();
   await expect(byId(page, 'todo-card-102').getByText('Verified')).toHaveCount(0);
 });

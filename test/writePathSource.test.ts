@@ -184,10 +184,7 @@ const NOT_MOVING: Record<string, string> = {
  */
 const NOT_YET_ON_THE_PATH: Record<string, string> = {
   'features/todos/screens/Grading/useGradeSave.ts': 'settles a lost add by the occurrence’s grades, in a ref',
-  'features/todos/todoHelpers/settleTodoAction.ts': 'settles a lost action by the todo’s status',
   'features/shops/fruitShop/FruitShop.tsx': 'settles a lost buy by the balances',
-  'features/todos/components/CardListItem/CardListItemComponent.tsx': 'settles a lost action by the todo’s status',
-  'features/todos/screens/TodosOnCheck/OnCheckMultiActionModal.tsx': 'settles a lost approval of all by the list',
   'features/goals/hooks/useTarget.tsx': 'one press at a time (`useOnePressWrite`), the goals read again after',
   'features/artShop/sheet/CardSheetComponent.tsx': 'one press at a time, the treasury read again after',
   'features/pet/cave/treasury/useTreasuryHarvest.ts': 'sent once per opening, nothing settled',

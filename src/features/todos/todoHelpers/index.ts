@@ -1,5 +1,5 @@
-// The todo rules, manager, formatters, edit actions and error toasts behind one import; the
-// manager's own rules (`TodoManagerHelpers`) stay private to it.
+// The todo rules, formatters, edit actions, actions sent and error toasts behind one import; the
+// status and coin rules (`TodoManagerHelpers`) stay private to the acts that use them.
 export {
   getTodoActionKey,
   isCreateTodo,
@@ -9,7 +9,6 @@ export {
   isTemplateTodo,
   type TTodoLike,
 } from './todoRules';
-export { ActionCase, TodoManager, type TActionCase } from './todoManager';
 export {
   filterTodoTemplates,
   formatTodoForDateSections,
@@ -24,4 +23,4 @@ export {
 } from './todoFormatters';
 export { editActions, type TTodoEditBody, type TTodoForm, type TTodoRecord } from './editActions';
 export { TodoLibraryErrors } from './todoLibraryErrors';
-export { settleTodoAction } from './settleTodoAction';
+export { sendTodoAction } from './sendTodoAction';

@@ -1,7 +1,6 @@
 import { EventTodoAction, EventTodoStatus } from '@/api/records';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import type { TRootState } from '@/store/rootReducer';
-import type { TChildBalance } from '@/store/types/records';
 
 /** Any todo-like record: an instance, an on-check item, a template or an edit form. */
 export type TTodoLike = { [field: string]: unknown } | null | undefined;
@@ -85,23 +84,7 @@ function getFinalBalance(statusBefore: unknown, finalStatus: unknown, balance: u
   return numberOf(balance) + (rewardsHeld(finalStatus) - rewardsHeld(statusBefore)) * numberOf(reward);
 }
 
-/** Crystals carry no penalty: only entering or leaving DONE moves them. */
-function getFinalCrystals(statusBefore: unknown, finalStatus: unknown, holding: unknown, amount: unknown): number {
-  const wasDone = statusBefore === EventTodoStatus.DONE;
-  const isDone = finalStatus === EventTodoStatus.DONE;
-  const change = wasDone === isDone ? 0 : isDone ? numberOf(amount) : -numberOf(amount);
-  return numberOf(holding) + change;
-}
-
-function updateList<T extends { id?: unknown }>(
-  todo: { id?: unknown },
-  list: readonly T[] | null | undefined,
-  status: unknown,
-): T[] {
-  return (list ?? []).map((item) => (item.id === todo.id ? { ...item, status } : { ...item }));
-}
-
-type TRulesState = Pick<TRootState, 'userProfile' | 'adult' | 'familyMembers' | 'common'>;
+type TRulesState = Pick<TRootState, 'userProfile' | 'adult'>;
 
 /** Whose todos the signed-in user acts on: a child its own, an adult the focused child's. */
 export function assigneeIdOf(state: TRulesState): number | undefined {
@@ -110,27 +93,5 @@ export function assigneeIdOf(state: TRulesState): number | undefined {
   return typeof id === 'number' ? id : undefined;
 }
 
-export type TFinalState = { finalStatus: EventTodoStatus | undefined; updatedBalance: TChildBalance; isChild: boolean };
-
-/** The app's store state of this instant; required on use so importing the rules makes no store. */
-function appState(): TRulesState {
-  /* eslint-disable-next-line @typescript-eslint/no-require-imports -- the store is made when its module loads */
-  const { store } = require('@/store/store') as typeof import('@/store/store');
-  return store.getState();
-}
-
-/** The outcome of an action for the signed-in user, read from the state of this instant. */
-function getFinalState(action: unknown, todo: TTodoLike, state: TRulesState = appState()): TFinalState {
-  const isChild = state.userProfile.userRole === UserRoleTypes.CHILD;
-  const assigneeId = assigneeIdOf(state);
-  const member = state.familyMembers.childrens?.find(({ id }) => id === assigneeId);
-  const finalStatus = getFinalStatus(action, isChild, member?.auto_approve_enabled === true);
-  const record = (isChild ? state.common.selectedChildBalance : state.adult.focusedChildData.balance) ?? {};
-  const before = (todo as { status?: unknown } | null | undefined)?.status;
-  const reward = (todo as { default_dragons?: unknown } | null | undefined)?.default_dragons;
-  const updatedBalance = { ...record, balance: getFinalBalance(before, finalStatus, record.balance, reward) };
-  return { finalStatus, updatedBalance, isChild };
-}
-
-/** The rules the todo manager applies; kept apart from the index so only the manager uses them. */
-export const TodoManagerHelpers = { getFinalStatus, getFinalBalance, getFinalCrystals, updateList, getFinalState };
+/** The status and coin rules of an action, for the acts that send one; kept apart from the index. */
+export const TodoManagerHelpers = { getFinalStatus, getFinalBalance };

@@ -6,6 +6,7 @@ import { toastSpy } from '@test/toastSpy';
 import { schedulerApi } from '@/api/endpoints/schedulerApi';
 import { EventTodoAction, EventTodoStatus, type TTodo } from '@/api/records';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { i18n } from '@/i18n';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
@@ -209,6 +210,8 @@ describe('the card', () => {
     });
     await act(async () => {
       release();
+      // "Not sent" only once a check made after the write's time limit still finds nothing.
+      await jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1);
       await settled(store);
     });
     expect(cached()?.status).toBe(CURRENT);

@@ -2,15 +2,16 @@ import { useState } from 'react';
 import { Image } from 'react-native';
 import { useChangeTodoEventForceMutation } from '@/api/endpoints/schedulerApi';
 import { BnApi } from '@/api/bnApi';
-import { settleWrite } from '@/api/settleWrite';
 import { EventTodoStatus, type TTodo } from '@/api/records';
+import { sendWrite, tellWriteOutcome } from '@/api/writePath';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { showUnsettledWrite } from '@/app/utils/showUnsettledWrite';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import { ListItem, type TListItemRefsMap } from '@/ui/kit/ListItem';
+import { useAssignee } from '../../hooks/useAssignee';
+import { todoActionAct, todoActOf } from '../../todoHelpers/todoActionAct';
 import { flyAnimationService } from '@/ui/services/flyAnimation';
 import { CHALLENGE_BLUE, DECLINE_TINT, GREY_TINT, SUCCESS_TINT } from './CardListItem.styles';
 import {
@@ -54,7 +55,10 @@ function successTintOf(status: unknown) {
   return status === EventTodoStatus.CURRENT ? SUCCESS_TINT : GREY_TINT;
 }
 
-/** A todo from the parents that the child answers by a swipe; the outcome shows before the reply. */
+/**
+ * A todo from the parents that the child answers by a swipe; the outcome shows before the reply
+ * and is taken back when the write path does not find it done.
+ */
 export function CardListItemComponent({
   item,
   itemRefs,
@@ -65,6 +69,7 @@ export function CardListItemComponent({
   isDisabled = false,
 }: TCardListItemProps) {
   const dispatch = useTDispatch();
+  const [childId] = useAssignee();
   const [changeForce] = useChangeTodoEventForceMutation();
   // The card's own colour: a status from a reloaded list does not repaint it.
   const [background, setBackground] = useState(() => backgroundOf(item.status));
@@ -89,26 +94,25 @@ export function CardListItemComponent({
     setLoading(true);
     setBackground(backgroundOf(status));
     patchStatus(status);
-    let current: TTodo | undefined;
-    const settled = await settleWrite(
-      () => changeForce({ id: item.id, action }),
-      // A reply that never came: the change stands if the list's todo moved from what it was.
-      async () => {
-        current = await reread();
-        return current !== undefined && current.status !== previous;
-      },
-    );
+    const actor = childId === undefined ? undefined : { childId, adultId: null, autoApprove: isApproveEnabled };
+    const what = actor && todoActOf(item, action, actor);
+    // A change whose reply was lost is settled by the todo's record and the coins row it left;
+    // one kept unsettled is checked before the next change of this card is sent.
+    const settled =
+      actor && what
+        ? await sendWrite(
+            todoActionAct(dispatch, actor, item, (sent) => changeForce({ id: sent.todoId, action: sent.action })),
+            what,
+          )
+        : ({ outcome: 'not_sent' } as const);
     if (settled.outcome !== 'done') {
       setBackground(backgroundOf(previous));
       patchStatus(previous);
       setLoading(false);
       // A refusal mostly means the card was stale (the adult answered the todo meanwhile): say
-      // why, and show the todo as the server holds it now. A change not sent leaves the card as
-      // it was, to be swiped again.
-      showUnsettledWrite(settled);
-      if (settled.outcome === 'refused') {
-        current = await reread();
-      }
+      // why. Whatever the outcome, the card then shows the todo as the server holds it now.
+      tellWriteOutcome(settled);
+      const current = await reread();
       if (current) {
         setBackground(backgroundOf(current.status));
       }

@@ -3,19 +3,18 @@ import { useStore } from 'react-redux';
 import type { TTodo } from '@/api/records';
 import { todoItemConfig } from '@/app/constants/todoConstants';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
-import { showUnsettledWrite } from '@/app/utils/showUnsettledWrite';
 import type { TRootState } from '@/store/rootReducer';
 import { useTDispatch } from '@/store/useTDispatch';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { useOnePress } from '@/ui/shared/useOnePress';
-import { getTodoActionKey, getTodoIconProps, isForDateTodo, settleTodoAction } from '../../todoHelpers';
+import { getTodoActionKey, getTodoIconProps, isForDateTodo, sendTodoAction } from '../../todoHelpers';
 import { CheckButton, CheckSlot } from './TodoItemParts.styles';
 
 export type TTodoItemCheckButtonProps = { item: TTodo; disablePress?: boolean };
 
 /**
- * Sends the first action the status offers; nothing changes here until the lists reload after
- * the request's tags are invalidated. A lost reply is settled by the todo's status on the server.
+ * Sends the first action the status offers through the write path; nothing changes here until the
+ * lists are read again after it. A lost reply is settled by the todo's record on the server.
  */
 export function TodoItemCheckButton({ item, disablePress = false }: TTodoItemCheckButtonProps) {
   const isChild = useIsChild();
@@ -26,9 +25,7 @@ export function TodoItemCheckButton({ item, disablePress = false }: TTodoItemChe
     if (!action || !isForDateTodo(item)) {
       return;
     }
-    showUnsettledWrite(
-      await settleTodoAction({ getState: store.getState, dispatch, subscribe: store.subscribe }, item, action),
-    );
+    await sendTodoAction({ getState: store.getState, dispatch, subscribe: store.subscribe }, item, action);
   });
   const icon = getTodoIconProps(item.status);
   if (!isForDateTodo(item) || !icon) {

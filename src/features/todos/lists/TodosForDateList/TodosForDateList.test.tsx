@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, settled } from '@/api/testing';
+import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { fakeStoreTimers } from '@/store/testing';
 import { renderTodoScreen } from '../../testing/renderTodoScreen';
@@ -50,7 +51,7 @@ it('shows the todos without date first, then the day’s own, each section under
   expect(screen.getAllByTestId('todo-section-cog')).toHaveLength(1);
 });
 
-it('an action from the modal shows at once, before the server answers, and the reload agrees', async () => {
+it('an action from the modal holds the rows until the server answers, then shows what it holds', async () => {
   const { store } = await renderTodoScreen(TodosForDateList);
   const release = holdActionReply();
   fireEvent.press(screen.getByTestId('todo-row-102'));
@@ -58,8 +59,8 @@ it('an action from the modal shows at once, before the server answers, and the r
   expect(within(screen.getByTestId('todo-action-modal')).getByText('Not done')).toBeTruthy();
   fireEvent.press(screen.getByTestId('todo-action-check'));
   await waitFor(() => expect(screen.queryByTestId('todo-action-modal')).toBeNull());
-  expect(card(102).getByText('Verified')).toBeTruthy();
-  // While the action is pending every row is locked.
+  // Nothing is drawn ahead of the server, and while the action is pending every row is locked.
+  expect(card(102).queryByText('Verified')).toBeNull();
   expect(screen.getByTestId('todo-row-101')).toBeDisabled();
   release();
   await act(async () => settled(store));
@@ -80,7 +81,11 @@ it('a failed action that did not land says it did not go through, and the reload
   fireEvent.press(screen.getByTestId('todo-row-102'));
   await waitFor(() => expect(screen.getByTestId('todo-action-check')).toBeTruthy());
   fireEvent.press(screen.getByTestId('todo-action-check'));
-  await act(async () => settled(store));
+  await act(async () => {
+    // "Not sent" only once a check made after the write's time limit still finds nothing.
+    await jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1);
+    await settled(store);
+  });
   await waitFor(() =>
     expect(toast.show).toHaveBeenCalledWith('The request did not go through. Try again.', expect.anything()),
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { EventTodoAction, EventTodoStatus, type TTodo } from '@/api/records';
+import { EventTodoAction, EventTodoStatus } from '@/api/records';
 import { i18n } from '@/i18n';
 import { createAppStore } from '@/store/createAppStore';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
@@ -10,7 +10,7 @@ import { modalService } from '@/ui/services/modal';
 import { ToastError, type TToastHandle } from '@/ui/services/toast';
 import { TodoActionModal } from './TodoActionModal';
 import { TodoActionSection, EDIT_MODAL_DELAY_MS } from './parts';
-import { actionCaseOf, calcCoins } from './todoActionChoice';
+import { calcCoins } from './todoActionChoice';
 
 // The cards' store asks the backend for the family's balances as it starts.
 setupDevBackend();
@@ -71,17 +71,6 @@ it.each([
   [EventTodoAction.CHECK, undefined, 0],
 ])('the coins under %s for a reward of %j: %d', (action, reward, coins) => {
   expect(calcCoins({ id: 1, default_dragons: reward }, action)).toBe(coins);
-});
-
-it.each([
-  ['no date, no week days', { status: CURRENT }, 'WithoutDate'],
-  ['no date, week days null', { status: CURRENT, date: '', week_days: null }, 'WithoutDate'],
-  ['no date but an empty week-day list', { status: CURRENT, week_days: [] }, 'ForDate'],
-  ['an on-check item', { status: ON_CHECK, date: '2026-05-01', assessments: [] }, 'OnCheck'],
-  ['a dated instance', { status: CURRENT, date: '2026-05-01', week_days: [] }, 'ForDate'],
-  ['no status', { date: '2026-05-01', week_days: [] }, undefined],
-])('the list changed locally for %s: %s', (_case, fields, expected) => {
-  expect(actionCaseOf({ id: 1, ...fields } as TTodo)).toBe(expected);
 });
 
 describe('the settings glyph', () => {

@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import {
-  schedulerApi,
   usePostTodoApproveAllMutation,
   usePostTodoRefuseAllMutation,
   usePostTodoReturnAllMutation,
 } from '@/api/endpoints/schedulerApi';
-import { settleWrite } from '@/api/settleWrite';
+import { rereadTags } from '@/api/rereadTags';
+import { useWrite } from '@/api/writePath';
 import { API_TAGS } from '@/app/constants';
-import { showUnsettledWrite } from '@/app/utils/showUnsettledWrite';
 import { t } from '@/i18n';
 import type { TRootState } from '@/store/rootReducer';
-import type { TServerRecord } from '@/store/types/records';
+import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import { setOnCheckMultiActionModal, type TOnCheckMultiActionMode } from '@/store/reducers/todos/todosActions';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -19,16 +18,16 @@ import { useTSelector } from '@/store/useTSelector';
 import { ConfirmModal } from '@/ui/basic/ConfirmModal';
 import { modalService } from '@/ui/services/modal';
 import { sound, soundType } from '@/ui/services/sound';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { BaseSkottieView } from '@/ui/views/BaseSkottieView';
 import { useAssignee } from '../../hooks';
+import { onCheckApprovalAct, onCheckKey } from './onCheckApprovalAct';
 import { RocketOverlay } from './TodosOnCheckScreen.styles';
 
 export const ROCKET_MS = 2000;
 
-/** A todo and an event may share an id, and a repeating todo waits once per day. */
-const onCheckKey = (item: TServerRecord) =>
-  [item.is_todo ? 'todo' : 'event', String(item.id), String(item.date ?? '')].join(':');
+// What an answer to everything waiting changes: the lists and the child's coins.
+const APPROVAL_TAGS = [API_TAGS.TODOS, API_TAGS.TODOS_ONLY, API_TAGS.BALANCE];
 
 const CONFIRM_KEYS: Record<TOnCheckMultiActionMode, string> = {
   approve: 'Tasks:on_verify_list_screen.labels.approve_all_on_check_confirm',
@@ -68,40 +67,29 @@ export function OnCheckMultiActionModal() {
   const [refuseAll] = usePostTodoRefuseAllMutation();
   const [isRocketShown, showRocket] = useRocket();
   const requests = { approve: approveAll, reopen: returnAll, refuse: refuseAll };
-  const confirm = useOnePress(async () => {
-    if (!mode || childId === undefined) {
-      return;
-    }
-    const waiting = new Set((store.getState().todos.todosListOnCheck ?? []).map(onCheckKey));
-    const settled = await settleWrite(
-      () => requests[mode]({ childId }),
-      // A reply that never came: done if nothing the list held is still waiting.
-      async () => {
-        const read = await dispatch(
-          schedulerApi.endpoints.getTodosOnCheck.initiate(
-            { assignee: childId },
-            { subscribe: false, forceRefetch: true },
-          ),
-        );
-        if (read.error !== undefined || !read.data) {
-          throw read.error ?? new Error('no list');
-        }
-        return !read.data.some((item) => waiting.has(onCheckKey(item)));
-      },
-    );
-    // A failure leaves the dialog open with its mode, to try again or cancel.
-    if (settled.outcome !== 'done') {
-      showUnsettledWrite(settled);
-      return;
-    }
-    if (settled.data === undefined) {
-      // Settled by a read: the other lists the reply would have refreshed are read again here.
-      dispatch(schedulerApi.util.invalidateTags([API_TAGS.TODOS, API_TAGS.TODOS_ONLY]));
-    }
-    showRocket(childId);
-    modalService.close();
-    dispatch(setOnCheckMultiActionModal(null));
+  const me = useTSelector(selectUserProfileId);
+  // An answer whose reply was lost is kept until the list and the coins rows tell whether it
+  // went through, on this dialog, on the next one and after a reload: none goes out twice unseen.
+  const act =
+    childId === undefined || me === undefined || me === null
+      ? undefined
+      : onCheckApprovalAct(dispatch, { childId, me }, (what) => requests[what.mode]({ childId: what.childId }));
+  const confirm = useWrite(act, {
+    changes: APPROVAL_TAGS,
+    // A failure leaves the dialog open with its mode, to try again or cancel, over the list as
+    // the server holds it now.
+    reread: () => dispatch(rereadTags(APPROVAL_TAGS)),
+    onDone: (_data, what) => {
+      showRocket(what.childId);
+      modalService.close();
+      dispatch(setOnCheckMultiActionModal(null));
+    },
   });
+  const press = () => {
+    if (!mode || childId === undefined) return;
+    const waiting = (store.getState().todos.todosListOnCheck ?? []).map(onCheckKey);
+    void confirm.press({ childId, mode, waiting });
+  };
 
   if (isRocketShown) {
     return (
@@ -119,7 +107,10 @@ export function OnCheckMultiActionModal() {
       text={mode ? t(CONFIRM_KEYS[mode], { task_count: count }) : ''}
       onClose={() => dispatch(setOnCheckMultiActionModal(null))}
       disabledButtonOk={confirm.isBusy}
-      onConfirm={() => void confirm.press()}
+      onConfirm={press}
+      description={
+        confirm.state === 'idle' ? undefined : <PendingWriteNote state={confirm.state} testID="on-check-pending" />
+      }
     />
   );
 }

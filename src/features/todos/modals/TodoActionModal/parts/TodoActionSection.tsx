@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { EventTodoAction, type TTodo } from '@/api/records';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
-import { showUnsettledWrite } from '@/app/utils/showUnsettledWrite';
 import { useSoftCurrencies } from '@/features/currencies/hooks';
 import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -10,10 +9,9 @@ import { BNDragonCoins } from '@/ui/base/BNDragonCoins';
 import { modalService } from '@/ui/services/modal';
 import { TodoDoneIcon, TodoRefuseIcon, TodoReturnIcon } from '@/ui/icons/appIcons';
 import { firstCrystalWithPicture } from '../../../components/TodoItemParts/firstCrystalWithPicture';
-import { getTodoActionKey, settleTodoAction, TodoLibraryErrors } from '../../../todoHelpers';
-import { createTodoManager } from '../../../todoHelpers/todoManager';
 import type { TRootState } from '@/store/rootReducer';
-import { actionCaseOf, calcCoins } from '../todoActionChoice';
+import { getTodoActionKey, sendTodoAction, TodoLibraryErrors } from '../../../todoHelpers';
+import { calcCoins } from '../todoActionChoice';
 import {
   ActionButton,
   ActionCaption,
@@ -47,20 +45,9 @@ export function TodoActionSection({ item }: TTodoActionSectionProps) {
   const onPressAction = (action: EventTodoAction) => {
     modalService.close();
     // Sent through the store rather than this view's hook: the modal is gone at once, and the
-    // lists watch the pending request to lock their rows until it is answered.
-    // A lost reply is settled by the todo's status on the server: the lists show it either way.
-    void settleTodoAction({ getState: store.getState, dispatch, subscribe: store.subscribe }, item, action).then(
-      showUnsettledWrite,
-    );
-    const actionCase = actionCaseOf(item);
-    if (actionCase) {
-      // The store this view is drawn from: the app's one, or a test's own.
-      createTodoManager(() => ({ getState: store.getState, dispatch, subscribe: store.subscribe })).manualDispatch(
-        action,
-        item,
-        actionCase,
-      );
-    }
+    // lists hold their rows until the act is settled and they are read again. Nothing is drawn
+    // ahead of the server: a refused or lost act leaves no copy to take back.
+    void sendTodoAction({ getState: store.getState, dispatch, subscribe: store.subscribe }, item, action);
   };
 
   return (
