@@ -5,6 +5,7 @@ import { Text, TextInput } from 'react-native';
 
 import { useGetEventQuery } from '@/api/endpoints/schedulerApi';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { navigationService } from '@/navigation/navigationService';
 import {
@@ -40,6 +41,7 @@ function EventGrades() {
 
 const { shown } = toastSpy();
 const NOT_SENT = 'The request did not go through. Try again.';
+const UNCLEAR = 'We could not tell whether this went through: check the history before you do it again.';
 
 /** The grading screens over the event's occurrence of today, as the adult with Mila in focus or as Mila. */
 async function openGrading({ asChild = false } = {}) {
@@ -67,6 +69,9 @@ const grades = () => screen.getByTestId('event-grades', { includeHiddenElements:
 const press = async (testID: string, store: Awaited<ReturnType<typeof openGrading>>['store']) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID));
+    await settled(store);
+    // A write without its reply is told "not sent" only once its time limit has passed.
+    await jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1);
     await settled(store);
   });
 
@@ -183,7 +188,7 @@ describe('AddAssessmentScreen', () => {
     expect(screen.getByTestId('assessment-item-A')).toBeEnabled();
   });
 
-  test('a 200 whose body is not the grade is settled by reading: the grade found gets its status and pays once', async () => {
+  test('a 200 whose body is not the grade is settled by reading: a grade found that names no giver is not taken as ours', async () => {
     const balance = () => backendDb.data.profileDetails[SEED_USERS.CHILD].balance;
     const before = balance();
     overrideRoute(
@@ -196,10 +201,12 @@ describe('AddAssessmentScreen', () => {
     await waitFor(() => expect(grades()).toHaveTextContent('10:0 5:2'));
     await press('assessment-type-801', store);
     await press('assessment-item-B', store);
-    expect(routeNames()).toEqual([SHOW_EVENT_SCREEN]);
-    await waitFor(() => expect(grades()).toHaveTextContent('10:0 5:2 5:2'));
-    expect(balance() - before).toBe(5);
-    expect(shown()).toEqual([]);
+    // Not closed as after a success, and no status or coins given to a grade that may be another's.
+    expect(routeNames()).toEqual([SHOW_EVENT_SCREEN, ASSESSMENT_TYPE_SCREEN, ADD_ASSESSMENT_SCREEN]);
+    expect(shown()).toEqual([UNCLEAR]);
+    expect(balance() - before).toBe(0);
+    await waitFor(() => expect(grades()).toHaveTextContent('10:0 5:2 5:0'));
+    expect((await writes()).map(({ method }) => method)).toEqual(['POST']);
   });
 
   test('a failed status request still goes back, and the detail screen shows the grade that exists', async () => {
