@@ -7,9 +7,10 @@ test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const MATHS = 501;
+const UNCLEAR = 'We could not tell whether this went through: check the history before you do it again.';
 
 for (const refusesRepeats of [true, false]) {
-  test(`a table grade whose add reply is lost is found on the lesson and finished, once (repeat checks ${
+  test(`a table grade whose add reply is lost is told as one that could not be told, and added once (repeat checks ${
     refusesRepeats ? 'on' : 'off'
   })`, async ({ page, faults }) => {
     test.setTimeout(150_000);
@@ -21,8 +22,6 @@ for (const refusesRepeats of [true, false]) {
     await scheduleTitleRow(page).click();
     await byId(page, `event-item-${MATHS}`).click();
     await expect(byId(page, 'show-event-screen')).toBeVisible();
-    const cards = page.locator('[data-testid^="assessment-card-"]').filter({ visible: true });
-    const held = await cards.count();
     await byId(page, 'add-grade-badge').click();
     await byId(page, 'assessment-type-801').click();
 
@@ -37,17 +36,18 @@ for (const refusesRepeats of [true, false]) {
         await route.abort();
       },
     );
-    const status = page.waitForRequest(
-      (request) => request.method() === 'PATCH' && /\/api\/scheduler\/assessments\/\d+\/$/.test(request.url()),
-    );
+    let statuses = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'PATCH' && /\/api\/scheduler\/assessments\/\d+\/$/.test(request.url())) statuses += 1;
+    });
     await byId(page, 'assessment-item-B').click();
-    // The grade is found among the lesson's grades and given its status; the detail screen is back.
-    expect((await status).postDataJSON()).toEqual({ grade: 1, status: 2 });
-    await expect(byId(page, 'show-event-screen')).toBeVisible();
+    // A grade names no one who gave it: the one found on the lesson may be another adult's, so
+    // it is neither taken as ours (no status, no coins) nor sent again.
+    await expect(page.getByText(UNCLEAR).filter({ visible: true }).first()).toBeVisible();
+    await expect(byId(page, 'add-assessment-screen')).toBeVisible();
     await expect(page.getByText('The request did not go through. Try again.')).toHaveCount(0);
-    // One grade more on the lesson, the B accepted at once.
-    await expect(cards).toHaveCount(held + 1);
     await page.screenshot({ path: test.info().outputPath('grade-after-lost-reply.png') });
     expect(adds).toBe(1);
+    expect(statuses).toBe(0);
   });
 }

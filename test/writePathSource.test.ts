@@ -183,9 +183,7 @@ const NOT_MOVING: Record<string, string> = {
  * where it stands; the list only shrinks as they move onto the path.
  */
 const NOT_YET_ON_THE_PATH: Record<string, string> = {
-  'features/todos/screens/Grading/useGradeSave.ts': 'settles a lost add by the occurrence’s grades, in a ref',
   'features/shops/fruitShop/FruitShop.tsx': 'settles a lost buy by the balances',
-  'features/goals/hooks/useTarget.tsx': 'one press at a time (`useOnePressWrite`), the goals read again after',
   'features/artShop/sheet/CardSheetComponent.tsx': 'one press at a time, the treasury read again after',
   'features/pet/cave/treasury/useTreasuryHarvest.ts': 'sent once per opening, nothing settled',
   'features/pet/feeding/restaurant/FruitItem.tsx': 'one press at a time, the fruit read again after',

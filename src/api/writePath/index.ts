@@ -1,5 +1,5 @@
 export { bankRowAct, type TBankAct } from './bankRowAct';
-export { isInFlight, restartPendingWrites } from './pendingWrites';
+export { isInFlight, loadPendingWrites, pendingWriteOf, restartPendingWrites } from './pendingWrites';
 export {
   PENDING_LIFETIME_MS,
   pendingStateOf,

@@ -34,7 +34,7 @@ setupDevBackend();
 fakeStoreTimers();
 beforeAll(bankTestSetup);
 
-type TMethod = 'post' | 'patch' | 'delete';
+type TMethod = 'post' | 'put' | 'patch' | 'delete';
 
 /**
  * A write that moves coins or buys a goal, reached as its adult reaches it. `press` does what the
@@ -52,6 +52,15 @@ type TWriteCase = {
   told: () => string[];
   /** The record names no maker (a deposit's rows name the child twice): a lost reply cannot be told from another adult's act. */
   unclear?: boolean;
+  /** The read the write's check makes; the bank history unless given. */
+  checkRead?: string;
+  /** The server does our request as another adult's act, and our reply is lost. */
+  anotherAdult?: () => void;
+  /**
+   * The write sets a state of one record (bought, approved, edited, gone): another adult's same
+   * act leaves the server holding what our press asked, so it is told done, nothing left to send.
+   */
+  setsState?: boolean;
 };
 
 const MILA = SEEDED_MILA.id;
@@ -114,15 +123,18 @@ function GoalForm() {
   useEffect(() => {
     goals = hook;
   });
-  return <Text testID="goalErrors">{[hook.errors.createTarget, hook.errors.buyTarget].filter(Boolean).join('|')}</Text>;
+  const { createTarget, insertTarget, buyTarget } = hook.errors;
+  return <Text testID="goalErrors">{[createTarget, insertTarget, buyTarget].filter(Boolean).join('|')}</Text>;
 }
 const onGoalForm = () => navigationService.navigationRef.getCurrentRoute()?.name === UNDER_TEST;
+// The form's error line, and the toast a removal's failure is told by.
 const goalErrors = () => {
   const line = screen.queryByTestId('goalErrors');
-  return line ? [String(line.props.children)].filter(Boolean) : [];
+  return [...(line ? [String(line.props.children)].filter(Boolean) : []), ...toasts()];
 };
 const openGoalForm = async () => {
   applyGoalsScene(backendDb.data);
+  toastShown.mockClear();
   ToastError.current = {
     show: (text: string, look: unknown) => toastShown(text, look === STYLINGS.ERROR ? 'error' : look),
   } as never;
@@ -141,6 +153,43 @@ const QUICK_BUY = {
 };
 // The covered goal of the seeded scene: Mila's 100 coins of her 120.
 const COVERED_GOAL = 303;
+// Mila's wish, waiting for an adult's approval, and a goal set for her.
+const WISH = 302;
+const BICYCLE = 301;
+const goalById = (id: number) => backendDb.data.targets.find((goal) => goal.id === id);
+const goalForm = (title: string, amount: number) => ({
+  ...QUICK_BUY.form,
+  title,
+  amount,
+  participants: [{ profile: MILA, amount }],
+});
+// The press's first steps run inside the act; the rest (a check waiting for the time limit) after it.
+const onGoalFormDo = async (write: () => Promise<unknown> | void) => {
+  if (!onGoalForm()) return;
+  await act(async () => {
+    void write();
+  });
+};
+const pressGoalDialog = async (open: () => void) => {
+  if (!onGoalForm()) return;
+  act(open);
+  const yes = await screen.findByTestId(TEST_IDS.TARGETS_MODAL_SUBMIT_BUTTON);
+  await act(async () => {
+    fireEvent.press(yes);
+  });
+};
+const goalRead = (id: number) => `/api/targets/${id}/`;
+/** Another adult's same act on a goal: the server does it, and our reply is lost. */
+const doneByAnother =
+  (method: TMethod, path: string, mark: () => void = () => undefined) =>
+  () =>
+    overrideRoute(
+      http[method](backendUrl(path), async ({ request }) => {
+        await backendAnswer(request);
+        mark();
+        return HttpResponse.error();
+      }),
+    );
 
 const CASES: [string, TWriteCase][] = [
   [
@@ -228,32 +277,76 @@ const CASES: [string, TWriteCase][] = [
     'a goal’s quick buy',
     {
       open: openGoalForm,
-      press: async () => {
-        if (onGoalForm()) await act(() => goals.createTarget(QUICK_BUY, true));
-      },
+      press: () => onGoalFormDo(() => goals.createTarget(QUICK_BUY, true)),
       write: ['post', '/api/v2/targets/'],
       acts: () => backendDb.data.targets.filter(({ name }) => name === 'Skateboard').length,
       wentOn: () => navigationService.navigationRef.getCurrentRoute()?.name === BELOW_TWO,
       told: goalErrors,
+      checkRead: `/api/profiles/${MILA}/targets/`,
+      // The goal the server makes names its owner: the other adult's is not ours.
+      anotherAdult: doneByAnother('post', '/api/v2/targets/', () => {
+        backendDb.data.targets[backendDb.data.targets.length - 1].owner = SEED_USERS.FATHER;
+      }),
     },
   ],
   [
     'a covered goal’s buy',
     {
       open: openGoalForm,
-      press: async () => {
-        if (!onGoalForm()) return;
-        act(() => goals.buyTarget(COVERED_GOAL, 100));
-        const yes = await screen.findByTestId(TEST_IDS.TARGETS_MODAL_SUBMIT_BUTTON);
-        await act(async () => {
-          fireEvent.press(yes);
-        });
-      },
+      press: () => pressGoalDialog(() => goals.buyTarget(COVERED_GOAL, 100)),
       write: ['patch', `/api/targets/${COVERED_GOAL}/`],
       // Each buy the server takes pays the goal's 100 coins.
       acts: () => (120 - backendDb.data.profileDetails[MILA].balance) / 100,
       wentOn: () => navigationService.navigationRef.getCurrentRoute()?.name === BELOW_ONE,
       told: goalErrors,
+      checkRead: goalRead(COVERED_GOAL),
+      anotherAdult: doneByAnother('patch', `/api/targets/${COVERED_GOAL}/`),
+      setsState: true,
+    },
+  ],
+  [
+    'a goal’s edit',
+    {
+      open: openGoalForm,
+      press: () =>
+        onGoalFormDo(() =>
+          goals.changeTarget({ form: goalForm('Kite XL', 100), targetId: COVERED_GOAL, isCurrency: false }),
+        ),
+      write: ['put', `/api/targets/${COVERED_GOAL}/`],
+      acts: () => (goalById(COVERED_GOAL)?.name === 'Kite XL' ? 1 : 0),
+      wentOn: () => navigationService.navigationRef.getCurrentRoute()?.name === BELOW_TWO,
+      told: goalErrors,
+      checkRead: goalRead(COVERED_GOAL),
+      anotherAdult: doneByAnother('put', `/api/targets/${COVERED_GOAL}/`),
+      setsState: true,
+    },
+  ],
+  [
+    'a wish’s approval',
+    {
+      open: openGoalForm,
+      press: () => onGoalFormDo(() => goals.approveTarget(WISH, goalForm('Board game', 80))),
+      write: ['patch', `/api/targets/${WISH}/`],
+      acts: () => ((goalById(WISH)?.status ?? 0) >= 20 ? 1 : 0),
+      wentOn: () => navigationService.navigationRef.getCurrentRoute()?.name === BELOW_TWO,
+      told: goalErrors,
+      checkRead: goalRead(WISH),
+      anotherAdult: doneByAnother('patch', `/api/targets/${WISH}/`),
+      setsState: true,
+    },
+  ],
+  [
+    'a goal’s removal',
+    {
+      open: openGoalForm,
+      press: () => pressGoalDialog(() => goals.removeTarget(BICYCLE)),
+      write: ['delete', `/api/targets/${BICYCLE}/`],
+      acts: () => (goalById(BICYCLE) ? 0 : 1),
+      wentOn: () => navigationService.navigationRef.getCurrentRoute()?.name === BELOW_ONE,
+      told: goalErrors,
+      checkRead: goalRead(BICYCLE),
+      anotherAdult: doneByAnother('delete', `/api/targets/${BICYCLE}/`),
+      setsState: true,
     },
   ],
 ];
@@ -326,8 +419,6 @@ describe('a write the server refuses', () => {
   });
 });
 
-// The bank's writes of this table; the goals' rows come from their own screen's hook.
-const BANK_CASES = CASES.slice(0, 8);
 const OTHER_ADULT = SEED_USERS.FATHER;
 
 /** The backend does our request as another adult's act (the row names her), and our request is lost. */
@@ -345,10 +436,10 @@ function anotherAdultMakesIt(method: TMethod, url: string, child: number) {
 
 const UNSETTLED = 'We could not check yet whether this went through. It is checked again before anything is sent.';
 
-/** Reads of the bank history fail once `lose` is called, until `mend`. */
-function loseHistoryReads() {
+/** Reads of what the check reads (the bank history unless given) fail once `lose` is called, until `mend`. */
+function loseHistoryReads(path = '/api/transactions/') {
   let lost = false;
-  overrideRoute(http.get(backendUrl('/api/transactions/'), () => (lost ? HttpResponse.error() : undefined)));
+  overrideRoute(http.get(backendUrl(path), () => (lost ? HttpResponse.error() : undefined)));
   return {
     lose: () => {
       lost = true;
@@ -365,13 +456,13 @@ describe.each([
   ['a server that refuses repeats', true],
   ['a server that takes every repeat', false],
 ])('on %s', (_server, refusesRepeats) => {
-  test.each(BANK_CASES)(
+  test.each(CASES)(
     '%s whose reply and check are both lost stays unsettled, and the next press checks before it sends',
     async (_name, row) => {
       await row.open();
       backendDb.refusesRepeats = refusesRepeats;
       const before = row.acts();
-      const history = loseHistoryReads();
+      const history = loseHistoryReads(row.checkRead);
       const lost = loseReplies(row.write[0], backendUrl(row.write[1]), history.lose);
 
       await pressed(row);
@@ -386,13 +477,13 @@ describe.each([
     },
   );
 
-  test.each(BANK_CASES)(
+  test.each(CASES)(
     '%s whose reply is lost and the app reloaded before the next press is settled, never sent twice',
     async (_name, row) => {
       await row.open();
       backendDb.refusesRepeats = refusesRepeats;
       const before = row.acts();
-      const history = loseHistoryReads();
+      const history = loseHistoryReads(row.checkRead);
       loseReplies(row.write[0], backendUrl(row.write[1]), history.lose);
       await pressed(row);
       // A fresh start: the store and the write path read again what the device kept.
@@ -407,16 +498,22 @@ describe.each([
     },
   );
 
-  test.each(BANK_CASES)(
+  test.each(CASES)(
     '%s whose request is lost while another adult makes the same act is not taken for ours',
     async (_name, row) => {
       await row.open();
       backendDb.refusesRepeats = refusesRepeats;
       const before = row.acts();
-      anotherAdultMakesIt(row.write[0], backendUrl(row.write[1]), childOf(row));
+      if (row.anotherAdult) row.anotherAdult();
+      else anotherAdultMakesIt(row.write[0], backendUrl(row.write[1]), childOf(row));
 
       await pressed(row);
       expect(row.acts() - before).toBe(1);
+      if (row.setsState) {
+        expect(row.wentOn()).toBe(true);
+        expect(row.told()).toEqual([]);
+        return;
+      }
       expect(row.wentOn()).toBe(false);
       expect(row.told()).toEqual([row.unclear ? UNCLEAR : 'The request did not go through. Try again.']);
     },
@@ -425,7 +522,7 @@ describe.each([
 
 describe('a refusal without a plain reason', () => {
   test.each(
-    BANK_CASES.flatMap(([name, row]): [string, string, TWriteCase, () => Response, string][] => [
+    CASES.flatMap(([name, row]): [string, string, TWriteCase, () => Response, string][] => [
       [
         name,
         'only field errors',

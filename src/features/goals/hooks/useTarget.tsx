@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { useLazyGetFamilyMembersQuery } from '@/api/endpoints/familyApi';
@@ -12,12 +12,11 @@ import {
   useLazyCurrentTargetsQuery,
   useRemindToAdultsAboutTargetMutation,
   useRemoveTargetMutation,
-  targetsApi,
   type TTargetCreate,
 } from '@/api/endpoints/targetsApi';
 import { rereadTags } from '@/api/rereadTags';
+import { type TWriteFailed, type TWriteReply, useWrite, writeOutcomeWords } from '@/api/writePath';
 import { API_TAGS } from '@/app/constants/apiTags';
-import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
 import type { TTarget } from '@/api/records';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { t } from '@/i18n';
@@ -29,10 +28,9 @@ import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChil
 import { useTDispatch } from '@/store/useTDispatch';
 import { modalService } from '@/ui/services/modal';
 import { useOnePress } from '@/ui/shared/useOnePress';
-import { useOnePressWrite, writeFailureText } from '@/ui/shared/useOnePressWrite';
-import { getErrorMessage } from '../model/getErrorMessage';
 import { toRequestParticipants } from '../model/requestParticipants';
 import { EMode, TARGET_KINDS, type TTargetFormValues, type TTargetSubmission } from '../model/targetModel';
+import { goalBuyAct, goalCreateAct, goalEditAct, goalRemoveAct, type TGoalEditAct } from './goalWriteActs';
 import { BuyTargetModal, RemoveTargetModal, ShareTargetModal, TargetResultModal } from '../modals/TargetModals';
 
 const SHARE_QUALITY = 0.7;
@@ -62,9 +60,9 @@ export function useTarget() {
 
   const [postUiImage, uploadState] = usePostUiImageMutation();
   const [createTargetRequest] = useCreateTargetMutation();
-  const [insertToTarget, insertState] = useInsertToTargetMutation();
+  const [insertToTarget] = useInsertToTargetMutation();
   const [changeTargetRequest, changeState] = useChangeTargetMutation();
-  const [removeTargetRequest, removeState] = useRemoveTargetMutation();
+  const [removeTargetRequest] = useRemoveTargetMutation();
   const [remindRequest, remindState] = useRemindToAdultsAboutTargetMutation();
   const [fetchCurrentTargets, currentTargetsState] = useLazyCurrentTargetsQuery();
   const [fetchFamilyMembers] = useLazyGetFamilyMembersQuery();
@@ -104,48 +102,33 @@ export function useTarget() {
 
   // What a goal's writes change: the goal lists, the children's coins and the family's figures.
   const rereadGoals = () => Promise.all([dispatch(rereadTags(GOAL_WRITE_TAGS)), dispatch(getSelectedChildBalance())]);
-  const goalsOf = (body: TTargetCreate) => {
-    const [first] = body.participants;
-    return first === undefined
-      ? Promise.resolve([])
-      : dispatch(
-          targetsApi.endpoints.getTargetsForProfile.initiate(
-            { profileId: Number(first.profile) },
-            { forceRefetch: true, subscribe: false },
-          ),
-        ).unwrap();
-  };
+  // A write settled by its check had no reply to refresh the balance on its own.
+  const afterCheck = (data: unknown) => (data === undefined ? void rereadGoals() : undefined);
 
-  // A goal whose reply was lost may have been set (and a quick buy paid) all the same: the goal
-  // it makes, one the child did not have before, tells. Set, the form goes on as after a success;
-  // not set, it says so and the press sends it again, never a second goal unseen.
+  // Every goal write goes through the write path: a reply that was lost is settled by the goal read
+  // again, kept on the device until it is (a reload included), so no press sets, buys or removes a
+  // goal twice unseen. The words for a write that did not go through are the path's.
+  // A kept act of another goal may settle on this press: it is done, but this press's goal is not.
+  const pressedFor = useRef<unknown>(undefined);
+  const isThisPress = (id: unknown) => pressedFor.current === undefined || pressedFor.current === id;
+
   const [createFailure, setCreateFailure] = useState<string | null>(null);
-  const createOnce = useOnePressWrite<[body: TTargetCreate, isChild?: boolean], Set<number>>(
-    (body, _isChild) => {
-      setCreateFailure(null);
-      return createTargetRequest(body);
+  const createAct = goalCreateAct(dispatch, profileId, ({ body }) => createTargetRequest(body));
+  const createWrite = useWrite(createAct, {
+    changes: GOAL_WRITE_TAGS,
+    reread: rereadGoals,
+    onFailed: (settled) => setCreateFailure(writeOutcomeWords(settled) ?? null),
+    onDone: async (data, { body, isChild }) => {
+      afterCheck(data);
+      if (!isThisPress(body.name.trim())) return;
+      click(events.TARGETS_CREATE);
+      if (isChild) {
+        await refreshAndGoBack();
+      } else {
+        popTwo();
+      }
     },
-    {
-      before: async (body) => new Set((await goalsOf(body)).map((goal) => goal.id)),
-      landed: async (known, body) =>
-        (await goalsOf(body)).some(
-          (goal) =>
-            !known.has(goal.id) &&
-            goal.name === body.name.trim() &&
-            (!body.force_buy || (goal.status ?? 0) >= TARGET_STATUS.BOUGHT),
-        ),
-      reread: rereadGoals,
-      onDone: async (_data, _body, isChild) => {
-        click(events.TARGETS_CREATE);
-        if (isChild) {
-          await refreshAndGoBack();
-        } else {
-          popTwo();
-        }
-      },
-      onFailed: (error, outcome) => setCreateFailure(writeFailureText(error, outcome)),
-    },
-  );
+  });
 
   const createTarget = async (
     submission: TTargetSubmission,
@@ -170,97 +153,120 @@ export function useTarget() {
     if (forceBuy && canBuy) {
       body.kind = TARGET_KINDS.TARGET_KIND_QUICK_BUY;
     }
-    await createOnce.press(body, isChild);
+    setCreateFailure(null);
+    pressedFor.current = body.name.trim();
+    await createWrite.press({ body, isChild });
   };
 
-  const changeTarget = useCallback(
-    async ({ form, targetId, ratio, isCurrency }: TTargetSubmission, approve?: boolean) => {
-      try {
-        await insertToTarget({
-          targetId: sentId(targetId),
-          name: form.title || '',
-          image: null,
-          participants: toRequestParticipants(form.participants, isCurrency, ratio),
-        }).unwrap();
-      } catch {
-        return;
-      }
-      click(events.TARGETS_CHANGE);
-      if (approve && targetId !== undefined) {
-        try {
-          await changeTargetRequest({ targetId: sentId(targetId), approve_creation: true }).unwrap();
-        } catch {
-          return;
-        }
-        click(events.TARGETS_APPROVE);
-      }
-      popTwo();
+  // An edit, and an adult's approval of a child's goal: the new values, then the approval.
+  const [editFailure, setEditFailure] = useState<string | null>(null);
+  const sendEdit = async ({ targetId, edit }: TGoalEditAct, approves: boolean): Promise<TWriteReply> => {
+    const edited = await insertToTarget({ targetId, ...edit });
+    if (edited.error !== undefined) return edited;
+    click(events.TARGETS_CHANGE);
+    return approves ? changeTargetRequest({ targetId, approve_creation: true }) : edited;
+  };
+  const finishEdit = (data: unknown, targetId: number, approves: boolean) => {
+    afterCheck(data);
+    if (!isThisPress(targetId)) return;
+    if (approves) click(events.TARGETS_APPROVE);
+    popTwo();
+  };
+  const onEditFailed = (settled: TWriteFailed) => setEditFailure(writeOutcomeWords(settled) ?? null);
+  const editWrite = useWrite(
+    goalEditAct(dispatch, profileId, false, (what) => sendEdit(what, false)),
+    {
+      changes: GOAL_WRITE_TAGS,
+      reread: rereadGoals,
+      onFailed: onEditFailed,
+      onDone: (data, { targetId }) => finishEdit(data, targetId, false),
     },
-    [changeTargetRequest, insertToTarget, popTwo],
+  );
+  const approveWrite = useWrite(
+    goalEditAct(dispatch, profileId, true, (what) => sendEdit(what, true)),
+    {
+      changes: GOAL_WRITE_TAGS,
+      reread: rereadGoals,
+      onFailed: onEditFailed,
+      onDone: (data, { targetId }) => finishEdit(data, targetId, true),
+    },
   );
 
-  const approveTarget = useCallback(
-    (targetId: number | string, form: TTargetFormValues, ratio?: number) =>
-      changeTarget({ form, targetId, ratio, isCurrency: form.currency }, true),
-    [changeTarget],
-  );
+  const changeTarget = async ({ form, targetId, ratio, isCurrency }: TTargetSubmission, approve?: boolean) => {
+    const what: TGoalEditAct = {
+      targetId: sentId(targetId),
+      edit: {
+        name: form.title || '',
+        image: null,
+        participants: toRequestParticipants(form.participants, isCurrency, ratio),
+      },
+    };
+    setEditFailure(null);
+    pressedFor.current = what.targetId;
+    await (approve && targetId !== undefined ? approveWrite : editWrite).press(what);
+  };
 
-  const removeTarget = useCallback(
-    (targetId: number | string | undefined, isChild?: boolean) => {
-      const onConfirm = async () => {
-        modalService.close();
-        click(events.TARGETS_REMOVE);
-        try {
-          await removeTargetRequest({ targetId: sentId(targetId) }).unwrap();
-        } catch {
-          return;
-        }
-        if (isChild) {
+  const approveTarget = (targetId: number | string, form: TTargetFormValues, ratio?: number) =>
+    changeTarget({ form, targetId, ratio, isCurrency: form.currency }, true);
+
+  // A removal that did not go through is told where the press was made, by the path's words.
+  const isChildRemoval = useRef(false);
+  const removeWrite = useWrite(
+    goalRemoveAct(dispatch, profileId, ({ targetId }) => removeTargetRequest({ targetId })),
+    {
+      changes: GOAL_WRITE_TAGS,
+      reread: rereadGoals,
+      onDone: async (data, { targetId }) => {
+        afterCheck(data);
+        if (!isThisPress(targetId)) return;
+        if (isChildRemoval.current) {
           await refreshAndGoBack();
         } else {
           navigation.pop(1);
         }
-      };
-      modalService.open({ content: () => <RemoveTargetModal onConfirm={() => void onConfirm()} /> });
-    },
-    [navigation, refreshAndGoBack, removeTargetRequest],
-  );
-
-  // One purchase a confirmation: a second tap on it, before it has closed, would buy again. A buy
-  // whose reply was lost is settled by the goal itself: bought, the form goes on as after a
-  // success; not, it says so and offers the buy again.
-  const [buyFailure, setBuyFailure] = useState<string | null>(null);
-  const buyOnce = useOnePressWrite(
-    (targetId: number | string) => {
-      modalService.close();
-      click(events.TARGETS_BUY);
-      setBuyFailure(null);
-      return changeTargetRequest({ targetId: sentId(targetId), buy: true, request: true });
-    },
-    {
-      landed: async (_before, targetId) => {
-        const goal = await dispatch(
-          targetsApi.endpoints.targetById.initiate(
-            { targetId: sentId(targetId) },
-            { forceRefetch: true, subscribe: false },
-          ),
-        ).unwrap();
-        return (goal.status ?? 0) >= TARGET_STATUS.BOUGHT;
       },
+    },
+  );
+  const removeTarget = (targetId: number | string | undefined, isChild?: boolean) => {
+    const onConfirm = () => {
+      modalService.close();
+      click(events.TARGETS_REMOVE);
+      isChildRemoval.current = Boolean(isChild);
+      pressedFor.current = sentId(targetId);
+      void removeWrite.press({ targetId: sentId(targetId) });
+    };
+    modalService.open({ content: () => <RemoveTargetModal onConfirm={onConfirm} /> });
+  };
+
+  // One purchase a confirmation: a second tap on it, before it has closed, would buy again.
+  const [buyFailure, setBuyFailure] = useState<string | null>(null);
+  const buyWrite = useWrite(
+    goalBuyAct(dispatch, profileId, ({ targetId }) => changeTargetRequest({ targetId, buy: true, request: true })),
+    {
+      changes: GOAL_WRITE_TAGS,
       reread: rereadGoals,
-      onDone: () => {
+      onFailed: (settled) => setBuyFailure(writeOutcomeWords(settled) ?? null),
+      onDone: (data, { targetId }) => {
+        afterCheck(data);
+        if (!isThisPress(targetId)) return;
         void fetchFamilyMembers();
         navigation.pop(1);
       },
-      onFailed: (error, outcome) => setBuyFailure(writeFailureText(error, outcome)),
     },
   );
   const buyDialog = useRef<string>(undefined);
   const buyTarget = (targetId: number | string, amount: number | string) => {
     // A second press of the buy button while its question is up would stack a second one.
     if (modalService.holds(buyDialog.current)) return;
+    const onConfirm = () => {
+      modalService.close();
+      click(events.TARGETS_BUY);
+      setBuyFailure(null);
+      pressedFor.current = sentId(targetId);
+      void buyWrite.press({ targetId: sentId(targetId) });
+    };
     buyDialog.current = modalService.open({
-      content: () => <BuyTargetModal amount={amount} onConfirm={() => void buyOnce.press(targetId)} />,
+      content: () => <BuyTargetModal amount={amount} onConfirm={onConfirm} />,
     });
   };
 
@@ -340,21 +346,18 @@ export function useTarget() {
     [firstName],
   );
 
-  const errors = useMemo(
-    () => ({
-      createTarget: createFailure,
-      insertTarget: getErrorMessage(insertState.error),
-      buyTarget: buyFailure ?? getErrorMessage(changeState.error),
-      removeTarget: getErrorMessage(removeState.error),
-    }),
-    [createFailure, insertState.error, buyFailure, changeState.error, removeState.error],
-  );
+  const errors = {
+    createTarget: createFailure,
+    insertTarget: editFailure,
+    buyTarget: buyFailure,
+  };
 
   // The form's writes go one at a time: a second press while one runs (a double click, above all)
-  // would send its requests twice, a goal set twice or approved twice.
+  // would send its requests twice.
   const { press: writeOnce } = useOnePress((write: () => Promise<unknown>) => write());
 
   const isRefetching = currentTargetsState.isFetching;
+  const isEditing = editWrite.isBusy || approveWrite.isBusy;
   return {
     createTarget: (...args: Parameters<typeof createTarget>) => writeOnce(() => createTarget(...args)),
     changeTarget: (...args: Parameters<typeof changeTarget>) => writeOnce(() => changeTarget(...args)),
@@ -364,11 +367,17 @@ export function useTarget() {
     requestTarget: (targetId: number | string) => writeOnce(() => requestTarget(targetId)),
     remindToAdults: (targetId: number | string) => writeOnce(() => remindToAdults(targetId)),
     shareGetGoal,
-    isLoading:
-      uploadState.isLoading || createOnce.isBusy || removeState.isLoading || insertState.isLoading || isRefetching,
-    isLoadingBuyTarget: changeState.isLoading || buyOnce.isBusy,
-    isLoadingDeleteTarget: removeState.isLoading || isRefetching,
+    isLoading: uploadState.isLoading || createWrite.isBusy || removeWrite.isBusy || isEditing || isRefetching,
+    isLoadingBuyTarget: changeState.isLoading || buyWrite.isBusy || approveWrite.isBusy,
+    isLoadingDeleteTarget: removeWrite.isBusy || isRefetching,
     isLoadingRemindToAdults: remindState.isLoading,
+    /** How the goal writes of this form stand: one on its way, being checked or kept unsettled. */
+    pending: {
+      create: createWrite.state,
+      buy: buyWrite.state,
+      edit: editWrite.state === 'idle' ? approveWrite.state : editWrite.state,
+      remove: removeWrite.state,
+    },
     errors,
   };
 }

@@ -10,7 +10,8 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { t, tPrefixed } from '@/i18n';
 import { CheckIcon } from '@/ui/icons/uiIcons';
-import { useTarget } from '../hooks/useTarget';
+import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
+import { type TUseTarget, useTarget } from '../hooks/useTarget';
 import { ratioOf, shareInCoins } from '../model/requestParticipants';
 import type { TTargetFormValues, TTargetSubmission } from '../model/targetModel';
 import { canBuyWith, isGoalAchieved, isPanelShown, panelButtons } from './panelRules';
@@ -55,6 +56,10 @@ function firstFormMessage(errors: FieldErrors<TTargetFormValues>): string | unde
   return undefined;
 }
 
+/** The first of the form's goal writes that is on its way, being checked or kept unsettled. */
+const pendingOf = (pending: TUseTarget['pending']) =>
+  Object.values(pending).find((state) => state !== 'idle') ?? 'idle';
+
 /** The panel under the goal form: the buttons that fit the role, the mode and the status. */
 export function SubmitComponent({
   isValid,
@@ -78,12 +83,9 @@ export function SubmitComponent({
   const amount = watch('amount');
   const hasNoAdult = members !== undefined && members.adults.length === 0;
 
-  const actionErrors = [
-    target.errors.createTarget,
-    target.errors.insertTarget,
-    target.errors.buyTarget,
-    target.errors.removeTarget,
-  ].filter((message): message is string => Boolean(message));
+  const actionErrors = [target.errors.createTarget, target.errors.insertTarget, target.errors.buyTarget].filter(
+    (message): message is string => Boolean(message),
+  );
   const actionErrorsKey = actionErrors.join('\n');
   useEffect(() => {
     if (actionErrorsKey) {
@@ -261,6 +263,7 @@ export function SubmitComponent({
         }
       })}
       {errorLine ? <ErrorText testID="targetsErrorText">{errorLine}</ErrorText> : null}
+      <PendingWriteNote state={pendingOf(target.pending)} testID="targetsPendingWrite" />
     </Panel>
   );
 }

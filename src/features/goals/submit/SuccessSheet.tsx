@@ -7,6 +7,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
 import { Currency } from '@/ui/shared/Currency';
+import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { useTarget } from '../hooks/useTarget';
 import { EMode, type TTargetSubmission } from '../model/targetModel';
 import { SheetFrame } from './SheetFrame';
@@ -33,7 +34,7 @@ export function SuccessSheet({ ref, color }: { ref?: Ref<TSuccessSheetHandle>; c
   const sheet = useRef<BottomSheetModal>(null);
   const [submission, setSubmission] = useState<TTargetSubmission | null>(null);
   const [mode, setMode] = useState(EMode.TARGET);
-  const { createTarget, isLoading, errors } = useTarget();
+  const { createTarget, isLoading, errors, pending } = useTarget();
   const { data: family } = useGetFamilyQuery();
 
   useImperativeHandle(
@@ -90,6 +91,7 @@ export function SuccessSheet({ ref, color }: { ref?: Ref<TSuccessSheetHandle>; c
           />
         )}
         {error ? <ErrorText>{error}</ErrorText> : null}
+        <PendingWriteNote state={pending.create} testID="targetsSheetPendingWrite" />
       </ButtonsContainer>
     </SheetFrame>
   );

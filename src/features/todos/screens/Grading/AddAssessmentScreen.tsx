@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
+import { tellWriteOutcome } from '@/api/writePath';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
-import { showUnsettledWrite } from '@/app/utils/showUnsettledWrite';
 import { showError } from '@/app/utils/toasts';
 import { useTSelector } from '@/store/useTSelector';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
@@ -41,7 +41,7 @@ export function AddAssessmentScreen() {
       // A grade that was not saved must not look saved: the screen stays with the reason. One
       // without its status still shows on the detail screen, so the way back is kept.
       if (!outcome.saved) {
-        showUnsettledWrite(outcome.failure);
+        tellWriteOutcome(outcome.failure);
         return;
       }
       finish();

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { showUnsettledWrite } from '@/app/utils/showUnsettledWrite';
+import { tellWriteOutcome } from '@/api/writePath';
 import { showError } from '@/app/utils/toasts';
 import { pictures } from '@/assets/img/pictures';
 import { negateReward, parseReward } from '@/features/settings/grades';
@@ -48,7 +48,7 @@ export function AddCustomAssessmentScreen() {
         finish();
         return;
       }
-      showUnsettledWrite(failure);
+      tellWriteOutcome(failure);
     } catch {
       showError(t('Tasks:add_custom_assessment_screen.errors.unable_to_save'));
     }

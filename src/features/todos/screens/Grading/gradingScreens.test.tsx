@@ -5,6 +5,7 @@ import { Text, TextInput } from 'react-native';
 
 import { useGetEventQuery } from '@/api/endpoints/schedulerApi';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { restartPendingWrites, WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { navigationService } from '@/navigation/navigationService';
 import {
@@ -16,6 +17,7 @@ import {
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';
+import { breakRoute, loseReplies } from '@test/faultyReplies';
 import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { renderGradingStack } from './testing/renderGradingStack';
 import { toastSpy } from '@test/toastSpy';
@@ -40,6 +42,7 @@ function EventGrades() {
 
 const { shown } = toastSpy();
 const NOT_SENT = 'The request did not go through. Try again.';
+const UNCLEAR = 'We could not tell whether this went through: check the history before you do it again.';
 
 /** The grading screens over the event's occurrence of today, as the adult with Mila in focus or as Mila. */
 async function openGrading({ asChild = false } = {}) {
@@ -67,6 +70,9 @@ const grades = () => screen.getByTestId('event-grades', { includeHiddenElements:
 const press = async (testID: string, store: Awaited<ReturnType<typeof openGrading>>['store']) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID));
+    await settled(store);
+    // A write without its reply is told "not sent" only once its time limit has passed.
+    await jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1);
     await settled(store);
   });
 
@@ -183,7 +189,7 @@ describe('AddAssessmentScreen', () => {
     expect(screen.getByTestId('assessment-item-A')).toBeEnabled();
   });
 
-  test('a 200 whose body is not the grade is settled by reading: the grade found gets its status and pays once', async () => {
+  test('a 200 whose body is not the grade is settled by reading: a grade found that names no giver is not taken as ours', async () => {
     const balance = () => backendDb.data.profileDetails[SEED_USERS.CHILD].balance;
     const before = balance();
     overrideRoute(
@@ -196,10 +202,12 @@ describe('AddAssessmentScreen', () => {
     await waitFor(() => expect(grades()).toHaveTextContent('10:0 5:2'));
     await press('assessment-type-801', store);
     await press('assessment-item-B', store);
-    expect(routeNames()).toEqual([SHOW_EVENT_SCREEN]);
-    await waitFor(() => expect(grades()).toHaveTextContent('10:0 5:2 5:2'));
-    expect(balance() - before).toBe(5);
-    expect(shown()).toEqual([]);
+    // Not closed as after a success, and no status or coins given to a grade that may be another's.
+    expect(routeNames()).toEqual([SHOW_EVENT_SCREEN, ASSESSMENT_TYPE_SCREEN, ADD_ASSESSMENT_SCREEN]);
+    expect(shown()).toEqual([UNCLEAR]);
+    expect(balance() - before).toBe(0);
+    await waitFor(() => expect(grades()).toHaveTextContent('10:0 5:2 5:0'));
+    expect((await writes()).map(({ method }) => method)).toEqual(['POST']);
   });
 
   test('a failed status request still goes back, and the detail screen shows the grade that exists', async () => {
@@ -349,6 +357,129 @@ describe('AddCustomAssessmentScreen', () => {
       expect(backendDb.data.assessments).toHaveLength(before + 1);
       expect(routeNames()).toEqual(stack);
       expect(shown()).toEqual(Array(failures).fill(NOT_SENT));
+    },
+  );
+});
+
+describe.each([
+  ['a server that refuses repeats', true],
+  ['a server that takes every repeat', false],
+])('a table grade’s add on %s', (_server, refusesRepeats) => {
+  const ADD = '/api/scheduler/assessments/';
+  const UNSETTLED = 'We could not check yet whether this went through. It is checked again before anything is sent.';
+  const balance = () => backendDb.data.profileDetails[SEED_USERS.CHILD].balance;
+  // The "B" grades the lesson holds today, given or not.
+  const givenB = () =>
+    backendDb.data.assessments.filter(
+      ({ event, event_date, grade_fields }) =>
+        event === MATHS && event_date === TODAY && grade_fields?.grade_name === 'B',
+    ).length;
+
+  async function openTable() {
+    const view = await openGrading();
+    backendDb.refusesRepeats = refusesRepeats;
+    await press('assessment-type-801', view.store);
+    return { store: view.store, grades: givenB(), coins: balance() };
+  }
+  const onTable = () => routeNames()?.at(-1) === ADD_ASSESSMENT_SCREEN;
+  /** Reads of the lesson fail once `lose` is called, until `mend`. */
+  function loseLessonReads() {
+    let lost = false;
+    overrideRoute(
+      http.get(backendUrl(`/api/scheduler/v1/events/:date/${MATHS}/`), () => (lost ? HttpResponse.error() : undefined)),
+    );
+    return { lose: () => (lost = true), mend: () => (lost = false) };
+  }
+
+  // Another adult's "B" for the same lesson lands while our request never arrives.
+  const anotherAdultsB = () =>
+    overrideRoute(
+      http.post(backendUrl(ADD), async ({ request }) => {
+        await backendAnswer(request);
+        return HttpResponse.error();
+      }),
+    );
+
+  test.each([
+    ['whose reply is lost after the server made it', () => loseReplies('post', backendUrl(ADD))],
+    // A grade names no giver: the other adult's reads as ours would, so neither is taken as ours.
+    ['whose request is lost while another adult gives the same grade', anotherAdultsB],
+  ])('%s: one grade, told as one that could not be told, never a second', async (_case, fault) => {
+    const { store, grades, coins } = await openTable();
+    fault();
+    await press('assessment-item-B', store);
+    expect(givenB() - grades).toBe(1);
+    expect(balance()).toBe(coins);
+    expect(shown()).toEqual([UNCLEAR]);
+    expect(onTable()).toBe(true);
+  });
+
+  test('whose request is lost before the server made it says so after the time limit, and its retry gives one grade', async () => {
+    const { store, grades, coins } = await openTable();
+    const dropped = breakRoute('post', backendUrl(ADD), () => HttpResponse.error());
+    await press('assessment-item-B', store);
+    expect(shown()).toEqual([NOT_SENT]);
+    expect(givenB()).toBe(grades);
+    dropped.mend();
+    await press('assessment-item-B', store);
+    expect(givenB() - grades).toBe(1);
+    expect(balance() - coins).toBe(5);
+    expect(routeNames()).toEqual([SHOW_EVENT_SCREEN]);
+  });
+
+  test.each([
+    ['on the same screen', false],
+    ['after a reload', true],
+  ])(
+    'whose reply and check are both lost stays unsettled; the next press %s checks and adds no second',
+    async (_case, reloads) => {
+      const opened = await openTable();
+      const reads = loseLessonReads();
+      const lost = loseReplies('post', backendUrl(ADD), reads.lose);
+      await press('assessment-item-B', opened.store);
+      expect(shown()).toEqual([UNSETTLED]);
+      let { store } = opened;
+      if (reloads) {
+        screen.unmount();
+        await restartPendingWrites();
+        reads.mend();
+        ({ store } = await openTable());
+      } else {
+        reads.mend();
+      }
+      await press('assessment-item-B', store);
+      expect(lost.done()).toBe(1);
+      expect(givenB() - opened.grades).toBe(1);
+      expect(shown()).toEqual([UNSETTLED, UNCLEAR]);
+    },
+  );
+
+  test.each([
+    [
+      'a reason',
+      () => HttpResponse.json({ errors: { message: 'The lesson is closed' } }, { status: 400 }),
+      'The lesson is closed',
+    ],
+    [
+      'only field errors',
+      () => HttpResponse.json({ errors: { field_errors: ['max_dragons: too many'] } }, { status: 400 }),
+      'max_dragons: too many',
+    ],
+    ['an empty body', () => new HttpResponse(null, { status: 400 }), 'The server refused the request.'],
+    [
+      'an unreadable body',
+      () => HttpResponse.html('<html>Bad request</html>', { status: 400 }),
+      'The server refused the request.',
+    ],
+  ])(
+    'refused with %s is told in the server’s words, adds nothing and is offered again',
+    async (_case, reply, words) => {
+      const { store, grades } = await openTable();
+      breakRoute('post', backendUrl(ADD), reply);
+      await press('assessment-item-B', store);
+      expect(shown()).toEqual([words]);
+      expect(givenB()).toBe(grades);
+      expect(screen.getByTestId('assessment-item-B')).toBeEnabled();
     },
   );
 });

@@ -8,7 +8,7 @@ import {
   useSetAssessmentMutation,
 } from '@/api/endpoints/schedulerApi';
 import type { TAssessment } from '@/api/records';
-import { settleWrite, type TSettledWrite } from '@/api/settleWrite';
+import { loadPendingWrites, pendingWriteOf, sendWrite, type TWriteAct, type TWriteFailed } from '@/api/writePath';
 import { API_TAGS } from '@/app/constants';
 import { AssessmentStatuses } from '@/app/constants/appConstants/serverCodes';
 import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
@@ -16,14 +16,14 @@ import { navigationService } from '@/navigation/navigationService';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
 
-export type TUnsettledGrade = Exclude<TSettledWrite<unknown>, { outcome: 'done' }>;
-
 /**
- * How far a save got: the grade was not added (refused, or not there after a lost reply), it was
- * added and its status did not land, or both are done.
+ * How far a save got: the grade was not added (refused, not sent, or not known), it was added and
+ * its status did not land, or both are done.
  */
-export type TGradeSaveOutcome =
-  { saved: false; failure: TUnsettledGrade } | { saved: true; statusFailure?: TUnsettledGrade };
+export type TGradeSaveOutcome = { saved: false; failure: TWriteFailed } | { saved: true; statusFailure?: TWriteFailed };
+
+type TGradeAdd = { request: TGradeRequest; waits: boolean };
+type TGradeStatus = { assessmentId: number; waits: boolean };
 
 const dayOf = (date: TGradeRequest['task']['date']) =>
   dateTo_YYYY_MM_DD(typeof date === 'string' ? dateFrom_YYYY_MM_DD(date) : new Date(date));
@@ -34,27 +34,26 @@ const isGradeOf = (grade: TAssessment, { maxDragons, comment, gradeFields }: TGr
   (comment === undefined || grade.comment === comment) &&
   (gradeFields === undefined || grade.grade_fields?.grade_name === gradeFields.grade_name);
 
+const statusOf = (waits: boolean) => (waits ? AssessmentStatuses.ON_VERIFY : AssessmentStatuses.IN_ARCHIVE);
+
 /**
  * Adds a grade to an occurrence, then gives it its status: waiting for an adult's check when
- * `waits`, else accepted. The status request refreshes the schedule's screens; when it fails,
- * or the reply names no grade to set it on, the screens are refreshed here, as the grade exists.
- * Once a save has added the grade, a later save of the same screen sends only what is left.
+ * `waits`, else accepted. Both go through the write path, kept on the device until settled, so
+ * neither a second press nor a reload adds a second grade unseen.
  *
- * A request whose reply was lost may have been done: the occurrence's grades are read again and
- * compared with those it held before the add, so a grade the server made is taken as added (and
- * given its status) and a repeat never adds a second.
+ * A grade names no one who gave it: a grade new since the press with our points, comment and
+ * name may be another adult's, so a lost add is told as one that could not be told, never taken
+ * as ours (and given a status) nor sent again. The status is given to the grade the add's reply
+ * named; once that grade is known, a later save of the same screen, or after a reload while its
+ * status is unsettled, sends only the status.
  */
 export function useGradeSave() {
   const dispatch = useTDispatch();
   const [addGrade, addState] = useAddGradeToEventMutation();
   const [setAssessment, statusState] = useSetAssessmentMutation();
   const [isReading, setReading] = useState(false);
-
-  // The grade a save added, with its id when known: a retry must not add a second.
-  const added = useRef<{ id?: number } | null>(null);
-  // The grades the occurrence held before the first add whose outcome was not known: the next
-  // press looks for its grade among what came since, before it adds again.
-  const heldBefore = useRef<Set<number> | null>(null);
+  // The grade this screen added whose status is still to give.
+  const added = useRef<TGradeStatus | null>(null);
 
   const gradesOf = async (task: TGradeRequest['task']): Promise<TAssessment[]> => {
     const read = await dispatch(
@@ -69,89 +68,65 @@ export function useGradeSave() {
     return read.data.assessments ?? [];
   };
 
-  /** The grade the server made for this request since `before`, if there is one. */
-  const findAdded = async (request: TGradeRequest, before: Set<number>) =>
-    (await gradesOf(request.task)).find((grade) => !before.has(grade.id) && isGradeOf(grade, request));
+  const occurrenceOf = (task: TGradeRequest['task']) => `${task.id}:${dayOf(task.date)}`;
 
-  const add = async (request: TGradeRequest): Promise<TUnsettledGrade | null> => {
-    let before = heldBefore.current;
-    if (before) {
-      const earlier = await findAdded(request, before).catch(() => undefined);
-      if (earlier) {
-        added.current = { id: earlier.id };
-        return null;
-      }
-    } else {
-      // Without the grades as they were, a lost reply could not be told from a grade not added.
-      const held = await gradesOf(request.task).catch((error: unknown) => ({ error }));
-      if (!Array.isArray(held)) {
-        return { outcome: 'not_sent', error: held.error };
-      }
-      before = new Set(held.map(({ id }) => id));
-    }
-    const known = before;
-    let found: TAssessment | undefined;
-    const settled = await settleWrite(
-      () => addGrade(request),
-      async () => {
-        found = await findAdded(request, known);
-        return found !== undefined;
-      },
-    );
+  const addAct = (task: TGradeRequest['task']): TWriteAct<TAssessment, TGradeAdd, number[]> => ({
+    key: `grades.add:${occurrenceOf(task)}`,
+    send: ({ request }) => addGrade(request),
+    before: async ({ request }) => (await gradesOf(request.task)).map(({ id }) => id),
+    isRecord: (data) => typeof (data as Partial<TAssessment> | null)?.id === 'number',
+    check: async ({ what: { request }, before }) => {
+      const known = new Set(before);
+      const fitting = (await gradesOf(request.task)).some((grade) => !known.has(grade.id) && isGradeOf(grade, request));
+      return fitting ? 'unclear' : 'none';
+    },
+  });
+
+  // The status is set on the grade our add made: that grade holding it is the act done.
+  const statusAct = (task: TGradeRequest['task']): TWriteAct<unknown, TGradeStatus, undefined> => ({
+    key: `grades.status:${occurrenceOf(task)}`,
+    send: ({ assessmentId, waits }) => setAssessment({ assessmentId, isChild: waits }),
+    check: async ({ what: { assessmentId, waits } }) =>
+      (await gradesOf(task)).some((grade) => grade.id === assessmentId && grade.status === statusOf(waits))
+        ? 'ours'
+        : 'none',
+  });
+
+  const giveStatus = async (task: TGradeRequest['task'], status: TGradeStatus): Promise<TGradeSaveOutcome> => {
+    added.current = status;
+    const settled = await sendWrite(statusAct(task), status);
     if (settled.outcome !== 'done') {
-      heldBefore.current = settled.outcome === 'not_sent' ? known : null;
-      return settled;
+      // The grade exists either way: the screens that show it read it again.
+      dispatch(BnApi.util.invalidateTags([API_TAGS.SCHEDULER]));
+      return { saved: true, statusFailure: settled };
     }
-    let id = found?.id ?? (typeof settled.data?.id === 'number' ? settled.data.id : undefined);
-    if (id === undefined) {
-      // A 200 whose body is not the grade tells nothing of it: the grade is looked for as after a
-      // lost reply, and one not found stays to be checked before the next press adds again.
-      const made = await findAdded(request, known).catch(() => undefined);
-      if (!made) {
-        heldBefore.current = known;
-        return { outcome: 'not_sent', error: undefined };
-      }
-      id = made.id;
+    added.current = null;
+    if (settled.data === undefined) {
+      // Settled by a read: the reply's refresh of the schedule never came.
+      dispatch(BnApi.util.invalidateTags([API_TAGS.SCHEDULER]));
     }
-    heldBefore.current = null;
-    added.current = { id };
-    return null;
+    return { saved: true };
   };
 
   const save = async (request: TGradeRequest, waits: boolean): Promise<TGradeSaveOutcome> => {
-    const retried = added.current !== null;
     setReading(true);
     try {
-      if (!added.current) {
-        const failure = await add(request);
-        if (failure) {
-          return { saved: false, failure };
-        }
-      }
-      const assessmentId = added.current?.id;
-      if (assessmentId === undefined && retried) {
-        // The grade exists and no status can be given without its id: nothing is left to send.
-        return { saved: true };
-      }
-      const wanted = waits ? AssessmentStatuses.ON_VERIFY : AssessmentStatuses.IN_ARCHIVE;
-      const status =
-        assessmentId === undefined
-          ? null
-          : await settleWrite(
-              () => setAssessment({ assessmentId, isChild: waits }),
-              async () =>
-                (await gradesOf(request.task)).some((grade) => grade.id === assessmentId && grade.status === wanted),
-            );
-      if (status?.outcome !== 'done') {
-        dispatch(BnApi.util.invalidateTags([API_TAGS.SCHEDULER]));
-        // A reply that named no grade leaves no status to give: told as not sent, a retry ends it.
-        return { saved: true, statusFailure: status ?? { outcome: 'not_sent', error: undefined } };
-      }
-      if (status.data === undefined) {
-        // Settled by a read: the reply's refresh of the schedule never came.
-        dispatch(BnApi.util.invalidateTags([API_TAGS.SCHEDULER]));
-      }
-      return { saved: true };
+      const status = statusAct(request.task);
+      // A status kept unsettled from before a reload names the grade it is for.
+      await loadPendingWrites();
+      const kept = pendingWriteOf(status.key)?.what as TGradeStatus | undefined;
+      const owed = added.current ?? kept;
+      if (owed) return await giveStatus(request.task, owed);
+
+      const settled = await sendWrite(addAct(request.task), {
+        request: { ...request, task: { ...request.task, date: dayOf(request.task.date) } },
+        waits,
+      });
+      if (settled.outcome !== 'done') return { saved: false, failure: settled };
+      const assessmentId = settled.data?.id;
+      // Only a reply names the grade; without one the add was not taken as ours.
+      if (assessmentId === undefined) return { saved: true };
+      return await giveStatus(request.task, { assessmentId, waits });
     } finally {
       setReading(false);
     }

@@ -1,0 +1,144 @@
+import { targetsApi, type TTargetCreate, type TTargetEdit } from '@/api/endpoints/targetsApi';
+import type { TTarget } from '@/api/records';
+import type { TCheckFinding, TWriteAct, TWriteReply } from '@/api/writePath';
+import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
+import type { TAppDispatch } from '@/store/store';
+
+// The device's clock and the server's may differ by this much: a goal this much older than the
+// press is still taken as made after it.
+const CLOCK_SLACK_MS = 5 * 60 * 1000;
+
+/** A new goal as the form sends it, with whether a child wishes it (the way back differs). */
+export type TGoalCreateAct = { body: TTargetCreate; isChild?: boolean };
+/** A change of an existing goal: its id, and for an edit or approval the values sent. */
+export type TGoalAct = { targetId: number };
+export type TGoalEditAct = TGoalAct & { edit: Omit<TTargetEdit, 'targetId'> };
+
+const madeSince = (time: string | null | undefined, sentAt: number) =>
+  time === undefined || time === null || Date.parse(time) >= sentAt - CLOCK_SLACK_MS;
+
+const sharesOf = (participants: readonly { profile: number | string; total?: number | string }[] = []) =>
+  participants
+    .map(({ profile, total }) => `${Number(profile)}:${Number(total)}`)
+    .sort()
+    .join(',');
+
+const goalOf = (dispatch: TAppDispatch, targetId: number) =>
+  dispatch(targetsApi.endpoints.targetById.initiate({ targetId }, { forceRefetch: true, subscribe: false })).unwrap();
+
+function goalsOf(dispatch: TAppDispatch, body: TTargetCreate): Promise<TTarget[]> {
+  const [first] = body.participants;
+  if (first === undefined) return Promise.resolve([]);
+  return dispatch(
+    targetsApi.endpoints.getTargetsForProfile.initiate(
+      { profileId: Number(first.profile) },
+      { forceRefetch: true, subscribe: false },
+    ),
+  ).unwrap();
+}
+
+/**
+ * A new goal, with its check: a goal the child did not have before the press, no older than it,
+ * of the name sent (bought, for a quick buy), whose `owner` is `me`. One of another's making is
+ * not ours; one that names no owner cannot be told from another's: `unclear`.
+ */
+export function goalCreateAct(
+  dispatch: TAppDispatch,
+  me: number | undefined,
+  send: (act: TGoalCreateAct) => Promise<TWriteReply<unknown>>,
+): TWriteAct<unknown, TGoalCreateAct, number[]> | undefined {
+  if (me === undefined) return undefined;
+  return {
+    key: `goals.create:${me}`,
+    send,
+    before: async ({ body }) => (await goalsOf(dispatch, body)).map((goal) => goal.id),
+    isRecord: (reply) => typeof (reply as { data?: { id?: unknown } } | null)?.data?.id === 'number',
+    check: async ({ what: { body }, before, sentAt }): Promise<TCheckFinding> => {
+      const known = new Set(before);
+      const fitting = (await goalsOf(dispatch, body)).filter(
+        (goal) =>
+          !known.has(goal.id) &&
+          goal.name === body.name.trim() &&
+          madeSince(goal.created, sentAt) &&
+          (!body.force_buy || (goal.status ?? 0) >= TARGET_STATUS.BOUGHT),
+      );
+      if (fitting.some((goal) => goal.owner === me)) return 'ours';
+      return fitting.some((goal) => goal.owner === undefined) ? 'unclear' : 'none';
+    },
+  };
+}
+
+/**
+ * A goal's purchase (its write-off), with its check: the goal bought since the press. The goal
+ * names no buyer, but it is the goal the press asked to buy and it is bought once: whoever's
+ * press it was, nothing is left to send, and a second one would pay again.
+ */
+export function goalBuyAct(
+  dispatch: TAppDispatch,
+  me: number | undefined,
+  send: (act: TGoalAct) => Promise<TWriteReply<unknown>>,
+): TWriteAct<unknown, TGoalAct, string | null> | undefined {
+  if (me === undefined) return undefined;
+  return {
+    key: `goals.buy:${me}`,
+    send,
+    before: async ({ targetId }) => (await goalOf(dispatch, targetId)).bought ?? null,
+    check: async ({ what, before, sentAt }) => {
+      const goal = await goalOf(dispatch, what.targetId);
+      const bought = (goal.status ?? 0) >= TARGET_STATUS.BOUGHT && (goal.bought ?? null) !== before;
+      return bought && madeSince(goal.bought, sentAt) ? 'ours' : 'none';
+    },
+  };
+}
+
+/** Whether the goal holds the name and shares an edit sent. */
+const holdsEdit = (goal: TTarget, { edit }: TGoalEditAct) =>
+  goal.name === edit.name.trim() && sharesOf(goal.participants) === sharesOf(edit.participants);
+
+/**
+ * A goal's edit, with an approval after it when `approves`: the goal read again holds what was
+ * sent (and is approved). An edit sets values, so the goal holding them is the act done, whoever
+ * sent the same: nothing is left to send.
+ */
+export function goalEditAct(
+  dispatch: TAppDispatch,
+  me: number | undefined,
+  approves: boolean,
+  send: (act: TGoalEditAct) => Promise<TWriteReply<unknown>>,
+): TWriteAct<unknown, TGoalEditAct, undefined> | undefined {
+  if (me === undefined) return undefined;
+  return {
+    key: `goals.${approves ? 'approve' : 'edit'}:${me}`,
+    send,
+    check: async ({ what }) => {
+      const goal = await goalOf(dispatch, what.targetId);
+      const approved = !approves || (goal.status ?? 0) >= TARGET_STATUS.CREATION_APPROVED;
+      return holdsEdit(goal, what) && approved ? 'ours' : 'none';
+    },
+  };
+}
+
+const isGone = (error: unknown) => (error as { status?: unknown } | null)?.status === 404;
+
+/** A goal's removal, with its check: the goal read again is gone. */
+export function goalRemoveAct(
+  dispatch: TAppDispatch,
+  me: number | undefined,
+  send: (act: TGoalAct) => Promise<TWriteReply<unknown>>,
+): TWriteAct<unknown, TGoalAct, undefined> | undefined {
+  if (me === undefined) return undefined;
+  return {
+    key: `goals.remove:${me}`,
+    send,
+    check: async ({ what }) => {
+      try {
+        await goalOf(dispatch, what.targetId);
+      } catch (error) {
+        // Only a goal the server says it has not is gone; any other failure tells nothing.
+        if (isGone(error)) return 'ours';
+        throw error;
+      }
+      return 'none';
+    },
+  };
+}
