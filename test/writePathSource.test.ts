@@ -19,6 +19,10 @@ const MOVING_WRITES = [
   'setAssessment',
   'postTodoEventAction',
   'buyFruitProduct',
+  'petFeed',
+  'buyItems',
+  'artifactShopItemBuy',
+  'giftCertificatesPurchase',
 ];
 
 /**
@@ -28,7 +32,6 @@ const MOVING_WRITES = [
 const NOT_YET_ON_THE_PATH: Record<string, string> = {
   'features/todos/screens/Grading/useGradeSave.ts': 'settles a lost add by the occurrence’s grades, in a ref',
   'features/todos/todoHelpers/settleTodoAction.ts': 'settles a lost action by the todo’s status',
-  'features/shops/fruitShop/FruitShop.tsx': 'settles a lost buy by the balances',
 };
 
 function sourceFiles(folder: string): string[] {

@@ -1,9 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { type TPetFeedReply, usePetFeedMutation } from '@/api/endpoints/dragonApi';
-import { profileApi } from '@/api/endpoints/profileApi';
-import type { TSoftCurrencies } from '@/api/records';
 import { rereadTags } from '@/api/rereadTags';
+import { tellWriteOutcome, useWrite } from '@/api/writePath';
 import type { TSoftCurrencyInfo } from '@/api/records/softCurrencyInfo';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -11,11 +10,13 @@ import { API_TAGS } from '@/app/constants/apiTags';
 import { FileCachedImage } from '@/app/mediaCache';
 import { t } from '@/i18n';
 import { setPetStateAndPetHealth } from '@/store/reducers/app/appActions';
+import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { useTDispatch } from '@/store/useTDispatch';
-import { tellWriteFailure, useOnePressWrite } from '@/ui/shared/useOnePressWrite';
+import { useTSelector } from '@/store/useTSelector';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { styles } from './FruitItem.styles';
+import { petFeedAct } from './petFeedAct';
 
 // What a feeding changes: the fruit stock and the pet's state.
 const FEED_TAGS = [API_TAGS.PET_STATE, API_TAGS.PROFILE_SOFT_CURRENCIES, API_TAGS.SOFT_CURRENCIES];
@@ -37,35 +38,30 @@ export function FruitItem({
   onNavigateToSpendTreasuresScreen,
 }: TFruitItemProps) {
   const dispatch = useTDispatch();
+  const me = useTSelector(selectUserProfileId);
   const [petFeed] = usePetFeedMutation();
   const count = Number(balanceData?.[item.code]) || 0;
 
-  const fed = (data: unknown) => {
+  const fed = (data: TPetFeedReply | undefined) => {
     onFeedPress(item.code);
     refetchBalance();
     trackEvent(metricsActions.SUCCESS, events.COMPLETE_FEEDING, { click_value: item.code, feed_status: true });
-    // A feeding told by a read has no reply: the pet's state was read again with the stock.
-    if (data) dispatch(setPetStateAndPetHealth(data as TPetFeedReply));
+    // A feeding told by a check has no reply: the pet's state is read again with the stock.
+    if (data) dispatch(setPetStateAndPetHealth(data));
   };
-  // A feeding whose reply was lost is told by the stock read again: a fruit fewer than the row
-  // showed, the dragon ate it and the row goes on as after a success; as many, it says the meal
-  // was not sent. A refusal is told in the server's words.
-  const feed = useOnePressWrite((fruitCode: string) => petFeed({ fruitCode }), {
-    before: () => count,
-    landed: async (shown) => stockOf(await readStock()) < shown,
+  // A feeding whose reply was lost may have been eaten all the same: the write path keeps it on
+  // the device and settles it by the stock read again (`petFeedAct`) before this fruit is fed again.
+  const act = petFeedAct(dispatch, me, item.code, ({ fruit }) => petFeed({ fruitCode: fruit }));
+  const feed = useWrite(act, {
     reread: () => dispatch(rereadTags(FEED_TAGS)),
+    changes: FEED_TAGS,
     onDone: fed,
-    onFailed: (error, outcome) => {
+    onFailed: (settled) => {
       trackEvent(metricsActions.SUCCESS, events.COMPLETE_FEEDING, { click_value: item.code, feed_status: false });
-      tellWriteFailure(error, outcome);
+      tellWriteOutcome(settled);
       refetchBalance();
     },
   });
-  const stockOf = (stock: TSoftCurrencies) => Number(stock.soft_currencies?.[item.code]) || 0;
-  const readStock = () =>
-    dispatch(
-      profileApi.endpoints.getProfileSoftCurrencies.initiate(undefined, { forceRefetch: true, subscribe: false }),
-    ).unwrap();
 
   const onPress = () => {
     if (count <= 0) {
@@ -74,7 +70,7 @@ export function FruitItem({
       return;
     }
     trackEvent(metricsActions.CLICK, events.FEED_ITEM, { click_value: item.code });
-    void feed.press(item.code);
+    void feed.press({ fruit: item.code });
   };
 
   return (
@@ -82,6 +78,9 @@ export function FruitItem({
       accessibilityRole="button"
       testID={`${TEST_IDS.CHILD_RESTAURANT_FRUIT_ITEM}${item.code}`}
       style={styles.card}
+      // While its meal is on its way or being checked, the fruit waits: no second meal goes unseen.
+      disabled={feed.isBusy}
+      accessibilityState={{ busy: feed.isBusy, disabled: feed.isBusy }}
       onPress={onPress}
     >
       <FileCachedImage source={item.image} contentFit="contain" style={styles.picture} />

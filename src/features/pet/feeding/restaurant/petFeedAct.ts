@@ -1,0 +1,40 @@
+import type { TPetFeedReply } from '@/api/endpoints/dragonApi';
+import { profileApi } from '@/api/endpoints/profileApi';
+import type { TWriteAct, TWriteReply } from '@/api/writePath';
+import type { TAppDispatch } from '@/store/store';
+
+/** One fruit fed to the dragon, as the device keeps it. */
+export type TPetFeed = { fruit: string };
+
+/**
+ * A meal of one fruit through the write path, with its check: the fruit stock read again. Only the
+ * child feeds its dragon, from its own stock: one fruit fewer than before the press is our meal;
+ * more gone (a second meal from another device at the same moment) cannot tell ours: `unclear`.
+ * Keyed per profile and fruit, for each fruit's stock is its own. Undefined until the profile is
+ * known.
+ */
+export function petFeedAct(
+  dispatch: TAppDispatch,
+  me: number | null | undefined,
+  fruit: string,
+  send: (what: TPetFeed) => Promise<TWriteReply<TPetFeedReply>>,
+): TWriteAct<TPetFeedReply, TPetFeed, number> | undefined {
+  if (me === undefined || me === null) return undefined;
+  const stockOf = async (code: string) => {
+    const stock = await dispatch(
+      profileApi.endpoints.getProfileSoftCurrencies.initiate(undefined, { forceRefetch: true, subscribe: false }),
+    ).unwrap();
+    return Number(stock.soft_currencies?.[code]) || 0;
+  };
+
+  return {
+    key: `pet.feed:${me}:${fruit}`,
+    send,
+    before: ({ fruit: code }) => stockOf(code),
+    check: async ({ what, before }) => {
+      const eaten = before - (await stockOf(what.fruit));
+      if (eaten <= 0) return 'none';
+      return eaten === 1 ? 'ours' : 'unclear';
+    },
+  };
+}
