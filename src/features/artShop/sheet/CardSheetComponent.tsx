@@ -17,9 +17,7 @@ import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TREASURY_SCREENS } from '@/navigation/screenNames';
-import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { useTDispatch } from '@/store/useTDispatch';
-import { useTSelector } from '@/store/useTSelector';
 import { EArtItemStatus } from '@/ui/kit/ProductCard';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
@@ -119,8 +117,7 @@ export function CardSheetComponent({
   // A purchase whose reply was lost may have gone through all the same: the write path keeps it
   // on the device and settles it by the artifact's status read again (`artifactBuyAct`) before
   // the artifact is bought again, in this sheet, the next one or after a reload.
-  const me = useTSelector(selectUserProfileId);
-  const act = artifactBuyAct(dispatch, me, item?.id, ({ id }) => buy({ artifact_id: id }));
+  const act = artifactBuyAct(dispatch, item?.id, ({ id }) => buy({ artifact_id: id }));
   const buyOnce = useWrite(act, {
     reread: () => dispatch(rereadTags(ART_SHOP_BUY_TAGS)),
     changes: ART_SHOP_BUY_TAGS,

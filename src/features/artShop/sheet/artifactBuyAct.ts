@@ -9,17 +9,17 @@ export type TArtifactBuy = { id: number };
 /**
  * An artifact bought through the write path, with its check: the artifact's own status read again.
  * It is offered only while the child does not own it, and only the child buys for her treasury, so
- * the artifact owned now is our purchase. Undefined until the profile is known.
+ * the artifact owned now is our purchase. Undefined until the
+ * artifact is known.
  */
 export function artifactBuyAct(
   dispatch: TAppDispatch,
-  me: number | null | undefined,
   id: number | undefined,
   send: (what: TArtifactBuy) => Promise<TWriteReply>,
 ): TWriteAct<unknown, TArtifactBuy, undefined> | undefined {
-  if (me === undefined || me === null || id === undefined) return undefined;
+  if (id === undefined) return undefined;
   return {
-    key: `artShop.buy:${me}:${id}`,
+    key: `artShop.buy:${id}`,
     send,
     check: async ({ what }) => {
       const bought = await dispatch(

@@ -10,9 +10,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/features/currencies/formatCoins';
 import { tPrefixed } from '@/i18n';
-import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { useTDispatch } from '@/store/useTDispatch';
-import { useTSelector } from '@/store/useTSelector';
 import colors from '@/ui/theme/colors';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
@@ -44,12 +42,10 @@ export function CertificateSheet({ sheetRef, data, isPurchased, color = colors.p
   const dispatch = useTDispatch();
   const [purchase] = useGiftCertificatesPurchaseMutation();
 
-  const me = useTSelector(selectUserProfileId);
-
   // A purchase whose reply was lost may have gone through all the same: the write path keeps it
   // on the device and settles it by the child's bought list read again (`certificateBuyAct`)
   // before the certificate is bought again, in this sheet or after a reload.
-  const act = certificateBuyAct(dispatch, me, data?.id, ({ id }: TCertificateBuy) => {
+  const act = certificateBuyAct(dispatch, data?.id, ({ id }: TCertificateBuy) => {
     trackEvent(metricsActions.CLICK, events.PROMO_BUY_CERTIFICATE);
     return purchase({ giftCertificateId: id });
   });

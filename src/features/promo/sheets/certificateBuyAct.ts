@@ -10,15 +10,15 @@ export type TCertificateBuy = { id: number; name: string };
  * A certificate bought through the write path, with its check: the child's bought list read again.
  * Only the child buys, for herself: one certificate of this name bought since the press (not in
  * the list before it) is our purchase; two or more (another device's purchase at the same
- * moment) cannot tell ours: `unclear`. Undefined until the profile is known.
+ * moment) cannot tell ours: `unclear`. Undefined until the
+ * certificate is known.
  */
 export function certificateBuyAct(
   dispatch: TAppDispatch,
-  me: number | null | undefined,
   id: number | undefined,
   send: (what: TCertificateBuy) => Promise<TWriteReply>,
 ): TWriteAct<unknown, TCertificateBuy, number[]> | undefined {
-  if (me === undefined || me === null || id === undefined) return undefined;
+  if (id === undefined) return undefined;
   const boughtList = async () =>
     (
       await dispatch(
@@ -30,7 +30,7 @@ export function certificateBuyAct(
     ).results;
 
   return {
-    key: `promo.certificate:${me}:${id}`,
+    key: `promo.certificate:${id}`,
     send,
     before: async () => (await boughtList()).map((entry) => entry.id),
     check: async ({ what, before }) => {

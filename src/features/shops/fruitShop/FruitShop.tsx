@@ -18,9 +18,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { NeedCurrencySheet } from '@/features/currencies/sheets/NeedCurrencySheet';
 import { t } from '@/i18n';
-import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { useTDispatch } from '@/store/useTDispatch';
-import { useTSelector } from '@/store/useTSelector';
 import { BNModal } from '@/ui/basic/BNModal';
 import { TextButton } from '@/ui/basic/TextButton';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
@@ -82,7 +80,6 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
 
   // The pack being bought, for the words of its refusal.
   const selectedRef = useRef<TFruitProduct | null>(null);
-  const me = useTSelector(selectUserProfileId);
 
   const offerToEarnMore = (product: TFruitProduct, balance: number) => {
     const currency = product.price_crystal.id;
@@ -94,7 +91,7 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
   // A purchase whose reply was lost may have gone through all the same: the write path keeps it
   // on the device and settles it by the stock read again (`fruitBuyAct`) before any pack is sent
   // again, on this screen, another one or after a reload.
-  const act = fruitBuyAct(dispatch, me, (what: TFruitBuy) => buyFruitProduct({ fruit_product_code: what.code }));
+  const act = fruitBuyAct(dispatch, (what: TFruitBuy) => buyFruitProduct({ fruit_product_code: what.code }));
   const purchase = useWrite(act, {
     reread: () => dispatch(rereadTags(FRUIT_PURCHASE_TAGS)),
     changes: FRUIT_PURCHASE_TAGS,

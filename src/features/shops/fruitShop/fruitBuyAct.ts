@@ -14,15 +14,13 @@ const countOf = (balances: TBalances | undefined, code: string) => Number(balanc
  * record of a purchase but the profile's stock, and only the profile buys its own fruit: the
  * pack's fruit has come in and exactly its price has gone out since the press, that is our
  * purchase. More than its price gone out beside the fruit (a second purchase, from another device
- * or another shop at the same moment) cannot tell which was ours: `unclear`. Keyed per profile,
- * for every pack's purchase moves the same balances. Undefined until the profile is known.
+ * or another shop at the same moment) cannot tell which was ours: `unclear`. One act for
+ * the whole shop, for every pack's purchase moves the same balances.
  */
 export function fruitBuyAct(
   dispatch: TAppDispatch,
-  me: number | null | undefined,
   send: (what: TFruitBuy) => Promise<TWriteReply>,
-): TWriteAct<unknown, TFruitBuy, TBalances> | undefined {
-  if (me === undefined || me === null) return undefined;
+): TWriteAct<unknown, TFruitBuy, TBalances> {
   const balances = async () =>
     (
       await dispatch(
@@ -31,7 +29,7 @@ export function fruitBuyAct(
     ).soft_currencies;
 
   return {
-    key: `fruitShop.buy:${me}`,
+    key: `fruitShop.buy`,
     send,
     before: balances,
     check: async ({ what, before }) => {

@@ -10,9 +10,7 @@ import { API_TAGS } from '@/app/constants/apiTags';
 import { FileCachedImage } from '@/app/mediaCache';
 import { t } from '@/i18n';
 import { setPetStateAndPetHealth } from '@/store/reducers/app/appActions';
-import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { useTDispatch } from '@/store/useTDispatch';
-import { useTSelector } from '@/store/useTSelector';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { styles } from './FruitItem.styles';
@@ -38,7 +36,6 @@ export function FruitItem({
   onNavigateToSpendTreasuresScreen,
 }: TFruitItemProps) {
   const dispatch = useTDispatch();
-  const me = useTSelector(selectUserProfileId);
   const [petFeed] = usePetFeedMutation();
   const count = Number(balanceData?.[item.code]) || 0;
 
@@ -51,7 +48,7 @@ export function FruitItem({
   };
   // A feeding whose reply was lost may have been eaten all the same: the write path keeps it on
   // the device and settles it by the stock read again (`petFeedAct`) before this fruit is fed again.
-  const act = petFeedAct(dispatch, me, item.code, ({ fruit }) => petFeed({ fruitCode: fruit }));
+  const act = petFeedAct(dispatch, item.code, ({ fruit }) => petFeed({ fruitCode: fruit }));
   const feed = useWrite(act, {
     reread: () => dispatch(rereadTags(FEED_TAGS)),
     changes: FEED_TAGS,

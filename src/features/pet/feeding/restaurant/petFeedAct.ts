@@ -10,16 +10,13 @@ export type TPetFeed = { fruit: string };
  * A meal of one fruit through the write path, with its check: the fruit stock read again. Only the
  * child feeds its dragon, from its own stock: one fruit fewer than before the press is our meal;
  * more gone (a second meal from another device at the same moment) cannot tell ours: `unclear`.
- * Keyed per profile and fruit, for each fruit's stock is its own. Undefined until the profile is
- * known.
+ * Keyed per fruit, for each fruit's stock is its own.
  */
 export function petFeedAct(
   dispatch: TAppDispatch,
-  me: number | null | undefined,
   fruit: string,
   send: (what: TPetFeed) => Promise<TWriteReply<TPetFeedReply>>,
-): TWriteAct<TPetFeedReply, TPetFeed, number> | undefined {
-  if (me === undefined || me === null) return undefined;
+): TWriteAct<TPetFeedReply, TPetFeed, number> {
   const stockOf = async (code: string) => {
     const stock = await dispatch(
       profileApi.endpoints.getProfileSoftCurrencies.initiate(undefined, { forceRefetch: true, subscribe: false }),
@@ -28,7 +25,7 @@ export function petFeedAct(
   };
 
   return {
-    key: `pet.feed:${me}:${fruit}`,
+    key: `pet.feed:${fruit}`,
     send,
     before: ({ fruit: code }) => stockOf(code),
     check: async ({ what, before }) => {

@@ -8,15 +8,12 @@ export type TItemsBuy = { codes: string[] };
 /**
  * The cart bought through the write path, with its check: the wardrobe read again. Only the child
  * buys for her own wardrobe, so every item of the cart owned now that none was before the press is
- * our purchase; an item owned already before it tells nothing of this one: `unclear`. Undefined
- * until the profile is known.
+ * our purchase; an item owned already before it tells nothing of this one: `unclear`.
  */
 export function itemsBuyAct(
   dispatch: TAppDispatch,
-  me: number | null | undefined,
   send: (what: TItemsBuy) => Promise<TWriteReply>,
-): TWriteAct<unknown, TItemsBuy, string[]> | undefined {
-  if (me === undefined || me === null) return undefined;
+): TWriteAct<unknown, TItemsBuy, string[]> {
   const owned = async () =>
     (
       await dispatch(
@@ -25,7 +22,7 @@ export function itemsBuyAct(
     ).map((item) => item.code);
 
   return {
-    key: `inventory.buyItems:${me}`,
+    key: `inventory.buyItems`,
     send,
     before: owned,
     check: async ({ what, before }) => {

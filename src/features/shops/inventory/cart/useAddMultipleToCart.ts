@@ -4,10 +4,8 @@ import { PURCHASE_TAGS, useBuyItemsMutation } from '@/api/endpoints/shopApi';
 import { rereadTags } from '@/api/rereadTags';
 import { useWrite, writeOutcomeWords } from '@/api/writePath';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { eraseCart, eraseShopDragon } from '@/store/slices/inventory';
 import { useTDispatch } from '@/store/useTDispatch';
-import { useTSelector } from '@/store/useTSelector';
 import { itemsBuyAct, type TItemsBuy } from './itemsBuyAct';
 
 /**
@@ -16,7 +14,6 @@ import { itemsBuyAct, type TItemsBuy } from './itemsBuyAct';
  */
 export function useAddMultipleToCart({ isDressUp }: { isDressUp: boolean }) {
   const dispatch = useTDispatch();
-  const me = useTSelector(selectUserProfileId);
   const [buyItems] = useBuyItemsMutation();
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -24,7 +21,7 @@ export function useAddMultipleToCart({ isDressUp }: { isDressUp: boolean }) {
   // A purchase whose reply was lost may have gone through all the same: the write path keeps it
   // on the device and settles it by the wardrobe read again (`itemsBuyAct`) before the cart is
   // bought again, here or after a reload.
-  const act = itemsBuyAct(dispatch, me, ({ codes }: TItemsBuy) => {
+  const act = itemsBuyAct(dispatch, ({ codes }: TItemsBuy) => {
     for (const code of codes) {
       trackEvent(metricsActions.CLICK, events.INVENTORY_BUY_ITEM, { code });
     }
