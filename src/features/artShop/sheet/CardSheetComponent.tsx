@@ -120,7 +120,6 @@ export function CardSheetComponent({
   const act = artifactBuyAct(dispatch, item?.id, ({ id }) => buy({ artifact_id: id }));
   const buyOnce = useWrite(act, {
     reread: () => dispatch(rereadTags(ART_SHOP_BUY_TAGS)),
-    changes: ART_SHOP_BUY_TAGS,
     onDone: (_data, { id }) => hideItemVisible(id),
     onFailed: (settled) => {
       trackEvent(metricsActions.ERROR, `${CARD_EVENT}_buy`);

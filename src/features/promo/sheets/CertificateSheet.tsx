@@ -51,7 +51,6 @@ export function CertificateSheet({ sheetRef, data, isPurchased, color = colors.p
   });
   const buy = useWrite(act, {
     reread: () => dispatch(rereadTags(CERTIFICATE_PURCHASE_TAGS)),
-    changes: CERTIFICATE_PURCHASE_TAGS,
     onDone: () => {
       trackEvent(metricsActions.SUCCESS, events.PROMO_BUY_CERTIFICATE);
       openPromoSuccessDialog({

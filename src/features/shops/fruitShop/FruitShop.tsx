@@ -94,7 +94,6 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
   const act = fruitBuyAct(dispatch, (what: TFruitBuy) => buyFruitProduct({ fruit_product_code: what.code }));
   const purchase = useWrite(act, {
     reread: () => dispatch(rereadTags(FRUIT_PURCHASE_TAGS)),
-    changes: FRUIT_PURCHASE_TAGS,
     onDone: () => {
       setIsSuccess(true);
       trackEvent(metricsActions.CLICK, events.BUY_FRUITS);

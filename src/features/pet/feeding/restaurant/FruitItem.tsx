@@ -14,7 +14,7 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { styles } from './FruitItem.styles';
-import { petFeedAct } from './petFeedAct';
+import { petFeedAct, type TPetFeed } from './petFeedAct';
 
 // What a feeding changes: the fruit stock and the pet's state.
 const FEED_TAGS = [API_TAGS.PET_STATE, API_TAGS.PROFILE_SOFT_CURRENCIES, API_TAGS.SOFT_CURRENCIES];
@@ -48,10 +48,10 @@ export function FruitItem({
   };
   // A feeding whose reply was lost may have been eaten all the same: the write path keeps it on
   // the device and settles it by the stock read again (`petFeedAct`) before this fruit is fed again.
-  const act = petFeedAct(dispatch, item.code, ({ fruit }) => petFeed({ fruitCode: fruit }));
+  const act = petFeedAct(dispatch, item.code, ({ fruit }: TPetFeed) => petFeed({ fruitCode: fruit }));
   const feed = useWrite(act, {
     reread: () => dispatch(rereadTags(FEED_TAGS)),
-    changes: FEED_TAGS,
+    // The meal's own request reads the stock and the pet again, after the dragon has eaten.
     onDone: fed,
     onFailed: (settled) => {
       trackEvent(metricsActions.SUCCESS, events.COMPLETE_FEEDING, { click_value: item.code, feed_status: false });
@@ -67,7 +67,7 @@ export function FruitItem({
       return;
     }
     trackEvent(metricsActions.CLICK, events.FEED_ITEM, { click_value: item.code });
-    void feed.press({ fruit: item.code });
+    void feed.press({ fruit: item.code, shown: count });
   };
 
   return (

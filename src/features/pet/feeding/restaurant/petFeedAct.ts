@@ -3,12 +3,13 @@ import { profileApi } from '@/api/endpoints/profileApi';
 import type { TWriteAct, TWriteReply } from '@/api/writePath';
 import type { TAppDispatch } from '@/store/store';
 
-/** One fruit fed to the dragon, as the device keeps it. */
-export type TPetFeed = { fruit: string };
+/** One fruit fed to the dragon, as the device keeps it, with the stock the row showed at the press. */
+export type TPetFeed = { fruit: string; shown: number };
 
 /**
  * A meal of one fruit through the write path, with its check: the fruit stock read again. Only the
- * child feeds its dragon, from its own stock: one fruit fewer than before the press is our meal;
+ * child feeds its dragon, from its own stock: one fruit fewer than the row showed at the press is
+ * our meal (the meal goes out at once, with no read before it);
  * more gone (a second meal from another device at the same moment) cannot tell ours: `unclear`.
  * Keyed per fruit, for each fruit's stock is its own.
  */
@@ -16,7 +17,7 @@ export function petFeedAct(
   dispatch: TAppDispatch,
   fruit: string,
   send: (what: TPetFeed) => Promise<TWriteReply<TPetFeedReply>>,
-): TWriteAct<TPetFeedReply, TPetFeed, number> {
+): TWriteAct<TPetFeedReply, TPetFeed, undefined> {
   const stockOf = async (code: string) => {
     const stock = await dispatch(
       profileApi.endpoints.getProfileSoftCurrencies.initiate(undefined, { forceRefetch: true, subscribe: false }),
@@ -27,9 +28,8 @@ export function petFeedAct(
   return {
     key: `pet.feed:${fruit}`,
     send,
-    before: ({ fruit: code }) => stockOf(code),
-    check: async ({ what, before }) => {
-      const eaten = before - (await stockOf(what.fruit));
+    check: async ({ what }) => {
+      const eaten = what.shown - (await stockOf(what.fruit));
       if (eaten <= 0) return 'none';
       return eaten === 1 ? 'ours' : 'unclear';
     },

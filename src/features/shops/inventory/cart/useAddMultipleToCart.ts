@@ -29,7 +29,6 @@ export function useAddMultipleToCart({ isDressUp }: { isDressUp: boolean }) {
   });
   const purchase = useWrite(act, {
     reread: () => dispatch(rereadTags(PURCHASE_TAGS)),
-    changes: PURCHASE_TAGS,
     onFailed: (settled) => setError(writeOutcomeWords(settled)),
   });
 
