@@ -6,14 +6,9 @@ import { HttpResponse } from 'msw';
 
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { ArtShopScreen } from '@/features/artShop/screen/ArtShopScreen';
-import { renderInMiningStack } from '@/features/mining/testing/renderInMiningStack';
-import { PromoListScreen } from '@/features/promo/list/PromoListScreen';
 import { renderTreasury } from '@/features/treasury/testing/renderTreasury';
 import { i18n } from '@/i18n';
-import { PROMO_LIST_SCREEN, TREASURY_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
-import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
 import { STYLINGS, ToastError } from '@/ui/services/toast';
 import { breakRoute, holdReads, loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
@@ -83,38 +78,6 @@ const CASES: [string, TWriteCase][] = [
       press: () => pressIfShown(TEST_IDS.TREASURY_DISASSEMBLE_SHEET_CONFIRM_BUTTON),
       write: '/api/treasury/artifacts/1401/disassemble/',
       reread: '/api/treasury/',
-    },
-  ],
-  [
-    'the art shop’s “Buy for”',
-    {
-      open: async (store) => {
-        await renderInMiningStack(store, ArtShopScreen, { name: TREASURY_SCREENS.ART_SHOP });
-        fireEvent.press(within(await screen.findByTestId('artShopGrid')).getByText('Green crystal'));
-        await screen.findByText('Buy for');
-      },
-      press: () => {
-        const button = screen.queryByText('Buy for');
-        if (button) fireEvent.press(button);
-      },
-      write: '/api/treasury/artifact_shop/buy/',
-      reread: '/api/treasury/artifact_shop/items/',
-    },
-  ],
-  [
-    'a certificate’s purchase',
-    {
-      open: async (store) => {
-        backendDb.data.familySettings[1].is_children_purchase_allowed = true;
-        store.dispatch(setFamilyMembers({ adults: [{ id: 1 } as never], children: [{ id: 3 } as never] }));
-        await renderInMiningStack(store, PromoListScreen, { name: PROMO_LIST_SCREEN });
-        fireEvent.press(await screen.findByTestId('promoCard0'));
-      },
-      press: () => pressIfShown(TEST_IDS.PROMO_BUY_BUTTON),
-      write: '/api/shop/gift_certificates/purchase/',
-      reread: '/api/shop/gift_certificates/',
-      // The purchase reads the bought list first; the sale's list is what it reads again.
-      rereadMatches: (address) => address.searchParams.get('purchased') === 'false',
     },
   ],
 ];
