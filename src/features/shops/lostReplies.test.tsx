@@ -53,6 +53,11 @@ type TWriteCase = {
   told: () => string[];
   /** The record counts a second same act beside ours (a stock, a list), so it can say it cannot tell. */
   countsAnother?: boolean;
+  /**
+   * Once the server holds the act the screen no longer offers it (the sale's cooldown): after a
+   * fresh start there is no press to settle it by, and the screen shows what the server holds.
+   */
+  noOfferOnceDone?: boolean;
 };
 
 const CHILD = SEED_USERS.CHILD;
@@ -150,7 +155,7 @@ async function buyTheArtifact() {
   const reload = screen.queryByTestId(TEST_IDS.RUBY_HUNTER_ART_SHOP_CARD_RELOAD_BUTTON);
   if (reload) {
     await tap(reload);
-    await screen.findByText('Buy for');
+    await screen.findByText(/^(Buy for|Show in the Treasury)$/);
   }
   const buy = screen.queryByText('Buy for');
   if (buy) await tap(buy);
@@ -222,7 +227,8 @@ const CASES: [string, TWriteCase][] = [
         backendDb.data.treasury.profileArtifacts.filter(
           ({ owner, artifact }) => owner === CHILD && artifact === GREEN_CRYSTAL,
         ).length,
-      wentOn: () => !gridNames().includes('Green crystal'),
+      // The shop no longer offers it, or its sheet shows it owned.
+      wentOn: () => !gridNames().includes('Green crystal') || screen.queryByText('Show in the Treasury') !== null,
       told: shown,
     },
   ],
@@ -236,9 +242,11 @@ const CASES: [string, TWriteCase][] = [
       },
       write: ['post', '/api/shop/gift_certificates/purchase/'],
       acts: certificatesBought,
-      wentOn: () => screen.queryByText('Purchase successful!') !== null,
+      // Its confirmation opens in the app's modal host, which a fresh start here does not mount again.
+      wentOn: () => reported(`success_${events.PROMO_BUY_CERTIFICATE}`),
       told: shown,
       countsAnother: true,
+      noOfferOnceDone: true,
     },
   ],
 ];
@@ -329,7 +337,7 @@ describe.each([
       await pressed(row);
       expect(lost.done()).toBe(1);
       expect(row.acts() - before).toBe(1);
-      expect(row.wentOn()).toBe(true);
+      expect(row.wentOn()).toBe(!row.noOfferOnceDone);
     },
   );
 
