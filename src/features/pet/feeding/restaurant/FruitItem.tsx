@@ -48,11 +48,18 @@ export function FruitItem({
   };
   // A feeding whose reply was lost may have been eaten all the same: the write path keeps it on
   // the device and settles it by the stock read again (`petFeedAct`) before this fruit is fed again.
-  const act = petFeedAct(dispatch, item.code, ({ fruit }: TPetFeed) => petFeed({ fruitCode: fruit }));
+  // The dragon eats as soon as the reply comes, before the reads the meal's request starts.
+  const act = petFeedAct(dispatch, item.code, async ({ fruit }: TPetFeed) => {
+    const reply = await petFeed({ fruitCode: fruit });
+    if (reply.error === undefined) fed(reply.data);
+    return reply;
+  });
   const feed = useWrite(act, {
     reread: () => dispatch(rereadTags(FEED_TAGS)),
-    // The meal's own request reads the stock and the pet again, after the dragon has eaten.
-    onDone: fed,
+    // A meal told by a check has no reply; one with a reply was played as it came.
+    onDone: (data) => {
+      if (data === undefined) fed(undefined);
+    },
     onFailed: (settled) => {
       trackEvent(metricsActions.SUCCESS, events.COMPLETE_FEEDING, { click_value: item.code, feed_status: false });
       tellWriteOutcome(settled);
