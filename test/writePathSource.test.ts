@@ -183,12 +183,7 @@ const NOT_MOVING: Record<string, string> = {
  * where it stands; the list only shrinks as they move onto the path.
  */
 const NOT_YET_ON_THE_PATH: Record<string, string> = {
-  'features/shops/fruitShop/FruitShop.tsx': 'settles a lost buy by the balances',
-  'features/artShop/sheet/CardSheetComponent.tsx': 'one press at a time, the treasury read again after',
   'features/pet/cave/treasury/useTreasuryHarvest.ts': 'sent once per opening, nothing settled',
-  'features/pet/feeding/restaurant/FruitItem.tsx': 'one press at a time, the fruit read again after',
-  'features/promo/sheets/CertificateSheet.tsx': 'one press at a time, the sale read again after',
-  'features/shops/inventory/cart/useAddMultipleToCart.ts': 'one press at a time, the items read again after',
   'features/walkthrough/childTour/useChildWalkthrough.ts': 'the tour’s gift, sent once, nothing settled',
   'features/dragonChallenges/check/useDragonChallengeCheck.ts': 'sent once per achievement, nothing settled',
   'features/quiz/session/startMindGameAction.ts': 'the fee is paid by the start, nothing settled',

@@ -1,6 +1,6 @@
 import { i18n } from '@/i18n';
 import { STYLINGS, ToastError, type TToastHandle } from '@/ui/services/toast';
-import { showError, showSuccess, showToast, showWriteError } from './toasts';
+import { showError, showSuccess, showToast } from './toasts';
 
 function mountToast(): jest.Mocked<TToastHandle> {
   const toast = { show: jest.fn(), hide: jest.fn() };
@@ -60,33 +60,6 @@ describe('showError', () => {
       await i18n.changeLanguage('en-us');
     }
     expect(toast.show).toHaveBeenCalledWith('Неизвестная ошибка.', STYLINGS.ERROR);
-  });
-});
-
-describe('showWriteError', () => {
-  const NOT_SENT = 'The buy did not go through';
-  test.each`
-    case                                | error                                                                | shown
-    ${'a refusal with its reason'}      | ${{ status: 400, data: { errors: { message: 'Already yours' } } }}   | ${'Already yours'}
-    ${'a refusal without a reason'}     | ${{ status: 403, data: null }}                                       | ${'The server refused the request.'}
-    ${'no answer'}                      | ${{ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }}    | ${NOT_SENT}
-    ${'a timeout'}                      | ${{ status: 'TIMEOUT_ERROR', error: 'AbortError' }}                  | ${NOT_SENT}
-    ${'a server failure with a reason'} | ${{ status: 500, data: { errors: { message: 'Internal [BNE1]' } } }} | ${NOT_SENT}
-  `('shows $case as "$shown"', ({ error, shown }) => {
-    const toast = mountToast();
-    showWriteError(error, NOT_SENT);
-    expect(toast.show.mock.calls).toEqual([[shown, STYLINGS.ERROR]]);
-  });
-
-  test("a refusal without a reason is told in the user's language", async () => {
-    const toast = mountToast();
-    await i18n.changeLanguage('es');
-    try {
-      showWriteError({ status: 400 }, NOT_SENT);
-    } finally {
-      await i18n.changeLanguage('en-us');
-    }
-    expect(toast.show).toHaveBeenCalledWith('El servidor rechazó la solicitud.', STYLINGS.ERROR);
   });
 });
 

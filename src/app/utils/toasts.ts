@@ -1,6 +1,4 @@
 import { writeFailureOf } from '@/api/writeFailureOf';
-// From its own module: the path's index tells its outcomes through this file.
-import { failureWordsOf } from '@/api/writePath/writeWords';
 import { t } from '@/i18n';
 import { STYLINGS, ToastError } from '@/ui/services/toast';
 
@@ -83,13 +81,4 @@ export function showError(error?: unknown): void {
   if (typeof message === 'string') {
     toast.show(message, STYLINGS.ERROR);
   }
-}
-
-/**
- * Shows a failed write in the write path's words: a refusal (4xx) as the server's reason with
- * its field errors, or the refusal text where it gives none; any other failure as `otherwise`,
- * for the write may not have gone through.
- */
-export function showWriteError(error: unknown, otherwise: string): void {
-  showError(writeFailureOf(error) === 'refused' ? failureWordsOf(error) : otherwise);
 }

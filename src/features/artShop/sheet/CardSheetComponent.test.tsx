@@ -122,10 +122,9 @@ describe('the art item sheet', () => {
   });
 
   test.each`
-    case                                                      | status | body                                                                        | told
-    ${'a server failure the server did not act on: not sent'} | ${500} | ${{}}                                                                       | ${'The request did not go through. Try again.'}
-    ${"a stale copy refused: the server's reason"}            | ${400} | ${{ status: false, errors: { message: 'This artifact is already yours' } }} | ${'This artifact is already yours'}
-    ${'a refusal without a reason: the refusal itself'}       | ${409} | ${{}}                                                                       | ${'The server refused the request.'}
+    case                                                | status | body                                                                        | told
+    ${"a stale copy refused: the server's reason"}      | ${400} | ${{ status: false, errors: { message: 'This artifact is already yours' } }} | ${'This artifact is already yours'}
+    ${'a refusal without a reason: the refusal itself'} | ${409} | ${{}}                                                                       | ${'The server refused the request.'}
   `('a failed purchase, $case, keeps the item and reports it', async ({ status, body, told }) => {
     overrideRoute(http.post(backendUrl('/api/treasury/artifact_shop/buy/'), () => HttpResponse.json(body, { status })));
     const { hideItemVisible } = await renderSheet(detailOf({}));

@@ -5,25 +5,25 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { BnApi } from '@/api/bnApi';
 import {
   ART_SHOP_BUY_TAGS,
-  treasuryApi,
   useArtifactShopItemBuyMutation,
   useArtifactShopItemDetailQuery,
 } from '@/api/endpoints/treasuryApi';
 import { rereadTags } from '@/api/rereadTags';
+import { tellWriteOutcome, useWrite } from '@/api/writePath';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { useIsScreenInStack } from '@/app/hooks/rootNavigator/useIsScreenInStack';
-import { showError } from '@/app/utils/toasts';
 import { pictures } from '@/assets/img/pictures';
-import { t, tPrefixed } from '@/i18n';
+import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TREASURY_SCREENS } from '@/navigation/screenNames';
 import { useTDispatch } from '@/store/useTDispatch';
 import { EArtItemStatus } from '@/ui/kit/ProductCard';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
+import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { useOnePress } from '@/ui/shared/useOnePress';
-import { useOnePressWrite, writeFailureText } from '@/ui/shared/useOnePressWrite';
 import type { TArtShopItem, TArtShopItemDetail } from '../artShopRecords';
+import { artifactBuyAct } from './artifactBuyAct';
 import {
   CategoryName,
   CategoryShimmer,
@@ -114,20 +114,16 @@ export function CardSheetComponent({
     trackEvent(metricsActions.CLOSE, CARD_EVENT);
   };
 
-  // A purchase whose reply was lost may have gone through all the same: the item and the balances
-  // are read again, and the item's own status tells whether the child owns it now.
-  const buyOnce = useOnePressWrite((id: number) => buy({ artifact_id: id }), {
+  // A purchase whose reply was lost may have gone through all the same: the write path keeps it
+  // on the device and settles it by the artifact's status read again (`artifactBuyAct`) before
+  // the artifact is bought again, in this sheet, the next one or after a reload.
+  const act = artifactBuyAct(dispatch, item?.id, ({ id }) => buy({ artifact_id: id }));
+  const buyOnce = useWrite(act, {
     reread: () => dispatch(rereadTags(ART_SHOP_BUY_TAGS)),
-    landed: async (_before, id) => {
-      const bought = await dispatch(
-        treasuryApi.endpoints.artifactShopItemDetail.initiate({ id }, { forceRefetch: true, subscribe: false }),
-      ).unwrap();
-      return bought.status === EArtItemStatus.PURCHASED;
-    },
-    onDone: (_data, id) => hideItemVisible(id),
-    onFailed: (error, outcome) => {
+    onDone: (_data, { id }) => hideItemVisible(id),
+    onFailed: (settled) => {
       trackEvent(metricsActions.ERROR, `${CARD_EVENT}_buy`);
-      showError(outcome === 'unknown' ? t('Mining:artShop.network_error') : writeFailureText(error, outcome));
+      tellWriteOutcome(settled);
     },
   });
 
@@ -149,7 +145,7 @@ export function CardSheetComponent({
       }
       return;
     }
-    await buyOnce.press(detail.id);
+    await buyOnce.press({ id: detail.id });
   });
 
   const levels = isSheetLoading ? PLACEHOLDER_LEVELS : getNextFourLevels(item?.level, detail?.levels);
@@ -203,7 +199,7 @@ export function CardSheetComponent({
               <SubmitButton
                 testID={TEST_IDS.RUBY_HUNTER_ART_SHOP_SUBMIT_BUTTON}
                 disabled={BLOCKED.has(detail?.status ?? '')}
-                isLoading={submit.isBusy || isFetching}
+                isLoading={submit.isBusy || buyOnce.isBusy || isFetching}
                 onPress={() => void submit.press()}
                 customContent={
                   <SubmitButtonComponent
@@ -214,6 +210,7 @@ export function CardSheetComponent({
                 }
               />
             )}
+            <PendingWriteNote state={buyOnce.state} testID="artShopBuyPending" />
             {showsRequirements && (
               <RequirementsRow testID="artShopRequirements">
                 <RequirementsLabel>{texts('requirements')}</RequirementsLabel>

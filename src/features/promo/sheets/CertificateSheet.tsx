@@ -2,20 +2,20 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { CERTIFICATE_PURCHASE_TAGS, promoApi, useGiftCertificatesPurchaseMutation } from '@/api/endpoints/promoApi';
+import { CERTIFICATE_PURCHASE_TAGS, useGiftCertificatesPurchaseMutation } from '@/api/endpoints/promoApi';
 import { rereadTags } from '@/api/rereadTags';
+import { tellWriteOutcome, useWrite } from '@/api/writePath';
 import type { TGiftCertificate } from '@/api/records/giftCertificate';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { showError } from '@/app/utils/toasts';
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/features/currencies/formatCoins';
 import { tPrefixed } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
-import { useOnePressWrite, writeFailureText } from '@/ui/shared/useOnePressWrite';
 import colors from '@/ui/theme/colors';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
+import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { firstFieldError } from '../firstFieldError';
-import { PROMO_COUNT_SIZE } from '../promoEnums';
+import { certificateBuyAct, type TCertificateBuy } from './certificateBuyAct';
 import { openPromoSuccessDialog } from './PromoSuccessDialog';
 import {
   BuyButton,
@@ -42,46 +42,33 @@ export function CertificateSheet({ sheetRef, data, isPurchased, color = colors.p
   const dispatch = useTDispatch();
   const [purchase] = useGiftCertificatesPurchaseMutation();
 
-  const boughtList = () =>
-    dispatch(
-      promoApi.endpoints.promoCertificates.initiate(
-        { size: PROMO_COUNT_SIZE, purchased: true },
-        { forceRefetch: true, subscribe: false },
-      ),
-    ).unwrap();
-
-  // A purchase whose reply was lost may have gone through all the same: the certificates and the
-  // balances are read again, and the child's bought list tells by the certificate it holds now
-  // that it did not hold before.
-  const buy = useOnePressWrite(
-    (certificate: TGiftCertificate) => {
-      trackEvent(metricsActions.CLICK, events.PROMO_BUY_CERTIFICATE);
-      return purchase({ giftCertificateId: certificate.id });
+  // A purchase whose reply was lost may have gone through all the same: the write path keeps it
+  // on the device and settles it by the child's bought list read again (`certificateBuyAct`)
+  // before the certificate is bought again, in this sheet or after a reload.
+  const act = certificateBuyAct(dispatch, data?.id, ({ id }: TCertificateBuy) => {
+    trackEvent(metricsActions.CLICK, events.PROMO_BUY_CERTIFICATE);
+    return purchase({ giftCertificateId: id });
+  });
+  const buy = useWrite(act, {
+    reread: () => dispatch(rereadTags(CERTIFICATE_PURCHASE_TAGS)),
+    onDone: () => {
+      trackEvent(metricsActions.SUCCESS, events.PROMO_BUY_CERTIFICATE);
+      openPromoSuccessDialog({
+        title: texts('purchase_successful'),
+        description: texts('we_sent_certificate_code'),
+        button: texts('great'),
+      });
+      sheetRef.current?.close();
     },
-    {
-      before: async () => new Set((await boughtList()).results.map((entry) => entry.id)),
-      landed: async (known, certificate) =>
-        (await boughtList()).results.some((entry) => !known.has(entry.id) && entry.name === certificate.name),
-      reread: () => dispatch(rereadTags(CERTIFICATE_PURCHASE_TAGS)),
-      onDone: () => {
-        trackEvent(metricsActions.SUCCESS, events.PROMO_BUY_CERTIFICATE);
-        openPromoSuccessDialog({
-          title: texts('purchase_successful'),
-          description: texts('we_sent_certificate_code'),
-          button: texts('great'),
-        });
-        sheetRef.current?.close();
-      },
-      onFailed: (error, outcome) => {
-        // The server decides every refusal; its own reason is what the child is told.
-        const reason = outcome === 'refused' ? firstFieldError(error) : undefined;
-        if (reason !== undefined) {
-          trackEvent(metricsActions.CLICK, events.PROMO_BUY_CERTIFICATE, { error: reason });
-        }
-        showError(reason ?? writeFailureText(error, outcome));
-      },
+    onFailed: (settled) => {
+      // The server decides every refusal; its own reason is what the child is told.
+      const reason = settled.outcome === 'refused' ? firstFieldError(settled.error) : undefined;
+      if (reason !== undefined) {
+        trackEvent(metricsActions.CLICK, events.PROMO_BUY_CERTIFICATE, { error: reason });
+      }
+      tellWriteOutcome(settled, firstFieldError);
     },
-  );
+  });
 
   return (
     <GradientSheet title={data?.name} sheetRef={sheetRef} testID="promoCertificateSheet" color={color}>
@@ -91,7 +78,7 @@ export function CertificateSheet({ sheetRef, data, isPurchased, color = colors.p
         <BuyButton
           testID={TEST_IDS.PROMO_BUY_BUTTON}
           isLoading={buy.isBusy}
-          onPress={() => data && void buy.press(data)}
+          onPress={() => data && void buy.press({ id: data.id, name: data.name })}
           customContent={
             <BuyContent>
               <BuyText>{texts('buy_from')}</BuyText>
@@ -101,6 +88,7 @@ export function CertificateSheet({ sheetRef, data, isPurchased, color = colors.p
           }
         />
       )}
+      {!isPurchased && <PendingWriteNote state={buy.state} testID="promoBuyPending" />}
       <Note>
         {isPurchased
           ? texts('certificate_code_send_parent')

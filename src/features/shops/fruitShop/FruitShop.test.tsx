@@ -12,7 +12,7 @@ import { OTHER_TAB, renderCurrencyScreen } from '@/features/currencies/testing/r
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsOutbox } from '@/platform/analytics';
 import { Error as Toast } from '@/ui/services/toast/Error';
-import { breakRoute, loseReplies } from '@test/faultyReplies';
+import { loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { FruitShop } from './FruitShop';
 
@@ -187,24 +187,6 @@ describe('FruitShop', () => {
       screen.unmount();
     },
   );
-
-  it('a pack whose request never arrived says it was not sent, and the pack chosen again is bought once', async () => {
-    await renderShop();
-    const before = apples();
-    const dropped = breakRoute('put', backendUrl('/api/fruit_shop/buy_product/'), () => HttpResponse.error());
-    fireEvent.press(card(0));
-    fireEvent.press(buyButton());
-    expect(await screen.findByText('The request did not go through. Try again.')).toBeOnTheScreen();
-    expect(present).not.toHaveBeenCalled();
-    expect(apples()).toBe(before);
-
-    dropped.mend();
-    fireEvent.press(card(0));
-    fireEvent.press(buyButton());
-    expect(await screen.findByText('Congratulations on a successful purchase!')).toBeOnTheScreen();
-    expect(apples() - before).toBe(products()[0].amount);
-    screen.unmount();
-  });
 
   it('shows the old price crossed out, the new one, the percentage and time left, and the bonus badge', async () => {
     await renderShop();

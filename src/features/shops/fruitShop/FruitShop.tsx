@@ -8,8 +8,8 @@ import {
   useBuyFruitProductMutation,
   useGetFruitShopItemsQuery,
 } from '@/api/endpoints/fruitShopApi';
-import { profileApi } from '@/api/endpoints/profileApi';
 import { rereadTags } from '@/api/rereadTags';
+import { tellWriteOutcome, useWrite } from '@/api/writePath';
 import type { TFruitProduct } from '@/api/records/fruitProduct';
 import type { TSoftCurrencyInfo } from '@/api/records/softCurrencyInfo';
 import { events, metricsActions, trackEvent } from '@/analytics';
@@ -21,11 +21,12 @@ import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import { BNModal } from '@/ui/basic/BNModal';
 import { TextButton } from '@/ui/basic/TextButton';
+import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { useOnePress } from '@/ui/shared/useOnePress';
-import { tellWriteFailure, useOnePressWrite } from '@/ui/shared/useOnePressWrite';
 import { AppText } from '@/ui/theme/AppText';
 import { tabBarHeight } from '@/ui/theme/styleConstants';
 import { CongratAnimation } from '@/ui/views/CongratAnimation';
+import { fruitBuyAct, type TFruitBuy } from './fruitBuyAct';
 import { FruitShopCard } from './FruitShopCard';
 import { styles } from './FruitShop.styles';
 import { useSeenFruitProducts } from './useSeenFruitProducts';
@@ -79,10 +80,6 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
 
   // The pack being bought, for the words of its refusal.
   const selectedRef = useRef<TFruitProduct | null>(null);
-  const readBalances = () =>
-    dispatch(
-      profileApi.endpoints.getProfileSoftCurrencies.initiate(undefined, { forceRefetch: true, subscribe: false }),
-    ).unwrap();
 
   const offerToEarnMore = (product: TFruitProduct, balance: number) => {
     const currency = product.price_crystal.id;
@@ -91,36 +88,27 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
     needSheet.current?.present();
   };
 
-  // A purchase whose reply was lost may have gone through all the same. The shop keeps no record
-  // of a purchase but the pack itself: the pack's fruit has come in and its price has gone out
-  // since the press, both at once, or the purchase was not made.
-  const purchase = useOnePressWrite((product: TFruitProduct) => buyFruitProduct({ fruit_product_code: product.code }), {
-    before: async () => (await readBalances()).soft_currencies,
-    landed: async (held, product) => {
-      const now = (await readBalances()).soft_currencies;
-      const count = (code: string, balances: typeof now) => Number(balances[code]) || 0;
-      const currency = product.price_crystal.id;
-      return (
-        count(product.fruit.code, now) > count(product.fruit.code, held) &&
-        count(currency, held) - count(currency, now) >= priceOf(product)
-      );
-    },
+  // A purchase whose reply was lost may have gone through all the same: the write path keeps it
+  // on the device and settles it by the stock read again (`fruitBuyAct`) before any pack is sent
+  // again, on this screen, another one or after a reload.
+  const act = fruitBuyAct(dispatch, (what: TFruitBuy) => buyFruitProduct({ fruit_product_code: what.code }));
+  const purchase = useWrite(act, {
     reread: () => dispatch(rereadTags(FRUIT_PURCHASE_TAGS)),
     onDone: () => {
       setIsSuccess(true);
       trackEvent(metricsActions.CLICK, events.BUY_FRUITS);
     },
-    onFailed: (error, outcome) => {
-      if (outcome !== 'refused' || !selectedRef.current) {
-        tellWriteFailure(error, outcome);
+    onFailed: (settled) => {
+      const product = selectedRef.current;
+      if (settled.outcome !== 'refused' || !product) {
+        tellWriteOutcome(settled);
         return;
       }
       // A refusal over a balance short of the price offers the way to earn more; any other
       // refusal is told by the server's reason.
-      const product = selectedRef.current;
       const balance = Number(profileSoftCurrencies?.soft_currencies[product.price_crystal.id]) || 0;
       if (balance < priceOf(product)) offerToEarnMore(product, balance);
-      else tellWriteFailure(error, outcome);
+      else tellWriteOutcome(settled);
     },
   });
 
@@ -131,7 +119,12 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
     selectedRef.current = selected;
     setIsBuying(true);
     try {
-      await purchase.press(selected);
+      await purchase.press({
+        code: selected.code,
+        fruit: selected.fruit.code,
+        currency: selected.price_crystal.id,
+        price: priceOf(selected),
+      });
     } finally {
       setIsBuying(false);
       setSelected(null);
@@ -159,17 +152,18 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
               cardInfo={product}
               index={index}
               isSelected={selected?.code === product.code}
-              loading={isBuying}
+              loading={isBuying || purchase.isBusy}
               setSelectedCard={() => setSelected((current) => (current?.code === product.code ? null : product))}
             />
           </View>
         ))}
       </ScrollView>
+      <PendingWriteNote state={purchase.state} testID="fruitShopPending" />
       <TextButton
         testID={TEST_IDS.CHILD_RESTAURANT_FRUIT_SHOP_SUBMIT_BUTTON}
         isVioletMode
         center
-        disabled={isBuying || !selected}
+        disabled={isBuying || purchase.isBusy || !selected}
         onPress={() => void buy.press()}
         style={[styles.buyButton, { bottom: insets.bottom + 8 + (withTabBar ? tabBarHeight : 0) }]}
       >

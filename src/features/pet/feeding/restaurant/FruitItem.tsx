@@ -1,9 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { type TPetFeedReply, usePetFeedMutation } from '@/api/endpoints/dragonApi';
-import { profileApi } from '@/api/endpoints/profileApi';
-import type { TSoftCurrencies } from '@/api/records';
 import { rereadTags } from '@/api/rereadTags';
+import { tellWriteOutcome, useWrite } from '@/api/writePath';
 import type { TSoftCurrencyInfo } from '@/api/records/softCurrencyInfo';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -12,10 +11,10 @@ import { FileCachedImage } from '@/app/mediaCache';
 import { t } from '@/i18n';
 import { setPetStateAndPetHealth } from '@/store/reducers/app/appActions';
 import { useTDispatch } from '@/store/useTDispatch';
-import { tellWriteFailure, useOnePressWrite } from '@/ui/shared/useOnePressWrite';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { styles } from './FruitItem.styles';
+import { petFeedAct, type TPetFeed } from './petFeedAct';
 
 // What a feeding changes: the fruit stock and the pet's state.
 const FEED_TAGS = [API_TAGS.PET_STATE, API_TAGS.PROFILE_SOFT_CURRENCIES, API_TAGS.SOFT_CURRENCIES];
@@ -40,32 +39,33 @@ export function FruitItem({
   const [petFeed] = usePetFeedMutation();
   const count = Number(balanceData?.[item.code]) || 0;
 
-  const fed = (data: unknown) => {
+  const fed = (data: TPetFeedReply | undefined) => {
     onFeedPress(item.code);
     refetchBalance();
     trackEvent(metricsActions.SUCCESS, events.COMPLETE_FEEDING, { click_value: item.code, feed_status: true });
-    // A feeding told by a read has no reply: the pet's state was read again with the stock.
-    if (data) dispatch(setPetStateAndPetHealth(data as TPetFeedReply));
+    // A feeding told by a check has no reply: the pet's state is read again with the stock.
+    if (data) dispatch(setPetStateAndPetHealth(data));
   };
-  // A feeding whose reply was lost is told by the stock read again: a fruit fewer than the row
-  // showed, the dragon ate it and the row goes on as after a success; as many, it says the meal
-  // was not sent. A refusal is told in the server's words.
-  const feed = useOnePressWrite((fruitCode: string) => petFeed({ fruitCode }), {
-    before: () => count,
-    landed: async (shown) => stockOf(await readStock()) < shown,
+  // A feeding whose reply was lost may have been eaten all the same: the write path keeps it on
+  // the device and settles it by the stock read again (`petFeedAct`) before this fruit is fed again.
+  // The dragon eats as soon as the reply comes, before the reads the meal's request starts.
+  const act = petFeedAct(dispatch, item.code, async ({ fruit }: TPetFeed) => {
+    const reply = await petFeed({ fruitCode: fruit });
+    if (reply.error === undefined) fed(reply.data);
+    return reply;
+  });
+  const feed = useWrite(act, {
     reread: () => dispatch(rereadTags(FEED_TAGS)),
-    onDone: fed,
-    onFailed: (error, outcome) => {
+    // A meal told by a check has no reply; one with a reply was played as it came.
+    onDone: (data) => {
+      if (data === undefined) fed(undefined);
+    },
+    onFailed: (settled) => {
       trackEvent(metricsActions.SUCCESS, events.COMPLETE_FEEDING, { click_value: item.code, feed_status: false });
-      tellWriteFailure(error, outcome);
+      tellWriteOutcome(settled);
       refetchBalance();
     },
   });
-  const stockOf = (stock: TSoftCurrencies) => Number(stock.soft_currencies?.[item.code]) || 0;
-  const readStock = () =>
-    dispatch(
-      profileApi.endpoints.getProfileSoftCurrencies.initiate(undefined, { forceRefetch: true, subscribe: false }),
-    ).unwrap();
 
   const onPress = () => {
     if (count <= 0) {
@@ -74,7 +74,7 @@ export function FruitItem({
       return;
     }
     trackEvent(metricsActions.CLICK, events.FEED_ITEM, { click_value: item.code });
-    void feed.press(item.code);
+    void feed.press({ fruit: item.code, shown: count });
   };
 
   return (
@@ -82,6 +82,9 @@ export function FruitItem({
       accessibilityRole="button"
       testID={`${TEST_IDS.CHILD_RESTAURANT_FRUIT_ITEM}${item.code}`}
       style={styles.card}
+      // While its meal is on its way or being checked, the fruit waits: no second meal goes unseen.
+      disabled={feed.isBusy}
+      accessibilityState={{ busy: feed.isBusy, disabled: feed.isBusy }}
       onPress={onPress}
     >
       <FileCachedImage source={item.image} contentFit="contain" style={styles.picture} />

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import type { TSoftCurrenciesMap } from '@/api/records/softCurrencyInfo';
 import { events, metricsActions } from '@/analytics';
 import { API_REDUCER_PATH } from '@/app/constants/api';
@@ -15,6 +16,7 @@ import { renderCurrencyScreen } from '@/features/currencies/testing/renderCurren
 import { analyticsOutbox } from '@/platform/analytics';
 import { riveRecord } from '@/platform/rive';
 import type { TAppStore } from '@/store/createAppStore';
+import { fakeStoreTimers } from '@/store/testing';
 import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { badReplies } from '@test/faultyReplies';
 import { toastSpy } from '@test/toastSpy';
@@ -146,30 +148,35 @@ describe('FeedingScreen', () => {
     expect(feed).toMatchObject({ method: 'POST', body: { fruit_code: 'apple', fruit_quantity: 1 } });
   });
 
-  it.each([
-    ...badReplies({ data: { current_pet_health: 'full' } }),
-    ['a dropped connection', () => HttpResponse.error()],
-    ['a refusal', () => HttpResponse.json({ errors: { message: 'Not enough fruit' } }, { status: 400 })],
-  ])('a feeding that meets %s is not played: the fruit stays, the failure is said and reported', async (_, reply) => {
-    const store = await renderRestaurant();
-    overrideRoute(http.post(backendUrl('/api/pet/feed/'), reply));
-    const healthBefore = store.getState().userProfile.currentPetHealth;
-    await recorder.take();
-    analyticsOutbox.clear();
+  describe('under a clock the test moves', () => {
+    fakeStoreTimers();
+    it.each([
+      ...badReplies({ data: { current_pet_health: 'full' } }),
+      ['a dropped connection', () => HttpResponse.error()],
+      ['a refusal', () => HttpResponse.json({ errors: { message: 'Not enough fruit' } }, { status: 400 })],
+    ])('a feeding that meets %s is not played: the fruit stays, the failure is said and reported', async (_, reply) => {
+      const store = await renderRestaurant();
+      overrideRoute(http.post(backendUrl('/api/pet/feed/'), reply));
+      const healthBefore = store.getState().userProfile.currentPetHealth;
+      await recorder.take();
+      analyticsOutbox.clear();
 
-    fireEvent.press(fruitCard('sheep'));
-    await waitFor(() => expect(eventOf(`success_${events.COMPLETE_FEEDING}`)).toHaveLength(1));
-    expect(eventOf(`success_${events.COMPLETE_FEEDING}`)[0]).toMatchObject({
-      click_value: 'sheep',
-      feed_status: false,
+      fireEvent.press(fruitCard('sheep'));
+      // A feeding of unknown outcome is told "not sent" only by a check made after its time limit.
+      await act(() => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
+      await waitFor(() => expect(eventOf(`success_${events.COMPLETE_FEEDING}`)).toHaveLength(1));
+      expect(eventOf(`success_${events.COMPLETE_FEEDING}`)[0]).toMatchObject({
+        click_value: 'sheep',
+        feed_status: false,
+      });
+      await waitFor(() => expect(shown()).toHaveLength(1));
+      expect(shown()[0]).toMatch(/^(The request did not go through\. Try again\.|Not enough fruit)$/);
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(store.getState().userProfile.currentPetHealth).toBe(healthBefore);
+      expect((await recorder.take()).filter((request) => request.path === 'pet/feed/')).toHaveLength(1);
+      expect(within(fruitCard('sheep')).getByTestId('fruitCount')).toHaveTextContent('2');
+      expect(riveRecord.entries().some(({ args }) => args[0] === 'feedingSheep')).toBe(false);
     });
-    await waitFor(() => expect(shown()).toHaveLength(1));
-    expect(shown()[0]).toMatch(/^(The request did not go through\. Try again\.|Not enough fruit)$/);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(store.getState().userProfile.currentPetHealth).toBe(healthBefore);
-    expect((await recorder.take()).filter((request) => request.path === 'pet/feed/')).toHaveLength(1);
-    expect(within(fruitCard('sheep')).getByTestId('fruitCount')).toHaveTextContent('2');
-    expect(riveRecord.entries().some(({ args }) => args[0] === 'feedingSheep')).toBe(false);
   });
 
   it('explains the feeding streak on the restaurant tab and the fruits on the shop tab', async () => {

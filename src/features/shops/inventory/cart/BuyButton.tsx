@@ -9,6 +9,7 @@ import { formatCoins } from '@/features/currencies/formatCoins';
 import { NeedCurrencySheet } from '@/features/currencies/sheets/NeedCurrencySheet';
 import { t } from '@/i18n';
 import { Button } from '@/ui/kit/Button';
+import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { useOnePress } from '@/ui/shared/useOnePress';
 import { BuyContent, BuyText, Greyed, NeedLink, NeedLinkText, TotalPicture } from './CartSheet.styles';
 import { cartShortage, type TCartAmounts } from './cartTotals';
@@ -31,7 +32,7 @@ const amount = (value: number) => formatCoins(value, false, 3, 1);
 export function BuyButton(props: TBuyButtonProps) {
   const { items, amounts, currencies, isDressUp, testID, toggleShowDetail, goToWardrobe, navigation } = props;
   const needSheetRef = useRef<BottomSheetModal>(null);
-  const { addMultipleItemsToCart, isLoading, error } = useAddMultipleToCart({ isDressUp });
+  const { addMultipleItemsToCart, isLoading, error, state } = useAddMultipleToCart({ isDressUp });
   const { isRubyShort, isDiamondShort, rubyShortfall, diamondShortfall } = cartShortage(amounts, currencies);
   const isShort = isRubyShort || isDiamondShort;
 
@@ -72,6 +73,7 @@ export function BuyButton(props: TBuyButtonProps) {
           </BuyContent>
         }
       />
+      <PendingWriteNote state={state} testID="inventoryBuyPending" />
       {isShort ? (
         <NeedLink
           accessibilityRole="button"

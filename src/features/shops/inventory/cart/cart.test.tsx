@@ -11,7 +11,7 @@ import { setShopDragon, toggleInCart, type TInventoryItem } from '@/store/slices
 import { inventorySlice, removeItemInCart } from '@/store/slices/inventory/inventorySlice';
 import type { TAppStore } from '@/store/createAppStore';
 import { Error as Toast } from '@/ui/services/toast/Error';
-import { breakRoute, loseReplies } from '@test/faultyReplies';
+import { loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { CartSheet, type TCartSheetHandle } from './CartSheet';
 import { calcAmount, cartShortage } from './cartTotals';
@@ -184,14 +184,6 @@ describe('CartSheet', () => {
       expect(screen.queryByText('The request did not go through. Try again.')).toBeNull();
     },
   );
-
-  test('a purchase whose request never arrived says it was not sent', async () => {
-    breakRoute('post', backendUrl('/api/shop/buy_items/'), () => HttpResponse.error());
-    await renderSheet([SNOW_HAT], balances(20, 0));
-    fireEvent.press(await screen.findByTestId('inventoryShopBuyItemButton'));
-    expect(await screen.findByText('The request did not go through. Try again.')).toBeOnTheScreen();
-    expect(hatsOwned()).toEqual([]);
-  });
 
   test('the sheet closes itself once the last item leaves the cart', async () => {
     const store = await renderSheet([HAT]);

@@ -1,0 +1,42 @@
+import { promoApi } from '@/api/endpoints/promoApi';
+import type { TWriteAct, TWriteReply } from '@/api/writePath';
+import type { TAppDispatch } from '@/store/store';
+import { PROMO_COUNT_SIZE } from '../promoEnums';
+
+/** One certificate bought, as the device keeps it. */
+export type TCertificateBuy = { id: number; name: string };
+
+/**
+ * A certificate bought through the write path, with its check: the child's bought list read again.
+ * Only the child buys, for herself: one certificate of this name bought since the press (not in
+ * the list before it) is our purchase; two or more (another device's purchase at the same
+ * moment) cannot tell ours: `unclear`. Undefined until the
+ * certificate is known.
+ */
+export function certificateBuyAct(
+  dispatch: TAppDispatch,
+  id: number | undefined,
+  send: (what: TCertificateBuy) => Promise<TWriteReply>,
+): TWriteAct<unknown, TCertificateBuy, number[]> | undefined {
+  if (id === undefined) return undefined;
+  const boughtList = async () =>
+    (
+      await dispatch(
+        promoApi.endpoints.promoCertificates.initiate(
+          { size: PROMO_COUNT_SIZE, purchased: true },
+          { forceRefetch: true, subscribe: false },
+        ),
+      ).unwrap()
+    ).results;
+
+  return {
+    key: `promo.certificate:${id}`,
+    send,
+    before: async () => (await boughtList()).map((entry) => entry.id),
+    check: async ({ what, before }) => {
+      const fresh = (await boughtList()).filter((entry) => !before.includes(entry.id) && entry.name === what.name);
+      if (fresh.length === 0) return 'none';
+      return fresh.length === 1 ? 'ours' : 'unclear';
+    },
+  };
+}

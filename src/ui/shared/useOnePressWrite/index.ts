@@ -1,8 +1,0 @@
-export {
-  tellWriteFailure,
-  useOnePressWrite,
-  type TWriteOutcome,
-  type TWriteResult,
-  type TWriteSteps,
-  writeFailureText,
-} from './useOnePressWrite';
