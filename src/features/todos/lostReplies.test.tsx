@@ -98,13 +98,21 @@ type TWriteCase = {
   once: unknown;
   /** Where the screen stands once the act is taken as done. */
   after: () => void;
+  /**
+   * The act leaves nothing that tells it from another adult's (a grade names no giver): a lost
+   * reply is told as one that could not be told, and the act is left as the server holds it.
+   */
+  unclear?: boolean;
 };
+
+const UNCLEAR = 'We could not tell whether this went through: check the history before you do it again.';
 
 const gradesHeld = () => lessonGrades().map(({ max_dragons, status }) => `${max_dragons}:${status}`);
 const backOnTheEvent = () =>
   expect(navigationService.navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([SHOW_EVENT_SCREEN]);
 const gradeRow = (open: () => Promise<TAppStore>, control: string, method: 'post' | 'patch', once: string) => ({
   open,
+  unclear: method === 'post',
   press: () => pressIfEnabled(control),
   method,
   write: method === 'post' ? '/api/scheduler/assessments/' : '/api/scheduler/assessments/:id/',
@@ -209,6 +217,12 @@ describe.each([
     await row.press();
     await act(async () => settled(store));
     expect(lost.done()).toBe(1);
+    if (row.unclear) {
+      // The screen said to look at the history first: the user does, and presses nothing.
+      expect(shown()).toEqual([UNCLEAR]);
+      expect(lessonGrades()).toHaveLength(3);
+      return;
+    }
     expect(shown()).toEqual([]);
     row.after();
 
@@ -301,7 +315,6 @@ const TODO_CASES: [string, TTodoCase][] = [
 
 const NOT_SENT = 'The request did not go through. Try again.';
 const UNSETTLED = 'We could not check yet whether this went through. It is checked again before anything is sent.';
-const UNCLEAR = 'We could not tell whether this went through: check the history before you do it again.';
 
 const balanceOf = (child: number) => backendDb.data.profileDetails[child].balance;
 

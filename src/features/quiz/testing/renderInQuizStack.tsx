@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
@@ -23,7 +24,7 @@ function NamedScreen({ route }: { route: RouteProp<ParamListBase> }) {
 export type TTestRoute = { name: string; component?: ComponentType; initialParams?: object };
 
 /**
- * Renders the routes as one stack over the store, in English and with the modal host, and waits
+ * Renders the routes as one stack over the store, in English and with the modal and portal hosts, and waits
  * until the navigator is ready to be steered from outside.
  */
 export async function renderInQuizStack(store: TAppStore, routes: TTestRoute[], initialRouteName?: string) {
@@ -33,21 +34,23 @@ export async function renderInQuizStack(store: TAppStore, routes: TTestRoute[], 
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          <NavigationContainer ref={navigationService.navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRouteName}>
-              {routes.map(({ name, component, initialParams }) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={component ?? NamedScreen}
-                  initialParams={initialParams}
-                />
-              ))}
-            </Stack.Navigator>
-            <ModalProvider ref={modalService.setModalRef} />
-          </NavigationContainer>
-        </BottomSheetModalProvider>
+        <PortalProvider>
+          <BottomSheetModalProvider>
+            <NavigationContainer ref={navigationService.navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRouteName}>
+                {routes.map(({ name, component, initialParams }) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={component ?? NamedScreen}
+                    initialParams={initialParams}
+                  />
+                ))}
+              </Stack.Navigator>
+              <ModalProvider ref={modalService.setModalRef} />
+            </NavigationContainer>
+          </BottomSheetModalProvider>
+        </PortalProvider>
       </SafeAreaProvider>
     </Provider>,
   );
