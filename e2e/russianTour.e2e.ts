@@ -91,6 +91,9 @@ test('the tour in Russian as the adult: the home, the challenges, the achievemen
 test('the tour in Russian as the child: the cave’s harvest, the friends, the hall of fame, the treasury, the mining tab, the dragon’s tasks, the marathons, the shops and a shadow battle', async ({
   page,
 }) => {
+  // Eleven screens, and the treasury's drawings compile the canvas runtime on the page's only
+  // thread: on a busy machine that alone holds the next step for half a minute.
+  test.setTimeout(180_000);
   await setProfileLanguage(page, SEEDED.CHILD, 'ru');
   // The partner's certificate fair, off in the demo.
   await page.request.put('/remote-config', {

@@ -20,7 +20,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
 
-const tab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label });
+const tab = (page: Page, label: string) => page.getByTestId('customTabBar').getByRole('tab').filter({ hasText: label });
 
 /**
  * The paints of a tab's icon as the page draws them: every fill and stroke of its shapes in

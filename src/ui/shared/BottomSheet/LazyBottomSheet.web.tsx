@@ -89,8 +89,12 @@ export function LazyBottomSheet({ ref, ...props }: TBottomSheetProps) {
     }
   }, []);
 
-  // Once the library's chunk has run, its sheet draws at once, with no wait for a fetch.
+  // Once the library's chunk has run, its sheet draws at once, with no wait for a fetch. A body
+  // drawn while the code was coming stays: swapped for the library's own sheet, it would take a
+  // sheet presented from it away and draw a closed one in its place.
   const library = useSyncExternalStore(onSheetLibrary, sheetLibrary);
-  if (library) return <library.BottomSheet {...props} ref={attach} />;
+  const [isBodyDrawn, setIsBodyDrawn] = useState(false);
+  if (isWanted && !library && !isBodyDrawn) setIsBodyDrawn(true);
+  if (library && !isBodyDrawn) return <library.BottomSheet {...props} ref={attach} />;
   return isWanted ? <SheetBody key={attempt} {...props} ref={attach} /> : null;
 }

@@ -4,6 +4,8 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { provideSheetLibrary } from '@/platform/bottomSheet/sheetLibrary';
+import type { TSheetLibrary } from '@/platform/bottomSheet/sheetLibraryParts';
 import { allowConsole } from '@test/consoleGuard';
 import { BottomSheet as SheetBody } from './BottomSheet';
 import { LazyBottomSheet } from './LazyBottomSheet.web';
@@ -85,6 +87,18 @@ describe('the web bottom sheet before its code has come', () => {
     act(() => sheet.current?.dismiss());
     expect(presents()).toBe(1);
     expect(jest.mocked(BottomSheetModal.prototype.dismiss)).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sheet presented as its code came stays open when the library then hands its parts over', async () => {
+    renderScreen();
+    act(() => sheet.current?.present());
+    await act(async () => mockChunk.arrive());
+    const presented = screen.UNSAFE_getByType(SheetBody);
+    expect(presents()).toBe(1);
+
+    act(() => provideSheetLibrary({ BottomSheet: SheetBody } as unknown as TSheetLibrary));
+    expect(screen.UNSAFE_getByType(SheetBody)).toBe(presented);
+    expect(presents()).toBe(1);
   });
 
   test('once the code has come, a sheet drawn later opens at its first present without another fetch', async () => {
