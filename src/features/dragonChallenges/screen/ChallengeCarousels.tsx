@@ -39,6 +39,7 @@ export function ChallengeCarousels({ challenges, firstIndex, openStartModal }: T
   const strip = useRef<ScrollView>(null);
   const pages = useRef<ScrollView>(null);
   const idle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const firstSettle = useRef<ReturnType<typeof setTimeout>>(undefined);
   // The page in view; the others, scrolled out of sight, are out of the keyboard's and the reader's reach.
   const [shown, setShown] = useState(0);
 
@@ -53,9 +54,9 @@ export function ChallengeCarousels({ challenges, firstIndex, openStartModal }: T
   };
 
   useEffect(() => {
-    const timer = setTimeout(() => settleBoth(firstIndex, false), FIRST_SETTLE_MS);
+    firstSettle.current = setTimeout(() => settleBoth(firstIndex, false), FIRST_SETTLE_MS);
     return () => {
-      clearTimeout(timer);
+      clearTimeout(firstSettle.current);
       clearTimeout(idle.current);
     };
     // Only on the first show: later the strip's own settling leads.
@@ -96,7 +97,11 @@ export function ChallengeCarousels({ challenges, firstIndex, openStartModal }: T
               accessibilityRole="button"
               accessibilityLabel={challenge.title}
               testID={`challengeIcon${challenge.id}`}
-              onPress={() => settleBoth(index)}
+              onPress={() => {
+                // A choice made before the first settle stands: the settle would take it back.
+                clearTimeout(firstSettle.current);
+                settleBoth(index);
+              }}
             >
               <IconCircle>
                 {challenge.image ? <CacheImage source={{ uri: challenge.image }} style={iconStyle} /> : null}

@@ -69,4 +69,14 @@ describe('the challenge screen', () => {
     });
     expect(told).toEqual([`challengeIconStrip ${ICON_CELL}`, `challengePages ${PAGE_WIDTH}`]);
   });
+
+  test('an icon tapped before the first settle keeps its challenge', async () => {
+    const told = watchScrolls();
+    await renderScreen({ challengeId: 1 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('challengeIcon2'));
+    });
+    await wait(FIRST_SETTLE_MS + 50);
+    expect(told).toEqual([`challengeIconStrip ${ICON_CELL}`, `challengePages ${PAGE_WIDTH}`]);
+  });
 });

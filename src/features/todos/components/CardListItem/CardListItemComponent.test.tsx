@@ -13,6 +13,7 @@ import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';
 import { flyAnimationService, type FlyAnimationRequest } from '@/ui/services/flyAnimation';
 import { CardListItemComponent, RUBY_FLY_DELAY_MS } from './CardListItemComponent';
+import { SecondaryListItemComponent } from './cardListItemParts';
 import { cardSidesOf, declineChangeOf, successChangeOf } from './taskCardRules';
 
 setupDevBackend();
@@ -48,6 +49,15 @@ describe('what a status offers', () => {
   ])('a %s card opens neither side', (_name, isDisabled, isLoading) => {
     expect(cardSidesOf(CURRENT, isDisabled, isLoading)).toEqual({ successDisabled: true, declineDisabled: true });
   });
+});
+
+it.each([
+  [{ coins: 5, ruby: 5 }, 'Reward: 5 coins, 5 rubies'],
+  [{ coins: 10, ruby: 1, xp: 5 }, 'Reward: 10 coins, 1 ruby, 5 experience points'],
+  [{ coins: 0, ruby: 2 }, 'Reward: 2 rubies'],
+])('the rewards %j are heard with their units: %s', (reward, name) => {
+  render(<SecondaryListItemComponent id={1} {...reward} />);
+  expect(screen.getByLabelText(name).props.role).toBe('group');
 });
 
 describe('the card', () => {

@@ -1,7 +1,10 @@
 import { Image, View } from 'react-native';
 import { EventTodoStatus } from '@/api/records';
 import { pictures } from '@/assets/img/pictures';
+import { EXPERIENCE_CODE } from '@/features/currencies/currencyNames';
 import { formatCoins } from '@/features/currencies/formatCoins';
+import { rewardWords } from '@/features/currencies/rewardWords';
+import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
 import { t } from '@/i18n';
 import { CheckIcon, ClockIcon, EyeOff, XPIcon } from '@/ui/icons/uiIcons';
 import { FlyAnimationWrapper } from '@/ui/shared/flyAnimationComponents';
@@ -20,12 +23,20 @@ export function SecondaryListItemComponent({ coins, ruby, xp, id }: TSecondaryLi
     { key: 'ruby', value: ruby, icon: <Image source={pictures.RUBY_CURRENCY} style={styles.rewardPicture} /> },
     { key: 'xp', value: xp, icon: <XPIcon size={18} /> },
   ].filter(({ value }) => value !== undefined && value !== null && value !== 0);
+  if (rewards.length === 0) {
+    return <View style={styles.rewardRow} />;
+  }
+  // Heard as one reward with its units ("Reward: 5 coins, 1 ruby"), the bare figures hidden.
+  const amounts = rewardWords(Number(coins) || null, [
+    { amount: Number(ruby) || 0, code: CrystalCodes.RUBY },
+    { amount: Number(xp) || 0, code: EXPERIENCE_CODE },
+  ]);
   return (
-    <View style={styles.rewardRow}>
+    <View style={styles.rewardRow} role="group" aria-label={t('A11y:todos.reward', { amounts })}>
       {rewards.map(({ key, value, icon }) => (
         <View key={key} style={styles.reward} testID={`task-card-reward-${key}`}>
           <FlyAnimationWrapper tag={`tasksFromParents-${key}-${id}`}>{icon}</FlyAnimationWrapper>
-          <AppText textType="px13_caption_1_semibold" color={colors.white}>
+          <AppText textType="px13_caption_1_semibold" color={colors.white} aria-hidden>
             {amountText(value as number)}
           </AppText>
         </View>

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import type { TTodo } from '@/api/records';
-import { amountOfCurrency } from '@/features/currencies/currencyNames';
 import { useSoftCurrencies } from '@/features/currencies/hooks';
-import { countedWord, t } from '@/i18n';
+import { rewardWords } from '@/features/currencies/rewardWords';
+import { t } from '@/i18n';
 import { BNDragonCoins } from '@/ui/base/BNDragonCoins';
 import { numberOf } from '../../todoHelpers/todoRules';
 import { firstCrystalWithPicture } from './firstCrystalWithPicture';
@@ -16,13 +16,10 @@ export function TodoItemCrystals({ item }: TTodoItemCrystalsProps) {
   const { currenciesMap } = useSoftCurrencies();
   const crystal = firstCrystalWithPicture(item, currenciesMap);
   const coins = numberOf(item.default_dragons);
-  const amounts = [`${coins} ${countedWord(coins, 'coins')}`];
-  if (crystal) {
-    amounts.push(amountOfCurrency(crystal.amount, crystal.code, currenciesMap[crystal.code]?.name).toLocaleLowerCase());
-  }
+  const amounts = rewardWords(coins, crystal ? [{ ...crystal, catalogueName: currenciesMap[crystal.code]?.name }] : []);
   return (
     // Read as one figure with its units ("Reward: 5 coins, 5 rubies"), not as two bare numbers.
-    <RewardRow testID="todo-reward" role="group" aria-label={t('A11y:todos.reward', { amounts: amounts.join(', ') })}>
+    <RewardRow testID="todo-reward" role="group" aria-label={t('A11y:todos.reward', { amounts })}>
       <View aria-hidden>
         <BNDragonCoins value={coins} textType="px13_caption_1_semibold" />
       </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { EventTodoAction, EventTodoStatus } from '@/api/records';
 import { i18n } from '@/i18n';
@@ -50,6 +50,14 @@ describe('the buttons of a status, for each role', () => {
     await renderAs('adult', <TodoActionSection item={{ id: 1, status: ON_CHECK }} />);
     expect(screen.getByText('Done')).toBeTruthy();
     expect(screen.getByText('Return\nin current')).toBeTruthy();
+  });
+
+  it('a button is named with the reward it gives or takes, in its units', async () => {
+    const item = { id: 1, status: CURRENT, default_dragons: 10, crystals: { ruby: 1 } };
+    await renderAs('child', <TodoActionSection item={item} />);
+    // The figures are hidden; the reward's row says them with their units.
+    expect(within(screen.getByTestId('todo-action-check')).getByLabelText('10 coins, 1 ruby')).toBeTruthy();
+    expect(within(screen.getByTestId('todo-action-refuse')).getByLabelText('-10 coins')).toBeTruthy();
   });
 
   it('without a todo: the toast and no buttons', async () => {

@@ -16,6 +16,9 @@ export const ActionCaption = withStyles(AppText)
 
 export const RewardRow = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
 
+/** The reward's figures, hidden from a reader, who hears the row's name with their units instead. */
+export const RewardFigures = withStyles.View.extend({ flexDirection: 'row', alignItems: 'center' });
+
 export const CrystalPicture = withStyles.Image.extend({ width: 20, height: 20, marginLeft: 18, marginRight: 4 });
 
 export const CrystalAmount = withStyles(AppText)

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { EventTodoAction, type TTodo } from '@/api/records';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { useSoftCurrencies } from '@/features/currencies/hooks';
+import { rewardWords } from '@/features/currencies/rewardWords';
 import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import { BNDragonCoins } from '@/ui/base/BNDragonCoins';
@@ -11,6 +12,7 @@ import { TodoDoneIcon, TodoRefuseIcon, TodoReturnIcon } from '@/ui/icons/appIcon
 import { firstCrystalWithPicture } from '../../../components/TodoItemParts/firstCrystalWithPicture';
 import type { TRootState } from '@/store/rootReducer';
 import { getTodoActionKey, sendTodoAction, TodoLibraryErrors } from '../../../todoHelpers';
+import { firstCrystalOf } from '../../../todoHelpers/todoRules';
 import { calcCoins } from '../todoActionChoice';
 import {
   ActionButton,
@@ -18,6 +20,7 @@ import {
   ButtonsRow,
   CrystalAmount,
   CrystalPicture,
+  RewardFigures,
   RewardRow,
 } from './TodoActionSection.styles';
 
@@ -41,6 +44,8 @@ export function TodoActionSection({ item }: TTodoActionSectionProps) {
     return null;
   }
   const crystal = firstCrystalWithPicture(item, currenciesMap);
+  // The crystal given is said even while the catalogue's picture of it has not come.
+  const givenCrystal = firstCrystalOf(item);
 
   const onPressAction = (action: EventTodoAction) => {
     modalService.close();
@@ -54,6 +59,19 @@ export function TodoActionSection({ item }: TTodoActionSectionProps) {
     <ButtonsRow>
       {(getTodoActionKey(item.status, isChild) ?? []).map((action) => {
         const Icon = iconOf(action);
+        const caption = t(`Tasks:todo_list_screen.action.${action}`);
+        const coins = calcCoins(item, action);
+        const isCheck = action === EventTodoAction.CHECK;
+        // Heard with its units ("Done 10 coins, 1 ruby"), as the figures under the caption cannot say them.
+        const reward =
+          action === EventTodoAction.UNCHECK
+            ? null
+            : rewardWords(
+                coins,
+                isCheck && givenCrystal
+                  ? [{ ...givenCrystal, catalogueName: currenciesMap[givenCrystal.code]?.name }]
+                  : [],
+              );
         return (
           <ActionButton
             accessibilityRole="button"
@@ -62,16 +80,18 @@ export function TodoActionSection({ item }: TTodoActionSectionProps) {
             testID={`todo-action-${action}`}
           >
             <Icon />
-            <ActionCaption>{t(`Tasks:todo_list_screen.action.${action}`)}</ActionCaption>
-            {action !== EventTodoAction.UNCHECK ? (
-              <RewardRow>
-                <BNDragonCoins value={calcCoins(item, action)} textType="px17_title_3_semibold" />
-                {action === EventTodoAction.CHECK && crystal ? (
-                  <>
-                    <CrystalPicture source={{ uri: crystal.picture }} />
-                    <CrystalAmount>{crystal.amount}</CrystalAmount>
-                  </>
-                ) : null}
+            <ActionCaption>{caption}</ActionCaption>
+            {reward ? (
+              <RewardRow role="group" aria-label={reward}>
+                <RewardFigures aria-hidden>
+                  <BNDragonCoins value={coins} textType="px17_title_3_semibold" />
+                  {isCheck && crystal ? (
+                    <>
+                      <CrystalPicture source={{ uri: crystal.picture }} />
+                      <CrystalAmount>{crystal.amount}</CrystalAmount>
+                    </>
+                  ) : null}
+                </RewardFigures>
               </RewardRow>
             ) : null}
           </ActionButton>
