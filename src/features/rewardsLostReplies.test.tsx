@@ -22,6 +22,7 @@ import { MARATHON_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
 import { breakRoute, loseReplies } from '@test/faultyReplies';
+import { refusalReplies } from '@test/msw/refusalReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
 import { quizStateOf } from '../../dev-backend/src/seeds/quizSeed';
@@ -361,30 +362,11 @@ describe('a write whose request is lost before the server did it', () => {
 
 describe('a write the server refuses', () => {
   test.each(
-    CASES.flatMap(([name, row]): [string, string, TWriteCase, () => Response, string][] => [
-      [
-        name,
-        'its reason',
-        row,
-        () => HttpResponse.json({ errors: { message: 'Not enough crystals' } }, { status: 400 }),
-        'Not enough crystals',
-      ],
-      [
-        name,
-        'only field errors',
-        row,
-        () => HttpResponse.json({ errors: { field_errors: ['price: too high'] } }, { status: 400 }),
-        'price: too high',
-      ],
-      [name, 'an empty body', row, () => new HttpResponse(null, { status: 400 }), 'The server refused the request.'],
-      [
-        name,
-        'an unreadable body',
-        row,
-        () => HttpResponse.html('<html>Bad request</html>', { status: 400 }),
-        'The server refused the request.',
-      ],
-    ]),
+    CASES.flatMap(([name, row]) =>
+      refusalReplies({ reason: 'Not enough crystals', fieldError: 'price: too high' }).map(
+        ([how, reply, words]) => [name, how, row, reply, words] as const,
+      ),
+    ),
   )('%s is told by %s, never as a connection error, and nothing is done', async (_name, _how, row, reply, words) => {
     const store = await row.open();
     const before = row.acts();

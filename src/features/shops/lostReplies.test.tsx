@@ -23,6 +23,7 @@ import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersAc
 import { toggleInCart, type TInventoryItem } from '@/store/slices/inventory';
 import { fakeStoreTimers } from '@/store/testing';
 import { breakRoute, loseReplies } from '@test/faultyReplies';
+import { refusalReplies } from '@test/msw/refusalReplies';
 import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
 import { FruitShop } from './fruitShop/FruitShop';
@@ -387,30 +388,11 @@ describe('a write whose request is lost before the server', () => {
 
 describe('a write the server refuses', () => {
   test.each(
-    CASES.flatMap(([name, row]): [string, string, TWriteCase, () => Response, string][] => [
-      [
-        name,
-        'its reason',
-        row,
-        () => HttpResponse.json({ errors: { message: 'The shop is closed' } }, { status: 400 }),
-        'The shop is closed',
-      ],
-      [
-        name,
-        'only field errors',
-        row,
-        () => HttpResponse.json({ errors: { field_errors: ['amount: too big'] } }, { status: 400 }),
-        'amount: too big',
-      ],
-      [name, 'an empty body', row, () => new HttpResponse(null, { status: 400 }), 'The server refused the request.'],
-      [
-        name,
-        'an unreadable body',
-        row,
-        () => HttpResponse.html('<html>Bad request</html>', { status: 400 }),
-        'The server refused the request.',
-      ],
-    ]),
+    CASES.flatMap(([name, row]) =>
+      refusalReplies({ reason: 'The shop is closed', fieldError: 'amount: too big' }).map(
+        ([how, reply, words]) => [name, how, row, reply, words] as const,
+      ),
+    ),
   )('%s is told by %s, never as a connection error, and nothing is done', async (_name, _how, row, reply, words) => {
     await row.open();
     const before = row.acts();

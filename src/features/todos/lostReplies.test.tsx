@@ -14,6 +14,7 @@ import { http, HttpResponse } from 'msw';
 import { restartPendingWrites, WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { DOUBLE_TAP_MS } from './todoHelpers/holdRows';
 import { breakRoute, loseReplies } from '@test/faultyReplies';
+import { refusalReplies } from '@test/msw/refusalReplies';
 import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
 import { TodosForDateList } from './lists/TodosForDateList';
@@ -473,30 +474,11 @@ describe.each([
   );
 
   test.each(
-    TODO_CASES.flatMap(([name, row]): [string, string, TTodoCase, () => Response, string][] => [
-      [
-        name,
-        'its reason',
-        row,
-        () => HttpResponse.json({ errors: { message: 'This todo has already been approved' } }, { status: 400 }),
-        'This todo has already been approved',
-      ],
-      [
-        name,
-        'only field errors',
-        row,
-        () => HttpResponse.json({ errors: { field_errors: ['action: not offered'] } }, { status: 400 }),
-        'action: not offered',
-      ],
-      [name, 'an empty body', row, () => new HttpResponse(null, { status: 400 }), 'The server refused the request.'],
-      [
-        name,
-        'an unreadable body',
-        row,
-        () => HttpResponse.html('<html>Bad request</html>', { status: 400 }),
-        'The server refused the request.',
-      ],
-    ]),
+    TODO_CASES.flatMap(([name, row]) =>
+      refusalReplies({ reason: 'This todo has already been approved', fieldError: 'action: not offered' }).map(
+        ([how, reply, words]) => [name, how, row, reply, words] as const,
+      ),
+    ),
   )('%s refused with %s is told as a refusal, and nothing is held', async (_name, _how, row, reply, words) => {
     const balance = balanceOf(row.child);
     await opened(row);

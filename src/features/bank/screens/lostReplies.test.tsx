@@ -15,6 +15,7 @@ import { fakeStoreTimers } from '@/store/testing';
 import { STYLINGS, ToastError } from '@/ui/services/toast';
 import { applyGoalsScene } from '../../../../dev-backend/src/seeds/goalsSeed';
 import { breakRoute, loseReplies } from '@test/faultyReplies';
+import { refusalReplies } from '@test/msw/refusalReplies';
 import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import {
   bankTestSetup,
@@ -522,23 +523,11 @@ describe.each([
 
 describe('a refusal without a plain reason', () => {
   test.each(
-    CASES.flatMap(([name, row]): [string, string, TWriteCase, () => Response, string][] => [
-      [
-        name,
-        'only field errors',
-        row,
-        () => HttpResponse.json({ errors: { field_errors: ['amount: too big'] } }, { status: 400 }),
-        'amount: too big',
-      ],
-      [name, 'an empty body', row, () => new HttpResponse(null, { status: 400 }), 'The server refused the request.'],
-      [
-        name,
-        'an unreadable body',
-        row,
-        () => HttpResponse.html('<html>Bad request</html>', { status: 400 }),
-        'The server refused the request.',
-      ],
-    ]),
+    CASES.flatMap(([name, row]) =>
+      refusalReplies({ fieldError: 'amount: too big' }).map(
+        ([how, reply, words]) => [name, how, row, reply, words] as const,
+      ),
+    ),
   )('%s with %s is told as a refusal and offered again', async (_name, _how, row, reply, words) => {
     await row.open();
     const before = row.acts();

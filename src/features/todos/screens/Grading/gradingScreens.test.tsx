@@ -18,6 +18,7 @@ import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';
 import { breakRoute, loseReplies } from '@test/faultyReplies';
+import { refusalReplies } from '@test/msw/refusalReplies';
 import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { renderGradingStack } from './testing/renderGradingStack';
 import { toastSpy } from '@test/toastSpy';
@@ -454,24 +455,7 @@ describe.each([
     },
   );
 
-  test.each([
-    [
-      'a reason',
-      () => HttpResponse.json({ errors: { message: 'The lesson is closed' } }, { status: 400 }),
-      'The lesson is closed',
-    ],
-    [
-      'only field errors',
-      () => HttpResponse.json({ errors: { field_errors: ['max_dragons: too many'] } }, { status: 400 }),
-      'max_dragons: too many',
-    ],
-    ['an empty body', () => new HttpResponse(null, { status: 400 }), 'The server refused the request.'],
-    [
-      'an unreadable body',
-      () => HttpResponse.html('<html>Bad request</html>', { status: 400 }),
-      'The server refused the request.',
-    ],
-  ])(
+  test.each(refusalReplies({ reason: 'The lesson is closed', fieldError: 'max_dragons: too many' }))(
     'refused with %s is told in the server’s words, adds nothing and is offered again',
     async (_case, reply, words) => {
       const { store, grades } = await openTable();
