@@ -10,7 +10,10 @@ import type { TDeposit } from '@/api/records';
 import { useReadAgainOn } from '@/api/useReadAgainOn';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { PlatformSpecificChildCarousel } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
+import {
+  CHILD_BAND_HEIGHT,
+  PlatformSpecificChildCarousel,
+} from '@/features/family/childFocus/PlatformSpecificChildCarousel';
 import { t, tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { blurHeader } from '@/navigation/screenOptions';
@@ -69,7 +72,9 @@ type TBankView = { childId?: number; loading: boolean; error: boolean; deposit?:
 type TOpenFlags = { earned: boolean; spent: boolean; pocket: boolean };
 const ALL_CLOSED: TOpenFlags = { earned: false, spent: false, pocket: false };
 
-const ANDROID_BAND_GAP = 100;
+// The content starts below the child band, drawn over the scroll: on a narrow phone the band is
+// taller than the 100 points the header leaves there.
+const ANDROID_BAND_GAP = Math.max(100, CHILD_BAND_HEIGHT);
 const IOS_BAND_GAP = 160;
 
 export function navigateToCarrotOrStickScreen(carrotOrStickMode: TCarrotOrStickMode) {

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { scale } from '@/ui/theme/legacyScale';
+import { CHILD_BAND_HEIGHT } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
 import { withStyles } from '@/ui/theme/withStyles';
 
-export const BandSpacer = withStyles.View.attrs({ pointerEvents: 'none' }).extend({ height: scale(100) });
+/** The room the child band takes over the top of the list, which starts below it. */
+export const BandSpacer = withStyles.View.attrs({ pointerEvents: 'none' }).extend({ height: CHILD_BAND_HEIGHT });
 
 export const ListArea = withStyles.View.extend({ flex: 1 });
 
