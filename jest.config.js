@@ -84,6 +84,10 @@ module.exports = {
     // one it did, which the gesture refuses to run together.
     '^react-native-gesture-handler/ReanimatedSwipeable$':
       '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
+    // The navigation library's modules that the web's feature chunk reaches by their own paths,
+    // which the packages' export maps do not name (Metro reads such a path as a file).
+    '^@react-navigation/(bottom-tabs|elements)/lib/module/(.*)$':
+      '<rootDir>/node_modules/@react-navigation/$1/lib/module/$2',
     // The phone's animation runtime is native code; Jest gets a recording stand-in of its view.
     '^rive-react-native$': '<rootDir>/test/mocks/riveReactNative.tsx',
   },

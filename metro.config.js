@@ -47,13 +47,43 @@ const WEB_STAND_INS = [
     'src/platform/animations/svgKeyframeFixes.web.ts',
   ],
   [/expo-image\/src\/observe\.ts$/, 'src/platform/image/imageObserve.web.ts'],
+  // The animation library's table of entering and exiting keyframes, cut to the families the app
+  // uses.
+  [
+    /react-native-reanimated\/lib\/module\/layoutReanimation\/web\/config\.js$/,
+    'src/platform/animations/layoutAnimationTable.web.ts',
+  ],
+  // The navigation library's pieces no start screen draws: ours fetch the library's own, which
+  // `navigationLibraryParts.ts` reaches, with the feature screens' chunk.
+  [
+    /@react-navigation\/elements\/lib\/module\/Header\/HeaderSearchBar\.js$/,
+    'src/navigation/libraryParts/HeaderSearchBar.web.ts',
+  ],
+  [
+    /@react-navigation\/bottom-tabs\/lib\/module\/views\/BottomTabBar\.js$/,
+    'src/navigation/libraryParts/BottomTabBar.web.ts',
+  ],
+  [/@react-navigation\/elements\/lib\/module\/Badge\.js$/, 'src/navigation/libraryParts/Badge.web.ts'],
 ];
+
+// The modules that reach the library's own module where the web has ours in its place.
+const LIBRARY_OWN_READERS = new Set([path.join(__dirname, 'src/navigation/libraryParts/navigationLibraryParts.ts')]);
+// The colour library where the navigation library's header reads it (whether a background is
+// see-through), which the page's own colour parser answers; the pieces that read more of it come
+// with the feature screens' chunk.
+const HEADER = /@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/;
+const COLOR_LIBRARY = /node_modules\/color\/index\.js$/;
+const HEADER_COLOR = path.join(__dirname, 'src/navigation/libraryParts/headerColor.web.ts');
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   if (RETIRED_WEB_GESTURES.test(resolution.filePath)) return { type: 'empty' };
+  if (LIBRARY_OWN_READERS.has(context.originModulePath)) return resolution;
+  if (COLOR_LIBRARY.test(resolution.filePath) && HEADER.test(context.originModulePath ?? '')) {
+    return { type: 'sourceFile', filePath: HEADER_COLOR };
+  }
   const standIn = WEB_STAND_INS.find(([pattern]) => pattern.test(resolution.filePath));
   return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, standIn[1]) } : resolution;
 };

@@ -80,7 +80,54 @@ const STAND_INS = [
     'src/platform/animations/svgKeyframeFixes.web.ts',
   ],
   ['node_modules/expo-image/src/observe.ts', 'node_modules/expo-image/src', 'src/platform/image/imageObserve.web.ts'],
+  [
+    'node_modules/react-native-reanimated/lib/module/layoutReanimation/web/config.js',
+    'node_modules/react-native-reanimated/lib/module/layoutReanimation/web',
+    'src/platform/animations/layoutAnimationTable.web.ts',
+  ],
+  [
+    'node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+    'node_modules/@react-navigation/elements/lib/module/Header',
+    'src/navigation/libraryParts/HeaderSearchBar.web.ts',
+  ],
+  [
+    'node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js',
+    'node_modules/@react-navigation/bottom-tabs/lib/module',
+    'src/navigation/libraryParts/BottomTabBar.web.ts',
+  ],
 ] as const;
+
+// The navigation library's badge, which its modules import through its index only.
+const BADGE = [
+  'node_modules/@react-navigation/elements/lib/module/Badge.js',
+  'src/navigation/libraryParts/Badge.web.ts',
+];
+
+/** What the app's resolver makes of `file` asked for from `origin`, on the web. */
+function resolvedOnTheWebFrom(origin: string, file: string): TResolution {
+  const context = {
+    originModulePath: path.join(ROOT, origin),
+    resolveRequest: () => ({ type: 'sourceFile', filePath: path.join(ROOT, file) }),
+  };
+  return resolveRequest(context, 'any', 'web');
+}
+
+const LAYOUT_ANIMATION = /^(?:Fade|Slide|Zoom|Bounce|Flip|Stretch|LightSpeed|Pinwheel|Rotate|Roll)(?:In|Out)\w*$/;
+
+/** The entering and exiting animations the app's modules import from the animation library. */
+function layoutAnimationsTheAppImports(): Set<string> {
+  const names = new Set<string>();
+  for (const file of sourcesUnder(path.join(ROOT, 'src'))) {
+    for (const [, clause, spec] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      if (spec !== 'react-native-reanimated') continue;
+      const named = clause.split('{')[1]?.replace('}', '').split(',') ?? [];
+      for (const name of named.map((part) => part.trim().split(/\s+as\s+/)[0])) {
+        if (LAYOUT_ANIMATION.test(name)) names.add(name);
+      }
+    }
+  }
+  return names;
+}
 
 describe('the web build’s stand-ins for library modules', () => {
   it.each(STAND_INS)('%s is ours on the web only', (library, _sources, ours) => {
@@ -96,6 +143,67 @@ describe('the web build’s stand-ins for library modules', () => {
     expect(imported.length).toBeGreaterThan(0);
     const exported = Object.keys(jest.requireActual(path.join(ROOT, ours)));
     expect(imported.filter((name) => !exported.includes(name))).toEqual([]);
+  });
+
+  it('has the navigation library’s badge, which its index names, in its place on the web only', () => {
+    const [library, ours] = BADGE;
+    expect(
+      readFileSync(path.join(ROOT, 'node_modules/@react-navigation/elements/lib/module/index.js'), 'utf8'),
+    ).toMatch(/export \{ Badge \} from "\.\/Badge\.js"/);
+    expect(resolvedFrom(library, 'web')).toEqual({ type: 'sourceFile', filePath: path.join(ROOT, ours) });
+    expect(resolvedFrom(library, 'ios')).toEqual({ type: 'sourceFile', filePath: path.join(ROOT, library) });
+    expect(Object.keys(jest.requireActual(path.join(ROOT, ours)))).toEqual(['Badge']);
+  });
+
+  it('lets the feature chunk’s navigation pieces reach the library’s own modules', () => {
+    const parts = 'src/navigation/libraryParts/navigationLibraryParts.ts';
+    const pieces = [...STAND_INS.filter(([, , file]) => file.includes('libraryParts')), [BADGE[0], '', BADGE[1]]];
+    for (const [library, , ours] of pieces) {
+      expect(resolvedOnTheWebFrom(parts, library)).toEqual({ type: 'sourceFile', filePath: path.join(ROOT, library) });
+      expect(resolvedOnTheWebFrom('src/navigation/tabs/AdultTabNavigator.tsx', library)).toEqual({
+        type: 'sourceFile',
+        filePath: path.join(ROOT, ours),
+      });
+    }
+  });
+
+  it('gives the navigation library’s header, and it alone, the page’s colour reading on the web', () => {
+    const colorLibrary = 'node_modules/color/index.js';
+    const header = 'node_modules/@react-navigation/elements/lib/module/Header/Header.js';
+    expect(existsSync(path.join(ROOT, colorLibrary))).toBe(true);
+    expect(readFileSync(path.join(ROOT, header), 'utf8')).toMatch(/import Color from 'color'/);
+    expect(resolvedOnTheWebFrom(header, colorLibrary)).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(ROOT, 'src/navigation/libraryParts/headerColor.web.ts'),
+    });
+    const tabItem = 'node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js';
+    const library = { type: 'sourceFile', filePath: path.join(ROOT, colorLibrary) };
+    expect(resolvedOnTheWebFrom(tabItem, colorLibrary)).toEqual(library);
+    const onPhones = resolveRequest(
+      { originModulePath: path.join(ROOT, header), resolveRequest: () => library },
+      'color',
+      'ios',
+    );
+    expect(onPhones).toEqual(library);
+  });
+
+  it('finds the header reading only the colour’s alpha', () => {
+    const header = readFileSync(
+      path.join(ROOT, 'node_modules/@react-navigation/elements/lib/module/Header/Header.js'),
+      'utf8',
+    );
+    const uses = [...header.matchAll(/Color\([^()]*\)((?:\.\w+\(\))+)/g)].map(([, calls]) => calls);
+    expect(uses.length).toBeGreaterThan(0);
+    expect(new Set(uses)).toEqual(new Set(['.alpha()']));
+  });
+
+  it('keeps in the web’s table of layout animations every one the app enters or exits with', () => {
+    const used = [...layoutAnimationsTheAppImports()];
+    expect(used).toEqual(expect.arrayContaining(['FadeIn', 'ZoomOut', 'SlideInDown']));
+    const { Animations, AnimationsData } = jest.requireActual(
+      path.join(ROOT, 'src/platform/animations/layoutAnimationTable.web.ts'),
+    ) as Record<string, Record<string, unknown>>;
+    expect(used.filter((name) => !(name in Animations) || !(name in AnimationsData))).toEqual([]);
   });
 
   it('leaves the gesture library’s retired web implementation out of the web build only', () => {

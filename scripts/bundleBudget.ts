@@ -91,6 +91,23 @@ export const INITIAL_JS_CEILINGS: readonly TCeilingChange[] = [
     weighed: { rawKiB: 2409.6, compressedKiB: 509.6 },
     why: 'the start without the bottom sheet and gesture libraries and the splash layout animations, with the write path, the announcer and the dialogs keyboard',
   },
+  // The navigation library's header search bar, tab bar and badge (no start screen draws them; the
+  // app's tab navigators draw bars of their own) come with the feature screens' chunk, and with
+  // them the colour library, which the header alone still read (its see-through check, now the
+  // page's own colour parser); the web's table of layout animations keeps only the fading, sliding
+  // and zooming families the app uses.
+  {
+    rawKiB: 2352,
+    compressedKiB: 497,
+    weighed: { rawKiB: 2348.6, compressedKiB: 495.8 },
+    why: 'the start without the navigation library’s search bar, tab bar and badge, the colour library and seven unused layout animation families',
+    takenOut: [
+      { what: 'the colour library', rawKiB: 22.9 },
+      { what: 'the navigation library’s tab bar, its items, icons and badge', rawKiB: 13.3 },
+      { what: 'the navigation library’s header search bar', rawKiB: 3.6 },
+      { what: 'the bounce, flip, stretch, light speed, pinwheel, rotate and roll keyframes', rawKiB: 16 },
+    ],
+  },
 ];
 
 const { rawKiB, compressedKiB } = INITIAL_JS_CEILINGS[INITIAL_JS_CEILINGS.length - 1];

@@ -120,3 +120,6 @@ export { PromoConsentSheet } from '@/features/promo/consent/PromoConsentSheet';
 // their own would share them with this one, which would move them into the start.
 export { sheetLibraryParts } from '@/platform/bottomSheet/sheetLibraryParts';
 export { CarouselLibrary } from '@/ui/base/Carousel/carouselLibrary';
+// The navigation library's pieces no start screen draws, with the colour library, which this
+// chunk's top tabs read too.
+export { navigationLibraryParts } from '@/navigation/libraryParts/navigationLibraryParts';
