@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { EGameCode, qzApi } from '@/api/endpoints/qzApi';
 import type { MagicLoreSession } from '@/api/records/quizGame';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
+import { restartPendingWrites, WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { UniversalCaching } from '@/app/mediaCache/UniversalCaching';
 import { setSession } from '@/store/slices/cogniva/cognivaSlice';
@@ -151,34 +151,41 @@ const themesPaid = () =>
     (session) => session.profile === MILA && session.subject_id === LORE_SUBJECT && session.finished,
   ).length;
 
-const loreCase: TWriteCase = {
-  // The second theme of the northern subject, which the player has not completed: one question.
-  open: async () => {
-    const store = await signedInStore(MILA);
-    const session: MagicLoreSession = await store
-      .dispatch(
-        qzApi.endpoints.startSession.initiate({ gameCode: EGameCode.magicLore, quizId: 302, topicId: LORE_SUBJECT }),
-      )
-      .unwrap();
-    const questions = session.questions ?? [];
-    const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
-    function Owner() {
-      const [step, setStep] = useState(0);
-      return (
-        <Answers
-          questions={questions}
-          step={step}
-          setQuestionStep={() => setStep((current) => current + 1)}
-          onFinish={() => undefined}
-          navigation={navigation}
-          theme={{ subjectId: LORE_SUBJECT, ordering: 1, sessionId: session.id }}
-        />
-      );
-    }
-    await renderQuizScreen(store, Owner);
+/** A lore theme of the northern subject opened, with its last question to answer. */
+const openLoreTheme = (quizId: number, ordering: number) => async () => {
+  const store = await signedInStore(MILA);
+  const session: MagicLoreSession = await store
+    .dispatch(qzApi.endpoints.startSession.initiate({ gameCode: EGameCode.magicLore, quizId, topicId: LORE_SUBJECT }))
+    .unwrap();
+  const questions = session.questions ?? [];
+  const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
+  function Owner() {
+    const [step, setStep] = useState(0);
+    return (
+      <Answers
+        questions={questions}
+        step={step}
+        setQuestionStep={() => setStep((current) => current + 1)}
+        onFinish={() => undefined}
+        navigation={navigation}
+        theme={{ subjectId: LORE_SUBJECT, ordering, sessionId: session.id }}
+      />
+    );
+  }
+  await renderQuizScreen(store, Owner);
+  // Every question before the last answered by its first option.
+  for (let index = 0; index < questions.length - 1; index += 1) {
+    await act(async () => fireEvent.press(screen.getByTestId('gameAnswerButton0')));
     await act(async () => settled(store));
-    return store;
-  },
+    await act(async () => fireEvent.press(screen.getByTestId('gameContinueButton')));
+  }
+  await act(async () => settled(store));
+  return store;
+};
+
+const loreCase: TWriteCase = {
+  // The second theme, which the player has not completed: one question, its right option first.
+  open: openLoreTheme(302, 1),
   // An option still open on the last question: its right one first, a wrong one after a failure.
   press: () => {
     const open = screen.UNSAFE_getAllByType(AnswerButton).findIndex(({ props }) => !props.disabled);
@@ -324,4 +331,39 @@ describe('a write the server refuses', () => {
     expect(row.done(store)).toBe(false);
     expect(shown()).toEqual([words]);
   });
+});
+
+describe('a start whose reply is lost', () => {
+  test.each(CASES.filter(([, row]) => row.resumes))(
+    '%s with the app reloaded before the next press is checked first, its fee paid once',
+    async (_name, row) => {
+      const store = await row.open();
+      const reads = loseCheckReads(row.check);
+      const lost = loseFirstReply(backendUrl(row.write), reads.lose);
+      await pressed(row, store);
+      expect(shown()).toEqual([UNSETTLED]);
+      // A fresh start: the store and the write path read again what the device kept.
+      await restartPendingWrites();
+      reads.mend();
+
+      const fresh = await signedInStore(MILA);
+      await pressed(row, fresh);
+      expect(lost.done()).toBe(2);
+      expect(row.acts()).toBe(1);
+      expect(row.done(fresh)).toBe(true);
+    },
+  );
+});
+
+test('a replayed lore theme’s last answer whose reply is lost is told as one that could not be told, sent once', async () => {
+  // The first theme, which every child has completed: its progress stays as it was.
+  const row: TWriteCase = { ...loreCase, open: openLoreTheme(301, 0) };
+  const store = await row.open();
+  const before = row.acts();
+  const lost = loseReplies('post', backendUrl(row.write));
+
+  await pressed(row, store);
+  expect(lost.done()).toBe(1);
+  expect(row.acts() - before).toBe(1);
+  expect(shown()).toEqual([UNCLEAR]);
 });
