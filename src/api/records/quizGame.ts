@@ -204,6 +204,8 @@ export type MagicLoreSubject = {
 };
 
 export type MagicLoreSession = {
+  /** the session's own id, where the server names it */
+  id?: number;
   questions?: {
     id: number;
     question_text?: string;

@@ -1,5 +1,6 @@
 import { qq } from '@/app/utils/logging';
 import { showError } from '@/app/utils/toasts';
+import { BattleStartFailed } from '../session/BattleStartFailed';
 import { goToBattlesTab } from './goToBattlesTab';
 
 // The battles' failures speak one fixed English text each, whatever the language.
@@ -22,12 +23,12 @@ function refusalOf(failure: unknown): string | undefined {
 /** How a battle reacts to its failures: a toast, and for some a way out. */
 export const QZErrors = {
   /**
-   * A start that failed: a refusal with the server's reason (a fee the balance does not cover)
-   * names it, anything else gives the creation text. The start itself steps back off its preview,
-   * to the subject the player chose; two more steps back left the battles altogether.
+   * A start that failed: its paid start told by the write path's words; before it, a refusal with
+   * the server's reason names it, anything else gives the creation text. The start itself steps
+   * back off its preview, to the subject the player chose; two more steps back left the battles.
    */
   onCreationError(failure?: unknown): void {
-    showError(refusalOf(failure) ?? QZ_ERROR_TEXTS.creation);
+    showError(failure instanceof BattleStartFailed ? failure.words : (refusalOf(failure) ?? QZ_ERROR_TEXTS.creation));
   },
   onAnswerError(isChild: boolean): void {
     showError(QZ_ERROR_TEXTS.answer);

@@ -2,6 +2,7 @@
 export { useQZBranching, type TQZBranches } from './useQZBranching';
 export { useSubjects, type TSubjectsOf } from './useSubjects';
 export { useSession } from './useSession';
+export { useSessionFinish } from './useSessionFinish';
 export { useGameSession, isCurrentSession, type TGameSessionArgs } from '../session/useGameSession';
 export { useSubject } from './useSubject';
 export { useEntryFees } from './useEntryFees';

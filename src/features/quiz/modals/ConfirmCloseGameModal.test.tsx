@@ -23,6 +23,7 @@ const toasts = toastSpy();
 const finishRequests = async () => (await requests.take()).filter((request) => request.path.endsWith('/finish/'));
 
 const ASK = 'Are you sure you want to exit the game?';
+const UNCLEAR = 'We could not tell whether this went through: check the history before you do it again.';
 const FINISH = backendUrl('/api/cogniva/sessions/:sessionId/finish/');
 const SUBJECT_OF = { [EGameCode.shadowBattle]: 11, [EGameCode.mindBattle]: 21 } as const;
 
@@ -35,7 +36,12 @@ let pressBack: () => boolean;
 async function childWithSession(gameCode: EGameCode.shadowBattle | EGameCode.mindBattle) {
   const store = await signedInStore(SEED_USERS.CHILD);
   const running = leaveRunningSession(backendDb.data, SEED_USERS.CHILD, gameCode, SUBJECT_OF[gameCode]);
-  store.dispatch(setSession({ code: gameCode, session: { id: running!.id } }));
+  store.dispatch(
+    setSession({
+      code: gameCode,
+      session: { id: running!.id, game: running!.game, session_subject: { id: SUBJECT_OF[gameCode] } },
+    }),
+  );
   return { store, sessionId: running!.id };
 }
 
@@ -76,7 +82,7 @@ describe('Quit', () => {
     expect(await finishRequests()).toEqual([]);
   });
 
-  test('a refused finish still lets the player out', async () => {
+  test('a finish the server fails is told as one it could not tell, and still lets the player out', async () => {
     overrideRoute(http.post(FINISH, () => HttpResponse.json({ message: 'No' }, { status: 500 })));
     const { store, sessionId } = await childWithSession(EGameCode.shadowBattle);
     const onQuitPress = jest.fn();
@@ -84,7 +90,8 @@ describe('Quit', () => {
     pressQuit();
     await waitFor(() => expect(onQuitPress).toHaveBeenCalledTimes(1));
     expect(isFinished(sessionId)).toBe(false);
-    expect(toasts.shown()).toEqual([]);
+    // The running battles name no session: a battle of the subject running may be a later one.
+    expect(toasts.shown()).toEqual([UNCLEAR]);
   });
 
   test('while quitting, neither button, the backdrop nor the back button does anything more', async () => {

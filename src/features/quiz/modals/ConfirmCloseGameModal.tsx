@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { useSession } from '@/features/quiz/hooks/useSession';
+import { useSessionFinish } from '@/features/quiz/hooks/useSessionFinish';
 import { BaseModal } from '@/ui/base/BaseModal';
 import { modalService } from '@/ui/services/modal';
 import { AppText } from '@/ui/theme/AppText';
@@ -20,12 +20,13 @@ export type TConfirmCloseGameModalProps = Omit<ComponentProps<typeof Animated.Vi
 
 /**
  * Asks before a started battle is left: leaving ends its session on the server. "Quit" closes
- * the question, finishes the session and then lets the caller leave, even when the finish fails,
- * so the player always gets out; until then nothing else in the question answers.
+ * the question, finishes the session through the write path and then lets the caller leave, even
+ * when the finish was not done (the path tells it), so the player always gets out; until then
+ * nothing else in the question answers.
  */
 export function ConfirmCloseGameModal({ gameCode, onQuitPress, style, ...animatedProps }: TConfirmCloseGameModalProps) {
   const { t } = useTranslation();
-  const { finish } = useSession(gameCode);
+  const { finish } = useSessionFinish(gameCode);
   const [isQuitting, setQuitting] = useState(false);
   // Two presses in one frame both see the state before either's update: the ref is set at once.
   const quitting = useRef(false);

@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
+import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { UniversalCaching } from '@/app/mediaCache/UniversalCaching';
 import * as toasts from '@/app/utils/toasts';
+import { i18n } from '@/i18n';
 import { fileSystem } from '@/platform/fileSystem';
 import type { TMemoryFileSystem } from '@/platform/fileSystem/testing/memoryFileSystem';
 import { navigationService } from '@/navigation/navigationService';
@@ -66,6 +68,20 @@ function recordProgress(store: TAppStore): number[] {
 const settle = async () => {
   for (let i = 0; i < 20; i += 1) await jest.advanceTimersByTimeAsync(0);
 };
+
+const NOT_SENT = 'The request did not go through. Try again.';
+
+// A start whose reply could not be read is checked; a check that finds nothing waits out the time limit.
+const settleChecked = async () => {
+  await settle();
+  await jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS);
+  await settle();
+};
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en-us');
+});
 
 let goBack: jest.SpyInstance;
 let navigate: jest.SpyInstance;
@@ -166,13 +182,13 @@ describe('the shadow start', () => {
     expect(store.getState().cogniva).toEqual({ isLoading: false, loadingProgress: 0, sessions: {} });
   });
 
-  test('a start the server fails gives the creation text and the same one step back', async () => {
+  test('a start the server fails, which its check finds not made, says it did not go through and steps back once', async () => {
     overrideRoute(http.post(SHADOW_START, () => HttpResponse.json({ errors: { message: 'down' } }, { status: 500 })));
     const store = await signedInStore(SEED_USERS.CHILD);
     const started = store.dispatch(startShadowGameAction({ subjectId: 11, entryFeeId: 1 }));
-    await settle();
+    await settleChecked();
     await started;
-    expect(showError).toHaveBeenCalledWith('Creation error, try again later');
+    expect(showError).toHaveBeenCalledWith(NOT_SENT);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -180,14 +196,14 @@ describe('the shadow start', () => {
     ['a battle of no questions', { ...shadowSession([], [], []), questions: [] }],
     ['a record of other fields', { results: 'x', count: 'many' }],
   ])(
-    'a start reply with %s opens no battle: the creation text, one step back, nothing stored',
+    'a start reply with %s opens no battle: its check finds none made, one step back, nothing stored',
     async (_case, session) => {
       answerShadowStartWith(session);
       const store = await signedInStore(SEED_USERS.CHILD);
       const started = store.dispatch(startShadowGameAction({ subjectId: 11, entryFeeId: 1 }));
-      await settle();
+      await settleChecked();
       await started;
-      expect(showError).toHaveBeenCalledWith('Creation error, try again later');
+      expect(showError).toHaveBeenCalledWith(NOT_SENT);
       expect(goBack).toHaveBeenCalledTimes(1);
       expect(store.getState().cogniva).toMatchObject({ isLoading: false, sessions: {} });
       expect(store.getState().qz.shadowBattles.session).toBeUndefined();

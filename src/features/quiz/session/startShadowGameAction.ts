@@ -1,8 +1,13 @@
+import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { qzShadowApi } from '@/api/endpoints/qzShadowApi';
+import type { QZSession } from '@/api/records/quizGame';
+import type { TWriteReply } from '@/api/writePath';
 import { navigationService } from '@/navigation/navigationService';
 import { QZ_SCREENS } from '@/navigation/screenNames';
+import { battleStartAct, type TBattleStart } from './battleStartAct';
 import { createQuizAsyncThunk } from './createQuizAsyncThunk';
 import { runShadowStart } from './runShadowStart';
+import { startBattleSession } from './startBattleSession';
 
 export type TStartBattleArgs = {
   subjectId: number;
@@ -11,7 +16,7 @@ export type TStartBattleArgs = {
   isInQZStack?: boolean;
 };
 
-/** Opens a subject's shadow preview and starts the paid session behind it. */
+/** Opens a subject's shadow preview and starts the paid session behind it, through the write path. */
 export const startShadowGameAction = createQuizAsyncThunk(
   'type/startShadowGameAction',
   ({ subjectId, entryFeeId, isInQZStack = true }: TStartBattleArgs, { dispatch }) =>
@@ -25,9 +30,11 @@ export const startShadowGameAction = createQuizAsyncThunk(
           navigationService.navigate(QZ_SCREENS.QZ_STACK, { screen: QZ_SCREENS.QZ_SHADOW_PREVIEW_GAME, params });
         }
       },
-      startSession: () =>
-        dispatch(
-          qzShadowApi.endpoints.qzsStartSession.initiate({ subject: subjectId, entry_fee: entryFeeId }),
-        ).unwrap(),
+      startSession: () => {
+        const send = ({ subjectId: subject, entryFeeId: fee }: TBattleStart): Promise<TWriteReply<QZSession>> =>
+          dispatch(qzShadowApi.endpoints.qzsStartSession.initiate({ subject, entry_fee: fee }));
+        const act = battleStartAct(dispatch, EGameCode.shadowBattle, subjectId, send);
+        return startBattleSession(act, { subjectId, entryFeeId });
+      },
     }),
 );

@@ -237,15 +237,21 @@ describe('a fee moves money', () => {
     expect(await starts()).toHaveLength(1);
   });
 
+  // A start whose reply is lost is found made by its check and fetched by one more start, of the
+  // battle now running, which pays nothing: each press sends two. A refused start sends one.
   test.each([
-    ['its reply is lost after the server took it', () => loseReplies('post', backendUrl(START)).done],
+    ['its reply is lost after the server took it', () => loseReplies('post', backendUrl(START)).done, 2],
     [
-      'the server fails',
-      () => breakRoute('post', backendUrl(START), () => HttpResponse.json({}, { status: 500 })).failures,
+      'the server refuses it',
+      () =>
+        breakRoute('post', backendUrl(START), () =>
+          HttpResponse.json({ errors: { message: 'Not enough rubies' } }, { status: 400 }),
+        ).failures,
+      1,
     ],
   ])(
     'when a start fails (%s), the balances and running battles are read again before a fee can be pressed again',
-    async (_case, breakStart) => {
+    async (_case, breakStart, perPress) => {
       offerFees(SHADOW_FEES, [RUBY]);
       const store = await renderPaywall(SEED_USERS.CHILD, { ruby: 50 });
       const started = breakStart();
@@ -253,7 +259,7 @@ describe('a fee moves money', () => {
       await requests.take();
 
       fireEvent.press(screen.getByTestId('battlePlayQuiz0'));
-      await waitFor(() => expect(started()).toBe(1));
+      await waitFor(() => expect(started()).toBe(perPress));
       await waitFor(async () =>
         expect((await requests.all()).map((request) => request.path)).toEqual(
           expect.arrayContaining(['profile/soft_currencies/', 'cogniva/current_sessions/']),
@@ -262,7 +268,7 @@ describe('a fee moves money', () => {
       // The balances are still on their way: a press now could pay against the old ones.
       fireEvent.press(screen.getByTestId('battlePlayQuiz0'));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(started()).toBe(1);
+      expect(started()).toBe(perPress);
 
       releaseBalances();
       await waitFor(() => expect(store.getState().cogniva.isLoading).toBe(false));
@@ -272,7 +278,7 @@ describe('a fee moves money', () => {
         paid,
       );
       fireEvent.press(screen.getByTestId('battlePlayQuiz0'));
-      await waitFor(() => expect(started()).toBe(2));
+      await waitFor(() => expect(started()).toBe(2 * perPress));
     },
   );
 });

@@ -267,7 +267,7 @@ export function useGame({ subject, navigation }: TUseGameArgs) {
     if (progress.isError) ops.progressFailed();
   }, [ops, progress.isError]);
 
-  const { status, sessionData, questionStep } = state;
+  const { status, sessionData, questionStep, themeIndex } = state;
   return {
     questionsSheetRef,
     videoRef,
@@ -277,6 +277,7 @@ export function useGame({ subject, navigation }: TUseGameArgs) {
     isQuizVideoPlay: status === E_GAME_STATUS.SHOW_QUIZ_VIDEO,
     sessionData,
     questionStep,
+    themeIndex,
     currentSubject,
     startGame: ops.startGame,
     goToNextQuestion: ops.goToNextQuestion,

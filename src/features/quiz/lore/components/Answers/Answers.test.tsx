@@ -51,6 +51,7 @@ async function renderAnswers({ withQuestions = true } = {}) {
         setQuestionStep={() => setStep((current) => current + 1)}
         onFinish={onFinish}
         navigation={navigation}
+        theme={{ subjectId: 31, ordering: 0, sessionId: session.id }}
       />
     );
   }

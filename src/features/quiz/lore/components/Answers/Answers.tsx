@@ -5,11 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { EGameCode, useAnswerToQuestionMutation } from '@/api/endpoints/qzApi';
 import type { MagicLoreAnswerResult } from '@/api/records/quizGame';
+import { type TWriteReply, useWrite } from '@/api/writePath';
 import { IS_DEV } from '@/app/constants/env';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { tPrefixed } from '@/i18n';
+import { useTDispatch } from '@/store/useTDispatch';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import type { TGameNavigation } from '../../controller/useGame';
+import { loreLastAnswerAct, type TLoreLastAnswer, type TLoreTheme } from '../../loreLastAnswerAct';
 import type { TLoreOption, TLoreQuestion } from '../../loreRecords';
 import { AnswerButton } from '../AnswerButton';
 import { AnswerResultSheet } from '../AnswerResultSheet';
@@ -27,20 +30,28 @@ export type TAnswersProps = {
   /** Given the answer's result that completed the session. */
   onFinish: (result: MagicLoreAnswerResult) => void;
   navigation: TGameNavigation;
+  /** The theme being played, whose last answer pays. */
+  theme: TLoreTheme;
 };
 
 /**
  * The options of the current question. A choice is judged at once from the session's own data,
- * then sent; the verdict sheet follows the server's reply, and closing it moves on.
+ * then sent; the verdict sheet follows the server's reply, and closing it moves on. The theme's
+ * last answer pays, so it goes through the write path: one whose reply was lost and that its
+ * check found done shows the result the session's own data tells (its right answers), and one not
+ * done is told in the path's words, its marks and step kept for another choice.
  */
-export function Answers({ questions, step, setQuestionStep, onFinish, navigation }: TAnswersProps) {
+export function Answers({ questions, step, setQuestionStep, onFinish, navigation, theme }: TAnswersProps) {
   const { bottom } = useSafeAreaInsets();
+  const dispatch = useTDispatch();
   const [answerToQuestion] = useAnswerToQuestionMutation();
   const [answerState, setAnswerState] = useState(E_ANSWER_STATE.NONE);
   const [chosen, setChosen] = useState<TLoreOption | null>(null);
   // What the verdict sheet shows; kept while it slides away after the marks are cleared.
   const [verdict, setVerdict] = useState<{ isSuccess: boolean; comment?: string | null }>({ isSuccess: false });
   const completing = useRef<MagicLoreAnswerResult | null>(null);
+  // The options the server took, by question: the first answer to a question is the one it keeps.
+  const taken = useRef<Record<number, number>>({});
   const resultSheet = useRef<TSheetHandle>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -56,23 +67,53 @@ export function Answers({ questions, step, setQuestionStep, onFinish, navigation
     }
   }, [navigation, questions.length, step]);
 
+  const showVerdict = (result: MagicLoreAnswerResult) => {
+    if (!mounted.current) return;
+    if (result.is_session_completed) completing.current = result;
+    resultSheet.current?.present();
+  };
+
+  // A result the check told: what the session's own data knows of it, its right answers.
+  const toldResult = (): MagicLoreAnswerResult => ({
+    is_session_completed: true,
+    questions_total: questions.length,
+    session_result: {
+      number_of_correct_answers: questions.filter((question) =>
+        question.options?.some((option) => option.id === taken.current[question.id] && option.is_correct === true),
+      ).length,
+    },
+  });
+
+  const send = ({ questionId, chosenAnswerId }: TLoreLastAnswer): Promise<TWriteReply<MagicLoreAnswerResult>> =>
+    answerToQuestion({ gameCode: EGameCode.magicLore, questionId, chosenAnswerId });
+  const lastAnswer = useWrite(loreLastAnswerAct(dispatch, theme, send), {
+    onDone: (result, what) => {
+      taken.current[what.questionId] ??= what.chosenAnswerId;
+      showVerdict(result ?? toldResult());
+    },
+  });
+
   const onSelectAnswer = async (option: TLoreOption, questionId: number) => {
     const isCorrect = option.is_correct === true;
     setChosen(option);
     setAnswerState(isCorrect ? E_ANSWER_STATE.CORRECT : E_ANSWER_STATE.ERROR);
     setVerdict({ isSuccess: isCorrect, comment: option.comment });
     trackEvent(metricsActions.CLICK, events.GAME_ANSWER, { id: questionId });
+    if (step === questions.length - 1) {
+      await lastAnswer.press({ questionId, chosenAnswerId: option.id, ...theme });
+      return;
+    }
     try {
       const result = await answerToQuestion({
         gameCode: EGameCode.magicLore,
         questionId,
         chosenAnswerId: option.id,
       }).unwrap();
-      if (!mounted.current) return;
-      if (result.is_session_completed) completing.current = result;
-      resultSheet.current?.present();
+      taken.current[questionId] ??= option.id;
+      showVerdict(result);
     } catch {
-      // The marks stay and the step stays: the player may choose again or leave by the header.
+      // The earlier answers move nothing: the marks stay and the step stays, and the player may
+      // choose again or leave by the header.
     }
   };
 

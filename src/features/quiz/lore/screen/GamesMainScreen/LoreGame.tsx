@@ -28,6 +28,7 @@ export function LoreGame({ subject }: { subject: MagicLoreSubject }) {
     isQuizVideoPlay,
     sessionData,
     questionStep,
+    themeIndex,
     currentSubject,
     startGame,
     goToNextQuestion,
@@ -49,6 +50,7 @@ export function LoreGame({ subject }: { subject: MagicLoreSubject }) {
   const questions = sessionData?.questions ?? [];
   const question = questions[questionStep];
   const answering = readyToAnswer && sessionData !== null;
+  const ordering = subject.magic_lore_videos?.[themeIndex]?.ordering;
 
   return (
     <>
@@ -66,8 +68,9 @@ export function LoreGame({ subject }: { subject: MagicLoreSubject }) {
           />
           <QuestionsSheet ref={questionsSheetRef} subject={currentSubject} onStartGame={startGame} />
           {answering && question ? <Question question={question} /> : null}
-          {answering ? (
+          {answering && ordering !== undefined ? (
             <Answers
+              theme={{ subjectId: subject.id, ordering, sessionId: sessionData.id }}
               navigation={navigation}
               onFinish={onFinish}
               setQuestionStep={goToNextQuestion}
