@@ -183,9 +183,6 @@ const NOT_MOVING: Record<string, string> = {
  * where it stands; the list only shrinks as they move onto the path.
  */
 const NOT_YET_ON_THE_PATH: Record<string, string> = {
-  'features/pet/cave/treasury/useTreasuryHarvest.ts': 'sent once per opening, nothing settled',
-  'features/walkthrough/childTour/useChildWalkthrough.ts': 'the tour’s gift, sent once, nothing settled',
-  'features/dragonChallenges/check/useDragonChallengeCheck.ts': 'sent once per achievement, nothing settled',
   'features/quiz/session/startMindGameAction.ts': 'the fee is paid by the start, nothing settled',
   'features/quiz/session/startShadowGameAction.ts': 'the fee is paid by the start, nothing settled',
   'features/quiz/hooks/useSession.ts': 'the finish pays the winnings, nothing settled',
