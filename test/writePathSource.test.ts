@@ -178,16 +178,6 @@ const NOT_MOVING: Record<string, string> = {
   setTaskWizardStatus: 'keeps how far the tasks wizard went',
 };
 
-/**
- * Files that still send a moving write by an older settle of their own, or by none yet, each with
- * where it stands; the list only shrinks as they move onto the path.
- */
-const NOT_YET_ON_THE_PATH: Record<string, string> = {
-  'features/pet/cave/treasury/useTreasuryHarvest.ts': 'sent once per opening, nothing settled',
-  'features/walkthrough/childTour/useChildWalkthrough.ts': 'the tour’s gift, sent once, nothing settled',
-  'features/dragonChallenges/check/useDragonChallengeCheck.ts': 'sent once per achievement, nothing settled',
-};
-
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const file = path.join(folder, name);
@@ -249,19 +239,8 @@ describe('the writes that move money, goods, a grade or a todo', () => {
     const outside = callers.flatMap((file) => {
       const text = textOf(file);
       const calls = callsOf(text, MOVING_WRITES);
-      return calls.length > 0 && !throughPathIn(text) && !(file in NOT_YET_ON_THE_PATH)
-        ? [`${file}: ${calls.join(', ')}`]
-        : [];
+      return calls.length > 0 && !throughPathIn(text) ? [`${file}: ${calls.join(', ')}`] : [];
     });
     expect(outside).toEqual([]);
-  });
-
-  // A file that has moved onto the path leaves the list, so that the check above reads it again.
-  test('the list of files not yet on the path names only files that still send such a write by another way', () => {
-    const stale = Object.keys(NOT_YET_ON_THE_PATH).filter(
-      (file) =>
-        !callers.includes(file) || callsOf(textOf(file), MOVING_WRITES).length === 0 || throughPathIn(textOf(file)),
-    );
-    expect(stale).toEqual([]);
   });
 });

@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
+import { breakRoute, loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { refusalReplies } from '@test/msw/refusalReplies';
+import { toastSpy } from '@test/toastSpy';
 import { giftsApi } from '@/api/endpoints/giftsApi';
 import { advanceAnswered, advanceUntil, answered, SEED_USERS, signedInStore } from '@/api/testing';
+import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
 import { CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/navigation/screenNames';
 import { renderRootNavigator } from '@/navigation/testing/mountRootNavigator';
+import { modalService } from '@/ui/services/modal';
+import { ToastError } from '@/ui/services/toast';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
@@ -19,6 +25,7 @@ import { CHILD_TOUR_START_DELAY_MS } from './useChildWalkthrough';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 setupDevBackend();
 fakeStoreTimers();
+const { shown, toast } = toastSpy();
 
 beforeAll(async () => {
   await i18n.init();
@@ -173,4 +180,83 @@ describe("the child's cave tour", () => {
     await advance(3 * CHILD_TOUR_START_DELAY_MS);
     expect(overlayShown()).toBe(false);
   });
+});
+
+const CLAIM = ['post', '/api/gift/claim/:giftId/'] as const;
+const NOT_SENT = 'The request did not go through. Try again.';
+const UNSETTLED = 'We could not check yet whether this went through. It is checked again before anything is sent.';
+const giftShown = () => screen.queryByText('Congratulations!') !== null;
+
+/** Runs the tour to its last step's Next, and lets the gift's claim run to its end. */
+async function finishTour() {
+  // The modal host outlives a test: the gift shown by an earlier one is not this one's.
+  modalService.modalStack = [];
+  await openCave(null);
+  // The root navigator mounts the app's own banner, which takes the place of the stand-in.
+  ToastError.current = toast;
+  await startTour();
+  for (let step = 0; step < STEPS_SHOWN; step += 1) await pressNext();
+  await act(() => answered(store));
+  await advance(WRITE_TIME_LIMIT_MS + 1);
+  await act(() => answered(store));
+}
+
+/** Reads of the gifts waiting fail once `lose` is called. */
+function loseGiftReads() {
+  let lost = false;
+  overrideRoute(http.get(backendUrl('/api/gift/'), () => (lost ? HttpResponse.error() : undefined)));
+  return () => {
+    lost = true;
+  };
+}
+
+describe.each([
+  ['a server that refuses repeats', true],
+  ['a server that takes every repeat', false],
+])('the tour’s gift on %s', (_server, refusesRepeats) => {
+  beforeEach(() => {
+    backendDb.refusesRepeats = refusesRepeats;
+  });
+
+  test('whose reply is lost after the server took it is claimed once and shown, without a word of failure', async () => {
+    const lost = loseReplies(CLAIM[0], backendUrl(CLAIM[1]));
+    await finishTour();
+    expect(lost.done()).toBe(1);
+    expect(registrationGift()?.claimed).toBe(true);
+    expect(giftShown()).toBe(true);
+    expect(shown()).toEqual([]);
+  });
+
+  test('whose reply and check are lost is told as unsettled, is not shown as received, and is not claimed again', async () => {
+    const lost = loseReplies(CLAIM[0], backendUrl(CLAIM[1]), loseGiftReads());
+    await finishTour();
+    expect(lost.done()).toBe(1);
+    expect(registrationGift()?.claimed).toBe(true);
+    expect(giftShown()).toBe(false);
+    expect(shown()).toEqual([UNSETTLED]);
+    expect(focusedChain()[1]).toBe(CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB);
+  });
+});
+
+describe('the tour’s gift', () => {
+  test('whose request is lost before the server took it says so, and is not shown as received', async () => {
+    const dropped = breakRoute(CLAIM[0], backendUrl(CLAIM[1]), () => HttpResponse.error());
+    await finishTour();
+    expect(dropped.failures()).toBe(1);
+    expect(registrationGift()?.claimed).toBe(false);
+    expect(giftShown()).toBe(false);
+    expect(shown()).toEqual([NOT_SENT]);
+    expect(progressOnServer()).toBe('Y');
+  });
+
+  test.each(refusalReplies({ reason: 'The gift is already claimed', fieldError: 'gift: unknown' }))(
+    'refused by %s is told so, never as a connection error, and is not shown as received',
+    async (_how, reply, words) => {
+      breakRoute(CLAIM[0], backendUrl(CLAIM[1]), reply);
+      await finishTour();
+      expect(registrationGift()?.claimed).toBe(false);
+      expect(giftShown()).toBe(false);
+      expect(shown()).toEqual([words]);
+    },
+  );
 });

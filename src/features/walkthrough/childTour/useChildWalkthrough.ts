@@ -3,16 +3,19 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
-import { useGiftsQuery, useOpenGiftMutation } from '@/api/endpoints/giftsApi';
+import { useGiftsQuery } from '@/api/endpoints/giftsApi';
 import { useSetTipsMutation, useTipsQuery } from '@/api/endpoints/tipsApi';
 import { ETipsTypes } from '@/api/records';
+import { sendWrite, tellWriteOutcome } from '@/api/writePath';
 import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
 import { navigationService } from '@/navigation/navigationService';
+import { useTDispatch } from '@/store/useTDispatch';
 import { useOnboardingContext } from '../onboarding/useOnboardingContext';
 import { CHILD_TOUR_ANALYTICS } from './childTourAnalytics';
 import { getOnboardingData } from './getOnboardingData';
 import { giftCardsOf } from './giftCardsOf';
 import { openRegistrationGiftDialog } from './openRegistrationGiftDialog';
+import { registrationGiftClaimAct } from './registrationGiftClaimAct';
 
 // The cave settles on screen before the first mark appears.
 export const CHILD_TOUR_START_DELAY_MS = 1000;
@@ -27,11 +30,11 @@ export function useChildWalkthrough({ isContentLoaded }: { isContentLoaded: bool
   const onboarding = useOnboardingContext();
   const { startOnboarding, setPending, pending } = onboarding;
   const navigation = useNavigation();
+  const dispatch = useTDispatch();
   const { data: tips, isFetching: isTipsFetching, isSuccess: isTipsLoaded } = useTipsQuery();
   const [setTips, { isLoading: isTipsSaving }] = useSetTipsMutation();
   const { data: gifts } = useGiftsQuery();
   const { data: catalogue } = useSoftCurrenciesQuery();
-  const [openGift] = useOpenGiftMutation();
   // Set as the tour ends, before its outcome is saved. The tips refetch that follows the save can
   // be held back behind other pending requests, and the old record meanwhile must not start the
   // tour again; a later visit of the screen reads the saved record.
@@ -45,16 +48,24 @@ export function useChildWalkthrough({ isContentLoaded }: { isContentLoaded: bool
 
   const onComplete = useCallback(async () => {
     tourEnded.current = true;
-    // A failed save or claim does not stop the ending: a later visit can run the tour again.
-    await Promise.allSettled([
-      setTips({ [ETipsTypes.PROGRESS]: 'Y' }),
-      ...(registrationGift ? [openGift(registrationGift.id)] : []),
-    ]);
+    const claim = registrationGift
+      ? sendWrite(registrationGiftClaimAct(dispatch, registrationGift.id), { giftId: registrationGift.id })
+      : undefined;
+    // A failed save does not stop the ending: a later visit can run the tour again.
+    await setTips({ [ETipsTypes.PROGRESS]: 'Y' });
     navigationService.navigate(CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB);
     trackEvent(metricsActions.SHOW, events.SHOW_CHILD_ONBOARDING_FINAL);
-    if (registrationGift) openRegistrationGiftDialog(giftCards, setPending);
-    else setPending(false);
-  }, [giftCards, openGift, registrationGift, setPending, setTips]);
+    // A claim whose reply was lost is settled by a check, which may wait out the write's time
+    // limit: the cave shows meanwhile. The gift is shown as received only once the server holds
+    // the claim; else the child is told how it ended.
+    const settled = await claim;
+    if (settled?.outcome === 'done') {
+      openRegistrationGiftDialog(giftCards, setPending);
+      return;
+    }
+    if (settled) tellWriteOutcome(settled);
+    setPending(false);
+  }, [dispatch, giftCards, registrationGift, setPending, setTips]);
 
   const onSkip = useCallback(async () => {
     tourEnded.current = true;

@@ -2,7 +2,9 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { tipsApi } from '@/api/endpoints/tipsApi';
-import { treasuryApi } from '@/api/endpoints/treasuryApi';
+import { BnApi } from '@/api/bnApi';
+import { sendWrite, tellWriteOutcome } from '@/api/writePath';
+import { API_TAGS } from '@/app/constants/apiTags';
 import { LAST_ACTIVE_TIMESTAMP } from '@/app/constants/appConstants/limits';
 import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
 import { useOnAppFocused } from '@/app/hooks/common/useOnAppFocused';
@@ -12,12 +14,15 @@ import { keyValueStorage } from '@/platform/storage';
 import { useTDispatch } from '@/store/useTDispatch';
 import { hasTimeElapsed } from './hasTimeElapsed';
 import type { THarvestTreasurySheetHandle } from './HarvestTreasurySheet';
+import { treasuryHarvestAct } from './treasuryHarvestAct';
 
 type THarvestReply = { harvested?: number; hours_to_accumulate?: number; is_full?: boolean };
 
 export type THarvestState = { rubies: number; period: number; isTreasuryFull: boolean };
 
 const TOUR_RUNNING = 'IN_PROGRESS';
+// What a harvest changes: the treasury's rubies and the balance they go to.
+const HARVEST_TAGS = [API_TAGS.TREASURY, API_TAGS.BALANCE];
 
 /**
  * The cave's treasury harvests: after the mount, on a return to the app after a while away (both
@@ -39,10 +44,18 @@ export function useTreasuryHarvest(sheet: React.RefObject<THarvestTreasurySheetH
 
   const harvest = useCallback(
     async (withSheet: boolean) => {
-      const result = await dispatch(treasuryApi.endpoints.treasuryHarvest.initiate());
-      const reply = result.data as THarvestReply | undefined;
-      // A failure or an empty harvest leaves everything as it was.
-      if (!reply || !reply.harvested) {
+      const settled = await sendWrite(treasuryHarvestAct(dispatch), {});
+      // A harvest already on its way or being checked takes the same rubies, and tells its own end.
+      if (settled.outcome === 'waiting') return;
+      if (settled.outcome !== 'done') {
+        tellWriteOutcome(settled);
+        return;
+      }
+      const reply = settled.data as THarvestReply | undefined;
+      // Told by a check, the harvest's rubies are not known: the counter reads the balance again,
+      // and the sheet, which names them, stays closed. An empty harvest leaves everything as it was.
+      if (!reply) dispatch(BnApi.util.invalidateTags(HARVEST_TAGS));
+      if (!reply?.harvested) {
         return;
       }
       setState((previous) => ({

@@ -1,0 +1,24 @@
+import { giftsApi } from '@/api/endpoints/giftsApi';
+import type { TWriteAct } from '@/api/writePath';
+import type { TAppDispatch } from '@/store/store';
+
+/**
+ * The tour's gift claimed through the write path, told by the gifts read again: a claimed gift
+ * leaves the list of those waiting. The list names no claimer and no time, but the gift is the
+ * child's own and only she claims it, so a gift gone is the claim she asked for.
+ */
+export function registrationGiftClaimAct(
+  dispatch: TAppDispatch,
+  giftId: number,
+): TWriteAct<unknown, { giftId: number }, undefined> {
+  return {
+    key: `gifts.registration:${giftId}`,
+    send: (what) => dispatch(giftsApi.endpoints.openGift.initiate(what.giftId)),
+    check: async ({ what }) => {
+      const waiting = await dispatch(
+        giftsApi.endpoints.gifts.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      ).unwrap();
+      return waiting.some((gift) => gift.id === what.giftId) ? 'none' : 'ours';
+    },
+  };
+}
