@@ -1,7 +1,9 @@
 export type TWriteMethod = 'post' | 'put' | 'patch' | 'delete';
 
 /** The scenarios of the lost-reply table a row may not have, each with its reason. */
-export type TWriteScenario = 'pressAgain' | 'replyAndCheckLost' | 'lostRequest' | 'reload' | 'anotherAdult' | 'refusal';
+export type TWriteScenario =
+  /** After a press that did nothing, the same press offered again. */
+  'offeredAgain' | 'pressAgain' | 'replyAndCheckLost' | 'lostRequest' | 'reload' | 'anotherAdult' | 'refusal';
 
 /**
  * A write that moves money, goods, a grade or a todo, reached as its user reaches it: one row of
@@ -47,6 +49,11 @@ export type TWriteRow<THeld = number> = {
   resumes?: boolean;
   /** Once the server holds the act the screen no longer offers it: after a reload it shows what the server holds, not a success. */
   goneAfterReload?: boolean;
+  /**
+   * The screen draws the record as the server holds it, whoever made it: another adult's same act
+   * shows done beside the words that ours was not sent, and a reload shows what the server holds.
+   */
+  drawsServerState?: boolean;
   /** The server does our request as another adult's act, and our reply is lost. */
   anotherAdult?: () => void;
   /**

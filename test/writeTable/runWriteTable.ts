@@ -66,81 +66,88 @@ export function runWriteTable<THeld>(rows: TWriteRows<THeld>): void {
       },
     );
 
-    test.each(rowsWith('lostRequest'))(
-      '%s whose request is lost before the server did it is told so, and the press offered again does it once',
-      async (_name, row) => {
-        const before = await opened(row);
-        const words = row.lostRequestWords ?? NOT_SENT;
-        const dropped = breakRoute(row.write[0], urlOf(row), () => HttpResponse.error());
+    // A table none of whose writes has the scenario leaves it out.
+    if (rowsWith('lostRequest').length > 0)
+      test.each(rowsWith('lostRequest'))(
+        '%s whose request is lost before the server did it is told so, and the press offered again does it once',
+        async (_name, row) => {
+          const before = await opened(row);
+          const words = row.lostRequestWords ?? NOT_SENT;
+          const dropped = breakRoute(row.write[0], urlOf(row), () => HttpResponse.error());
 
-        await row.press();
-        expect(dropped.failures()).toBe(row.acts ?? 1);
-        expect(row.held()).toEqual(before);
-        expect(row.wentOn()).toBe(false);
-        expect(row.told()).toEqual([words]);
+          await row.press();
+          expect(dropped.failures()).toBe(row.acts ?? 1);
+          expect(row.held()).toEqual(before);
+          expect(row.wentOn()).toBe(false);
+          expect(row.told()).toEqual([words]);
 
-        dropped.mend();
-        await row.press();
-        expect(row.held()).toEqual(row.once(before));
-        expect(row.wentOn()).toBe(true);
-        expect(row.told()).toEqual([words]);
-      },
-    );
+          if (row.cannot?.offeredAgain) return;
+          dropped.mend();
+          await row.press();
+          expect(row.held()).toEqual(row.once(before));
+          expect(row.wentOn()).toBe(true);
+          expect(row.told()).toEqual([words]);
+        },
+      );
 
-    test.each(rowsWith('replyAndCheckLost'))(
-      '%s whose reply and check are both lost stays unsettled, and the next press checks before it sends',
-      async (_name, row) => {
-        const before = await opened(row);
-        const reads = loseReadsOf(...row.checkReads);
-        const lost = loseTheReply(row, reads.lose);
+    if (rowsWith('replyAndCheckLost').length > 0)
+      test.each(rowsWith('replyAndCheckLost'))(
+        '%s whose reply and check are both lost stays unsettled, and the next press checks before it sends',
+        async (_name, row) => {
+          const before = await opened(row);
+          const reads = loseReadsOf(...row.checkReads);
+          const lost = loseTheReply(row, reads.lose);
 
-        await row.press();
-        expect(row.told()).toEqual([UNSETTLED]);
-        expect(row.held()).toEqual(row.once(before));
-        expect(row.wentOn()).toBe(false);
+          await row.press();
+          expect(row.told()).toEqual([UNSETTLED]);
+          expect(row.held()).toEqual(row.once(before));
+          // A screen that draws the server's record may show it done from a read of its own.
+          if (!row.drawsServerState) expect(row.wentOn()).toBe(false);
 
-        reads.mend();
-        await row.press();
-        expect(lost.done()).toBe(sentFor(row));
-        expect(row.held()).toEqual(row.once(before));
-        expect(row.wentOn()).toBe(!row.unclear);
-        expect(row.told()).toEqual(row.toldOnceSettled ?? (row.unclear ? [UNSETTLED, UNCLEAR] : [UNSETTLED]));
-      },
-    );
+          reads.mend();
+          await row.press();
+          expect(lost.done()).toBe(sentFor(row));
+          expect(row.held()).toEqual(row.once(before));
+          expect(row.wentOn()).toBe(!row.unclear);
+          expect(row.told()).toEqual(row.toldOnceSettled ?? (row.unclear ? [UNSETTLED, UNCLEAR] : [UNSETTLED]));
+        },
+      );
 
-    test.each(rowsWith('reload'))(
-      '%s whose reply is lost and the app reloaded before the next press is settled, never sent twice',
-      async (_name, row) => {
-        const before = await opened(row);
-        const reads = loseReadsOf(...row.checkReads);
-        const lost = loseTheReply(row, reads.lose);
-        await row.press();
-        expect(row.told()).toEqual([UNSETTLED]);
-        // A fresh start: the store and the write path read again what the device kept.
-        screen.unmount();
-        await restartPendingWrites();
-        reads.mend();
+    if (rowsWith('reload').length > 0)
+      test.each(rowsWith('reload'))(
+        '%s whose reply is lost and the app reloaded before the next press is settled, never sent twice',
+        async (_name, row) => {
+          const before = await opened(row);
+          const reads = loseReadsOf(...row.checkReads);
+          const lost = loseTheReply(row, reads.lose);
+          await row.press();
+          expect(row.told()).toEqual([UNSETTLED]);
+          // A fresh start: the store and the write path read again what the device kept.
+          screen.unmount();
+          await restartPendingWrites();
+          reads.mend();
 
-        await (row.reopen ?? row.open)();
-        await row.press();
-        expect(lost.done()).toBe(sentFor(row));
-        expect(row.held()).toEqual(row.once(before));
-        expect(row.wentOn()).toBe(!row.unclear && !row.goneAfterReload);
-      },
-    );
+          await (row.reopen ?? row.open)();
+          await row.press();
+          expect(lost.done()).toBe(sentFor(row));
+          expect(row.held()).toEqual(row.once(before));
+          expect(row.wentOn()).toBe(row.drawsServerState === true || (!row.unclear && !row.goneAfterReload));
+        },
+      );
 
-    test.each(rowsWithAnotherAdult)(
-      '%s whose request is lost while another adult makes the same act is not taken for ours',
-      async (_name, row) => {
-        const before = await opened(row);
-        row.anotherAdult?.();
+    if (rowsWithAnotherAdult.length > 0)
+      test.each(rowsWithAnotherAdult)(
+        '%s whose request is lost while another adult makes the same act is not taken for ours',
+        async (_name, row) => {
+          const before = await opened(row);
+          row.anotherAdult?.();
 
-        await row.press();
-        expect(row.held()).toEqual(row.once(before));
-        expect(row.wentOn()).toBe(row.setsState === true);
-        expect(row.told()).toEqual(row.setsState ? [] : [row.unclear ? UNCLEAR : NOT_SENT]);
-      },
-    );
+          await row.press();
+          expect(row.held()).toEqual(row.once(before));
+          expect(row.wentOn()).toBe(row.setsState === true || row.drawsServerState === true);
+          expect(row.told()).toEqual(row.setsState ? [] : [row.unclear ? UNCLEAR : NOT_SENT]);
+        },
+      );
 
     test.each(
       rowsWith('refusal').flatMap(([name, row]) =>
@@ -157,6 +164,7 @@ export function runWriteTable<THeld>(rows: TWriteRows<THeld>): void {
         expect(row.wentOn()).toBe(false);
         expect(row.told()).toEqual([words]);
 
+        if (row.cannot?.offeredAgain) return;
         refused.mend();
         await row.press();
         expect(row.held()).toEqual(row.once(before));

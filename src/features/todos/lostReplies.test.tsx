@@ -130,6 +130,9 @@ const opening = (open: () => Promise<TAppStore>) => async () => {
 };
 const current = () => store;
 
+const gradesGiven = () => lessonGrades().map(({ max_dragons }) => max_dragons);
+const NO_GIVER =
+  'a grade names no giver, so another adult’s same grade reads as ours would: the grading screens’ table gives one and finds it told as one that could not be told';
 const gradesHeld = () => lessonGrades().map(({ max_dragons, status }) => `${max_dragons}:${status}`);
 const onTheEvent = () => {
   const names = navigationService.navigationRef.getRootState()?.routes.map(({ name }) => name);
@@ -147,16 +150,17 @@ const gradeRow = (
   press: toItsEnd(() => pressIfEnabled(control), current),
   write: [method, method === 'post' ? '/api/scheduler/assessments/' : '/api/scheduler/assessments/:id/'],
   checkReads: [`/api/scheduler/v1/events/:date/${MATHS}/`],
-  held: gradesHeld,
+  // An add found made by its check is given no status: a grade names no giver, it may be another's.
+  held: method === 'post' ? gradesGiven : gradesHeld,
   // The seeded lesson holds a grade still to give and an accepted one.
-  once: () => ['10:0', '5:2', once],
+  once: () => (method === 'post' ? [10, 5, Number(once.split(':')[0])] : ['10:0', '5:2', once]),
   wentOn: onTheEvent,
   told: shown,
   refusal: { reason: 'The lesson is closed', fieldError: 'max_dragons: too many' },
   unclear: method === 'post',
   cannot:
     method === 'post'
-      ? {}
+      ? { anotherAdult: NO_GIVER }
       : {
           lostRequest: UNMADE_STATUS,
           replyAndCheckLost: UNMADE_STATUS,
@@ -182,6 +186,8 @@ const todoRow = ({
   wentOn,
   write = TODO_ACTION,
   unclear,
+  drawsServerState = true,
+  goneAfterReload,
 }: {
   open: () => Promise<TAppStore>;
   press: () => unknown;
@@ -193,6 +199,8 @@ const todoRow = ({
   wentOn: () => boolean;
   write?: string;
   unclear?: boolean;
+  drawsServerState?: boolean;
+  goneAfterReload?: boolean;
 }): TWriteRow<unknown> => ({
   open: opening(open),
   press: toItsEnd(press, current),
@@ -204,6 +212,8 @@ const todoRow = ({
   told: shown,
   refusal: REFUSAL,
   unclear,
+  drawsServerState,
+  goneAfterReload,
   anotherAdult: () => anotherAdultMakesIt(backendUrl(write), child),
 });
 /** The under-review list's answer to everything waiting, through its menu and its dialog. */
@@ -224,17 +234,29 @@ const fishCard = () => screen.getByTestId(`todo-card-${FEED_THE_FISH}`);
 const fishStatus = () => backendDb.data.todos.find(({ id }) => id === FEED_THE_FISH)?.statuses[TODAY];
 const onTheDayList = () => renderTodoScreen(TodosForDateList).then(({ store: opened }) => opened);
 
+// The rocket an answer to everything plays once it is done, seen since the list was opened.
+let rocketPlayed = false;
 const underReview = (mode: 'approve' | 'reopen', coins: number, unclear?: boolean) =>
   todoRow({
-    open: () => renderTodoScreen(TodosOnCheckScreen).then(({ store: opened }) => opened),
-    press: () => answerAll(mode),
+    open: async () => {
+      rocketPlayed = false;
+      return (await renderTodoScreen(TodosOnCheckScreen)).store;
+    },
+    press: async () => {
+      await answerAll(mode);
+      await act(async () => settled(store!));
+      rocketPlayed ||= screen.queryByTestId('on-check-rocket') !== null;
+    },
     write: `/api/scheduler/events/need_approval/${mode === 'approve' ? 'approve_all' : 'return_all'}/`,
     // Her waiting todos and grades, each answered once.
     status: stillUnderReview,
     done: 0,
     coins,
     // The dialog has gone on as after a success: it closed, its rocket played and has flown.
-    wentOn: () => store?.getState().todos.todoOnCheckMultiActionModal.mode === null,
+    wentOn: () => rocketPlayed && store?.getState().todos.todoOnCheckMultiActionModal.mode === null,
+    drawsServerState: false,
+    // Once the server holds the answer nothing waits: the list opened anew offers nothing.
+    goneAfterReload: true,
     unclear,
   });
 
