@@ -125,15 +125,18 @@ const ASK = 'Are you sure you want to exit the game?';
 let finishing = 0;
 const isFinished = () => quizStateOf(backendDb.data).sessions.find(({ id }) => id === finishing)?.finished === true;
 
-const finishCase: TQuizCase = {
+const SUBJECT_OF = { [EGameCode.shadowBattle]: 11, [EGameCode.mindBattle]: 21 };
+
+/** The quit of a running battle, asked by its question: the finish ends it and settles its winnings. */
+const finishCase = (gameCode: EGameCode.shadowBattle | EGameCode.mindBattle): TQuizCase => ({
   open: async () => {
     const store = await signedInStore(MILA);
-    const running = leaveRunningSession(backendDb.data, MILA, 'shadow_battle', 11)!;
+    const running = leaveRunningSession(backendDb.data, MILA, gameCode, SUBJECT_OF[gameCode])!;
     finishing = running.id;
     store.dispatch(
       setSession({
-        code: EGameCode.shadowBattle,
-        session: { id: running.id, game: running.game, session_subject: { id: 11 } },
+        code: gameCode,
+        session: { id: running.id, game: running.game, session_subject: { id: SUBJECT_OF[gameCode] } },
       }),
     );
     await renderQuizScreen(store, () => null);
@@ -143,9 +146,7 @@ const finishCase: TQuizCase = {
   // The question is asked again for each quit: it closes itself before the finish is sent.
   ready: async () => {
     if (screen.queryByText(ASK)) return;
-    await act(async () =>
-      modalService.open({ content: () => <ConfirmCloseGameModal gameCode={EGameCode.shadowBattle} /> }),
-    );
+    await act(async () => modalService.open({ content: () => <ConfirmCloseGameModal gameCode={gameCode} /> }));
     await act(async () => jest.advanceTimersByTimeAsync(1000));
   },
   press: () => fireEvent.press(screen.getByTestId(TEST_IDS.BATTLE_SB_CONFIRM_CLOSE_QUIZ)),
@@ -158,10 +159,9 @@ const finishCase: TQuizCase = {
   unknownWords: UNCLEAR,
   drawsServerState: true,
   cannot: {
-    reload:
-      'the quit question is asked by the battle’s screen, which the app opened anew does not show: the finish is settled by the next battle’s start',
+    reload: 'the quit question is asked over the battle’s screen, which the app opened anew here does not show',
   },
-};
+});
 
 const LORE_SUBJECT = 31;
 const themesPaid = () =>
@@ -223,7 +223,8 @@ const loreCase: TQuizCase = {
 const CASES: [string, TQuizCase][] = [
   ['a shadow battle’s start', startCase(EGameCode.shadowBattle)],
   ['a mind battle’s start', startCase(EGameCode.mindBattle)],
-  ['a battle’s finish', finishCase],
+  ['a shadow battle’s finish', finishCase(EGameCode.shadowBattle)],
+  ['a mind battle’s finish', finishCase(EGameCode.mindBattle)],
   ['a lore theme’s last answer', loreCase],
 ];
 

@@ -236,7 +236,8 @@ const onTheDayList = () => renderTodoScreen(TodosForDateList).then(({ store: ope
 
 // The rocket an answer to everything plays once it is done, seen since the list was opened.
 let rocketPlayed = false;
-const underReview = (mode: 'approve' | 'reopen', coins: number, unclear?: boolean) =>
+const ANSWER_PATHS = { approve: 'approve_all', reopen: 'return_all', refuse: 'refuse_all' };
+const underReview = (mode: 'approve' | 'reopen' | 'refuse', coins: number, unclear?: boolean) =>
   todoRow({
     open: async () => {
       rocketPlayed = false;
@@ -247,7 +248,7 @@ const underReview = (mode: 'approve' | 'reopen', coins: number, unclear?: boolea
       await act(async () => settled(store!));
       rocketPlayed ||= screen.queryByTestId('on-check-rocket') !== null;
     },
-    write: `/api/scheduler/events/need_approval/${mode === 'approve' ? 'approve_all' : 'return_all'}/`,
+    write: `/api/scheduler/events/need_approval/${ANSWER_PATHS[mode]}/`,
     // Her waiting todos and grades, each answered once.
     status: stillUnderReview,
     done: 0,
@@ -333,6 +334,8 @@ const CASES: TWriteRows<unknown> = [
   ['the under-review list’s “approve all”', underReview('approve', 42)],
   // Back to do, nothing paid: nothing but the list tells whose return it was.
   ['the under-review list’s “return all”', underReview('reopen', 0, true)],
+  // Refused: her waiting todos' fines, 22 coins, each taken once; the coins rows name who refused.
+  ['the under-review list’s “refuse all”', underReview('refuse', -22)],
 ];
 
 runWriteTable(CASES);
