@@ -23,11 +23,13 @@ import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersAc
 import { toggleInCart, type TInventoryItem } from '@/store/slices/inventory';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { breakRoute } from '@test/faultyReplies';
 import { toastSpy } from '@test/toastSpy';
 import { runWriteTable } from '@test/writeTable/runWriteTable';
 import type { TWriteRow, TWriteRows } from '@test/writeTable/TWriteRow';
-import { UNCLEAR } from '@test/writeTable/writeOutcomeWords';
+import { NOT_SENT, UNCLEAR } from '@test/writeTable/writeOutcomeWords';
 import { FruitShop } from './fruitShop/FruitShop';
+import { ItemsShopCartScreen } from './itemsShop/cart/ItemsShopCartScreen';
 import { CartSheet, type TCartSheetHandle } from './inventory/cart/CartSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -116,6 +118,23 @@ async function buyTheCart() {
   if (!buy.props.accessibilityState?.disabled) await tap(buy);
 }
 
+// The items shop's basket, kept by the server: a red bow tie for 3 rubies.
+let basketFilled = false;
+beforeEach(() => {
+  basketFilled = false;
+});
+async function openBasket() {
+  // Once a test: the basket the server emptied stays empty when the app is opened anew.
+  if (!basketFilled) {
+    details().crystals = { ...details().crystals, ruby: 20 };
+    backendDb.data.outfitShop.carts[CHILD] = ['red_bow'];
+  }
+  basketFilled = true;
+  const store = await signedInStore(CHILD);
+  await renderCurrencyScreen(store, ItemsShopCartScreen);
+  await act(async () => jest.advanceTimersByTimeAsync(0));
+}
+
 // The art shop: the green crystal.
 const GREEN_CRYSTAL = 1302;
 const gridNames = () => (screen.UNSAFE_getByType(FlatList).props.data as { name: string }[]).map(({ name }) => name);
@@ -169,8 +188,9 @@ const CHECK_READS = [
  */
 const shopRow = ({
   press,
+  cannot,
   ...fields
-}: Pick<TWriteRow, 'open' | 'write' | 'held' | 'wentOn' | 'goneAfterReload'> & {
+}: Pick<TWriteRow, 'open' | 'write' | 'held' | 'wentOn' | 'goneAfterReload' | 'cannot'> & {
   press: () => Promise<void>;
 }): TWriteRow => ({
   ...fields,
@@ -182,6 +202,7 @@ const shopRow = ({
   cannot: {
     pressAgain: 'the screen offers the same purchase again as a new one: another pack, another meal, another cart',
     anotherAdult: 'the child’s own purchase, which no adult makes: her other device’s same act is tried below',
+    ...cannot,
   },
 });
 
@@ -224,6 +245,26 @@ const CASES: TWriteRows = [
       write: ['post', '/api/shop/buy_items/'],
       held: () => -details().crystals.ruby / 8,
       wentOn: () => goToWardrobe.mock.calls.length > 0 && shown().length === toastsBefore,
+    }),
+  ],
+  [
+    'the items shop’s checkout',
+    shopRow({
+      open: openBasket,
+      press: async () => {
+        const buy = enabled('itemsShopCartBuy');
+        if (buy) await tap(buy);
+      },
+      write: ['post', '/api/shop/cart/checkout/'],
+      held: () => (20 - details().crystals.ruby) / 3,
+      // Its congratulation opens over the basket.
+      wentOn: () => screen.queryByTestId('itemsShopCartSuccessClose') !== null,
+      // The basket the server emptied is read again: nothing is left to press.
+      goneAfterReload: true,
+      cannot: {
+        replyAndCheckLost:
+          'the basket read again after the lost check comes back empty: the screen offers no second press to settle it by (the reload row tries that check)',
+      },
     }),
   ],
   [
@@ -291,4 +332,19 @@ describe.each([
       expect(row.wentOn()).toBe(taken === 1);
     },
   );
+});
+
+test('a basket of an item owned already, whose checkout request is lost, is told not sent and not shown bought', async () => {
+  basketFilled = true;
+  details().crystals = { ...details().crystals, ruby: 20 };
+  // The party hat, owned from the seed, was bought elsewhere after it went into the basket.
+  backendDb.data.outfitShop.carts[CHILD] = ['party_hat'];
+  await openBasket();
+  breakRoute('post', backendUrl('/api/shop/cart/checkout/'), () => HttpResponse.error());
+
+  await tap(screen.getByTestId('itemsShopCartBuy'));
+  await act(async () => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
+  expect(details().crystals.ruby).toBe(20);
+  expect(screen.queryByTestId('itemsShopCartSuccessClose')).toBeNull();
+  expect(shown()).toEqual([NOT_SENT]);
 });
