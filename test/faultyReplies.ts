@@ -97,3 +97,22 @@ export function holdReads(url: string, matches: (address: URL) => boolean = () =
   );
   return { arrived: () => arrived, release };
 }
+
+/**
+ * The backend does what the first request to `url` asks and its reply is lost (`afterAct` runs
+ * between the two); the later requests are answered. For a write whose act, found made by its
+ * check, is fetched by one more request. Counts the requests the backend carried out.
+ */
+export function loseFirstReply(method: TMethod, url: string, afterAct?: () => void) {
+  let done = 0;
+  overrideRoute(
+    http[method](url, async ({ request }) => {
+      const reply = await backendAnswer(request);
+      done += 1;
+      if (done > 1) return reply;
+      afterAct?.();
+      return HttpResponse.error();
+    }),
+  );
+  return { done: () => done };
+}

@@ -3,14 +3,15 @@
  */
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
+import { useDailyGiftsQuery } from '@/api/endpoints/giftsApi';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { marathonApi } from '@/api/endpoints/marathonApi';
 import type { TMarathon } from '@/api/records';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { restartPendingWrites, WRITE_TIME_LIMIT_MS } from '@/api/writePath';
+import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
+import { AdultMainDailyGift } from '@/features/adultHome/dailyGift/AdultMainDailyGift';
 import { DailyTasks } from '@/features/adultHome/dailyTasks/DailyTasks';
 import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
 import { renderMarathons } from '@/features/marathons/testing';
@@ -21,10 +22,10 @@ import { renderTreasury } from '@/features/treasury/testing/renderTreasury';
 import { MARATHON_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
-import { breakRoute, loseReplies } from '@test/faultyReplies';
-import { refusalReplies } from '@test/msw/refusalReplies';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
+import { runWriteTable } from '@test/writeTable/runWriteTable';
+import type { TWriteRow, TWriteRows } from '@test/writeTable/TWriteRow';
 import { quizStateOf } from '../../dev-backend/src/seeds/quizSeed';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -37,32 +38,11 @@ const { shown } = toastSpy();
 
 afterEach(() => jest.restoreAllMocks());
 
-type TMethod = 'post' | 'patch';
-
-/**
- * A write that pays or spends crystals, reached as its user reaches it. `press` does what the
- * screen invites: one tap on the write's button while the screen offers it, nothing once it has
- * gone; `acts` counts what the server holds of the write (levels gained, artifacts gone, medals,
- * rewards paid); `done` tells the screen shows the act done; `check` is the read that settles a
- * lost reply.
- *
- * Each of these acts is the signed-in profile's own (her treasury, her gift, her task, her
- * achievement): no other adult can make it, so a record that fits is the act the press asked for,
- * and the row of another adult's same act, which the bank's table runs, has no case here.
- */
-type TWriteCase = {
-  open: () => Promise<TAppStore>;
-  press: () => Promise<void> | void;
-  write: [method: TMethod, path: string];
-  check: string;
-  acts: () => number;
-  done: () => boolean;
-};
+// Her treasury, her gift, her task, her achievement.
+const OWN_ACT = 'the signed-in profile’s own act, which no other adult can make: a record that fits is ours';
 
 const MILA = SEED_USERS.CHILD;
 const ARTIFACT = 1401;
-const NOT_SENT = 'The request did not go through. Try again.';
-const UNSETTLED = 'We could not check yet whether this went through. It is checked again before anything is sent.';
 
 const tapIfOffered = (button: ReturnType<typeof screen.queryByTestId>) => {
   if (button && !button.props.accessibilityState?.disabled) fireEvent.press(button);
@@ -126,15 +106,77 @@ let annaAtStart: number | undefined;
 beforeEach(() => {
   annaAtStart = undefined;
 });
+// Anna's daily gift: she took days 1 to 3, the fourth pays 4 rubies.
+const DAY_FOUR_RUBIES = 4;
+const rubiesOfAnna = () => backendDb.data.profileDetails[SEED_USERS.MOTHER].crystals.ruby;
+let annaRubiesAtStart: number | undefined;
+beforeEach(() => {
+  annaRubiesAtStart = undefined;
+});
+/** The cell as the adult's home places it, today's gift not yet taken. */
+function DailyGiftCell() {
+  const { data } = useDailyGiftsQuery();
+  return <AdultMainDailyGift dailyGiftInfo={data} isGiftClaimed={false} />;
+}
+async function openDailyGift() {
+  annaRubiesAtStart ??= rubiesOfAnna();
+  const { store } = await renderGoalScreen(SEED_USERS.MOTHER, DailyGiftCell);
+  await screen.findAllByTestId(/^dailyGiftDay-\d+/);
+  // Its day opens the gift's modal while the day is still to take.
+  const day = screen.queryByTestId('dailyGiftDay-3-claimable');
+  if (day) fireEvent.press(day);
+  await act(async () => settled(store));
+  return store;
+}
+
 const claimOf707 = () => {
   const card = screen.queryByTestId('dailyTask-707');
   return card ? within(card).queryByTestId('dailyTaskClaimButton') : null;
 };
 
-const CASES: [string, TWriteCase][] = [
+let store: TAppStore | undefined;
+const opening = (open: () => Promise<TAppStore>) => async () => {
+  store = await open();
+};
+
+// A press runs to its end: a check that finds nothing waits for the write's time limit first.
+const toItsEnd = (press: () => Promise<void> | void) => async () => {
+  await act(async () => {
+    await press();
+  });
+  await act(async () => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
+  await act(async () => settled(store!));
+};
+
+/**
+ * A write that pays or spends crystals: `held` counts what the server holds of it (levels gained,
+ * artifacts gone, medals, rewards paid); `wentOn` tells the screen shows the act done.
+ */
+const rewardRow = ({
+  open,
+  press,
+  cannot,
+  ...fields
+}: Pick<TWriteRow, 'write' | 'checkReads' | 'held' | 'wentOn' | 'cannot' | 'drawsServerState' | 'goneAfterReload'> & {
+  open: () => Promise<TAppStore>;
+  press: () => Promise<void> | void;
+}): TWriteRow => ({
+  ...fields,
+  open: opening(open),
+  press: toItsEnd(press),
+  once: (before) => before + 1,
+  told: shown,
+  refusal: { reason: 'Not enough crystals', fieldError: 'price: too high' },
+  cannot: { anotherAdult: OWN_ACT, ...cannot },
+});
+
+const SECOND_SHEET =
+  'the disassembly’s sheet closes once its outcome is told, and its artifact’s sheet opened again from the grid after a failure is not driven here';
+
+const CASES: TWriteRows = [
   [
     'the treasury’s upgrade',
-    {
+    rewardRow({
       open: openRichTreasury,
       // The sheet closes with the reply: the sphere opens it again for the next press, once the
       // treasury's error block has read it again.
@@ -149,26 +191,32 @@ const CASES: [string, TWriteCase][] = [
         if (sheet) tapIfOffered(within(sheet).queryByTestId(TEST_IDS.TREASURY_UP_LEVEL_SHEET_BUTTON));
       },
       write: ['post', '/api/treasury/upgrade/'],
-      check: '/api/treasury/',
-      acts: () => backendDb.data.treasury.treasuries.find(({ owner }) => owner === MILA)!.level,
-      done: () => within(screen.getByTestId(TEST_IDS.TREASURY_SPHERE)).queryByText('3') !== null,
-    },
+      checkReads: ['/api/treasury/'],
+      held: () => backendDb.data.treasury.treasuries.find(({ owner }) => owner === MILA)!.level,
+      wentOn: () => {
+        // The treasury's error block stands in its place while its read fails.
+        const sphere = screen.queryByTestId(TEST_IDS.TREASURY_SPHERE);
+        return sphere !== null && within(sphere).queryByText('3') !== null;
+      },
+    }),
   ],
   [
     'an artifact’s upgrade',
-    {
+    rewardRow({
       open: openArtifact,
       press: () => tapIfOffered(screen.queryByTestId(TEST_IDS.TREASURY_UPGRADE_ART_SHEET_BUTTON)),
       write: ['post', `/api/treasury/artifacts/${ARTIFACT}/level_up/`],
-      check: '/api/treasury/',
-      acts: () => held()?.level ?? 0,
+      checkReads: ['/api/treasury/'],
+      held: () => held()?.level ?? 0,
       // The upgraded artifact waits for its next upgrade.
-      done: () => screen.queryByText(/^Upgrade available in/) !== null,
-    },
+      wentOn: () => screen.queryByText(/^Upgrade available in/) !== null,
+      // The sheet reads the artifact's own record, not the treasury the check reads.
+      drawsServerState: true,
+    }),
   ],
   [
     'an artifact’s disassembly',
-    {
+    rewardRow({
       open: openArtifact,
       // The sheet closes once the disassembly has been told: its card opens it again.
       press: async () => {
@@ -186,14 +234,15 @@ const CASES: [string, TWriteCase][] = [
         tapIfOffered(screen.queryByTestId(TEST_IDS.TREASURY_DISASSEMBLE_SHEET_CONFIRM_BUTTON));
       },
       write: ['post', `/api/treasury/artifacts/${ARTIFACT}/disassemble/`],
-      check: '/api/treasury/',
-      acts: () => (held() ? 0 : 1),
-      done: () => artifactCards().length === 2,
-    },
+      checkReads: ['/api/treasury/'],
+      held: () => (held() ? 0 : 1),
+      wentOn: () => artifactCards().length === 2,
+      cannot: { replyAndCheckLost: SECOND_SHEET, offeredAgain: SECOND_SHEET },
+    }),
   ],
   [
     'a quiz rating gift’s claim',
-    {
+    rewardRow({
       open: async () => {
         const store = await signedInStore(MILA);
         await renderQuizScreen(store, ShadowGifts);
@@ -202,14 +251,14 @@ const CASES: [string, TWriteCase][] = [
       },
       press: () => tapIfOffered(screen.queryByTestId('gameGiftClaim')),
       write: ['post', '/api/gift/claim/:id/'],
-      check: '/api/cogniva/games/shadow_battle/gifts/',
-      acts: () => quizStateOf(backendDb.data).medals.filter(({ profile }) => profile === MILA).length,
-      done: () => screen.queryByTestId('gameGiftClaim') === null,
-    },
+      checkReads: ['/api/cogniva/games/shadow_battle/gifts/'],
+      held: () => quizStateOf(backendDb.data).medals.filter(({ profile }) => profile === MILA).length,
+      wentOn: () => screen.queryByTestId('gameGiftClaim') === null,
+    }),
   ],
   [
     'a daily task’s reward on the adult’s home',
-    {
+    rewardRow({
       open: async () => {
         annaAtStart ??= diamondsOfAnna();
         const { store } = await renderGoalScreen(SEED_USERS.MOTHER, DailyTasks);
@@ -218,14 +267,27 @@ const CASES: [string, TWriteCase][] = [
       },
       press: () => tapIfOffered(claimOf707()),
       write: ['post', '/api/mascot/tasks/claim/:id/'],
-      check: '/api/mascot/tasks/',
-      acts: () => Math.round((diamondsOfAnna() - (annaAtStart ?? 0)) / DIAMONDS_A_CLAIM),
-      done: () => screen.queryByTestId('dailyTask-707') !== null && claimOf707() === null,
-    },
+      checkReads: ['/api/mascot/tasks/'],
+      held: () => Math.round((diamondsOfAnna() - (annaAtStart ?? 0)) / DIAMONDS_A_CLAIM),
+      wentOn: () => screen.queryByTestId('dailyTask-707') !== null && claimOf707() === null,
+    }),
+  ],
+  [
+    'today’s daily gift on the adult’s home',
+    rewardRow({
+      open: openDailyGift,
+      press: () => tapIfOffered(screen.queryByTestId('dailyGiftGetButton')),
+      write: ['post', '/api/gift/daily/claim/'],
+      checkReads: ['/api/gift/daily/'],
+      held: () => (rubiesOfAnna() - (annaRubiesAtStart ?? 0)) / DAY_FOUR_RUBIES,
+      wentOn: () => screen.queryByTestId('dailyGiftCongratulation') !== null,
+      // A day taken is no longer offered: the home opened anew shows it taken, with no modal.
+      goneAfterReload: true,
+    }),
   ],
   [
     'a marathon achievement’s receipt',
-    {
+    rewardRow({
       open: openMarathonAchievement,
       press: () => {
         const sheet = rewardSheet();
@@ -234,147 +296,14 @@ const CASES: [string, TWriteCase][] = [
         }
       },
       write: ['patch', `/api/unreceived_challenge_achievements/${ACHIEVEMENT}/receive/`],
-      check: '/api/challenges/v2/',
-      acts: () => backendDb.data.profileDetails[MILA].crystals.ruby / ACHIEVEMENT_RUBIES,
-      done: () => {
+      checkReads: ['/api/challenges/v2/'],
+      held: () => backendDb.data.profileDetails[MILA].crystals.ruby / ACHIEVEMENT_RUBIES,
+      wentOn: () => {
         const sheet = rewardSheet();
         return !sheet || within(sheet).queryByText('First five') === null;
       },
-    },
+    }),
   ],
 ];
 
-// The disassembly's sheet closes once its outcome is told, and its artifact's sheet opened again
-// from the grid after a failure is not driven here: its rows are those that need no second sheet.
-const SECOND_SHEET_CASES = CASES.filter(([name]) => name !== 'an artifact’s disassembly');
-
-// A press runs to its end: a check that finds nothing waits for the write's time limit first.
-async function pressed(row: TWriteCase, store: TAppStore) {
-  await act(async () => {
-    await row.press();
-  });
-  await act(async () => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
-  await act(async () => settled(store));
-}
-
-/** Reads of the check's record fail once `lose` is called, until `mend`. */
-function loseCheckReads(url: string) {
-  let lost = false;
-  overrideRoute(http.get(backendUrl(url), () => (lost ? HttpResponse.error() : undefined)));
-  return {
-    lose: () => {
-      lost = true;
-    },
-    mend: () => {
-      lost = false;
-    },
-  };
-}
-
-describe.each([
-  ['a server that refuses repeats', true],
-  ['a server that takes every repeat', false],
-])('on %s', (_server, refusesRepeats) => {
-  test.each(CASES)(
-    '%s whose reply is lost after the server did it is done once, and shows as done without a word of failure',
-    async (_name, row) => {
-      const store = await row.open();
-      backendDb.refusesRepeats = refusesRepeats;
-      const before = row.acts();
-      const lost = loseReplies(row.write[0], backendUrl(row.write[1]));
-
-      await pressed(row, store);
-      // The user does what the screen now invites: a button still offered is pressed again.
-      await pressed(row, store);
-
-      expect(lost.done()).toBe(1);
-      expect(row.acts() - before).toBe(1);
-      expect(row.done()).toBe(true);
-      expect(shown()).toEqual([]);
-    },
-  );
-
-  test.each(SECOND_SHEET_CASES)(
-    '%s whose reply and check are both lost stays unsettled, and the next press checks before it sends',
-    async (_name, row) => {
-      const store = await row.open();
-      backendDb.refusesRepeats = refusesRepeats;
-      const before = row.acts();
-      const reads = loseCheckReads(row.check);
-      const lost = loseReplies(row.write[0], backendUrl(row.write[1]), reads.lose);
-
-      await pressed(row, store);
-      expect(shown()).toEqual([UNSETTLED]);
-      expect(row.acts() - before).toBe(1);
-
-      reads.mend();
-      await pressed(row, store);
-      expect(lost.done()).toBe(1);
-      expect(row.acts() - before).toBe(1);
-      expect(row.done()).toBe(true);
-    },
-  );
-
-  test.each(CASES)(
-    '%s whose reply is lost and the app reloaded before the next press is settled, never sent twice',
-    async (_name, row) => {
-      let store = await row.open();
-      backendDb.refusesRepeats = refusesRepeats;
-      const before = row.acts();
-      const reads = loseCheckReads(row.check);
-      const lost = loseReplies(row.write[0], backendUrl(row.write[1]), reads.lose);
-      await pressed(row, store);
-      // A fresh start: the store and the write path read again what the device kept.
-      screen.unmount();
-      await restartPendingWrites();
-      reads.mend();
-
-      store = await row.open();
-      await pressed(row, store);
-      expect(lost.done()).toBe(1);
-      expect(row.acts() - before).toBe(1);
-      expect(row.done()).toBe(true);
-    },
-  );
-});
-
-describe('a write whose request is lost before the server did it', () => {
-  test.each(SECOND_SHEET_CASES)(
-    '%s says it was not sent, and the press offered again does it once',
-    async (_name, row) => {
-      const store = await row.open();
-      const before = row.acts();
-      const dropped = breakRoute(row.write[0], backendUrl(row.write[1]), () => HttpResponse.error());
-
-      await pressed(row, store);
-      expect(dropped.failures()).toBe(1);
-      expect(row.acts()).toBe(before);
-      expect(row.done()).toBe(false);
-      expect(shown()).toEqual([NOT_SENT]);
-
-      dropped.mend();
-      await pressed(row, store);
-      expect(row.acts() - before).toBe(1);
-      expect(row.done()).toBe(true);
-    },
-  );
-});
-
-describe('a write the server refuses', () => {
-  test.each(
-    CASES.flatMap(([name, row]) =>
-      refusalReplies({ reason: 'Not enough crystals', fieldError: 'price: too high' }).map(
-        ([how, reply, words]) => [name, how, row, reply, words] as const,
-      ),
-    ),
-  )('%s is told by %s, never as a connection error, and nothing is done', async (_name, _how, row, reply, words) => {
-    const store = await row.open();
-    const before = row.acts();
-    breakRoute(row.write[0], backendUrl(row.write[1]), reply);
-
-    await pressed(row, store);
-    expect(row.acts()).toBe(before);
-    expect(row.done()).toBe(false);
-    expect(shown()).toEqual([words]);
-  });
-});
+runWriteTable(CASES);

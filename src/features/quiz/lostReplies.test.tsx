@@ -1,22 +1,23 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 
 import { EGameCode, qzApi } from '@/api/endpoints/qzApi';
 import type { MagicLoreSession } from '@/api/records/quizGame';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { restartPendingWrites, WRITE_TIME_LIMIT_MS } from '@/api/writePath';
+import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { UniversalCaching } from '@/app/mediaCache/UniversalCaching';
 import { setSession } from '@/store/slices/cogniva/cognivaSlice';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
 import { modalService } from '@/ui/services/modal';
-import { breakRoute, loseReplies } from '@test/faultyReplies';
-import { refusalReplies } from '@test/msw/refusalReplies';
-import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { loseReplies } from '@test/faultyReplies';
+import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
+import { runWriteTable } from '@test/writeTable/runWriteTable';
+import type { TWriteRow } from '@test/writeTable/TWriteRow';
+import { NOT_SENT, UNCLEAR } from '@test/writeTable/writeOutcomeWords';
 import { leaveRunningSession } from '../../../dev-backend/src/routes/api/quiz';
 import { loreStateOf } from '../../../dev-backend/src/seeds/loreSeed';
 import { quizStateOf } from '../../../dev-backend/src/seeds/quizSeed';
@@ -34,9 +35,6 @@ fakeStoreTimers();
 const { shown } = toastSpy();
 
 const MILA = SEED_USERS.CHILD;
-const NOT_SENT = 'The request did not go through. Try again.';
-const UNSETTLED = 'We could not check yet whether this went through. It is checked again before anything is sent.';
-const UNCLEAR = 'We could not tell whether this went through: check the history before you do it again.';
 const RUBY_FEE = 10;
 const RUNNING = '/api/cogniva/current_sessions/';
 
@@ -59,14 +57,17 @@ afterEach(() => jest.restoreAllMocks());
 
 /**
  * A quiz write that moves crystals, reached as the player reaches it: `press` does what the screen
- * invites (after `ready`, where the screen asks for a step first); `acts` counts what the server holds of the write (fees paid, battles ended, themes
- * paid); `done` tells the player got what the write was for; `check` is the read that settles a
- * lost reply. `resumes`: the act found done by its check is fetched by one more request, a start
- * of the running battle, which pays nothing. `unknownWords` is how a request lost before the act
- * is told: "not sent" where the check can tell, "could not tell" where its record cannot.
+ * invites (after `ready`, where the screen asks for a step first); `acts` counts what the server
+ * holds of the write (fees paid, battles ended, themes paid); `done` tells the player got what
+ * the write was for; `check` is the read that settles a lost reply. `resumes`: the act found done
+ * by its check is fetched by one more request, a start of the running battle, which pays nothing.
+ * `unknownWords` is how a request lost before the act is told: "not sent" where the check can
+ * tell, "could not tell" where its record cannot.
  */
-type TWriteCase = {
+type TQuizCase = {
   open: () => Promise<TAppStore>;
+  /** Opens it again after a reload, where `open` would set the scene anew. */
+  reopen?: () => Promise<TAppStore>;
   /** What the screen shows before each press, where it takes a step of its own. */
   ready?: () => Promise<void>;
   press: (store: TAppStore) => Promise<unknown> | void;
@@ -76,25 +77,37 @@ type TWriteCase = {
   done: (store: TAppStore) => boolean;
   resumes: boolean;
   unknownWords: string;
+  /** `done` is read from the server's record. */
+  drawsServerState?: boolean;
+  cannot?: TWriteRow['cannot'];
 };
 
 const rubiesOf = () => backendDb.data.profileDetails[MILA].crystals.ruby;
 let rubiesAtStart = 0;
 
-async function openRich() {
+const makeRich = () => {
   backendDb.data.profileDetails[MILA].crystals.ruby = 100;
   rubiesAtStart = rubiesOf();
+};
+
+const feesPaid = () => (rubiesAtStart - rubiesOf()) / RUBY_FEE;
+
+/** The player's app, with nothing on screen but its hosts: a start is the session's action. */
+async function openApp() {
   const store = await signedInStore(MILA);
+  await renderQuizScreen(store, () => null);
   await act(async () => settled(store));
   return store;
 }
 
-const feesPaid = () => (rubiesAtStart - rubiesOf()) / RUBY_FEE;
-
-function startCase(gameCode: EGameCode.shadowBattle | EGameCode.mindBattle): TWriteCase {
+function startCase(gameCode: EGameCode.shadowBattle | EGameCode.mindBattle): TQuizCase {
   const isShadow = gameCode === EGameCode.shadowBattle;
   return {
-    open: openRich,
+    open: () => {
+      makeRich();
+      return openApp();
+    },
+    reopen: openApp,
     press: (store) => {
       const args = { subjectId: isShadow ? 11 : 21, entryFeeId: 1 };
       return store.dispatch(isShadow ? startShadowGameAction(args) : startMindGameAction(args));
@@ -112,15 +125,18 @@ const ASK = 'Are you sure you want to exit the game?';
 let finishing = 0;
 const isFinished = () => quizStateOf(backendDb.data).sessions.find(({ id }) => id === finishing)?.finished === true;
 
-const finishCase: TWriteCase = {
+const SUBJECT_OF = { [EGameCode.shadowBattle]: 11, [EGameCode.mindBattle]: 21 };
+
+/** The quit of a running battle, asked by its question: the finish ends it and settles its winnings. */
+const finishCase = (gameCode: EGameCode.shadowBattle | EGameCode.mindBattle): TQuizCase => ({
   open: async () => {
     const store = await signedInStore(MILA);
-    const running = leaveRunningSession(backendDb.data, MILA, 'shadow_battle', 11)!;
+    const running = leaveRunningSession(backendDb.data, MILA, gameCode, SUBJECT_OF[gameCode])!;
     finishing = running.id;
     store.dispatch(
       setSession({
-        code: EGameCode.shadowBattle,
-        session: { id: running.id, game: running.game, session_subject: { id: 11 } },
+        code: gameCode,
+        session: { id: running.id, game: running.game, session_subject: { id: SUBJECT_OF[gameCode] } },
       }),
     );
     await renderQuizScreen(store, () => null);
@@ -130,9 +146,7 @@ const finishCase: TWriteCase = {
   // The question is asked again for each quit: it closes itself before the finish is sent.
   ready: async () => {
     if (screen.queryByText(ASK)) return;
-    await act(async () =>
-      modalService.open({ content: () => <ConfirmCloseGameModal gameCode={EGameCode.shadowBattle} /> }),
-    );
+    await act(async () => modalService.open({ content: () => <ConfirmCloseGameModal gameCode={gameCode} /> }));
     await act(async () => jest.advanceTimersByTimeAsync(1000));
   },
   press: () => fireEvent.press(screen.getByTestId(TEST_IDS.BATTLE_SB_CONFIRM_CLOSE_QUIZ)),
@@ -143,7 +157,11 @@ const finishCase: TWriteCase = {
   resumes: false,
   // The running battles name no session: one of the subject still running may be a later one.
   unknownWords: UNCLEAR,
-};
+  drawsServerState: true,
+  cannot: {
+    reload: 'the quit question is asked over the battle’s screen, which the app opened anew here does not show',
+  },
+});
 
 const LORE_SUBJECT = 31;
 const themesPaid = () =>
@@ -183,7 +201,7 @@ const openLoreTheme = (quizId: number, ordering: number) => async () => {
   return store;
 };
 
-const loreCase: TWriteCase = {
+const loreCase: TQuizCase = {
   // The second theme, which the player has not completed: one question, its right option first.
   open: openLoreTheme(302, 1),
   // An option still open on the last question: its right one first, a wrong one after a failure.
@@ -197,17 +215,21 @@ const loreCase: TWriteCase = {
   done: () => sheetShown,
   resumes: false,
   unknownWords: NOT_SENT,
+  cannot: {
+    reload: 'after a reload the theme is opened as a new session, whose last answer is another act',
+  },
 };
 
-const CASES: [string, TWriteCase][] = [
+const CASES: [string, TQuizCase][] = [
   ['a shadow battle’s start', startCase(EGameCode.shadowBattle)],
   ['a mind battle’s start', startCase(EGameCode.mindBattle)],
-  ['a battle’s finish', finishCase],
+  ['a shadow battle’s finish', finishCase(EGameCode.shadowBattle)],
+  ['a mind battle’s finish', finishCase(EGameCode.mindBattle)],
   ['a lore theme’s last answer', loreCase],
 ];
 
 // A press runs to its end: a check that finds nothing waits for the write's time limit first.
-async function pressed(row: TWriteCase, store: TAppStore) {
+async function pressed(row: TQuizCase, store: TAppStore) {
   await row.ready?.();
   let press: Promise<unknown> | void = undefined;
   await act(async () => {
@@ -220,144 +242,37 @@ async function pressed(row: TWriteCase, store: TAppStore) {
   await act(async () => settled(store));
 }
 
-/** Reads of the check's record fail once `lose` is called, until `mend`. */
-function loseCheckReads(url: string) {
-  let lost = false;
-  overrideRoute(http.get(backendUrl(url), () => (lost ? HttpResponse.error() : undefined)));
-  return {
-    lose: () => {
-      lost = true;
-    },
-    mend: () => {
-      lost = false;
-    },
-  };
-}
-
-/** The backend does what the first request asks and its reply is lost; the later ones are answered. */
-function loseFirstReply(url: string, afterAct?: () => void) {
-  let done = 0;
-  overrideRoute(
-    http.post(url, async ({ request }) => {
-      const reply = await backendAnswer(request);
-      done += 1;
-      if (done > 1) return reply;
-      afterAct?.();
-      return HttpResponse.error();
-    }),
-  );
-  return { done: () => done };
-}
-
-describe.each([
-  ['a server that refuses repeats', true],
-  ['a server that takes every repeat', false],
-])('on %s', (_server, refusesRepeats) => {
-  test.each(CASES)(
-    '%s whose reply is lost after the server did it is done once, without a word of failure',
-    async (_name, row) => {
-      const store = await row.open();
-      backendDb.refusesRepeats = refusesRepeats;
-      const before = row.acts();
-      const lost = row.resumes ? loseFirstReply(backendUrl(row.write)) : loseReplies('post', backendUrl(row.write));
-
-      await pressed(row, store);
-
-      expect(lost.done()).toBe(row.resumes ? 2 : 1);
-      expect(row.acts() - before).toBe(1);
-      expect(row.done(store)).toBe(true);
-      expect(shown()).toEqual([]);
-    },
-  );
-
-  test.each(CASES)(
-    '%s whose reply and check are both lost stays unsettled, and the next press checks before it sends',
-    async (_name, row) => {
-      const store = await row.open();
-      backendDb.refusesRepeats = refusesRepeats;
-      const before = row.acts();
-      const reads = loseCheckReads(row.check);
-      const lost = row.resumes
-        ? loseFirstReply(backendUrl(row.write), reads.lose)
-        : loseReplies('post', backendUrl(row.write), reads.lose);
-
-      await pressed(row, store);
-      expect(shown()).toEqual([UNSETTLED]);
-      expect(row.acts() - before).toBe(1);
-
-      reads.mend();
-      await pressed(row, store);
-      expect(lost.done()).toBe(row.resumes ? 2 : 1);
-      expect(row.acts() - before).toBe(1);
-      expect(row.done(store)).toBe(true);
-      expect(shown()).toEqual([UNSETTLED]);
-    },
-  );
+let store: TAppStore;
+const asRow = (row: TQuizCase): TWriteRow => ({
+  open: async () => {
+    store = await row.open();
+  },
+  reopen: async () => {
+    store = await (row.reopen ?? row.open)();
+  },
+  press: () => pressed(row, store),
+  write: ['post', row.write],
+  checkReads: [row.check],
+  held: row.acts,
+  once: (before) => before + 1,
+  wentOn: () => row.done(store),
+  told: shown,
+  refusal: { reason: 'Not enough rubies for the entry fee of 10', fieldError: 'entry_fee: too high' },
+  lostRequestWords: row.unknownWords,
+  resumes: row.resumes,
+  drawsServerState: row.drawsServerState,
+  cannot: {
+    pressAgain: 'the screen goes on to the battle, or to its verdict, at once: the same act is not offered again',
+    anotherAdult: 'the player’s own battle or theme, which no adult plays',
+    ...row.cannot,
+  },
 });
 
-describe('a write whose request is lost before the server did it', () => {
-  test.each(CASES)('%s is told so, and the press made again does it once', async (_name, row) => {
-    const store = await row.open();
-    const before = row.acts();
-    const dropped = breakRoute('post', backendUrl(row.write), () => HttpResponse.error());
-
-    await pressed(row, store);
-    expect(dropped.failures()).toBe(1);
-    expect(row.acts()).toBe(before);
-    expect(row.done(store)).toBe(false);
-    expect(shown()).toEqual([row.unknownWords]);
-
-    dropped.mend();
-    await pressed(row, store);
-    expect(row.acts() - before).toBe(1);
-    expect(row.done(store)).toBe(true);
-  });
-});
-
-describe('a write the server refuses', () => {
-  test.each(
-    CASES.flatMap(([name, row]) =>
-      refusalReplies({ reason: 'Not enough rubies for the entry fee of 10', fieldError: 'entry_fee: too high' }).map(
-        ([how, reply, words]) => [name, how, row, reply, words] as const,
-      ),
-    ),
-  )('%s is told by %s, never as a connection error, and nothing is done', async (_name, _how, row, reply, words) => {
-    const store = await row.open();
-    const before = row.acts();
-    breakRoute('post', backendUrl(row.write), reply);
-
-    await pressed(row, store);
-    expect(row.acts()).toBe(before);
-    expect(row.done(store)).toBe(false);
-    expect(shown()).toEqual([words]);
-  });
-});
-
-describe('a start whose reply is lost', () => {
-  test.each(CASES.filter(([, row]) => row.resumes))(
-    '%s with the app reloaded before the next press is checked first, its fee paid once',
-    async (_name, row) => {
-      const store = await row.open();
-      const reads = loseCheckReads(row.check);
-      const lost = loseFirstReply(backendUrl(row.write), reads.lose);
-      await pressed(row, store);
-      expect(shown()).toEqual([UNSETTLED]);
-      // A fresh start: the store and the write path read again what the device kept.
-      await restartPendingWrites();
-      reads.mend();
-
-      const fresh = await signedInStore(MILA);
-      await pressed(row, fresh);
-      expect(lost.done()).toBe(2);
-      expect(row.acts()).toBe(1);
-      expect(row.done(fresh)).toBe(true);
-    },
-  );
-});
+runWriteTable(CASES.map(([name, row]) => [name, asRow(row)]));
 
 test('a replayed lore theme’s last answer whose reply is lost is told as one that could not be told, sent once', async () => {
   // The first theme, which every child has completed: its progress stays as it was.
-  const row: TWriteCase = { ...loreCase, open: openLoreTheme(301, 0) };
+  const row: TQuizCase = { ...loreCase, open: openLoreTheme(301, 0) };
   const store = await row.open();
   const before = row.acts();
   const lost = loseReplies('post', backendUrl(row.write));

@@ -8,7 +8,7 @@ import { createRef, type ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { restartPendingWrites, WRITE_TIME_LIMIT_MS } from '@/api/writePath';
+import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { events } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { ArtShopScreen } from '@/features/artShop/screen/ArtShopScreen';
@@ -22,11 +22,14 @@ import type { TAppStore } from '@/store/createAppStore';
 import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
 import { toggleInCart, type TInventoryItem } from '@/store/slices/inventory';
 import { fakeStoreTimers } from '@/store/testing';
-import { breakRoute, loseReplies } from '@test/faultyReplies';
-import { refusalReplies } from '@test/msw/refusalReplies';
 import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { breakRoute } from '@test/faultyReplies';
 import { toastSpy } from '@test/toastSpy';
+import { runWriteTable } from '@test/writeTable/runWriteTable';
+import type { TWriteRow, TWriteRows } from '@test/writeTable/TWriteRow';
+import { NOT_SENT, UNCLEAR } from '@test/writeTable/writeOutcomeWords';
 import { FruitShop } from './fruitShop/FruitShop';
+import { ItemsShopCartScreen } from './itemsShop/cart/ItemsShopCartScreen';
 import { CartSheet, type TCartSheetHandle } from './inventory/cart/CartSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -36,30 +39,6 @@ setupDevBackend();
 fakeStoreTimers();
 const { shown } = toastSpy();
 beforeEach(() => analyticsOutbox.clear());
-
-type TMethod = 'post' | 'put';
-
-/**
- * A purchase or a meal of the child's, reached as the child reaches it. `press` does what the
- * screen invites: one tap on the write's button while the screen offers it; `acts` counts what
- * the server holds of the write (packs bought, fruits eaten, artifacts and certificates owned,
- * crystals paid); `wentOn` tells the screen went on as after a success; `told` the words shown.
- */
-type TWriteCase = {
-  open: () => Promise<void>;
-  press: () => Promise<void>;
-  write: [method: TMethod, path: string];
-  acts: () => number;
-  wentOn: () => boolean;
-  told: () => string[];
-  /** The record counts a second same act beside ours (a stock, a list), so it can say it cannot tell. */
-  countsAnother?: boolean;
-  /**
-   * Once the server holds the act the screen no longer offers it (the sale's cooldown): after a
-   * fresh start there is no press to settle it by, and the screen shows what the server holds.
-   */
-  noOfferOnceDone?: boolean;
-};
 
 const CHILD = SEED_USERS.CHILD;
 const details = () => backendDb.data.profileDetails[CHILD];
@@ -139,6 +118,23 @@ async function buyTheCart() {
   if (!buy.props.accessibilityState?.disabled) await tap(buy);
 }
 
+// The items shop's basket, kept by the server: a red bow tie for 3 rubies.
+let basketFilled = false;
+beforeEach(() => {
+  basketFilled = false;
+});
+async function openBasket() {
+  // Once a test: the basket the server emptied stays empty when the app is opened anew.
+  if (!basketFilled) {
+    details().crystals = { ...details().crystals, ruby: 20 };
+    backendDb.data.outfitShop.carts[CHILD] = ['red_bow'];
+  }
+  basketFilled = true;
+  const store = await signedInStore(CHILD);
+  await renderCurrencyScreen(store, ItemsShopCartScreen);
+  await act(async () => jest.advanceTimersByTimeAsync(0));
+}
+
 // The art shop: the green crystal.
 const GREEN_CRYSTAL = 1302;
 const gridNames = () => (screen.UNSAFE_getByType(FlatList).props.data as { name: string }[]).map(({ name }) => name);
@@ -172,29 +168,65 @@ async function openPromo() {
 }
 const certificatesBought = () => backendDb.data.promo.bought.filter(({ owner }) => owner === CHILD).length;
 
-const CASES: [string, TWriteCase][] = [
+// A press runs to its end: a check that finds nothing waits for the write's time limit first.
+const toItsEnd = (press: () => Promise<void>) => async () => {
+  await press();
+  await act(async () => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
+};
+
+/** Every read the checks make: the balances, the wardrobe, the artifact, the bought list. */
+const CHECK_READS = [
+  '/api/profile/soft_currencies/',
+  '/api/wardrobe/items/',
+  `/api/treasury/artifact_shop/items/${GREEN_CRYSTAL}/detail/`,
+  '/api/shop/gift_certificates/',
+];
+
+/**
+ * A purchase or a meal of the child's: `held` counts what the server holds of it (packs bought,
+ * fruits eaten, artifacts and certificates owned, crystals paid).
+ */
+const shopRow = ({
+  press,
+  cannot,
+  ...fields
+}: Pick<TWriteRow, 'open' | 'write' | 'held' | 'wentOn' | 'goneAfterReload' | 'cannot'> & {
+  press: () => Promise<void>;
+}): TWriteRow => ({
+  ...fields,
+  press: toItsEnd(press),
+  checkReads: CHECK_READS,
+  once: (before) => before + 1,
+  told: shown,
+  refusal: { reason: 'The shop is closed', fieldError: 'amount: too big' },
+  cannot: {
+    pressAgain: 'the screen offers the same purchase again as a new one: another pack, another meal, another cart',
+    anotherAdult: 'the child’s own purchase, which no adult makes: her other device’s same act is tried below',
+    ...cannot,
+  },
+});
+
+const CASES: TWriteRows = [
   [
     'a fruit pack’s purchase',
-    {
+    shopRow({
       open: openFruitShop,
       press: buyApples,
       write: ['put', '/api/fruit_shop/buy_product/'],
-      acts: () => -details().crystals.ruby / 3,
+      held: () => -details().crystals.ruby / 3,
       wentOn: () => reported(`click_${events.BUY_FRUITS}`),
-      told: shown,
-      countsAnother: true,
-    },
+    }),
   ],
   [
     'the dragon’s meal',
-    {
+    shopRow({
       open: openRestaurant,
       press: async () => {
         const apple = enabled(`${TEST_IDS.CHILD_RESTAURANT_FRUIT_ITEM}apple`);
         if (apple) await tap(apple);
       },
       write: ['post', '/api/pet/feed/'],
-      acts: () => -details().fruits.apple,
+      held: () => -details().fruits.apple,
       wentOn: () =>
         analyticsOutbox
           .entries('appMetrica')
@@ -203,151 +235,86 @@ const CASES: [string, TWriteCase][] = [
               args[0] === `success_${events.COMPLETE_FEEDING}` &&
               (args[1] as { feed_status?: boolean } | undefined)?.feed_status === true,
           ),
-      told: shown,
-      countsAnother: true,
-    },
+    }),
   ],
   [
     'the cart’s purchase',
-    {
+    shopRow({
       open: openCart,
       press: buyTheCart,
       write: ['post', '/api/shop/buy_items/'],
-      acts: () => -details().crystals.ruby / 8,
+      held: () => -details().crystals.ruby / 8,
       wentOn: () => goToWardrobe.mock.calls.length > 0 && shown().length === toastsBefore,
-      told: shown,
-    },
+    }),
+  ],
+  [
+    'the items shop’s checkout',
+    shopRow({
+      open: openBasket,
+      press: async () => {
+        const buy = enabled('itemsShopCartBuy');
+        if (buy) await tap(buy);
+      },
+      write: ['post', '/api/shop/cart/checkout/'],
+      held: () => (20 - details().crystals.ruby) / 3,
+      // Its congratulation opens over the basket.
+      wentOn: () => screen.queryByTestId('itemsShopCartSuccessClose') !== null,
+      // The basket the server emptied is read again: nothing is left to press.
+      goneAfterReload: true,
+      cannot: {
+        replyAndCheckLost:
+          'the basket read again after the lost check comes back empty: the screen offers no second press to settle it by (the reload row tries that check)',
+      },
+    }),
   ],
   [
     'an artifact’s purchase',
-    {
+    shopRow({
       open: openArtShop,
       press: buyTheArtifact,
       write: ['post', '/api/treasury/artifact_shop/buy/'],
-      acts: () =>
+      held: () =>
         backendDb.data.treasury.profileArtifacts.filter(
           ({ owner, artifact }) => owner === CHILD && artifact === GREEN_CRYSTAL,
         ).length,
       // The shop no longer offers it, or its sheet shows it owned.
       wentOn: () => !gridNames().includes('Green crystal') || screen.queryByText('Show in the Treasury') !== null,
-      told: shown,
-    },
+    }),
   ],
   [
     'a certificate’s purchase',
-    {
+    shopRow({
       open: openPromo,
       press: async () => {
         const buy = enabled(TEST_IDS.PROMO_BUY_BUTTON);
         if (buy) await tap(buy);
       },
       write: ['post', '/api/shop/gift_certificates/purchase/'],
-      acts: certificatesBought,
+      held: certificatesBought,
       // Its confirmation opens in the app's modal host, which a fresh start here does not mount again.
       wentOn: () => reported(`success_${events.PROMO_BUY_CERTIFICATE}`),
-      told: shown,
-      countsAnother: true,
-      noOfferOnceDone: true,
-    },
+      goneAfterReload: true,
+    }),
   ],
 ];
 
-// A press runs to its end: a check that finds nothing waits for the write's time limit first.
-const pressed = async (row: TWriteCase) => {
-  await row.press();
-  await act(async () => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
-};
+runWriteTable(CASES);
 
-const NOT_SENT = 'The request did not go through. Try again.';
-const UNSETTLED = 'We could not check yet whether this went through. It is checked again before anything is sent.';
-const UNCLEAR = 'We could not tell whether this went through: check the history before you do it again.';
-
-/** Every read the checks make (the balances, the wardrobe, the artifact, the bought list) fails once `lose` is called. */
-function loseCheckReads() {
-  let lost = false;
-  const paths = [
-    '/api/profile/soft_currencies/',
-    '/api/wardrobe/items/',
-    `/api/treasury/artifact_shop/items/${GREEN_CRYSTAL}/detail/`,
-    '/api/shop/gift_certificates/',
-  ];
-  overrideRoute(...paths.map((path) => http.get(backendUrl(path), () => (lost ? HttpResponse.error() : undefined))));
-  return {
-    lose: () => {
-      lost = true;
-    },
-    mend: () => {
-      lost = false;
-    },
-  };
-}
+// The record counts a second same act beside ours (a stock, a list), so it can say it cannot tell.
+const COUNTS_ANOTHER = CASES.filter(([name]) =>
+  ['a fruit pack’s purchase', 'the dragon’s meal', 'a certificate’s purchase'].includes(name),
+);
 
 describe.each([
   ['a server that refuses repeats', true],
   ['a server that takes every repeat', false],
 ])('on %s', (_server, refusesRepeats) => {
-  test.each(CASES)('%s whose reply is lost after the server did it is done once and goes on', async (_name, row) => {
-    await row.open();
-    backendDb.refusesRepeats = refusesRepeats;
-    const before = row.acts();
-    const lost = loseReplies(row.write[0], backendUrl(row.write[1]));
-
-    await pressed(row);
-    expect(lost.done()).toBe(1);
-    expect(row.acts() - before).toBe(1);
-    expect(row.wentOn()).toBe(true);
-    expect(row.told()).toEqual([]);
-  });
-
-  test.each(CASES)(
-    '%s whose reply and check are both lost stays unsettled, and the next press checks before it sends',
-    async (_name, row) => {
-      await row.open();
-      backendDb.refusesRepeats = refusesRepeats;
-      const before = row.acts();
-      const reads = loseCheckReads();
-      const lost = loseReplies(row.write[0], backendUrl(row.write[1]), reads.lose);
-
-      await pressed(row);
-      expect(row.told()).toEqual([UNSETTLED]);
-      expect(row.wentOn()).toBe(false);
-
-      reads.mend();
-      await pressed(row);
-      expect(lost.done()).toBe(1);
-      expect(row.acts() - before).toBe(1);
-      expect(row.wentOn()).toBe(true);
-    },
-  );
-
-  test.each(CASES)(
-    '%s whose reply is lost and the app reloaded before the next press is settled, never sent twice',
-    async (_name, row) => {
-      await row.open();
-      backendDb.refusesRepeats = refusesRepeats;
-      const before = row.acts();
-      const reads = loseCheckReads();
-      const lost = loseReplies(row.write[0], backendUrl(row.write[1]), reads.lose);
-      await pressed(row);
-      // A fresh start: the store and the write path read again what the device kept.
-      screen.unmount();
-      await restartPendingWrites();
-      reads.mend();
-
-      await row.open();
-      await pressed(row);
-      expect(lost.done()).toBe(1);
-      expect(row.acts() - before).toBe(1);
-      expect(row.wentOn()).toBe(!row.noOfferOnceDone);
-    },
-  );
-
-  test.each(CASES.filter(([, row]) => row.countsAnother))(
+  test.each(COUNTS_ANOTHER)(
     '%s made from another device at the same moment as ours is not taken for ours when the server took both',
     async (_name, row) => {
       await row.open();
       backendDb.refusesRepeats = refusesRepeats;
-      const before = row.acts();
+      const before = row.held();
       // The child's other device sends the same act as ours reaches the server; our reply is lost.
       overrideRoute(
         http[row.write[0]](backendUrl(row.write[1]), async ({ request }) => {
@@ -357,8 +324,8 @@ describe.each([
         }),
       );
 
-      await pressed(row);
-      const taken = row.acts() - before;
+      await row.press();
+      const taken = row.held() - before;
       expect(taken).toBeGreaterThanOrEqual(1);
       // Two acts where one was asked: no check can tell which was ours. One (the other refused): ours.
       expect(row.told()).toEqual(taken === 1 ? [] : [UNCLEAR]);
@@ -367,39 +334,17 @@ describe.each([
   );
 });
 
-describe('a write whose request is lost before the server', () => {
-  test.each(CASES)('%s says it was not sent, and the press offered again does it once', async (_name, row) => {
-    await row.open();
-    const before = row.acts();
-    const dropped = breakRoute(row.write[0], backendUrl(row.write[1]), () => HttpResponse.error());
+test('a basket of an item owned already, whose checkout request is lost, is told not sent and not shown bought', async () => {
+  basketFilled = true;
+  details().crystals = { ...details().crystals, ruby: 20 };
+  // The party hat, owned from the seed, was bought elsewhere after it went into the basket.
+  backendDb.data.outfitShop.carts[CHILD] = ['party_hat'];
+  await openBasket();
+  breakRoute('post', backendUrl('/api/shop/cart/checkout/'), () => HttpResponse.error());
 
-    await pressed(row);
-    expect(dropped.failures()).toBe(1);
-    expect(row.acts()).toBe(before);
-    expect(row.wentOn()).toBe(false);
-    expect(row.told()).toEqual([NOT_SENT]);
-
-    dropped.mend();
-    await pressed(row);
-    expect(row.acts() - before).toBe(1);
-    expect(row.wentOn()).toBe(true);
-  });
-});
-
-describe('a write the server refuses', () => {
-  test.each(
-    CASES.flatMap(([name, row]) =>
-      refusalReplies({ reason: 'The shop is closed', fieldError: 'amount: too big' }).map(
-        ([how, reply, words]) => [name, how, row, reply, words] as const,
-      ),
-    ),
-  )('%s is told by %s, never as a connection error, and nothing is done', async (_name, _how, row, reply, words) => {
-    await row.open();
-    const before = row.acts();
-    breakRoute(row.write[0], backendUrl(row.write[1]), reply);
-    await pressed(row);
-    expect(row.acts()).toBe(before);
-    expect(row.wentOn()).toBe(false);
-    expect(row.told()).toEqual([words]);
-  });
+  await tap(screen.getByTestId('itemsShopCartBuy'));
+  await act(async () => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
+  expect(details().crystals.ruby).toBe(20);
+  expect(screen.queryByTestId('itemsShopCartSuccessClose')).toBeNull();
+  expect(shown()).toEqual([NOT_SENT]);
 });

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { BnApi } from '@/api/bnApi';
 import { familyApi } from '@/api/endpoints/familyApi';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { answered, SEED_USERS, signedInStore } from '@/api/testing';
 import { restartPendingWrites, WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { AdultMainScreen } from '@/features/adultHome/screens/AdultMainScreen';
+import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
-import { breakRoute, loseReplies } from '@test/faultyReplies';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { refusalReplies } from '@test/msw/refusalReplies';
+import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
+import { runWriteTable } from '@test/writeTable/runWriteTable';
+import type { TWriteRow } from '@test/writeTable/TWriteRow';
 import { renderInStack } from '../testing/renderInStack';
 
 setupDevBackend();
@@ -21,8 +23,6 @@ const { shown } = toastSpy();
 const NEW_ONES = [9, 2, 11];
 const RECEIPT = ['patch', '/api/achievements/:achievementId/receive/'] as const;
 const CHECK = '/api/profile/:profileId/achievements/unreceived/';
-const NOT_SENT = 'The request did not go through. Try again.';
-const UNSETTLED = 'We could not check yet whether this went through. It is checked again before anything is sent.';
 
 const receivedOnServer = () =>
   NEW_ONES.filter((id) => backendDb.data.dragonChallenges.achievements.find((entry) => entry.id === id)?.is_received);
@@ -41,13 +41,13 @@ async function openHome() {
 }
 
 /** Closes the modal, which receives them all, and lets each receipt run to its end. */
-async function closeModal(store: Awaited<ReturnType<typeof openHome>>) {
+async function closeModal(home: TAppStore) {
   if (!modalShown()) return;
   await act(async () => {
     fireEvent.press(screen.getByTestId('dragonChallengeModalClose'));
   });
   await act(async () => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
-  await act(() => answered(store));
+  await act(() => answered(home));
 }
 
 /** The home opened anew after a restart of the app, as the user's next visit. */
@@ -57,83 +57,44 @@ async function visitAgain() {
   return openHome();
 }
 
-/** Reads of the check's list fail once `lose` is called, until `mend`. */
-function loseCheckReads() {
-  let lost = false;
-  overrideRoute(http.get(backendUrl(CHECK), () => (lost ? HttpResponse.error() : undefined)));
-  return {
-    lose: () => {
-      lost = true;
-    },
-    mend: () => {
-      lost = false;
-    },
-  };
-}
+/**
+ * The unreceived ones as the home's store last read them: its list is keyed by a counter of
+ * the todos' actions as well, so every read of it is looked at.
+ */
+const unreceivedShown = (home: TAppStore) =>
+  Object.values(home.getState()[BnApi.reducerPath].queries)
+    .filter((query) => query?.endpointName === 'getUnreceivedChallengeAchievements')
+    .flatMap((query) => (query?.data as unknown[] | undefined) ?? []);
 
-describe.each([
-  ['a server that refuses repeats', true],
-  ['a server that takes every repeat', false],
-])('the children’s achievements received on %s', (_server, refusesRepeats) => {
-  test('whose replies are lost after the server did them are each received once, without a word of failure', async () => {
-    let store = await openHome();
-    backendDb.refusesRepeats = refusesRepeats;
-    const lost = loseReplies(RECEIPT[0], backendUrl(RECEIPT[1]));
-
+let store: TAppStore;
+const row: TWriteRow<number[]> = {
+  open: async () => {
+    store = await openHome();
+  },
+  // The modal receives them all as it closes, whatever each answers; once closed, the home
+  // announces those still new on the next visit.
+  press: async () => {
+    if (!modalShown()) store = await visitAgain();
     await closeModal(store);
-    store = await visitAgain();
-    await closeModal(store);
+  },
+  write: [...RECEIPT],
+  checkReads: [CHECK],
+  held: receivedOnServer,
+  once: () => NEW_ONES,
+  // Closed, with none left to receive.
+  wentOn: () => !modalShown() && unreceivedShown(store).length === 0,
+  told: shown,
+  refusal: { reason: 'No such achievement', fieldError: 'achievement: unknown' },
+  acts: NEW_ONES.length,
+  // The mark names no adult: another adult's receipt of the same leaves it received, as ours asked.
+  setsState: true,
+  anotherAdult: () =>
+    overrideRoute(
+      http.patch(backendUrl(RECEIPT[1]), async ({ request }) => {
+        await backendAnswer(request);
+        return HttpResponse.error();
+      }),
+    ),
+};
 
-    expect(lost.done()).toBe(NEW_ONES.length);
-    expect(receivedOnServer()).toEqual(NEW_ONES);
-    expect(modalShown()).toBe(false);
-    expect(shown()).toEqual([]);
-  });
-
-  test('whose replies and checks are lost stay unsettled, told once, and are never sent twice', async () => {
-    let store = await openHome();
-    backendDb.refusesRepeats = refusesRepeats;
-    const reads = loseCheckReads();
-    const lost = loseReplies(RECEIPT[0], backendUrl(RECEIPT[1]), reads.lose);
-
-    await closeModal(store);
-    expect(shown()).toEqual([UNSETTLED]);
-    expect(receivedOnServer()).toEqual(NEW_ONES);
-
-    reads.mend();
-    store = await visitAgain();
-    await closeModal(store);
-    expect(lost.done()).toBe(NEW_ONES.length);
-    expect(modalShown()).toBe(false);
-  });
-});
-
-describe('the children’s achievements received', () => {
-  test('whose requests are lost before the server did them are told as not sent, and received on the next visit', async () => {
-    let store = await openHome();
-    const dropped = breakRoute(RECEIPT[0], backendUrl(RECEIPT[1]), () => HttpResponse.error());
-
-    await closeModal(store);
-    expect(dropped.failures()).toBe(NEW_ONES.length);
-    expect(receivedOnServer()).toEqual([]);
-    expect(shown()).toEqual([NOT_SENT]);
-
-    dropped.mend();
-    store = await visitAgain();
-    await closeModal(store);
-    expect(receivedOnServer()).toEqual(NEW_ONES);
-    expect(shown()).toEqual([NOT_SENT]);
-  });
-
-  test.each(refusalReplies({ reason: 'No such achievement', fieldError: 'achievement: unknown' }))(
-    'refused by %s are told so once, never as a connection error, and none is received',
-    async (_how, reply, words) => {
-      const store = await openHome();
-      breakRoute(RECEIPT[0], backendUrl(RECEIPT[1]), reply);
-
-      await closeModal(store);
-      expect(receivedOnServer()).toEqual([]);
-      expect(shown()).toEqual([words]);
-    },
-  );
-});
+runWriteTable([['the children’s achievements received', row]]);

@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { answered, recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { restartPendingWrites, WRITE_TIME_LIMIT_MS } from '@/api/writePath';
@@ -9,9 +9,11 @@ import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
 import { breakRoute, loseReplies } from '@test/faultyReplies';
-import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
+import { loseReadsOf } from '@test/msw/loseReadsOf';
 import { refusalReplies } from '@test/msw/refusalReplies';
 import { toastSpy } from '@test/toastSpy';
+import { NOT_SENT, UNSETTLED } from '@test/writeTable/writeOutcomeWords';
 import { TreasuryHarvest } from './TreasuryHarvest';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -23,8 +25,6 @@ const recorder = recordRequests();
 
 const MILA = SEED_USERS.CHILD;
 const HARVEST = ['post', '/api/treasury/harvest/'] as const;
-const NOT_SENT = 'The request did not go through. Try again.';
-const UNSETTLED = 'We could not check yet whether this went through. It is checked again before anything is sent.';
 
 let store: TAppStore | undefined;
 let present: jest.SpyInstance;
@@ -58,20 +58,6 @@ async function openCave() {
   return view;
 }
 
-/** Reads of the treasury fail once `lose` is called, until `mend`. */
-function loseTreasuryReads() {
-  let lost = false;
-  overrideRoute(http.get(backendUrl('/api/treasury/'), () => (lost ? HttpResponse.error() : undefined)));
-  return {
-    lose: () => {
-      lost = true;
-    },
-    mend: () => {
-      lost = false;
-    },
-  };
-}
-
 describe.each([
   ['a server that refuses repeats', true],
   ['a server that takes every repeat', false],
@@ -92,7 +78,7 @@ describe.each([
 
   test('whose reply and check are lost stays unsettled, and the next harvest after a restart settles it, sending nothing', async () => {
     backendDb.refusesRepeats = refusesRepeats;
-    const reads = loseTreasuryReads();
+    const reads = loseReadsOf('/api/treasury/');
     const lost = loseReplies(HARVEST[0], backendUrl(HARVEST[1]), reads.lose);
 
     const { goToTab } = await openCave();

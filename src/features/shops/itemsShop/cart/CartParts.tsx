@@ -74,17 +74,24 @@ export function CartBuy({ summaryData }: { summaryData: TSummaryLine[] }) {
   const [checkout] = useCheckoutMutation();
   const { data: cart } = shopApi.endpoints.shopCart.useQueryState();
   // A checkout whose reply was lost is told by the wardrobe read again: every item of the basket
-  // owned, it was bought (only the child buys for her wardrobe) and the screen goes on as after a
-  // success; one missing, it says the purchase was not sent. A refusal is told in the server's words.
-  const act: TWriteAct<unknown, { codes: string[] }, undefined> = {
+  // not owned at the press owned now, it was bought (only the child buys for her wardrobe) and the
+  // screen goes on as after a success; one missing, it says the purchase was not sent. An item
+  // owned before the press (bought elsewhere after it went into the basket) tells nothing of it.
+  // A refusal is told in the server's words.
+  const wardrobeCodes = async () =>
+    (
+      await dispatch(
+        shopApi.endpoints.wardrobeItems.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      ).unwrap()
+    ).map((item) => item.code);
+  const act: TWriteAct<unknown, { codes: string[] }, string[]> = {
     key: 'itemsShop.checkout',
     send: () => checkout(),
-    check: async ({ what }) => {
-      const owned = await dispatch(
-        shopApi.endpoints.wardrobeItems.initiate(undefined, { forceRefetch: true, subscribe: false }),
-      ).unwrap();
-      const bought = what.codes.every((code) => owned.some((item) => item.code === code));
-      return what.codes.length > 0 && bought ? 'ours' : 'none';
+    before: wardrobeCodes,
+    check: async ({ what, before }) => {
+      const owned = await wardrobeCodes();
+      const fresh = what.codes.filter((code) => !before.includes(code));
+      return fresh.length > 0 && fresh.every((code) => owned.includes(code)) ? 'ours' : 'none';
     },
   };
   const buying = useWrite(act, {

@@ -18,6 +18,7 @@ import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';
 import { breakRoute, loseReplies } from '@test/faultyReplies';
+import { loseReadsOf } from '@test/msw/loseReadsOf';
 import { refusalReplies } from '@test/msw/refusalReplies';
 import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { renderGradingStack } from './testing/renderGradingStack';
@@ -383,15 +384,6 @@ describe.each([
     return { store: view.store, grades: givenB(), coins: balance() };
   }
   const onTable = () => routeNames()?.at(-1) === ADD_ASSESSMENT_SCREEN;
-  /** Reads of the lesson fail once `lose` is called, until `mend`. */
-  function loseLessonReads() {
-    let lost = false;
-    overrideRoute(
-      http.get(backendUrl(`/api/scheduler/v1/events/:date/${MATHS}/`), () => (lost ? HttpResponse.error() : undefined)),
-    );
-    return { lose: () => (lost = true), mend: () => (lost = false) };
-  }
-
   // Another adult's "B" for the same lesson lands while our request never arrives.
   const anotherAdultsB = () =>
     overrideRoute(
@@ -435,7 +427,7 @@ describe.each([
     'whose reply and check are both lost stays unsettled; the next press %s checks and adds no second',
     async (_case, reloads) => {
       const opened = await openTable();
-      const reads = loseLessonReads();
+      const reads = loseReadsOf(`/api/scheduler/v1/events/:date/${MATHS}/`);
       const lost = loseReplies('post', backendUrl(ADD), reads.lose);
       await press('assessment-item-B', opened.store);
       expect(shown()).toEqual([UNSETTLED]);
