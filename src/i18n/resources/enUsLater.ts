@@ -18,6 +18,8 @@ import alphaTestEnUs from './AlphaTest/en-us.json';
 import diagnosticsEnUs from './Diagnostics/en-us.json';
 import marathonEnUs from './Marathon/en-us.json';
 import inventoryEnUs from './Inventory/en-us.json';
+import childProfileEnUs from './ChildProfile/en-us.json';
+import menuEnUs from './Menu/en-us.json';
 
 export const EN_US_LATER = {
   AdultOnboarding: adultOnboardingEnUs,
@@ -38,4 +40,6 @@ export const EN_US_LATER = {
   Diagnostics: diagnosticsEnUs,
   Marathon: marathonEnUs,
   Inventory: inventoryEnUs,
+  ChildProfile: childProfileEnUs,
+  Menu: menuEnUs,
 };

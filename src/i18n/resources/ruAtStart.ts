@@ -3,11 +3,9 @@ import a11yRu from './A11y/ru.json';
 import adultMainRu from './AdultMain/ru.json';
 import authRu from './Auth/ru.json';
 import caveRu from './Cave/ru.json';
-import childProfileRu from './ChildProfile/ru.json';
 import commonRu from './Common/ru.json';
 import componentsRu from './Components/ru.json';
 import familyRu from './Family/ru.json';
-import menuRu from './Menu/ru.json';
 import tasksRu from './Tasks/ru.json';
 import miningRu from './Mining/ru.json';
 import walkthroughRu from './Walkthrough/ru.json';
@@ -16,11 +14,9 @@ export const RU_AT_START = {
   AdultMain: adultMainRu,
   Auth: authRu,
   Cave: caveRu,
-  ChildProfile: childProfileRu,
   Common: commonRu,
   Components: componentsRu,
   Family: familyRu,
-  Menu: menuRu,
   Tasks: tasksRu,
   Mining: miningRu,
   Walkthrough: walkthroughRu,

@@ -18,6 +18,8 @@ import alphaTestRu from './AlphaTest/ru.json';
 import diagnosticsRu from './Diagnostics/ru.json';
 import marathonRu from './Marathon/ru.json';
 import inventoryRu from './Inventory/ru.json';
+import childProfileRu from './ChildProfile/ru.json';
+import menuRu from './Menu/ru.json';
 
 export const RU_LATER = {
   AdultOnboarding: adultOnboardingRu,
@@ -38,4 +40,6 @@ export const RU_LATER = {
   Diagnostics: diagnosticsRu,
   Marathon: marathonRu,
   Inventory: inventoryRu,
+  ChildProfile: childProfileRu,
+  Menu: menuRu,
 };
