@@ -1,4 +1,5 @@
-// The built-in English bundles of the namespaces the start reads (see `startNamespaces`).
+// The built-in English bundles of the namespaces the start reads (see `startNamespaces`); of a few
+// only the texts the first screens read, the rest of them comes with the later texts.
 import a11yEnUs from './A11y/en-us.json';
 import adultMainEnUs from './AdultMain/en-us.json';
 import authEnUs from './Auth/en-us.json';

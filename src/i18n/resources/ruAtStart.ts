@@ -1,4 +1,5 @@
-// The built-in Russian bundles of the namespaces the start reads (see `startNamespaces`).
+// The built-in Russian bundles of the namespaces the start reads (see `startNamespaces`); of a few
+// only the texts the first screens read, the rest of them comes with the later texts.
 import a11yRu from './A11y/ru.json';
 import adultMainRu from './AdultMain/ru.json';
 import authRu from './Auth/ru.json';
