@@ -1,9 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test, type Page } from './support/test';
 
-import { joinParts } from '../src/i18n/resources/joinParts';
+import type { TNamespace } from '../src/i18n/namespaces';
+import type { TTranslationFileKey } from '../src/i18n/resourceMap';
+import { BUNDLES } from '../src/i18n/resources';
 
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { SEEDED, openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';
@@ -31,15 +30,9 @@ const LANGUAGES = [
 
 type TTree = { [key: string]: string | TTree };
 
-const treeAt = (path: string): TTree => JSON.parse(readFileSync(path, 'utf8')) as TTree;
-
-/** A namespace whole: where the start carries only a part of it, with the rest that comes later. */
-function bundleOf(namespace: string, file: string): TTree {
-  const folder = join(__dirname, '../src/i18n/resources', namespace);
-  const atStart = treeAt(join(folder, `${file}.json`));
-  const later = join(folder, `${file}.later.json`);
-  return existsSync(later) ? joinParts({ namespace: atStart }, { namespace: treeAt(later) }).namespace : atStart;
-}
+/** A namespace's built-in texts in one language, whole. */
+const bundleOf = (namespace: string, file: TTranslationFileKey): TTree =>
+  BUNDLES[file][namespace as TNamespace] as TTree;
 
 const pathsOf = (tree: TTree, prefix = ''): string[] =>
   Object.entries(tree).flatMap(([name, value]) =>
