@@ -1,8 +1,8 @@
 import { expect, journeyDate, test, type Locator, type Page } from './support/test';
-import { readFileSync } from 'fs';
-import { join } from 'path';
 
-import { namespaces } from '../src/i18n/namespaces';
+import { namespaces, type TNamespace } from '../src/i18n/namespaces';
+import type { TTranslationFileKey } from '../src/i18n/resourceMap';
+import { BUNDLES } from '../src/i18n/resources';
 import { openAsSignedInAdult } from './support/session';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { showCarouselTile } from './support/childrenTab';
@@ -12,12 +12,10 @@ test.use({ locale: 'en-US' });
 
 type TTree = { [key: string]: string | TTree };
 
-/** The built-in text of a key in one bundle file, as the app ships it. */
+/** The built-in text of a key in one language, as the app ships it (a namespace whole). */
 function builtIn(fileKey: string, key: string): string {
   const [namespace, path] = key.split(':');
-  const bundle = JSON.parse(
-    readFileSync(join(__dirname, '..', 'src', 'i18n', 'resources', namespace, `${fileKey}.json`), 'utf8'),
-  ) as TTree;
+  const bundle = BUNDLES[fileKey as TTranslationFileKey][namespace as TNamespace] as TTree;
   const text = path
     .split('.')
     .reduce<string | TTree | undefined>((node, segment) => (node as TTree)?.[segment], bundle);

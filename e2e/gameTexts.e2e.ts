@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test, type Page } from './support/test';
+
+import type { TNamespace } from '../src/i18n/namespaces';
+import type { TTranslationFileKey } from '../src/i18n/resourceMap';
+import { BUNDLES } from '../src/i18n/resources';
 
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
 import { SEEDED, openAsSignedInAdult, refreshTokenOf, storeSession } from './support/session';
@@ -29,8 +30,9 @@ const LANGUAGES = [
 
 type TTree = { [key: string]: string | TTree };
 
-const bundleOf = (namespace: string, file: string): TTree =>
-  JSON.parse(readFileSync(join(__dirname, '../src/i18n/resources', namespace, `${file}.json`), 'utf8')) as TTree;
+/** A namespace's built-in texts in one language, whole. */
+const bundleOf = (namespace: string, file: TTranslationFileKey): TTree =>
+  BUNDLES[file][namespace as TNamespace] as TTree;
 
 const pathsOf = (tree: TTree, prefix = ''): string[] =>
   Object.entries(tree).flatMap(([name, value]) =>

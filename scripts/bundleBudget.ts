@@ -108,6 +108,25 @@ export const INITIAL_JS_CEILINGS: readonly TCeilingChange[] = [
       { what: 'the bounce, flip, stretch, light speed, pinwheel, rotate and roll keyframes', rawKiB: 16 },
     ],
   },
+  // Of the sign-in, mining, todo, family, cave, shared and components namespaces the start keeps
+  // only the texts its first screens read (the splash's hint and the signed-out screen's, the error
+  // block's, the cave's fair button, the promo card's, the daily tasks and the family roles, and
+  // the rest of the cave's, shared and components texts); the rest of each comes with the later
+  // texts under the same namespace and key paths, and the profile and menu namespaces come whole
+  // with them. Sizes are the English and Russian texts' share of the drop.
+  {
+    rawKiB: 2262,
+    compressedKiB: 478,
+    weighed: { rawKiB: 2260.6, compressedKiB: 476.7 },
+    why: 'the start with only the texts its first screens read',
+    takenOut: [
+      { what: 'the sign-in texts but the splash’s hint and the signed-out first screen’s', rawKiB: 26.1 },
+      { what: 'the profile and menu texts', rawKiB: 10.1 },
+      { what: 'the mining texts but the error block’s, the cave’s fair button and the promo card’s', rawKiB: 14.6 },
+      { what: 'the family and todo texts but the family roles and the daily tasks', rawKiB: 23.4 },
+      { what: 'the cave’s, shared and components texts no screen reads', rawKiB: 14.8 },
+    ],
+  },
 ];
 
 const { rawKiB, compressedKiB } = INITIAL_JS_CEILINGS[INITIAL_JS_CEILINGS.length - 1];

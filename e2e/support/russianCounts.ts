@@ -25,10 +25,11 @@ const stringsIn = (value: unknown): string[] =>
       ? Object.values(value).flatMap(stringsIn)
       : [];
 
-/** Every Russian text the app ships, for the words it knows. */
+/** Every Russian text the app ships, for the words it knows: the start's and those that come later. */
 const APP_TEXTS: readonly string[] = readdirSync(RESOURCES)
-  .filter((namespace) => existsSync(join(RESOURCES, namespace, 'ru.json')))
-  .flatMap((namespace) => stringsIn(JSON.parse(readFileSync(join(RESOURCES, namespace, 'ru.json'), 'utf8'))));
+  .flatMap((namespace) => ['ru.json', 'ru.later.json'].map((file) => join(RESOURCES, namespace, file)))
+  .filter((path) => existsSync(path))
+  .flatMap((path) => stringsIn(JSON.parse(readFileSync(path, 'utf8'))));
 
 const readJson = (namespace: string): Record<string, unknown> =>
   JSON.parse(readFileSync(join(RESOURCES, namespace, 'ru.json'), 'utf8')) as Record<string, unknown>;

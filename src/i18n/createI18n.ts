@@ -7,6 +7,7 @@ import { ENABLE_LOG } from '@/app/constants';
 import { createBundleReader } from './bundleReader';
 import type { TGetLocaleLoaders } from './getLocaleLoaders';
 import type { TI18nDateFormatter } from './i18nDateFormatter';
+import type { TBundle } from './resourceMap';
 import { defaultNamespace, namespaces } from './namespaces';
 
 /** Placeholder values of a text, by placeholder name. */
@@ -38,8 +39,9 @@ export type TI18n = {
    */
   mergeLoadedBundle: (language: string, namespace: string, tree: unknown) => boolean;
   /**
-   * Loads namespaces the start left out for the current language and its fallback; resolves at
-   * once when they are loaded, fails when their texts did not come after the retries.
+   * Loads namespaces the start left out for the current language and its fallback, and the rest of
+   * those it carries only a part of; resolves at once when they are loaded, fails when their texts
+   * did not come after the retries.
    */
   loadNamespaces: (names: readonly string[]) => Promise<void>;
   /** The translation library itself, for providers that take it. */
@@ -89,6 +91,31 @@ export function createI18n({
   const mergeInto = (language: string, namespace: string, tree: Record<string, unknown>) =>
     library.addResourceBundle(language, namespace, tree, true, true);
 
+  // Once the later texts were asked for, a namespace the start carries only a part of gets the
+  // rest of it in every language loaded from then on.
+  let laterAsked = false;
+  let joining: Promise<void> = Promise.resolve();
+
+  /**
+   * Joins the rest of each loaded namespace of the languages that the start carries a part of.
+   * A text there already stays: the server's, merged before the rest came, wins over the built-in.
+   */
+  const joinLaterParts = (languages: readonly string[]): Promise<void> => {
+    const joins = languages.flatMap((language) =>
+      initialNamespaces
+        .filter((namespace) => library.hasResourceBundle(language, namespace))
+        .map((namespace) => {
+          // A copy of its own, as the reader gives: server texts merged later must not reach the package's data.
+          const join = (part: TBundle | undefined) => {
+            if (part) library.addResourceBundle(language, namespace, JSON.parse(JSON.stringify(part)), true, false);
+          };
+          const part = getLocaleLoaders(language).laterPartLoader(namespace);
+          return part instanceof Promise ? part.then(join) : join(part);
+        }),
+    );
+    return Promise.all(joins).then(() => undefined);
+  };
+
   const onLoaded = (loaded: Record<string, Record<string, boolean>>) => {
     for (const [language, loadedNamespaces] of Object.entries(loaded)) {
       for (const namespace of Object.keys(loadedNamespaces)) {
@@ -99,6 +126,10 @@ export function createI18n({
         trees.forEach((tree) => mergeInto(language, namespace, tree));
       }
     }
+    if (!laterAsked) return;
+    // A part that did not come is asked for again with the next load of the later texts.
+    const joined = joinLaterParts(Object.keys(loaded)).catch(() => undefined);
+    joining = Promise.all([joining, joined]).then(() => undefined);
   };
 
   // Dates in placeholders with a pattern ("{{date, DD MMMM YYYY}}") follow the date locale.
@@ -173,11 +204,14 @@ export function createI18n({
       new Promise<void>((resolve, reject) => {
         library.changeLanguage(code, (error) => {
           const failure = error ? toError(error) : null;
-          void dateUpdate.then(() => {
-            callback?.(failure);
-            if (failure) reject(failure);
-            else resolve();
-          });
+          // The rest of the split namespaces is joined once the switch's texts came, just after this.
+          void dateUpdate
+            .then(() => joining)
+            .then(() => {
+              callback?.(failure);
+              if (failure) reject(failure);
+              else resolve();
+            });
         });
       }),
     get language() {
@@ -208,12 +242,15 @@ export function createI18n({
     },
     loadNamespaces(names) {
       if (names.every((name) => initialNamespaces.includes(name))) return Promise.resolve();
-      return initialised.then(
-        () =>
-          new Promise<void>((resolve, reject) => {
-            library.loadNamespaces([...names], (error) => (error ? reject(toError(error)) : resolve()));
-          }),
-      );
+      laterAsked = true;
+      return initialised
+        .then(
+          () =>
+            new Promise<void>((resolve, reject) => {
+              library.loadNamespaces([...names], (error) => (error ? reject(toError(error)) : resolve()));
+            }),
+        )
+        .then(() => joinLaterParts(library.languages));
     },
     get library() {
       return library;

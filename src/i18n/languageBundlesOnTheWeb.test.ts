@@ -8,11 +8,16 @@ import commonRu from './resources/Common/ru.json';
 import bankEnUs from './resources/Bank/en-us.json';
 import bankEs from './resources/Bank/es.json';
 import bankRu from './resources/Bank/ru.json';
+import authEnUs from './resources/Auth/en-us.json';
+import authLaterEnUs from './resources/Auth/en-us.later.json';
+import authEs from './resources/Auth/es.json';
+import authLaterRu from './resources/Auth/ru.later.json';
 import { laterNamespaces, startNamespaces } from './namespaces';
 
 // The web build's loading: English comes with the start, each other language from its chunk.
 // Jest runs as a phone, which carries every language at once.
 jest.mock('./languageBundles', () => jest.requireActual('./languageBundles.web'));
+jest.mock('./laterPart', () => jest.requireActual('./laterPart.web'));
 
 /** Fetches of each chunk of texts, and how many of the next ones fail as a dropped network does. */
 const mockChunks = {
@@ -36,6 +41,10 @@ jest.mock('./resources/ruLater', () => mockChunk('ruLater', './resources/ruLater
 
 const BANK = 'Common:tabs.bank';
 const WITHDRAW = 'Bank:bank_child_screen.buttons.withdraw';
+// Of the sign-in texts the start carries the signed-out first screen's; the rest come later.
+const ENTER = 'Auth:auth_screen.enter';
+const LOGIN = 'Auth:auth_screen.buttons.login';
+const LOGIN_WITH_EMAIL = 'Auth:auth_screen.buttons.login_with_email';
 
 async function startEngine(): Promise<TI18n> {
   const getLocaleLoaders = createLocaleLoaders('ru');
@@ -141,4 +150,55 @@ describe('built-in texts on the web', () => {
     expect(engine.t('Bank:bank_child_screen.buttons.reward')).toBe(bankEs.bank_child_screen.buttons.reward);
     expect(engine.hasLoadedBundle('es', 'Unheard')).toBe(false);
   });
+
+  test.each`
+    order
+    ${'before'}
+    ${'after'}
+  `(
+    "a namespace the start carries a part of gets the rest under the same keys with the later texts; the server's texts merged $order it win",
+    async ({ order }) => {
+      const engine = await startEngine();
+      await engine.changeLanguage('en');
+      expect([engine.t(ENTER), engine.t(LOGIN)]).toEqual([authEnUs.auth_screen.enter, 'auth_screen.buttons.login']);
+
+      const server = { auth_screen: { enter: 'Sign in', buttons: { login: 'Log in now' } } };
+      if (order === 'before') expect(engine.mergeLoadedBundle('en', 'Auth', server)).toBe(true);
+      await engine.loadNamespaces(laterNamespaces);
+      if (order === 'after') expect(engine.mergeLoadedBundle('en', 'Auth', server)).toBe(true);
+
+      expect([engine.t(ENTER), engine.t(LOGIN), engine.t(LOGIN_WITH_EMAIL)]).toEqual([
+        'Sign in',
+        'Log in now',
+        authLaterEnUs.auth_screen.buttons.login_with_email,
+      ]);
+      // The server's texts stay in this engine's copy.
+      const fresh = await startEngine();
+      await fresh.changeLanguage('en');
+      await fresh.loadNamespaces(laterNamespaces);
+      expect(fresh.t(LOGIN)).toBe(authLaterEnUs.auth_screen.buttons.login);
+    },
+  );
+
+  test.each`
+    before
+    ${['es']}
+    ${['en', 'es']}
+  `(
+    'the rest of a split namespace reaches a language switched to after the later texts came, read before them ($before) or not',
+    async ({ before }: { before: string[] }) => {
+      const engine = await startEngine();
+      for (const language of before) await engine.changeLanguage(language);
+      await engine.loadNamespaces(laterNamespaces);
+      expect(engine.t(LOGIN)).toBe(authEs.auth_screen.buttons.login);
+
+      await engine.changeLanguage('en');
+      expect([engine.t(ENTER), engine.t(LOGIN_WITH_EMAIL)]).toEqual([
+        authEnUs.auth_screen.enter,
+        authLaterEnUs.auth_screen.buttons.login_with_email,
+      ]);
+      await engine.changeLanguage('ru');
+      expect(engine.t(LOGIN_WITH_EMAIL)).toBe(authLaterRu.auth_screen.buttons.login_with_email);
+    },
+  );
 });

@@ -38,17 +38,17 @@ export type TNamespace = (typeof namespaces)[number];
  * The namespaces the start reads: the splash, both main screens with their tabs and sheets, the
  * tour and what the start-up shows. The web build carries only these in its start and fetches the
  * others with the first screen that comes in a chunk (`loadLaterTexts`); a text of another
- * namespace read by the start would show as its key there.
+ * namespace read by the start would show as its key there. Of a few of these the start carries
+ * only the texts its first screens read: the rest of each (`*.later.json`) comes with the later
+ * texts and is joined in under the same key paths.
  */
 export const startNamespaces = [
   'AdultMain',
   'Auth',
   'Cave',
-  'ChildProfile',
   'Common',
   'Components',
   'Family',
-  'Menu',
   'Mining',
   'Tasks',
   'Walkthrough',

@@ -1,4 +1,5 @@
 import { loadDateLocale, type TDateLocaleKey } from './dateLocales';
+import { laterPart } from './laterPart';
 import { resourceMap, type TBundle, type TTranslationFileKey } from './resourceMap';
 
 export type TSupportedLocaleItem = {
@@ -9,6 +10,11 @@ export type TSupportedLocaleItem = {
    * promise of it where the language's texts are fetched on demand.
    */
   translationFileLoader: (namespace: string) => TBundle | undefined | Promise<TBundle | undefined>;
+  /**
+   * The rest of a namespace whose bundle holds only what the first screens read, under the same
+   * key paths; nothing where the bundle is whole. A promise of it while the later texts are fetched.
+   */
+  laterPartLoader: (namespace: string) => TBundle | undefined | Promise<TBundle | undefined>;
   /** Loads the date locale data when needed and sets the date library's global locale. */
   dateLocaleLoader: () => Promise<void>;
 };
@@ -21,6 +27,7 @@ export function createSupportedLocaleItem(
     translationFileKey,
     dateLocaleKey,
     translationFileLoader: (namespace) => resourceMap(translationFileKey, namespace),
+    laterPartLoader: (namespace) => laterPart(translationFileKey, namespace),
     dateLocaleLoader: () => loadDateLocale(dateLocaleKey),
   };
 }

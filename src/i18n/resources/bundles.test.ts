@@ -6,10 +6,10 @@ import { resourceMap, type TTranslationFileKey } from '../resourceMap';
 import type { TTranslationKey } from '../translationKeys';
 import { BUNDLE_KEY_EXCEPTIONS, BUNDLE_LAYOUT_EXCEPTIONS, BUNDLE_PLACEHOLDER_EXCEPTIONS } from './bundleKeyExceptions';
 import { EN_US_AT_START } from './enUsAtStart';
-import { EN_US_LATER } from './enUsLater';
+import { EN_US_LATER, EN_US_LATER_PARTS } from './enUsLater';
 import { BUNDLES } from './index';
 import { RU_AT_START } from './ruAtStart';
-import { RU_LATER } from './ruLater';
+import { RU_LATER, RU_LATER_PARTS } from './ruLater';
 
 const FILE_KEYS = Object.keys(BUNDLES) as TTranslationFileKey[];
 
@@ -43,13 +43,28 @@ describe('built-in bundles', () => {
   });
 
   test.each([
-    ['English', EN_US_AT_START, EN_US_LATER],
-    ['Russian', RU_AT_START, RU_LATER],
-  ])("%s is split into the start's namespaces and the later ones, each namespace in one part", (_, atStart, later) => {
-    expect(Object.keys(atStart).sort()).toEqual([...startNamespaces].sort());
-    expect(Object.keys(later).sort()).toEqual([...laterNamespaces].sort());
-    expect([...startNamespaces, ...laterNamespaces].sort()).toEqual([...namespaces].sort());
-  });
+    ['English', EN_US_AT_START, EN_US_LATER, EN_US_LATER_PARTS],
+    ['Russian', RU_AT_START, RU_LATER, RU_LATER_PARTS],
+  ])(
+    "%s is split into the start's namespaces and the later ones; the later rest of a start namespace holds no text of its start part",
+    (_, atStart, later, laterParts) => {
+      expect(Object.keys(atStart).sort()).toEqual([...startNamespaces].sort());
+      expect(Object.keys(later).sort()).toEqual([...laterNamespaces].sort());
+      expect([...startNamespaces, ...laterNamespaces].sort()).toEqual([...namespaces].sort());
+      const inBoth = Object.entries(laterParts).flatMap(([namespace, part]) => {
+        expect(startNamespaces).toContain(namespace);
+        const startPaths = textsOf(atStart[namespace as keyof typeof atStart]);
+        return [...textsOf(part).keys()]
+          .filter((path) =>
+            [...startPaths.keys()].some(
+              (held) => held === path || path.startsWith(`${held}.`) || held.startsWith(`${path}.`),
+            ),
+          )
+          .map((path) => `${namespace}:${path}`);
+      });
+      expect(inBoth).toEqual([]);
+    },
+  );
 
   test('every language has the keys, placeholders and layout of English but for the listed exceptions', () => {
     const problems: string[] = [];

@@ -1,13 +1,12 @@
-// The built-in English bundles of the namespaces the start reads (see `startNamespaces`).
+// The built-in English bundles of the namespaces the start reads (see `startNamespaces`); of a few
+// only the texts the first screens read, the rest of them comes with the later texts.
 import a11yEnUs from './A11y/en-us.json';
 import adultMainEnUs from './AdultMain/en-us.json';
 import authEnUs from './Auth/en-us.json';
 import caveEnUs from './Cave/en-us.json';
-import childProfileEnUs from './ChildProfile/en-us.json';
 import commonEnUs from './Common/en-us.json';
 import componentsEnUs from './Components/en-us.json';
 import familyEnUs from './Family/en-us.json';
-import menuEnUs from './Menu/en-us.json';
 import tasksEnUs from './Tasks/en-us.json';
 import miningEnUs from './Mining/en-us.json';
 import walkthroughEnUs from './Walkthrough/en-us.json';
@@ -16,11 +15,9 @@ export const EN_US_AT_START = {
   AdultMain: adultMainEnUs,
   Auth: authEnUs,
   Cave: caveEnUs,
-  ChildProfile: childProfileEnUs,
   Common: commonEnUs,
   Components: componentsEnUs,
   Family: familyEnUs,
-  Menu: menuEnUs,
   Tasks: tasksEnUs,
   Mining: miningEnUs,
   Walkthrough: walkthroughEnUs,

@@ -18,6 +18,15 @@ import alphaTestEnUs from './AlphaTest/en-us.json';
 import diagnosticsEnUs from './Diagnostics/en-us.json';
 import marathonEnUs from './Marathon/en-us.json';
 import inventoryEnUs from './Inventory/en-us.json';
+import childProfileEnUs from './ChildProfile/en-us.json';
+import menuEnUs from './Menu/en-us.json';
+import authLaterEnUs from './Auth/en-us.later.json';
+import caveLaterEnUs from './Cave/en-us.later.json';
+import commonLaterEnUs from './Common/en-us.later.json';
+import componentsLaterEnUs from './Components/en-us.later.json';
+import familyLaterEnUs from './Family/en-us.later.json';
+import miningLaterEnUs from './Mining/en-us.later.json';
+import tasksLaterEnUs from './Tasks/en-us.later.json';
 
 export const EN_US_LATER = {
   AdultOnboarding: adultOnboardingEnUs,
@@ -38,4 +47,18 @@ export const EN_US_LATER = {
   Diagnostics: diagnosticsEnUs,
   Marathon: marathonEnUs,
   Inventory: inventoryEnUs,
+  ChildProfile: childProfileEnUs,
+  Menu: menuEnUs,
+};
+
+// The rest of the namespaces the start carries a part of, under the same key paths: joined to
+// their start part when the later texts come.
+export const EN_US_LATER_PARTS = {
+  Auth: authLaterEnUs,
+  Cave: caveLaterEnUs,
+  Common: commonLaterEnUs,
+  Components: componentsLaterEnUs,
+  Family: familyLaterEnUs,
+  Mining: miningLaterEnUs,
+  Tasks: tasksLaterEnUs,
 };

@@ -1,13 +1,12 @@
-// The built-in Russian bundles of the namespaces the start reads (see `startNamespaces`).
+// The built-in Russian bundles of the namespaces the start reads (see `startNamespaces`); of a few
+// only the texts the first screens read, the rest of them comes with the later texts.
 import a11yRu from './A11y/ru.json';
 import adultMainRu from './AdultMain/ru.json';
 import authRu from './Auth/ru.json';
 import caveRu from './Cave/ru.json';
-import childProfileRu from './ChildProfile/ru.json';
 import commonRu from './Common/ru.json';
 import componentsRu from './Components/ru.json';
 import familyRu from './Family/ru.json';
-import menuRu from './Menu/ru.json';
 import tasksRu from './Tasks/ru.json';
 import miningRu from './Mining/ru.json';
 import walkthroughRu from './Walkthrough/ru.json';
@@ -16,11 +15,9 @@ export const RU_AT_START = {
   AdultMain: adultMainRu,
   Auth: authRu,
   Cave: caveRu,
-  ChildProfile: childProfileRu,
   Common: commonRu,
   Components: componentsRu,
   Family: familyRu,
-  Menu: menuRu,
   Tasks: tasksRu,
   Mining: miningRu,
   Walkthrough: walkthroughRu,

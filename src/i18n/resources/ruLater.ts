@@ -18,6 +18,15 @@ import alphaTestRu from './AlphaTest/ru.json';
 import diagnosticsRu from './Diagnostics/ru.json';
 import marathonRu from './Marathon/ru.json';
 import inventoryRu from './Inventory/ru.json';
+import childProfileRu from './ChildProfile/ru.json';
+import menuRu from './Menu/ru.json';
+import authLaterRu from './Auth/ru.later.json';
+import caveLaterRu from './Cave/ru.later.json';
+import commonLaterRu from './Common/ru.later.json';
+import componentsLaterRu from './Components/ru.later.json';
+import familyLaterRu from './Family/ru.later.json';
+import miningLaterRu from './Mining/ru.later.json';
+import tasksLaterRu from './Tasks/ru.later.json';
 
 export const RU_LATER = {
   AdultOnboarding: adultOnboardingRu,
@@ -38,4 +47,18 @@ export const RU_LATER = {
   Diagnostics: diagnosticsRu,
   Marathon: marathonRu,
   Inventory: inventoryRu,
+  ChildProfile: childProfileRu,
+  Menu: menuRu,
+};
+
+// The rest of the namespaces the start carries a part of, under the same key paths: joined to
+// their start part when the later texts come.
+export const RU_LATER_PARTS = {
+  Auth: authLaterRu,
+  Cave: caveLaterRu,
+  Common: commonLaterRu,
+  Components: componentsLaterRu,
+  Family: familyLaterRu,
+  Mining: miningLaterRu,
+  Tasks: tasksLaterRu,
 };
