@@ -301,7 +301,7 @@ const lessonGradeRow = (
 ): TWriteRow<unknown> => ({
   ...fields,
   open: opening(openSwimming),
-  press: toItsEnd(() => act(async () => fields.press()), current),
+  press: toItsEnd(fields.press, current),
   write: [fields.method, `/api/scheduler/assessments/${WAITING}/`],
   checkReads: [`/api/scheduler/v1/events/:date/${SWIMMING}/`],
   told: toldOnTheLesson,
@@ -390,10 +390,26 @@ const CASES: TWriteRows<unknown> = [
     'a grade’s “Accept” on its lesson',
     lessonGradeRow({
       method: 'patch',
-      press: () => pressIfEnabled(`assessment-accept-${WAITING}`),
+      press: () => act(async () => pressIfEnabled(`assessment-accept-${WAITING}`)),
       held: () => [waitingGrade()?.status, balanceOf(SEED_USERS.CHILD)],
       once: (before) => [2, (before as [unknown, number])[1] + 10],
       wentOn: () => screen.queryByTestId(`assessment-accept-${WAITING}`) === null,
+    }),
+  ],
+  [
+    'a grade’s delete on its lesson',
+    lessonGradeRow({
+      method: 'delete',
+      // The swipe uncovers the delete button of a grade still shown.
+      press: async () => {
+        const row = screen.queryByTestId(`assessment-swipeable-${WAITING}`);
+        if (!row) return;
+        await act(async () => fireEvent(row, 'swipeableWillOpen', 'left'));
+        await act(async () => pressIfEnabled(`assessment-delete-${WAITING}`));
+      },
+      held: () => (waitingGrade() ? 1 : 0),
+      once: () => 0,
+      wentOn: () => screen.queryByTestId(`assessment-card-${WAITING}`) === null,
     }),
   ],
 ];
