@@ -26,6 +26,8 @@ import { schedulerApi } from '@/api/endpoints/schedulerApi';
 import { renderInMiningStack } from '@/features/mining/testing';
 import { TasksFromParentsScreen } from '@/features/mining/screens/TasksFromParentsScreen/TasksFromParentsScreen';
 import { setTodoSelectedDate } from '@/store/reducers/todos/todosActions';
+import { renderEventStack, toastSpy as eventToastSpy } from './testing/renderEventStack';
+import { ShowEventScreen } from './screens/ShowEvent/ShowEventScreen';
 
 jest.mock('expo-audio', () => jest.requireActual('@/ui/testing/expoAudioMock'));
 
@@ -261,6 +263,54 @@ const underReview = (mode: 'approve' | 'reopen' | 'refuse', coins: number, uncle
     unclear,
   });
 
+// Today's swimming lesson holds a grade waiting for the adult, which pays its child 10 coins.
+const SWIMMING = 502;
+const WAITING = 704;
+const waitingGrade = () => backendDb.data.assessments.find(({ id }) => id === WAITING);
+/** The lesson's screen puts its toasts on a stand-in of its own. */
+const toldOnTheLesson = () => eventToastSpy.show.mock.calls.map(([text]) => text as string);
+const openSwimming = async () => {
+  const { store: opened } = await renderEventStack(
+    { [SHOW_EVENT_SCREEN]: ShowEventScreen },
+    SHOW_EVENT_SCREEN,
+    { task: { id: SWIMMING, date: TODAY, title: 'Swimming' } },
+    SEED_USERS.MOTHER,
+  );
+  await screen.findByTestId('show-event-screen');
+  // The lesson's read waits on the clock before its grades are drawn.
+  for (let step = 0; step < 3; step += 1)
+    await act(async () => {
+      await settled(opened);
+      await jest.advanceTimersByTimeAsync(100);
+    });
+  return opened;
+};
+
+/** The backend does our request to the grade as another adult's act, and our request is lost. */
+const anotherAdultDoes = (method: 'patch' | 'delete') => () =>
+  overrideRoute(
+    http[method](backendUrl(`/api/scheduler/assessments/${WAITING}/`), async ({ request }) => {
+      await backendAnswer(request);
+      return HttpResponse.error();
+    }),
+  );
+
+/** A write to the waiting grade from the lesson's screen, which draws the lesson as the server holds it. */
+const lessonGradeRow = (
+  fields: Pick<TWriteRow<unknown>, 'held' | 'once' | 'wentOn'> & { method: 'patch' | 'delete'; press: () => unknown },
+): TWriteRow<unknown> => ({
+  ...fields,
+  open: opening(openSwimming),
+  press: toItsEnd(fields.press, current),
+  write: [fields.method, `/api/scheduler/assessments/${WAITING}/`],
+  checkReads: [`/api/scheduler/v1/events/:date/${SWIMMING}/`],
+  told: toldOnTheLesson,
+  refusal: { reason: 'The grade is locked', fieldError: 'grade: not a number' },
+  // Another adult's same act leaves the grade as our press asked: accepted and paid once, or gone.
+  setsState: true,
+  anotherAdult: anotherAdultDoes(fields.method),
+});
+
 const CASES: TWriteRows<unknown> = [
   ['a table grade’s add', gradeRow(() => openGrading('table'), 'assessment-item-B', 'post', '5:2')],
   ['a table grade’s status', gradeRow(() => openGrading('table'), 'assessment-item-A', 'patch', '10:2')],
@@ -336,6 +386,32 @@ const CASES: TWriteRows<unknown> = [
   ['the under-review list’s “return all”', underReview('reopen', 0, true)],
   // Refused: her waiting todos' fines, 22 coins, each taken once; the coins rows name who refused.
   ['the under-review list’s “refuse all”', underReview('refuse', -22)],
+  [
+    'a grade’s “Accept” on its lesson',
+    lessonGradeRow({
+      method: 'patch',
+      press: () => act(async () => pressIfEnabled(`assessment-accept-${WAITING}`)),
+      held: () => [waitingGrade()?.status, balanceOf(SEED_USERS.CHILD)],
+      once: (before) => [2, (before as [unknown, number])[1] + 10],
+      wentOn: () => screen.queryByTestId(`assessment-accept-${WAITING}`) === null,
+    }),
+  ],
+  [
+    'a grade’s delete on its lesson',
+    lessonGradeRow({
+      method: 'delete',
+      // The swipe uncovers the delete button of a grade still shown.
+      press: async () => {
+        const row = screen.queryByTestId(`assessment-swipeable-${WAITING}`);
+        if (!row) return;
+        await act(async () => fireEvent(row, 'swipeableWillOpen', 'left'));
+        await act(async () => pressIfEnabled(`assessment-delete-${WAITING}`));
+      },
+      held: () => (waitingGrade() ? 1 : 0),
+      once: () => 0,
+      wentOn: () => screen.queryByTestId(`assessment-card-${WAITING}`) === null,
+    }),
+  ],
 ];
 
 runWriteTable(CASES);
