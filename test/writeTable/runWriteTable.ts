@@ -48,6 +48,16 @@ export function runWriteTable<THeld>(rows: TWriteRows<THeld>): void {
       return row.held();
     }
 
+    /** Opens the row's screen and presses once, its reply lost and the check's reads failing. */
+    async function pressedWithReplyAndCheckLost(row: TWriteRow<THeld>) {
+      const before = await opened(row);
+      const reads = loseReadsOf(...row.checkReads);
+      const lost = loseTheReply(row, reads.lose);
+      await row.press();
+      expect(row.told()).toEqual([UNSETTLED]);
+      return { before, reads, lost };
+    }
+
     test.each(rows)(
       '%s whose reply is lost after the server did it is done once, and goes on as after a success or says it cannot tell',
       async (_name, row) => {
@@ -94,12 +104,7 @@ export function runWriteTable<THeld>(rows: TWriteRows<THeld>): void {
       test.each(rowsWith('replyAndCheckLost'))(
         '%s whose reply and check are both lost stays unsettled, and the next press checks before it sends',
         async (_name, row) => {
-          const before = await opened(row);
-          const reads = loseReadsOf(...row.checkReads);
-          const lost = loseTheReply(row, reads.lose);
-
-          await row.press();
-          expect(row.told()).toEqual([UNSETTLED]);
+          const { before, reads, lost } = await pressedWithReplyAndCheckLost(row);
           expect(row.held()).toEqual(row.once(before));
           // A screen that draws the server's record may show it done from a read of its own.
           if (!row.drawsServerState) expect(row.wentOn()).toBe(false);
@@ -117,11 +122,7 @@ export function runWriteTable<THeld>(rows: TWriteRows<THeld>): void {
       test.each(rowsWith('reload'))(
         '%s whose reply is lost and the app reloaded before the next press is settled, never sent twice',
         async (_name, row) => {
-          const before = await opened(row);
-          const reads = loseReadsOf(...row.checkReads);
-          const lost = loseTheReply(row, reads.lose);
-          await row.press();
-          expect(row.told()).toEqual([UNSETTLED]);
+          const { before, reads, lost } = await pressedWithReplyAndCheckLost(row);
           // A fresh start: the store and the write path read again what the device kept.
           screen.unmount();
           await restartPendingWrites();
