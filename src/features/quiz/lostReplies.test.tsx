@@ -1,4 +1,3 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -26,6 +25,7 @@ import { Answers } from './lore/components/Answers';
 import { ConfirmCloseGameModal } from './modals/ConfirmCloseGameModal';
 import { startMindGameAction, startShadowGameAction } from './session';
 import { renderQuizScreen } from './testing/renderQuizScreen';
+import { fakeVerdictSheet } from './testing/fakeVerdictSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
@@ -38,20 +38,10 @@ const MILA = SEED_USERS.CHILD;
 const RUBY_FEE = 10;
 const RUNNING = '/api/cogniva/current_sessions/';
 
-// The verdict sheet as the player sees it: presented by the reply, gone once dismissed.
-let sheetShown = false;
+const verdictSheet = fakeVerdictSheet();
 beforeEach(() => {
-  sheetShown = false;
   // A battle's outfits are at hand at once: their downloads are another test's.
   jest.spyOn(UniversalCaching, 'cacheFile').mockImplementation(async (url) => String(url));
-  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => {
-    sheetShown = true;
-  });
-  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function dismiss(this: BottomSheetModal) {
-    if (!sheetShown) return;
-    sheetShown = false;
-    (this as unknown as { props: { onDismiss?: () => void } }).props.onDismiss?.();
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -212,7 +202,7 @@ const loreCase: TQuizCase = {
   write: '/api/cogniva/v3/magic_lore/qestion/:questionId/answer/',
   check: `/api/cogniva/v3/magic_lore/subjects/${LORE_SUBJECT}/progress/`,
   acts: themesPaid,
-  done: () => sheetShown,
+  done: verdictSheet.shown,
   resumes: false,
   unknownWords: NOT_SENT,
   cannot: {

@@ -1,4 +1,3 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
@@ -9,6 +8,7 @@ import type { MagicLoreSession } from '@/api/records/quizGame';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { renderQuizScreen } from '../../../testing/renderQuizScreen';
+import { fakeVerdictSheet } from '../../../testing/fakeVerdictSheet';
 import { AnswerButton } from '../AnswerButton';
 import { Answers } from './Answers';
 
@@ -17,19 +17,9 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 
 setupDevBackend();
 
-// The verdict sheet as the player sees it: presented by the reply, gone once dismissed.
-let sheetShown = false;
+const verdictSheet = fakeVerdictSheet();
 beforeEach(() => {
-  sheetShown = false;
   jest.mocked(trackEvent).mockClear();
-  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => {
-    sheetShown = true;
-  });
-  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function dismiss(this: BottomSheetModal) {
-    if (!sheetShown) return;
-    sheetShown = false;
-    (this as unknown as { props: { onDismiss?: () => void } }).props.onDismiss?.();
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -79,18 +69,18 @@ describe('the options of a question', () => {
     await answers.choose(option);
     expect(answers.marks()).toEqual(expected);
     expect(trackEvent).toHaveBeenCalledWith('click', 'game_answer', { id: answers.questions[0].id });
-    await waitFor(() => expect(sheetShown).toBe(true));
+    await waitFor(() => expect(verdictSheet.shown()).toBe(true));
     expect(screen.getByText(verdict)).toBeTruthy();
   });
 
   test('the chosen option’s comment shows in the verdict; continuing clears the marks and shows the next question', async () => {
     const answers = await renderAnswers();
     await answers.choose(1);
-    await waitFor(() => expect(sheetShown).toBe(true));
+    await waitFor(() => expect(verdictSheet.shown()).toBe(true));
     expect(screen.getByText('The sand is far too warm for them.')).toBeTruthy();
     await answers.continueOn();
     expect(trackEvent).toHaveBeenCalledWith('click', 'game_continue');
-    expect(sheetShown).toBe(false);
+    expect(verdictSheet.shown()).toBe(false);
     expect(answers.title()).toBe('Question 2 from 3');
     expect(answers.marks()).toEqual([REST, REST, REST]);
     expect(screen.getByText(/^Frost/)).toBeTruthy();
@@ -100,11 +90,11 @@ describe('the options of a question', () => {
     const answers = await renderAnswers();
     for (const option of [0, 1]) {
       await answers.choose(option);
-      await waitFor(() => expect(sheetShown).toBe(true));
+      await waitFor(() => expect(verdictSheet.shown()).toBe(true));
       await answers.continueOn();
     }
     await answers.choose(0);
-    await waitFor(() => expect(sheetShown).toBe(true));
+    await waitFor(() => expect(verdictSheet.shown()).toBe(true));
     expect(answers.onFinish).not.toHaveBeenCalled();
     await answers.continueOn();
     expect(answers.onFinish).toHaveBeenCalledTimes(1);
@@ -126,7 +116,7 @@ describe('the options of a question', () => {
     const answers = await renderAnswers();
     await answers.choose(1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(sheetShown).toBe(false);
+    expect(verdictSheet.shown()).toBe(false);
     expect(answers.marks()).toEqual([RIGHT, WRONG, WRONG]);
     expect(answers.title()).toBe('Question 1 from 3');
   });
@@ -140,7 +130,7 @@ describe('the options of a question', () => {
     const answers = await renderAnswers();
     for (const option of [0, 1, 0]) {
       await answers.choose(option);
-      await waitFor(() => expect(sheetShown).toBe(true));
+      await waitFor(() => expect(verdictSheet.shown()).toBe(true));
       await answers.continueOn();
     }
     expect(answers.onFinish).not.toHaveBeenCalled();
