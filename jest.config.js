@@ -60,6 +60,10 @@ module.exports = {
   // workers. Half the cores keep a busy machine responsive, and a worker that has grown past the
   // limit is replaced by a fresh one after its file.
   maxWorkers: '50%',
+  // The transform cache lives in the clone and goes with it. In the system's temporary folder each
+  // clone and worktree wrote gigabytes of its own there that nothing removed, until runs failed on
+  // a full disk.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   workerIdleMemoryLimit: '800MB',
   resolver: 'react-native-worklets/jest/resolver.js',
   testEnvironment: '<rootDir>/test/testEnvironment.js',
