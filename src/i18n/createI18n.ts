@@ -95,6 +95,9 @@ export function createI18n({
   // rest of it in every language loaded from then on.
   let laterAsked = false;
   let joining: Promise<void> = Promise.resolve();
+  // The "language|namespace" pairs whose rest is joined, so that each is copied in once. A load of
+  // the pair forgets it: a reload puts the start's part back over the subtrees the two share.
+  const joinedParts = new Set<string>();
 
   /**
    * Joins the rest of each loaded namespace of the languages that the start carries a part of.
@@ -103,11 +106,14 @@ export function createI18n({
   const joinLaterParts = (languages: readonly string[]): Promise<void> => {
     const joins = languages.flatMap((language) =>
       initialNamespaces
-        .filter((namespace) => library.hasResourceBundle(language, namespace))
+        .filter(
+          (namespace) => library.hasResourceBundle(language, namespace) && !joinedParts.has(`${language}|${namespace}`),
+        )
         .map((namespace) => {
           // A copy of its own, as the reader gives: server texts merged later must not reach the package's data.
           const join = (part: TBundle | undefined) => {
             if (part) library.addResourceBundle(language, namespace, JSON.parse(JSON.stringify(part)), true, false);
+            joinedParts.add(`${language}|${namespace}`);
           };
           const part = getLocaleLoaders(language).laterPartLoader(namespace);
           return part instanceof Promise ? part.then(join) : join(part);
@@ -120,6 +126,7 @@ export function createI18n({
     for (const [language, loadedNamespaces] of Object.entries(loaded)) {
       for (const namespace of Object.keys(loadedNamespaces)) {
         const name = `${language}|${namespace}`;
+        joinedParts.delete(name);
         const trees = laterMerges.get(name);
         if (!trees || !library.hasResourceBundle(language, namespace)) continue;
         laterMerges.delete(name);

@@ -1,5 +1,5 @@
 import type { TLanguageBundles, TTranslationFileKey } from './resourceMap';
-import { AT_START, loadTextChunk } from './textChunks.web';
+import { loadTextChunk, startBundlesOf } from './textChunks.web';
 
 /**
  * The built-in bundles of a language that hold a namespace, by namespace: at once where they came
@@ -10,7 +10,7 @@ export function languageBundles(
   namespace: string,
 ): TLanguageBundles | Promise<TLanguageBundles> | undefined {
   const key = fileKey as TTranslationFileKey;
-  const atStart = Object.hasOwn(AT_START, key) ? AT_START[key] : undefined;
+  const atStart = startBundlesOf(key);
   if (atStart && Object.hasOwn(atStart, namespace)) return atStart;
   const chunk = loadTextChunk(key);
   return chunk instanceof Promise ? chunk.then(({ bundles }) => bundles) : chunk?.bundles;

@@ -180,6 +180,21 @@ describe('built-in texts on the web', () => {
     },
   );
 
+  test("a reload of a split namespace after the later texts came puts the start's part back and keeps the rest", async () => {
+    const engine = await startEngine();
+    await engine.changeLanguage('en');
+    await engine.loadNamespaces(laterNamespaces);
+
+    // The reload sets the start's subtrees over those the two parts share.
+    await engine.library.reloadResources(['en'], ['Auth']);
+    await jest.advanceTimersByTimeAsync(0);
+    expect([engine.t(ENTER), engine.t(LOGIN), engine.t(LOGIN_WITH_EMAIL)]).toEqual([
+      authEnUs.auth_screen.enter,
+      authLaterEnUs.auth_screen.buttons.login,
+      authLaterEnUs.auth_screen.buttons.login_with_email,
+    ]);
+  });
+
   test.each`
     before
     ${['es']}

@@ -1,5 +1,5 @@
 import type { TBundle, TTranslationFileKey } from './resourceMap';
-import { AT_START, loadTextChunk } from './textChunks.web';
+import { loadTextChunk, startBundlesOf } from './textChunks.web';
 
 /**
  * The rest of a namespace the start carries a part of, which comes with the language's later
@@ -7,7 +7,7 @@ import { AT_START, loadTextChunk } from './textChunks.web';
  */
 export function laterPart(fileKey: string, namespace: string): TBundle | undefined | Promise<TBundle | undefined> {
   const key = fileKey as TTranslationFileKey;
-  const atStart = Object.hasOwn(AT_START, key) ? AT_START[key] : undefined;
+  const atStart = startBundlesOf(key);
   if (!atStart || !Object.hasOwn(atStart, namespace)) return undefined;
   const partOf = ({ laterParts }: { laterParts: Readonly<Record<string, TBundle>> }) =>
     Object.hasOwn(laterParts, namespace) ? laterParts[namespace] : undefined;

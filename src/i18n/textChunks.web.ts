@@ -12,10 +12,15 @@ export type TTextChunk = { bundles: TLanguageBundles; laterParts: TLanguageBundl
 // language, fetched with the first screen that reads it. Spanish and Portuguese are chunks of
 // their own, fetched whole when the app first switches to them. A fetch that failed is
 // forgotten, so that the next read tries again.
-export const AT_START: Partial<Record<TTranslationFileKey, TLanguageBundles>> = {
+const AT_START: Partial<Record<TTranslationFileKey, TLanguageBundles>> = {
   'en-us': EN_US_AT_START,
   ru: RU_AT_START,
 };
+
+/** The namespaces a language's start carries, whole or in part; nothing for a language without them. */
+export function startBundlesOf(key: TTranslationFileKey): TLanguageBundles | undefined {
+  return Object.hasOwn(AT_START, key) ? AT_START[key] : undefined;
+}
 
 const LOADERS: Partial<Record<TTranslationFileKey, () => Promise<TTextChunk>>> = {
   'en-us': () =>
