@@ -9,12 +9,11 @@ import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { marathonApi } from '@/api/endpoints/marathonApi';
 import type { TMarathon } from '@/api/records';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { AdultMainDailyGift } from '@/features/adultHome/dailyGift/AdultMainDailyGift';
 import { DailyTasks } from '@/features/adultHome/dailyTasks/DailyTasks';
 import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
-import { renderMarathons } from '@/features/marathons/testing';
+import { renderMarathons, tapIfOffered, writeRowSteps } from '@/features/marathons/testing';
 import { useGameGifts } from '@/features/quiz/hooks/useGameGifts';
 import { GiftSection } from '@/features/quiz/screens/subjectLists/GiftSection';
 import { renderQuizScreen } from '@/features/quiz/testing/renderQuizScreen';
@@ -44,9 +43,6 @@ const OWN_ACT = 'the signed-in profile’s own act, which no other adult can mak
 const MILA = SEED_USERS.CHILD;
 const ARTIFACT = 1401;
 
-const tapIfOffered = (button: ReturnType<typeof screen.queryByTestId>) => {
-  if (button && !button.props.accessibilityState?.disabled) fireEvent.press(button);
-};
 const artifactCards = () => screen.queryAllByTestId(TEST_IDS.TREASURY_ART_ITEM);
 const ARTIFACT_NAME = 'Blue crystal';
 // A read of the treasury's record: its picture waits on the clock, the button on the reply.
@@ -134,19 +130,7 @@ const claimOf707 = () => {
   return card ? within(card).queryByTestId('dailyTaskClaimButton') : null;
 };
 
-let store: TAppStore | undefined;
-const opening = (open: () => Promise<TAppStore>) => async () => {
-  store = await open();
-};
-
-// A press runs to its end: a check that finds nothing waits for the write's time limit first.
-const toItsEnd = (press: () => Promise<void> | void) => async () => {
-  await act(async () => {
-    await press();
-  });
-  await act(async () => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
-  await act(async () => settled(store!));
-};
+const { opening, toItsEnd } = writeRowSteps();
 
 /**
  * A write that pays or spends crystals: `held` counts what the server holds of it (levels gained,

@@ -1,1 +1,2 @@
 export { OPENER, renderMarathons } from './renderMarathons';
+export { tapIfOffered, writeRowSteps } from './writeRowSteps';

@@ -42,8 +42,8 @@ export function MarathonDetailParentsScreen({ route }: TMarathonDetailParentsScr
   const isHabit = type === EMarathonType.HABIT_FORMATION;
 
   const onUpdateAfterApproval = useCallback(
-    (approved: TChallengeParticipation) => {
-      setMarathon((current) => withApproval(current, approved));
+    (participationId: number) => {
+      setMarathon((current) => withApproval(current, participationId));
       trackEvent(metricsActions.SUCCESS, events.CLICK_MARATHON_PARENTS_LIST_ITEM_CONFIRM_CHILD, { id });
     },
     [id],

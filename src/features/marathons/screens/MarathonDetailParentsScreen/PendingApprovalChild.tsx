@@ -15,7 +15,8 @@ import { PendingButtonBox, PendingRowBox } from './MarathonDetailParentsScreen.s
 export type TPendingApprovalChildProps = {
   entry: TChallengeParticipation;
   dragonDict?: TDragonDict;
-  onUpdate: (approved: TChallengeParticipation) => void;
+  /** The child no longer waits: told by the approval's reply, or by its check when the reply was lost. */
+  onUpdate: (participationId: number) => void;
   testID: string;
 };
 
@@ -40,9 +41,7 @@ export function PendingApprovalChild({ entry, dragonDict, onUpdate, testID }: TP
   };
   const approving = useWrite(act, {
     changes: [API_TAGS.CHALLENGES, API_TAGS.TODOS],
-    onDone: (approved) => {
-      if (approved) onUpdate(approved);
-    },
+    onDone: (_approved, { participationId }) => onUpdate(participationId),
   });
   const onApprove = useOnePress(() => approving.press({ participationId: entry.participation_id }));
   return (

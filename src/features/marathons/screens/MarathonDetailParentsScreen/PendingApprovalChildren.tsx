@@ -4,7 +4,7 @@ import { PendingApprovalChild } from './PendingApprovalChild';
 export type TPendingApprovalChildrenProps = {
   pendingApprovalChildren: readonly TChallengeParticipation[];
   dragonDict?: TDragonDict;
-  onUpdate: (approved: TChallengeParticipation) => void;
+  onUpdate: (participationId: number) => void;
   testID: string;
 };
 

@@ -2,12 +2,12 @@ import type { TChallengeParticipation, TMarathon } from '@/api/records';
 import { EMarathonStatus } from '@/app/constants/enums/marathonEnums';
 
 /** The marathon after an adult confirmed a child: the entry stops waiting and the marathon runs. */
-export function withApproval(marathon: TMarathon, approved: TChallengeParticipation): TMarathon {
+export function withApproval(marathon: TMarathon, participationId: number): TMarathon {
   return {
     ...marathon,
     status: EMarathonStatus.ACTIVE,
     participation_of_children: (marathon.participation_of_children ?? []).map((entry) =>
-      entry.participation_id === approved.participation_id ? { ...entry, is_asking_for_paricipate: false } : entry,
+      entry.participation_id === participationId ? { ...entry, is_asking_for_paricipate: false } : entry,
     ),
   };
 }
