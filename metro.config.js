@@ -1,4 +1,6 @@
 // Expo's own Metro config, with a change to the minifier's output and one to the web's resolution.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -87,5 +89,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = WEB_STAND_INS.find(([pattern]) => pattern.test(resolution.filePath));
   return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, standIn[1]) } : resolution;
 };
+
+// The web build writes some constant tables' texts into the modules that read them, so a cached
+// module would keep the texts of the day it was transformed: the cache is keyed on the tables too.
+const tablesDigest = createHash('sha256');
+for (const { file } of require('./scripts/babel/inlinedTables')) {
+  tablesDigest.update(readFileSync(path.join(__dirname, file)));
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}:${tablesDigest.digest('hex').slice(0, 16)}`;
 
 module.exports = config;

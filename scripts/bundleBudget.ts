@@ -127,6 +127,15 @@ export const INITIAL_JS_CEILINGS: readonly TCeilingChange[] = [
       { what: 'the cave’s, shared and components texts no screen reads', rawKiB: 14.8 },
     ],
   },
+  // The analytics vocabulary and the test identifiers are written into the modules that read them
+  // (scripts/babel/inlineConstantTables.js): the start carries the texts its modules read, not the
+  // two tables whole.
+  {
+    rawKiB: 2215,
+    compressedKiB: 468,
+    weighed: { rawKiB: 2211.4, compressedKiB: 466.1 },
+    why: 'the start without the analytics vocabulary and the test identifiers as tables',
+  },
 ];
 
 const { rawKiB, compressedKiB } = INITIAL_JS_CEILINGS[INITIAL_JS_CEILINGS.length - 1];
