@@ -39,6 +39,7 @@ const MATHS = 501;
 const READING = 102;
 const PUZZLE = 121;
 const PUZZLE_MARK = `childTasksFromParentsItemSuccess${PUZZLE}`;
+const PUZZLE_DECLINE = `childTasksFromParentsItemDecline${PUZZLE}`;
 const TODAY = dateTo_YYYY_MM_DD();
 
 /** The lesson's screen as far as a grade needs it: where it goes back to. */
@@ -75,15 +76,22 @@ const stillUnderReview = () =>
     ({ assignee, statuses }) => assignee === SEED_USERS.CHILD && Object.values(statuses).includes('on_check'),
   ).length +
   backendDb.data.assessments.filter(({ assignee, status }) => assignee === SEED_USERS.CHILD && status === 1).length;
-const puzzleStatus = () => backendDb.data.todos.find(({ id }) => id === PUZZLE)?.statuses[TODAY];
+const HIDDEN = 'hidden';
+/** The puzzle's status today, or hidden once she took it off her list. */
+const puzzleStatus = () => {
+  const puzzle = backendDb.data.todos.find(({ id }) => id === PUZZLE);
+  return puzzle?.hidden.includes(TODAY) ? HIDDEN : puzzle?.statuses[TODAY];
+};
 // The store of the screen the test opened last.
 let store: TAppStore | undefined;
-/** The puzzle's status as the child's list draws it. */
-const puzzleShown = () =>
-  store &&
-  schedulerApi.endpoints.getCombinedTodos
-    .select({ assignee: SEED_USERS.SECOND_CHILD, date: TODAY })(store.getState())
-    .data?.find(({ id }) => id === PUZZLE)?.status;
+/** The puzzle's status as the child's list draws it; hidden once the list no longer holds it. */
+const puzzleShown = () => {
+  const list =
+    store &&
+    schedulerApi.endpoints.getCombinedTodos.select({ assignee: SEED_USERS.SECOND_CHILD, date: TODAY })(store.getState())
+      .data;
+  return list && (list.find(({ id }) => id === PUZZLE)?.status ?? HIDDEN);
+};
 
 const TODO_ACTION = '/api/scheduler/events/todos/:date/:id/';
 const balanceOf = (child: number) => backendDb.data.profileDetails[child].balance;
@@ -180,6 +188,7 @@ const whileToDo = (press: () => unknown) => async () => {
 /** A todo's status on the server, with the coins its child holds: a second act or a missing one shows. */
 const todoRow = ({
   open,
+  reopen,
   press,
   status,
   done,
@@ -190,8 +199,11 @@ const todoRow = ({
   unclear,
   drawsServerState = true,
   goneAfterReload,
+  cannot,
 }: {
   open: () => Promise<TAppStore>;
+  /** Opens it after the reload, where `open` would set the scene again. */
+  reopen?: () => Promise<TAppStore>;
   press: () => unknown;
   status: () => unknown;
   /** The status after one act, and the coins it moves. */
@@ -203,8 +215,10 @@ const todoRow = ({
   unclear?: boolean;
   drawsServerState?: boolean;
   goneAfterReload?: boolean;
+  cannot?: TWriteRow['cannot'];
 }): TWriteRow<unknown> => ({
   open: opening(open),
+  reopen: reopen && opening(reopen),
   press: toItsEnd(press, current),
   write: ['post', write],
   checkReads: CHECK_READS,
@@ -217,6 +231,7 @@ const todoRow = ({
   drawsServerState,
   goneAfterReload,
   anotherAdult: () => anotherAdultMakesIt(backendUrl(write), child),
+  cannot,
 });
 /** The under-review list's answer to everything waiting, through its menu and its dialog. */
 const answerAll = async (mode: 'approve' | 'reopen' | 'refuse') => {
@@ -311,6 +326,54 @@ const lessonGradeRow = (
   anotherAdult: anotherAdultDoes(fields.method),
 });
 
+/** The second child's list of today's todos from her parents, as she reaches it. */
+async function openHerList() {
+  const opened = await signedInStore(SEED_USERS.SECOND_CHILD);
+  opened.dispatch(setTodoSelectedDate(TODAY));
+  await opened.dispatch(familyApi.endpoints.getFamilyMembers.initiate());
+  await renderInMiningStack(opened, TasksFromParentsScreen, { name: MINING_SCREENS.TASKS_FROM_PARENTS_SCREEN });
+  // Her every-day todo: the list is in, whether or not it still holds the puzzle.
+  await screen.findByText('Water the garden');
+  return opened;
+}
+
+/**
+ * A side of the puzzle's card on her list, pressed while the card shows `shown` (the puzzle seeded
+ * so first): once it shows the status the side made, the same side offers another act, not a repeat.
+ */
+const puzzleCardRow = ({
+  shown,
+  side,
+  done,
+  coins,
+  cannot,
+}: {
+  shown: 'current' | 'done' | 'expired';
+  side: 'Success' | 'Decline';
+  done: string;
+  coins: number;
+  cannot?: TWriteRow['cannot'];
+}) =>
+  todoRow({
+    open: async () => {
+      if (shown !== 'current') backendDb.data.todos.find(({ id }) => id === PUZZLE)!.statuses[TODAY] = shown;
+      return openHerList();
+    },
+    reopen: openHerList,
+    press: async () => {
+      if (puzzleShown() !== shown) return;
+      if (side === 'Success') pressIfEnabled(PUZZLE_MARK);
+      // The decline side reports when the finger lifts, once the row has closed.
+      else await act(async () => fireEvent(screen.getByTestId(PUZZLE_DECLINE), 'pressOut'));
+    },
+    status: puzzleStatus,
+    done,
+    coins,
+    child: SEED_USERS.SECOND_CHILD,
+    wentOn: () => puzzleShown() === done,
+    cannot,
+  });
+
 const CASES: TWriteRows<unknown> = [
   ['a table grade’s add', gradeRow(() => openGrading('table'), 'assessment-item-B', 'post', '5:2')],
   ['a table grade’s status', gradeRow(() => openGrading('table'), 'assessment-item-A', 'patch', '10:2')],
@@ -358,27 +421,24 @@ const CASES: TWriteRows<unknown> = [
       wentOn: () => within(fishCard()).queryByText('Verified') === null,
     }),
   ],
+  // Her marks count at once: the puzzle's 4 coins.
+  ['the child’s swipe mark', puzzleCardRow({ shown: 'current', side: 'Success', done: 'done', coins: 4 })],
+  // Marked not done by herself: its 4 coins are her fine.
+  ['the child’s swipe to not done', puzzleCardRow({ shown: 'current', side: 'Decline', done: 'refused', coins: -4 })],
+  // An approved todo taken back to do: its 4 coins go back with it.
   [
-    'the child’s swipe mark',
-    todoRow({
-      open: async () => {
-        const opened = await signedInStore(SEED_USERS.SECOND_CHILD);
-        opened.dispatch(setTodoSelectedDate(TODAY));
-        await opened.dispatch(familyApi.endpoints.getFamilyMembers.initiate());
-        await renderInMiningStack(opened, TasksFromParentsScreen, { name: MINING_SCREENS.TASKS_FROM_PARENTS_SCREEN });
-        await screen.findByText('Build the puzzle');
-        return opened;
-      },
-      // Once marked, the card's mark hides it instead: not a repeat.
-      press: () => {
-        if (puzzleShown() === 'current') pressIfEnabled(PUZZLE_MARK);
-      },
-      status: puzzleStatus,
-      // Her marks count at once: the puzzle's 4 coins.
-      done: 'done',
-      coins: 4,
-      child: SEED_USERS.SECOND_CHILD,
-      wentOn: () => puzzleShown() === 'done',
+    'the child’s cancel of an approved todo',
+    puzzleCardRow({ shown: 'done', side: 'Decline', done: 'current', coins: -4 }),
+  ],
+  // An overdue todo she takes off her list: no coins move, the server keeps it hidden for her day.
+  [
+    'the child’s hiding of an overdue todo',
+    puzzleCardRow({
+      shown: 'expired',
+      side: 'Success',
+      done: HIDDEN,
+      coins: 0,
+      cannot: { anotherAdult: 'only the child hides a todo from her own list: the server refuses an adult’s hide' },
     }),
   ],
   ['the under-review list’s “approve all”', underReview('approve', 42)],

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image } from 'react-native';
 import { useChangeTodoEventForceMutation } from '@/api/endpoints/schedulerApi';
 import { BnApi } from '@/api/bnApi';
-import { EventTodoStatus, type TTodo } from '@/api/records';
+import { EventTodoAction, EventTodoStatus, type TTodo } from '@/api/records';
 import { sendWrite, tellWriteOutcome } from '@/api/writePath';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -117,6 +117,11 @@ export function CardListItemComponent({
         setBackground(backgroundOf(current.status));
       }
       return;
+    }
+    // A hidden todo leaves the card's list only by a read of it: a hide that the next press found
+    // done by its check sent nothing whose reply would read the list again.
+    if (action === EventTodoAction.HIDE_FOR_CHILD) {
+      await reread();
     }
     // The server took the change: it stands even when the reload after it fails.
     const report = reportActionOf(previous);
