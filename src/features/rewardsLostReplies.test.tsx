@@ -3,8 +3,11 @@
  */
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { useDailyGiftsQuery } from '@/api/endpoints/giftsApi';
+import { familyApi } from '@/api/endpoints/familyApi';
+import { profileApi } from '@/api/endpoints/profileApi';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { marathonApi } from '@/api/endpoints/marathonApi';
 import type { TMarathon } from '@/api/records';
@@ -13,18 +16,24 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { AdultMainDailyGift } from '@/features/adultHome/dailyGift/AdultMainDailyGift';
 import { DailyTasks } from '@/features/adultHome/dailyTasks/DailyTasks';
 import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
-import { renderMarathons, tapIfOffered, writeRowSteps } from '@/features/marathons/testing';
+import { renderMarathons } from '@/features/marathons/testing';
+import { TasksFromDragonScreen } from '@/features/mining/screens/TasksFromDragonScreen/TasksFromDragonScreen';
+import { TasksFromParentsScreen } from '@/features/mining/screens/TasksFromParentsScreen/TasksFromParentsScreen';
+import { renderInMiningStack } from '@/features/mining/testing';
 import { useGameGifts } from '@/features/quiz/hooks/useGameGifts';
 import { GiftSection } from '@/features/quiz/screens/subjectLists/GiftSection';
 import { renderQuizScreen } from '@/features/quiz/testing/renderQuizScreen';
 import { renderTreasury } from '@/features/treasury/testing/renderTreasury';
-import { MARATHON_SCREENS } from '@/navigation/screenNames';
+import { MARATHON_SCREENS, MINING_SCREENS } from '@/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
+import { setTodoSelectedDate } from '@/store/reducers/todos/todosActions';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
 import { runWriteTable } from '@test/writeTable/runWriteTable';
 import type { TWriteRow, TWriteRows } from '@test/writeTable/TWriteRow';
+import { tapIfOffered, writeRowSteps } from '@test/writeTable/writeRowSteps';
+import { localDay } from '../../dev-backend/src/familySeed';
 import { quizStateOf } from '../../dev-backend/src/seeds/quizSeed';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -130,27 +139,81 @@ const claimOf707 = () => {
   return card ? within(card).queryByTestId('dailyTaskClaimButton') : null;
 };
 
-const { opening, toItsEnd } = writeRowSteps();
+const { opening, openedStore, toItsEnd } = writeRowSteps();
+
+// Timo's gift for finishing every todo of the day: each claim pays one diamond.
+const TIMO = SEED_USERS.SECOND_CHILD;
+const ALL_DONE_GIFT = TEST_IDS.CHILD_TASKS_FROM_PARENTS_ALL_DONE_BUTTON;
+const diamondsOfTimo = () => backendDb.data.profileDetails[TIMO].crystals.diamond;
+const rubiesShownToTimo = () =>
+  Number(profileApi.endpoints.getProfileSoftCurrencies.select()(openedStore().getState()).data?.soft_currencies.ruby);
+let timoAtStart: number | undefined;
+beforeEach(() => {
+  timoAtStart = undefined;
+});
+async function openAllDoneGift() {
+  timoAtStart ??= diamondsOfTimo();
+  const today = localDay(new Date());
+  for (const todo of backendDb.data.todos.filter(({ assignee }) => assignee === TIMO)) {
+    todo.statuses[''] = 'done';
+    todo.statuses[today] = 'done';
+  }
+  const store = await signedInStore(TIMO);
+  store.dispatch(setTodoSelectedDate(today));
+  await store.dispatch(familyApi.endpoints.getFamilyMembers.initiate());
+  await renderInMiningStack(store, TasksFromParentsScreen, { name: MINING_SCREENS.TASKS_FROM_PARENTS_SCREEN });
+  await screen.findByTestId('tasksFromParentsAllDone');
+  await act(async () => settled(store));
+  return store;
+}
+
+// Mila's link quest: its completion is what its reward waits on, and the link it opens.
+const LINK_QUEST = 603;
+const linkQuest = () => backendDb.data.dragonTasks.find(({ id }) => id === LINK_QUEST)!;
+let linkSheetOpen = false;
+let linksOpened: string[] = [];
+async function openLinkQuest() {
+  linkSheetOpen = false;
+  linksOpened = [];
+  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => {
+    linkSheetOpen = true;
+  });
+  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => {
+    linkSheetOpen = false;
+  });
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+    linksOpened.push(url);
+    return true;
+  });
+  const store = await signedInStore(MILA);
+  await renderInMiningStack(store, TasksFromDragonScreen, { name: MINING_SCREENS.TASKS_FROM_DRAGON_SCREEN });
+  await screen.findByTestId(`dragonTask-${LINK_QUEST}`);
+  await act(async () => settled(store));
+  return store;
+}
 
 /**
- * A write that pays or spends crystals: `held` counts what the server holds of it (levels gained,
- * artifacts gone, medals, rewards paid); `wentOn` tells the screen shows the act done.
+ * A write that pays or spends crystals, or completes the quest a reward waits on: `held` counts
+ * what the server holds of it (levels gained, artifacts gone, medals, rewards paid, quests
+ * completed); `wentOn` tells the screen shows the act done. Refused as a purchase unless given.
  */
 const rewardRow = ({
   open,
   press,
   cannot,
+  refusal = { reason: 'Not enough crystals', fieldError: 'price: too high' },
   ...fields
 }: Pick<TWriteRow, 'write' | 'checkReads' | 'held' | 'wentOn' | 'cannot' | 'drawsServerState' | 'goneAfterReload'> & {
   open: () => Promise<TAppStore>;
   press: () => Promise<void> | void;
+  refusal?: TWriteRow['refusal'];
 }): TWriteRow => ({
   ...fields,
   open: opening(open),
   press: toItsEnd(press),
   once: (before) => before + 1,
   told: shown,
-  refusal: { reason: 'Not enough crystals', fieldError: 'price: too high' },
+  refusal,
   cannot: { anotherAdult: OWN_ACT, ...cannot },
 });
 
@@ -266,6 +329,45 @@ const CASES: TWriteRows = [
       held: () => (rubiesOfAnna() - (annaRubiesAtStart ?? 0)) / DAY_FOUR_RUBIES,
       wentOn: () => screen.queryByTestId('dailyGiftCongratulation') !== null,
       // A day taken is no longer offered: the home opened anew shows it taken, with no modal.
+      goneAfterReload: true,
+    }),
+  ],
+  [
+    'the gift for finishing all of today’s tasks from the parents',
+    rewardRow({
+      open: openAllDoneGift,
+      press: () => tapIfOffered(screen.queryByTestId(ALL_DONE_GIFT)),
+      write: ['post', '/api/mascot/tasks/claim/:id/'],
+      checkReads: ['/api/mascot/tasks/'],
+      held: () => diamondsOfTimo() - (timoAtStart ?? 0),
+      // The gift gone from the all-done block, and the rubies shown those the server holds: a
+      // reward added to a balance read after it was paid would show it paid twice.
+      wentOn: () =>
+        screen.queryByTestId('tasksFromParentsAllDone') !== null &&
+        screen.queryByTestId(ALL_DONE_GIFT) === null &&
+        rubiesShownToTimo() === backendDb.data.profileDetails[TIMO].crystals.ruby,
+      refusal: { reason: 'The reward cannot be claimed', fieldError: 'task: reward claimed already' },
+    }),
+  ],
+  [
+    'a link quest’s completion',
+    rewardRow({
+      open: openLinkQuest,
+      // The quest's card opens its sheet while the quest is still to do; the sheet's button completes it.
+      press: async () => {
+        if (!linkSheetOpen) {
+          fireEvent.press(screen.getByTestId(`dragonTask-${LINK_QUEST}`));
+          await readIn();
+        }
+        if (linkSheetOpen) tapIfOffered(screen.queryByTestId(TEST_IDS.PROMO_BUY_BUTTON));
+      },
+      write: ['post', `/api/mascot/tasks/${LINK_QUEST}/complete/`],
+      checkReads: ['/api/mascot/tasks/'],
+      held: () => (linkQuest().status === 'completed' ? 1 : 0),
+      // The sheet closed and its link opened once.
+      wentOn: () => !linkSheetOpen && linksOpened.length === 1,
+      refusal: { reason: 'The task is not active', fieldError: 'task: not active' },
+      // A completed quest opens no sheet: the screen opened anew shows its reward to take instead.
       goneAfterReload: true,
     }),
   ],

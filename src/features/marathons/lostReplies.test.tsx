@@ -11,7 +11,8 @@ import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw
 import { toastSpy } from '@test/toastSpy';
 import { runWriteTable } from '@test/writeTable/runWriteTable';
 import type { TWriteRows } from '@test/writeTable/TWriteRow';
-import { renderMarathons, tapIfOffered, writeRowSteps } from './testing';
+import { tapIfOffered, writeRowSteps } from '@test/writeTable/writeRowSteps';
+import { renderMarathons } from './testing';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('@/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));

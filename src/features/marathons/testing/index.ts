@@ -1,2 +1,1 @@
 export { OPENER, renderMarathons } from './renderMarathons';
-export { tapIfOffered, writeRowSteps } from './writeRowSteps';

@@ -11,12 +11,13 @@ export const tapIfOffered = (button: ReturnType<typeof screen.queryByTestId>) =>
 
 /**
  * The steps of a lost-reply table's rows over the store their screen was opened with: `opening`
- * keeps the store its `open` returns, and `toItsEnd` runs a press to its end on it, for a check
- * that finds nothing waits for the write's time limit first.
+ * keeps the store its `open` returns (`openedStore` reads it), and `toItsEnd` runs a press to its
+ * end on it, for a check that finds nothing waits for the write's time limit first.
  */
 export function writeRowSteps() {
   let store: TAppStore | undefined;
   return {
+    openedStore: () => store!,
     opening: (open: () => Promise<TAppStore>) => async () => {
       store = await open();
     },
