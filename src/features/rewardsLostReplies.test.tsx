@@ -9,7 +9,6 @@ import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { marathonApi } from '@/api/endpoints/marathonApi';
 import type { TMarathon } from '@/api/records';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { AdultMainDailyGift } from '@/features/adultHome/dailyGift/AdultMainDailyGift';
 import { DailyTasks } from '@/features/adultHome/dailyTasks/DailyTasks';
@@ -25,6 +24,7 @@ import { fakeStoreTimers } from '@/store/testing';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
 import { runWriteTable } from '@test/writeTable/runWriteTable';
+import { opening, OWN_ACT, toItsEnd } from '@test/writeTable/storeSteps';
 import type { TWriteRow, TWriteRows } from '@test/writeTable/TWriteRow';
 import { quizStateOf } from '../../dev-backend/src/seeds/quizSeed';
 
@@ -37,9 +37,6 @@ fakeStoreTimers();
 const { shown } = toastSpy();
 
 afterEach(() => jest.restoreAllMocks());
-
-// Her treasury, her gift, her task, her achievement.
-const OWN_ACT = 'the signed-in profile’s own act, which no other adult can make: a record that fits is ours';
 
 const MILA = SEED_USERS.CHILD;
 const ARTIFACT = 1401;
@@ -132,20 +129,6 @@ async function openDailyGift() {
 const claimOf707 = () => {
   const card = screen.queryByTestId('dailyTask-707');
   return card ? within(card).queryByTestId('dailyTaskClaimButton') : null;
-};
-
-let store: TAppStore | undefined;
-const opening = (open: () => Promise<TAppStore>) => async () => {
-  store = await open();
-};
-
-// A press runs to its end: a check that finds nothing waits for the write's time limit first.
-const toItsEnd = (press: () => Promise<void> | void) => async () => {
-  await act(async () => {
-    await press();
-  });
-  await act(async () => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
-  await act(async () => settled(store!));
 };
 
 /**
