@@ -32,7 +32,7 @@ import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
 import { runWriteTable } from '@test/writeTable/runWriteTable';
 import type { TWriteRow, TWriteRows } from '@test/writeTable/TWriteRow';
-import { tapIfOffered, writeRowSteps } from '@test/writeTable/writeRowSteps';
+import { OWN_ACT, tapIfOffered, writeRowSteps } from '@test/writeTable/writeRowSteps';
 import { localDay } from '../../dev-backend/src/familySeed';
 import { quizStateOf } from '../../dev-backend/src/seeds/quizSeed';
 
@@ -45,9 +45,6 @@ fakeStoreTimers();
 const { shown } = toastSpy();
 
 afterEach(() => jest.restoreAllMocks());
-
-// Her treasury, her gift, her task, her achievement.
-const OWN_ACT = 'the signed-in profile’s own act, which no other adult can make: a record that fits is ours';
 
 const MILA = SEED_USERS.CHILD;
 const ARTIFACT = 1401;

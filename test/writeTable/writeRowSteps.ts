@@ -4,6 +4,9 @@ import { settled } from '@/api/testing';
 import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import type { TAppStore } from '@/store/createAppStore';
 
+/** Why a write of the signed-in profile's own has no other adult's same act. */
+export const OWN_ACT = 'the signed-in profile’s own act, which no other adult can make: a record that fits is ours';
+
 /** Presses the button where the screen still offers it: a row's next press finds it gone or held. */
 export const tapIfOffered = (button: ReturnType<typeof screen.queryByTestId>) => {
   if (button && !button.props.accessibilityState?.disabled) fireEvent.press(button);

@@ -6,19 +6,17 @@ import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw
 import { refusalReplies } from '@test/msw/refusalReplies';
 import { toastSpy } from '@test/toastSpy';
 import { giftsApi } from '@/api/endpoints/giftsApi';
-import { advanceAnswered, advanceUntil, answered, SEED_USERS, signedInStore } from '@/api/testing';
-import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
+import { advanceAnswered, answered, SEED_USERS } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n } from '@/i18n';
-import { CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/navigation/screenNames';
-import { renderRootNavigator } from '@/navigation/testing/mountRootNavigator';
+import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
 import { modalService } from '@/ui/services/modal';
 import { ToastError } from '@/ui/services/toast';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
-import { layOutOverlay, mockTargetFrames } from '../testing/mockTargetFrames';
-import { getOnboardingData } from './getOnboardingData';
+import { endTour, giftShown, openCave, overlayShown, pressNext, startTour, STEPS_SHOWN } from '../testing/childTour';
+import { mockTargetFrames } from '../testing/mockTargetFrames';
 import { CHILD_TOUR_START_DELAY_MS } from './useChildWalkthrough';
 
 // The cave's harvest sheet presents itself once a finished tour lets the harvest run.
@@ -34,28 +32,12 @@ beforeAll(async () => {
 beforeEach(() => mockTargetFrames());
 
 const CHILD = SEED_USERS.CHILD;
-// Nine marks, but the games' mark sits on the first game, and the games list is not asked for
-// while the tour runs: with no game drawn the tour passes over that mark.
-const STEPS_SHOWN = 8;
 
 let store: TAppStore;
 // The clock moves only while no reply is under way: the tour's own timers decide, not the machine.
 const advance = (ms: number) => advanceAnswered(store, ms);
-const overlayShown = () => screen.queryByTestId('walkthroughOverlay') !== null;
 const progressOnServer = () => backendDb.data.appContent.tips[CHILD]?.progress ?? null;
 const registrationGift = () => backendDb.data.gifts.gifts.find((gift) => gift.gift.mode === 'registration');
-
-/** The seeded child opens the app on the cave, with the given tour progress on the server. */
-async function openCave(progress: string | null) {
-  backendDb.data.appContent.tips[CHILD] = { progress, rubyUpdate: 'Y' };
-  backendDb.data.profileDetails[CHILD].main_screen = 'cave';
-  store = await signedInStore(CHILD);
-  renderRootNavigator(store);
-  // The start-up's clock moves only while no reply is under way: a busy machine takes longer. The
-  // steps are short, so that the moment the cave is seen lies within 10 ms of the moment it shows.
-  await advanceUntil(store, () => focusedChain()[0] === MAIN_SCREEN, { stepMs: 10 });
-  expect(focusedChain().slice(0, 2)).toEqual([MAIN_SCREEN, CHILD_TAB_PARAM_LIST.DRAGON_CAVE_TAB]);
-}
 
 /**
  * Lets the backend take the tour's outcome while the clock stands still, however long the machine
@@ -67,43 +49,13 @@ async function untilSavedOnServer(progress: string) {
   }
 }
 
-// Read once the texts are loaded.
-const stepTexts = () => getOnboardingData().map((step) => step.text);
-/** The text of the step the tooltip shows, if one is shown. */
-const shownStep = () => stepTexts().find((text) => screen.queryByText(text) !== null);
-const nextButton = () => screen.queryByTestId(TEST_IDS.WALKTHROUGH_NEXT_BUTTON);
-
-/** Waits out the start delay and lets the overlay lay itself out and show the first step. */
-async function startTour() {
-  await advanceUntil(store, overlayShown, { budgetMs: 3 * CHILD_TOUR_START_DELAY_MS });
-  layOutOverlay();
-  await advanceUntil(store, () => shownStep() !== undefined);
-  expect(shownStep()).toBe(stepTexts()[0]);
-}
-
-/**
- * Next locks itself for a moment after each press: wait that out, press, and wait for the tour
- * to move on (the next step drawn, or the overlay gone after the last).
- */
-async function pressNext() {
-  await advanceUntil(store, () => nextButton()?.props.accessibilityState?.disabled === false);
-  const from = shownStep();
-  // A press on a locked button would be lost and the tour would end a step late.
-  expect(nextButton()).toBeEnabled();
-  // The last press ends the tour: its saves start after the press returns, and land in this act.
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(TEST_IDS.WALKTHROUGH_NEXT_BUTTON));
-  });
-  await advanceUntil(store, () => (overlayShown() ? ![from, undefined].includes(shownStep()) : true));
-}
-
 describe("the child's cave tour", () => {
   test.each([
     ['never ran', null, true],
     ['was skipped', 'N', false],
     ['was finished', 'Y', false],
   ])('a tour that %s (progress %p) starts 1000 ms after the cave shows: %p', async (_case, progress, starts) => {
-    await openCave(progress);
+    store = await openCave(progress);
     await advance(CHILD_TOUR_START_DELAY_MS - 50);
     expect(overlayShown()).toBe(false);
     await advance(5000);
@@ -112,9 +64,9 @@ describe("the child's cave tour", () => {
   });
 
   test('skip records "N" in the tips, claims nothing and does not start the tour again', async () => {
-    await openCave(null);
-    await startTour();
-    await pressNext();
+    store = await openCave(null);
+    await startTour(store);
+    await pressNext(store);
     expect(screen.getByText('Your goals')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId(TEST_IDS.WALKTHROUGH_SKIP_BUTTON));
@@ -129,8 +81,8 @@ describe("the child's cave tour", () => {
   });
 
   test('a tips refetch held back behind another request does not start the tour again after skip', async () => {
-    await openCave(null);
-    await startTour();
+    store = await openCave(null);
+    await startTour(store);
     // Another request is still under way when the skip is saved: the refetch of the tips waits for it.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -159,11 +111,11 @@ describe("the child's cave tour", () => {
   });
 
   test('finishing records "Y", claims the registration gift and shows it; the tour does not run again', async () => {
-    await openCave(null);
-    await startTour();
-    for (let step = 1; step < STEPS_SHOWN; step += 1) await pressNext();
+    store = await openCave(null);
+    await startTour(store);
+    for (let step = 1; step < STEPS_SHOWN; step += 1) await pressNext(store);
     expect(screen.getByText(i18n.t('Walkthrough:childOnboarding.miningShop.text'))).toBeOnTheScreen();
-    await pressNext();
+    await pressNext(store);
     await act(() => answered(store));
     await advance(500);
 
@@ -185,20 +137,16 @@ describe("the child's cave tour", () => {
 const CLAIM = ['post', '/api/gift/claim/:giftId/'] as const;
 const NOT_SENT = 'The request did not go through. Try again.';
 const UNSETTLED = 'We could not check yet whether this went through. It is checked again before anything is sent.';
-const giftShown = () => screen.queryByText('Congratulations!') !== null;
 
 /** Runs the tour to its last step's Next, and lets the gift's claim run to its end. */
 async function finishTour() {
   // The modal host outlives a test: the gift shown by an earlier one is not this one's.
   modalService.modalStack = [];
-  await openCave(null);
+  store = await openCave(null);
   // The root navigator mounts the app's own banner, which takes the place of the stand-in.
   ToastError.current = toast;
-  await startTour();
-  for (let step = 0; step < STEPS_SHOWN; step += 1) await pressNext();
-  await act(() => answered(store));
-  await advance(WRITE_TIME_LIMIT_MS + 1);
-  await act(() => answered(store));
+  await startTour(store);
+  await endTour(store);
 }
 
 /** Reads of the gifts waiting fail once `lose` is called. */
