@@ -98,7 +98,7 @@ async function main() {
     await page.goto(`${backend.origin}/`);
     await page.waitForFunction(screen.drawn, undefined, { timeout: 120_000, polling: 50 });
     const drawnAt = Date.now() - t0;
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(Number(process.env.PROFILE_TAIL_MS ?? 1500));
     const { profile } = (await cdp.send('Profiler.stop')) as {
       profile: { nodes: TNode[]; samples: number[]; timeDeltas: number[]; startTime: number; endTime: number };
     };

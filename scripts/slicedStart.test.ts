@@ -1,10 +1,10 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { runInNewContext } from 'node:vm';
+import { runInContext, runInNewContext } from 'node:vm';
 
 import { JS_DIR } from './bundleStats';
-import { sliceStartEvaluation, UnslicedStartError } from './slicedStart';
+import { sliceChunkEvaluations, sliceStartEvaluation, UnslicedStartError } from './slicedStart';
 
 /** A module as the export writes it; `body` reads Metro's names (`r`, `d`, `_e` for its exports). */
 const define = (id: number, deps: number[], body: string) =>
@@ -37,6 +37,38 @@ function load(id) {
 }
 `;
 
+/**
+ * A page for the scripts to run in: its tasks (`MessageChannel`'s messages) counted, and `done`
+ * resolving `idle`, which the start's entry calls.
+ */
+function pageOf(globals: Record<string, unknown> = {}) {
+  const log: string[] = [];
+  let tasks = 0;
+  let resolveIdle: () => void = () => {};
+  const idle = new Promise<void>((resolve) => {
+    resolveIdle = resolve;
+  });
+  class MessageChannel {
+    port1: { onmessage?: () => void } = {};
+    port2 = {
+      postMessage: () => {
+        tasks += 1;
+        setTimeout(() => this.port1.onmessage?.(), 0);
+      },
+    };
+  }
+  const context: Record<string, unknown> = {
+    log,
+    MessageChannel,
+    performance,
+    setTimeout,
+    done: resolveIdle,
+    setUp: () => log.push('set up'),
+    ...globals,
+  };
+  return { context, log, idle, tasks: () => tasks };
+}
+
 describe("the start's modules evaluated in slices ahead of its entry", () => {
   let webRoot: string;
   const file = `${JS_DIR}/index-1.js`;
@@ -48,34 +80,11 @@ describe("the start's modules evaluated in slices ahead of its entry", () => {
 
   /** Runs the start in a page of its own until its entry has run; returns what the modules logged. */
   async function run(document?: { readyState: string }): Promise<{ log: string[]; tasks: number }> {
-    const log: string[] = [];
-    let tasks = 0;
-    let resolveIdle: () => void = () => {};
-    const idle = new Promise<void>((resolve) => {
-      resolveIdle = resolve;
-    });
-    class MessageChannel {
-      port1: { onmessage?: () => void } = {};
-      port2 = {
-        postMessage: () => {
-          tasks += 1;
-          setTimeout(() => this.port1.onmessage?.(), 0);
-        },
-      };
-    }
-    const context = {
-      log,
-      MessageChannel,
-      performance,
-      setTimeout,
-      done: resolveIdle,
-      document,
-      setUp: () => log.push('set up'),
-    };
-    runInNewContext(`${RUNTIME}\n${readFileSync(path.join(webRoot, file), 'utf8')}`, context);
+    const page = pageOf({ document });
+    runInNewContext(`${RUNTIME}\n${readFileSync(path.join(webRoot, file), 'utf8')}`, page.context);
     // The entry logs 'entry' last and tells the test.
-    await idle;
-    return { log, tasks };
+    await page.idle;
+    return { log: page.log, tasks: page.tasks() };
   }
 
   beforeEach(() => {
@@ -100,7 +109,7 @@ describe("the start's modules evaluated in slices ahead of its entry", () => {
     ]);
     expect(sliceStartEvaluation(webRoot)).toBe(file);
     const sliced = readFileSync(path.join(webRoot, file), 'utf8');
-    expect(sliced).toContain('([4,1,2,3],function(){__r(0)});');
+    expect(sliced).toContain('([4,1,2,3],function(){__r(0);');
     expect(sliced.endsWith(`\n//# sourceMappingURL=/${file}.map\n`)).toBe(true);
     expect((await run()).log).toEqual(['four', 'one', 'two', 'three', 'entry']);
 
@@ -126,7 +135,7 @@ describe("the start's modules evaluated in slices ahead of its entry", () => {
       define(3, [], logs('third')),
     ]);
     sliceStartEvaluation(webRoot);
-    expect(readFileSync(path.join(webRoot, file), 'utf8')).toContain('([1],function(){__r(0)});');
+    expect(readFileSync(path.join(webRoot, file), 'utf8')).toContain('([1],function(){__r(0);');
     expect((await run()).log).toEqual(expected);
   });
 
@@ -139,7 +148,7 @@ describe("the start's modules evaluated in slices ahead of its entry", () => {
       define(3, [], logs('three')),
     ]);
     sliceStartEvaluation(webRoot);
-    expect(readFileSync(path.join(webRoot, file), 'utf8')).toContain('([3,1],function(){__r(0)});');
+    expect(readFileSync(path.join(webRoot, file), 'utf8')).toContain('([3,1],function(){__r(0);');
     expect((await run()).log).toEqual(['three', 'two sees one undefined', 'one', 'entry']);
   });
 
@@ -197,5 +206,107 @@ describe("the start's modules evaluated in slices ahead of its entry", () => {
     expect(sliceStartEvaluation(webRoot)).toBe(file);
     // The slices run after the deferred script, when the page has been parsed.
     expect((await run({ readyState: 'interactive' })).log).toEqual(['parsed', 'entry']);
+  });
+});
+
+describe("a later chunk's modules evaluated in slices before its import resolves", () => {
+  let webRoot: string;
+  const start = `${JS_DIR}/index-1.js`;
+  const chunk = `${JS_DIR}/screens-1.js`;
+
+  // The start's entry sets the chunks' loader as Metro's runtime does: it runs the chunk's script
+  // and resolves once the script has run.
+  const loaderEntry = define(0, [], `g.__loadBundleAsync=g.loadChunk;${logs('entry')}g.done();`);
+
+  function write(chunkModules: string[]) {
+    writeFileSync(
+      path.join(webRoot, 'index.html'),
+      `<html><body><script src="/${start}" defer></script></body></html>`,
+    );
+    writeFileSync(path.join(webRoot, start), `${loaderEntry}\n__r(0);\n`);
+    writeFileSync(path.join(webRoot, chunk), `${chunkModules.join('\n')}\n//# sourceMappingURL=/${chunk}.map\n`);
+  }
+
+  /** Starts the page, imports the chunk's entry (module 10) as Metro's import does; returns the log. */
+  async function importChunk(): Promise<{ log: string[]; tasks: number }> {
+    const page = pageOf({
+      loadChunk: (bundlePath: string) => {
+        page.log.push(`script of ${bundlePath}`);
+        runInContext(readFileSync(path.join(webRoot, bundlePath), 'utf8'), page.context);
+        page.log.push('script ran');
+        return Promise.resolve();
+      },
+    });
+    runInNewContext(`${RUNTIME}\n${readFileSync(path.join(webRoot, start), 'utf8')}`, page.context);
+    await page.idle;
+    await runInContext(
+      `__loadBundleAsync('${chunk}').then(function(){log.push('resolved');try{log.push('imported ' + __r(10).value)}` +
+        `catch(error){log.push('import failed: ' + error.message)}})`,
+      page.context,
+    );
+    return { log: page.log, tasks: page.tasks() };
+  }
+
+  const chunkModules = (leafBody = logs('leaf')) => [
+    define(10, [11, 12], `var t=r(d[0]),n=r(d[1]);_e.value=t.value+n.value;${logs('chunk entry')}`),
+    define(11, [12], `var t=r(d[0]);_e.value='middle sees '+t.value;${logs('middle')}`),
+    define(12, [], `${leafBody}_e.value='leaf';`),
+  ];
+
+  beforeEach(() => {
+    webRoot = mkdtempSync(path.join(tmpdir(), 'sliced-chunks-'));
+    mkdirSync(path.join(webRoot, JS_DIR), { recursive: true });
+  });
+
+  afterEach(() => rmSync(webRoot, { recursive: true, force: true }));
+
+  test.each([
+    [
+      'sliced: its script only defines them, and the import resolves once they are evaluated',
+      true,
+      ['script ran', 'leaf', 'middle', 'chunk entry', 'resolved', 'imported middle sees leafleaf'],
+    ],
+    [
+      'left as written: the import evaluates them itself',
+      false,
+      ['script ran', 'resolved', 'leaf', 'middle', 'chunk entry', 'imported middle sees leafleaf'],
+    ],
+  ])('a chunk %s', async (_, sliced, expected) => {
+    write(chunkModules());
+    sliceStartEvaluation(webRoot);
+    if (sliced) expect(sliceChunkEvaluations(webRoot)).toEqual([chunk]);
+    const { log, tasks } = await importChunk();
+    expect(log).toEqual(['entry', `script of ${chunk}`, ...expected]);
+    // The sliced chunk's modules wait for a task of their own after its script.
+    expect(tasks > 0).toBe(sliced);
+  });
+
+  test('a module of the chunk that throws keeps its error for the import, which fails as before', async () => {
+    write(chunkModules(`${logs('leaf')}throw new Error('broken leaf');`));
+    sliceStartEvaluation(webRoot);
+    sliceChunkEvaluations(webRoot);
+    expect((await importChunk()).log).toEqual([
+      'entry',
+      `script of ${chunk}`,
+      'script ran',
+      'leaf',
+      'resolved',
+      'import failed: broken leaf',
+    ]);
+  });
+
+  test('a chunk is sliced once, and one whose first module another requires fails the export as it was', () => {
+    write(chunkModules());
+    sliceChunkEvaluations(webRoot);
+    const sliced = readFileSync(path.join(webRoot, chunk), 'utf8');
+    expect(sliced.endsWith(`\n//# sourceMappingURL=/${chunk}.map\n`)).toBe(true);
+    expect(sliceChunkEvaluations(webRoot)).toEqual([]);
+    expect(readFileSync(path.join(webRoot, chunk), 'utf8')).toBe(sliced);
+
+    const [entry, middle, leaf] = chunkModules();
+    write([leaf.replace(',12,[]', ',12,[10]'), entry, middle]);
+    const source = readFileSync(path.join(webRoot, chunk), 'utf8');
+    expect(() => sliceChunkEvaluations(webRoot)).toThrow(/first module 12 is required by another/);
+    expect(readFileSync(path.join(webRoot, chunk), 'utf8')).toBe(source);
   });
 });

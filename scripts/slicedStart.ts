@@ -8,10 +8,10 @@ import {
   type SpreadElement,
   type Statement,
 } from 'acorn';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { initialScripts } from './bundleStats';
+import { initialScripts, JS_DIR } from './bundleStats';
 
 /** How long the page evaluates modules before it lets the browser in (paint, input, replies). */
 const SLICE_MS = 8;
@@ -226,7 +226,7 @@ function sliceOrder(definitions: readonly TDefinition[], entry: number): number[
 // The entry's call ends the script, before the comments that name its source map.
 const ENTRY_CALL = /\n__r\((\d+)\);((?:\n\/\/#[^\n]*)*)\n?$/;
 // What a sliced script ends with instead: the runner hands the entry's call on as its last step.
-const SLICED_ENTRY_CALL = /function\(\)\{__r\((\d+)\)\}\);((?:\n\/\/#[^\n]*)*)\n?$/;
+const SLICED_ENTRY_CALL = /function\(\)\{__r\((\d+)\);[^\n]*\}\);((?:\n\/\/#[^\n]*)*)\n?$/;
 
 /** Why the start cannot be sliced as it is written: the bundler's output is not the shape read here. */
 export class UnslicedStartError extends Error {
@@ -268,11 +268,44 @@ function checkShapes(file: string, modules: { definition: TDefinition; text: str
   }
 }
 
+/** The modules a script defines, in their order, checked for the shapes the slicing relies on. */
+function modulesOf(file: string, source: string): TDefinition[] {
+  const program = parse(source, { ecmaVersion: 'latest', sourceType: 'script' });
+  const modules = program.body.flatMap((statement) => {
+    const definition = definitionOf(statement, source);
+    return definition ? [{ definition, text: source.slice(statement.start, statement.end) }] : [];
+  });
+  checkShapes(file, modules, source);
+  return modules.map(({ definition }) => definition);
+}
+
+/**
+ * Evaluates the modules of `order` in slices of `SLICE_MS`, each slice a task, then calls `done`.
+ * The first slice runs in the script's own task, or in a task after it when `afterScript`.
+ */
+const sliceRunner = (order: readonly number[], done: string, afterScript = false) =>
+  `(function(o,n){var c=new MessageChannel(),k=0;function s(){var t=performance.now();` +
+  `while(k<o.length&&performance.now()-t<${SLICE_MS}){try{__r(o[k])}catch(e){}k++}` +
+  `k<o.length?c.port2.postMessage(0):n()}c.port1.onmessage=s;${afterScript ? 'c.port2.postMessage(0)' : 's()'}})` +
+  `([${order.join(',')}],${done});`;
+
+/** Where a sliced chunk leaves the promise of its evaluation, under its file's name. */
+const CHUNKS_GLOBAL = 'globalThis.__slicedChunks';
+
+// Metro's loader of a chunk (`__loadBundleAsync`) resolves once the chunk's script has run, and the
+// import then requires the chunk's entry at once. Wrapped, it resolves once the chunk's slices are
+// done too, so the entry finds its modules evaluated. A chunk that was not sliced has no promise.
+const AWAIT_SLICED_CHUNKS =
+  `var k=(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',l=globalThis[k];` +
+  `l&&(globalThis[k]=function(p){return l(p).then(function(){var c=${CHUNKS_GLOBAL};` +
+  `return c&&c[String(p).split('?')[0].split('/').pop()]})})`;
+
 /**
  * Has the start's script evaluate its modules in slices of `SLICE_MS` before it runs its entry.
  * The entry's evaluation ran every module of the start in one task of 200–400 ms on a phone,
  * during which the page could neither paint nor answer; now each slice is a task of its own and
- * the entry finds its modules evaluated. A module that throws keeps its error for the require
+ * the entry finds its modules evaluated. The entry then has the chunks' loader wait for a sliced
+ * chunk's slices (`sliceChunkEvaluations`). A module that throws keeps its error for the require
  * that would have met it. Returns the script's name, or nothing when it was sliced already; a
  * start of another shape fails the export (`UnslicedStartError`) instead of going out unsliced.
  */
@@ -287,21 +320,42 @@ export function sliceStartEvaluation(webRoot: string): string | undefined {
     if (SLICED_ENTRY_CALL.test(source)) return undefined;
     throw new UnslicedStartError(file, 'it does not end with the entry call `__r(id);`');
   }
-  const program = parse(source, { ecmaVersion: 'latest', sourceType: 'script' });
-  const modules = program.body.flatMap((statement) => {
-    const definition = definitionOf(statement, source);
-    return definition ? [{ definition, text: source.slice(statement.start, statement.end) }] : [];
-  });
-  checkShapes(file, modules, source);
-  const order = sliceOrder(
-    modules.map(({ definition }) => definition),
-    Number(entry[1]),
-  );
-  const runner =
-    `(function(o,n){var c=new MessageChannel(),k=0;function s(){var t=performance.now();` +
-    `while(k<o.length&&performance.now()-t<${SLICE_MS}){try{__r(o[k])}catch(e){}k++}` +
-    `k<o.length?c.port2.postMessage(0):n()}c.port1.onmessage=s;s()})` +
-    `([${order.join(',')}],function(){__r(${entry[1]})});`;
+  const order = sliceOrder(modulesOf(file, source), Number(entry[1]));
+  const runner = sliceRunner(order, `function(){__r(${entry[1]});${AWAIT_SLICED_CHUNKS}}`);
   writeFileSync(script, `${source.slice(0, entry.index)}\n${runner}${entry[2]}\n`);
   return file;
+}
+
+// A chunk's definitions end the script, before the comments that name its source map.
+const CHUNK_END = /((?:\n\/\/#[^\n]*)*)\n?$/;
+
+/**
+ * Has each chunk the page fetches later evaluate the modules its entry requires in slices, as
+ * soon as it has come, and leave the promise of their end for the loader (see
+ * `sliceStartEvaluation`). The feature screens' chunk evaluated its 2,000 modules in one task of
+ * a second on a phone just after the first screen was drawn; its script's own task now only
+ * defines them. A chunk's entry is the module it
+ * defines first, the one its import requires; a chunk is sliced once. Returns the chunks sliced.
+ */
+export function sliceChunkEvaluations(webRoot: string): string[] {
+  const initial = new Set(initialScripts(webRoot));
+  const sliced: string[] = [];
+  for (const name of readdirSync(path.join(webRoot, JS_DIR)).filter((entry) => entry.endsWith('.js'))) {
+    const file = `${JS_DIR}/${name}`;
+    if (initial.has(file)) continue;
+    const script = path.join(webRoot, file);
+    const source = readFileSync(script, 'utf8');
+    if (source.includes(CHUNKS_GLOBAL)) continue;
+    const definitions = modulesOf(file, source);
+    const [entry] = definitions;
+    if (definitions.some(({ deps }) => deps.includes(entry.id))) {
+      throw new UnslicedStartError(file, `its first module ${entry.id} is required by another of its modules`);
+    }
+    const order = [...sliceOrder(definitions, entry.id), entry.id];
+    const runner = `(${CHUNKS_GLOBAL}||(${CHUNKS_GLOBAL}={}))[${JSON.stringify(name)}]=new Promise(function(n){${sliceRunner(order, 'n', true)}});`;
+    const end = CHUNK_END.exec(source)!;
+    writeFileSync(script, `${source.slice(0, end.index)}\n${runner}${end[1]}\n`);
+    sliced.push(file);
+  }
+  return sliced;
 }

@@ -6,7 +6,7 @@ import { markStartScriptsForEagerCompile } from './eagerCompileHint';
 import { checkNoWholeIconFonts } from './iconFontCheck';
 import { PAGE_ORIGIN_BACKEND, withLocalBuildEnv } from './localBuildEnv';
 import { writePageSplash } from './pageSplash';
-import { sliceStartEvaluation } from './slicedStart';
+import { sliceChunkEvaluations, sliceStartEvaluation } from './slicedStart';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -133,6 +133,7 @@ export async function exportWeb(
     copyFileSync(wasm, path.join(outDir, path.basename(wasm)));
   }
   sliceStartEvaluation(outDir);
+  sliceChunkEvaluations(outDir);
   markStartScriptsForEagerCompile(outDir);
   writePageSplash(outDir, env.ENV);
   await precompress(outDir);

@@ -6,12 +6,11 @@ export const VANTOR_BANNER_DESCRIPTION = 'Пройдите психогеоме�
 
 export const VANTOR_SHEET_TITLE = 'Нейропрофиль';
 
-// Russian marks a fraction with a comma: "1,5 минуты".
-const testLength = new Intl.NumberFormat('ru').format(1.5);
-
 const SHEET_LINES = [
   'Первая в России визуальносемиотическая нейротехнологичная методика цифрового анализа личности. Надежность 86%',
-  `Всего ${testLength} минуты, и Вы многое узнаете о себе!`,
+  // Russian marks a fraction with a comma. Written out rather than formatted: a number format made
+  // as the module loads costs the page tens of milliseconds for its locale's data.
+  'Всего 1,5 минуты, и Вы многое узнаете о себе!',
   'В нейротесте нет правильных и неправильных ответов. Каждый ответ правильный!',
   'Время на вопрос - 5 секунд.',
   'Выберите изображение, которое привлекло Ваше внимание первым!',
