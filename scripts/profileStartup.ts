@@ -6,7 +6,8 @@
 // the whole run's module bodies and self time by original source. A factory's own self time is
 // mostly V8 compiling it at its first call, which the profile books to the caller (Metro's
 // `loadModuleImplementation`). Run on demand, never in the tests:
-// `npx tsx scripts/profileStartup.ts <export> [adult|out] [CPU slowdown] [profile.cpuprofile]`.
+// `npx tsx scripts/profileStartup.ts <export> [adult|out] [CPU slowdown] [profile.cpuprofile]`;
+// `PROFILE_TAIL_MS` sets how long it goes on after the content is drawn (1,500 ms unless told).
 import { chromium } from '@playwright/test';
 import { readFileSync, existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
