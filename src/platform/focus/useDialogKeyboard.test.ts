@@ -4,7 +4,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
+import { readerHeading } from './readerHeading';
 import { useDialogKeyboard } from './useDialogKeyboard.web';
+import { focusOn } from './webFocus';
 
 // jsdom lays nothing out: an element counts as drawn while it is on the page.
 function drawn(this: HTMLElement) {
@@ -78,6 +80,20 @@ describe('the focus as a dialog opens', () => {
     field.focus();
     await frames(40);
     expect(document.activeElement).toBe(field);
+  });
+
+  test.each([
+    ['the user took it to a control of the page', () => element('button', document.body, 'Bank'), false],
+    ["the screen beneath, arrived at, gave it to the reader's stand-in heading", () => readerHeading('Cave'), true],
+  ])('as the dialog draws its content late, when %s', async (_case, takeFocus, isTaken) => {
+    const dialog = openDialog({ controls: 0 });
+    const moved = takeFocus();
+    await frames(2);
+    focusOn(moved);
+    await frames(2);
+    const button = element('button', dialog.frame, 'Take');
+    await frames(5);
+    expect(document.activeElement).toBe(isTaken ? button : moved);
   });
 
   test('waits while another dialog lies over it, and comes once that one has gone', async () => {

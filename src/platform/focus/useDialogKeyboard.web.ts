@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { isReaderHeading } from './readerHeading';
 import { CONTROLS, HEADINGS, focusOn, isFocusFree, isReachable } from './webFocus';
 
 // A sheet slides in and a card zooms in over some frames; its content may draw a little later.
@@ -55,7 +56,9 @@ export function useDialogKeyboard(
         entered.current = true;
         return;
       }
-      if (focused !== before && !isFocusFree()) return;
+      // The reader's stand-in heading is the app's own place for a screen arrived at, not the
+      // user's: a dialog still drawing its content over that screen takes the focus from it.
+      if (focused !== before && !isFocusFree() && !isReaderHeading(focused)) return;
       frames += 1;
       const target = dialog && isReachable(dialog) ? entryPoint(dialog, frames) : undefined;
       if (target) {
