@@ -36,11 +36,15 @@ function objectOf(node) {
   return table;
 }
 
-/** The table's plain-text members, read again whenever its file changed (a dev server runs on). */
+/**
+ * The table's plain-text members, read again whenever its file changed (a dev server runs on).
+ * Kept by file and name: one file may export more than one table.
+ */
 const tables = new Map();
 function membersOf(file, name) {
   const { mtimeMs } = fs.statSync(file);
-  const known = tables.get(file);
+  const key = `${file}\0${name}`;
+  const known = tables.get(key);
   if (known?.mtimeMs === mtimeMs) return known.members;
   const members = new Map();
   const program = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript'] }).program;
@@ -59,7 +63,7 @@ function membersOf(file, name) {
       }
     }
   }
-  tables.set(file, { mtimeMs, members });
+  tables.set(key, { mtimeMs, members });
   return members;
 }
 
@@ -101,24 +105,26 @@ module.exports = function inlineConstantTables({ types: t }, { root, tables: lis
         if (declaration.node.importKind === 'type') return;
         const target = importedPath(root, declaration.node.source.value, state.filename);
         if (!target) return;
-        const entry = entries.find(
+        const passing = entries.filter(
           ({ module, barrels }) => withoutExtension(target) === module || barrels.includes(target),
         );
-        if (!entry) return;
-        const isTableFile = withoutExtension(target) === entry.module;
-        const members = membersOf(entry.file, entry.name);
+        if (passing.length === 0) return;
         for (const specifier of declaration.get('specifiers')) {
           if (!specifier.isImportSpecifier() || specifier.node.importKind === 'type') continue;
           const imported = specifier.node.imported;
-          if ((t.isIdentifier(imported) ? imported.name : imported.value) !== entry.name) continue;
+          const importedName = t.isIdentifier(imported) ? imported.name : imported.value;
+          const entry = passing.find(({ name }) => name === importedName);
+          if (!entry) continue;
           const binding = declaration.scope.getBinding(specifier.node.local.name);
           if (!binding) continue;
+          const members = membersOf(entry.file, entry.name);
           const readings = binding.referencePaths.map((reference) => [reference, textOf(reference, members)]);
           readings.forEach(([reference, text]) => {
             if (text !== undefined) reference.parentPath.replaceWith(t.stringLiteral(text));
           });
           if (readings.every(([, text]) => text !== undefined)) specifier.remove();
         }
+        const isTableFile = passing.some(({ module }) => withoutExtension(target) === module);
         if (declaration.node.specifiers.length === 0 && isTableFile) declaration.remove();
       },
     },
