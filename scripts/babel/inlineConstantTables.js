@@ -1,7 +1,7 @@
 // Replaces a reading of a constant table's text member (`events.LOG_IN`) with the text itself
 // (`'log_in'`), for the tables listed in the options: `{ file, name, barrels }`, the table's file
 // and exported name, and the folders whose index passes the table on, their paths from `root`
-// (the project's, where `@/` names `src/`).
+// (the project's, whose tsconfig.json names the import aliases).
 // The analytics vocabulary and the test identifiers are read by a module here and there, a few of
 // their texts each, yet the start carried both whole (about 50 KiB) for the few its screens read:
 // written in, each module carries only the texts it reads. Once no reading of the table is left
@@ -11,8 +11,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
-
-const SRC_ALIAS = '@/';
 
 /** `Object.freeze({ … })`: a table no module can write to. */
 const isFreezing = (node) =>
@@ -69,14 +67,28 @@ function membersOf(file, name) {
 
 const withoutExtension = (file) => file.replace(/\.[jt]sx?$/, '');
 
-/** The file an import names, from the project's alias or relative to the importing file. */
-function importedPath(root, source, importer) {
-  if (source.startsWith(SRC_ALIAS)) return path.join(root, 'src', source.slice(SRC_ALIAS.length));
+/**
+ * The project's import aliases as tsconfig.json's `paths` give them (`"@/*": ["./src/*"]`): read
+ * where the type check reads them, an alias changed there cannot leave the plugin on the old one.
+ * Each is a prefix and the folder it stands for; the file is plain JSON.
+ */
+function aliasesOf(root) {
+  const { paths = {} } = JSON.parse(fs.readFileSync(path.join(root, 'tsconfig.json'), 'utf8')).compilerOptions ?? {};
+  return Object.entries(paths)
+    .filter(([alias, [folder]]) => alias.endsWith('/*') && folder?.endsWith('/*'))
+    .map(([alias, [folder]]) => ({ prefix: alias.slice(0, -1), folder: path.join(root, folder.slice(0, -1)) }));
+}
+
+/** The file an import names, through one of the project's aliases or relative to the importing file. */
+function importedPath(aliases, source, importer) {
+  const alias = aliases.find(({ prefix }) => source.startsWith(prefix));
+  if (alias) return path.join(alias.folder, source.slice(alias.prefix.length));
   if (source.startsWith('.') && importer) return path.resolve(path.dirname(importer), source);
   return null;
 }
 
 module.exports = function inlineConstantTables({ types: t }, { root, tables: listed = [] }) {
+  const aliases = aliasesOf(root);
   const entries = listed.map(({ file, name, barrels = [] }) => ({
     file: path.join(root, file),
     module: withoutExtension(path.join(root, file)),
@@ -103,7 +115,7 @@ module.exports = function inlineConstantTables({ types: t }, { root, tables: lis
     visitor: {
       ImportDeclaration(declaration, state) {
         if (declaration.node.importKind === 'type') return;
-        const target = importedPath(root, declaration.node.source.value, state.filename);
+        const target = importedPath(aliases, declaration.node.source.value, state.filename);
         if (!target) return;
         const passing = entries.filter(
           ({ module, barrels }) => withoutExtension(target) === module || barrels.includes(target),

@@ -1,5 +1,5 @@
 import { transformSync } from '@babel/core';
-import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -23,14 +23,14 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 const WORDS = [{ file: relative(tableFile), name: 'words', barrels: [relative(folder)] }];
 
 // Compared with the line breaks and indents of the printer taken out.
-const rewrite = (code: string, tables: object[] = WORDS) =>
+const rewrite = (code: string, options: { root?: string; tables?: object[] } = {}) =>
   transformSync(code, {
     babelrc: false,
     configFile: false,
     filename: IMPORTER,
     parserOpts: { plugins: ['typescript'] },
     generatorOpts: { jsescOption: { quotes: 'single' } },
-    plugins: [[inlineConstantTables, { root: ROOT, tables }]],
+    plugins: [[inlineConstantTables, { root: ROOT, tables: WORDS, ...options }]],
   })!.code!.replace(/\s+/g, ' ');
 
 describe('a constant table’s texts are written in where they are read', () => {
@@ -97,11 +97,24 @@ describe('a constant table’s texts are written in where they are read', () => 
       { file: pair, name: 'words' },
       { file: pair, name: 'labels' },
     ];
-    expect(rewrite("import { words } from '../pair'; send(words.LOG_IN);", tables)).toBe("send('log_in');");
-    expect(rewrite("import { labels } from '../pair'; send(labels.LOG_IN);", tables)).toBe("send('Log in');");
-    expect(rewrite("import { labels, words } from '../pair'; send(words.LOG_IN, labels.LOG_IN);", tables)).toBe(
+    expect(rewrite("import { words } from '../pair'; send(words.LOG_IN);", { tables })).toBe("send('log_in');");
+    expect(rewrite("import { labels } from '../pair'; send(labels.LOG_IN);", { tables })).toBe("send('Log in');");
+    expect(rewrite("import { labels, words } from '../pair'; send(words.LOG_IN, labels.LOG_IN);", { tables })).toBe(
       "send('log_in', 'Log in');",
     );
+  });
+
+  test('an import through an alias finds the table where tsconfig.json’s paths put it', () => {
+    // A project whose `@/` is not `src/`: the alias is the one its tsconfig.json gives.
+    const project = path.join(folder, 'project');
+    mkdirSync(path.join(project, 'app'), { recursive: true });
+    writeFileSync(
+      path.join(project, 'tsconfig.json'),
+      JSON.stringify({ compilerOptions: { paths: { '@/*': ['./app/*'] } } }),
+    );
+    writeFileSync(path.join(project, 'app', 'words.ts'), `export const words = { LOG_IN: 'log_in' } as const;\n`);
+    const options = { root: project, tables: [{ file: 'app/words.ts', name: 'words' }] };
+    expect(rewrite("import { words } from '@/words'; send(words.LOG_IN);", options)).toBe("send('log_in');");
   });
 
   test('a changed table is read again, a frozen one too', () => {
