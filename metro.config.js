@@ -91,9 +91,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The web build writes some constant tables' texts into the modules that read them, so a cached
-// module would keep the texts of the day it was transformed: the cache is keyed on the tables too.
+// module would keep the texts of the day it was transformed: the cache is keyed on the tables too,
+// and on tsconfig.json, whose import aliases lead the writing to them.
 const tablesDigest = createHash('sha256');
-for (const { file } of require('./scripts/babel/inlinedTables')) {
+for (const file of [...require('./scripts/babel/inlinedTables').map((table) => table.file), 'tsconfig.json']) {
   tablesDigest.update(readFileSync(path.join(__dirname, file)));
 }
 config.cacheVersion = `${config.cacheVersion ?? ''}:${tablesDigest.digest('hex').slice(0, 16)}`;

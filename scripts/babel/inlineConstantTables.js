@@ -1,7 +1,7 @@
 // Replaces a reading of a constant table's text member (`events.LOG_IN`) with the text itself
 // (`'log_in'`), for the tables listed in the options: `{ file, name, barrels }`, the table's file
 // and exported name, and the folders whose index passes the table on, their paths from `root`
-// (the project's, where `@/` names `src/`).
+// (the project's, whose tsconfig.json names the import aliases).
 // The analytics vocabulary and the test identifiers are read by a module here and there, a few of
 // their texts each, yet the start carried both whole (about 50 KiB) for the few its screens read:
 // written in, each module carries only the texts it reads. Once no reading of the table is left
@@ -11,8 +11,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
-
-const SRC_ALIAS = '@/';
 
 /** `Object.freeze({ … })`: a table no module can write to. */
 const isFreezing = (node) =>
@@ -36,11 +34,15 @@ function objectOf(node) {
   return table;
 }
 
-/** The table's plain-text members, read again whenever its file changed (a dev server runs on). */
+/**
+ * The table's plain-text members, read again whenever its file changed (a dev server runs on).
+ * Kept by file and name: one file may export more than one table.
+ */
 const tables = new Map();
 function membersOf(file, name) {
   const { mtimeMs } = fs.statSync(file);
-  const known = tables.get(file);
+  const key = `${file}\0${name}`;
+  const known = tables.get(key);
   if (known?.mtimeMs === mtimeMs) return known.members;
   const members = new Map();
   const program = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript'] }).program;
@@ -59,20 +61,34 @@ function membersOf(file, name) {
       }
     }
   }
-  tables.set(file, { mtimeMs, members });
+  tables.set(key, { mtimeMs, members });
   return members;
 }
 
 const withoutExtension = (file) => file.replace(/\.[jt]sx?$/, '');
 
-/** The file an import names, from the project's alias or relative to the importing file. */
-function importedPath(root, source, importer) {
-  if (source.startsWith(SRC_ALIAS)) return path.join(root, 'src', source.slice(SRC_ALIAS.length));
+/**
+ * The project's import aliases as tsconfig.json's `paths` give them (`"@/*": ["./src/*"]`): read
+ * where the type check reads them, an alias changed there cannot leave the plugin on the old one.
+ * Each is a prefix and the folder it stands for; the file is plain JSON.
+ */
+function aliasesOf(root) {
+  const { paths = {} } = JSON.parse(fs.readFileSync(path.join(root, 'tsconfig.json'), 'utf8')).compilerOptions ?? {};
+  return Object.entries(paths)
+    .filter(([alias, [folder]]) => alias.endsWith('/*') && folder?.endsWith('/*'))
+    .map(([alias, [folder]]) => ({ prefix: alias.slice(0, -1), folder: path.join(root, folder.slice(0, -1)) }));
+}
+
+/** The file an import names, through one of the project's aliases or relative to the importing file. */
+function importedPath(aliases, source, importer) {
+  const alias = aliases.find(({ prefix }) => source.startsWith(prefix));
+  if (alias) return path.join(alias.folder, source.slice(alias.prefix.length));
   if (source.startsWith('.') && importer) return path.resolve(path.dirname(importer), source);
   return null;
 }
 
 module.exports = function inlineConstantTables({ types: t }, { root, tables: listed = [] }) {
+  const aliases = aliasesOf(root);
   const entries = listed.map(({ file, name, barrels = [] }) => ({
     file: path.join(root, file),
     module: withoutExtension(path.join(root, file)),
@@ -99,26 +115,28 @@ module.exports = function inlineConstantTables({ types: t }, { root, tables: lis
     visitor: {
       ImportDeclaration(declaration, state) {
         if (declaration.node.importKind === 'type') return;
-        const target = importedPath(root, declaration.node.source.value, state.filename);
+        const target = importedPath(aliases, declaration.node.source.value, state.filename);
         if (!target) return;
-        const entry = entries.find(
+        const passing = entries.filter(
           ({ module, barrels }) => withoutExtension(target) === module || barrels.includes(target),
         );
-        if (!entry) return;
-        const isTableFile = withoutExtension(target) === entry.module;
-        const members = membersOf(entry.file, entry.name);
+        if (passing.length === 0) return;
         for (const specifier of declaration.get('specifiers')) {
           if (!specifier.isImportSpecifier() || specifier.node.importKind === 'type') continue;
           const imported = specifier.node.imported;
-          if ((t.isIdentifier(imported) ? imported.name : imported.value) !== entry.name) continue;
+          const importedName = t.isIdentifier(imported) ? imported.name : imported.value;
+          const entry = passing.find(({ name }) => name === importedName);
+          if (!entry) continue;
           const binding = declaration.scope.getBinding(specifier.node.local.name);
           if (!binding) continue;
+          const members = membersOf(entry.file, entry.name);
           const readings = binding.referencePaths.map((reference) => [reference, textOf(reference, members)]);
           readings.forEach(([reference, text]) => {
             if (text !== undefined) reference.parentPath.replaceWith(t.stringLiteral(text));
           });
           if (readings.every(([, text]) => text !== undefined)) specifier.remove();
         }
+        const isTableFile = passing.some(({ module }) => withoutExtension(target) === module);
         if (declaration.node.specifiers.length === 0 && isTableFile) declaration.remove();
       },
     },

@@ -1,5 +1,5 @@
 import { transformSync } from '@babel/core';
-import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -20,20 +20,17 @@ const IMPORTER = path.join(folder, 'screens', 'Screen.tsx');
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
+const WORDS = [{ file: relative(tableFile), name: 'words', barrels: [relative(folder)] }];
+
 // Compared with the line breaks and indents of the printer taken out.
-const rewrite = (code: string) =>
+const rewrite = (code: string, options: { root?: string; tables?: object[] } = {}) =>
   transformSync(code, {
     babelrc: false,
     configFile: false,
     filename: IMPORTER,
     parserOpts: { plugins: ['typescript'] },
     generatorOpts: { jsescOption: { quotes: 'single' } },
-    plugins: [
-      [
-        inlineConstantTables,
-        { root: ROOT, tables: [{ file: relative(tableFile), name: 'words', barrels: [relative(folder)] }] },
-      ],
-    ],
+    plugins: [[inlineConstantTables, { root: ROOT, tables: WORDS, ...options }]],
   })!.code!.replace(/\s+/g, ' ');
 
 describe('a constant table’s texts are written in where they are read', () => {
@@ -87,6 +84,37 @@ describe('a constant table’s texts are written in where they are read', () => 
     ],
   ])('keeps %s as it is', (_, code, expected) => {
     expect(rewrite(code)).toBe(expected);
+  });
+
+  test('two tables of one file each give their own texts', () => {
+    // The same key in both: a table read for the other would write the other's text.
+    writeFileSync(
+      path.join(folder, 'pair.ts'),
+      `export const words = { LOG_IN: 'log_in' } as const;\nexport const labels = { LOG_IN: 'Log in' } as const;\n`,
+    );
+    const pair = relative(path.join(folder, 'pair.ts'));
+    const tables = [
+      { file: pair, name: 'words' },
+      { file: pair, name: 'labels' },
+    ];
+    expect(rewrite("import { words } from '../pair'; send(words.LOG_IN);", { tables })).toBe("send('log_in');");
+    expect(rewrite("import { labels } from '../pair'; send(labels.LOG_IN);", { tables })).toBe("send('Log in');");
+    expect(rewrite("import { labels, words } from '../pair'; send(words.LOG_IN, labels.LOG_IN);", { tables })).toBe(
+      "send('log_in', 'Log in');",
+    );
+  });
+
+  test('an import through an alias finds the table where tsconfig.json’s paths put it', () => {
+    // A project whose `@/` is not `src/`: the alias is the one its tsconfig.json gives.
+    const project = path.join(folder, 'project');
+    mkdirSync(path.join(project, 'app'), { recursive: true });
+    writeFileSync(
+      path.join(project, 'tsconfig.json'),
+      JSON.stringify({ compilerOptions: { paths: { '@/*': ['./app/*'] } } }),
+    );
+    writeFileSync(path.join(project, 'app', 'words.ts'), `export const words = { LOG_IN: 'log_in' } as const;\n`);
+    const options = { root: project, tables: [{ file: 'app/words.ts', name: 'words' }] };
+    expect(rewrite("import { words } from '@/words'; send(words.LOG_IN);", options)).toBe("send('log_in');");
   });
 
   test('a changed table is read again, a frozen one too', () => {

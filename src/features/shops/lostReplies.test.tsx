@@ -28,6 +28,7 @@ import { toastSpy } from '@test/toastSpy';
 import { runWriteTable } from '@test/writeTable/runWriteTable';
 import type { TWriteRow, TWriteRows } from '@test/writeTable/TWriteRow';
 import { NOT_SENT, UNCLEAR } from '@test/writeTable/writeOutcomeWords';
+import { writeRowSteps } from '@test/writeTable/writeRowSteps';
 import { FruitShop } from './fruitShop/FruitShop';
 import { ItemsShopCartScreen } from './itemsShop/cart/ItemsShopCartScreen';
 import { CartSheet, type TCartSheetHandle } from './inventory/cart/CartSheet';
@@ -168,11 +169,8 @@ async function openPromo() {
 }
 const certificatesBought = () => backendDb.data.promo.bought.filter(({ owner }) => owner === CHILD).length;
 
-// A press runs to its end: a check that finds nothing waits for the write's time limit first.
-const toItsEnd = (press: () => Promise<void>) => async () => {
-  await press();
-  await act(async () => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
-};
+// The presses make their own acts; the shops' opens keep no store to settle.
+const { toItsEnd } = writeRowSteps({ pressActs: true, settles: false });
 
 /** Every read the checks make: the balances, the wardrobe, the artifact, the bought list. */
 const CHECK_READS = [

@@ -11,12 +11,12 @@ import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';
 import { http, HttpResponse } from 'msw';
-import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { DOUBLE_TAP_MS } from './todoHelpers/holdRows';
 import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
 import { runWriteTable } from '@test/writeTable/runWriteTable';
 import type { TWriteRow, TWriteRows } from '@test/writeTable/TWriteRow';
+import { writeRowSteps } from '@test/writeTable/writeRowSteps';
 import { TodosForDateList } from './lists/TodosForDateList';
 import { renderGradingStack } from './screens/Grading/testing/renderGradingStack';
 import { TodosOnCheckScreen } from './screens/TodosOnCheck/TodosOnCheckScreen';
@@ -82,14 +82,18 @@ const puzzleStatus = () => {
   const puzzle = backendDb.data.todos.find(({ id }) => id === PUZZLE);
   return puzzle?.hidden.includes(TODAY) ? HIDDEN : puzzle?.statuses[TODAY];
 };
-// The store of the screen the test opened last.
-let store: TAppStore | undefined;
+// The presses make their own acts; the lists hold their rows a double tap's time after the
+// reads the act started.
+const { opening, openedStore, toItsEnd } = writeRowSteps({
+  pressActs: true,
+  settlesOpened: true,
+  holdMs: DOUBLE_TAP_MS,
+});
 /** The puzzle's status as the child's list draws it; hidden once the list no longer holds it. */
 const puzzleShown = () => {
-  const list =
-    store &&
-    schedulerApi.endpoints.getCombinedTodos.select({ assignee: SEED_USERS.SECOND_CHILD, date: TODAY })(store.getState())
-      .data;
+  const list = schedulerApi.endpoints.getCombinedTodos.select({ assignee: SEED_USERS.SECOND_CHILD, date: TODAY })(
+    openedStore().getState(),
+  ).data;
   return list && (list.find(({ id }) => id === PUZZLE)?.status ?? HIDDEN);
 };
 
@@ -122,24 +126,6 @@ function anotherAdultMakesIt(url: string, child: number) {
 const UNMADE_STATUS =
   "A grade's status is given to the grade its add has just made, which exists either way: a failed status goes back to the lesson all the same, whose detail shows the grade, so no press offers it again (the grading screens' tests)";
 
-/** The press runs to its end: a check that finds nothing waits for the write's time limit first. */
-const toItsEnd = (press: () => unknown, store: () => TAppStore | undefined) => async () => {
-  await press();
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1);
-    await settled(store()!);
-    // The lists hold their rows a double tap's time after the reads the act started.
-    await jest.advanceTimersByTimeAsync(DOUBLE_TAP_MS);
-    await settled(store()!);
-  });
-};
-
-const opening = (open: () => Promise<TAppStore>) => async () => {
-  store = await open();
-  await act(async () => settled(store!));
-};
-const current = () => store;
-
 const gradesGiven = () => lessonGrades().map(({ max_dragons }) => max_dragons);
 const NO_GIVER =
   'a grade names no giver, so another adult’s same grade reads as ours would: the grading screens’ table gives one and finds it told as one that could not be told';
@@ -157,7 +143,7 @@ const gradeRow = (
   once: string,
 ): TWriteRow<unknown> => ({
   open: opening(open),
-  press: toItsEnd(() => pressIfEnabled(control), current),
+  press: toItsEnd(() => pressIfEnabled(control)),
   write: [method, method === 'post' ? '/api/scheduler/assessments/' : '/api/scheduler/assessments/:id/'],
   checkReads: [`/api/scheduler/v1/events/:date/${MATHS}/`],
   // An add found made by its check is given no status: a grade names no giver, it may be another's.
@@ -204,7 +190,7 @@ const todoRow = ({
   open: () => Promise<TAppStore>;
   /** Opens it after the reload, where `open` would set the scene again. */
   reopen?: () => Promise<TAppStore>;
-  press: () => unknown;
+  press: () => Promise<void> | void;
   status: () => unknown;
   /** The status after one act, and the coins it moves. */
   done: unknown;
@@ -219,7 +205,7 @@ const todoRow = ({
 }): TWriteRow<unknown> => ({
   open: opening(open),
   reopen: reopen && opening(reopen),
-  press: toItsEnd(press, current),
+  press: toItsEnd(press),
   write: ['post', write],
   checkReads: CHECK_READS,
   held: () => [status(), balanceOf(child)],
@@ -262,7 +248,7 @@ const underReview = (mode: 'approve' | 'reopen' | 'refuse', coins: number, uncle
     },
     press: async () => {
       await answerAll(mode);
-      await act(async () => settled(store!));
+      await act(async () => settled(openedStore()));
       rocketPlayed ||= screen.queryByTestId('on-check-rocket') !== null;
     },
     write: `/api/scheduler/events/need_approval/${ANSWER_PATHS[mode]}/`,
@@ -271,7 +257,7 @@ const underReview = (mode: 'approve' | 'reopen' | 'refuse', coins: number, uncle
     done: 0,
     coins,
     // The dialog has gone on as after a success: it closed, its rocket played and has flown.
-    wentOn: () => rocketPlayed && store?.getState().todos.todoOnCheckMultiActionModal.mode === null,
+    wentOn: () => rocketPlayed && openedStore().getState().todos.todoOnCheckMultiActionModal.mode === null,
     drawsServerState: false,
     // Once the server holds the answer nothing waits: the list opened anew offers nothing.
     goneAfterReload: true,
@@ -312,11 +298,14 @@ const anotherAdultDoes = (method: 'patch' | 'delete') => () =>
 
 /** A write to the waiting grade from the lesson's screen, which draws the lesson as the server holds it. */
 const lessonGradeRow = (
-  fields: Pick<TWriteRow<unknown>, 'held' | 'once' | 'wentOn'> & { method: 'patch' | 'delete'; press: () => unknown },
+  fields: Pick<TWriteRow<unknown>, 'held' | 'once' | 'wentOn'> & {
+    method: 'patch' | 'delete';
+    press: () => Promise<void> | void;
+  },
 ): TWriteRow<unknown> => ({
   ...fields,
   open: opening(openSwimming),
-  press: toItsEnd(fields.press, current),
+  press: toItsEnd(fields.press),
   write: [fields.method, `/api/scheduler/assessments/${WAITING}/`],
   checkReads: [`/api/scheduler/v1/events/:date/${SWIMMING}/`],
   told: toldOnTheLesson,

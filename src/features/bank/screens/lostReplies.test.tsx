@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { SEED_USERS } from '@/api/testing';
-import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { useTarget, type TUseTarget } from '@/features/goals/hooks/useTarget';
 import { BELOW_ONE, BELOW_TWO, renderGoalScreen, UNDER_TEST } from '@/features/goals/testing/renderGoalScreen';
@@ -18,6 +17,7 @@ import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } 
 import { runWriteTable } from '@test/writeTable/runWriteTable';
 import type { TWriteMethod, TWriteRow, TWriteRows } from '@test/writeTable/TWriteRow';
 import { UNSETTLED } from '@test/writeTable/writeOutcomeWords';
+import { writeRowSteps } from '@test/writeTable/writeRowSteps';
 import {
   bankTestSetup,
   finish,
@@ -77,11 +77,8 @@ async function openCarrotOrStick(mode: string) {
   fireEvent.changeText(screen.getByTestId('carrotOrStickAmount'), '10');
 }
 
-// A press runs to its end: a check that finds nothing waits for the write's time limit first.
-const toItsEnd = (press: () => Promise<void> | void) => async () => {
-  await press();
-  await act(async () => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 1));
-};
+// The presses make their own acts; the screens' opens keep no store to settle.
+const { toItsEnd } = writeRowSteps({ pressActs: true, settles: false });
 
 const OTHER_ADULT = SEED_USERS.FATHER;
 
