@@ -35,9 +35,6 @@ const opened = (open: () => Promise<TAppStore>) => async () => {
   ToastError.current = toast;
 };
 
-const SAVED_FINISHED =
-  'the tour is saved as finished as it ends, claim or no claim: it does not run again, and nothing else offers the registration gift';
-
 const CASES: TWriteRows = [
   [
     'the tour’s registration gift',
@@ -46,7 +43,8 @@ const CASES: TWriteRows = [
       open: opened(() => openCave(null)),
       // The app opened anew reads the tour's progress the server holds.
       reopen: opened(openApp),
-      // The tour runs to its last Next, which claims the gift; a tour that has ended does not come up.
+      // The tour runs to its last Next, which claims the gift. A tour saved as finished does not come
+      // up; one whose claim the server does not hold comes up again.
       press: async () => {
         if (!(await tourComesUp(store))) return;
         await startTour(store);
@@ -60,11 +58,7 @@ const CASES: TWriteRows = [
       told: shown,
       refusal: { reason: 'The gift is already claimed', fieldError: 'gift: unknown' },
       goneAfterReload: true,
-      cannot: {
-        anotherAdult: OWN_ACT,
-        offeredAgain: SAVED_FINISHED,
-        replyAndCheckLost: SAVED_FINISHED,
-      },
+      cannot: { anotherAdult: OWN_ACT },
     },
   ],
 ];

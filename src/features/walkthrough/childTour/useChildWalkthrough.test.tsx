@@ -187,14 +187,15 @@ describe.each([
 });
 
 describe('the tour’s gift', () => {
-  test('whose request is lost before the server took it says so, and is not shown as received', async () => {
+  test('whose request is lost before the server took it says so, is not shown as received, and leaves the tour unfinished', async () => {
     const dropped = breakRoute(CLAIM[0], backendUrl(CLAIM[1]), () => HttpResponse.error());
     await finishTour();
     expect(dropped.failures()).toBe(1);
     expect(registrationGift()?.claimed).toBe(false);
     expect(giftShown()).toBe(false);
     expect(shown()).toEqual([NOT_SENT]);
-    expect(progressOnServer()).toBe('Y');
+    // Saved as finished, the tour would never come up again to offer the gift.
+    expect(progressOnServer()).toBeNull();
   });
 
   test.each(refusalReplies({ reason: 'The gift is already claimed', fieldError: 'gift: unknown' }))(

@@ -76,9 +76,14 @@ export async function pressNext(store: TAppStore): Promise<void> {
   await advanceUntil(store, () => (overlayShown() ? ![from, undefined].includes(shownStep()) : true));
 }
 
-/** Presses Next through every step of the started tour, and lets the gift's claim run to its end. */
+/**
+ * Presses Next through every step of the started tour, and lets the gift's claim run to its end.
+ * A tour that comes up again has one step more: the games list, asked for once the first run
+ * ended, draws the first game's mark.
+ */
 export async function endTour(store: TAppStore): Promise<void> {
-  for (let step = 0; step < STEPS_SHOWN; step += 1) await pressNext(store);
+  for (let step = 0; step < stepTexts().length && overlayShown(); step += 1) await pressNext(store);
+  expect(overlayShown()).toBe(false);
   await act(() => answered(store));
   await advanceAnswered(store, WRITE_TIME_LIMIT_MS + 1);
   await act(() => answered(store));
