@@ -29,8 +29,9 @@ export type TWriteSteps<TData, TWhat> = {
  * The form's side of the write path. `press(what)` sends the act through `sendWrite`; `state`
  * tells the form whether an act of its key is on its way, being checked or kept unsettled (from
  * any form, from before a restart), and `isBusy` holds its button meanwhile. An act kept
- * unsettled is checked again when the network comes back. Once the form has gone, a done act
- * only makes the screens read again and a failed one is still told.
+ * unsettled is checked again when the network comes back, or by `settle` (a screen's reload that
+ * must not send). Once the form has gone, a done act only makes the screens read again and a
+ * failed one is still told.
  *
  * A feature uses it as:
  *   const act = bankAct('bank.pocketMoney', childId, (what) => give(what), { event, me });
@@ -70,12 +71,18 @@ export function useWrite<TData, TWhat, TBefore>(
     if (act) await finish(await sendWrite(act, what));
   });
 
-  const settleOnReturn = useEffectEvent(async () => {
+  const settle = async () => {
     if (!act) return;
     const settled = await settleKept(act);
     if (settled) await finish(settled);
-  });
+  };
+  const settleOnReturn = useEffectEvent(settle);
   useEffect(() => onNetworkBack(() => void settleOnReturn()), []);
 
-  return { press, state, isBusy: isBusy || state === 'sending' || state === 'checking' };
+  return {
+    press,
+    state,
+    isBusy: isBusy || state === 'sending' || state === 'checking',
+    settle,
+  };
 }

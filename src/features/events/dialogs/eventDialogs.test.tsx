@@ -1,13 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
+import { breakRoute, loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { loseReadsOf } from '@test/msw/loseReadsOf';
+import { toastSpy } from '@test/toastSpy';
+import { NOT_SENT, UNSETTLED } from '@test/writeTable/writeOutcomeWords';
+import { advanceAnswered, recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { DEFAULT_BUTTON_COLORS } from '@/ui/kit/Button';
@@ -22,6 +27,7 @@ import { queueTemplateDialog } from './templateDialogs';
 setupDevBackend();
 fakeStoreTimers();
 const requests = recordRequests();
+const { shown } = toastSpy();
 
 beforeAll(async () => {
   await i18n.init();
@@ -138,6 +144,61 @@ describe('template dialogs', () => {
     await waitFor(() => expect(modalService.modalStack).toEqual([]));
     expect(screen.queryByText('Daily reward!')).toBeNull();
   });
+
+  // Mila took days 1 and 2; today's, the third, pays 3 rubies.
+  const DAY_THREE_RUBIES = 3;
+  const CLAIM_URL = backendUrl('/api/gift/daily/claim/');
+  const rubiesOfMila = () => backendDb.data.profileDetails[SEED_USERS.CHILD].crystals.ruby;
+  const claimButton = () => screen.getByTestId('dailyRewardButton');
+
+  // Each fault is mended before the claim is offered again; `sent` counts what the server did.
+  const LOST_CLAIMS: [how: string, lose: () => { mend: () => void; sent: () => number }, words: string][] = [
+    [
+      'never reached the server',
+      () => {
+        const dropped = breakRoute('post', CLAIM_URL, () => HttpResponse.error());
+        return { mend: dropped.mend, sent: () => 0 };
+      },
+      NOT_SENT,
+    ],
+    [
+      'was done but its reply and check were lost',
+      () => {
+        const reads = loseReadsOf('/api/gift/daily/');
+        const lost = loseReplies('post', CLAIM_URL, reads.lose);
+        return { mend: reads.mend, sent: lost.done };
+      },
+      UNSETTLED,
+    ],
+  ];
+
+  it.each(LOST_CLAIMS)(
+    'a daily reward whose claim %s offers the claim again, which is paid once and closes the dialog',
+    async (_how, lose, words) => {
+      const store = await renderHost(SEED_USERS.CHILD);
+      const before = rubiesOfMila();
+      const fault = lose();
+      await act(async () => queueTemplateDialog('DAILY_REWARD_MODAL'));
+      await advanceAnswered(store, 1000);
+      // A check that finds nothing waits for the write's time limit before it tells "not sent".
+      await act(async () => jest.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS));
+      await advanceAnswered(store, 1000);
+
+      expect(shown()).toEqual([words]);
+      expect(within(claimButton()).getByText('Try to take it again')).toBeOnTheScreen();
+      const sentBefore = fault.sent();
+
+      fault.mend();
+      await act(async () => fireEvent.press(claimButton()));
+      await advanceAnswered(store, 1000);
+
+      // A claim the server did is found by the check, not sent a second time.
+      expect(fault.sent()).toBe(sentBefore);
+      expect(rubiesOfMila()).toBe(before + DAY_THREE_RUBIES);
+      expect(modalService.modalStack).toEqual([]);
+      expect(shown()).toEqual([words]);
+    },
+  );
 
   it('the level-up dialog lists what the new level brought', async () => {
     await renderHost(SEED_USERS.CHILD);

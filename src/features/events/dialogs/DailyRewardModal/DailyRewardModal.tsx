@@ -4,6 +4,7 @@ import { t } from '@/i18n';
 import { Button } from '@/ui/kit/Button';
 import { CongratModal } from '@/ui/kit/CongratModal';
 import { modalService } from '@/ui/services/modal';
+import { useModalEntryId } from '@/ui/shared/ModalProvider';
 import { dailyRewardButton, shownDayOf } from './dailyRewardData';
 import { ClaimButtonPlace } from './DailyRewardModal.styles';
 import { DailyRewardProgress } from './DailyRewardProgress';
@@ -21,25 +22,26 @@ export function DailyRewardModal({
   timeToClaim,
   openDailyGift,
   isGetGiftInProgress,
-  refetchCurrencies,
+  isClaimToRepeat,
   skipAutoOpenGift = false,
 }: TDailyRewardModalProps) {
-  const getGift = () => {
-    openDailyGift();
-    refetchCurrencies();
-  };
-
   useEffect(() => {
-    if (!skipAutoOpenGift) getGift();
+    if (!skipAutoOpenGift) void openDailyGift();
     // Claimed when drawn and when the opener changes its mind, not on every new record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [skipAutoOpenGift]);
 
   const shownDay = shownDayOf(dailyGifts.current_day ?? 0, timeToClaim);
-  const button = dailyRewardButton(skipAutoOpenGift, timeToClaim);
-  const onPress = () => {
-    if (button.claims) getGift();
-    modalService.close();
+  const entryId = useModalEntryId();
+  const button = dailyRewardButton(skipAutoOpenGift, timeToClaim, isClaimToRepeat);
+  const onPress = async () => {
+    if (!button.closesOnceClaimed) {
+      if (button.claims) void openDailyGift();
+      modalService.close();
+      return;
+    }
+    // By its own entry: another dialog may have come on top while the claim was on its way.
+    if ((await openDailyGift()) && entryId) modalService.closeEntry(entryId);
   };
 
   return (

@@ -60,12 +60,16 @@ describe('the track at a displayed value', () => {
 });
 
 describe('the button', () => {
-  it.each<[boolean, unknown, string, boolean]>([
-    [false, undefined, 'Common:daily_reward_modal.take', false],
-    [false, '10:00:00', 'Common:daily_reward_modal.take', false],
-    [true, undefined, 'Common:daily_reward_modal.take', true],
-    [true, '10:00:00', 'Common:daily_reward_modal.backTomorrow', false],
-  ])('skipAutoOpenGift %s, timeToClaim %j: %s, claims %s', (skip, timeToClaim, label, claims) => {
-    expect(dailyRewardButton(skip, timeToClaim)).toEqual({ label, claims });
-  });
+  it.each<[boolean, unknown, boolean, string, boolean, boolean]>([
+    [false, undefined, false, 'Common:daily_reward_modal.take', false, false],
+    [false, '10:00:00', false, 'Common:daily_reward_modal.take', false, false],
+    [false, undefined, true, 'Common:daily_reward_modal.takeAgain', true, true],
+    [true, undefined, false, 'Common:daily_reward_modal.take', true, false],
+    [true, '10:00:00', false, 'Common:daily_reward_modal.backTomorrow', false, false],
+  ])(
+    'skipAutoOpenGift %s, timeToClaim %j, claim to repeat %s: %s, claims %s, closes once claimed %s',
+    (skip, timeToClaim, isClaimToRepeat, label, claims, closesOnceClaimed) => {
+      expect(dailyRewardButton(skip, timeToClaim, isClaimToRepeat)).toEqual({ label, claims, closesOnceClaimed });
+    },
+  );
 });

@@ -48,13 +48,26 @@ export function trackAt(value: number, totalDays: number): TTrack {
   };
 }
 
-export type TDailyRewardButton = { label: TTranslationKey; claims: boolean };
+export type TDailyRewardButton = {
+  label: TTranslationKey;
+  claims: boolean;
+  /** The dialog stays open until the claim has landed, so a failed one can be pressed again. */
+  closesOnceClaimed: boolean;
+};
 
 /**
  * From the mining screen (`skipAutoOpenGift`) the button claims while a gift is due and only
- * closes while none is; opened by the server, the dialog has claimed already.
+ * closes while none is; opened by the server, the dialog has claimed already, and its button
+ * only closes unless that claim did not go through (`isClaimToRepeat`): then it claims again.
  */
-export function dailyRewardButton(skipAutoOpenGift: boolean, timeToClaim: unknown): TDailyRewardButton {
-  if (skipAutoOpenGift && timeToClaim) return { label: 'Common:daily_reward_modal.backTomorrow', claims: false };
-  return { label: 'Common:daily_reward_modal.take', claims: skipAutoOpenGift };
+export function dailyRewardButton(
+  skipAutoOpenGift: boolean,
+  timeToClaim: unknown,
+  isClaimToRepeat: boolean,
+): TDailyRewardButton {
+  if (skipAutoOpenGift && timeToClaim)
+    return { label: 'Common:daily_reward_modal.backTomorrow', claims: false, closesOnceClaimed: false };
+  if (!skipAutoOpenGift && isClaimToRepeat)
+    return { label: 'Common:daily_reward_modal.takeAgain', claims: true, closesOnceClaimed: true };
+  return { label: 'Common:daily_reward_modal.take', claims: skipAutoOpenGift, closesOnceClaimed: false };
 }

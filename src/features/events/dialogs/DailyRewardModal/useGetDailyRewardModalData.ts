@@ -1,12 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
 import { useDailyGiftsQuery, useOpenDailyGiftMutation } from '@/api/endpoints/giftsApi';
-import { useGetProfileSoftCurrenciesQuery } from '@/api/endpoints/profileApi';
 import type { TDailyGift } from '@/api/records/gift';
-import { useWrite } from '@/api/writePath';
-import { API_TAGS } from '@/app/constants/apiTags';
-import { dailyGiftClaimAct } from '@/features/gifts/dailyGiftClaimAct';
+import { tellWriteOutcome, type TWriteFailed, useWrite } from '@/api/writePath';
+import { DAILY_CLAIM_CHANGES, dailyGiftClaimAct } from '@/features/gifts/dailyGiftClaimAct';
 import { useTDispatch } from '@/store/useTDispatch';
 import { modalService } from '@/ui/services/modal';
 import { useModalEntryId } from '@/ui/shared/ModalProvider';
@@ -16,10 +14,15 @@ export type TDailyRewardModalData = {
   data: TDailyRewardDay[];
   dailyGifts: TDailyGift;
   timeToClaim: unknown;
-  openDailyGift(): void;
+  /** Claims today's gift; resolves whether the server holds the claim once it has settled. */
+  openDailyGift(): Promise<boolean>;
   isGetGiftInProgress: boolean;
-  refetchCurrencies(): void;
+  /** The last claim did not go through, or could not be told: pressed again, it is checked first. */
+  isClaimToRepeat: boolean;
 };
+
+// A refusal (today's already taken) or another form's claim on its way leaves nothing to repeat.
+const isToRepeat = ({ outcome }: TWriteFailed) => outcome === 'not_sent' || outcome === 'unsettled';
 
 /**
  * The daily reward dialog's data, or nothing until the gift record and the currency catalogue
@@ -29,17 +32,32 @@ export type TDailyRewardModalData = {
 export function useGetDailyRewardModalData(): TDailyRewardModalData | undefined {
   const gifts = useDailyGiftsQuery();
   const catalogue = useSoftCurrenciesQuery();
-  const { refetch } = useGetProfileSoftCurrenciesQuery();
   const dispatch = useTDispatch();
   const [openDailyGift] = useOpenDailyGiftMutation();
+  const [lastFailed, setLastFailed] = useState<TWriteFailed>();
+  const landed = useRef(false);
   const claiming = useWrite(
     dailyGiftClaimAct(dispatch, () => openDailyGift()),
-    { changes: [API_TAGS.GIFTS, API_TAGS.DAILY_GIFTS] },
+    {
+      changes: DAILY_CLAIM_CHANGES,
+      onDone: () => {
+        landed.current = true;
+        setLastFailed(undefined);
+      },
+      onFailed: (settled) => {
+        setLastFailed(settled);
+        tellWriteOutcome(settled);
+      },
+    },
   );
   const claim = claiming.press;
   const isGetGiftInProgress = claiming.isBusy;
+  // A claim kept unsettled from before a restart is one to repeat too.
+  const isClaimToRepeat = (lastFailed !== undefined && isToRepeat(lastFailed)) || claiming.state === 'unsettled';
   const entryId = useModalEntryId();
-  const failed = gifts.isError || catalogue.isError;
+  // Only a dialog that never had its records goes: a claim's check whose read of the record failed
+  // leaves the one drawn in place, for its button to offer the claim again.
+  const failed = (gifts.isError && !gifts.data) || (catalogue.isError && !catalogue.data);
 
   useEffect(() => {
     if (failed && entryId) modalService.closeEntry(entryId);
@@ -53,9 +71,13 @@ export function useGetDailyRewardModalData(): TDailyRewardModalData | undefined 
       data: dailyRewardWindow(dailyGifts.gifts ?? [], dailyGifts.current_day, softCurrencies),
       dailyGifts,
       timeToClaim: dailyGifts.time_to_claim,
-      openDailyGift: () => void claim({}),
+      openDailyGift: async () => {
+        landed.current = false;
+        await claim({});
+        return landed.current;
+      },
       isGetGiftInProgress,
-      refetchCurrencies: () => void refetch(),
+      isClaimToRepeat,
     };
-  }, [dailyGifts, softCurrencies, claim, isGetGiftInProgress, refetch]);
+  }, [dailyGifts, softCurrencies, claim, isGetGiftInProgress, isClaimToRepeat]);
 }

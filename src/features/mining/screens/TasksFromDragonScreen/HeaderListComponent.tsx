@@ -3,9 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
-import { useDailyGiftsQuery } from '@/api/endpoints/giftsApi';
+import { useDailyGiftsQuery, useOpenDailyGiftMutation } from '@/api/endpoints/giftsApi';
+import { useWrite } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
+import { DAILY_CLAIM_CHANGES, dailyGiftClaimAct } from '@/features/gifts/dailyGiftClaimAct';
+import { useTDispatch } from '@/store/useTDispatch';
 import { ListCard } from '@/ui/kit/ListCard';
 import { modalService } from '@/ui/services/modal';
 import { STYLINGS, ToastError } from '@/ui/services/toast';
@@ -40,6 +43,13 @@ export function HeaderListComponent({ isLoading, error }: THeaderListComponentPr
     isFetching: isDailyFetching,
     refetch: refetchDaily,
   } = useDailyGiftsQuery();
+  const dispatch = useTDispatch();
+  const [openDailyGift] = useOpenDailyGiftMutation();
+  // The card sends no claim (its dialog does): it only settles one kept unsettled.
+  const keptClaim = useWrite(
+    dailyGiftClaimAct(dispatch, () => openDailyGift()),
+    { changes: DAILY_CLAIM_CHANGES },
+  );
   const guard = useRef(false);
   const guardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(guardTimer.current), []);
@@ -48,6 +58,10 @@ export function HeaderListComponent({ isLoading, error }: THeaderListComponentPr
     return null;
   }
   const isTaken = !!daily?.time_to_claim;
+  // A claim whose outcome could not be told is settled by its check, which reads the calendar
+  // again: found made, the card no longer offers the reward, so this reload is the claim's only
+  // next press, and the balance it paid is read again with the calendar.
+  const reloadDaily = () => (keptClaim.state === 'unsettled' ? keptClaim.settle() : refetchDaily());
   const openDailyReward = () => {
     if (guard.current) {
       return;
@@ -88,7 +102,7 @@ export function HeaderListComponent({ isLoading, error }: THeaderListComponentPr
           description={t('Mining:tasksFromDragon.empty.tryAgain')}
           reloadText={t('Mining:tasksFromDragon.empty.refresh')}
           isLoading={isDailyFetching}
-          refetch={() => void refetchDaily()}
+          refetch={() => void reloadDaily()}
         />
       ) : (
         <ListCard
