@@ -1,10 +1,6 @@
 import { giftsApi } from '@/api/endpoints/giftsApi';
 import type { TWriteAct, TWriteReply } from '@/api/writePath';
-import { API_TAGS } from '@/app/constants/apiTags';
 import type { TAppDispatch } from '@/store/store';
-
-/** What a child's claim changes: the gift paid into the balance is read again with the calendar. */
-export const DAILY_CLAIM_CHANGES = [API_TAGS.GIFTS, API_TAGS.DAILY_GIFTS, API_TAGS.BALANCE] as const;
 
 /**
  * Today's gift claimed through the write path, with its check: the daily gifts read again name

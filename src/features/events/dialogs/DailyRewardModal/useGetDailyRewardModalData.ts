@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
-import { useDailyGiftsQuery, useOpenDailyGiftMutation } from '@/api/endpoints/giftsApi';
+import { useDailyGiftsQuery } from '@/api/endpoints/giftsApi';
 import type { TDailyGift } from '@/api/records/gift';
-import { tellWriteOutcome, type TWriteFailed, useWrite } from '@/api/writePath';
-import { DAILY_CLAIM_CHANGES, dailyGiftClaimAct } from '@/features/gifts/dailyGiftClaimAct';
-import { useTDispatch } from '@/store/useTDispatch';
+import { tellWriteOutcome, type TWriteFailed } from '@/api/writePath';
+import { useDailyGiftClaim } from '@/features/gifts/useDailyGiftClaim';
 import { modalService } from '@/ui/services/modal';
 import { useModalEntryId } from '@/ui/shared/ModalProvider';
 import { dailyRewardWindow, type TDailyRewardDay } from './dailyRewardData';
@@ -32,24 +31,18 @@ const isToRepeat = ({ outcome }: TWriteFailed) => outcome === 'not_sent' || outc
 export function useGetDailyRewardModalData(): TDailyRewardModalData | undefined {
   const gifts = useDailyGiftsQuery();
   const catalogue = useSoftCurrenciesQuery();
-  const dispatch = useTDispatch();
-  const [openDailyGift] = useOpenDailyGiftMutation();
   const [lastFailed, setLastFailed] = useState<TWriteFailed>();
   const landed = useRef(false);
-  const claiming = useWrite(
-    dailyGiftClaimAct(dispatch, () => openDailyGift()),
-    {
-      changes: DAILY_CLAIM_CHANGES,
-      onDone: () => {
-        landed.current = true;
-        setLastFailed(undefined);
-      },
-      onFailed: (settled) => {
-        setLastFailed(settled);
-        tellWriteOutcome(settled);
-      },
+  const claiming = useDailyGiftClaim({
+    onDone: () => {
+      landed.current = true;
+      setLastFailed(undefined);
     },
-  );
+    onFailed: (settled) => {
+      setLastFailed(settled);
+      tellWriteOutcome(settled);
+    },
+  });
   const claim = claiming.press;
   const isGetGiftInProgress = claiming.isBusy;
   // A claim kept unsettled from before a restart is one to repeat too.

@@ -3,12 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
-import { useDailyGiftsQuery, useOpenDailyGiftMutation } from '@/api/endpoints/giftsApi';
-import { useWrite } from '@/api/writePath';
+import { useDailyGiftsQuery } from '@/api/endpoints/giftsApi';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
-import { DAILY_CLAIM_CHANGES, dailyGiftClaimAct } from '@/features/gifts/dailyGiftClaimAct';
-import { useTDispatch } from '@/store/useTDispatch';
+import { useDailyGiftClaim } from '@/features/gifts/useDailyGiftClaim';
 import { ListCard } from '@/ui/kit/ListCard';
 import { modalService } from '@/ui/services/modal';
 import { STYLINGS, ToastError } from '@/ui/services/toast';
@@ -43,13 +41,8 @@ export function HeaderListComponent({ isLoading, error }: THeaderListComponentPr
     isFetching: isDailyFetching,
     refetch: refetchDaily,
   } = useDailyGiftsQuery();
-  const dispatch = useTDispatch();
-  const [openDailyGift] = useOpenDailyGiftMutation();
   // The card sends no claim (its dialog does): it only settles one kept unsettled.
-  const keptClaim = useWrite(
-    dailyGiftClaimAct(dispatch, () => openDailyGift()),
-    { changes: DAILY_CLAIM_CHANGES },
-  );
+  const keptClaim = useDailyGiftClaim();
   const guard = useRef(false);
   const guardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(guardTimer.current), []);
