@@ -228,11 +228,11 @@ const ENTRY_CALL = /\n__r\((\d+)\);((?:\n\/\/#[^\n]*)*)\n?$/;
 // What a sliced script ends with instead: the runner hands the entry's call on as its last step.
 const SLICED_ENTRY_CALL = /function\(\)\{__r\((\d+)\);[^\n]*\}\);((?:\n\/\/#[^\n]*)*)\n?$/;
 
-/** Why the start cannot be sliced as it is written: the bundler's output is not the shape read here. */
+/** Why the start or a chunk cannot be sliced as it is written: the bundler's output is not the shape read here. */
 export class UnslicedStartError extends Error {
   constructor(file: string, reason: string) {
     super(
-      `The start script ${file} cannot be evaluated in slices: ${reason}. ` +
+      `The web script ${file} cannot be evaluated in slices: ${reason}. ` +
         'The bundler writes its output in another shape than scripts/slicedStart.ts reads; update the slicing to it.',
     );
     this.name = 'UnslicedStartError';
@@ -334,8 +334,8 @@ const CHUNK_END = /((?:\n\/\/#[^\n]*)*)\n?$/;
  * soon as it has come, and leave the promise of their end for the loader (see
  * `sliceStartEvaluation`). The feature screens' chunk evaluated its 2,000 modules in one task of
  * a second on a phone just after the first screen was drawn; its script's own task now only
- * defines them. A chunk's entry is the module it
- * defines first, the one its import requires; a chunk is sliced once. Returns the chunks sliced.
+ * defines them. A chunk's entry is the module it defines first, the one its import requires; a
+ * chunk is sliced once. Returns the chunks sliced.
  */
 export function sliceChunkEvaluations(webRoot: string): string[] {
   const initial = new Set(initialScripts(webRoot));

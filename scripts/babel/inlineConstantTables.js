@@ -56,8 +56,8 @@ function membersOf(file, name) {
       for (const property of table.properties) {
         if (property.type !== 'ObjectProperty' || property.computed || property.value.type !== 'StringLiteral')
           continue;
-        const key = property.key.type === 'Identifier' ? property.key.name : property.key.value;
-        members.set(String(key), property.value.value);
+        const member = property.key.type === 'Identifier' ? property.key.name : property.key.value;
+        members.set(String(member), property.value.value);
       }
     }
   }

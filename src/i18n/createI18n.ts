@@ -85,6 +85,8 @@ export function createI18n({
   // Namespaces can be added once the library runs, whoever asks first.
   let markInitialised: () => void = () => undefined;
   const initialised = new Promise<void>((resolve) => (markInitialised = resolve));
+  // A language's namespace, as the tables below name it.
+  const pairOf = (language: string, namespace: string) => `${language}|${namespace}`;
   // Server texts for bundles that load later, by "language|namespace", merged as each comes.
   const laterMerges = new Map<string, Record<string, unknown>[]>();
 
@@ -107,13 +109,14 @@ export function createI18n({
     const joins = languages.flatMap((language) =>
       initialNamespaces
         .filter(
-          (namespace) => library.hasResourceBundle(language, namespace) && !joinedParts.has(`${language}|${namespace}`),
+          (namespace) =>
+            library.hasResourceBundle(language, namespace) && !joinedParts.has(pairOf(language, namespace)),
         )
         .map((namespace) => {
           // A copy of its own, as the reader gives: server texts merged later must not reach the package's data.
           const join = (part: TBundle | undefined) => {
             if (part) library.addResourceBundle(language, namespace, JSON.parse(JSON.stringify(part)), true, false);
-            joinedParts.add(`${language}|${namespace}`);
+            joinedParts.add(pairOf(language, namespace));
           };
           const part = getLocaleLoaders(language).laterPartLoader(namespace);
           return part instanceof Promise ? part.then(join) : join(part);
@@ -125,7 +128,7 @@ export function createI18n({
   const onLoaded = (loaded: Record<string, Record<string, boolean>>) => {
     for (const [language, loadedNamespaces] of Object.entries(loaded)) {
       for (const namespace of Object.keys(loadedNamespaces)) {
-        const name = `${language}|${namespace}`;
+        const name = pairOf(language, namespace);
         joinedParts.delete(name);
         const trees = laterMerges.get(name);
         if (!trees || !library.hasResourceBundle(language, namespace)) continue;
@@ -243,7 +246,7 @@ export function createI18n({
         mergeInto(language, namespace, tree);
         return true;
       }
-      const name = `${language}|${namespace}`;
+      const name = pairOf(language, namespace);
       laterMerges.set(name, [...(laterMerges.get(name) ?? []), tree]);
       return false;
     },
