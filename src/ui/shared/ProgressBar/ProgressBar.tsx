@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import type { ViewProps } from 'react-native';
-import { LinearTransition, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { GradientFill } from '../LinearGradientView';
 import { barGradientLocations } from './barGradientLocations';
 import { fillShare } from './fillShare';
+import { fillTransition } from './fillTransition';
 import { Fill, Track } from './ProgressBar.styles';
 
 export type TProgressBarProps = ViewProps & {
@@ -33,7 +34,7 @@ function ProgressBarView({
   });
   return (
     <Track {...trackProps} unfilledColor={unfilledColor}>
-      <Fill layout={LinearTransition} style={fillStyle} fillColor={color} isGradient={colors !== undefined}>
+      <Fill layout={fillTransition.layout} style={[fillTransition.style, fillStyle]} fillColor={color} isGradient={colors !== undefined}>
         {colors ? (
           <GradientFill colors={colors} locations={barGradientLocations(colors.length)} start={TOP} end={BOTTOM} />
         ) : null}

@@ -9,11 +9,31 @@ type TLooseProps = Record<string, unknown>;
 const nameOf = (component: ElementType): string =>
   typeof component === 'string' ? component : (component.displayName ?? component.name ?? 'Component');
 
+const isStaticSpec = (spec: TLooseStyleArgument<TLooseProps>): spec is Readonly<Record<string, unknown>> =>
+  typeof spec !== 'function' && Object.values(spec).every((value) => typeof value !== 'function');
+
+// A part whose style reads neither its props nor the theme draws the same style every time: it is
+// worked out at the first drawing and the same object is handed over at every later one, so the
+// style's scaling does not run again at each drawing of every such part, and the theme is not read.
+const makeStaticStyled = (Component: ElementType, styleSpec: Readonly<Record<string, unknown>>) => {
+  let resolved: Record<string, unknown> | undefined;
+  function Styled(props: TLooseProps) {
+    resolved ??= resolveStyle(styleSpec, {});
+    return <Component {...props} style={[resolved, props.style]} />;
+  }
+  return Styled;
+};
+
 const makeStyled = (
   Component: ElementType,
   attrsSpec?: TLooseStyleArgument<TLooseProps>,
   styleSpec?: TLooseStyleArgument<TLooseProps>,
 ) => {
+  if (!attrsSpec && styleSpec && isStaticSpec(styleSpec)) {
+    const Static = makeStaticStyled(Component, styleSpec);
+    Static.displayName = `Styled(${nameOf(Component)})`;
+    return Static;
+  }
   // React 19 hands `ref` over as a prop, so spreading the props passes a caller's
   // reference on to the wrapped component (a list to scroll, a view to capture).
   function Styled(props: TLooseProps) {

@@ -91,6 +91,24 @@ describe('withStyles', () => {
     expect(received.style).toBe(style);
   });
 
+  test('a style that reads neither props nor the theme is worked out once, one that reads props follows them', () => {
+    const Fixed = withStyles(Probe).extend({ margin: '4@s', borderColor: colors.red });
+    const Gapped = withStyles(Probe).extend<{ gap: number }>({ padding: ({ gap }) => gap, margin: '4@s' });
+    const fixedStyles = [1, 2].map((gap) => {
+      renderStyled(Fixed, { style: { padding: gap } });
+      return received.style as StyleProp<ViewStyle>[];
+    });
+    expect(fixedStyles[0][0]).toBe(fixedStyles[1][0]);
+    expect(fixedStyles.map((style) => StyleSheet.flatten(style))).toEqual([
+      { margin: s(4), borderColor: colors.red, padding: 1 },
+      { margin: s(4), borderColor: colors.red, padding: 2 },
+    ]);
+    expect([1, 2].map((gap) => renderStyled(Gapped, { gap }).style)).toEqual([
+      { padding: 1, margin: s(4) },
+      { padding: 2, margin: s(4) },
+    ]);
+  });
+
   test('a reference given to a styled list reaches the list, which scrolls to an index', () => {
     const List = withStyles.FlatList.attrs({ keyExtractor: () => (item: number) => String(item) }).extend({
       paddingTop: '8@ms',
