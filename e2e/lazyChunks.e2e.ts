@@ -243,6 +243,33 @@ for (const [module, { file, open, standIn, drawn }] of Object.entries(DROPPED_MO
   });
 }
 
+test("the feature screens' chunk whose part fails to load shows the screen's load error with a retry, and the retry draws the screen", async ({
+  page,
+  faults,
+}) => {
+  faults.expect(...DROPPED_CODE);
+  // The chunk's own script comes and one of the parts it adds does not.
+  const part = '**/_expo/static/js/web/featureScreens-*.part2.js';
+  const partFailed = page.waitForEvent('requestfailed', (request) =>
+    /featureScreens-[^/]+\.part2\.js$/.test(request.url()),
+  );
+  await page.route(part, (route) => route.abort('internetdisconnected'));
+  await openAsSignedInAdult(page, { awaitLaterCode: false });
+  await partFailed;
+  await openProfileThroughAvatar(page);
+  await expect(page.getByText('There was an error connecting to the server')).toBeVisible();
+  await expect(byId(page, 'profileSettings')).toHaveCount(0);
+  await expect(page.getByText(CRASH_SCREEN)).toHaveCount(0);
+
+  // The network is back: the retry loads the parts again, and the screen draws.
+  const partCame = arrives(page, /featureScreens-[^/]+\.part2\.js$/);
+  await page.unroute(part);
+  await page.getByText('Try again').filter({ visible: true }).first().click();
+  await partCame;
+  await expect(byId(page, 'profileSettings')).toBeVisible();
+  await expect(page.getByText(CRASH_SCREEN)).toHaveCount(0);
+});
+
 test('the month control that does not come shows the load error with a retry in its place, never the crash screen; the retry draws it', async ({
   page,
   faults,

@@ -1,4 +1,8 @@
-import { bytesPerSource, NO_SOURCE, packageOf } from './bundleStats';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { bytesPerSource, exportSizes, JS_DIR, NO_SOURCE, packageOf } from './bundleStats';
 
 describe('bundle analysis', () => {
   test('bytes per source follow the mappings, wrappers and all; lines without a source count as data', () => {
@@ -19,5 +23,20 @@ describe('bundle analysis', () => {
     ['/src/app/Application.tsx', '(app: src/)'],
   ])('%s belongs to %s', (source, name) => {
     expect(packageOf(source)).toBe(name);
+  });
+
+  test("a later chunk's parts count in the total JS, not as chunks of their own nor in the start", () => {
+    const webRoot = mkdtempSync(path.join(tmpdir(), 'bundle-stats-'));
+    try {
+      mkdirSync(path.join(webRoot, JS_DIR), { recursive: true });
+      writeFileSync(path.join(webRoot, 'index.html'), `<script src="/${JS_DIR}/index-1.js" defer></script>`);
+      const files = { 'index-1.js': 100, 'screens-1.js': 20, 'screens-1.part1.js': 30, 'screens-1.part2.js': 40 };
+      for (const [name, bytes] of Object.entries(files))
+        writeFileSync(path.join(webRoot, JS_DIR, name), 'x'.repeat(bytes));
+      const sizes = exportSizes(webRoot);
+      expect([sizes.initial.raw, sizes.total.raw, sizes.chunkCount]).toEqual([100, 190, 2]);
+    } finally {
+      rmSync(webRoot, { recursive: true, force: true });
+    }
   });
 });

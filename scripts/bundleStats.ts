@@ -6,6 +6,9 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export const JS_DIR = '_expo/static/js/web';
 
+/** A later chunk's part, which its own script adds to the page (`scripts/slicedStart.ts`): not a chunk of its own. */
+export const CHUNK_PART = /\.part\d+\.js$/;
+
 export type TSize = { raw: number; gzip: number; brotli: number };
 
 export type TExportSizes = {
@@ -61,7 +64,7 @@ export function exportSizes(webRoot: string): TExportSizes {
     initial: addSizes(initialFiles.map((file) => measured.get(file)!)),
     initialFiles,
     total: addSizes([...measured.values()]),
-    chunkCount: allFiles.length,
+    chunkCount: allFiles.filter((file) => !CHUNK_PART.test(file)).length,
   };
 }
 

@@ -1,7 +1,8 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInContext, runInNewContext } from 'node:vm';
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 import { JS_DIR } from './bundleStats';
 import { sliceChunkEvaluations, sliceStartEvaluation, UnslicedStartError } from './slicedStart';
@@ -227,24 +228,76 @@ describe("a later chunk's modules evaluated in slices before its import resolves
     writeFileSync(path.join(webRoot, chunk), `${chunkModules.join('\n')}\n//# sourceMappingURL=/${chunk}.map\n`);
   }
 
-  /** Starts the page, imports the chunk's entry (module 10) as Metro's import does; returns the log. */
-  async function importChunk(): Promise<{ log: string[]; tasks: number }> {
+  type TPageOptions = {
+    /** The scripts the page cannot fetch, once each. */
+    unavailable?: string[];
+    /** Whether the loader runs a chunk's script again once it has run, which Metro's does not. */
+    loadsAgain?: boolean;
+  };
+
+  /**
+   * Starts the page; `importEntry` imports the chunk's entry (module 10) as Metro's import does.
+   * The chunks' loader runs the chunk's script as the one the page is running, then resolves; a
+   * script the page adds runs, or fails to come, in a task after it, in the order added.
+   */
+  async function openPage({ unavailable = [], loadsAgain = false }: TPageOptions = {}) {
+    const missing = new Set(unavailable);
+    const added: { file: string; async: boolean }[] = [];
+    const loaded = new Set<string>();
+    const run = (file: string) => {
+      if (missing.delete(file)) return false;
+      runInContext(readFileSync(path.join(webRoot, file), 'utf8'), page.context);
+      return true;
+    };
+    type TScript = { src: string; async: boolean; onload?: () => void; onerror?: () => void; remove: () => void };
+    const document = {
+      currentScript: null as { src: string } | null,
+      createElement: (): TScript => ({ src: '', async: true, remove: () => {} }),
+      head: {
+        appendChild: (script: TScript) => {
+          const file = new URL(script.src).pathname.slice(1);
+          added.push({ file, async: script.async });
+          setTimeout(() => {
+            page.log.push(`script of ${file}`);
+            if (run(file)) script.onload?.();
+            else script.onerror?.();
+          }, 0);
+        },
+      },
+    };
     const page = pageOf({
+      document,
       loadChunk: (bundlePath: string) => {
+        if (loaded.has(bundlePath) && !loadsAgain) return Promise.resolve();
         page.log.push(`script of ${bundlePath}`);
-        runInContext(readFileSync(path.join(webRoot, bundlePath), 'utf8'), page.context);
+        document.currentScript = { src: `https://app.test/${bundlePath}?platform=web` };
+        run(bundlePath);
+        document.currentScript = null;
         page.log.push('script ran');
+        loaded.add(bundlePath);
         return Promise.resolve();
       },
     });
     runInNewContext(`${RUNTIME}\n${readFileSync(path.join(webRoot, start), 'utf8')}`, page.context);
     await page.idle;
-    await runInContext(
-      `__loadBundleAsync('${chunk}').then(function(){log.push('resolved');try{log.push('imported ' + __r(10).value)}` +
-        `catch(error){log.push('import failed: ' + error.message)}})`,
-      page.context,
-    );
-    return { log: page.log, tasks: page.tasks() };
+    // As Metro's import on the web: the entry at once, in case its chunk has come, else the loader.
+    const importEntry = () =>
+      runInContext(
+        `(function(){function imported(){try{log.push('imported ' + __r(10).value)}` +
+          `catch(error){log.push('import failed: ' + error.message)}}` +
+          `try{var entry=__r(10)}catch(_){return __loadBundleAsync('${chunk}').then(function(){log.push('resolved');imported()},` +
+          `function(error){log.push('not loaded: ' + error.name + ': ' + error.message)})}` +
+          `log.push('imported at once ' + entry.value)})()`,
+        page.context,
+      ) as Promise<void>;
+    return { log: page.log, tasks: page.tasks, added, importEntry };
+  }
+
+  /** Starts the page, imports the chunk's entry; returns the log. */
+  async function importChunk(): Promise<{ log: string[]; tasks: number }> {
+    const { log, tasks, importEntry } = await openPage();
+    await importEntry();
+    return { log, tasks: tasks() };
   }
 
   const chunkModules = (leafBody = logs('leaf')) => [
@@ -300,6 +353,8 @@ describe("a later chunk's modules evaluated in slices before its import resolves
     sliceChunkEvaluations(webRoot);
     const sliced = readFileSync(path.join(webRoot, chunk), 'utf8');
     expect(sliced.endsWith(`\n//# sourceMappingURL=/${chunk}.map\n`)).toBe(true);
+    // A chunk under a part's size stays one script.
+    expect(readdirSync(path.join(webRoot, JS_DIR)).sort()).toEqual(['index-1.js', 'screens-1.js']);
     expect(sliceChunkEvaluations(webRoot)).toEqual([]);
     expect(readFileSync(path.join(webRoot, chunk), 'utf8')).toBe(sliced);
 
@@ -308,5 +363,130 @@ describe("a later chunk's modules evaluated in slices before its import resolves
     const source = readFileSync(path.join(webRoot, chunk), 'utf8');
     expect(() => sliceChunkEvaluations(webRoot)).toThrow(/first module 12 is required by another/);
     expect(readFileSync(path.join(webRoot, chunk), 'utf8')).toBe(source);
+  });
+
+  describe('a chunk over the size of a part', () => {
+    const partIds = [11, 12, 13, 14, 15];
+    // Five modules of about 90 bytes and an entry of 190: at 200 bytes a part, they come in three scripts.
+    const PART_BYTES = 200;
+    const parts = [1, 2].map((index) => `${JS_DIR}/screens-1.part${index}.js`);
+    const splitModules = () => [
+      define(
+        10,
+        partIds,
+        `var t=[${partIds.map((_, index) => `r(d[${index}])`).join(',')}];` +
+          `_e.value=t.map(function(x){return x.value}).join(' ');${logs('chunk entry')}`,
+      ),
+      ...partIds.map((id) => define(id, [], `${logs(`module ${id}`)}_e.value='${id}';`)),
+    ];
+    const read = (file: string) => readFileSync(path.join(webRoot, file), 'utf8');
+    const definedIn = (file: string) =>
+      [...read(file).matchAll(/^__d\(.*,(\d+),\[[\d,]*\]\);$/gm)].map(([, id]) => Number(id));
+
+    test('defines its modules in its own script and parts beside it, and its imports resolve once all have run and its modules are evaluated, one made before the parts came too; a second pass changes nothing', async () => {
+      write(splitModules());
+      sliceStartEvaluation(webRoot);
+      expect(sliceChunkEvaluations(webRoot, PART_BYTES)).toEqual([chunk]);
+      // Each module is defined once, in the order the bundler wrote them, the entry in the chunk's
+      // own script, after its share; no map, so no map's name.
+      expect([chunk, ...parts].map(definedIn)).toEqual([
+        [11, 10],
+        [12, 13],
+        [14, 15],
+      ]);
+      expect(parts.map(read).join('')).not.toContain('sourceMappingURL');
+      expect(read(chunk).endsWith(`\n//# sourceMappingURL=/${chunk}.map\n`)).toBe(true);
+
+      const { log, tasks, added, importEntry } = await openPage();
+      // The second import comes once the chunk's own script has run, before its parts.
+      await Promise.all([importEntry(), importEntry()]);
+      expect(log).toEqual([
+        'entry',
+        `script of ${chunk}`,
+        'script ran',
+        ...parts.map((part) => `script of ${part}`),
+        ...partIds.map((id) => `module ${id}`),
+        'chunk entry',
+        'resolved',
+        'imported 11 12 13 14 15',
+        'resolved',
+        'imported 11 12 13 14 15',
+      ]);
+      // Added at once, beside the chunk's script, to run in order.
+      expect(added).toEqual(parts.map((file) => ({ file, async: false })));
+      expect(tasks()).toBeGreaterThan(0);
+
+      const files = readdirSync(path.join(webRoot, JS_DIR)).sort();
+      const texts = files.map((name) => read(`${JS_DIR}/${name}`));
+      expect(sliceChunkEvaluations(webRoot, PART_BYTES)).toEqual([]);
+      expect(readdirSync(path.join(webRoot, JS_DIR)).sort()).toEqual(files);
+      expect(files.map((name) => read(`${JS_DIR}/${name}`))).toEqual(texts);
+    });
+
+    test.each([
+      ["Metro's, which keeps the chunk's script as run", false],
+      ["one that runs the chunk's script again", true],
+    ])(
+      'whose part does not come fails the import as code that did not come, and the next import with a loader like %s loads the parts again',
+      async (_, loadsAgain) => {
+        write(splitModules());
+        sliceStartEvaluation(webRoot);
+        sliceChunkEvaluations(webRoot, PART_BYTES);
+        const { log, added, importEntry } = await openPage({ unavailable: [parts[0]], loadsAgain });
+        await importEntry();
+        expect(log).toContain(`not loaded: AsyncRequireError: Loading module https://app.test/${parts[0]} failed.`);
+        expect(log.filter((line) => /^(module|chunk entry|resolved|imported)/.test(line))).toEqual([]);
+        // The parts after the one that did not come run too, before the app offers to load it again.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(log.filter((line) => line.startsWith('script of'))).toEqual(
+          [chunk, ...parts].map((file) => `script of ${file}`),
+        );
+
+        await importEntry();
+        expect(log.slice(-2)).toEqual(['resolved', 'imported 11 12 13 14 15']);
+        expect(log.filter((line) => line === `script of ${chunk}`)).toHaveLength(loadsAgain ? 2 : 1);
+        expect(added.map(({ file }) => file)).toEqual([...parts, ...parts]);
+      },
+    );
+
+    test("each script's source map maps its lines to its modules' own sources, the chunk's own cut to its lines", () => {
+      const modules = splitModules();
+      write(modules);
+      // The chunk's map as the bundler writes it: each module's line from a source of its own,
+      // its export's value named.
+      const generator = new SourceMapGenerator({ file: 'screens-1.js' });
+      modules.forEach((text, index) => {
+        const source = `/src/m${/,(\d+),\[[\d,]*\]\);$/.exec(text)![1]}.ts`;
+        const line = index + 1;
+        generator.setSourceContent(source, `// ${source}`);
+        generator.addMapping({ generated: { line, column: 0 }, original: { line: 1, column: 0 }, source });
+        generator.addMapping({
+          generated: { line, column: text.indexOf('_e.value') },
+          original: { line: 2, column: 4 },
+          source,
+          name: 'value',
+        });
+      });
+      writeFileSync(path.join(webRoot, `${chunk}.map`), generator.toString());
+      sliceChunkEvaluations(webRoot, PART_BYTES);
+
+      for (const file of [chunk, ...parts]) {
+        const lines = read(file).split('\n');
+        expect(lines).toContain(`//# sourceMappingURL=/${file}.map`);
+        const map = new SourceMapConsumer(JSON.parse(read(`${file}.map`)));
+        const sources = definedIn(file).map((id) => `/src/m${id}.ts`);
+        expect([...map.sources].sort()).toEqual(sources.sort());
+        expect(sources.map((source) => map.sourceContentFor(source))).toEqual(sources.map((source) => `// ${source}`));
+        lines.forEach((text, index) => {
+          const id = /,(\d+),\[[\d,]*\]\);$/.exec(text)?.[1];
+          if (!id) return;
+          const at = (column: number) => map.originalPositionFor({ line: index + 1, column });
+          expect([at(0), at(text.indexOf('_e.value') + 2)]).toEqual([
+            { source: `/src/m${id}.ts`, line: 1, column: 0, name: null },
+            { source: `/src/m${id}.ts`, line: 2, column: 4, name: 'value' },
+          ]);
+        });
+      }
+    });
   });
 });

@@ -8,10 +8,11 @@ import {
   type SpreadElement,
   type Statement,
 } from 'acorn';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { SourceMapConsumer, SourceMapGenerator, type RawSourceMapInput } from 'source-map-js';
 
-import { initialScripts, JS_DIR } from './bundleStats';
+import { CHUNK_PART, initialScripts, JS_DIR } from './bundleStats';
 
 /** How long the page evaluates modules before it lets the browser in (paint, input, replies). */
 const SLICE_MS = 8;
@@ -268,15 +269,29 @@ function checkShapes(file: string, modules: { definition: TDefinition; text: str
   }
 }
 
+type TScript = {
+  definitions: TDefinition[];
+  /** Where each of the script's statements starts. */
+  starts: number[];
+  /** Where the statement of its first definition starts. */
+  firstDefinitionAt: number;
+};
+
 /** The modules a script defines, in their order, checked for the shapes the slicing relies on. */
-function modulesOf(file: string, source: string): TDefinition[] {
+function modulesOf(file: string, source: string): TScript {
   const program = parse(source, { ecmaVersion: 'latest', sourceType: 'script' });
   const modules = program.body.flatMap((statement) => {
     const definition = definitionOf(statement, source);
-    return definition ? [{ definition, text: source.slice(statement.start, statement.end) }] : [];
+    return definition
+      ? [{ definition, text: source.slice(statement.start, statement.end), start: statement.start }]
+      : [];
   });
   checkShapes(file, modules, source);
-  return modules.map(({ definition }) => definition);
+  return {
+    definitions: modules.map(({ definition }) => definition),
+    starts: program.body.map(({ start }) => start),
+    firstDefinitionAt: modules[0].start,
+  };
 }
 
 /**
@@ -292,13 +307,34 @@ const sliceRunner = (order: readonly number[], done: string, afterScript = false
 /** Where a sliced chunk leaves the promise of its evaluation, under its file's name. */
 const CHUNKS_GLOBAL = 'globalThis.__slicedChunks';
 
+/**
+ * A chunk's script that adds its `parts` to the page, beside itself, all fetched at once and run
+ * in order (`async=false`); once the last has run it defines the chunk's entry (the function the
+ * two texts returned enclose) and evaluates the modules of `order` in slices. The promise of their
+ * end is under the chunk's name in `chunks` while the chunk's script runs. A part that does not
+ * come rejects it as the script tag's loader does a chunk (the app then offers to load it again)
+ * and leaves the function that loads the parts anew.
+ */
+const partsRunner = (chunks: string, name: string, parts: readonly string[], order: readonly number[]) => [
+  `(function(c,f,p,E){var u=document.currentScript.src.split(/[?#]/)[0].replace(/[^/]*$/,'');` +
+    `function L(){return new Promise(function(n,j){var k=0,x=0;p.forEach(function(q){` +
+    `var s=document.createElement('script');s.src=u+q;s.async=!1;` +
+    `s.onload=function(){s.remove();if(++k===p.length){E();${sliceRunner(order, 'n', true)}}};` +
+    `s.onerror=function(){s.remove();if(!x){x=1;c[f]=L;var e=new Error('Loading module '+s.src+' failed.');` +
+    `e.name='AsyncRequireError';j(e)}};document.head.appendChild(s)})})}c[f]=L()})` +
+    `(${chunks},${JSON.stringify(name)},${JSON.stringify(parts)},function(){`,
+  '});',
+];
+
 // Metro's loader of a chunk (`__loadBundleAsync`) resolves once the chunk's script has run, and the
 // import then requires the chunk's entry at once. Wrapped, it resolves once the chunk's slices are
 // done too, so the entry finds its modules evaluated. A chunk that was not sliced has no promise.
+// Metro's loader keeps a chunk whose script ran as loaded, so when a part of it did not come the
+// chunk leaves instead the function that loads its parts again, which the next import calls.
 const AWAIT_SLICED_CHUNKS =
   `var k=(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',l=globalThis[k];` +
-  `l&&(globalThis[k]=function(p){return l(p).then(function(){var c=${CHUNKS_GLOBAL};` +
-  `return c&&c[String(p).split('?')[0].split('/').pop()]})})`;
+  `l&&(globalThis[k]=function(p){return l(p).then(function(){var c=${CHUNKS_GLOBAL},` +
+  `f=String(p).split('?')[0].split('/').pop(),v=c&&c[f];return typeof v=='function'?c[f]=v():v})})`;
 
 /**
  * Has the start's script evaluate its modules in slices of `SLICE_MS` before it runs its entry.
@@ -320,7 +356,7 @@ export function sliceStartEvaluation(webRoot: string): string | undefined {
     if (SLICED_ENTRY_CALL.test(source)) return undefined;
     throw new UnslicedStartError(file, 'it does not end with the entry call `__r(id);`');
   }
-  const order = sliceOrder(modulesOf(file, source), Number(entry[1]));
+  const order = sliceOrder(modulesOf(file, source).definitions, Number(entry[1]));
   const runner = sliceRunner(order, `function(){__r(${entry[1]});${AWAIT_SLICED_CHUNKS}}`);
   writeFileSync(script, `${source.slice(0, entry.index)}\n${runner}${entry[2]}\n`);
   return file;
@@ -328,6 +364,152 @@ export function sliceStartEvaluation(webRoot: string): string | undefined {
 
 // A chunk's definitions end the script, before the comments that name its source map.
 const CHUNK_END = /((?:\n\/\/#[^\n]*)*)\n?$/;
+const SOURCE_MAP_URL = /^\/\/# sourceMappingURL=(.*)$/m;
+
+/** The most raw bytes of definitions a later chunk's script carries; a larger chunk comes in parts. */
+export const CHUNK_PART_BYTES = 400 * 1024;
+
+/**
+ * Where to cut definitions `length` long into parts of about one size, none much over
+ * `partBytes`: at the starts of statements, so each part defines whole modules. A module longer
+ * than a part stays whole, and a piece of less than an eighth of a part beside it is not worth
+ * a request of its own.
+ */
+function cutsOf(starts: readonly number[], length: number, partBytes: number): number[] {
+  const count = Math.ceil(length / partBytes);
+  const least = partBytes / 8;
+  const cuts: number[] = [];
+  let next = 0;
+  for (let part = 1; part < count; part += 1) {
+    const ideal = (length * part) / count;
+    while (next < starts.length && starts[next] <= ideal) next += 1;
+    const cut = starts[next - 1] ?? 0;
+    if (cut - (cuts[cuts.length - 1] ?? 0) >= least) cuts.push(cut);
+  }
+  if (length - (cuts[cuts.length - 1] ?? 0) < least) cuts.pop();
+  return cuts;
+}
+
+/** A source map's position of `offset` in `text`: its line from 1, its column from 0. */
+function positionOf(text: string, offset: number) {
+  const lineStart = text.lastIndexOf('\n', offset - 1) + 1;
+  let line = 1;
+  for (let at = text.indexOf('\n'); at !== -1 && at < offset; at = text.indexOf('\n', at + 1)) line += 1;
+  return { line, column: offset - lineStart };
+}
+
+type TRawMap = RawSourceMapInput & { debugId?: string };
+
+/** A stretch of the chunk as the bundler wrote it, from `start` to `end`, or a text of the export's own. */
+type TPiece = { start: number; end: number } | string;
+
+/** The text of a script made of `pieces`, one after another, each from a line of its own. */
+const textOf = (source: string, pieces: readonly TPiece[]) =>
+  pieces
+    .map((piece) => (typeof piece === 'string' ? piece : source.slice(piece.start, piece.end).replace(/\n+$/, '')))
+    .join('\n');
+
+/**
+ * The chunk's source map cut as its text was: for each script (its `pieces`, named `names`), the
+ * mappings of the chunk's stretches in it, on the lines they now stand on, and the sources they
+ * map to. The first is the chunk's own script and keeps its debug id.
+ */
+function cutSourceMap(
+  map: TRawMap,
+  source: string,
+  scripts: readonly (readonly TPiece[])[],
+  names: readonly string[],
+): TRawMap[] {
+  const consumer = new SourceMapConsumer(map);
+  const generators = names.map((file) => new SourceMapGenerator({ file }));
+  const ignored = new Set((consumer.ignoreList ?? []).map((index) => consumer.sources[index]));
+  // Where each stretch starts in the chunk and on which line of which script, in the chunk's order.
+  const placed = scripts
+    .flatMap((pieces, script) =>
+      pieces.flatMap((piece, index) =>
+        typeof piece === 'string'
+          ? []
+          : [
+              {
+                ...positionOf(source, piece.start),
+                lineInScript: textOf(source, pieces.slice(0, index)).split('\n').length + (index > 0 ? 1 : 0),
+                script,
+              },
+            ],
+      ),
+    )
+    .sort((a, b) => a.line - b.line || a.column - b.column);
+  const isBefore = (line: number, column: number, at: { line: number; column: number }) =>
+    line < at.line || (line === at.line && column < at.column);
+  let index = 0;
+  consumer.eachMapping(
+    (mapping) => {
+      const { generatedLine: line, generatedColumn: column } = mapping;
+      while (index + 1 < placed.length && !isBefore(line, column, placed[index + 1])) index += 1;
+      const stretch = placed[index];
+      generators[stretch.script].addMapping({
+        generated: {
+          line: stretch.lineInScript + line - stretch.line,
+          column: line === stretch.line ? column - stretch.column : column,
+        },
+        source: mapping.source,
+        original: mapping.source === null ? null : { line: mapping.originalLine!, column: mapping.originalColumn! },
+        name: mapping.name,
+      });
+    },
+    undefined,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
+  return generators.map((generator, at) => {
+    const json = generator.toJSON();
+    const ignoreList = json.sources.flatMap((each, place) => (ignored.has(each) ? [place] : []));
+    return {
+      ...json,
+      sourcesContent: json.sources.map((each) => consumer.sourceContentFor(each, true) ?? null),
+      ...(ignoreList.length > 0 ? { x_google_ignoreList: ignoreList } : {}),
+      ...(at === 0 && map.debugId ? { debugId: map.debugId } : {}),
+    };
+  });
+}
+
+/**
+ * The stretches of a chunk's definitions (`end` long) cut at `cuts`: the chunk's own script's
+ * share, then each part's, the entry's definition (`entry`) taken out of them.
+ */
+function stretchesOf(cuts: readonly number[], end: number, entry: { start: number; end: number }): TPiece[][] {
+  const bounds = [0, ...cuts, end];
+  return bounds.slice(0, -1).map((start, index) =>
+    [
+      { start, end: Math.min(bounds[index + 1], Math.max(start, entry.start)) },
+      { start: Math.max(start, entry.end), end: bounds[index + 1] },
+    ].filter((stretch) => stretch.start < stretch.end),
+  );
+}
+
+/**
+ * Writes the chunk's own script and its parts beside it (`names`, each of its `pieces`, the chunk's
+ * `comments` after the first) and, when the export has the chunk's source map, each part's map
+ * and the chunk's own cut to its share.
+ */
+function writeParts(
+  dir: string,
+  source: string,
+  names: readonly string[],
+  scripts: readonly (readonly TPiece[])[],
+  comments: string,
+) {
+  const map = path.join(dir, `${names[0]}.map`);
+  const mapUrl = SOURCE_MAP_URL.exec(comments)?.[1];
+  const hasMap = mapUrl !== undefined && existsSync(map);
+  const mapDir = mapUrl?.slice(0, mapUrl.lastIndexOf('/') + 1);
+  names.forEach((name, index) => {
+    const ending = index === 0 ? comments : hasMap ? `\n//# sourceMappingURL=${mapDir}${name}.map` : '';
+    writeFileSync(path.join(dir, name), `${textOf(source, scripts[index])}${ending}\n`);
+  });
+  if (!hasMap) return;
+  const maps = cutSourceMap(JSON.parse(readFileSync(map, 'utf8')) as TRawMap, source, scripts, names);
+  names.forEach((name, index) => writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(maps[index])));
+}
 
 /**
  * Has each chunk the page fetches later evaluate the modules its entry requires in slices, as
@@ -336,25 +518,48 @@ const CHUNK_END = /((?:\n\/\/#[^\n]*)*)\n?$/;
  * a second on a phone just after the first screen was drawn; its script's own task now only
  * defines them. A chunk's entry is the module it defines first, the one its import requires; a
  * chunk is sliced once. Returns the chunks sliced.
+ *
+ * A chunk over `partBytes` defines its modules in several scripts: parsing and defining the
+ * feature screens' 2.6 MB was itself one long task. Its own script (the one Metro's loader asks
+ * for) defines the first share and adds the others, the parts beside it, which the page fetches
+ * at once and runs in order, each a task of its own; it defines the entry and starts the slices
+ * once the last has run. A part that does not come fails the import as a chunk that did not
+ * come, and the next import loads the parts again. Each part has its own source map, cut from the
+ * chunk's.
  */
-export function sliceChunkEvaluations(webRoot: string): string[] {
+export function sliceChunkEvaluations(webRoot: string, partBytes = CHUNK_PART_BYTES): string[] {
   const initial = new Set(initialScripts(webRoot));
   const sliced: string[] = [];
-  for (const name of readdirSync(path.join(webRoot, JS_DIR)).filter((entry) => entry.endsWith('.js'))) {
+  const dir = path.join(webRoot, JS_DIR);
+  for (const name of readdirSync(dir).filter((entry) => entry.endsWith('.js') && !CHUNK_PART.test(entry))) {
     const file = `${JS_DIR}/${name}`;
     if (initial.has(file)) continue;
     const script = path.join(webRoot, file);
     const source = readFileSync(script, 'utf8');
     if (source.includes(CHUNKS_GLOBAL)) continue;
-    const definitions = modulesOf(file, source);
+    const { definitions, starts, firstDefinitionAt: entryStart } = modulesOf(file, source);
     const [entry] = definitions;
     if (definitions.some(({ deps }) => deps.includes(entry.id))) {
       throw new UnslicedStartError(file, `its first module ${entry.id} is required by another of its modules`);
     }
     const order = [...sliceOrder(definitions, entry.id), entry.id];
-    const runner = `(${CHUNKS_GLOBAL}||(${CHUNKS_GLOBAL}={}))[${JSON.stringify(name)}]=new Promise(function(n){${sliceRunner(order, 'n', true)}});`;
     const end = CHUNK_END.exec(source)!;
-    writeFileSync(script, `${source.slice(0, end.index)}\n${runner}${end[1]}\n`);
+    const cuts = cutsOf(starts, end.index, partBytes);
+    const parts = cuts.map((_, index) => name.replace(/\.js$/, `.part${index + 1}.js`));
+    const chunks = `(${CHUNKS_GLOBAL}||(${CHUNKS_GLOBAL}={}))`;
+    if (parts.length === 0) {
+      const runner = `${chunks}[${JSON.stringify(name)}]=new Promise(function(n){${sliceRunner(order, 'n', true)}});`;
+      writeFileSync(script, `${source.slice(0, end.index)}\n${runner}${end[1]}\n`);
+    } else {
+      // The entry's definition waits in the chunk's own script until every part has run: Metro's
+      // import first requires the entry at once, in case its chunk has come, and the entry run
+      // before its modules are all defined would fail, and keep that error.
+      const entryEnd = starts[starts.indexOf(entryStart) + 1] ?? end.index;
+      const [own, ...rest] = stretchesOf(cuts, end.index, { start: entryStart, end: entryEnd });
+      const [head, tail] = partsRunner(chunks, name, parts, order);
+      const scripts = [[...own, head, { start: entryStart, end: entryEnd }, tail], ...rest];
+      writeParts(dir, source, [name, ...parts], scripts, end[1]);
+    }
     sliced.push(file);
   }
   return sliced;

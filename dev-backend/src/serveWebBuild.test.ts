@@ -9,6 +9,7 @@ import { serveWebBuild } from './serveWebBuild';
 const ORIGIN = 'http://127.0.0.1:8787';
 const SCRIPT = `${'console.log("the app");\n'.repeat(200)}`;
 const SCRIPT_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const PART_PATH = '/_expo/static/js/web/featureScreens-0123456789abcdef0123456789abcdef.part2.js';
 const PAGE = `<!DOCTYPE html><html><body>${'<div></div>'.repeat(200)}</body></html>`;
 
 let webRoot: string;
@@ -21,6 +22,7 @@ beforeAll(() => {
   writeFileSync(script, SCRIPT);
   writeFileSync(`${script}.br`, brotliCompressSync(SCRIPT));
   writeFileSync(`${script}.gz`, gzipSync(SCRIPT));
+  writeFileSync(path.join(webRoot, PART_PATH), SCRIPT);
   writeFileSync(path.join(webRoot, 'index.html'), PAGE);
   writeFileSync(path.join(webRoot, 'dotlottie-player.wasm'), 'wasm');
   app = new Hono();
@@ -52,6 +54,7 @@ describe('the web build as dev-backend serves it', () => {
 
   test.each([
     ['a hashed script is kept for a year', SCRIPT_PATH, 'public, max-age=31536000, immutable'],
+    ['a part of a hashed chunk is kept for a year', PART_PATH, 'public, max-age=31536000, immutable'],
     ['the page is never stored', '/', 'no-store'],
     ['the page by its name is never stored', '/index.html', 'no-store'],
     ['the page for an app path is never stored', '/family/members', 'no-store'],

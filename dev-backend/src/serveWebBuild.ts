@@ -6,7 +6,8 @@ import { compress } from 'hono/compress';
 
 const SERVER_PREFIXES = /^\/(api|auth|hub|sparkwyn|socket\.io|events|remote-config|chat|vantor)\//;
 // The export names its scripts and assets by their content's hash: a new build gives new names.
-const HASHED_NAME = /[.-][0-9a-f]{16,}\.\w+$/i;
+// A later chunk's parts are named after it (`name-<hash>.part1.js`).
+const HASHED_NAME = /[.-][0-9a-f]{16,}(\.part\d+)?\.\w+$/i;
 const CACHE_FOR_A_YEAR = 'public, max-age=31536000, immutable';
 
 /** A hashed file never changes; the page must always be fetched, so a new build is seen at once; the rest is checked each time. */
