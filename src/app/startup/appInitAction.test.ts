@@ -18,6 +18,7 @@ import { resetTokens } from '@/store/slices/auth/authSlice';
 import { addItemToCart } from '@/store/slices/inventory/inventorySlice';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { STORAGE_KEYS } from '../constants/appConstants/storageKeys';
+import { FIRST_SCREEN_CODE_WAIT_MS, holdSplashFor } from '../firstScreen/firstScreenCode';
 import { appInitAction } from './appInitAction';
 import { coldStartStore, recordBackendRequests } from './testing';
 
@@ -235,6 +236,30 @@ describe('with a stored refresh token', () => {
     expect(store.getState().general.loadingProgress).toBe(1);
     expect(navigation.replaceClassic.mock.calls).toEqual([[MAIN_SCREEN, {}]]);
   });
+
+  test.each([
+    ['once it has come', 1_000, 1_000],
+    ['no longer than its wait when it never comes', undefined, FIRST_SCREEN_CODE_WAIT_MS],
+  ])(
+    'the first screen code held under the splash delays the main screen %s',
+    async (_case, comesAfterMs, leavesAtMs) => {
+      const store = await coldStartStore(SEED_USERS.MOTHER);
+      const navigation = spyOnNavigation();
+      const code = new Promise<void>((resolve) => {
+        if (comesAfterMs !== undefined) setTimeout(resolve, comesAfterMs);
+      });
+      holdSplashFor(code);
+      let queueDone = false;
+      store.subscribe(() => (queueDone ||= store.getState().general.loadingProgress === 1));
+
+      void store.dispatch(appInitAction());
+      while (!queueDone) await answered(store);
+      await jest.advanceTimersByTimeAsync(leavesAtMs - 1);
+      expect(navigation.replaceClassic).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(navigation.replaceClassic.mock.calls).toEqual([[MAIN_SCREEN, {}]]);
+    },
+  );
 
   test('a goal-template picture that never answers holds start-up no longer than the preload deadline', async () => {
     const [template] = backendDb.data.targetTemplates;

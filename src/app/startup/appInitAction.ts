@@ -15,6 +15,7 @@ import { eraseCart } from '@/store/slices/inventory/inventorySlice';
 import { logOutSuccessAction } from '@/store/storeActions';
 import { hasValue } from '@/store/utils/hasValue';
 import { STORAGE_KEYS } from '../constants/appConstants/storageKeys';
+import { firstScreenCode } from '../firstScreen/firstScreenCode';
 import { createQueueFunc } from '../requestQueue';
 import { addPreloadSteps } from './addPreloadSteps';
 import { createStartupAsyncThunk } from './createStartupAsyncThunk';
@@ -82,6 +83,7 @@ export const appInitAction = createStartupAsyncThunk<void, TAppInitArgs | undefi
       probeSecondEditionInstall();
       addPreloadSteps(queue, context, profile);
       await queue.execute(false);
+      await firstScreenCode();
 
       routeAfterStartup(getState(), args?.childId);
     } catch {

@@ -17,8 +17,11 @@ import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 type TAnyComponent = ComponentType<any>;
 
 export type TLazyScreen<P> = FunctionComponent<P> & {
-  /** Fetches the chunk before the screen is first drawn, which then draws at once, without the spinner. */
-  preload: () => void;
+  /**
+   * Fetches the chunk before the screen is first drawn, which then draws at once, without the
+   * spinner; settles, never failing, once the chunk has come or failed.
+   */
+  preload: () => Promise<void>;
 };
 
 export type TLazyScreenOptions = {
@@ -48,7 +51,7 @@ export function lazyScreen<M extends Record<K, TAnyComponent>, K extends keyof M
       ([module]) => module[exportName] as ComponentType<P>,
     ),
   );
-  if (LOADS_AT_DEFINITION) attempts.start();
+  if (LOADS_AT_DEFINITION) void attempts.start();
 
   function LazyScreen(props: P) {
     // An opening keeps the attempt it started with; its retry takes the one after the failure.

@@ -16,7 +16,7 @@ export function useSignInPrefetch(): void {
   const hasStoredSession = useTSelector((state) => !!state.auth.refreshToken?.token);
   useEffect(() => {
     if (hasStoredSession) return;
-    AuthNavigatorScreen.preload();
+    void AuthNavigatorScreen.preload();
     if (Platform.OS === 'web') {
       // A picture that fails here is asked for again by the screen, which shows its own state.
       Image.prefetch(Asset.fromModule(pictures.AUTH_FIRST_SCREEN).uri).catch(() => undefined);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { afterFirstScreen } from '@/app/firstScreen/afterFirstScreen';
+import { holdSplashFor } from '@/app/firstScreen/firstScreenCode';
 import { preloadMiningScreen } from '@/features/mining/navigation/MiningNavigator';
 import { useTSelector } from '@/store/useTSelector';
 import { CHILD_TAB_PARAM_LIST } from '../screenNames';
@@ -12,7 +13,7 @@ import { childInitialTab } from './childInitialTab';
  * The child's mining screen comes with the feature screens' chunk on the web (with its texts it
  * would take the start over its size), so it is fetched before she opens it: for a child whose
  * main screen opens on it, as soon as her profile says so, while the start-up goes on under the
- * splash; for any other child once her first screen has been drawn, while she sees her cave. Either
+ * splash, which stays until it has come; for any other child once her first screen has been drawn, while she sees her cave. Either
  * way the tab draws without the chunk's spinner. Phones carry the screen in their bundle.
  */
 export function useMiningTabPrefetch(): void {
@@ -24,11 +25,11 @@ export function useMiningTabPrefetch(): void {
   useEffect(() => {
     if (!isChild) return undefined;
     if (opensOnMining) {
-      preloadMiningScreen();
+      holdSplashFor(preloadMiningScreen());
       return undefined;
     }
     let isCurrent = true;
-    void afterFirstScreen().then(() => isCurrent && preloadMiningScreen());
+    void afterFirstScreen().then(() => (isCurrent ? preloadMiningScreen() : undefined));
     return () => {
       isCurrent = false;
     };

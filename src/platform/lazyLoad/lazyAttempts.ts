@@ -24,8 +24,8 @@ function settledAtOnce<T>(promise: Promise<T>): Promise<T> {
 export type TLazyAttempts<P> = {
   /** The component of the latest attempt: after a failure, a new one that fetches again when drawn. */
   latest: () => LazyExoticComponent<ComponentType<P>>;
-  /** Starts the latest attempt's fetch before anything draws it. */
-  start: () => void;
+  /** Starts the latest attempt's fetch before anything draws it; settles, never failing, once it has come or failed. */
+  start: () => Promise<void>;
 };
 
 /**
@@ -38,7 +38,7 @@ export type TLazyAttempts<P> = {
  * crash screen.
  */
 export function lazyAttempts<P>(name: string, load: () => Promise<ComponentType<P>>): TLazyAttempts<P> {
-  type TAttempt = { component: LazyExoticComponent<ComponentType<P>>; start: () => void };
+  type TAttempt = { component: LazyExoticComponent<ComponentType<P>>; start: () => Promise<void> };
   const newAttempt = (): TAttempt => {
     let loading: Promise<{ default: ComponentType<P> }> | undefined;
     const fetch = () =>
@@ -55,7 +55,8 @@ export function lazyAttempts<P>(name: string, load: () => Promise<ComponentType<
           },
         ),
       ));
-    return { component: lazy(fetch), start: () => void fetch() };
+    const settled = () => undefined;
+    return { component: lazy(fetch), start: () => Promise.resolve(fetch()).then(settled, settled) };
   };
   let latest = newAttempt();
   return { latest: () => latest.component, start: () => latest.start() };

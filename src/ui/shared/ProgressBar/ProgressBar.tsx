@@ -34,7 +34,12 @@ function ProgressBarView({
   });
   return (
     <Track {...trackProps} unfilledColor={unfilledColor}>
-      <Fill layout={fillTransition.layout} style={[fillTransition.style, fillStyle]} fillColor={color} isGradient={colors !== undefined}>
+      <Fill
+        layout={fillTransition.layout}
+        style={[fillTransition.style, fillStyle]}
+        fillColor={color}
+        isGradient={colors !== undefined}
+      >
         {colors ? (
           <GradientFill colors={colors} locations={barGradientLocations(colors.length)} start={TOP} end={BOTTOM} />
         ) : null}

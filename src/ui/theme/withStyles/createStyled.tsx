@@ -30,9 +30,7 @@ const makeStyled = (
   styleSpec?: TLooseStyleArgument<TLooseProps>,
 ) => {
   if (!attrsSpec && styleSpec && isStaticSpec(styleSpec)) {
-    const Static = makeStaticStyled(Component, styleSpec);
-    Static.displayName = `Styled(${nameOf(Component)})`;
-    return Static;
+    return Object.assign(makeStaticStyled(Component, styleSpec), { displayName: `Styled(${nameOf(Component)})` });
   }
   // React 19 hands `ref` over as a prop, so spreading the props passes a caller's
   // reference on to the wrapped component (a list to scroll, a view to capture).
