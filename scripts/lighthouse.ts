@@ -87,6 +87,7 @@ async function runOnce(origin: string, userId: number | undefined, reportName: s
     if (REPORTS_DIR) {
       mkdirSync(REPORTS_DIR, { recursive: true });
       writeFileSync(path.join(REPORTS_DIR, `${reportName}.json`), JSON.stringify(lhr, null, 1));
+      writeFileSync(path.join(REPORTS_DIR, `${reportName}.trace.json`), JSON.stringify(result.artifacts.Trace));
     }
     const numeric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     const requests = ((lhr.audits['network-requests']?.details as { items?: TNetworkRequest[] })?.items ??
