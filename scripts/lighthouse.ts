@@ -14,7 +14,7 @@ import { exportWeb, startBackend, stopBackend } from './webBuild';
 // (`npx tsx scripts/lighthouse.ts [web export]`), never in the tests: it builds the export as the
 // demo does unless given one. A measurement: it asserts nothing. `LIGHTHOUSE_REPORTS=<folder>`
 // keeps each run's whole report there (`signed-out-1.json`, …), whose audits tell what the paints
-// waited for; `LIGHTHOUSE_ONLY=signed-out` or `adult-home` measures that screen alone. Each
+// waited for, and its trace (`signed-out-1.trace.json`); `LIGHTHOUSE_ONLY=signed-out` or `adult-home` measures that screen alone. Each
 // round measures the peer too (`scripts/peer/`, exported with the stock Expo web export from the
 // same packages; `LIGHTHOUSE_PEER=<export>` takes one made before), then each screen, in turn,
 // and the medians are also printed as multiples of the peer's.
