@@ -26,7 +26,8 @@ export type TWriteSteps<TData, TWhat> = {
 };
 
 /**
- * The form's side of the write path. `press(what)` sends the act through `sendWrite`; `state`
+ * The form's side of the write path. `press(what)` sends the act through `sendWrite` and resolves
+ * its outcome once the form has been told (nothing for a press while one runs); `state`
  * tells the form whether an act of its key is on its way, being checked or kept unsettled (from
  * any form, from before a restart), and `isBusy` holds its button meanwhile. An act kept
  * unsettled is checked again when the network comes back, or by `settle` (a screen's reload that
@@ -68,7 +69,10 @@ export function useWrite<TData, TWhat, TBefore>(
   };
 
   const { press, isBusy } = useOnePress(async (what: TWhat) => {
-    if (act) await finish(await sendWrite(act, what));
+    if (!act) return undefined;
+    const settled = await sendWrite(act, what);
+    await finish(settled);
+    return settled;
   });
 
   const settle = async () => {

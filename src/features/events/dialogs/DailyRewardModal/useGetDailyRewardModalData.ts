@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
 import { useDailyGiftsQuery } from '@/api/endpoints/giftsApi';
@@ -32,12 +32,8 @@ export function useGetDailyRewardModalData(): TDailyRewardModalData | undefined 
   const gifts = useDailyGiftsQuery();
   const catalogue = useSoftCurrenciesQuery();
   const [lastFailed, setLastFailed] = useState<TWriteFailed>();
-  const landed = useRef(false);
   const claiming = useDailyGiftClaim({
-    onDone: () => {
-      landed.current = true;
-      setLastFailed(undefined);
-    },
+    onDone: () => setLastFailed(undefined),
     onFailed: (settled) => {
       setLastFailed(settled);
       tellWriteOutcome(settled);
@@ -64,11 +60,7 @@ export function useGetDailyRewardModalData(): TDailyRewardModalData | undefined 
       data: dailyRewardWindow(dailyGifts.gifts ?? [], dailyGifts.current_day, softCurrencies),
       dailyGifts,
       timeToClaim: dailyGifts.time_to_claim,
-      openDailyGift: async () => {
-        landed.current = false;
-        await claim({});
-        return landed.current;
-      },
+      openDailyGift: async () => (await claim({}))?.outcome === 'done',
       isGetGiftInProgress,
       isClaimToRepeat,
     };
