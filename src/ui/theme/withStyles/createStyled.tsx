@@ -17,33 +17,38 @@ const isStaticSpec = (spec: TLooseStyleArgument<TLooseProps>): spec is Readonly<
 // style's scaling does not run again at each drawing of every such part, and the theme is not read.
 const makeStaticStyled = (Component: ElementType, styleSpec: Readonly<Record<string, unknown>>) => {
   let resolved: Record<string, unknown> | undefined;
-  function Styled(props: TLooseProps) {
+  return function Styled(props: TLooseProps) {
     resolved ??= resolveStyle(styleSpec, {});
     return <Component {...props} style={[resolved, props.style]} />;
-  }
-  return Styled;
+  };
 };
 
-const makeStyled = (
+// React 19 hands `ref` over as a prop, so spreading the props passes a caller's
+// reference on to the wrapped component (a list to scroll, a view to capture).
+const makeThemedStyled = (
   Component: ElementType,
   attrsSpec?: TLooseStyleArgument<TLooseProps>,
   styleSpec?: TLooseStyleArgument<TLooseProps>,
-) => {
-  if (!attrsSpec && styleSpec && isStaticSpec(styleSpec)) {
-    return Object.assign(makeStaticStyled(Component, styleSpec), { displayName: `Styled(${nameOf(Component)})` });
-  }
-  // React 19 hands `ref` over as a prop, so spreading the props passes a caller's
-  // reference on to the wrapped component (a list to scroll, a view to capture).
+) =>
   function Styled(props: TLooseProps) {
     const theme = useStyleTheme();
     const arg = { ...props, ...theme };
     const merged = attrsSpec ? { ...resolveStyleArgument(attrsSpec, arg), ...props } : props;
     const style = styleSpec ? [resolveStyle(styleSpec, arg), merged.style] : merged.style;
     return <Component {...merged} style={style} />;
-  }
-  Styled.displayName = `Styled(${nameOf(Component)})`;
-  return Styled;
-};
+  };
+
+const makeStyled = (
+  Component: ElementType,
+  attrsSpec?: TLooseStyleArgument<TLooseProps>,
+  styleSpec?: TLooseStyleArgument<TLooseProps>,
+) =>
+  Object.assign(
+    !attrsSpec && styleSpec && isStaticSpec(styleSpec)
+      ? makeStaticStyled(Component, styleSpec)
+      : makeThemedStyled(Component, attrsSpec, styleSpec),
+    { displayName: `Styled(${nameOf(Component)})` },
+  );
 
 /**
  * The styling factory's core: a plain wrapper of `Component` that offers `attrs`
