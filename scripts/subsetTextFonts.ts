@@ -1,25 +1,27 @@
-// Writes the web's text fonts below src/assets/fonts/text/: each font of the app cut down to the
-// characters of `TEXT_FONT_RANGES` (src/ui/theme/textFontCharacters.ts), without hinting. Run
-// after a change to those characters: npx tsx scripts/subsetTextFonts.ts
+// Writes the web's text fonts below src/assets/fonts/text/: each font of the app in two cuts,
+// `<family>-latin.ttf` and `<family>-extended.ttf`, each cut down to the characters of its part
+// of `TEXT_FONT_CUTS` (src/ui/theme/textFontCharacters.ts), without hinting. Run after a change
+// to those characters: npx tsx scripts/subsetTextFonts.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { textFontCharacters } from '../src/ui/theme/textFontCharacters';
+import { cutCharacters, TEXT_FONT_CUTS, type TTextFontCut } from '../src/ui/theme/textFontCharacters';
 import { TEXT_FONT_SOURCES } from '../src/ui/theme/textFontSources';
 
 const ROOT = path.resolve(__dirname, '..');
 export const TEXT_FONT_SUBSETS = path.join(ROOT, 'src/assets/fonts/text');
 
 async function main() {
-  const text = textFontCharacters();
   for (const [family, source] of Object.entries(TEXT_FONT_SOURCES)) {
     const full = readFileSync(require.resolve(source));
-    // Hinting is for small sizes on old screens; browsers draw these outlines without it.
-    const subset = await subsetFont(full, text, { targetFormat: 'truetype', noHinting: true });
-    writeFileSync(path.join(TEXT_FONT_SUBSETS, `${family}.ttf`), subset);
-    console.log(`${family}: ${full.length} → ${subset.length} bytes`);
+    for (const cut of Object.keys(TEXT_FONT_CUTS) as TTextFontCut[]) {
+      // Hinting is for small sizes on old screens; browsers draw these outlines without it.
+      const subset = await subsetFont(full, cutCharacters(cut), { targetFormat: 'truetype', noHinting: true });
+      writeFileSync(path.join(TEXT_FONT_SUBSETS, `${family}-${cut}.ttf`), subset);
+      console.log(`${family} (${cut}): ${full.length} → ${subset.length} bytes`);
+    }
   }
 }
 

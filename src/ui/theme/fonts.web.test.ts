@@ -10,10 +10,13 @@ type TFaceStatus = 'unloaded' | 'loading' | 'loaded' | 'error';
 // loads it when asked (or when text needs it), a face made from bytes is ready at once.
 class FakeFontFace {
   status: TFaceStatus = 'unloaded';
+  readonly unicodeRange: string;
   constructor(
     readonly family: string,
     readonly source: string | ArrayBuffer,
+    descriptors: FontFaceDescriptors = {},
   ) {
+    this.unicodeRange = descriptors.unicodeRange ?? 'U+0-10FFFF';
     if (typeof source !== 'string') this.status = 'loaded';
   }
   load(): Promise<this> {
@@ -35,15 +38,17 @@ class FakeFontFace {
 let faceLoads: (face: FakeFontFace) => Promise<void>;
 let released: () => void;
 
+// Each family's Latin cut is file n, its extended cut file n + 10.
 const FILES = {
-  'Roboto-Regular': 1,
-  'Roboto-Medium': 2,
-  'Roboto-Bold': 3,
-  'Roboto-Black': 4,
-  'Rowdies-Regular': 5,
+  'Roboto-Regular': { latin: 1, extended: 11 },
+  'Roboto-Medium': { latin: 2, extended: 12 },
+  'Roboto-Bold': { latin: 3, extended: 13 },
+  'Roboto-Black': { latin: 4, extended: 14 },
+  'Rowdies-Regular': { latin: 5, extended: 15 },
 };
+const FAMILIES = Object.keys(FILES);
 
-jest.mock('./appFontFiles', () => ({ appFontFiles: FILES }));
+jest.mock('./webFontCuts', () => ({ webFontCuts: FILES }));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: number) => ({ uri: `/assets/font-${file}.ttf` }) } }));
 jest.mock('@/app/firstScreen/afterFirstScreen', () => ({
   afterFirstScreen: () =>
@@ -87,23 +92,37 @@ function loadModule(): typeof import('./fonts.web') {
   return loaded!;
 }
 
-const faceOf = (family: string) => [...registered].find((face) => face.family === family);
+const LATIN_RANGE = 'U+20-7E, U+A0-FF, U+2010-2027, U+2030-203A, U+20AC-20BD, U+2116, U+2122, U+2190-2193, U+2212';
+const EXTENDED_RANGE = 'U+100-17F, U+400-45F, U+490-491';
+
+const faceOf = (family: string, range = LATIN_RANGE) =>
+  [...registered].find((face) => face.family === family && face.unicodeRange === range);
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-test('every family has a face at once; the first screens’ fonts come at once, the others after the first screen', async () => {
+const faces = () => [...registered].map((face) => [face.family, face.unicodeRange]).sort();
+
+test('every family has a face of each cut at once; the first screens’ Latin cuts come at once, the others after the first screen', async () => {
   const { useAppFonts } = loadModule();
 
-  expect([...registered].map((face) => face.family).sort()).toEqual(Object.keys(FILES).sort());
+  const bothCuts = FAMILIES.flatMap((family) => [
+    [family, LATIN_RANGE],
+    [family, EXTENDED_RANGE],
+  ]).sort();
+  expect(faces()).toEqual(bothCuts);
   expect(fetched).toEqual(['/assets/font-1.ttf', '/assets/font-2.ttf']);
   const { result } = renderHook(() => useAppFonts());
   await flush();
-  // The fetched bytes took the place of the registered faces; nothing is ready before them all.
+  // The fetched bytes took the place of the registered faces, each keeping its cut's range, or
+  // the Latin face would claim the Cyrillic letters it cannot draw; nothing is ready before them all.
   expect(faceOf('Roboto-Regular')?.source).toBeInstanceOf(ArrayBuffer);
+  expect(faces()).toEqual(bothCuts);
+  expect(faceOf('Roboto-Regular', EXTENDED_RANGE)?.source).toBe('url("/assets/font-11.ttf")');
   expect(result.current).toEqual([false, null]);
 
   released();
   await waitFor(() => expect(result.current).toEqual([true, null]));
-  expect(fetched).toHaveLength(5);
+  expect(fetched).toHaveLength(10);
+  expect(faces()).toEqual(bothCuts);
   expect([...registered].every((face) => face.status === 'loaded' && typeof face.source !== 'string')).toBe(true);
 });
 

@@ -2,17 +2,23 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { afterFirstScreen } from '@/app/firstScreen/afterFirstScreen';
-import { appFontFiles } from './appFontFiles';
+import { cutUnicodeRange, type TTextFontCut } from './textFontCharacters';
 import type { TTextFontFamily } from './textFontSources';
+import { webFontCuts } from './webFontCuts';
 
 // The web registers a face for every text font as this module runs, which the entry makes one of
 // the first of the start's script, so text laid out before its font has come stays hidden for
 // the usual moment instead of showing another font, and a face that text needs loads by itself.
 //
-// The faces every first screen draws with (the sign-in screen, the adult home, the child's cave)
-// are asked for at once, while the start's modules and first render run and the network is
+// Each font comes in two cuts, each face a cut with its characters' range: the browser asks for a
+// face only for text with characters in its range, so a page in English, Spanish or Portuguese
+// never needs the Cyrillic one.
+//
+// The Latin faces every first screen draws with (the sign-in screen, the adult home, the child's
+// cave) are asked for at once, while the start's modules and first render run and the network is
 // otherwise idle; the splash draws no text. The others wait until the first screen has been
-// drawn, so they take nothing from what it waits for, unless text needs one before.
+// drawn, so they take nothing from what it waits for, unless text needs one before (Russian text
+// on the first screen asks for its faces as it is laid out).
 //
 // The bytes come through a plain fetch: a font request the page makes counts as the document's
 // own, due before any script, so Lighthouse's simulated load makes the start's script share the
@@ -23,14 +29,24 @@ import type { TTextFontFamily } from './textFontSources';
 
 const FIRST_SCREEN_FAMILIES: readonly TTextFontFamily[] = ['Roboto-Regular', 'Roboto-Medium'];
 
-type TFace = { family: TTextFontFamily; uri: string; face: FontFace };
+type TFace = {
+  family: TTextFontFamily;
+  cut: TTextFontCut;
+  uri: string;
+  descriptors: FontFaceDescriptors;
+  face: FontFace;
+};
 
-const faces: TFace[] = (Object.entries(appFontFiles) as [TTextFontFamily, number][]).map(([family, file]) => {
-  const uri = Asset.fromModule(file).uri;
-  const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
-  document.fonts.add(face);
-  return { family, uri, face };
-});
+const faces: TFace[] = (Object.entries(webFontCuts) as [TTextFontFamily, Record<TTextFontCut, number>][]).flatMap(
+  ([family, cuts]) =>
+    (Object.entries(cuts) as [TTextFontCut, number][]).map(([cut, file]) => {
+      const uri = Asset.fromModule(file).uri;
+      const descriptors = { unicodeRange: cutUnicodeRange(cut) };
+      const face = new FontFace(family, `url(${JSON.stringify(uri)})`, descriptors);
+      document.fonts.add(face);
+      return { family, cut, uri, descriptors, face };
+    }),
+);
 
 async function fetchedFont(uri: string): Promise<ArrayBuffer | undefined> {
   try {
@@ -44,7 +60,7 @@ async function fetchedFont(uri: string): Promise<ArrayBuffer | undefined> {
 async function load(entry: TFace): Promise<void> {
   const bytes = entry.face.status === 'unloaded' ? await fetchedFont(entry.uri) : undefined;
   if (bytes && entry.face.status === 'unloaded') {
-    const face = new FontFace(entry.family, bytes);
+    const face = new FontFace(entry.family, bytes, entry.descriptors);
     document.fonts.delete(entry.face);
     document.fonts.add(face);
     entry.face = face;
@@ -52,7 +68,7 @@ async function load(entry: TFace): Promise<void> {
   await entry.face.load();
 }
 
-const isFirstScreens = (entry: TFace) => FIRST_SCREEN_FAMILIES.includes(entry.family);
+const isFirstScreens = (entry: TFace) => entry.cut === 'latin' && FIRST_SCREEN_FAMILIES.includes(entry.family);
 
 const loading = Promise.all([
   ...faces.filter(isFirstScreens).map(load),

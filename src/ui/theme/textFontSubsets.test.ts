@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { fontCodePoints } from '../../../scripts/fontCodePoints';
-import { TEXT_FONT_RANGES } from './textFontCharacters';
+import { TEXT_FONT_CUTS, type TTextFontCut } from './textFontCharacters';
 import { TEXT_FONT_SOURCES } from './textFontSources';
 
 const RESOURCES = path.join(__dirname, '../../i18n/resources');
@@ -20,23 +20,32 @@ function builtInCharacters(): Set<number> {
   return characters;
 }
 
-const inRanges = (codePoint: number) =>
-  TEXT_FONT_RANGES.some(([first, last]) => codePoint >= first && codePoint <= last);
+const CUTS = Object.keys(TEXT_FONT_CUTS) as TTextFontCut[];
+
+const inCut = (cut: TTextFontCut) => (codePoint: number) =>
+  TEXT_FONT_CUTS[cut].some(([first, last]) => codePoint >= first && codePoint <= last);
 
 // The web draws the texts from the cut fonts: a character missing there falls back to a system
-// font in the middle of a word. `npx tsx scripts/subsetTextFonts.ts` writes the cut again.
-describe.each(Object.entries(TEXT_FONT_SOURCES))("the web's cut of %s", (family, source) => {
+// font in the middle of a word, and one in a face beyond the face's range is never drawn from it.
+// `npx tsx scripts/subsetTextFonts.ts` writes the cuts again.
+describe.each(Object.entries(TEXT_FONT_SOURCES))("the web's cuts of %s", (family, source) => {
   const characters = builtInCharacters();
   const whole = fontCodePoints(readFileSync(require.resolve(source)));
-  const cut = fontCodePoints(readFileSync(path.join(WEB_FONTS, `${family}.ttf`)));
+  const cuts = new Map(
+    CUTS.map((cut) => [cut, fontCodePoints(readFileSync(path.join(WEB_FONTS, `${family}-${cut}.ttf`)))]),
+  );
 
-  test('draws every character of the built-in texts that the whole font draws', () => {
-    const missing = [...characters].filter((codePoint) => whole.has(codePoint) && !cut.has(codePoint));
+  test('draw every character of the built-in texts that the whole font draws', () => {
+    const missing = [...characters].filter(
+      (codePoint) =>
+        whole.has(codePoint) && !CUTS.some((cut) => inCut(cut)(codePoint) && cuts.get(cut)?.has(codePoint)),
+    );
     expect(missing.map((codePoint) => String.fromCodePoint(codePoint))).toEqual([]);
   });
 
-  test("draws the whole font's characters of the kept ranges and nothing else", () => {
-    expect([...whole].filter((codePoint) => inRanges(codePoint) && !cut.has(codePoint))).toEqual([]);
-    expect([...cut].filter((codePoint) => !inRanges(codePoint))).toEqual([]);
+  test.each(CUTS)("the %s cut draws the whole font's characters of its ranges and nothing else", (cut) => {
+    const drawn = cuts.get(cut) ?? new Set<number>();
+    expect([...whole].filter((codePoint) => inCut(cut)(codePoint) && !drawn.has(codePoint))).toEqual([]);
+    expect([...drawn].filter((codePoint) => !inCut(cut)(codePoint))).toEqual([]);
   });
 });
