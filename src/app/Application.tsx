@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { KeyboardProvider } from '@/platform/keyboard/KeyboardProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,19 +35,30 @@ startProcessServices();
 const { navigationRef } = navigationService;
 
 /**
+ * Loads the text fonts. Drawn as a leaf of its own: the fonts' state comes once they have all
+ * loaded, after the first screen, and redraws only this, not every screen beneath the root.
+ */
+function AppFonts() {
+  useAppFonts();
+  return null;
+}
+
+/**
  * The root component: the providers every screen relies on, and the navigation once the stored
  * state is back and the translation engine is ready. An engine that fails to start leaves the
  * navigation out, so only the background shows.
  */
 export function Application() {
-  useAppFonts();
   const [isI18nReady, setIsI18nReady] = useState(false);
 
   useEffect(() => {
     // Without the remote flags every flag reads as false; the app starts all the same.
     remoteConfig.fetchAndActivate().catch(() => undefined);
     i18n.init().then(
-      (isReady) => setIsI18nReady(isReady === true),
+      // The navigation's first drawing (the container, the root stack, the splash) is a transition:
+      // React draws it in slices of a few milliseconds, each a task of its own, instead of one long
+      // task, while the page's own splash stays in view until the app's splash replaces it.
+      (isReady) => startTransition(() => setIsI18nReady(isReady === true)),
       () => undefined,
     );
     requestTrackingPermissions().catch(() => undefined);
@@ -62,6 +73,7 @@ export function Application() {
 
   return (
     <SafeAreaProvider>
+      <AppFonts />
       <KeyboardProvider>
         {isIos && <StatusBar hidden translucent />}
         <GestureRoot style={styles.root}>

@@ -9,6 +9,7 @@ import type { TAssessment, TDragonTask, TScheduleEvent, TTodo } from '@/api/reco
 import { ASSESSMENT_CARD_STATES } from '@/app/constants/appConstants/clientCodes';
 import { ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
 import { DailyCard } from '@/features/adultHome/dailyTasks/DailyCard';
+import type { TAdultDailyTaskHelper } from '@/features/adultHome/hooks/useAdultDailyTaskHelper';
 import { AIMessageContainer } from '@/features/assistant/chat/AIMessageContainer';
 import { UserMessageContainer } from '@/features/assistant/chat/UserMessageContainer';
 import { TaskCard } from '@/features/marathons/screens/MarathonDetailParentsScreen/enrolment/TaskCard';
@@ -53,6 +54,13 @@ const template = (id: number, title: string): TTodo => ({ id, title, is_selected
 
 const message = (id: number, type: ChatMessage['type'], text: string): ChatMessage => ({ id, type, text });
 
+// The cards are only drawn here; nothing presses through to the family's lookups.
+const noLookups: TAdultDailyTaskHelper = {
+  getTargetForConfirmation: () => Promise.resolve(null),
+  getChallenges: () => Promise.resolve([]),
+  getUnfinishedTaskWizardChildId: () => Promise.resolve(null),
+};
+
 type TCase = { place: string; testID: RegExp | string; twice: () => ReactElement; names: string[] };
 
 // Each piece as a list draws it, twice over: every copy of a control says what it acts on.
@@ -62,8 +70,14 @@ const CASES: TCase[] = [
     testID: 'dailyTaskClaimButton',
     twice: () => (
       <>
-        <DailyCard task={dailyTask(1, 'Add a first todo')} isLast={false} onPress={noop} openLinkSheet={noop} />
-        <DailyCard task={dailyTask(2, 'Set a goal')} isLast onPress={noop} openLinkSheet={noop} />
+        <DailyCard
+          task={dailyTask(1, 'Add a first todo')}
+          isLast={false}
+          onPress={noop}
+          openLinkSheet={noop}
+          helper={noLookups}
+        />
+        <DailyCard task={dailyTask(2, 'Set a goal')} isLast onPress={noop} openLinkSheet={noop} helper={noLookups} />
       </>
     ),
     names: ['Claim reward: Add a first todo', 'Claim reward: Set a goal'],

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
 import type { TDragonTask } from '@/api/records';
@@ -8,7 +10,7 @@ import { t } from '@/i18n';
 import { actionOn } from '@/i18n/actionOn';
 import { TextButton } from '@/ui/basic/TextButton';
 import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
-import { useAdultDailyTaskHelper } from '../hooks/useAdultDailyTaskHelper';
+import type { TAdultDailyTaskHelper } from '../hooks/useAdultDailyTaskHelper';
 import {
   Bar,
   BarRow,
@@ -37,11 +39,12 @@ export type TDailyCardProps = {
   isLast: boolean;
   onPress: (task: TDragonTask, isQuiet?: boolean) => void;
   openLinkSheet: (task: TDragonTask) => void;
+  /** What a card that leads to another screen looks up on its way there. */
+  helper: TAdultDailyTaskHelper;
 };
 
 /** One daily task: its progress, description and reward, leading to where it is done. */
-export function DailyCard({ task, isLast, onPress, openLinkSheet }: TDailyCardProps) {
-  const helper = useAdultDailyTaskHelper();
+function DailyCardView({ task, isLast, onPress, openLinkSheet, helper }: TDailyCardProps) {
   const { isWanted: isSheetWanted, attach: attachSheet, present: presentSheet } = useDeferredSheet();
   const looks = taskLooks(task);
 
@@ -108,3 +111,7 @@ export function DailyCard({ task, isLast, onPress, openLinkSheet }: TDailyCardPr
     </CardFrame>
   );
 }
+
+// A read of the list again (one as the home opens, one after every claim) hands unchanged tasks
+// over as the same records, so only the cards whose task changed are drawn again.
+export const DailyCard = memo(DailyCardView);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { schedulerApi, useLazyGetDragonTasksQuery } from '@/api/endpoints/schedulerApi';
 import type { TDragonTask } from '@/api/records';
@@ -12,6 +12,7 @@ import { modalService } from '@/ui/services/modal';
 import { ErrorComponent } from '@/ui/shared/ErrorComponent';
 import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
 import { useOnePress } from '@/ui/shared/useOnePress';
+import { useAdultDailyTaskHelper } from '../hooks/useAdultDailyTaskHelper';
 import { DailyCard } from './DailyCard';
 import { Frame, Hours, HoursRow, Title, TitleRow, Wrapper } from './DailyTasks.styles';
 import { DailyTimerIcon } from './DailyTimerIcon';
@@ -60,7 +61,18 @@ export function DailyTasks() {
     }
     await claim.press(task);
   });
-  const onPress = (task: TDragonTask, isQuiet?: boolean) => void claimOnce.press(task, isQuiet);
+  // The cards get one press for the block's life, which claims through the latest claim: a card
+  // is drawn again only when its own task changes.
+  const latestClaim = useRef(claimOnce);
+  useLayoutEffect(() => {
+    latestClaim.current = claimOnce;
+  });
+  const onPress = useCallback(
+    (task: TDragonTask, isQuiet?: boolean) => void latestClaim.current.press(task, isQuiet),
+    [],
+  );
+  // One lookup of the family for all the cards, rather than a subscription of each card's own.
+  const helper = useAdultDailyTaskHelper();
 
   const openLinkSheet = useCallback(
     (task: TDragonTask) => {
@@ -95,6 +107,7 @@ export function DailyTasks() {
               isLast={index < shown.length - 1}
               onPress={onPress}
               openLinkSheet={openLinkSheet}
+              helper={helper}
             />
           ))}
         </Frame>
