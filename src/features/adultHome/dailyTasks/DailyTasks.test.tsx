@@ -7,6 +7,7 @@ import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw
 import { toastSpy } from '@test/toastSpy';
 import { recordRequests, SEED_USERS, settled } from '@/api/testing';
 import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
+import { i18n } from '@/i18n';
 import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
 import { navigationService } from '@/navigation/navigationService';
 import { networkBack, networkLost } from '@/platform/lazyLoad/testing/fakeNetwork';
@@ -306,6 +307,24 @@ describe('a claim made offline', () => {
   }
   const diamonds = () => backendDb.data.profileDetails[SEED_USERS.MOTHER].crystals.diamond;
   const claimButton = () => within(screen.getByTestId('dailyTask-707')).queryByTestId('dailyTaskClaimButton');
+
+  test('after a switch of language, the next drawing of the block shows every card in the new language', async () => {
+    seededTask(703, { status: 'completed', is_reward_claimed: false });
+    const { store } = await renderTasks();
+    const network = offline();
+    await act(() => i18n.changeLanguage('ru'));
+    try {
+      // The claim is not sent: the block is drawn again with the tasks as they were.
+      fireEvent.press(claimButton()!);
+      await act(() => settled(store));
+      expect(within(screen.getByTestId('dailyTask-703')).getByTestId('dailyTaskClaimButton')).toHaveTextContent(
+        'Забрать',
+      );
+    } finally {
+      await act(() => i18n.changeLanguage('en-us'));
+      await network.back();
+    }
+  });
 
   test('keeps the tasks, says the claim was not sent, and takes it once the network is back', async () => {
     const { store } = await renderTasks();

@@ -6,7 +6,7 @@ import type { TDragonTask } from '@/api/records';
 import { tellWriteOutcome } from '@/api/writePath';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import { useDragonTaskClaim } from '@/features/mining/hooks/useDragonTaskClaim';
-import { t } from '@/i18n';
+import { i18n, t } from '@/i18n';
 import { isOffline, RetryOnNetworkBack } from '@/platform/lazyLoad';
 import { modalService } from '@/ui/services/modal';
 import { ErrorComponent } from '@/ui/shared/ErrorComponent';
@@ -99,7 +99,8 @@ export function DailyTasks() {
       {isError && !last ? (
         <ErrorComponent testID="dailyTasksRetry" refetch={readAgain} isFething={isFetching} />
       ) : (
-        <Frame>
+        // The cards are memoised: a switch of language (the tasks wizard's, say) draws them afresh.
+        <Frame key={i18n.language}>
           {shown.map((task, index) => (
             <DailyCard
               key={task.id}
