@@ -67,6 +67,8 @@ export { LowBalanceBottomSheet } from '@/features/currencies/sheets/LowBalanceBo
 export { PayloadSheet } from '@/ui/shared/PayloadSheet';
 export { UrlSheet } from '@/ui/shared/UrlSheet';
 export { CompletedTaskModal } from '@/features/adultHome/dailyTasks/CompletedTaskModal';
+// The body of the gifts' dialog that ends the child's tour.
+export { RegistrationGiftsContentScreen } from '@/features/walkthrough/childTour/RegistrationGiftsContentScreen';
 export { TaskPayloadSheet } from '@/features/adultHome/dailyTasks/TaskPayloadSheet';
 export { VantorBanner } from '@/features/adultHome/vantor/VantorBanner';
 export { navigateByType } from '@/features/adultHome/dailyTasks/navigateByType';

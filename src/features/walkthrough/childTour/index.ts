@@ -2,10 +2,6 @@ export { useChildWalkthrough, CHILD_TOUR_START_DELAY_MS } from './useChildWalkth
 export { getOnboardingData, type TChildOnboardingStepName } from './getOnboardingData';
 export { WalkthroughConsumer, type TWalkthroughConsumerProps } from './WalkthroughConsumer';
 export { CopilotElementWrap, type TCopilotElementWrapProps } from './CopilotElementWrap';
-export {
-  RegistrationGiftsContentScreen,
-  type TRegistrationGiftsContentScreenProps,
-} from './RegistrationGiftsContentScreen';
 export { SvgBackground } from './SvgBackground';
 export { mapItems } from './mapItems';
 export { giftCardsOf } from './giftCardsOf';

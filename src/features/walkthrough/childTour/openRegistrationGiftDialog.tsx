@@ -4,7 +4,7 @@ import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
 import { navigationService } from '@/navigation/navigationService';
 import { BaseModal } from '@/ui/kit/BaseModal';
 import { modalService } from '@/ui/services/modal';
-import { RegistrationGiftsContentScreen } from './RegistrationGiftsContentScreen';
+import { LazyRegistrationGiftsContent } from './LazyRegistrationGiftsContent';
 import type { TGiftItem } from './TGiftItem';
 
 /** The gift dialog that ends the child's tour; closing it lets the held-back screens load. */
@@ -21,7 +21,7 @@ export function openRegistrationGiftDialog(gifts: TGiftItem[], setPending: (pend
   modalService.open({
     content: () => (
       <BaseModal title={tPrefixed('Walkthrough:childGiftModal')('congregations')} onClose={close}>
-        <RegistrationGiftsContentScreen gifts={gifts} onPress={goToTasks} />
+        <LazyRegistrationGiftsContent gifts={gifts} onPress={goToTasks} />
       </BaseModal>
     ),
   });
