@@ -12,10 +12,10 @@ import rowdiesRegularLatin from '@/assets/fonts/text/Rowdies-Regular-latin.ttf';
 import type { TTextFontCut } from './textFontCharacters';
 import type { TTextFontFamily } from './textFontSources';
 
-// The packages ship each text font whole, 343 KiB compressed for the five (Greek, Vietnamese and
+// The packages ship each text font whole, 341 KiB compressed for the five (Greek, Vietnamese and
 // the rarer Latin and Cyrillic letters included). The web gets each in two cuts of the characters
-// of the app's languages (`TEXT_FONT_CUTS`), 153 KiB in all, and a page in English, Spanish or
-// Portuguese needs only the Latin ones, 80 KiB.
+// of the app's languages (`TEXT_FONT_CUTS`), 175 KiB in all since each cut repeats its font's
+// shared tables, and a page in English, Spanish or Portuguese needs only the Latin ones, 98 KiB.
 export const webFontCuts: Readonly<Record<TTextFontFamily, Readonly<Record<TTextFontCut, number>>>> = {
   'Roboto-Regular': { latin: robotoRegularLatin, extended: robotoRegularExtended },
   'Roboto-Medium': { latin: robotoMediumLatin, extended: robotoMediumExtended },
