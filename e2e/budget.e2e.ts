@@ -24,17 +24,21 @@ function report(name: string, { bytes, requests }: TFirstScreenFigures) {
 
 /** What neither first screen waits for: the canvas runtime and the feature screens' chunk. */
 const NOT_BEFORE_CONTENT = /canvaskit|LoadSkiaWeb|canvasDrawings|featureScreens-/;
+/** The main screen's tabs, which the signed-out first screen does not draw. */
+const MAIN_SCREENS = /mainScreens-[0-9a-f]+\.js$/;
 /** The texts the start leaves out, which the sign-in screen does not read. */
 const LATER_TEXTS = /Later-[0-9a-f]+\.js$/;
 
-test('the signed-out first screen receives no more than its budget before it is drawn, and neither the canvas runtime, the feature screens nor the later texts', async ({
+test("the signed-out first screen receives no more than its budget before it is drawn, and neither the canvas runtime, the feature screens, the main screen's tabs nor the later texts", async ({
   page,
 }) => {
   await page.addInitScript(firstScreenProbe(FIRST_SCREENS.signedOut));
   await page.goto('/');
   const figures = await readFirstScreen(page);
   report('signed-out first screen', figures);
-  expect(figures.files.filter((file) => NOT_BEFORE_CONTENT.test(file) || LATER_TEXTS.test(file))).toEqual([]);
+  expect(
+    figures.files.filter((file) => NOT_BEFORE_CONTENT.test(file) || MAIN_SCREENS.test(file) || LATER_TEXTS.test(file)),
+  ).toEqual([]);
   expect(firstScreenBreaches('signedOut', figures.bytes)).toEqual([]);
 });
 
@@ -56,18 +60,23 @@ test("the adult home receives no more than its budget before it is drawn, nor th
   );
   expect(files.length).toBeGreaterThan(figures.requests - 1);
   expect(files.filter((file) => /canvaskit|LoadSkiaWeb|canvasDrawings/.test(file))).toEqual([]);
-  // The home's ad and its parts' chunk need no answer of the start-up's preloads, so they are asked
-  // for while those run one after another, before the last of them (the chat mode) has come.
+  // The home's ad, its parts' chunk and the main screen's tabs need no answer of the start-up's
+  // preloads, so they are asked for while those run one after another, before the last of them
+  // (the chat mode) has come.
   const asked = await page.evaluate(() =>
     (
       window as unknown as { __firstScreen: { resources: { name: string; startTime: number; responseEnd: number }[] } }
     ).__firstScreen.resources.map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
   );
   const lastPreload = asked.find(({ name }) => name.includes('/api/chat_mode/'));
-  const early = asked.filter(({ name }) => /\/api\/ad\/main_screen\/|adultHomeParts-/.test(name));
+  const early = asked.filter(({ name }) => /\/api\/ad\/main_screen\/|adultHomeParts-|mainScreens-/.test(name));
   expect(lastPreload).toBeDefined();
   expect(early.map(({ name }) => new URL(name).pathname.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(
-    expect.arrayContaining(['/api/ad/main_screen/', '/_expo/static/js/web/adultHomeParts']),
+    expect.arrayContaining([
+      '/api/ad/main_screen/',
+      '/_expo/static/js/web/adultHomeParts',
+      '/_expo/static/js/web/mainScreens',
+    ]),
   );
   expect(early.filter(({ startTime }) => startTime >= lastPreload!.responseEnd)).toEqual([]);
   await page.getByTestId('sparkwynWidget').screenshot({ path: test.info().outputPath('emblem.png') });

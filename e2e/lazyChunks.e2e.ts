@@ -90,8 +90,9 @@ test("the start loads only its own scripts; the drawn home fetches its parts' ch
 
   await openAsSignedInAdult(page);
   // Only the scripts the page names itself came, the splash's animation player it asked for, the
-  // server events session, which follows a sign-in, the home's parts' small chunk, asked for under
-  // the splash once the profile is an adult's, and the later texts the drawn home asks for with it
+  // server events session, which follows a sign-in, the main screen's tabs, asked for under the
+  // splash as a session is stored, the home's parts' small chunk, asked for under the splash once
+  // the profile is an adult's, and the later texts the drawn home asks for with it
   // for the marathon card and the achievement check, and the feature screens' chunk, which the
   // sheets' code comes with and which is asked for once the first screen is drawn (whether it has
   // come by the time the marathon card shows depends on the machine). The tab bar's assistant
@@ -100,7 +101,15 @@ test("the start loads only its own scripts; the drawn home fetches its parts' ch
   const html = await (await page.request.get('/')).text();
   const named = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(([, name]) => name);
   const atHome = [...new Set(scripts)];
-  const asked = ['lottiePlayer-', 'EventsSession-', 'adultHomeParts-', 'enUsLater-', 'ruLater-', 'featureScreens-'];
+  const asked = [
+    'lottiePlayer-',
+    'EventsSession-',
+    'mainScreens-',
+    'adultHomeParts-',
+    'enUsLater-',
+    'ruLater-',
+    'featureScreens-',
+  ];
   expect(atHome.filter((name) => !named.includes(name) && !asked.some((prefix) => name.startsWith(prefix)))).toEqual(
     [],
   );
@@ -138,6 +147,29 @@ test("the home parts' chunk that fails to load shows the load-error toast with a
   await expect(page.getByText('Failed to load data')).toHaveCount(0);
   await openProfileThroughAvatar(page);
   await expect(byId(page, 'profileSettings')).toBeVisible();
+});
+
+test("the main screen's tabs that do not come leave the splash for the screen's load error with a retry, never the crash screen; the retry draws the home", async ({
+  page,
+  faults,
+}) => {
+  faults.expect(...DROPPED_CODE);
+  const mainScreens = '**/_expo/static/js/web/mainScreens-*.js';
+  await page.route(mainScreens, (route) => route.abort('internetdisconnected'));
+  await storeSession(page, await refreshTokenOf(page.request, SEEDED.MOTHER));
+  await page.goto('/');
+  await expect(page.getByText('There was an error connecting to the server')).toBeVisible();
+  await expect(byId(page, 'tabBrainButton')).toHaveCount(0);
+  await expect(page.getByText(CRASH_SCREEN)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('main-screens-failed.png') });
+
+  // The network is back: the retry fetches the chunk again, and the home draws.
+  const came = arrives(page, /mainScreens-[^/]+\.js$/);
+  await page.unroute(mainScreens);
+  await page.getByText('Try again').filter({ visible: true }).first().click();
+  await came;
+  await expect(byId(page, 'tabBrainButton')).toBeVisible();
+  await expect(page.getByText(CRASH_SCREEN)).toHaveCount(0);
 });
 
 test.describe('a Spanish device with nobody signed in', () => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { SOLO_CHILD_ID } from '../dev-backend/src/seeds/miningDemoSeed';
-import { refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 import { recordTestIds, sawTestId } from './support/storeProbe';
 
 test.use({ locale: 'en-US' });
@@ -43,6 +43,8 @@ test("nobody signed in: the splash and the sign-in screen come without the featu
   // The first screen drawn, the page idle: nothing there needs them.
   await page.waitForTimeout(1500);
   expect(files.filter((name) => /^(featureScreens-|lottiePlayer-|dotlottie-player)/.test(name))).toEqual([]);
+  // The main screen's tabs are fetched once the screen has been drawn, ready for the sign-in.
+  await expect.poll(() => asked(files, 'mainScreens-')).toBe(true);
   // The font of the icons is the app's cut of it, never the whole font.
   expect(files.filter((name) => name.endsWith('.ttf') && name.startsWith('MaterialCommunityIcons.6e43'))).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('sign-in-first-screen.png') });
@@ -51,6 +53,16 @@ test("nobody signed in: the splash and the sign-in screen come without the featu
   await expect(byId(page, 'OnboardingWithEmailButton')).toBeVisible();
   expect(asked(files, 'featureScreens-')).toBe(true);
   await page.screenshot({ path: test.info().outputPath('sign-in-sheet.png') });
+});
+
+test("a signed-in adult: the main screen's tabs come under the splash, and the home opens without their chunk's spinner", async ({
+  page,
+}) => {
+  const files = recordFiles(page);
+  await recordTestIds(page);
+  await openAsSignedInAdult(page);
+  expect(asked(files, 'mainScreens-')).toBe(true);
+  expect(await sawTestId(page, SPINNER)).toBe(false);
 });
 
 test("a child whose main screen is the mining tab: it opens without the feature screens' spinner", async ({ page }) => {

@@ -136,6 +136,15 @@ export const INITIAL_JS_CEILINGS: readonly TCeilingChange[] = [
     weighed: { rawKiB: 2211.4, compressedKiB: 466.1 },
     why: 'the start without the analytics vocabulary and the test identifiers as tables',
   },
+  // The main screen's tabs (the adult home, the child's cave, their tab bars and the navigation
+  // library's tab navigator) come in a chunk of their own, fetched under the splash when a session
+  // is stored: the signed-out start no longer carries them.
+  {
+    rawKiB: 2113,
+    compressedKiB: 452,
+    weighed: { rawKiB: 2109.6, compressedKiB: 450.5 },
+    why: 'the start without the main screen’s tabs',
+  },
 ];
 
 const { rawKiB, compressedKiB } = INITIAL_JS_CEILINGS[INITIAL_JS_CEILINGS.length - 1];

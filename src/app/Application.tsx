@@ -16,6 +16,7 @@ import {
   onNavigationStateChange,
   RootNavigator,
 } from '@/navigation';
+import { useMainScreenPrefetch } from '@/navigation/root/useMainScreenPrefetch';
 import { requestTrackingPermissions } from '@/platform/analytics';
 import { SheetModalProvider } from '@/platform/bottomSheet/SheetModalProvider';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
@@ -40,6 +41,15 @@ const { navigationRef } = navigationService;
  */
 function AppFonts() {
   useAppFonts();
+  return null;
+}
+
+/**
+ * Fetches the main screen's tabs for a stored session as soon as the stored state is back, beside
+ * the translations' start rather than after the navigation's first drawing.
+ */
+function MainScreenPrefetch() {
+  useMainScreenPrefetch();
   return null;
 }
 
@@ -80,6 +90,7 @@ export function Application() {
           <Provider store={store}>
             <SheetModalProvider>
               <PersistGate persistor={persistor}>
+                <MainScreenPrefetch />
                 {isI18nReady && (
                   <NavigationContainer
                     ref={navigationRef}

@@ -10,4 +10,3 @@ export * from './dynamicLinks';
 export * from './newsRouting';
 export { documentTitle } from './documentTitle';
 export { RootNavigator } from './root';
-export { MainTabNavigator } from './tabs';

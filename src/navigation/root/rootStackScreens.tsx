@@ -8,6 +8,7 @@ import { t } from '@/i18n';
 import { lazyScreen } from '../lazyScreen';
 import { AuthNavigatorScreen } from './AuthNavigatorScreen';
 import { loadFeatureScreens } from './loadFeatureScreens';
+import { MainTabNavigatorScreen } from './MainTabNavigatorScreen';
 import { HeaderCurrencies } from '../placeholders';
 import { blurHeader, gestureDisabled, transparentSpecialStyle } from '../screenOptions';
 import {
@@ -49,11 +50,10 @@ import {
   TREASURY_SCREENS,
   VANTOR_SCREENS,
 } from '../screenNames';
-import { MainTabNavigator } from '../tabs/MainTabNavigator';
 
-// On the web the sign-in stack comes in a small chunk of its own (`AuthNavigatorScreen`), and the
-// feature stacks and screens in one chunk together (see `featureScreens`), fetched on the first
-// opening of any of them.
+// On the web the sign-in stack and the main screen's tabs come in small chunks of their own
+// (`AuthNavigatorScreen`, `MainTabNavigatorScreen`), and the feature stacks and screens in one
+// chunk together (see `featureScreens`), fetched on the first opening of any of them.
 const ProfileNavigator = lazyScreen(loadFeatureScreens, 'ProfileNavigator');
 const QRScreen = lazyScreen(loadFeatureScreens, 'QRScreen');
 const DocWebViewScreen = lazyScreen(loadFeatureScreens, 'DocWebViewScreen');
@@ -130,7 +130,7 @@ export function getRootStackScreens(): readonly TRootStackScreen[] {
     { name: AUTH_SCREENS.STACK, component: AuthNavigatorScreen },
     { name: PROFILE_SCREENS.STACK, component: ProfileNavigator },
     { name: TREASURY_SCREENS.STACK, component: TreasuryNavigator, options: { animation: 'none' } },
-    { name: MAIN_SCREEN, component: MainTabNavigator },
+    { name: MAIN_SCREEN, component: MainTabNavigatorScreen },
     { name: QR_SCREEN, component: QRScreen, options: blurHeaderTitled('qr_screen') },
     {
       name: ADULT_DIAGNOSTICS_SCREENS.STACK,
