@@ -3,5 +3,5 @@ import { loadMainScreens } from './loadMainScreens';
 
 // The main screen's tabs come in a chunk of their own on the web. The home and the cave read only
 // the start's texts (their parts fetch the later ones themselves), so they draw without waiting for
-// those; the root stack fetches the chunk under the splash (`useMainScreenPrefetch`).
+// those; the chunk is fetched under the splash (`useMainScreenPrefetch`).
 export const MainTabNavigatorScreen = lazyScreen(loadMainScreens, 'MainTabNavigator', { readsStartTextsOnly: true });
