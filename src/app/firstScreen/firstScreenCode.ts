@@ -1,9 +1,10 @@
 // Code that the first screen past the splash draws at once but that the web fetches on demand
-// (the child's mining tab when her main screen opens on it) is asked for while the start-up runs,
-// and the start-up leaves the splash only once it has come: the screen then opens drawn instead
-// of on its chunk's spinner, however the chunk and the start-up's requests race. A chunk that
-// failed lets the start-up go on (the screen shows its load error and retry), and so does one
-// that has not come after a while, rather than holding the splash on a stalled network.
+// (the main screen's tabs; the child's mining tab when her main screen opens on it) is asked for
+// while the start-up runs, and the start-up leaves the splash only once it has come: the screen
+// then opens drawn instead of on its chunk's spinner, however the chunk and the start-up's
+// requests race. A chunk that failed lets the start-up go on (the screen shows its load error and
+// retry), and so does one that has not come after a while, rather than holding the splash on a
+// stalled network.
 
 /** How long the splash waits for the first screen's code at most. */
 export const FIRST_SCREEN_CODE_WAIT_MS = 10_000;

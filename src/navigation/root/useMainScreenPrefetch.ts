@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { afterFirstScreen } from '@/app/firstScreen/afterFirstScreen';
-import { holdSplashFor } from '@/app/firstScreen/firstScreenCode';
+import { prefetchScreenCode } from '@/app/firstScreen/prefetchScreenCode';
 import { useTSelector } from '@/store/useTSelector';
 import { MainTabNavigatorScreen } from './MainTabNavigatorScreen';
 
@@ -13,15 +12,8 @@ import { MainTabNavigatorScreen } from './MainTabNavigatorScreen';
  */
 export function useMainScreenPrefetch(): void {
   const hasStoredSession = useTSelector((state) => !!state.auth.refreshToken?.token);
-  useEffect(() => {
-    if (hasStoredSession) {
-      holdSplashFor(MainTabNavigatorScreen.preload());
-      return undefined;
-    }
-    let isCurrent = true;
-    void afterFirstScreen().then(() => (isCurrent ? MainTabNavigatorScreen.preload() : undefined));
-    return () => {
-      isCurrent = false;
-    };
-  }, [hasStoredSession]);
+  useEffect(
+    () => prefetchScreenCode(MainTabNavigatorScreen.preload, { isFirstScreen: hasStoredSession }),
+    [hasStoredSession],
+  );
 }

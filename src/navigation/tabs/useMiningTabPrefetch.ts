@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { afterFirstScreen } from '@/app/firstScreen/afterFirstScreen';
-import { holdSplashFor } from '@/app/firstScreen/firstScreenCode';
+import { prefetchScreenCode } from '@/app/firstScreen/prefetchScreenCode';
 import { preloadMiningScreen } from '@/features/mining/navigation/MiningNavigator';
 import { useTSelector } from '@/store/useTSelector';
 import { CHILD_TAB_PARAM_LIST } from '../screenNames';
@@ -22,16 +21,8 @@ export function useMiningTabPrefetch(): void {
   const isChild = profile?.roleType === UserRoleTypes.CHILD;
   const opensOnMining = isChild && childInitialTab(profile.main_screen) === CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB;
 
-  useEffect(() => {
-    if (!isChild) return undefined;
-    if (opensOnMining) {
-      holdSplashFor(preloadMiningScreen());
-      return undefined;
-    }
-    let isCurrent = true;
-    void afterFirstScreen().then(() => (isCurrent ? preloadMiningScreen() : undefined));
-    return () => {
-      isCurrent = false;
-    };
-  }, [isChild, opensOnMining]);
+  useEffect(
+    () => (isChild ? prefetchScreenCode(preloadMiningScreen, { isFirstScreen: opensOnMining }) : undefined),
+    [isChild, opensOnMining],
+  );
 }
