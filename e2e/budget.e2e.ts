@@ -26,7 +26,7 @@ function report(name: string, { bytes, requests }: TFirstScreenFigures) {
 const NOT_BEFORE_CONTENT = /canvaskit|LoadSkiaWeb|canvasDrawings|featureScreens-/;
 /** The main screen's tabs, which the signed-out first screen does not draw. */
 const MAIN_SCREENS = /mainScreens-[0-9a-f]+\.js$/;
-/** The texts the start leaves out, which the sign-in screen does not read. */
+/** The texts the start leaves out, which neither first screen reads. */
 const LATER_TEXTS = /Later-[0-9a-f]+\.js$/;
 
 test("the signed-out first screen receives no more than its budget before it is drawn, and neither the canvas runtime, the feature screens, the main screen's tabs nor the later texts", async ({
@@ -42,14 +42,14 @@ test("the signed-out first screen receives no more than its budget before it is 
   expect(firstScreenBreaches('signedOut', figures.bytes)).toEqual([]);
 });
 
-test("the adult home receives no more than its budget before it is drawn, nor the feature screens; the assistant's emblem draws without the canvas runtime", async ({
+test("the adult home receives no more than its budget before it is drawn, nor the feature screens or the later texts; the assistant's emblem draws without the canvas runtime", async ({
   page,
 }) => {
   await page.addInitScript(firstScreenProbe(FIRST_SCREENS.adultHome));
   await openAsSignedInAdult(page);
   const figures = await readFirstScreen(page);
   report('adult home', figures);
-  expect(figures.files.filter((file) => NOT_BEFORE_CONTENT.test(file))).toEqual([]);
+  expect(figures.files.filter((file) => NOT_BEFORE_CONTENT.test(file) || LATER_TEXTS.test(file))).toEqual([]);
   expect(firstScreenBreaches('adultHome', figures.bytes)).toEqual([]);
   // The emblem is a vector picture on the web: the canvas runtime never comes for the home.
   await expect(page.getByTestId('sparkwynWidget').locator('svg')).toBeVisible();

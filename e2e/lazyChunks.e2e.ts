@@ -81,7 +81,7 @@ function recordScripts(page: Page): string[] {
   return names;
 }
 
-test("the start loads only its own scripts; the drawn home fetches its parts' chunk with the texts the start left out, and the feature screens' chunk once drawn", async ({
+test("the start loads only its own scripts; the home fetches its parts' chunk, and once drawn the texts the start left out and the feature screens' chunk", async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -92,11 +92,10 @@ test("the start loads only its own scripts; the drawn home fetches its parts' ch
   // Only the scripts the page names itself came, the splash's animation player it asked for, the
   // server events session, which follows a sign-in, the main screen's tabs, asked for under the
   // splash as a session is stored, the home's parts' small chunk, asked for under the splash once
-  // the profile is an adult's, and the later texts the drawn home asks for with it
-  // for the marathon card and the achievement check, and the feature screens' chunk, which the
-  // sheets' code comes with and which is asked for once the first screen is drawn (whether it has
-  // come by the time the marathon card shows depends on the machine). The tab bar's assistant
-  // emblem is a vector picture: no canvas runtime nor drawings.
+  // the profile is an adult's, and, once the first screen has been drawn, the later texts and the
+  // feature screens' chunk, which the sheets' code comes with (whether it has come by the time the
+  // marathon card shows depends on the machine). The tab bar's assistant emblem is a vector
+  // picture: no canvas runtime nor drawings.
   await expect(byId(page, 'marathonEntryCard')).toBeVisible();
   const html = await (await page.request.get('/')).text();
   const named = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(([, name]) => name);
@@ -121,6 +120,26 @@ test("the start loads only its own scripts; the drawn home fetches its parts' ch
   await expect(byId(page, 'profileSettings')).toBeVisible();
   expect(scripts.some((name) => name.startsWith('featureScreens-'))).toBe(true);
   expect(errors).toEqual([]);
+});
+
+test('the adult home draws whole, the marathon card with its texts, while the texts the start left out are still on their way', async ({
+  page,
+}) => {
+  // Held, not failed: those texts' chunks come only once the home has been looked at.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/(enUs|ru)Later-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  await openAsSignedInAdult(page, { awaitLaterCode: false });
+
+  const card = byId(page, 'marathonEntryCard');
+  await expect(card).toContainText('Marathons for children');
+  await expect(card).toContainText("See what's new in the marathons");
+  await expect(page.getByTestId('adultMainScreen').locator('[data-testid^="dailyTask-"]').first()).toBeVisible();
+  await expect(byId(page, 'adBanner')).toBeVisible();
+  release();
 });
 
 test("the home parts' chunk that fails to load shows the load-error toast with a retry in place of the parts it holds, and the retry draws them", async ({

@@ -6,7 +6,9 @@ import authEnUs from './Auth/en-us.json';
 import caveEnUs from './Cave/en-us.json';
 import commonEnUs from './Common/en-us.json';
 import componentsEnUs from './Components/en-us.json';
+import dragonChallengeEnUs from './DragonChallenge/en-us.json';
 import familyEnUs from './Family/en-us.json';
+import marathonEnUs from './Marathon/en-us.json';
 import tasksEnUs from './Tasks/en-us.json';
 import miningEnUs from './Mining/en-us.json';
 import walkthroughEnUs from './Walkthrough/en-us.json';
@@ -17,7 +19,9 @@ export const EN_US_AT_START = {
   Cave: caveEnUs,
   Common: commonEnUs,
   Components: componentsEnUs,
+  DragonChallenge: dragonChallengeEnUs,
   Family: familyEnUs,
+  Marathon: marathonEnUs,
   Tasks: tasksEnUs,
   Mining: miningEnUs,
   Walkthrough: walkthroughEnUs,

@@ -4,7 +4,6 @@ import adultOnboardingEnUs from './AdultOnboarding/en-us.json';
 import bankEnUs from './Bank/en-us.json';
 import chatEnUs from './Chat/en-us.json';
 import childOnboardingEnUs from './ChildOnboarding/en-us.json';
-import dragonChallengeEnUs from './DragonChallenge/en-us.json';
 import zorbixEnUs from './Zorbix/en-us.json';
 import settingsEnUs from './Settings/en-us.json';
 import shopEnUs from './Shop/en-us.json';
@@ -16,7 +15,6 @@ import treasuresEnUs from './Treasures/en-us.json';
 import sparkwynEnUs from './Sparkwyn/en-us.json';
 import alphaTestEnUs from './AlphaTest/en-us.json';
 import diagnosticsEnUs from './Diagnostics/en-us.json';
-import marathonEnUs from './Marathon/en-us.json';
 import inventoryEnUs from './Inventory/en-us.json';
 import childProfileEnUs from './ChildProfile/en-us.json';
 import menuEnUs from './Menu/en-us.json';
@@ -24,7 +22,9 @@ import authLaterEnUs from './Auth/en-us.later.json';
 import caveLaterEnUs from './Cave/en-us.later.json';
 import commonLaterEnUs from './Common/en-us.later.json';
 import componentsLaterEnUs from './Components/en-us.later.json';
+import dragonChallengeLaterEnUs from './DragonChallenge/en-us.later.json';
 import familyLaterEnUs from './Family/en-us.later.json';
+import marathonLaterEnUs from './Marathon/en-us.later.json';
 import miningLaterEnUs from './Mining/en-us.later.json';
 import tasksLaterEnUs from './Tasks/en-us.later.json';
 
@@ -33,7 +33,6 @@ export const EN_US_LATER = {
   Bank: bankEnUs,
   Chat: chatEnUs,
   ChildOnboarding: childOnboardingEnUs,
-  DragonChallenge: dragonChallengeEnUs,
   Zorbix: zorbixEnUs,
   Settings: settingsEnUs,
   Shop: shopEnUs,
@@ -45,7 +44,6 @@ export const EN_US_LATER = {
   Sparkwyn: sparkwynEnUs,
   AlphaTest: alphaTestEnUs,
   Diagnostics: diagnosticsEnUs,
-  Marathon: marathonEnUs,
   Inventory: inventoryEnUs,
   ChildProfile: childProfileEnUs,
   Menu: menuEnUs,
@@ -58,7 +56,9 @@ export const EN_US_LATER_PARTS = {
   Cave: caveLaterEnUs,
   Common: commonLaterEnUs,
   Components: componentsLaterEnUs,
+  DragonChallenge: dragonChallengeLaterEnUs,
   Family: familyLaterEnUs,
+  Marathon: marathonLaterEnUs,
   Mining: miningLaterEnUs,
   Tasks: tasksLaterEnUs,
 };

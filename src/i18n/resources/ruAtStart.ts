@@ -6,7 +6,9 @@ import authRu from './Auth/ru.json';
 import caveRu from './Cave/ru.json';
 import commonRu from './Common/ru.json';
 import componentsRu from './Components/ru.json';
+import dragonChallengeRu from './DragonChallenge/ru.json';
 import familyRu from './Family/ru.json';
+import marathonRu from './Marathon/ru.json';
 import tasksRu from './Tasks/ru.json';
 import miningRu from './Mining/ru.json';
 import walkthroughRu from './Walkthrough/ru.json';
@@ -17,7 +19,9 @@ export const RU_AT_START = {
   Cave: caveRu,
   Common: commonRu,
   Components: componentsRu,
+  DragonChallenge: dragonChallengeRu,
   Family: familyRu,
+  Marathon: marathonRu,
   Tasks: tasksRu,
   Mining: miningRu,
   Walkthrough: walkthroughRu,

@@ -4,7 +4,6 @@ import adultOnboardingRu from './AdultOnboarding/ru.json';
 import bankRu from './Bank/ru.json';
 import chatRu from './Chat/ru.json';
 import childOnboardingRu from './ChildOnboarding/ru.json';
-import dragonChallengeRu from './DragonChallenge/ru.json';
 import zorbixRu from './Zorbix/ru.json';
 import settingsRu from './Settings/ru.json';
 import shopRu from './Shop/ru.json';
@@ -16,7 +15,6 @@ import treasuresRu from './Treasures/ru.json';
 import sparkwynRu from './Sparkwyn/ru.json';
 import alphaTestRu from './AlphaTest/ru.json';
 import diagnosticsRu from './Diagnostics/ru.json';
-import marathonRu from './Marathon/ru.json';
 import inventoryRu from './Inventory/ru.json';
 import childProfileRu from './ChildProfile/ru.json';
 import menuRu from './Menu/ru.json';
@@ -24,7 +22,9 @@ import authLaterRu from './Auth/ru.later.json';
 import caveLaterRu from './Cave/ru.later.json';
 import commonLaterRu from './Common/ru.later.json';
 import componentsLaterRu from './Components/ru.later.json';
+import dragonChallengeLaterRu from './DragonChallenge/ru.later.json';
 import familyLaterRu from './Family/ru.later.json';
+import marathonLaterRu from './Marathon/ru.later.json';
 import miningLaterRu from './Mining/ru.later.json';
 import tasksLaterRu from './Tasks/ru.later.json';
 
@@ -33,7 +33,6 @@ export const RU_LATER = {
   Bank: bankRu,
   Chat: chatRu,
   ChildOnboarding: childOnboardingRu,
-  DragonChallenge: dragonChallengeRu,
   Zorbix: zorbixRu,
   Settings: settingsRu,
   Shop: shopRu,
@@ -45,7 +44,6 @@ export const RU_LATER = {
   Sparkwyn: sparkwynRu,
   AlphaTest: alphaTestRu,
   Diagnostics: diagnosticsRu,
-  Marathon: marathonRu,
   Inventory: inventoryRu,
   ChildProfile: childProfileRu,
   Menu: menuRu,
@@ -58,7 +56,9 @@ export const RU_LATER_PARTS = {
   Cave: caveLaterRu,
   Common: commonLaterRu,
   Components: componentsLaterRu,
+  DragonChallenge: dragonChallengeLaterRu,
   Family: familyLaterRu,
+  Marathon: marathonLaterRu,
   Mining: miningLaterRu,
   Tasks: tasksLaterRu,
 };
