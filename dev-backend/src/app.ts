@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { completeImageAddresses } from './familySeed';
 import { Db } from './db';
@@ -27,6 +28,12 @@ export interface TBackendOptions {
   log?: boolean;
   /** plays the events demo script and switches the events flag on */
   eventsDemo?: boolean;
+  /**
+   * gzips the replies of a client that takes it, as the front of a production server does (the
+   * events stream and gRPC-web replies go as they are, since compressing them would hold back
+   * their messages)
+   */
+  compressReplies?: boolean;
 }
 
 // Every header the app sends; browsers refuse the request unless the
@@ -59,6 +66,7 @@ export function createBackend(options: TBackendOptions = {}) {
   const db = options.db ?? new Db();
   const app = new Hono<TBackendEnv>();
   if (options.eventsDemo) enableEventsDemo(db);
+  if (options.compressReplies) app.use(compress());
 
   if (options.log) {
     app.use(async (c, next) => {

@@ -14,6 +14,7 @@ const webRoot = path.resolve(process.env.DEV_BACKEND_WEB_ROOT ?? path.join(__dir
 const { app, db } = createBackend({
   log: process.env.DEV_BACKEND_QUIET !== '1',
   eventsDemo: process.env.DEV_BACKEND_EVENTS_DEMO === '1',
+  compressReplies: true,
 });
 
 if (runClockOn) {
