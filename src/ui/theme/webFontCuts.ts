@@ -14,8 +14,8 @@ import type { TTextFontFamily } from './textFontSources';
 
 // The packages ship each text font whole, 341 KiB compressed for the five (Greek, Vietnamese and
 // the rarer Latin and Cyrillic letters included). The web gets each in two cuts of the characters
-// of the app's languages (`TEXT_FONT_CUTS`), 175 KiB in all since each cut repeats its font's
-// shared tables, and a page in English, Spanish or Portuguese needs only the Latin ones, 98 KiB.
+// of the app's languages (`TEXT_FONT_CUTS`), 126 KiB in all since each cut repeats its font's
+// shared tables, and a page in English, Spanish or Portuguese needs only the Latin ones, 68 KiB.
 export const webFontCuts: Readonly<Record<TTextFontFamily, Readonly<Record<TTextFontCut, number>>>> = {
   'Roboto-Regular': { latin: robotoRegularLatin, extended: robotoRegularExtended },
   'Roboto-Medium': { latin: robotoMediumLatin, extended: robotoMediumExtended },
