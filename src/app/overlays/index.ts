@@ -1,3 +1,3 @@
 export { AppUpdatePlaceholder } from './AppUpdatePlaceholder';
 export { EngineeringWorksPlaceholder } from './EngineeringWorksPlaceholder';
-export { ExitAppAndroid, EXIT_DELAY_MS } from './ExitAppAndroid';
+export { ExitAppAndroid } from './ExitAppAndroid';

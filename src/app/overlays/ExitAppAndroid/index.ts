@@ -1,1 +1,1 @@
-export { ExitAppAndroid, EXIT_DELAY_MS } from './ExitAppAndroid';
+export { ExitAppAndroid } from './ExitAppAndroid';
