@@ -170,7 +170,12 @@ export const INITIAL_JS_BUDGET = { rawKiB, compressedKiB } as const;
 // and the achievement check) are now asked for before the daily tasks show, though the tasks do
 // not wait for them, and so are the ad card's background and the servers' replies that pass asks
 // for (scripts 578 KiB, pictures 10, the replies 33).
+// All lowered when the adult home's parts came to read only texts the start carries (the later
+// texts come after the first screen), the text fonts' cuts to keep only the layout features a
+// browser applies by default, the drawn pictures to be written with a palette and the stand-in's
+// replies to be gzipped (signed out 498 KiB: scripts 453, fonts 28, the sign-in picture 14; the
+// adult home 539 KiB: scripts 476, fonts 44, the replies 8), with about 4 % of room.
 export const FIRST_SCREEN_BUDGET = {
-  signedOut: { totalKiB: 660, scriptKiB: 555, wasmKiB: 0, fontKiB: 75 },
-  adultHome: { totalKiB: 760, scriptKiB: 600, wasmKiB: 0, fontKiB: 110 },
+  signedOut: { totalKiB: 520, scriptKiB: 472, wasmKiB: 0, fontKiB: 30 },
+  adultHome: { totalKiB: 562, scriptKiB: 496, wasmKiB: 0, fontKiB: 47 },
 } as const;
