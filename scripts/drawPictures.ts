@@ -9,7 +9,7 @@ import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
 import { iconTableDrawings, rootDrawings } from './drawPictures/iconTableDrawings';
-import { indexedPng, unpremultiplied } from './drawPictures/indexedPng';
+import { paletteDrawing } from './drawPictures/paletteDrawing';
 import { otherDrawings, pictureDrawings, type TDrawing } from './drawPictures/pictureDrawings';
 import { treasuryDrawings } from './drawPictures/treasuryDrawings';
 
@@ -21,8 +21,7 @@ const JPEG_QUALITY = 85;
 export function renderDrawing(file: string, { width, height, view = [100, 100], svg }: TDrawing): Buffer {
   const document = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${view[0]} ${view[1]}">${svg}</svg>`;
   const image = new Resvg(document, { fitTo: { mode: 'width', value: width } }).render();
-  if (!file.endsWith('.jpg'))
-    return indexedPng(unpremultiplied(image.pixels), image.width, image.height) ?? image.asPng();
+  if (!file.endsWith('.jpg')) return paletteDrawing(image.pixels, image.width, image.height) ?? image.asPng();
   // A JPEG has no transparency: what the drawing leaves bare becomes white, not black.
   const rgba = Buffer.from(image.pixels);
   for (let i = 0; i < rgba.length; i += 4) {

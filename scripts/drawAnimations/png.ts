@@ -1,5 +1,6 @@
 // PNG files for the pictures embedded in the animation documents. The rasteriser writes 8-bit
-// RGBA only; the wizard documents keep theirs as palette PNGs, which this module encodes itself.
+// RGBA only; the wizard documents keep theirs as palette PNGs, which this module encodes itself,
+// as do the flat drawings of `scripts/drawPictures.ts`.
 import { deflateSync } from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';

@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 
-import { indexedPng, unpremultiplied } from './indexedPng';
+import { paletteDrawing } from './paletteDrawing';
 
 const SIZE = 64;
 
@@ -25,7 +25,7 @@ const FLAT =
 describe('drawings written with a palette', () => {
   test('a flat drawing decodes to the pixels drawn, within a shade at a few edge pixels, and weighs less', () => {
     const image = render(FLAT);
-    const png = indexedPng(unpremultiplied(image.pixels), image.width, image.height);
+    const png = paletteDrawing(image.pixels, image.width, image.height);
     expect(png).toBeDefined();
     const drawn = Buffer.from(image.pixels);
     const back = decoded(png!);
@@ -44,6 +44,6 @@ describe('drawings written with a palette', () => {
         '<linearGradient id="down" x2="0" y2="1"><stop offset="0" stop-color="#00ff00" stop-opacity="0"/><stop offset="1" stop-color="#00ff00"/></linearGradient></defs>' +
         `<rect width="${SIZE}" height="${SIZE}" fill="url(#across)"/><rect width="${SIZE}" height="${SIZE}" fill="url(#down)"/>`,
     );
-    expect(indexedPng(unpremultiplied(image.pixels), image.width, image.height)).toBeUndefined();
+    expect(paletteDrawing(image.pixels, image.width, image.height)).toBeUndefined();
   });
 });
