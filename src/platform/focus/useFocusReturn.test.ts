@@ -137,6 +137,23 @@ describe('the focus once a dialog closes whose opener has gone', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  test("goes to the heading of the screen the dialog led to where it opened over the screen's own heading", async () => {
+    const home = document.createElement('h1');
+    home.textContent = 'Basic';
+    home.tabIndex = -1;
+    document.body.append(home);
+    const dialog = openDialog(home);
+    dialog.close();
+    await frames(1);
+    // The dialog's action led to another screen: the home is hidden, the new screen's heading drawn.
+    home.setAttribute('aria-hidden', 'true');
+    const achievements = document.createElement('h1');
+    achievements.textContent = 'Achievements';
+    document.body.append(achievements);
+    await frames(30);
+    expect(document.activeElement).toBe(achievements);
+  });
+
   test("goes to the screen's heading where no control had the focus as it opened (a sheet the server sent)", async () => {
     const heading = document.createElement('h1');
     heading.textContent = 'Mining';

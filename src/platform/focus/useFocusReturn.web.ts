@@ -22,9 +22,12 @@ type TOpening = {
 // The dialogs open now, so that one opened from inside another can fall back on its places.
 const openings = new Set<TOpening>();
 
+// A heading is no control: it has the focus only as the app's place for the screen arrived at.
 const focusedControl = (): HTMLElement | undefined => {
   const focused = document.activeElement;
-  return focused instanceof HTMLElement && focused !== document.body ? focused : undefined;
+  return focused instanceof HTMLElement && focused !== document.body && !focused.matches(HEADINGS)
+    ? focused
+    : undefined;
 };
 
 const follows = (element: Element, other: Element) =>
@@ -72,7 +75,8 @@ const screenHeading = (): HTMLElement =>
  * when the focus went elsewhere meanwhile (a screen the dialog led to focuses its heading); a
  * control that stays hidden under another dialog is waited for, and one that has gone is
  * replaced by the nearest control still in its place. A dialog that opened by itself, with no
- * control focused, hands the focus to the screen's heading.
+ * control focused (the screen's heading at most), hands the focus to the heading of the screen
+ * on show then, which is another one where the dialog led to another screen.
  */
 export function useFocusReturn(isOpen: boolean): void {
   const [opening, setOpening] = useState(() => openingOf(isOpen));
