@@ -17,6 +17,27 @@ function recordFiles(page: Page): string[] {
 }
 const asked = (names: string[], prefix: string) => names.some((name) => name.startsWith(prefix));
 
+/**
+ * Who asked for the files whose names start with `prefix`: the page's own markup ("link") or the
+ * app's code ("script"). Read through an observer: the journey's clock stands in for `performance`.
+ */
+const askedBy = (page: Page, prefix: string) =>
+  page.evaluate(
+    (start) =>
+      new Promise<string[]>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          observer.disconnect();
+          resolve(
+            list
+              .getEntries()
+              .filter(({ name }) => new URL(name).pathname.split('/').pop()!.startsWith(start))
+              .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+          );
+        }).observe({ type: 'resource', buffered: true });
+      }),
+    prefix,
+  );
+
 // The child's treasury greets her only while it holds rubies: another journey of the same worker
 // may have harvested them.
 test.beforeEach(async ({ request }) => {
@@ -43,8 +64,10 @@ test("nobody signed in: the splash and the sign-in screen come without the featu
   // The first screen drawn, the page idle: nothing there needs them.
   await page.waitForTimeout(1500);
   expect(files.filter((name) => /^(featureScreens-|lottiePlayer-|dotlottie-player)/.test(name))).toEqual([]);
-  // The main screen's tabs are fetched once the screen has been drawn, ready for the sign-in.
+  // The main screen's tabs are fetched once the screen has been drawn, ready for the sign-in: by
+  // the app, since the page found no session stored.
   await expect.poll(() => asked(files, 'mainScreens-')).toBe(true);
+  await expect.poll(() => askedBy(page, 'mainScreens-')).toEqual(['script']);
   // The font of the icons is the app's cut of it, never the whole font.
   expect(files.filter((name) => name.endsWith('.ttf') && name.startsWith('MaterialCommunityIcons.6e43'))).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('sign-in-first-screen.png') });
@@ -62,6 +85,8 @@ test("a signed-in adult: the main screen's tabs come under the splash, and the h
   await recordTestIds(page);
   await openAsSignedInAdult(page);
   expect(asked(files, 'mainScreens-')).toBe(true);
+  // The page itself asked for them, beside the start's scripts, as it found the session stored.
+  expect(await askedBy(page, 'mainScreens-')).toEqual(['link']);
   expect(await sawTestId(page, SPINNER)).toBe(false);
 });
 

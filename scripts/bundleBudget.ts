@@ -145,6 +145,15 @@ export const INITIAL_JS_CEILINGS: readonly TCeilingChange[] = [
     weighed: { rawKiB: 2109.6, compressedKiB: 450.5 },
     why: 'the start without the main screen’s tabs',
   },
+  // The common chunk keeps only what the start requires, which is nothing: each later chunk
+  // carries its own copy of the modules it shares with another (scripts/commonChunkSplit.ts),
+  // so the avatars, the dialogs' kit, the write path and the dragon no longer come with the start.
+  {
+    rawKiB: 1957,
+    compressedKiB: 415,
+    weighed: { rawKiB: 1953.6, compressedKiB: 413.3 },
+    why: 'the start without the modules only later chunks share',
+  },
 ];
 
 const { rawKiB, compressedKiB } = INITIAL_JS_CEILINGS[INITIAL_JS_CEILINGS.length - 1];
@@ -175,7 +184,10 @@ export const INITIAL_JS_BUDGET = { rawKiB, compressedKiB } as const;
 // browser applies by default, the drawn pictures to be written with a palette and the stand-in's
 // replies to be gzipped (signed out 498 KiB: scripts 453, fonts 28, the sign-in picture 14; the
 // adult home 539 KiB: scripts 476, fonts 44, the replies 8), with about 4 % of room.
+// The signed-out screen's lowered again when the start came to leave the modules only later
+// chunks share to them (463 KiB: scripts 418); the adult home's chunks carry those modules, and
+// its figures stay as they were (538 KiB: scripts 475).
 export const FIRST_SCREEN_BUDGET = {
-  signedOut: { totalKiB: 520, scriptKiB: 472, wasmKiB: 0, fontKiB: 30 },
+  signedOut: { totalKiB: 482, scriptKiB: 435, wasmKiB: 0, fontKiB: 30 },
   adultHome: { totalKiB: 562, scriptKiB: 496, wasmKiB: 0, fontKiB: 47 },
 } as const;

@@ -2,9 +2,11 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
+import { splitCommonChunk } from './commonChunkSplit';
 import { markStartScriptsForEagerCompile } from './eagerCompileHint';
 import { checkNoWholeIconFonts } from './iconFontCheck';
 import { PAGE_ORIGIN_BACKEND, withLocalBuildEnv } from './localBuildEnv';
+import { writeMainScreensPreload } from './mainScreensPreload';
 import { writePageSplash } from './pageSplash';
 import { sliceChunkEvaluations, sliceStartEvaluation } from './slicedStart';
 import { promisify } from 'node:util';
@@ -132,10 +134,12 @@ export async function exportWeb(
   for (const wasm of [LOTTIE_PLAYER_WASM, CANVASKIT_WASM, RIVE_WASM]) {
     copyFileSync(wasm, path.join(outDir, path.basename(wasm)));
   }
+  splitCommonChunk(outDir);
   sliceStartEvaluation(outDir);
   sliceChunkEvaluations(outDir);
   markStartScriptsForEagerCompile(outDir);
   writePageSplash(outDir, env.ENV);
+  writeMainScreensPreload(outDir);
   await precompress(outDir);
 }
 

@@ -1,11 +1,8 @@
-import { AUTH_PERSIST_KEY } from '@/store/slices/auth/authPersist';
-import { toSecureKey } from '@/platform/storage';
 import type { TAppStore } from '@/store/createAppStore';
 import { setRefreshToken } from '@/store/slices/auth/authSlice';
+import { STORED_AUTH_KEY } from '@/store/slices/auth/storedAuthKey';
 import { logoutAction } from '../actions/logoutAction';
 import { storedRefreshToken } from './storedRefreshToken';
-
-const STORED_AUTH_KEY = toSecureKey(`persist:${AUTH_PERSIST_KEY}`);
 
 /**
  * Every tab of the app shares one stored session. When another tab changes it, this tab

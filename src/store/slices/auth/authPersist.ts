@@ -3,6 +3,7 @@ import { secureStorage } from '@/platform/storage';
 import { isPlainRecord } from '../../utils/isPlainRecord';
 import { authSlice } from './authSlice';
 import { isApiBaseUrl } from './isHttpUrl';
+import { AUTH_PERSIST_KEY } from './storedAuthKey';
 import type { TAuthState, TAuthToken, TLatestUser } from './authTypes';
 
 /** The auth fields kept on the device; the access token and `isAuth` never are. */
@@ -68,9 +69,6 @@ export function restorableAuth(persisted: PersistedState): PersistedState {
   }
   return { ...restored, _persist: stored._persist } as PersistedState;
 }
-
-/** The key of the auth part in storage (redux-persist stores it under "persist:<key>"). */
-export const AUTH_PERSIST_KEY = 'auth-persist';
 
 const authPersistConfig: PersistConfig<TAuthState> = {
   key: AUTH_PERSIST_KEY,
