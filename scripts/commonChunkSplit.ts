@@ -4,11 +4,10 @@ import path from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator, type RawSourceMapInput } from 'source-map-js';
 
 import { initialScripts, JS_DIR } from './bundleStats';
+import { CHUNK_END, SOURCE_MAP_URL } from './slicedStart';
 
 // The export's chunk of the modules two later chunks share, which `index.html` names.
 const COMMON_CHUNK = /(^|\/)__common-[^/]*\.js$/;
-const SCRIPT_END = /((?:\n\/\/#[^\n]*)*)\n?$/;
-const SOURCE_MAP_URL = /^\/\/# sourceMappingURL=(.*)$/m;
 
 type TStatement = { id: number; deps: number[]; start: number; end: number };
 type TScript = { file: string; source: string; definitions: TStatement[]; entries: number[]; end: number };
@@ -47,7 +46,7 @@ function scriptOf(webRoot: string, file: string): TScript {
       definitions.push({ id: Number(id.value), deps: depIds, start: statement.start, end: statement.end });
     }
   }
-  return { file, source, definitions, entries, end: SCRIPT_END.exec(source)!.index };
+  return { file, source, definitions, entries, end: CHUNK_END.exec(source)!.index };
 }
 
 /** What `ids` require, themselves included, as far as `within` holds them. */

@@ -363,8 +363,8 @@ export function sliceStartEvaluation(webRoot: string): string | undefined {
 }
 
 // A chunk's definitions end the script, before the comments that name its source map.
-const CHUNK_END = /((?:\n\/\/#[^\n]*)*)\n?$/;
-const SOURCE_MAP_URL = /^\/\/# sourceMappingURL=(.*)$/m;
+export const CHUNK_END = /((?:\n\/\/#[^\n]*)*)\n?$/;
+export const SOURCE_MAP_URL = /^\/\/# sourceMappingURL=(.*)$/m;
 
 /** The most raw bytes of definitions a later chunk's script carries; a larger chunk comes in parts. */
 export const CHUNK_PART_BYTES = 400 * 1024;
