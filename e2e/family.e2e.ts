@@ -1,7 +1,7 @@
 import { expect, journeyDate, test, type Page } from './support/test';
 
 import { DEMO_PASSWORD } from '../dev-backend/src/seed';
-import { toSecureKey } from '../src/platform/storage/secureKey';
+import { STORED_AUTH_KEY } from '../src/store/slices/auth/storedAuthKey';
 import { openAsSignedInAdult } from './support/session';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { expectReadable } from './support/contrast';
@@ -13,7 +13,6 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 // Screens under the one on top stay in the page, hidden (the tab bar under the profile stack).
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-const AUTH_PERSIST_KEY = toSecureKey('persist:auth-persist');
 const SECOND_ADULT_EMAIL = 'second.parent@brightnest.test';
 const SECOND_ADULT_ID = 2;
 
@@ -106,7 +105,7 @@ test('switching to a saved account and back', async ({ page }) => {
       const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
       window.localStorage.setItem(key, JSON.stringify({ ...stored, latestUsers: users }));
     },
-    [AUTH_PERSIST_KEY, JSON.stringify(saved)],
+    [STORED_AUTH_KEY, JSON.stringify(saved)],
   );
   await page.reload();
   await expect(byId(page, 'tabBrainButton')).toBeVisible();

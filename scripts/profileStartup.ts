@@ -32,7 +32,9 @@ const consumers = new Map<string, SourceMapConsumer | null>();
 const texts = new Map<string, string[]>();
 function fileOf(url: string) {
   const u = new URL(url);
-  return path.join(webRoot, decodeURIComponent(u.pathname));
+  // The page's own inline scripts are booked to the page's address.
+  const pathname = u.pathname.endsWith('/') ? `${u.pathname}index.html` : u.pathname;
+  return path.join(webRoot, decodeURIComponent(pathname));
 }
 function consumer(url: string) {
   if (!consumers.has(url)) {

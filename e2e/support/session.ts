@@ -1,12 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../../dev-backend/src/seed';
-import { toSecureKey } from '../../src/platform/storage/secureKey';
+import { STORED_AUTH_KEY } from '../../src/store/slices/auth/storedAuthKey';
 import { laterCodeCome } from './laterCode';
-
-// Where the web build keeps the persisted auth state: redux-persist's key in the secure storage,
-// each field written as JSON text of its own.
-const AUTH_PERSIST_KEY = toSecureKey('persist:auth-persist');
 
 /** The seeded family's users by id, as dev-backend seeds them. */
 export const SEEDED = { MOTHER: 1, CHILD: 3 } as const;
@@ -17,6 +13,7 @@ export const SEEDED = { MOTHER: 1, CHILD: 3 } as const;
  * named.
  */
 export function storedSessionScript(refreshToken: unknown): string {
+  // redux-persist writes each field of the auth part as JSON text of its own.
   const fields = JSON.stringify({
     refreshToken: JSON.stringify(refreshToken),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
@@ -25,7 +22,7 @@ export function storedSessionScript(refreshToken: unknown): string {
   if (!window.location.protocol.startsWith('http')) return;
   const stored = ${fields};
   stored.baseURL = JSON.stringify(new URL('/api', window.location.origin).toString());
-  window.localStorage.setItem(${JSON.stringify(AUTH_PERSIST_KEY)}, JSON.stringify(stored));
+  window.localStorage.setItem(${JSON.stringify(STORED_AUTH_KEY)}, JSON.stringify(stored));
 })();`;
 }
 

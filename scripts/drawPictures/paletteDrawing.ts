@@ -8,7 +8,7 @@ const MAX_REMAPPED_SHARE = 0.001;
 const PALETTE_SIZE = 256;
 
 /** The renderer's pixels, whose colours are multiplied by their opacity, as a PNG holds them. */
-export function unpremultiplied(pixels: Buffer): Buffer {
+function unpremultiplied(pixels: Buffer): Buffer {
   const rgba = Buffer.from(pixels);
   for (let offset = 0; offset < rgba.length; offset += 4) {
     const alpha = rgba[offset + 3];
