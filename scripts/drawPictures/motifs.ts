@@ -319,8 +319,8 @@ export const newsCard = (): TSvg =>
   `<rect x="10" y="10" width="80" height="80" rx="10" fill="#FFFFFF" stroke="#3D6BE3" stroke-width="4"/><rect x="20" y="20" width="60" height="28" rx="4" fill="#82D2FF"/>
    <rect x="20" y="56" width="60" height="7" rx="3" fill="#A2A0AC"/><rect x="20" y="70" width="40" height="7" rx="3" fill="#A2A0AC"/>`;
 
-export const megaphone = (): TSvg =>
-  `<path d="M16 40 H34 L74 18 V82 L34 60 H16 Z" fill="#3D6BE3"/><rect x="26" y="60" width="12" height="24" rx="3" fill="#25265E"/><path d="M82 36 Q92 50 82 64" stroke="#3D6BE3" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+export const megaphone = (fill = '#3D6BE3', handle = '#25265E'): TSvg =>
+  `<path d="M16 40 H34 L74 18 V82 L34 60 H16 Z" fill="${fill}"/><rect x="26" y="60" width="12" height="24" rx="3" fill="${handle}"/><path d="M82 36 Q92 50 82 64" stroke="${fill}" stroke-width="5" fill="none" stroke-linecap="round"/>`;
 
 export const hubLogo = (fill = '#2DC76D'): TSvg =>
   `<circle cx="50" cy="50" r="46" fill="${fill}"/><circle cx="50" cy="50" r="12" fill="#FFFFFF"/>${[
@@ -399,8 +399,8 @@ export const calendar = (): TSvg =>
 export const eye = (iris = '#3D6BE3'): TSvg =>
   `<path d="M6 50 Q50 8 94 50 Q50 92 6 50 Z" fill="#FFFFFF" stroke="#25265E" stroke-width="4"/><circle cx="50" cy="50" r="18" fill="${iris}"/><circle cx="50" cy="50" r="8" fill="#1C152C"/><circle cx="56" cy="44" r="4" fill="#FFFFFF"/>`;
 
-export const robot = (): TSvg =>
-  `<rect x="20" y="28" width="60" height="52" rx="14" fill="#8173FE"/><path d="M50 28 V14" stroke="#8173FE" stroke-width="4"/><circle cx="50" cy="12" r="5" fill="#FFE14D"/>
+export const robot = (fill = '#8173FE'): TSvg =>
+  `<rect x="20" y="28" width="60" height="52" rx="14" fill="${fill}"/><path d="M50 28 V14" stroke="${fill}" stroke-width="4"/><circle cx="50" cy="12" r="5" fill="#FFE14D"/>
    <circle cx="38" cy="52" r="8" fill="#FFFFFF"/><circle cx="62" cy="52" r="8" fill="#FFFFFF"/><circle cx="38" cy="52" r="4" fill="#25265E"/><circle cx="62" cy="52" r="4" fill="#25265E"/>
    <rect x="38" y="66" width="24" height="5" rx="2" fill="#FFFFFF"/>`;
 

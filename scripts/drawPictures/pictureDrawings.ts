@@ -449,7 +449,8 @@ export const pictureDrawings: Record<string, TDrawing> = {
   'diagnostics/skillsMap.png': wide(
     m.group(m.card('#25265E', 300, 100, 16), m.place(m.skillMap(), 20, 5, 90), m.place(m.skillMap(), 150, 5, 90)),
   ),
-  'aiBanner/banner.png': wide(m.banner('#8173FE', m.robot())),
+  // A darker violet than the banner's, or the robot's body vanishes into it and leaves its face.
+  'aiBanner/banner.png': wide(m.banner('#8173FE', m.robot('#6B5BEA'))),
   'aiBanner/AIEyeButton.png': icon(m.group(m.disc('#8173FE'), m.place(m.eye('#FFE14D'), 14, 14, 72))),
   'banner/badgeImage.png': art(m.medal(), 200),
   // A deep amber sun: the banner writes its title and description in white over it.
@@ -457,7 +458,9 @@ export const pictureDrawings: Record<string, TDrawing> = {
     m.group('<rect width="300" height="100" rx="16" fill="#9A4410"/>', m.place(m.rays('#B8561A', 14), 100, -50, 200)),
   ),
   'banner/vantor_face.png': icon(m.group(m.disc('#82D2FF'), m.place(m.person('man', '#82D2FF'), 0, 0, 100)), 128),
-  'adBanner/ADBanner_background.png': wide(m.banner('#3D6BE3', m.megaphone())),
+  // The ad's texts and button lie over the megaphone: a darker blue than the banner's keeps the
+  // white text readable, where the megaphone's own blue vanished into the banner but for its handle.
+  'adBanner/ADBanner_background.png': wide(m.banner('#3D6BE3', m.megaphone('#2C55C4', '#2C55C4'))),
   'promo/promo_video.png': art(m.playScreen(), 200),
 
   // The forced-update and network-error screens.
