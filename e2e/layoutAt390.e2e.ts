@@ -163,7 +163,10 @@ test.describe('nothing floats over what it should not', () => {
     // Slid in from the right edge.
     await expect.poll(async () => (await boxOf(banner)).right).toBeLessThanOrEqual(390 + ROUNDING);
     const row = await boxOf(banner.getByRole('button'));
-    const bannerPicture = await boxOf(banner.locator('img').first());
+    const picture = byId(page, 'aiBannerPicture');
+    // Its picture has come: an RN-web image draws its file as the background of a box of its own.
+    await expect(picture.locator('img')).toHaveCount(1);
+    const bannerPicture = await boxOf(picture);
     expect(bannerPicture.height).toBeLessThanOrEqual(row.height + 8 + ROUNDING);
     expect(bannerPicture.y).toBeGreaterThanOrEqual(row.y - 4 - ROUNDING);
     const lastCardBottom = await lastItemBottomAtEnd(byId(page, 'todos-draggable-list'));

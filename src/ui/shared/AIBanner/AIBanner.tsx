@@ -40,7 +40,7 @@ export function AIBanner({ text, onPress, bottomPosition }: TAIBannerProps) {
   return (
     <Container style={slide} bottom={bottomPosition ?? DEFAULT_BOTTOM} exiting={leaving} testID={AI_BANNER_TEST_ID}>
       <Row ref={rowRef} accessibilityRole="button" onPress={onPress} onLayout={measure} activeOpacity={0.8}>
-        <BannerPicture source={pictures.AI_BANNER} rowHeight={rowHeight} />
+        <BannerPicture source={pictures.AI_BANNER} rowHeight={rowHeight} testID="aiBannerPicture" />
         <LabelBox>
           <Label>{text ?? t('Sparkwyn:ai_banner.ask_ai')}</Label>
         </LabelBox>
