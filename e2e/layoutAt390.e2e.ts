@@ -164,7 +164,7 @@ test.describe('nothing floats over what it should not', () => {
     await expect.poll(async () => (await boxOf(banner)).right).toBeLessThanOrEqual(390 + ROUNDING);
     const row = await boxOf(banner.getByRole('button'));
     const picture = byId(page, 'aiBannerPicture');
-    // Its picture has come: an RN-web image draws its file as the background of a box of its own.
+    // RN-web adds a picture's img only once its file has come: until then there is nothing to measure.
     await expect(picture.locator('img')).toHaveCount(1);
     const bannerPicture = await boxOf(picture);
     expect(bannerPicture.height).toBeLessThanOrEqual(row.height + 8 + ROUNDING);
