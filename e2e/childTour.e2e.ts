@@ -32,9 +32,17 @@ test('a newly registered child is led through the nine coach marks and gets the 
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const tourChunks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/TourDrawing-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) tourChunks.push(request.url());
+  });
 
   await openAsNewChild(page);
+  // No first screen shows a tour: the code that draws one comes when a tour first shows a step.
+  expect(tourChunks).toEqual([]);
   await openCave(page);
+  await expect(page.getByText(CAVE_TITLES[0], { exact: true })).toBeVisible();
+  expect(tourChunks).toHaveLength(1);
   for (const title of CAVE_TITLES) {
     await expect(page.getByText(title, { exact: true })).toBeVisible();
     await pressNext(page);

@@ -154,6 +154,14 @@ export const INITIAL_JS_CEILINGS: readonly TCeilingChange[] = [
     weighed: { rawKiB: 1953.6, compressedKiB: 413.3 },
     why: 'the start without the modules only later chunks share',
   },
+  // The tour's drawing (its masks, tooltip, step number and tap indicator) comes in a chunk of its
+  // own when a tour first shows a step; no first screen shows one.
+  {
+    rawKiB: 1945,
+    compressedKiB: 412,
+    weighed: { rawKiB: 1941.4, compressedKiB: 410.8 },
+    why: 'the start without the tour’s drawing',
+  },
 ];
 
 const { rawKiB, compressedKiB } = INITIAL_JS_CEILINGS[INITIAL_JS_CEILINGS.length - 1];

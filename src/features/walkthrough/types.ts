@@ -90,6 +90,7 @@ export type TCopilotModalOptions = {
   arrowColor?: string;
   arrowSize?: number;
   margin?: number;
+  /** Drawn in the touch area over a hole with a tap action; absent, the app's tap indicator. */
   tapIndicatorComponent?: ComponentType;
 };
 

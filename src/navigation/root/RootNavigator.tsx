@@ -1,7 +1,6 @@
 import { DragonEventsProvider } from '@/features/events/DragonEventsProvider';
 import { CopilotProvider } from '@/features/walkthrough/CopilotProvider';
 import { SheetModalProvider } from '@/platform/bottomSheet/SheetModalProvider';
-import { TapIndicator } from '@/ui/kit/TapIndicator';
 import { flyAnimationService, type TFlyHandle } from '@/ui/services/flyAnimation';
 import { modalService, type TModalHandle } from '@/ui/services/modal';
 import { Error as ErrorToast } from '@/ui/services/toast';
@@ -35,7 +34,7 @@ function RootNavigatorEffects() {
 export function RootNavigator() {
   return (
     <>
-      <CopilotProvider overlay="svg" androidStatusBarVisible={false} tapIndicatorComponent={TapIndicator}>
+      <CopilotProvider overlay="svg" androidStatusBarVisible={false}>
         {/* The screens' sheets draw in this provider's host, at its end: the dialogs and overlays after
           it lie above every open sheet. */}
         <SheetModalProvider>
