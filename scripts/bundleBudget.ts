@@ -162,6 +162,15 @@ export const INITIAL_JS_CEILINGS: readonly TCeilingChange[] = [
     weighed: { rawKiB: 1941.4, compressedKiB: 410.8 },
     why: 'the start without the tour’s drawing',
   },
+  // The tab bars' icons, the coins of the cave and the home and the child's avatar come with the
+  // chunks of the screens that draw them, imported there by their own paths: of the first icon
+  // set, the start keeps only the header's neuron balance.
+  {
+    rawKiB: 1918,
+    compressedKiB: 406,
+    weighed: { rawKiB: 1915.1, compressedKiB: 404.8 },
+    why: 'the start without the first screens’ icons but the header’s neuron balance',
+  },
 ];
 
 const { rawKiB, compressedKiB } = INITIAL_JS_CEILINGS[INITIAL_JS_CEILINGS.length - 1];
@@ -195,7 +204,9 @@ export const INITIAL_JS_BUDGET = { rawKiB, compressedKiB } as const;
 // The signed-out screen's lowered again when the start came to leave the modules only later
 // chunks share to them (463 KiB: scripts 418); the adult home's chunks carry those modules, and
 // its figures stay as they were (538 KiB: scripts 475).
+// And again when the tour's drawing and the first screens' icons left the start (455 KiB: scripts
+// 410); the icons come with the main screen's tabs, so the adult home's stay (537 KiB: scripts 473).
 export const FIRST_SCREEN_BUDGET = {
-  signedOut: { totalKiB: 482, scriptKiB: 435, wasmKiB: 0, fontKiB: 30 },
+  signedOut: { totalKiB: 473, scriptKiB: 426, wasmKiB: 0, fontKiB: 30 },
   adultHome: { totalKiB: 562, scriptKiB: 496, wasmKiB: 0, fontKiB: 47 },
 } as const;

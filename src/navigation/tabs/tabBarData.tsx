@@ -1,11 +1,10 @@
-import {
-  TabAchievementIcon,
-  TabBrainIcon,
-  TabCaveIcon,
-  TabChildren,
-  TabMainIcon,
-  TabMiningIcon,
-} from '@/ui/icons/appIcons';
+// By their own paths: the icons then come with the tabs' chunk, not with the start.
+import TabAchievementIcon from '@/ui/icons/firstSet/TabAchievementIcon';
+import TabBrainIcon from '@/ui/icons/firstSet/TabBrainIcon';
+import TabCaveIcon from '@/ui/icons/firstSet/TabCaveIcon';
+import TabChildren from '@/ui/icons/firstSet/TabChildrenIcon';
+import TabMainIcon from '@/ui/icons/firstSet/TabMainIcon';
+import TabMiningIcon from '@/ui/icons/firstSet/TabMiningIcon';
 import { AdultMainNavigator } from '@/features/adultHome/navigation/AdultMainNavigator';
 import { DragonCaveScreen } from '@/features/pet/cave/DragonCaveScreen';
 import { MiningNavigator } from '@/features/mining/navigation/MiningNavigator';

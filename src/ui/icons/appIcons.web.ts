@@ -1,19 +1,12 @@
 import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
 import type * as TIconSet from './appIconSet';
 
-// The web start draws only the icons below (the tab bars, the header's balances and the child's
-// avatar), so only they come with it. Every other icon of the set comes in
-// one chunk, fetched when a screen first draws one of them. An icon the start comes to draw goes
-// in this list, else the first screens would wait for that chunk.
-export { default as DragonCoinIcon } from './firstSet/DragonCoinIcon';
+// The web start draws only the header's neuron balance of this set, so only it comes with it. The
+// first screens' other icons (the tab bars', the cave's and the home's coins, the child's avatar)
+// are imported by their own paths and come with those screens' chunks. Every other icon of the set
+// comes in one chunk, fetched when a screen first draws one of them. An icon the start comes to
+// draw goes in this list, else the first screens would wait for that chunk.
 export { default as NeuronBalanceSvg } from './firstSet/NeuronBalanceSvg';
-export { default as TabAchievementIcon } from './firstSet/TabAchievementIcon';
-export { default as TabBrainIcon } from './firstSet/TabBrainIcon';
-export { default as TabCaveIcon } from './firstSet/TabCaveIcon';
-export { default as TabMainIcon } from './firstSet/TabMainIcon';
-export { default as TabMiningIcon } from './firstSet/TabMiningIcon';
-export { default as TabChildren } from './firstSet/TabChildrenIcon';
-export { default as Pimbo } from './firstSet/Pimbo';
 export type { TTabIconProps } from './firstSet/TTabIconProps';
 
 // An icon whose code did not come leaves its place empty (its control keeps its name) until the
@@ -72,3 +65,11 @@ export const Send = later('Send');
 export const LikeIcon = later('LikeIcon');
 export const ArrowDownGradient = later('ArrowDownGradient');
 export const CopyIcon = later('CopyIcon');
+export const DragonCoinIcon = later('DragonCoinIcon');
+export const TabAchievementIcon = later('TabAchievementIcon');
+export const TabBrainIcon = later('TabBrainIcon');
+export const TabCaveIcon = later('TabCaveIcon');
+export const TabMainIcon = later('TabMainIcon');
+export const TabMiningIcon = later('TabMiningIcon');
+export const TabChildren = later('TabChildren');
+export const Pimbo = later('Pimbo');

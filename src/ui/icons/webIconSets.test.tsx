@@ -11,7 +11,7 @@ type TIcons = Record<string, ComponentType<Record<string, unknown>>>;
 // The web's icon modules name each icon again, the start's at once and the others loaded later:
 // one left out would be undefined on the web only, where no component test looks.
 describe.each([
-  ['appIcons', appIconSet as unknown as TIcons, appIconsOnTheWeb as unknown as TIcons, 'TabMainIcon', 'CartIcon'],
+  ['appIcons', appIconSet as unknown as TIcons, appIconsOnTheWeb as unknown as TIcons, 'NeuronBalanceSvg', 'CartIcon'],
   ['uiIcons', uiIconSet as unknown as TIcons, uiIconsOnTheWeb as unknown as TIcons, 'Brightnest', 'TrashIcon'],
 ])('%s on the web', (_set, set, web, startIcon, laterIcon) => {
   test('exports every icon of the set, the start icons as the set has them', () => {

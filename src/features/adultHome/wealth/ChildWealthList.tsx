@@ -9,7 +9,8 @@ import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { BANK_CHILD_SCREEN } from '@/navigation/screenNames';
 import { useTSelector } from '@/store/useTSelector';
-import { BrainNeuronsIcon, DragonCoinIcon } from '@/ui/icons/appIcons';
+import { BrainNeuronsIcon } from '@/ui/icons/appIcons';
+import DragonCoinIcon from '@/ui/icons/firstSet/DragonCoinIcon';
 import { BNActivityLoader } from '@/ui/shared/BNActivityLoader';
 import colors from '@/ui/theme/colors';
 import {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { useIsNewItemsInShopsQuery } from '@/api/endpoints/commonApi';
 import { getRemoteFlag } from '@/app/services/remoteFlags';
-import { TabMiningIcon } from '@/ui/icons/appIcons';
+import TabMiningIcon from '@/ui/icons/firstSet/TabMiningIcon';
 import { tabIconColor, tabIconFillColor } from '../tabIconColors';
 import { New } from './New';
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { pictures } from '@/assets/img/pictures';
-import { Pimbo } from '@/ui/icons/appIcons';
+import Pimbo from '@/ui/icons/firstSet/Pimbo';
 import { ImageAvatar, PlaceholderContainer } from './Avatar.styles';
 import { avatarSide, type TAvatarSize } from './AvatarSizes';
 import { AvatarTypes, type TAvatarType } from './AvatarTypes';

@@ -8,7 +8,7 @@ import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { t } from '@/i18n';
-import { DragonCoinIcon } from '@/ui/icons/appIcons';
+import DragonCoinIcon from '@/ui/icons/firstSet/DragonCoinIcon';
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/features/currencies/formatCoins';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
