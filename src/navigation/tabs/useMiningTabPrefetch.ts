@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { prefetchScreenCode } from '@/app/firstScreen/prefetchScreenCode';
-import { preloadMiningScreen } from '@/features/mining/navigation/MiningNavigator';
+import { preloadMiningScreen } from '@/features/mining/navigation/childMiningScreen';
 import { useTSelector } from '@/store/useTSelector';
 import { CHILD_TAB_PARAM_LIST } from '../screenNames';
 import { childInitialTab } from './childInitialTab';

@@ -8,19 +8,16 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
 import { CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/navigation/screenNames';
 import { blurHeader, gestureDisabled, screenOptions } from '@/navigation/screenOptions';
+import { ChildMiningScreen } from './childMiningScreen';
 
 const Stack = createNativeStackNavigator();
 
-// The stack comes with the start; its screens, the mining screen among them, come with the feature
-// screens' chunk and the texts the start leaves out (the games' and the marathons'), so that the
-// start keeps within its size.
-const ChildMiningScreen = lazyScreen(loadFeatureScreens, 'ChildMiningScreen');
+// The stack comes with the main screen's tabs; its screens, the mining screen among them, come
+// with the feature screens' chunk and the texts the start leaves out (the games' and the
+// marathons'), so that the start keeps within its size.
 const TasksFromParentsScreen = lazyScreen(loadFeatureScreens, 'TasksFromParentsScreen');
 const TasksFromDragonScreen = lazyScreen(loadFeatureScreens, 'TasksFromDragonScreen');
 const WhyInviteParentsScreen = lazyScreen(loadFeatureScreens, 'WhyInviteParentsScreen');
-
-/** Fetches the mining screen's chunk before the tab is first opened (see `useMiningTabPrefetch`). */
-export const preloadMiningScreen = ChildMiningScreen.preload;
 
 const { RUBY, COIN, BRAIN, DIAMOND } = EHardCurrencyTypes;
 const MINING_CURRENCIES = [RUBY, COIN, BRAIN, DIAMOND];
