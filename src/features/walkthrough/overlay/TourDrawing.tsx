@@ -60,34 +60,24 @@ export function TourDrawing({
   const tapAction = currentStep?.wrapperRef.onPress;
   const showsTapArea = Boolean(tapAction && hole.width && hole.height && hole.x && hole.y);
   const tooltipBoxStyle: StyleProp<ViewStyle> = [styles.tooltip, placement?.tooltip, tooltipStyle];
+  // What either mask takes: the vector one draws the hole as one path, the other with views.
+  const mask = {
+    style: styles.overlayContainer,
+    animated,
+    size: { x: hole.width, y: hole.height },
+    position: { x: hole.x, y: hole.y },
+    easing,
+    animationDuration,
+    backdropColor,
+    onClick: onOutsideClick,
+  };
 
   return (
     <>
       {overlay === 'svg' ? (
-        <SvgMask
-          style={styles.overlayContainer}
-          animated={animated}
-          size={{ x: hole.width, y: hole.height }}
-          position={{ x: hole.x, y: hole.y }}
-          easing={easing}
-          animationDuration={animationDuration}
-          backdropColor={backdropColor}
-          svgMaskPath={svgMaskPath}
-          currentStep={currentStep}
-          onClick={onOutsideClick}
-        />
+        <SvgMask {...mask} svgMaskPath={svgMaskPath} currentStep={currentStep} />
       ) : (
-        <ViewMask
-          style={styles.overlayContainer}
-          animated={animated}
-          layout={layout}
-          size={{ x: hole.width, y: hole.height }}
-          position={{ x: hole.x, y: hole.y }}
-          easing={easing}
-          animationDuration={animationDuration}
-          backdropColor={backdropColor}
-          onClick={onOutsideClick}
-        />
+        <ViewMask {...mask} layout={layout} />
       )}
       {currentStep && placement && (
         <>
