@@ -87,3 +87,30 @@ test('skip ends the tour of a newly registered child', async ({ page }) => {
   await expect(tooltipSkip(page)).toHaveCount(0);
   await expect(page.getByText('Congratulations!')).toHaveCount(0);
 });
+
+test("the tour's drawing that does not come shows the load error with a retry over the cave, never the crash screen; the retry draws the first step", async ({
+  page,
+  faults,
+}) => {
+  // The dropped network fails the script, and the app reports the part whose code did not come.
+  faults.expect(
+    { console: 'net::ERR_INTERNET_DISCONNECTED' },
+    { console: 'ModuleLoadError' },
+    { console: /did not load/ },
+  );
+  const tourDrawing = '**/_expo/static/js/web/TourDrawing-*.js';
+  await page.route(tourDrawing, (route) => route.abort('internetdisconnected'));
+  await openAsNewChild(page, 'Ada');
+  await openCave(page);
+
+  await expect(page.getByText('There was an error connecting to the server')).toBeVisible();
+  await expect(page.getByText('Oops, something went wrong :(')).toHaveCount(0);
+  await expect(tooltipNext(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('tour-failed.png') });
+
+  await page.unroute(tourDrawing);
+  await page.getByTestId('walkthroughOverlay').getByText('Try again').click();
+  await expect(page.getByText(CAVE_TITLES[0], { exact: true })).toBeVisible();
+  await pressNext(page);
+  await expect(page.getByText(CAVE_TITLES[1], { exact: true })).toBeVisible();
+});
