@@ -1,6 +1,4 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { sendBirdGetSupportChannel } from '@/features/support/sendBirdGetSupportChannel';
-import { ensureSupportChatSession } from '@/features/support/supportChatSession';
 import { SET_UNREAD_SUPPORT_MESSAGE_COUNT, type TSetUnreadSupportMessageCountAction } from './commonActions';
 
 type TStateWithProfileId = { userProfile: { id?: number | null } };
@@ -14,9 +12,10 @@ export function getUnreadSupportMessageCount() {
     }
     let unreadSupportMessageCount: number;
     try {
-      await ensureSupportChatSession(String(id));
-      const channel = await sendBirdGetSupportChannel(String(id));
-      unreadSupportMessageCount = channel?.unreadMessageCount ?? 0;
+      // Loaded on the first count: the chat client then stays out of the start, which the
+      // signed-out screen waits for.
+      const { unreadSupportMessages } = await import('@/features/support/unreadSupportMessages');
+      unreadSupportMessageCount = await unreadSupportMessages(String(id));
     } catch {
       return;
     }
