@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
+import { CRASH_SCREEN, DROPPED_CODE } from './support/droppedCode';
 import { CAVE_TAB_BUTTON, openAsNewChild } from './support/newChildSession';
 
 test.use({ locale: 'en-US' });
@@ -93,18 +94,14 @@ test("the tour's drawing that does not come shows the load error with a retry ov
   faults,
 }) => {
   // The dropped network fails the script, and the app reports the part whose code did not come.
-  faults.expect(
-    { console: 'net::ERR_INTERNET_DISCONNECTED' },
-    { console: 'ModuleLoadError' },
-    { console: /did not load/ },
-  );
+  faults.expect(...DROPPED_CODE);
   const tourDrawing = '**/_expo/static/js/web/TourDrawing-*.js';
   await page.route(tourDrawing, (route) => route.abort('internetdisconnected'));
   await openAsNewChild(page, 'Ada');
   await openCave(page);
 
   await expect(page.getByText('There was an error connecting to the server')).toBeVisible();
-  await expect(page.getByText('Oops, something went wrong :(')).toHaveCount(0);
+  await expect(page.getByText(CRASH_SCREEN)).toHaveCount(0);
   await expect(tooltipNext(page)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('tour-failed.png') });
 

@@ -4,6 +4,7 @@ import authEs from '../src/i18n/resources/Auth/es.json';
 import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { openFromChildrenTab } from './support/childrenTab';
+import { CRASH_SCREEN, DROPPED_CODE } from './support/droppedCode';
 
 test.use({ locale: 'en-US' });
 
@@ -13,15 +14,6 @@ const ADULT_HOME_PARTS = '**/_expo/static/js/web/adultHomeParts-*.js';
 /** The chunks of texts the start leaves out that the page asked for, by language. */
 const laterTexts = (names: string[]) =>
   [...new Set(names.filter((name) => /^(enUs|ru)Later-/.test(name)).map((name) => name.split('-')[0]))].sort();
-
-// What a dropped network leaves in the console: the browser's failed fetches, and React's report
-// of each boundary that caught code which did not come.
-const DROPPED_CODE = [
-  { console: 'net::ERR_INTERNET_DISCONNECTED' },
-  { console: 'ModuleLoadError' },
-  { console: /did not load/ },
-];
-const CRASH_SCREEN = 'Oops, something went wrong :(';
 
 /** Resolves once the treasury that the arrival's harvest fetches again has come. */
 function treasuryAfterHarvest(page: Page): Promise<void> {
