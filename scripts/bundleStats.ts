@@ -9,6 +9,12 @@ export const JS_DIR = '_expo/static/js/web';
 /** A later chunk's part, which its own script adds to the page (`scripts/slicedStart.ts`): not a chunk of its own. */
 export const CHUNK_PART = /\.part\d+\.js$/;
 
+/**
+ * The chunk of the modules the main screen's tabs share with other later chunks, which each of
+ * them fetches beside itself (`scripts/commonChunkSplit.ts`).
+ */
+export const SHARED_CHUNK = /^__shared-[0-9a-f]+\.js$/;
+
 export type TSize = { raw: number; gzip: number; brotli: number };
 
 export type TExportSizes = {

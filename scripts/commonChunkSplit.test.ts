@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -154,6 +154,44 @@ describe("the common chunk's modules that the start never requires", () => {
     expect(existsSync(path.join(webRoot, COMMON))).toBe(false);
     expect(existsSync(path.join(webRoot, `${COMMON}.map`))).toBe(false);
     expect(run([chunk('b')])).toEqual(['1', '0', 'start done', '21', '20', '30', '200']);
+  });
+
+  test("the modules the main screen's tabs share with another chunk go to one shared chunk, but not those the sign-in screens need", () => {
+    writeExport();
+    // 20 (with 21) the tabs share with the home, 30 with the sign-in screens and the home; 40 is the tabs' own.
+    writeScript(COMMON, [define(10, []), define(20, [21, 1]), define(21, []), define(30, []), define(40, [])]);
+    writeScript(chunk('mainScreens'), [define(400, [20, 30, 40])]);
+    writeScript(chunk('home'), [define(500, [20, 30])]);
+    writeScript(chunk('signInScreens'), [define(600, [30])]);
+    splitCommonChunk(webRoot);
+
+    const sharedFiles = readdirSync(path.join(webRoot, JS_DIR)).filter((name) => /^__shared-.*\.js$/.test(name));
+    expect(sharedFiles).toEqual([expect.stringMatching(/^__shared-[0-9a-f]{32}\.js$/)]);
+    const shared = `${JS_DIR}/${sharedFiles[0]}`;
+    expect(definedIn(read(shared))).toEqual([20, 21]);
+    expect(definedIn(read(chunk('mainScreens')))).toEqual([400, 30, 40]);
+    expect(definedIn(read(chunk('home')))).toEqual([500, 30]);
+    expect(definedIn(read(chunk('signInScreens')))).toEqual([600, 30]);
+    // Another chunk that needs the shared modules takes them from the shared chunk too.
+    expect(definedIn(read(chunk('a')))).toEqual([100]);
+    expect(definedIn(read(chunk('b')))).toEqual([200, 30]);
+    expect(read(shared)).toMatch(new RegExp(`\\n//# sourceMappingURL=/${shared}\\.map\\n$`));
+    const map = new SourceMapConsumer(JSON.parse(read(`${shared}.map`)) as never);
+    expect([...(map as unknown as { sources: string[] }).sources].sort()).toEqual(['src/20.ts', 'src/21.ts']);
+
+    expect(run([shared, chunk('home'), chunk('a'), chunk('mainScreens')])).toEqual([
+      '1',
+      '10',
+      '0',
+      'start done',
+      '21',
+      '20',
+      '30',
+      '500',
+      '100',
+      '40',
+      '400',
+    ]);
   });
 
   test('an export without a common chunk is left as it is; a start already sliced is refused', () => {

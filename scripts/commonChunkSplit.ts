@@ -1,4 +1,5 @@
 import { parse, type Expression, type SpreadElement } from 'acorn';
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator, type RawSourceMapInput } from 'source-map-js';
@@ -8,6 +9,10 @@ import { CHUNK_END, SOURCE_MAP_URL } from './slicedStart';
 
 // The export's chunk of the modules two later chunks share, which `index.html` names.
 const COMMON_CHUNK = /(^|\/)__common-[^/]*\.js$/;
+/** The main screen's tabs' chunk (`src/navigation/root/mainScreens.ts`), named with its hash. */
+export const MAIN_SCREENS_CHUNK = /^mainScreens-[0-9a-f]+\.js$/;
+// The sign-in screens' chunk, which the signed-out screen waits for.
+const SIGN_IN_CHUNK = /^signInScreens-[0-9a-f]+\.js$/;
 
 type TStatement = { id: number; deps: number[]; start: number; end: number };
 type TScript = { file: string; source: string; definitions: TStatement[]; entries: number[]; end: number };
@@ -147,6 +152,50 @@ function rewrite(
   );
 }
 
+/** The common chunk's definitions of `ids`, in its order, each on a line of its own. */
+const spansOf = (common: TScript, ids: ReadonlySet<number>): TSpan[] =>
+  common.definitions
+    .filter(({ id }) => ids.has(id))
+    .flatMap(({ start, end }): TSpan[] => ['\n', { script: common, start, end }]);
+
+type TCopies = { chunk: TScript; needed: Set<number> };
+
+/**
+ * The modules the main screen's tabs share with another later chunk, which the sign-in screens do
+ * not need: whenever a session is stored the page fetches the tabs, and the home's or the cave's
+ * parts then came with their own copies of the same modules (the animation library alone is 56
+ * KiB as sent). The sign-in screens keep copies of their own, so that the signed-out screen waits
+ * for no more than it draws.
+ */
+function sharedModules(copies: readonly TCopies[]): Set<number> {
+  const of = (pattern: RegExp) => copies.find(({ chunk }) => pattern.test(path.basename(chunk.file)))?.needed;
+  const main = of(MAIN_SCREENS_CHUNK);
+  if (!main) return new Set();
+  const signIn = of(SIGN_IN_CHUNK) ?? new Set();
+  const others = copies.filter(({ needed }) => needed !== main);
+  return new Set([...main].filter((id) => !signIn.has(id) && others.some(({ needed }) => needed.has(id))));
+}
+
+/**
+ * Starts the shared chunk, named with the hash of its modules as the export names its chunks:
+ * what `rewrite` then fills. Its source map, when the common chunk has one, is written beside it.
+ */
+function writeSharedChunk(webRoot: string, common: TScript, shared: ReadonlySet<number>): TScript {
+  const hash = createHash('md5')
+    .update(
+      common.definitions
+        .filter(({ id }) => shared.has(id))
+        .map(({ start, end }) => common.source.slice(start, end))
+        .join('\n'),
+    )
+    .digest('hex');
+  const file = `${JS_DIR}/__shared-${hash}.js`;
+  const withMap = mapFileOf(webRoot, common) !== undefined;
+  const source = withMap ? `\n//# sourceMappingURL=/${file}.map\n` : '\n';
+  if (withMap) writeFileSync(path.join(webRoot, `${file}.map`), '{}');
+  return { file, source, definitions: [], entries: [], end: 0 };
+}
+
 /**
  * Takes out of the common chunk the modules the start never requires, and gives each later chunk
  * its own copy of those it requires. The export puts any module two later chunks share into the
@@ -156,8 +205,10 @@ function rewrite(
  * them itself; where two chunks that hold one both come, Metro's `define` keeps the first
  * definition and ignores the second, so the module still runs once. Runs before the slicing
  * (`scripts/slicedStart.ts`), so each chunk's slices evaluate its copies with its own modules.
+ * The modules the main screen's tabs share with another chunk go instead to one shared chunk
+ * (`sharedModules`), which the slicing has each chunk that needs it fetch beside itself.
  * A common chunk left with no module is no longer named by `index.html`. Returns the chunks
- * given copies; an export without a common chunk, or whose common chunk holds only what the start
+ * given copies or the shared chunk; an export without a common chunk, or whose common chunk holds only what the start
  * requires, is left as it is.
  */
 export function splitCommonChunk(webRoot: string): string[] {
@@ -186,7 +237,7 @@ export function splitCommonChunk(webRoot: string): string[] {
     .map((name) => `${JS_DIR}/${name}`)
     .filter((file) => !initialSet.has(file))
     .map((file) => scriptOf(webRoot, file));
-  const copies = chunks.flatMap((chunk) => {
+  const copies = chunks.flatMap((chunk): TCopies[] => {
     const own = new Set(chunk.definitions.map(({ id }) => id));
     const needed = closure(
       chunk.definitions.flatMap(({ deps }) => deps.filter((dep) => !own.has(dep))),
@@ -195,18 +246,21 @@ export function splitCommonChunk(webRoot: string): string[] {
     return needed.size > 0 ? [{ chunk, needed }] : [];
   });
 
+  const shared = sharedModules(copies);
+  const sharedFile = shared.size > 0 ? writeSharedChunk(webRoot, common, shared) : undefined;
+
   // Every map is read before any script is written, since the copies come from the common chunk's.
   const consumers = new Map<TScript, SourceMapConsumer>();
   for (const script of [common, ...copies.map(({ chunk }) => chunk)]) {
     const mapFile = mapFileOf(webRoot, script);
     if (mapFile) consumers.set(script, new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')) as TRawMap));
   }
+  if (sharedFile) rewrite(webRoot, sharedFile, spansOf(common, shared), consumers);
   for (const { chunk, needed } of copies) {
+    const own = new Set([...needed].filter((id) => !shared.has(id)));
     // After the chunk's own modules, so that its first definition is still its entry.
-    const added = common.definitions
-      .filter(({ id }) => needed.has(id))
-      .flatMap(({ start, end }): TSpan[] => ['\n', { script: common, start, end }]);
-    rewrite(webRoot, chunk, [{ script: chunk, start: 0, end: chunk.end }, ...added], consumers);
+    if (own.size > 0)
+      rewrite(webRoot, chunk, [{ script: chunk, start: 0, end: chunk.end }, ...spansOf(common, own)], consumers);
   }
   // The common chunk keeps all but the definitions taken out, each with the line break before it
   // (after it, for the first line).

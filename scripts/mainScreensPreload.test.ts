@@ -62,6 +62,16 @@ describe("the page's request for the main screen's tabs", () => {
     expect(linksAdded(read(), stored)).toEqual(links);
   });
 
+  test('asks for the chunk the tabs share with other chunks beside them', () => {
+    const shared = `/${JS_DIR}/__shared-2c3d.js`;
+    writeFileSync(path.join(webRoot, JS_DIR, path.basename(shared)), '');
+    writeMainScreensPreload(webRoot);
+    expect(linksAdded(read(), storedAuth({ token: 'r1', expires: 1 })).map(({ href }) => href)).toEqual([
+      CHUNK,
+      shared,
+    ]);
+  });
+
   test('an export without the chunk fails the build rather than going out without the request', () => {
     rmSync(path.join(webRoot, JS_DIR, path.basename(CHUNK)));
     expect(() => writeMainScreensPreload(webRoot)).toThrow(/0 chunks of the main screen's tabs/);

@@ -2,27 +2,27 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { STORED_AUTH_KEY } from '../src/store/slices/auth/storedAuthKey';
-import { JS_DIR } from './bundleStats';
+import { JS_DIR, SHARED_CHUNK } from './bundleStats';
+import { MAIN_SCREENS_CHUNK } from './commonChunkSplit';
 
 export const MAIN_SCREENS_PRELOAD_ID = 'mainScreensPreload';
 
-// The main screen's tabs' chunk (`src/navigation/root/mainScreens.ts`), named with its hash.
-const MAIN_SCREENS_CHUNK = /^mainScreens-[0-9a-f]+\.js$/;
 const FIRST_SCRIPT = '<script src="/';
 
 /**
- * The page's own script that, when the page holds a stored session, asks for `chunk` at once:
- * a preload, which the chunk's loader then finds. Whatever it cannot read it leaves to the app.
+ * The page's own script that, when the page holds a stored session, asks for `chunks` at once:
+ * preloads, which the chunks' loaders then find. Whatever it cannot read it leaves to the app.
  */
-export const mainScreensPreloadScript = (chunk: string) =>
+export const mainScreensPreloadScript = (chunks: readonly string[]) =>
   `(function(){try{var s=localStorage.getItem(${JSON.stringify(STORED_AUTH_KEY)}),` +
   `t=s&&JSON.parse(JSON.parse(s).refreshToken);if(t&&typeof t.token=='string'&&t.token){` +
-  `var l=document.createElement('link');l.rel='preload';l.as='script';l.fetchPriority='low';l.href=${JSON.stringify(chunk)};` +
-  `document.head.appendChild(l)}}catch(e){}})();`;
+  `${JSON.stringify(chunks)}.forEach(function(h){` +
+  `var l=document.createElement('link');l.rel='preload';l.as='script';l.fetchPriority='low';l.href=h;` +
+  `document.head.appendChild(l)})}}catch(e){}})();`;
 
 /**
- * Has the export's page fetch the main screen's tabs beside the start's scripts when a session
- * is stored. The start-up ends on them then, and the app asks for them as soon as the stored
+ * Has the export's page fetch the main screen's tabs, and the chunk of the modules they share with
+ * other chunks, beside the start's scripts when a session is stored. The start-up ends on them then, and the app asks for them as soon as the stored
  * state is back (`useMainScreenPrefetch`), but that is after the start's script has come and
  * begun to run; the chunk then came last, among the start-up's own requests, and the home
  * waited for it. The page's script runs before the start's scripts are even asked for. With no
@@ -39,6 +39,8 @@ export function writeMainScreensPreload(webRoot: string): void {
   }
   const at = html.indexOf(FIRST_SCRIPT);
   if (at === -1) throw new Error(`${page} names no script to ask for the main screen's tabs beside`);
-  const script = `<script id="${MAIN_SCREENS_PRELOAD_ID}">${mainScreensPreloadScript(`/${JS_DIR}/${chunks[0]}`)}</script>`;
+  const shared = readdirSync(path.join(webRoot, JS_DIR)).filter((name) => SHARED_CHUNK.test(name));
+  const preloads = [...chunks, ...shared].map((name) => `/${JS_DIR}/${name}`);
+  const script = `<script id="${MAIN_SCREENS_PRELOAD_ID}">${mainScreensPreloadScript(preloads)}</script>`;
   writeFileSync(page, `${html.slice(0, at)}${script}${html.slice(at)}`);
 }

@@ -281,11 +281,11 @@ describe("a later chunk's modules evaluated in slices before its import resolves
     runInNewContext(`${RUNTIME}\n${readFileSync(path.join(webRoot, start), 'utf8')}`, page.context);
     await page.idle;
     // As Metro's import on the web: the entry at once, in case its chunk has come, else the loader.
-    const importEntry = () =>
+    const importEntry = (file = chunk, id = 10) =>
       runInContext(
-        `(function(){function imported(){try{log.push('imported ' + __r(10).value)}` +
+        `(function(){function imported(){try{log.push('imported ' + __r(${id}).value)}` +
           `catch(error){log.push('import failed: ' + error.message)}}` +
-          `try{var entry=__r(10)}catch(_){return __loadBundleAsync('${chunk}').then(function(){log.push('resolved');imported()},` +
+          `try{var entry=__r(${id})}catch(_){return __loadBundleAsync('${file}').then(function(){log.push('resolved');imported()},` +
           `function(error){log.push('not loaded: ' + error.name + ': ' + error.message)})}` +
           `log.push('imported at once ' + entry.value)})()`,
         page.context,
@@ -363,6 +363,56 @@ describe("a later chunk's modules evaluated in slices before its import resolves
     const source = readFileSync(path.join(webRoot, chunk), 'utf8');
     expect(() => sliceChunkEvaluations(webRoot)).toThrow(/first module 12 is required by another/);
     expect(readFileSync(path.join(webRoot, chunk), 'utf8')).toBe(source);
+  });
+
+  describe('chunks that need the shared chunk', () => {
+    const shared = `${JS_DIR}/__shared-1.js`;
+    const other = `${JS_DIR}/home-1.js`;
+    // The shared chunk defines 50, which requires 51; each chunk's entry requires 50.
+    function writeShared() {
+      write([define(10, [50], `_e.value='screens with '+r(d[0]).value;${logs('screens entry')}`)]);
+      writeFileSync(
+        path.join(webRoot, other),
+        `${define(20, [50], `_e.value='home with '+r(d[0]).value;${logs('home entry')}`)}\n`,
+      );
+      writeFileSync(
+        path.join(webRoot, shared),
+        `${define(50, [51], `_e.value=r(d[0]).value;${logs('shared')}`)}\n${define(51, [], `_e.value='shared';${logs('shared leaf')}`)}\n`,
+      );
+      sliceStartEvaluation(webRoot);
+      return sliceChunkEvaluations(webRoot);
+    }
+
+    test('fetch it once between them, and each import resolves once it has run; its modules run once, when a chunk first requires them', async () => {
+      // The shared chunk only defines its modules: it is not sliced.
+      expect(writeShared().sort()).toEqual([other, chunk]);
+      const { log, added, importEntry } = await openPage();
+      await Promise.all([importEntry(), importEntry(other, 20)]);
+      expect(added).toEqual([{ file: shared, async: false }]);
+      expect(log.filter((line) => !line.startsWith('script'))).toEqual([
+        'entry',
+        'shared leaf',
+        'shared',
+        'screens entry',
+        'resolved',
+        'imported screens with shared',
+        'home entry',
+        'resolved',
+        'imported home with shared',
+      ]);
+    });
+
+    test('whose shared chunk does not come fail their import as code that did not come, and the next import asks for it again', async () => {
+      writeShared();
+      const { log, added, importEntry } = await openPage({ unavailable: [shared] });
+      await importEntry();
+      expect(log).toContain(`not loaded: AsyncRequireError: Loading module https://app.test/${shared} failed.`);
+      expect(log.filter((line) => /entry$|^shared|^imported/.test(line) && line !== 'entry')).toEqual([]);
+
+      await importEntry();
+      expect(log.slice(-2)).toEqual(['resolved', 'imported screens with shared']);
+      expect(added.map(({ file }) => file)).toEqual([shared, shared]);
+    });
   });
 
   describe('a chunk over the size of a part', () => {

@@ -12,7 +12,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator, type RawSourceMapInput } from 'source-map-js';
 
-import { CHUNK_PART, initialScripts, JS_DIR } from './bundleStats';
+import { CHUNK_PART, initialScripts, JS_DIR, SHARED_CHUNK } from './bundleStats';
 
 /** How long the page evaluates modules before it lets the browser in (paint, input, replies). */
 const SLICE_MS = 8;
@@ -307,22 +307,35 @@ const sliceRunner = (order: readonly number[], done: string, afterScript = false
 /** Where a sliced chunk leaves the promise of its evaluation, under its file's name. */
 const CHUNKS_GLOBAL = 'globalThis.__slicedChunks';
 
+/** Where the page keeps the promise of each shared chunk's script, under its file's name. */
+const SHARED_GLOBAL = 'globalThis.__sharedChunks';
+
 /**
- * A chunk's script that adds its `parts` to the page, beside itself, all fetched at once and run
- * in order (`async=false`); once the last has run it defines the chunk's entry (the function the
+ * A chunk's script that adds its `parts` and the `shared` chunks it needs to the page, beside
+ * itself, all fetched at once; once all have run it defines the chunk's entry (the function the
  * two texts returned enclose) and evaluates the modules of `order` in slices. The promise of their
- * end is under the chunk's name in `chunks` while the chunk's script runs. A part that does not
- * come rejects it as the script tag's loader does a chunk (the app then offers to load it again)
- * and leaves the function that loads the parts anew.
+ * end is under the chunk's name in `chunks` while the chunk's script runs. A shared chunk is added
+ * once for all the chunks that need it, and its modules run only when one of them requires them.
+ * A script that does not come rejects the promise as the script tag's loader does a chunk (the
+ * app then offers to load it again) and leaves the function that loads them anew; a shared chunk
+ * that did not come is asked for again then.
  */
-const partsRunner = (chunks: string, name: string, parts: readonly string[], order: readonly number[]) => [
-  `(function(c,f,p,E){var u=document.currentScript.src.split(/[?#]/)[0].replace(/[^/]*$/,'');` +
-    `function L(){return new Promise(function(n,j){var k=0,x=0;p.forEach(function(q){` +
-    `var s=document.createElement('script');s.src=u+q;s.async=!1;` +
-    `s.onload=function(){s.remove();if(++k===p.length){E();${sliceRunner(order, 'n', true)}}};` +
-    `s.onerror=function(){s.remove();if(!x){x=1;c[f]=L;var e=new Error('Loading module '+s.src+' failed.');` +
-    `e.name='AsyncRequireError';j(e)}};document.head.appendChild(s)})})}c[f]=L()})` +
-    `(${chunks},${JSON.stringify(name)},${JSON.stringify(parts)},function(){`,
+const partsRunner = (
+  chunks: string,
+  name: string,
+  parts: readonly string[],
+  shared: readonly string[],
+  order: readonly number[],
+) => [
+  `(function(c,f,p,h,E){var u=document.currentScript.src.split(/[?#]/)[0].replace(/[^/]*$/,''),` +
+    `S=${SHARED_GLOBAL}||(${SHARED_GLOBAL}={});` +
+    `function A(q,d){return new Promise(function(n,j){var s=document.createElement('script');s.src=u+q;s.async=!1;` +
+    `s.onload=function(){s.remove();n()};s.onerror=function(){s.remove();d&&d();` +
+    `var e=new Error('Loading module '+s.src+' failed.');e.name='AsyncRequireError';j(e)};document.head.appendChild(s)})}` +
+    `function W(q){return S[q]||(S[q]=A(q,function(){delete S[q]}))}` +
+    `function L(){return Promise.all(h.map(W).concat(p.map(function(q){return A(q)}))).then(function(){E();` +
+    `return new Promise(function(n){${sliceRunner(order, 'n', true)}})},function(e){c[f]=L;throw e})}c[f]=L()})` +
+    `(${chunks},${JSON.stringify(name)},${JSON.stringify(parts)},${JSON.stringify(shared)},function(){`,
   '});',
 ];
 
@@ -526,14 +539,25 @@ function writeParts(
  * once the last has run. A part that does not come fails the import as a chunk that did not
  * come, and the next import loads the parts again. Each part has its own source map, cut from the
  * chunk's.
+ *
+ * A chunk that needs modules of the shared chunk (`scripts/commonChunkSplit.ts`) fetches it beside
+ * its parts in the same way, once for all such chunks, and holds its entry back until it has run.
  */
 export function sliceChunkEvaluations(webRoot: string, partBytes = CHUNK_PART_BYTES): string[] {
   const initial = new Set(initialScripts(webRoot));
   const sliced: string[] = [];
   const dir = path.join(webRoot, JS_DIR);
-  for (const name of readdirSync(dir).filter((entry) => entry.endsWith('.js') && !CHUNK_PART.test(entry))) {
+  const names = readdirSync(dir).filter((entry) => entry.endsWith('.js') && !CHUNK_PART.test(entry));
+  // A shared chunk only defines its modules: the chunks that need it require them.
+  const sharedChunks = names
+    .filter((entry) => SHARED_CHUNK.test(entry))
+    .map((entry) => {
+      const { definitions } = modulesOf(entry, readFileSync(path.join(dir, entry), 'utf8'));
+      return { name: entry, ids: new Set(definitions.map(({ id }) => id)) };
+    });
+  for (const name of names) {
     const file = `${JS_DIR}/${name}`;
-    if (initial.has(file)) continue;
+    if (initial.has(file) || SHARED_CHUNK.test(name)) continue;
     const script = path.join(webRoot, file);
     const source = readFileSync(script, 'utf8');
     if (source.includes(CHUNKS_GLOBAL)) continue;
@@ -547,16 +571,18 @@ export function sliceChunkEvaluations(webRoot: string, partBytes = CHUNK_PART_BY
     const cuts = cutsOf(starts, end.index, partBytes);
     const parts = cuts.map((_, index) => name.replace(/\.js$/, `.part${index + 1}.js`));
     const chunks = `(${CHUNKS_GLOBAL}||(${CHUNKS_GLOBAL}={}))`;
-    if (parts.length === 0) {
+    const needs = new Set(definitions.flatMap(({ deps }) => deps));
+    const shared = sharedChunks.filter(({ ids }) => [...ids].some((id) => needs.has(id))).map((each) => each.name);
+    if (parts.length === 0 && shared.length === 0) {
       const runner = `${chunks}[${JSON.stringify(name)}]=new Promise(function(n){${sliceRunner(order, 'n', true)}});`;
       writeFileSync(script, `${source.slice(0, end.index)}\n${runner}${end[1]}\n`);
     } else {
-      // The entry's definition waits in the chunk's own script until every part has run: Metro's
-      // import first requires the entry at once, in case its chunk has come, and the entry run
-      // before its modules are all defined would fail, and keep that error.
+      // The entry's definition waits in the chunk's own script until every part and shared chunk
+      // has run: Metro's import first requires the entry at once, in case its chunk has come, and
+      // the entry run before its modules are all defined would fail, and keep that error.
       const entryEnd = starts[starts.indexOf(entryStart) + 1] ?? end.index;
       const [own, ...rest] = stretchesOf(cuts, end.index, { start: entryStart, end: entryEnd });
-      const [head, tail] = partsRunner(chunks, name, parts, order);
+      const [head, tail] = partsRunner(chunks, name, parts, shared, order);
       const scripts = [[...own, head, { start: entryStart, end: entryEnd }, tail], ...rest];
       writeParts(dir, source, [name, ...parts], scripts, end[1]);
     }
