@@ -1,4 +1,4 @@
-// The keyboard library's provider by the module that defines it (see `KeyboardProvider.web.ts`).
-declare module 'react-native-keyboard-controller/lib/module/animated' {
-  export { KeyboardProvider } from 'react-native-keyboard-controller';
+// The keyboard library's context by the module that defines it (see `BrowserKeyboardProvider.tsx`).
+declare module 'react-native-keyboard-controller/lib/module/context' {
+  export { KeyboardContext } from 'react-native-keyboard-controller';
 }

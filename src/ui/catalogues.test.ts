@@ -9,7 +9,7 @@ import { BaseModal as FirstModal } from './base/BaseModal';
 import { modalService } from './services/modal';
 import { pushNotificationService } from '@/features/events/push/pushNotificationService';
 import { HeaderCurrencies } from '@/navigation/placeholders/HeaderCurrencies';
-import { withStyles } from './theme/withStyles';
+import { withAnimatedStyles } from './theme/withStyles/withAnimatedStyles';
 
 // Native modules that do not load under Jest; Jest runs these before the imports.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -135,7 +135,7 @@ describe('component catalogues', () => {
     expect(sharedComponents.HeaderCurrencies).toBe(HeaderCurrencies);
   });
 
-  test("the shared AnimatedTouchableOpacity is not the styling factory's shorthand of the same name", () => {
-    expect(sharedComponents.AnimatedTouchableOpacity).not.toBe(withStyles.AnimatedTouchableOpacity);
+  test("the shared AnimatedTouchableOpacity is not the animated styling factory's TouchableOpacity", () => {
+    expect(sharedComponents.AnimatedTouchableOpacity).not.toBe(withAnimatedStyles.TouchableOpacity);
   });
 });

@@ -1,4 +1,3 @@
-import { INITIAL_CONTAINER_LAYOUT } from '@gorhom/bottom-sheet/lib/module/constants';
 import {
   BottomSheetModalProvider as ModalContext,
   type BottomSheetModalContextType,
@@ -9,12 +8,13 @@ import {
 } from '@gorhom/bottom-sheet/lib/module/contexts/modal/internal';
 import { PortalProvider } from '@gorhom/portal';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { makeMutable } from 'react-native-reanimated';
 
 import { onSheetLibrary, sheetLibrary } from './sheetLibrary';
 import type { TSheetQueue } from './SheetModalHost';
 
 let providers = 0;
+
+type TContainerLayoutState = BottomSheetModalInternalContextType['containerLayoutState'];
 
 /**
  * The contexts the library's sheets read, made at once: their functions forward to the library's
@@ -22,13 +22,23 @@ let providers = 0;
  */
 function sheetContexts() {
   let queue: TSheetQueue | undefined;
+  let containerLayoutState: TContainerLayoutState | undefined;
   const modal: BottomSheetModalContextType = {
     dismiss: (key) => queue?.modal.dismiss(key) ?? false,
     dismissAll: () => queue?.modal.dismissAll(),
   };
   const internal: BottomSheetModalInternalContextType = {
     hostName: `sheets-${++providers}`,
-    containerLayoutState: makeMutable(INITIAL_CONTAINER_LAYOUT),
+    // An animated value, which only the library's host and sheets read: the library's chunk makes
+    // it at the first read, so the animation library stays out of the start.
+    get containerLayoutState() {
+      const library = sheetLibrary();
+      if (!library) {
+        throw new Error('The sheets read their container layout before the sheet library had come');
+      }
+      containerLayoutState ??= library.makeContainerLayoutState();
+      return containerLayoutState;
+    },
     mountSheet: (...args) => queue?.internal.mountSheet(...args),
     unmountSheet: (key) => queue?.internal.unmountSheet(key),
     willUnmountSheet: (key) => queue?.internal.willUnmountSheet(key),

@@ -1,4 +1,3 @@
-// The provider from its own module: the library's index also names its scroll views, and the
-// screens in chunks that use them would otherwise pull them, through the index the start loads,
-// into the start.
-export { KeyboardProvider } from 'react-native-keyboard-controller/lib/module/animated';
+// The library's provider loads the animation library, which no first screen needs: the web has a
+// provider of its own, giving the context as the library's gives it in a browser.
+export { BrowserKeyboardProvider as KeyboardProvider } from './BrowserKeyboardProvider';

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 export const Wrapper = withStyles.View.extend<{ isTyping: boolean }>(({ isTyping }) => ({
   marginTop: '20@ms',
@@ -38,7 +39,7 @@ export const RegenerateButton = withStyles.TouchableOpacity.extend(({ colors }) 
   backgroundColor: colors.darkPurpleModal,
 }));
 
-export const Turning = withStyles.AnimatedView.extend({});
+export const Turning = withAnimatedStyles.View.extend({});
 
 export const RatingControls = withStyles.View.extend(({ colors }) => ({
   position: 'absolute',

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { ScaledSheet } from '@/ui/theme/ScaledSheet';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
-export const ListFrame = withStyles.AnimatedView.extend({ flex: 1 });
+export const ListFrame = withAnimatedStyles.View.extend({ flex: 1 });
 
-export const List = withStyles.AnimatedFlatList.extend({ flex: 1 });
+export const List = withAnimatedStyles.FlatList.extend({ flex: 1 });
 
 export const contentStyles = ScaledSheet.create({
   content: { paddingVertical: '20@ms', paddingHorizontal: '16@ms' },
@@ -15,7 +16,7 @@ export const contentStyles = ScaledSheet.create({
 
 export const RowGap = withStyles.View.extend({ height: '8@ms' });
 
-export const Band = withStyles.AnimatedView.extend({
+export const Band = withAnimatedStyles.View.extend({
   position: 'absolute',
   left: 0,
   right: 0,

@@ -1,6 +1,7 @@
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
-export const ItemRow = withStyles.AnimatedView.extend({});
+export const ItemRow = withAnimatedStyles.View.extend({});
 
 export const MessageRow = withStyles.View.extend({ flexDirection: 'row', alignItems: 'flex-end' });
 

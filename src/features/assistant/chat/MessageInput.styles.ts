@@ -2,11 +2,12 @@ import { Platform, TextInput } from 'react-native';
 
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 const FAINT = '#FFFFFF07';
 const CHIP_BG = '#C4C4C41A';
 
-export const Bar = withStyles.AnimatedView.extend<{ bottomInset: number }>(({ bottomInset }) => ({
+export const Bar = withAnimatedStyles.View.extend<{ bottomInset: number }>(({ bottomInset }) => ({
   borderTopLeftRadius: '24@ms',
   borderTopRightRadius: '24@ms',
   backgroundColor: FAINT,
@@ -15,7 +16,7 @@ export const Bar = withStyles.AnimatedView.extend<{ bottomInset: number }>(({ bo
   paddingBottom: bottomInset,
 }));
 
-export const Suggestions = withStyles.AnimatedView.extend({
+export const Suggestions = withAnimatedStyles.View.extend({
   gap: '8@ms',
   marginBottom: '12@ms',
   alignItems: 'flex-start',
@@ -44,13 +45,13 @@ export const InputRow = withStyles.View.extend({
   gap: '4@ms',
 });
 
-export const MenuButton = withStyles.AnimatedTouchableOpacity.extend(({ colors }) => ({
+export const MenuButton = withAnimatedStyles.TouchableOpacity.extend(({ colors }) => ({
   backgroundColor: colors.textColors.grey2,
   borderRadius: '16@ms',
   padding: '10@ms',
 }));
 
-export const InputBox = withStyles.AnimatedView.extend({
+export const InputBox = withAnimatedStyles.View.extend({
   flex: 1,
   minHeight: '36@ms',
   backgroundColor: FAINT,

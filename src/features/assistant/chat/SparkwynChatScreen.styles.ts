@@ -1,6 +1,6 @@
-import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
-export const Screen = withStyles.AnimatedView.extend<{ headerRoom: number }>(({ colors, headerRoom }) => ({
+export const Screen = withAnimatedStyles.View.extend<{ headerRoom: number }>(({ colors, headerRoom }) => ({
   flex: 1,
   backgroundColor: colors.darkPurpleModal,
   paddingTop: headerRoom,

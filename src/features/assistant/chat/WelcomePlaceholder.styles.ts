@@ -2,8 +2,9 @@ import { Image, StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
-export const Overlay = withStyles.AnimatedView.extend({
+export const Overlay = withAnimatedStyles.View.extend({
   ...StyleSheet.absoluteFill,
   alignItems: 'center',
   justifyContent: 'center',

@@ -1,4 +1,5 @@
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 export const Dots = withStyles.View.extend({
   flexDirection: 'row',
@@ -8,7 +9,7 @@ export const Dots = withStyles.View.extend({
   paddingVertical: 10,
 });
 
-export const Dot = withStyles.AnimatedView.extend({
+export const Dot = withAnimatedStyles.View.extend({
   width: 8,
   height: 8,
   borderRadius: 4,

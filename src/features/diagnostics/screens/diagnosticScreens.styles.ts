@@ -6,6 +6,7 @@ import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { darkenColor } from '@/features/auth/registration/child/AuthChildEggScreen/darkenColor';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 // The styled parts that the skill list, the questions and the result share.
 
@@ -40,7 +41,7 @@ export const Chevron = withStyles(MaterialCommunityIcons)
 
 // The ladder's list fades and moves as a whole: the animated wrapper carries the transitions,
 // which a list itself cannot take on the web.
-export const LevelsFade = withStyles.AnimatedView.extend({ flex: 1 });
+export const LevelsFade = withAnimatedStyles.View.extend({ flex: 1 });
 
 export const LevelsFlatList = withStyles.FlatList.extend({ flex: 1 });
 

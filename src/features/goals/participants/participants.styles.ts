@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 export const DONE_BAR_COLOR = '#2DC76D';
 export const OWN_BAR_COLOR = '#FDE55F';
@@ -18,7 +19,7 @@ export const Track = withStyles.View.extend({
   overflow: 'hidden',
 });
 
-export const DepositBar = withStyles.AnimatedView.extend({
+export const DepositBar = withAnimatedStyles.View.extend({
   position: 'absolute',
   left: 0,
   top: 0,
@@ -26,7 +27,7 @@ export const DepositBar = withStyles.AnimatedView.extend({
   backgroundColor: '#FF9135',
 });
 
-export const OwnBar = withStyles.AnimatedView.extend({ position: 'absolute', left: 0, top: 0, bottom: 0 });
+export const OwnBar = withAnimatedStyles.View.extend({ position: 'absolute', left: 0, top: 0, bottom: 0 });
 
 export const FiguresRow = withStyles.View.extend<{ isSimple?: boolean }>({
   flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 const frame = {
   width: '293@ms',
@@ -14,6 +15,6 @@ export const Container = withStyles(Pressable).extend(frame);
 
 export const StillContainer = withStyles.View.extend(frame);
 
-export const EggContainer = withStyles.AnimatedView.extend({ zIndex: 1 });
+export const EggContainer = withAnimatedStyles.View.extend({ zIndex: 1 });
 
 export const ShadowContainer = withStyles.View.extend({ position: 'absolute', bottom: 0 });

@@ -1,3 +1,3 @@
-import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
-export const Container = withStyles.AnimatedView.extend({ position: 'absolute', bottom: 0, right: 72, zIndex: 2 });
+export const Container = withAnimatedStyles.View.extend({ position: 'absolute', bottom: 0, right: 72, zIndex: 2 });

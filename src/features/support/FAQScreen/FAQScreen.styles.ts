@@ -2,6 +2,7 @@ import { Ionicons } from '@/ui/icons/ionicons';
 import { AppText } from '@/ui/theme/AppText';
 import { ms } from '@/ui/theme/ScaledSheet';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 export const Title = withStyles(AppText).extend(({ typography, colors }) => ({
   ...typography.Title_17_Semibold,
@@ -24,7 +25,7 @@ export const SubtitleTextContainer = withStyles.TouchableOpacity.extend({
 
 export const Chevron = withStyles(Ionicons).extend(({ colors }) => ({ color: colors.textColors.secondary }));
 
-export const DescriptionView = withStyles.AnimatedView.extend({ width: '100%', overflow: 'hidden' });
+export const DescriptionView = withAnimatedStyles.View.extend({ width: '100%', overflow: 'hidden' });
 
 export const FakeText = withStyles(DescriptionText).extend({ position: 'absolute', opacity: 0 });
 

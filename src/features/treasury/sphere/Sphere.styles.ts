@@ -1,7 +1,8 @@
 import { FlatCanvas } from '@/platform/skia/FlatCanvas';
 import { AnimatedTouchableOpacity } from '@/ui/shared/AnimatedTouchableOpacity';
-import { AppText } from '@/ui/theme/AppText';
+import { AnimatedAppText } from '@/ui/theme/AppText/AnimatedAppText';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 import { SIZE } from './sphereConstants';
 
 // The shader's own points: the sphere never scales with the screen.
@@ -12,7 +13,7 @@ export const Touchable = withStyles(AnimatedTouchableOpacity).extend({
   justifyContent: 'center',
 });
 
-export const CanvasLayer = withStyles.AnimatedView.extend({
+export const CanvasLayer = withAnimatedStyles.View.extend({
   position: 'absolute',
   top: 0,
   left: 0,
@@ -22,7 +23,8 @@ export const CanvasLayer = withStyles.AnimatedView.extend({
 
 export const SphereCanvas = withStyles(FlatCanvas).extend({ width: SIZE, height: SIZE });
 
-export const LevelText = withStyles(AppText).extend(({ colors, typography }) => ({
+// The level fades in and out as it changes, so it is the animated label.
+export const LevelText = withStyles(AnimatedAppText).extend(({ colors, typography }) => ({
   ...typography.Title_24_Bold,
   color: colors.white,
   textShadowColor: '#000000',

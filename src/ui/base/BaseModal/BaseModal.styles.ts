@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type ScrollViewProps, type ViewStyle } from 'rea
 import Animated from 'react-native-reanimated';
 
 import { withStyles } from '../../theme/withStyles';
+import { withAnimatedStyles } from '../../theme/withStyles/withAnimatedStyles';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -22,7 +23,7 @@ export const BackdropBlur = withStyles(BlurView)
   .attrs({ tint: 'dark', intensity: BACKDROP_BLUR_INTENSITY })
   .extend(StyleSheet.absoluteFill);
 
-export const Card = withStyles.AnimatedView.extend<{ withInsets: boolean }>(({ colors, withInsets }) => ({
+export const Card = withAnimatedStyles.View.extend<{ withInsets: boolean }>(({ colors, withInsets }) => ({
   maxHeight: '92%',
   borderRadius: 16,
   backgroundColor: colors.white,

@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { LinearGradientView } from '../../shared/LinearGradientView';
 import { withStyles } from '../../theme/withStyles';
+import { withAnimatedStyles } from '../../theme/withStyles/withAnimatedStyles';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -24,7 +25,7 @@ export const BackdropBlur = withStyles(BlurView)
   .attrs({ tint: 'dark', intensity: BACKDROP_BLUR_INTENSITY })
   .extend(StyleSheet.absoluteFill);
 
-export const Card = withStyles.AnimatedView.extend<{ withInsets: boolean }>(({ withInsets }) => ({
+export const Card = withAnimatedStyles.View.extend<{ withInsets: boolean }>(({ withInsets }) => ({
   maxHeight: '92%',
   borderRadius: 32,
   shadowColor: 'rgb(20,20,20)',

@@ -6,6 +6,7 @@ import { ImageWithIndicator } from '../../shared/ImageWithIndicator';
 import { LinearGradientView } from '../../shared/LinearGradientView';
 import { AppText } from '../../theme/AppText';
 import { withStyles } from '../../theme/withStyles';
+import { withAnimatedStyles } from '../../theme/withStyles/withAnimatedStyles';
 
 type TLayout = { isVideo: boolean };
 
@@ -101,7 +102,7 @@ export const Description = withStyles(AppText).extend(({ colors }) => ({
   lineHeight: 12,
 }));
 
-export const ImageContainer = withStyles.AnimatedView.extend<TLayout>(({ isVideo }) => ({
+export const ImageContainer = withAnimatedStyles.View.extend<TLayout>(({ isVideo }) => ({
   alignItems: 'flex-end',
   ...(isVideo
     ? { width: '180@ms', height: '80@ms' }

@@ -1,7 +1,8 @@
 import { AppText } from '../../theme/AppText';
 import { withStyles } from '../../theme/withStyles';
+import { withAnimatedStyles } from '../../theme/withStyles/withAnimatedStyles';
 
-export const Container = withStyles.AnimatedTouchableOpacity.extend<{ background?: string; borderTint?: string }>(
+export const Container = withAnimatedStyles.TouchableOpacity.extend<{ background?: string; borderTint?: string }>(
   ({ background, borderTint }) => ({
     backgroundColor: background ?? '#C4C4C415',
     borderWidth: 1,

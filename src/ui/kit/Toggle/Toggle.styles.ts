@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { withStyles } from '../../theme/withStyles';
+import { withAnimatedStyles } from '../../theme/withStyles/withAnimatedStyles';
 
 export const Press = withStyles(Pressable).extend({});
 
@@ -14,7 +15,7 @@ export const Container = withStyles.View.extend<{ disabled: boolean }>(({ disabl
   opacity: disabled ? 0.5 : 1,
 }));
 
-export const Switch = withStyles.AnimatedView.extend({
+export const Switch = withAnimatedStyles.View.extend({
   width: '28@ms',
   height: '28@ms',
   borderRadius: '14@ms',
@@ -22,7 +23,7 @@ export const Switch = withStyles.AnimatedView.extend({
   justifyContent: 'center',
 });
 
-export const Thumb = withStyles.AnimatedView.extend(({ colors }) => ({
+export const Thumb = withAnimatedStyles.View.extend(({ colors }) => ({
   width: '16@ms',
   height: '16@ms',
   borderRadius: '8@ms',

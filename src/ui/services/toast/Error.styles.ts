@@ -1,6 +1,7 @@
 import { AppText } from '../../theme/AppText';
 import { statusBarHeight } from '../../theme/styleConstants';
 import { withStyles } from '../../theme/withStyles';
+import { BannerView } from './bannerFade';
 import { STYLINGS, type TToastStyling } from './toastStylings';
 
 type TToastColors = { background: string; text: string };
@@ -15,7 +16,7 @@ const toastColors: Record<TToastStyling, TToastColors> = {
 export const colorsOf = (styling: string): TToastColors =>
   toastColors[styling as TToastStyling] ?? toastColors[STYLINGS.DEFAULT];
 
-export const Banner = withStyles.AnimatedView.extend<{ styling: string }>(({ styling }) => ({
+export const Banner = withStyles(BannerView).extend<{ styling: string }>(({ styling }) => ({
   position: 'absolute',
   top: 0,
   left: 0,

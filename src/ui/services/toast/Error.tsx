@@ -1,15 +1,13 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { announce } from '@/platform/announce';
 
+import { useBannerFade } from './bannerFade';
 import { ActionLabel, Banner, Message, TextArea } from './Error.styles';
 import { ToastError, type TToastAction } from './ToastError';
-import { createToastTimeline, type TToastFade } from './toastTimeline';
+import { createToastTimeline } from './toastTimeline';
 import { STYLINGS, type TToastStyling } from './toastStylings';
 
-const FADE_DURATION_MS = 250;
 // A text past this (a server's reason can be of any length) is cut to fit the banner; the screen
 // reader is given it whole.
 const SHOWN_CHARACTERS = 240;
@@ -28,28 +26,16 @@ export function Error() {
     text: '',
     styling: STYLINGS.DEFAULT,
   });
-  const opacity = useSharedValue(0);
+  const { fadeTo, fadeStyle } = useBannerFade();
 
   // One timeline for the life of the view: its pending hide must survive every redraw.
-  const [timeline] = useState(() => {
-    const fadeTo =
-      (value: number): TToastFade =>
-      (onEnd) => {
-        opacity.set(
-          withTiming(value, { duration: FADE_DURATION_MS }, (finished) => {
-            'worklet';
-            scheduleOnRN(onEnd, finished === true);
-          }),
-        );
-      };
-    return createToastTimeline({
+  const [timeline] = useState(() =>
+    createToastTimeline({
       fadeIn: fadeTo(1),
       fadeOut: fadeTo(0),
       clear: () => setMessage((shown) => ({ ...shown, text: '' })),
-    });
-  });
-
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+    }),
+  );
 
   useEffect(() => timeline.dispose, [timeline]);
 

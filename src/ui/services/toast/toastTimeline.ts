@@ -1,4 +1,5 @@
 export const TOAST_HIDE_DELAY_MS = 2000;
+export const TOAST_FADE_MS = 250;
 
 /** Starts a fade; `onEnd` runs once it has ended, `finished` false when another fade cut it short. */
 export type TToastFade = (onEnd: (finished: boolean) => void) => void;

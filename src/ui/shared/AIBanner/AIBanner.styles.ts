@@ -2,12 +2,13 @@ import { Image } from 'react-native';
 
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 const EYE = '48@ms';
 // The picture stands out this far above and below the row.
 const PICTURE_OVERHANG = 8;
 
-export const Container = withStyles.AnimatedView.extend<{ bottom: number }>(({ bottom }) => ({
+export const Container = withAnimatedStyles.View.extend<{ bottom: number }>(({ bottom }) => ({
   position: 'absolute',
   bottom,
   right: 0,

@@ -2,6 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { AppText } from '../../theme/AppText';
 import { withStyles } from '../../theme/withStyles';
+import { withAnimatedStyles } from '../../theme/withStyles/withAnimatedStyles';
 
 export const Header = withStyles(TouchableOpacity).extend(() => ({
   flexDirection: 'row',
@@ -20,6 +21,6 @@ export const Description = withStyles(AppText).extend(({ colors, typography }) =
   color: colors.white,
 }));
 
-export const ContentArea = withStyles.AnimatedView.extend(() => ({ overflow: 'hidden' }));
+export const ContentArea = withAnimatedStyles.View.extend(() => ({ overflow: 'hidden' }));
 
 export const ContentPin = withStyles.View.extend(() => ({ position: 'absolute', top: 0, left: 0, right: 0 }));

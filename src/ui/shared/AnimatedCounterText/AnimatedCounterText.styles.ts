@@ -1,4 +1,5 @@
 import { withStyles } from '../../theme/withStyles';
+import { withAnimatedStyles } from '../../theme/withStyles/withAnimatedStyles';
 
 type TCell = { cellWidth?: number; gap?: number };
 
@@ -13,4 +14,4 @@ export const Row = withStyles.View.extend({ flexDirection: 'row', alignItems: 'c
 
 export const Cell = withStyles.View.extend<TCell>(cell);
 
-export const DigitCell = withStyles.AnimatedView.extend<TCell>(cell);
+export const DigitCell = withAnimatedStyles.View.extend<TCell>(cell);

@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { isIos, SCREEN_HEIGHT } from '../../theme/styleConstants';
 import { withStyles } from '../../theme/withStyles';
+import { withAnimatedStyles } from '../../theme/withStyles/withAnimatedStyles';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -23,7 +24,7 @@ export const Backdrop = withStyles(AnimatedPressable).extend({
   backgroundColor: 'rgba(0, 0, 0, 0.5)',
 });
 
-export const Sheet = withStyles.AnimatedView.extend<{ fullScreen: boolean; omitSafeAreaView: boolean }>(
+export const Sheet = withAnimatedStyles.View.extend<{ fullScreen: boolean; omitSafeAreaView: boolean }>(
   ({ colors, insets, fullScreen, omitSafeAreaView }) => ({
     width: '100%',
     alignSelf: 'center',

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { withStyles } from '../../theme/withStyles';
+import { withAnimatedStyles } from '../../theme/withStyles/withAnimatedStyles';
 
-export const Container = withStyles.AnimatedView.extend<{ size: number }>(({ size }) => ({
+export const Container = withAnimatedStyles.View.extend<{ size: number }>(({ size }) => ({
   width: size,
   height: size,
   alignItems: 'center',

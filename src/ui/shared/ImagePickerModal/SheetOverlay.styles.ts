@@ -2,8 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ms } from '../../theme/ScaledSheet';
 import { withStyles } from '../../theme/withStyles';
+import { withAnimatedStyles } from '../../theme/withStyles/withAnimatedStyles';
 
-export const Layer = withStyles.AnimatedView.extend({
+export const Layer = withAnimatedStyles.View.extend({
   ...StyleSheet.absoluteFill,
   zIndex: 1000,
   elevation: 1000,

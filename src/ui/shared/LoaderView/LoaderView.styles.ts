@@ -1,8 +1,9 @@
 import { AppText } from '../../theme/AppText';
 import { withStyles } from '../../theme/withStyles';
+import { withAnimatedStyles } from '../../theme/withStyles/withAnimatedStyles';
 
 /** A half-dark overlay over the whole screen and above its other views, its content centred. */
-export const LoaderView = withStyles.AnimatedView.extend({
+export const LoaderView = withAnimatedStyles.View.extend({
   position: 'absolute',
   top: 0,
   right: 0,

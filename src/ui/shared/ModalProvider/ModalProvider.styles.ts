@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { withStyles } from '../../theme/withStyles';
+import { LayerView } from './layerTransition';
 
-export const ModalComponent = withStyles.AnimatedView.extend<{ isHidden: boolean }>(({ isHidden }) => ({
+export const ModalComponent = withStyles(LayerView).extend<{ isHidden: boolean }>(({ isHidden }) => ({
   ...StyleSheet.absoluteFill,
   margin: 0,
   padding: 0,

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard } from 'react-native';
-import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { TModalHandle, TModalStack } from '../../services/modal';
 import { DialogFrame } from '../DialogLayers';
 import { checkShowContent } from './checkShowContent';
+import { layerTransition } from './layerTransition';
 import { ModalEntryContext } from './ModalEntryContext';
 import { ModalEntryView } from './ModalEntryView';
 import { Backdrop, ContentContainer, dialogFrameStyle, ModalComponent } from './ModalProvider.styles';
@@ -55,8 +55,7 @@ export function ModalProvider({ ref }: TModalProviderProps) {
       testID="modalLayer"
       isHidden={isHidden}
       pointerEvents={isHidden ? 'none' : 'box-none'}
-      entering={FadeIn}
-      exiting={FadeOut}
+      {...layerTransition}
     >
       {!isHidden && <Backdrop testID="modalBackdrop" />}
       {stack.map((entry, index) => {

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Stop } from 'react-native-svg';
 
+import { AnimatedProgressBar } from './AnimatedProgressBar';
+import { AnimatedFill } from './AnimatedProgressBar.styles';
 import { fillShare } from './fillShare';
 import { ProgressBar } from './ProgressBar';
-import { Fill } from './ProgressBar.styles';
 
-const fillStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Fill).findByType(View).props.style);
+const fillStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(AnimatedFill).findByType(View).props.style);
 
 describe('fillShare', () => {
   test.each`
@@ -34,7 +35,7 @@ describe('ProgressBar', () => {
   test('follows the current value of an animated value', () => {
     function Animated() {
       const progress = useSharedValue(0.25);
-      return <ProgressBar progress={progress} />;
+      return <AnimatedProgressBar progress={progress} />;
     }
     render(<Animated />);
     expect(fillStyle().width).toBe('25%');

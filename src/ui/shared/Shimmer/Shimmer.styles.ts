@@ -1,8 +1,9 @@
 import { withStyles } from '../../theme/withStyles';
+import { withAnimatedStyles } from '../../theme/withStyles/withAnimatedStyles';
 
 export const Container = withStyles.View.extend({ backgroundColor: 'transparent', overflow: 'hidden' });
 
-export const Highlight = withStyles.AnimatedView.extend({ position: 'absolute', top: 0, bottom: 0, left: 0 });
+export const Highlight = withAnimatedStyles.View.extend({ position: 'absolute', top: 0, bottom: 0, left: 0 });
 
 /** The moving highlight: clear at both ends, faintly white in the middle. */
 export const shimmerGradient = {

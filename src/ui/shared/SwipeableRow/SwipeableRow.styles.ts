@@ -1,8 +1,9 @@
 import { withStyles } from '../../theme/withStyles';
+import { withAnimatedStyles } from '../../theme/withStyles/withAnimatedStyles';
 
 export const Container = withStyles.View.extend({ overflow: 'hidden' });
 
-export const Underlay = withStyles.AnimatedView.extend({
+export const Underlay = withAnimatedStyles.View.extend({
   position: 'absolute',
   top: 0,
   bottom: 0,
@@ -10,4 +11,4 @@ export const Underlay = withStyles.AnimatedView.extend({
   right: 0,
 });
 
-export const Front = withStyles.AnimatedView.extend({ zIndex: 2 });
+export const Front = withAnimatedStyles.View.extend({ zIndex: 2 });

@@ -1,12 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
-import { Button, type TButtonProps } from '../../kit/Button';
+import { AnimatedButton, type TAnimatedButtonProps } from '../../kit/Button/AnimatedButton';
 import { TRANSPARENT_STOPS, transparentStyles } from './TransparentButton.styles';
 
 type TLayer = StyleProp<AnimatedStyle<ViewStyle>>;
 
-export type TTransparentButtonProps = TButtonProps & {
+export type TTransparentButtonProps = TAnimatedButtonProps & {
   /** Laid over the face: its fill. */
   backgroundStyle?: TLayer;
   /** Laid over the thin border, and then the error border over it. */
@@ -23,13 +23,12 @@ export function TransparentButton({
   ...buttonProps
 }: TTransparentButtonProps) {
   // The button's face is an animated view, so these layers may move on the UI thread.
-  const layers = [transparentStyles.face, style, borderStyle, borderStyleError, backgroundStyle];
   return (
-    <Button
+    <AnimatedButton
       colors={TRANSPARENT_STOPS}
       textStyle={transparentStyles.label}
       {...buttonProps}
-      style={layers as TButtonProps['style']}
+      style={[transparentStyles.face, style, borderStyle, borderStyleError, backgroundStyle]}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { fontFamilies } from '../styleConstants';
 import AppText, { TEXT_TYPE, type TAppTextProps } from '.';
@@ -53,15 +54,19 @@ describe('AppText', () => {
     expect(drawnStyle(props)).toMatchObject(expected);
   });
 
-  test('keeps its size whatever the accessibility text size, passes other props on and calls onPress', () => {
+  // The animated label drives the text through this reference.
+  test('keeps its size whatever the accessibility text size, passes other props and its reference on and calls onPress', () => {
     const onPress = jest.fn();
+    const ref = createRef<Text>();
     render(
-      <AppText numberOfLines={2} testID="label" onPress={onPress}>
+      <AppText ref={ref} numberOfLines={2} testID="label" onPress={onPress}>
         Label
       </AppText>,
     );
     const label = screen.getByTestId('label');
     expect(label.props).toMatchObject({ allowFontScaling: false, numberOfLines: 2 });
+    expect(ref.current).toBeInstanceOf(Text);
+    expect(ref.current?.props).toMatchObject({ testID: 'label', allowFontScaling: false });
     fireEvent.press(label);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,11 +1,12 @@
-import type { ComponentProps } from 'react';
-import type { ColorValue, GestureResponderEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type { Ref } from 'react';
+import { Text, type ColorValue, type GestureResponderEvent, type TextProps } from 'react-native';
 
 import { styles } from './AppText.styles';
 import { isTextType, libTextTypeStyles, type TTextType } from './textTypes';
 
-export type TAppTextProps = ComponentProps<typeof Animated.Text> & {
+export type TAppTextProps = TextProps & {
+  /** Reaches the host text, which is what `AnimatedAppText` animates. */
+  ref?: Ref<Text>;
   /** Absent: the base type `px14_subhead_regular` alone. */
   textType?: TTextType;
   color?: ColorValue;
@@ -21,7 +22,7 @@ export type TAppTextProps = ComponentProps<typeof Animated.Text> & {
  */
 export default function AppText({ textType, color, center = false, onPress, style, ...textProps }: TAppTextProps) {
   return (
-    <Animated.Text
+    <Text
       // A pressed text reads as a link; a caller that says otherwise wins.
       accessibilityRole={onPress ? 'link' : undefined}
       {...textProps}

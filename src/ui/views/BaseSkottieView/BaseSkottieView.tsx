@@ -1,13 +1,13 @@
 import type LottieView from 'lottie-react-native';
 import type { AnimationObject, LottieViewProps } from 'lottie-react-native';
-import type { ComponentProps, Ref } from 'react';
-import Animated from 'react-native-reanimated';
+import type { Ref } from 'react';
+import { View, type ViewProps } from 'react-native';
 
 import type { TLottieKey } from '../lottieSrc';
 import { useLottieDocument } from '../useLottieDocument';
 import { Player } from './BaseSkottieView.styles';
 
-export type TBaseSkottieViewProps = Omit<ComponentProps<typeof Animated.View>, 'children' | 'ref'> & {
+export type TBaseSkottieViewProps = Omit<ViewProps, 'children'> & {
   /**
    * The document, or the key of one of the app's own, which the web build fetches where it plays.
    * Nothing is drawn without a document, nor while the document comes.
@@ -28,7 +28,7 @@ export type TBaseSkottieViewProps = Omit<ComponentProps<typeof Animated.View>, '
 };
 
 /**
- * Plays a Lottie document, filling an animatable view that takes the other props.
+ * Plays a Lottie document, filling a view that takes the other props.
  * Documents with embedded pictures, and any document with `useLottie`, belong on
  * the Lottie player; the canvas renderer meant for the others is not in the app
  * yet, so every document plays on the Lottie player.
@@ -51,7 +51,7 @@ export function BaseSkottieView({
     return null;
   }
   return (
-    <Animated.View {...viewProps}>
+    <View {...viewProps}>
       <Player
         ref={ref}
         source={document}
@@ -66,6 +66,6 @@ export function BaseSkottieView({
           }
         }}
       />
-    </Animated.View>
+    </View>
   );
 }

@@ -1,6 +1,7 @@
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 export const Heading = withStyles.View.extend({
   paddingBottom: 24,
@@ -36,7 +37,7 @@ export const NoticeDescription = withStyles(AppText).extend(({ typography }) => 
   color: colors.textColors.secondary,
 }));
 
-export const StartPanel = withStyles.AnimatedView.extend({
+export const StartPanel = withAnimatedStyles.View.extend({
   position: 'absolute',
   left: 0,
   right: 0,
@@ -63,7 +64,7 @@ export const QuestionTitle = withStyles(AppText).extend(({ typography }) => ({
   marginLeft: 20,
 }));
 
-export const AnswersBlock = withStyles.AnimatedView.extend({
+export const AnswersBlock = withAnimatedStyles.View.extend({
   position: 'absolute',
   left: 0,
   right: 0,

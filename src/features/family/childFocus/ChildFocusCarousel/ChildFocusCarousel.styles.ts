@@ -1,5 +1,6 @@
 import { scale } from '@/ui/theme/guidelineScale';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 export const ITEM_WIDTH = scale(70);
 export const ITEM_HEIGHT = scale(100);
@@ -13,7 +14,7 @@ export const Band = withStyles.View.extend<{ bandWidth: number }>(({ bandWidth }
 }));
 
 /** A child's place in the band, moved along it by the band's slide. */
-export const Slot = withStyles.AnimatedView.extend({
+export const Slot = withAnimatedStyles.View.extend({
   position: 'absolute',
   top: CONTENT_INSET,
   left: 0,

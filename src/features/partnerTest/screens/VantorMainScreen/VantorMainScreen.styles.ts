@@ -3,6 +3,7 @@ import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme/viewport';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 const TILE = WINDOW_WIDTH / 2 - 24;
 
@@ -27,7 +28,7 @@ export const QuestionTitle = withStyles(AppText).extend(({ typography }) => ({
   color: colors.white,
 }));
 
-export const PictureBlock = withStyles.AnimatedView.extend({
+export const PictureBlock = withAnimatedStyles.View.extend({
   position: 'absolute',
   left: 16,
   right: 16,

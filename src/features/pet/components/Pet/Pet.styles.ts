@@ -2,8 +2,9 @@ import { Pressable } from 'react-native';
 
 import { BNActivityLoader } from '@/ui/shared/BNActivityLoader';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
-export const Container = withStyles.AnimatedView.extend<{ frameWidth: number; frameHeight: number }>(
+export const Container = withAnimatedStyles.View.extend<{ frameWidth: number; frameHeight: number }>(
   ({ frameWidth, frameHeight }) => ({ width: frameWidth, height: frameHeight }),
 );
 

@@ -2,6 +2,7 @@ import Animated from 'react-native-reanimated';
 import { TouchableOpacity } from 'react-native';
 import { todoItemConfig } from '@/app/constants/todoConstants';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 const rowLayout = {
   flexDirection: 'row',
@@ -14,4 +15,4 @@ export const PressableRow = withStyles(Animated.createAnimatedComponent(Touchabl
   .attrs({ activeOpacity: 0.5 })
   .extend(rowLayout);
 
-export const PlainRow = withStyles.AnimatedView.extend(rowLayout);
+export const PlainRow = withAnimatedStyles.View.extend(rowLayout);

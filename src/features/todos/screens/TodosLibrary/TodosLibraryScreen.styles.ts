@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 const BAND_EXTRA = Platform.select({ ios: 40, default: 50 });
 
@@ -13,7 +14,7 @@ export const HeaderBand = withStyles.View.extend<{ headerRoom: number }>(({ head
   paddingBottom: 8,
 }));
 
-export const Footer = withStyles.AnimatedView.extend({
+export const Footer = withAnimatedStyles.View.extend({
   position: 'absolute',
   left: 0,
   right: 0,

@@ -1,18 +1,12 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { secureRandomUUID } from '@/platform/random';
-import type {
-  FlyAnimationRequest,
-  TFlyHandle,
-  TFlyLayout,
-  TSharedElementRegistration,
-} from '@/ui/services/flyAnimation';
-import { FlyElement } from '../FlyElement';
+import type { FlyAnimationRequest, TFlyHandle } from '@/ui/services/flyAnimation';
+import { FlightDrawing } from './flightDrawing';
+import { useFlightLayouts } from './flightLayouts';
 import { dropHiddenFlights, hideAllFlights, hideFlight, type TFlyingElements } from './flyingElements';
 import { FlightContainer, Root } from './FlyAnimationProvider.styles';
-import { lookUpFlight, type TFlightLookUp } from './lookUpFlight';
+import type { TFlightLookUp } from './lookUpFlight';
 
 // A hidden picture fades out in about this time; its flight is dropped afterwards.
 const FADE_OUT_MS = 400;
@@ -21,7 +15,7 @@ export type TFlyAnimationProviderProps = { children?: ReactNode; ref?: Ref<TFlyH
 
 /** Keeps the tagged layouts and draws the flying reward pictures above everything it wraps. */
 export function FlyAnimationProvider({ children, ref }: TFlyAnimationProviderProps) {
-  const layouts = useSharedValue<Record<string, TFlyLayout>>({});
+  const layouts = useFlightLayouts();
   const [elements, setElements] = useState<TFlyingElements>([]);
   const dropTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -41,10 +35,7 @@ export function FlyAnimationProvider({ children, ref }: TFlyAnimationProviderPro
   useImperativeHandle(
     ref,
     (): TFlyHandle => ({
-      registerSharedElement: ({ tag, layout }: TSharedElementRegistration) => {
-        'worklet';
-        layouts.set({ ...layouts.get(), [tag]: layout });
-      },
+      registerSharedElement: layouts.register,
       startFlyAnimation: (request: FlyAnimationRequest) => {
         const { transitionFromTag, transitionToTag } = request;
         const takeOff = (found: TFlightLookUp) => {
@@ -64,7 +55,7 @@ export function FlyAnimationProvider({ children, ref }: TFlyAnimationProviderPro
               id,
               isVisible: true,
               content: (isVisible) => (
-                <FlyElement
+                <FlightDrawing
                   id={id}
                   isVisible={isVisible}
                   originWidth={origin.width}
@@ -75,15 +66,12 @@ export function FlyAnimationProvider({ children, ref }: TFlyAnimationProviderPro
                   targetHeight={target.height}
                 >
                   {request.component(targetSize)}
-                </FlyElement>
+                </FlightDrawing>
               ),
             },
           ]);
         };
-        scheduleOnUI(() => {
-          'worklet';
-          scheduleOnRN(takeOff, lookUpFlight(layouts.get(), transitionFromTag, transitionToTag));
-        });
+        layouts.lookUp(transitionFromTag, transitionToTag, takeOff);
       },
       removeSharedElementById: (id: string) => {
         setElements((list) => hideFlight(list, id));

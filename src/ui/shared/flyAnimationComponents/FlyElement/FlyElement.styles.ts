@@ -1,5 +1,5 @@
-import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
-export const Flight = withStyles.AnimatedView.extend({ overflow: 'visible' });
+export const Flight = withAnimatedStyles.View.extend({ overflow: 'visible' });
 
-export const Picture = withStyles.AnimatedView.extend({ width: '100%', height: '100%' });
+export const Picture = withAnimatedStyles.View.extend({ width: '100%', height: '100%' });

@@ -1,4 +1,5 @@
 import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 export const Overlay = withStyles.View.attrs({ pointerEvents: 'none' as const }).extend({
   position: 'absolute',
@@ -11,7 +12,7 @@ export const Overlay = withStyles.View.attrs({ pointerEvents: 'none' as const })
   zIndex: 10,
 });
 
-export const CircleLayer = withStyles.AnimatedView.extend({
+export const CircleLayer = withAnimatedStyles.View.extend({
   position: 'absolute',
   width: 510,
   height: 510,

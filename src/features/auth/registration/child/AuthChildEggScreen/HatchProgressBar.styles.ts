@@ -1,6 +1,6 @@
-import { withStyles } from '@/ui/theme/withStyles';
+import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
-export const Track = withStyles.AnimatedView.extend(({ colors }) => ({
+export const Track = withAnimatedStyles.View.extend(({ colors }) => ({
   width: '262@ms',
   height: '16@ms',
   borderRadius: '8@ms',
@@ -13,7 +13,7 @@ export const Track = withStyles.AnimatedView.extend(({ colors }) => ({
   elevation: 4,
 }));
 
-export const Fill = withStyles.AnimatedView.extend({
+export const Fill = withAnimatedStyles.View.extend({
   height: '100%',
   overflow: 'hidden',
 });

@@ -1,0 +1,2 @@
+// A phone build carries the flight in its one bundle.
+export { FlyElement as FlightDrawing } from '../FlyElement';
