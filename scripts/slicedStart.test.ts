@@ -386,6 +386,13 @@ describe("a later chunk's modules evaluated in slices before its import resolves
     test('fetch it once between them, and each import resolves once it has run; its modules run once, when a chunk first requires them', async () => {
       // The shared chunk only defines its modules: it is not sliced.
       expect(writeShared().sort()).toEqual([other, chunk]);
+      // Each chunk's slices run the shared modules it requires, each in its place, before its entry.
+      for (const [file, entry] of [
+        [chunk, 10],
+        [other, 20],
+      ] as const) {
+        expect(readFileSync(path.join(webRoot, file), 'utf8')).toContain(`([51,50,${entry}],n)`);
+      }
       const { log, added, importEntry } = await openPage();
       await Promise.all([importEntry(), importEntry(other, 20)]);
       expect(added).toEqual([{ file: shared, async: false }]);

@@ -553,7 +553,7 @@ export function sliceChunkEvaluations(webRoot: string, partBytes = CHUNK_PART_BY
     .filter((entry) => SHARED_CHUNK.test(entry))
     .map((entry) => {
       const { definitions } = modulesOf(entry, readFileSync(path.join(dir, entry), 'utf8'));
-      return { name: entry, ids: new Set(definitions.map(({ id }) => id)) };
+      return { name: entry, definitions, ids: new Set(definitions.map(({ id }) => id)) };
     });
   for (const name of names) {
     const file = `${JS_DIR}/${name}`;
@@ -566,13 +566,16 @@ export function sliceChunkEvaluations(webRoot: string, partBytes = CHUNK_PART_BY
     if (definitions.some(({ deps }) => deps.includes(entry.id))) {
       throw new UnslicedStartError(file, `its first module ${entry.id} is required by another of its modules`);
     }
-    const order = [...sliceOrder(definitions, entry.id), entry.id];
+    const needs = new Set(definitions.flatMap(({ deps }) => deps));
+    const shared = sharedChunks.filter(({ ids }) => [...ids].some((id) => needs.has(id)));
+    // The shared modules the chunk's own require are sliced with them, each in its place: the
+    // first require of the animation library's index would otherwise run the whole library in one
+    // task. Those another chunk has run already return at once.
+    const order = [...sliceOrder([...definitions, ...shared.flatMap((each) => each.definitions)], entry.id), entry.id];
     const end = CHUNK_END.exec(source)!;
     const cuts = cutsOf(starts, end.index, partBytes);
     const parts = cuts.map((_, index) => name.replace(/\.js$/, `.part${index + 1}.js`));
     const chunks = `(${CHUNKS_GLOBAL}||(${CHUNKS_GLOBAL}={}))`;
-    const needs = new Set(definitions.flatMap(({ deps }) => deps));
-    const shared = sharedChunks.filter(({ ids }) => [...ids].some((id) => needs.has(id))).map((each) => each.name);
     if (parts.length === 0 && shared.length === 0) {
       const runner = `${chunks}[${JSON.stringify(name)}]=new Promise(function(n){${sliceRunner(order, 'n', true)}});`;
       writeFileSync(script, `${source.slice(0, end.index)}\n${runner}${end[1]}\n`);
@@ -582,7 +585,13 @@ export function sliceChunkEvaluations(webRoot: string, partBytes = CHUNK_PART_BY
       // the entry run before its modules are all defined would fail, and keep that error.
       const entryEnd = starts[starts.indexOf(entryStart) + 1] ?? end.index;
       const [own, ...rest] = stretchesOf(cuts, end.index, { start: entryStart, end: entryEnd });
-      const [head, tail] = partsRunner(chunks, name, parts, shared, order);
+      const [head, tail] = partsRunner(
+        chunks,
+        name,
+        parts,
+        shared.map((each) => each.name),
+        order,
+      );
       const scripts = [[...own, head, { start: entryStart, end: entryEnd }, tail], ...rest];
       writeParts(dir, source, [name, ...parts], scripts, end[1]);
     }
