@@ -171,6 +171,16 @@ export const INITIAL_JS_CEILINGS: readonly TCeilingChange[] = [
     weighed: { rawKiB: 1915.1, compressedKiB: 404.8 },
     why: 'the start without the first screens’ icons but the header’s neuron balance',
   },
+  // The animation library comes with the modules the main screen's tabs share with other chunks,
+  // in one chunk that each of them fetches beside itself: the start's text, styled parts and main
+  // button draw plain views, and its splash, toast, dialogs' host, activity overlay, flights, sheets'
+  // host and keyboard provider have web forms that move with the browser's own transitions.
+  {
+    rawKiB: 1607,
+    compressedKiB: 349,
+    weighed: { rawKiB: 1603.5, compressedKiB: 347.5 },
+    why: 'the start without the animation library',
+  },
 ];
 
 const { rawKiB, compressedKiB } = INITIAL_JS_CEILINGS[INITIAL_JS_CEILINGS.length - 1];
@@ -206,7 +216,9 @@ export const INITIAL_JS_BUDGET = { rawKiB, compressedKiB } as const;
 // its figures stay as they were (538 KiB: scripts 475).
 // And again when the tour's drawing and the first screens' icons left the start (455 KiB: scripts
 // 410); the icons come with the main screen's tabs, so the adult home's stay (537 KiB: scripts 473).
+// And again when the animation library left the start (397 KiB: scripts 353); it comes with the
+// chunk of the modules the main screen's tabs share, so the adult home's stay (533 KiB: scripts 469).
 export const FIRST_SCREEN_BUDGET = {
-  signedOut: { totalKiB: 473, scriptKiB: 426, wasmKiB: 0, fontKiB: 30 },
+  signedOut: { totalKiB: 413, scriptKiB: 367, wasmKiB: 0, fontKiB: 30 },
   adultHome: { totalKiB: 562, scriptKiB: 496, wasmKiB: 0, fontKiB: 47 },
 } as const;
