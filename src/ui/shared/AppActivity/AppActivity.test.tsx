@@ -1,24 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/store/createAppStore';
-import { setIsPending } from '@/store/slices/general/generalSlice';
-import { AppActivity } from './AppActivity';
+import { renderAppActivity } from '../testing/renderAppActivity';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-function renderOverlay() {
-  const { store } = createAppStore();
-  render(
-    <Provider store={store}>
-      <AppActivity />
-    </Provider>,
-  );
-  return {
-    setPending: () => act(() => store.dispatch(setIsPending())),
-    clearPending: () => act(() => store.dispatch({ type: 'type/logoutAction/fulfilled' })),
-  };
-}
 
 const drawn = () => ({
   overlay: screen.queryByTestId('appActivity') !== null,
@@ -30,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('AppActivity', () => {
   test('covers the app while pending and goes 400 ms after the flag clears, past its exits, its backdrop at once', () => {
-    const { setPending, clearPending } = renderOverlay();
+    const { setPending, clearPending } = renderAppActivity();
     expect(drawn()).toEqual({ overlay: false, backdrop: false });
     setPending();
     expect(drawn()).toEqual({ overlay: true, backdrop: true });
@@ -44,7 +28,7 @@ describe('AppActivity', () => {
   });
 
   test('a flag set again while closing keeps the same overlay in place', () => {
-    const { setPending, clearPending } = renderOverlay();
+    const { setPending, clearPending } = renderAppActivity();
     setPending();
     const overlay = screen.getByTestId('appActivity');
     clearPending();

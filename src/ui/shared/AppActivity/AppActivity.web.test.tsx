@@ -1,29 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/store/createAppStore';
-import { setIsPending } from '@/store/slices/general/generalSlice';
-import { AppActivity } from './AppActivity';
+import { renderAppActivity } from '../testing/renderAppActivity';
 import { LoaderSquare } from './AppActivity.styles';
 
 // The web build's overlay: plain views that CSS animations move.
 jest.mock('./activityTransitions', () => jest.requireActual('./activityTransitions.web'));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-function renderOverlay() {
-  const { store } = createAppStore();
-  render(
-    <Provider store={store}>
-      <AppActivity />
-    </Provider>,
-  );
-  return {
-    setPending: () => act(() => store.dispatch(setIsPending())),
-    clearPending: () => act(() => store.dispatch({ type: 'type/logoutAction/fulfilled' })),
-  };
-}
 
 type TNode = ReturnType<typeof screen.getByTestId>;
 const endOf = (node: TNode) => StyleSheet.flatten(node.props.style).animationKeyframes[0].to;
@@ -42,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('AppActivity on the web', () => {
   test('the backdrop fades in with its square zooming, and once the flag clears both play out before the overlay goes', () => {
-    const { setPending, clearPending } = renderOverlay();
+    const { setPending, clearPending } = renderAppActivity();
     setPending();
     expect(animationEnds()).toEqual(SHOWN);
     advance(100);
@@ -58,7 +42,7 @@ describe('AppActivity on the web', () => {
   });
 
   test('a flag set again while the backdrop plays out brings the same backdrop back in', () => {
-    const { setPending, clearPending } = renderOverlay();
+    const { setPending, clearPending } = renderAppActivity();
     setPending();
     const backdrop = screen.getByTestId('appActivityBackdrop');
     clearPending();

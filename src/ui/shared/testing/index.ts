@@ -1,2 +1,3 @@
 export { captureBackButton } from './captureBackButton';
 export { renderInModalHost } from './renderInModalHost';
+export { renderAppActivity } from './renderAppActivity';
