@@ -162,9 +162,9 @@ type TCopies = { chunk: TScript; needed: Set<number> };
 
 /**
  * The modules the main screen's tabs share with another later chunk, which the sign-in screens do
- * not need: whenever a session is stored the page fetches the tabs, and the home's or the cave's
- * parts then came with their own copies of the same modules (the animation library alone is 56
- * KiB as sent). The sign-in screens keep copies of their own, so that the signed-out screen waits
+ * not need: whenever a session is stored the page fetches the tabs, and the home's parts and the
+ * feature screens then came with their own copies of the same modules (the animation library
+ * alone is 56 KiB as sent). The sign-in screens keep copies of their own, so that the signed-out screen waits
  * for no more than it draws.
  */
 function sharedModules(copies: readonly TCopies[]): Set<number> {
@@ -208,8 +208,8 @@ function writeSharedChunk(webRoot: string, common: TScript, shared: ReadonlySet<
  * The modules the main screen's tabs share with another chunk go instead to one shared chunk
  * (`sharedModules`), which the slicing has each chunk that needs it fetch beside itself.
  * A common chunk left with no module is no longer named by `index.html`. Returns the chunks
- * given copies or the shared chunk; an export without a common chunk, or whose common chunk holds only what the start
- * requires, is left as it is.
+ * that need modules of the common chunk, by copy or through the shared chunk; an export without a
+ * common chunk, or whose common chunk holds only what the start requires, is left as it is.
  */
 export function splitCommonChunk(webRoot: string): string[] {
   const initial = initialScripts(webRoot);
