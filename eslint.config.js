@@ -85,13 +85,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // The wrappers themselves load the libraries, and the icon sets their fonts; the preloader
-    // and tests reach expo-image's picture for its cache.
+    // The wrappers themselves load the libraries, and the icon sets their fonts; the web's chunk
+    // of the picture library holds its picture for AppImage; the preloader and tests reach
+    // expo-image's picture for its cache.
     files: [
       'src/ui/base/Carousel/**',
       'src/ui/shared/Calendar/**',
       'src/ui/icons/**',
       'src/ui/shared/AppImage/**',
+      'src/platform/image/imageLibrary.ts',
       'src/platform/imagePreload/**',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',

@@ -66,10 +66,23 @@ const WEB_STAND_INS = [
     'src/navigation/libraryParts/BottomTabBar.web.ts',
   ],
   [/@react-navigation\/elements\/lib\/module\/Badge\.js$/, 'src/navigation/libraryParts/Badge.web.ts'],
+  // react-native-web's animated lists, which its animation module names beside its animated view.
+  [
+    /react-native-web\/dist\/vendor\/react-native\/Animated\/components\/AnimatedFlatList\.js$/,
+    'src/navigation/libraryParts/AnimatedFlatList.web.ts',
+  ],
+  [
+    /react-native-web\/dist\/vendor\/react-native\/Animated\/components\/AnimatedSectionList\.js$/,
+    'src/navigation/libraryParts/AnimatedSectionList.web.ts',
+  ],
 ];
 
 // The modules that reach the library's own module where the web has ours in its place.
-const LIBRARY_OWN_READERS = new Set([path.join(__dirname, 'src/navigation/libraryParts/navigationLibraryParts.ts')]);
+const LIBRARY_OWN_READERS = new Set(
+  ['navigationLibraryParts.ts', 'animatedLists.web.ts'].map((file) =>
+    path.join(__dirname, 'src/navigation/libraryParts', file),
+  ),
+);
 // The colour library where the navigation library's header reads it (whether a background is
 // see-through), which the page's own colour parser answers; the pieces that read more of it come
 // with the feature screens' chunk.

@@ -95,6 +95,16 @@ const STAND_INS = [
     'node_modules/@react-navigation/bottom-tabs/lib/module',
     'src/navigation/libraryParts/BottomTabBar.web.ts',
   ],
+  [
+    'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
+    'node_modules/react-native-web/dist/vendor/react-native/Animated',
+    'src/navigation/libraryParts/AnimatedFlatList.web.ts',
+  ],
+  [
+    'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+    'node_modules/react-native-web/dist/vendor/react-native/Animated',
+    'src/navigation/libraryParts/AnimatedSectionList.web.ts',
+  ],
 ] as const;
 
 // The navigation library's badge, which its modules import through its index only.
@@ -156,10 +166,12 @@ describe('the web build’s stand-ins for library modules', () => {
   });
 
   it('lets the feature chunk’s navigation pieces reach the library’s own modules', () => {
-    const parts = 'src/navigation/libraryParts/navigationLibraryParts.ts';
     const pieces = [...STAND_INS.filter(([, , file]) => file.includes('libraryParts')), [BADGE[0], '', BADGE[1]]];
     for (const [library, , ours] of pieces) {
-      expect(resolvedOnTheWebFrom(parts, library)).toEqual({ type: 'sourceFile', filePath: path.join(ROOT, library) });
+      const reader = library.includes('react-native-web')
+        ? 'src/navigation/libraryParts/animatedLists.web.ts'
+        : 'src/navigation/libraryParts/navigationLibraryParts.ts';
+      expect(resolvedOnTheWebFrom(reader, library)).toEqual({ type: 'sourceFile', filePath: path.join(ROOT, library) });
       expect(resolvedOnTheWebFrom('src/navigation/tabs/AdultTabNavigator.tsx', library)).toEqual({
         type: 'sourceFile',
         filePath: path.join(ROOT, ours),

@@ -82,8 +82,9 @@ test("the start loads only its own scripts; the home fetches its parts' chunk, a
 
   await openAsSignedInAdult(page);
   // Only the scripts the page names itself came, the splash's animation player it asked for, the
-  // server events session, which follows a sign-in, the main screen's tabs and the chunk of the
-  // modules they share with other chunks, asked for under the splash as a session is stored, the
+  // server events session, which follows a sign-in, the main screen's tabs, the chunk of the
+  // modules they share with other chunks and the picture library's, asked for under the splash as
+  // a session is stored, the
   // home's parts' small chunk, asked for under the splash once
   // the profile is an adult's, and, once the first screen has been drawn, the later texts and the
   // feature screens' chunk, which the sheets' code comes with (whether it has come by the time the
@@ -98,6 +99,7 @@ test("the start loads only its own scripts; the home fetches its parts' chunk, a
     'EventsSession-',
     'mainScreens-',
     '__shared-',
+    'imageLibrary-',
     'adultHomeParts-',
     'enUsLater-',
     'ruLater-',

@@ -181,6 +181,15 @@ export const INITIAL_JS_CEILINGS: readonly TCeilingChange[] = [
     weighed: { rawKiB: 1603.5, compressedKiB: 347.5 },
     why: 'the start without the animation library',
   },
+  // The lists' virtualisation (react-native-web's, which its animation module named beside its
+  // animated view) comes with the chunks of the screens that draw a list, and the picture library
+  // in a chunk of its own that the page asks for with the main screen's tabs.
+  {
+    rawKiB: 1520,
+    compressedKiB: 330,
+    weighed: { rawKiB: 1517.0, compressedKiB: 328.3 },
+    why: 'the start without the lists’ virtualisation and the picture library',
+  },
 ];
 
 const { rawKiB, compressedKiB } = INITIAL_JS_CEILINGS[INITIAL_JS_CEILINGS.length - 1];
@@ -218,7 +227,10 @@ export const INITIAL_JS_BUDGET = { rawKiB, compressedKiB } as const;
 // 410); the icons come with the main screen's tabs, so the adult home's stay (537 KiB: scripts 473).
 // And again when the animation library left the start (397 KiB: scripts 353); it comes with the
 // chunk of the modules the main screen's tabs share, so the adult home's stay (533 KiB: scripts 469).
+// And again when the lists' virtualisation and the picture library left the start (378 KiB:
+// scripts 333); the page asks for them with the main screen's tabs, so the adult home's stay
+// (535 KiB: scripts 471).
 export const FIRST_SCREEN_BUDGET = {
-  signedOut: { totalKiB: 413, scriptKiB: 367, wasmKiB: 0, fontKiB: 30 },
+  signedOut: { totalKiB: 394, scriptKiB: 347, wasmKiB: 0, fontKiB: 30 },
   adultHome: { totalKiB: 562, scriptKiB: 496, wasmKiB: 0, fontKiB: 47 },
 } as const;

@@ -15,6 +15,9 @@ export const CHUNK_PART = /\.part\d+\.js$/;
  */
 export const SHARED_CHUNK = /^__shared-[0-9a-f]+\.js$/;
 
+/** The picture library's chunk, which no first screen waits for (`src/platform/image/loadImageLibrary.ts`). */
+export const IMAGE_LIBRARY_CHUNK = /^imageLibrary-[0-9a-f]+\.js$/;
+
 export type TSize = { raw: number; gzip: number; brotli: number };
 
 export type TExportSizes = {

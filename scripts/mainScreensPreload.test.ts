@@ -62,13 +62,17 @@ describe("the page's request for the main screen's tabs", () => {
     expect(linksAdded(read(), stored)).toEqual(links);
   });
 
-  test('asks for the chunk the tabs share with other chunks beside them', () => {
+  test('asks for the chunk the tabs share with other chunks and the picture library beside them', () => {
     const shared = `/${JS_DIR}/__shared-2c3d.js`;
-    writeFileSync(path.join(webRoot, JS_DIR, path.basename(shared)), '');
+    const pictures = `/${JS_DIR}/imageLibrary-4e5f.js`;
+    for (const chunk of [pictures, shared, `/${JS_DIR}/featureScreens-6a7b.js`]) {
+      writeFileSync(path.join(webRoot, JS_DIR, path.basename(chunk)), '');
+    }
     writeMainScreensPreload(webRoot);
     expect(linksAdded(read(), storedAuth({ token: 'r1', expires: 1 })).map(({ href }) => href)).toEqual([
       CHUNK,
       shared,
+      pictures,
     ]);
   });
 

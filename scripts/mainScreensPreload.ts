@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { STORED_AUTH_KEY } from '../src/store/slices/auth/storedAuthKey';
-import { JS_DIR, SHARED_CHUNK } from './bundleStats';
+import { IMAGE_LIBRARY_CHUNK, JS_DIR, SHARED_CHUNK } from './bundleStats';
 import { MAIN_SCREENS_CHUNK } from './commonChunkSplit';
 
 export const MAIN_SCREENS_PRELOAD_ID = 'mainScreensPreload';
@@ -21,8 +21,9 @@ export const mainScreensPreloadScript = (chunks: readonly string[]) =>
   `document.head.appendChild(l)})}}catch(e){}})();`;
 
 /**
- * Has the export's page fetch the main screen's tabs, and the chunk of the modules they share with
- * other chunks, beside the start's scripts when a session is stored. The start-up ends on them then, and the app asks for them as soon as the stored
+ * Has the export's page fetch the main screen's tabs, the chunk of the modules they share with
+ * other chunks and the picture library's chunk (the home's header draws pictures), beside the
+ * start's scripts when a session is stored. The start-up ends on them then, and the app asks for them as soon as the stored
  * state is back (`useMainScreenPrefetch`), but that is after the start's script has come and
  * begun to run; the chunk then came last, among the start-up's own requests, and the home
  * waited for it. The page's script runs before the start's scripts are even asked for. With no
@@ -33,14 +34,16 @@ export function writeMainScreensPreload(webRoot: string): void {
   const page = path.join(webRoot, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes(`id="${MAIN_SCREENS_PRELOAD_ID}"`)) return;
-  const chunks = readdirSync(path.join(webRoot, JS_DIR)).filter((name) => MAIN_SCREENS_CHUNK.test(name));
+  const files = readdirSync(path.join(webRoot, JS_DIR));
+  const chunks = files.filter((name) => MAIN_SCREENS_CHUNK.test(name));
   if (chunks.length !== 1) {
     throw new Error(`${webRoot} has ${chunks.length} chunks of the main screen's tabs, not one: ${chunks.join(', ')}`);
   }
   const at = html.indexOf(FIRST_SCRIPT);
   if (at === -1) throw new Error(`${page} names no script to ask for the main screen's tabs beside`);
-  const shared = readdirSync(path.join(webRoot, JS_DIR)).filter((name) => SHARED_CHUNK.test(name));
-  const preloads = [...chunks, ...shared].map((name) => `/${JS_DIR}/${name}`);
+  const preloads = [MAIN_SCREENS_CHUNK, SHARED_CHUNK, IMAGE_LIBRARY_CHUNK]
+    .flatMap((chunk) => files.filter((name) => chunk.test(name)))
+    .map((name) => `/${JS_DIR}/${name}`);
   const script = `<script id="${MAIN_SCREENS_PRELOAD_ID}">${mainScreensPreloadScript(preloads)}</script>`;
   writeFileSync(page, `${html.slice(0, at)}${script}${html.slice(at)}`);
 }

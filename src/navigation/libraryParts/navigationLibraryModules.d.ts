@@ -1,6 +1,6 @@
-// The navigation library's modules that the web reaches by their own paths, so that their index
-// (which the start reads for everything else) does not bring them into the start; typed as the
-// library types them (its export maps do not name these paths).
+// The navigation library's modules, and react-native-web's animated lists, that the web reaches by
+// their own paths, so that their index (which the start reads for everything else) does not bring
+// them into the start; typed as the libraries type them (their export maps do not name these paths).
 declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar' {
   import type { HeaderSearchBarOptions, HeaderSearchBarRef } from '@react-navigation/elements';
   import type { ForwardRefExoticComponent, RefAttributes } from 'react';
@@ -38,4 +38,18 @@ declare module '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar' {
 
 declare module '@react-navigation/elements/lib/module/Badge' {
   export { Badge } from '@react-navigation/elements';
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
+  import type { Animated } from 'react-native';
+
+  const AnimatedFlatList: typeof Animated.FlatList;
+  export default AnimatedFlatList;
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  import type { Animated } from 'react-native';
+
+  const AnimatedSectionList: typeof Animated.SectionList;
+  export default AnimatedSectionList;
 }

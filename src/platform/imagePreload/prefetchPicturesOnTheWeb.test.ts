@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-
 // Jest runs as a phone; this is the web build's loader.
 import { prefetchPictures } from './prefetchPictures.web';
 
@@ -12,24 +10,28 @@ async function settleMicrotasks() {
   for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
 }
 
-type TLoad = { uri: string; answer: (loaded: boolean) => void; fail: () => void };
+type TLoad = { uri: string; answer: (loaded: boolean) => void };
 
-/** The loader's requests, each answered by the test. */
+/** The browser's picture loads, each answered by the test. */
 function controlledLoader() {
   const loads: TLoad[] = [];
-  jest.spyOn(Image, 'prefetch').mockImplementation(
-    (uri) =>
-      new Promise<boolean>((resolve, reject) => {
-        loads.push({ uri: String(uri), answer: resolve, fail: () => reject(new Error('decoder gone')) });
-      }),
-  );
+  class TestPicture {
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    set src(uri: string) {
+      loads.push({ uri, answer: (loaded) => (loaded ? this.onload : this.onerror)?.() });
+    }
+  }
+  Object.defineProperty(globalThis, 'Image', { value: TestPicture, configurable: true, writable: true });
   return loads;
 }
 
+const pageImage = Object.getOwnPropertyDescriptor(globalThis, 'Image');
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  if (pageImage) Object.defineProperty(globalThis, 'Image', pageImage);
+  else delete (globalThis as { Image?: unknown }).Image;
 });
 
 test('asks for one picture a task, so that no task parses them all', async () => {
@@ -65,17 +67,13 @@ test('resolves true only once every picture has loaded', async () => {
   expect(answer).toBe(true);
 });
 
-test.each`
-  case                              | settle
-  ${'reports a failed picture'}     | ${(load: TLoad) => load.answer(false)}
-  ${'fails outright for a picture'} | ${(load: TLoad) => load.fail()}
-`('resolves false as soon as the loader $case, without waiting for the others', async ({ settle }) => {
+test('resolves false as soon as a picture fails, without waiting for the others', async () => {
   const loads = controlledLoader();
   let answer: boolean | undefined;
   void prefetchPictures([A, B, C]).then((loaded) => (answer = loaded));
   await jest.advanceTimersByTimeAsync(0);
 
-  (settle as (load: TLoad) => void)(loads[0]);
+  loads[0].answer(false);
   await jest.advanceTimersByTimeAsync(0);
   expect(answer).toBe(false);
 });

@@ -6,13 +6,14 @@ import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { darkenColor } from '@/features/auth/registration/child/AuthChildEggScreen/darkenColor';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withListStyles } from '@/ui/theme/withStyles/withListStyles';
 import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 
 // The styled parts that the skill list, the questions and the result share.
 
 const GOLD = '#FCCB03';
 
-export const SkillsList = withStyles.FlatList.extend({ flex: 1 });
+export const SkillsList = withListStyles.FlatList.extend({ flex: 1 });
 
 export const skillsListContent = (headerRoom: number) => ({ paddingTop: headerRoom + 16, paddingBottom: 200 });
 
@@ -43,7 +44,7 @@ export const Chevron = withStyles(MaterialCommunityIcons)
 // which a list itself cannot take on the web.
 export const LevelsFade = withAnimatedStyles.View.extend({ flex: 1 });
 
-export const LevelsFlatList = withStyles.FlatList.extend({ flex: 1 });
+export const LevelsFlatList = withListStyles.FlatList.extend({ flex: 1 });
 
 export const levelsListContent = (headerRoom: number) => ({
   paddingTop: headerRoom,

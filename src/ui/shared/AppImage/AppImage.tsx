@@ -1,4 +1,6 @@
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
+
+import { LibraryImage } from './libraryImage';
 
 export type TAppImageProps = ImageProps;
 
@@ -11,5 +13,5 @@ export type TAppImageProps = ImageProps;
  */
 export function AppImage({ alt, accessibilityLabel, ...props }: TAppImageProps) {
   const name = accessibilityLabel || alt || '';
-  return <Image {...props} accessible={name !== ''} accessibilityLabel={name} />;
+  return <LibraryImage {...props} accessible={name !== ''} accessibilityLabel={name} />;
 }

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import colors from '../colors';
 import { ms, s } from '../ScaledSheet';
+import { withListStyles } from './withListStyles';
 import { withStyles } from './withStyles';
 
 type TProbeProps = {
@@ -110,7 +111,7 @@ describe('withStyles', () => {
   });
 
   test('a reference given to a styled list reaches the list, which scrolls to an index', () => {
-    const List = withStyles.FlatList.attrs({ keyExtractor: () => (item: number) => String(item) }).extend({
+    const List = withListStyles.FlatList.attrs({ keyExtractor: () => (item: number) => String(item) }).extend({
       paddingTop: '8@ms',
     });
     const ref = createRef<FlatList<number>>();

@@ -1,10 +1,10 @@
 import { ScaledSheet } from '@/ui/theme/ScaledSheet';
-import { withStyles } from '@/ui/theme/withStyles';
+import { withListStyles } from '@/ui/theme/withStyles/withListStyles';
 
 /** The grid's content starts under the income panel drawn over it. */
 export const PANEL_HEIGHT = '306@ms';
 
-export const List = withStyles.FlatList.attrs({
+export const List = withListStyles.FlatList.attrs({
   numColumns: 2,
   showsVerticalScrollIndicator: false,
   maxToRenderPerBatch: 2,

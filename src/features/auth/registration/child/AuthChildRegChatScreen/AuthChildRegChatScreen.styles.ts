@@ -1,9 +1,10 @@
 import { LinearGradientView } from '@/ui/shared/LinearGradientView';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withListStyles } from '@/ui/theme/withStyles/withListStyles';
 
 export const Body = withStyles.View.extend({ flex: 1 });
 
-export const MessageList = withStyles.FlatList.attrs({
+export const MessageList = withListStyles.FlatList.attrs({
   inverted: true,
   keyboardShouldPersistTaps: 'handled' as const,
 }).extend({ flex: 1 });
