@@ -225,3 +225,22 @@ describe('the web build’s stand-ins for library modules', () => {
     expect(resolvedFrom(retired, 'ios')).toEqual({ type: 'sourceFile', filePath: path.join(ROOT, retired) });
   });
 });
+
+describe('the platform forms of a module', () => {
+  // Metro tries the extensions in turn, each with the platform and then without it, so a plain
+  // file whose extension comes first would win over its platform sibling (`x.ts` over `x.web.tsx`):
+  // the platform's form would silently never be bundled.
+  it('are never shadowed by the plain form under an extension that Metro tries first', () => {
+    const order = (metroConfig as { resolver: { sourceExts: string[] } }).resolver.sourceExts;
+    const PLATFORM_FORM = /^(.*)\.(web|ios|android|native)\.([a-z]+)$/;
+    const shadowed = sourcesUnder(path.join(ROOT, 'src')).flatMap((file) => {
+      const [, base, , ext] = PLATFORM_FORM.exec(file) ?? [];
+      if (!base) return [];
+      const earlier = order.slice(0, order.indexOf(ext));
+      return earlier
+        .filter((plain) => existsSync(`${base}.${plain}`))
+        .map((plain) => path.relative(ROOT, `${base}.${plain}`));
+    });
+    expect(shadowed).toEqual([]);
+  });
+});
