@@ -164,8 +164,8 @@ type TCopies = { chunk: TScript; needed: Set<number> };
  * The modules the main screen's tabs share with another later chunk, which the sign-in screens do
  * not need: whenever a session is stored the page fetches the tabs, and the home's parts and the
  * feature screens then came with their own copies of the same modules (the animation library
- * alone is 56 KiB as sent). The sign-in screens keep copies of their own, so that the signed-out screen waits
- * for no more than it draws.
+ * alone is 56 KiB as sent). The sign-in screens keep copies of their own, so that the signed-out
+ * screen waits for no more than it draws.
  */
 function sharedModules(copies: readonly TCopies[]): Set<number> {
   const of = (pattern: RegExp) => copies.find(({ chunk }) => pattern.test(path.basename(chunk.file)))?.needed;
