@@ -60,7 +60,8 @@ test("nobody signed in: the splash and the sign-in screen come without the featu
   expect(picture).toBeLessThan(paths.indexOf('/api/onboarding_content/'));
   // The splash showed its dragon's still first frame.
   expect(await sawTestId(page, 'lottieStill')).toBe(true);
-  expect(asked(files, 'signInScreens-')).toBe(true);
+  // The page itself asked for the sign-in screens, beside the start's scripts, as it found no session.
+  expect(await askedBy(page, 'signInScreens-')).toEqual(['link']);
   // The first screen drawn, the page idle: nothing there needs them.
   await page.waitForTimeout(1500);
   expect(files.filter((name) => /^(featureScreens-|lottiePlayer-|dotlottie-player)/.test(name))).toEqual([]);
@@ -87,6 +88,8 @@ test("a signed-in adult: the main screen's tabs come under the splash, and the h
   expect(asked(files, 'mainScreens-')).toBe(true);
   // The page itself asked for them, beside the start's scripts, as it found the session stored.
   expect(await askedBy(page, 'mainScreens-')).toEqual(['link']);
+  // …and not for the sign-in screens, which a stored session does not open on.
+  expect(await askedBy(page, 'signInScreens-')).not.toContain('link');
   expect(await sawTestId(page, SPINNER)).toBe(false);
 });
 

@@ -190,6 +190,14 @@ export const INITIAL_JS_CEILINGS: readonly TCeilingChange[] = [
     weighed: { rawKiB: 1517.0, compressedKiB: 328.3 },
     why: 'the start without the lists’ virtualisation and the picture library',
   },
+  // The web's connection state reads the browser's own flag: NetInfo's browser module, and its
+  // test of the reachability with a request to the page's own address, leave the start.
+  {
+    rawKiB: 1508,
+    compressedKiB: 328,
+    weighed: { rawKiB: 1505.3, compressedKiB: 326.2 },
+    why: 'the start without the network library',
+  },
 ];
 
 const { rawKiB, compressedKiB } = INITIAL_JS_CEILINGS[INITIAL_JS_CEILINGS.length - 1];
@@ -230,7 +238,9 @@ export const INITIAL_JS_BUDGET = { rawKiB, compressedKiB } as const;
 // And again when the lists' virtualisation and the picture library left the start (378 KiB:
 // scripts 333); the page asks for them with the main screen's tabs, so the adult home's stay
 // (535 KiB: scripts 471).
+// And again when the network library left the start (376 KiB in 14 requests: scripts 331; the
+// adult home 533 KiB in 41).
 export const FIRST_SCREEN_BUDGET = {
-  signedOut: { totalKiB: 394, scriptKiB: 347, wasmKiB: 0, fontKiB: 30 },
+  signedOut: { totalKiB: 392, scriptKiB: 345, wasmKiB: 0, fontKiB: 30 },
   adultHome: { totalKiB: 562, scriptKiB: 496, wasmKiB: 0, fontKiB: 47 },
 } as const;

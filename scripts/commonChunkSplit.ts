@@ -11,8 +11,8 @@ import { CHUNK_END, SOURCE_MAP_URL } from './slicedStart';
 const COMMON_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 /** The main screen's tabs' chunk (`src/navigation/root/mainScreens.ts`), named with its hash. */
 export const MAIN_SCREENS_CHUNK = /^mainScreens-[0-9a-f]+\.js$/;
-// The sign-in screens' chunk, which the signed-out screen waits for.
-const SIGN_IN_CHUNK = /^signInScreens-[0-9a-f]+\.js$/;
+/** The sign-in screens' chunk, which the signed-out screen waits for. */
+export const SIGN_IN_CHUNK = /^signInScreens-[0-9a-f]+\.js$/;
 
 type TStatement = { id: number; deps: number[]; start: number; end: number };
 type TScript = { file: string; source: string; definitions: TStatement[]; entries: number[]; end: number };

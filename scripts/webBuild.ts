@@ -4,9 +4,9 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { splitCommonChunk } from './commonChunkSplit';
 import { markStartScriptsForEagerCompile } from './eagerCompileHint';
+import { writeFirstScreenPreload } from './firstScreenPreload';
 import { checkNoWholeIconFonts } from './iconFontCheck';
 import { PAGE_ORIGIN_BACKEND, withLocalBuildEnv } from './localBuildEnv';
-import { writeMainScreensPreload } from './mainScreensPreload';
 import { writePageSplash } from './pageSplash';
 import { sliceChunkEvaluations, sliceStartEvaluation } from './slicedStart';
 import { promisify } from 'node:util';
@@ -139,7 +139,7 @@ export async function exportWeb(
   sliceChunkEvaluations(outDir);
   markStartScriptsForEagerCompile(outDir);
   writePageSplash(outDir, env.ENV);
-  writeMainScreensPreload(outDir);
+  writeFirstScreenPreload(outDir);
   await precompress(outDir);
 }
 
