@@ -14,7 +14,7 @@ const FIRST_SCRIPT = '<script src="/';
  * `signedIn` when the page holds a stored session, `signedOut` when it holds none. Preloads,
  * which the chunks' loaders then find. A stored part it cannot read it leaves to the app.
  */
-export const firstScreenPreloadScript = (signedIn: readonly string[], signedOut: readonly string[]) =>
+const firstScreenPreloadScript = (signedIn: readonly string[], signedOut: readonly string[]) =>
   `(function(){try{var s=localStorage.getItem(${JSON.stringify(STORED_AUTH_KEY)}),` +
   `t=s&&JSON.parse(JSON.parse(s).refreshToken),on=t&&typeof t.token=='string'&&t.token;` +
   `(on?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)}).forEach(function(h){` +
@@ -37,22 +37,22 @@ export function writeFirstScreenPreload(webRoot: string): void {
   const html = readFileSync(page, 'utf8');
   if (html.includes(`id="${FIRST_SCREEN_PRELOAD_ID}"`)) return;
   const files = readdirSync(path.join(webRoot, JS_DIR));
-  const urlsOf = (chunks: readonly RegExp[]) =>
-    chunks.flatMap((chunk) => files.filter((name) => chunk.test(name))).map((name) => `/${JS_DIR}/${name}`);
-  for (const [chunk, what] of [
-    [MAIN_SCREENS_CHUNK, "the main screen's tabs"],
-    [SIGN_IN_CHUNK, 'the sign-in screens'],
-  ] as const) {
-    const found = files.filter((name) => chunk.test(name));
+  const urlsOf = (chunk: RegExp) => files.filter((name) => chunk.test(name)).map((name) => `/${JS_DIR}/${name}`);
+  const theOne = (chunk: RegExp, what: string) => {
+    const found = urlsOf(chunk);
     if (found.length !== 1)
       throw new Error(`${webRoot} has ${found.length} chunks of ${what}, not one: ${found.join(', ')}`);
-  }
+    return found;
+  };
+  const signedIn = [
+    ...theOne(MAIN_SCREENS_CHUNK, "the main screen's tabs"),
+    ...urlsOf(SHARED_CHUNK),
+    ...urlsOf(IMAGE_LIBRARY_CHUNK),
+  ];
+  const signedOut = theOne(SIGN_IN_CHUNK, 'the sign-in screens');
   const at = html.indexOf(FIRST_SCRIPT);
   if (at === -1) throw new Error(`${page} names no script to ask for the first screen's chunks beside`);
-  const script = firstScreenPreloadScript(
-    urlsOf([MAIN_SCREENS_CHUNK, SHARED_CHUNK, IMAGE_LIBRARY_CHUNK]),
-    urlsOf([SIGN_IN_CHUNK]),
-  );
+  const script = firstScreenPreloadScript(signedIn, signedOut);
   writeFileSync(
     page,
     `${html.slice(0, at)}<script id="${FIRST_SCREEN_PRELOAD_ID}">${script}</script>${html.slice(at)}`,
