@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './support/test';
 
-import { pixelStats } from './support/pixels';
+import { throughIntroSlides } from './support/introSlides';
 import { holdRequests } from './support/network';
+import { pixelStats } from './support/pixels';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -26,14 +27,7 @@ test('a new parent registers, answers the tasks wizard and lands on the adult ma
   await byId(page, 'OnboardingRegistrationRoleAdult').click();
 
   // The intro slides: the button walks through them and opens the form from the last one.
-  const slideButton = byId(page, 'ParentSliderNextButton');
-  await expect(slideButton).toHaveText('Next');
-  // A press while the carousel still moves is let go, as on a phone: press until the last slide.
-  await expect(async () => {
-    await slideButton.click();
-    await expect(slideButton).toHaveText('Go to registration', { timeout: 1500 });
-  }).toPass({ timeout: 15_000 });
-  await slideButton.click();
+  await throughIntroSlides(page);
 
   // About you: the prefilled name and role pass as they are.
   const submit = byId(page, 'OnboardingRegistrationAdultSubmitButton');

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
+import { throughIntroSlides } from './support/introSlides';
+
 test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
@@ -9,13 +11,7 @@ async function openParentForm(page: Page) {
   await page.goto('/');
   await byId(page, 'OnboardingCreatingNewAccountButton').click();
   await byId(page, 'OnboardingRegistrationRoleAdult').click();
-  const slideButton = byId(page, 'ParentSliderNextButton');
-  // A press while the carousel still moves is let go, as on a phone: press until the last slide.
-  await expect(async () => {
-    await slideButton.click();
-    await expect(slideButton).toHaveText('Go to registration', { timeout: 1500 });
-  }).toPass({ timeout: 15_000 });
-  await slideButton.click();
+  await throughIntroSlides(page);
   await expect(byId(page, 'OnboardingRegistrationAdultNameInput').locator('input')).toHaveValue('Mother');
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { openAsSignedInAdult } from './support/session';
+import { openAsSignedInAdult, SEEDED } from './support/session';
 
 test.use({ locale: 'en-US' });
 
@@ -12,12 +12,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sparkwyn/pace', { data: { step_ms: 300 } });
 });
 
-test('an answer the connection cut midway says so, and trying again brings the whole answer', async ({
-  page,
-  faults,
-}) => {
-  // A try before the service has kept the answer finds no answer yet; the note stays for the next.
-  faults.expect({ response: '/sparkwyn/chat/regenerate-message/', status: 404 });
+test('an answer the connection cut midway says so, and trying again brings the whole answer', async ({ page }) => {
   // The connection drops right after the answer's first part reaches the page; the socket's own
   // reconnection then goes through as usual.
   let isCut = false;
@@ -51,9 +46,13 @@ test('an answer the connection cut midway says so, and trying again brings the w
   await expect(byId(page, 'sparkwynTyping')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('cut-answer.png') });
 
-  await expect(async () => {
-    await note.getByRole('button', { name: 'Try again' }).click();
-    await expect(note).toHaveCount(0, { timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  // The service keeps the answer once it has given all of it, as it goes on after the cut.
+  const keptReplies = async () => {
+    const reply = await page.request.get(`/__sparkwyn/replies?user_id=${SEEDED.MOTHER}`);
+    return ((await reply.json()) as { data: { text: string }[] }).data.map(({ text }) => text);
+  };
+  await expect.poll(keptReplies).toContainEqual(expect.stringContaining('a reward your child picks.'));
+  await note.getByRole('button', { name: 'Try again' }).click();
+  await expect(note).toHaveCount(0);
   await expect(answer).toContainText('a reward your child picks.');
 });

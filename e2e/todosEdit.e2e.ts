@@ -135,8 +135,7 @@ test('the library opens on “Selected”; a selected template gets its mark, a 
   const target = await byId(page, 'todo-card-901').boundingBox();
   if (!target) throw new Error('the cards have no place on the page');
   // The card is picked up once it grows a little; the finger moves only then, as moves before
-  // that, on a busy page, would only scroll. A press that did not pick it up (the list drawn
-  // again under the finger) is let go and made again, as a user would.
+  // that, on a busy page, would only scroll.
   const liftedScale = () =>
     byId(page, 'todo-card-902').evaluate((card) => {
       for (let view: Element | null = card; view; view = view.parentElement) {
@@ -145,20 +144,11 @@ test('the library opens on “Selected”; a selected template gets its mark, a 
       }
       return null;
     });
-  let box: { x: number; y: number; width: number; height: number } | null = null;
-  for (let attempt = 1; ; attempt += 1) {
-    box = await handle.boundingBox();
-    if (!box) throw new Error('the handle has no place on the page');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    try {
-      await expect.poll(liftedScale, { timeout: 5_000 }).toBeGreaterThan(1);
-      break;
-    } catch (notLifted) {
-      await page.mouse.up();
-      if (attempt === 3) throw notLifted;
-    }
-  }
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('the handle has no place on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(liftedScale).toBeGreaterThan(1);
   await page.mouse.move(box.x + box.width / 2, target.y - 10, { steps: 12 });
   await page.mouse.up();
   const orderOf = async () => {

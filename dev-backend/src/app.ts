@@ -138,6 +138,16 @@ export function createBackend(options: TBackendOptions = {}) {
     return c.json({ status: 'paced' });
   });
 
+  // Lets a browser test wait until the assistant has kept an answer it was still giving: the
+  // user's kept replies, newest first.
+  app.get('/__sparkwyn/replies', (c) => {
+    const userId = Number(c.req.query('user_id'));
+    const replies = (db.data.sparkwyn.chats[userId] ?? [])
+      .filter((message) => message.author === 'ASSISTANT')
+      .map(({ id, text }) => ({ id, text }));
+    return c.json({ data: replies });
+  });
+
   // Lets a browser test meet a failing treasury: the next upgrade or disassembly is refused with a 503.
   app.post('/__treasury/fail-next', (c) => {
     db.data.treasury.failNextChange = true;

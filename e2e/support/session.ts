@@ -41,28 +41,19 @@ export async function refreshTokenOf(request: APIRequestContext, userId: number)
 /**
  * Signs the seeded adult in on the auth server, hands the refresh token to the app as a stored
  * session and opens the app, once the code its home asks for after it is drawn has come (a
- * journey may cut the network next). Another test file may reset the backend's sessions at any
- * moment, so a session that no longer signs in is taken again. A journey that keeps a chunk from
- * coming on purpose passes `awaitLaterCode: false`: the page tries it again and again.
+ * journey may cut the network next). A journey that keeps a chunk from coming on purpose passes
+ * `awaitLaterCode: false`: the page tries it again and again.
  */
 export async function openAsSignedInAdult(page: Page, { awaitLaterCode = true } = {}) {
+  const reply = await page.request.post('/auth/auth/login_by_email/', {
+    data: { email: DEMO_ADULT_EMAIL, password: DEMO_PASSWORD },
+  });
+  expect(reply.ok()).toBe(true);
+  const { data } = (await reply.json()) as { data: { refresh_token: unknown } };
+  await storeSession(page, data.refresh_token);
+  await page.goto('/');
   // The adult's bar floats over the screens and has no size of its own: its quiz button marks it.
-  const tabBar = page.getByTestId('tabBrainButton');
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const reply = await page.request.post('/auth/auth/login_by_email/', {
-      data: { email: DEMO_ADULT_EMAIL, password: DEMO_PASSWORD },
-    });
-    expect(reply.ok()).toBe(true);
-    const { data } = (await reply.json()) as { data: { refresh_token: unknown } };
-    await storeSession(page, data.refresh_token);
-    await page.goto('/');
-    const signIn = page.getByTestId('OnboardingEnterButton');
-    // A cold start on a busy machine can outlast one expectation's limit: the journey's bounds it.
-    await expect(tabBar.or(signIn)).toBeVisible({ timeout: 0 });
-    if (await tabBar.isVisible()) {
-      if (awaitLaterCode) await laterCodeCome(page);
-      return;
-    }
-  }
-  throw new Error('The stored session never signed in');
+  // A cold start on a busy machine can outlast one expectation's limit: the journey's bounds it.
+  await expect(page.getByTestId('tabBrainButton')).toBeVisible({ timeout: 0 });
+  if (awaitLaterCode) await laterCodeCome(page);
 }
