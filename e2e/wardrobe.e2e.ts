@@ -131,6 +131,8 @@ test('the shop tries items on, refuses a short cart and buys into the wardrobe',
   await expect.poll(() => lastDragonInput(page, HAT)).toBe(HAT_08);
   await expect.poll(() => lastDragonInput(page, GLASSES)).toBe(GLASSES_06);
 
+  // The basket has gone with the purchase, and the screen beneath it answers again.
+  await expect(page.getByRole('dialog', { name: 'Basket' })).toHaveCount(0);
   await byId(page, 'inventoryNavigationButton').click();
   await expect(rubies).toHaveText(String(before - 6));
 });

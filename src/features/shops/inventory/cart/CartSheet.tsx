@@ -34,15 +34,34 @@ export function CartSheet({ currencies, goToWardrobe, navigation, ref }: TCartSh
   const [isDressUp, setIsDressUp] = useState(true);
   const { height } = useWindowDimensions();
 
-  const close = () => sheetRef.current?.close();
-  useImperativeHandle(ref, () => ({ present: () => sheetRef.current?.present(), close }), []);
+  // Dismissed, not closed: a purchase or the last item's trash empties the cart while the sheet
+  // goes down, and the library lets that change of size cut a plain close short, leaving the
+  // sheet mounted and the screen beneath it inert. A dismissal runs to its end; it is only asked
+  // of a sheet that is up, as one asked before the first presentation keeps that from showing.
+  const isUp = useRef(false);
+  const close = () => {
+    if (isUp.current) sheetRef.current?.dismiss();
+  };
+  const present = () => {
+    isUp.current = true;
+    sheetRef.current?.present();
+  };
+  useImperativeHandle(ref, () => ({ present, close }), []);
 
   useEffect(() => {
-    if (cart.length === 0) sheetRef.current?.close();
+    if (cart.length === 0) close();
   }, [cart]);
 
   return (
-    <BottomSheet title={t('Shop:item_shop_screen.item_shop_cart')} ref={sheetRef} enableDynamicSizing hideHandle>
+    <BottomSheet
+      title={t('Shop:item_shop_screen.item_shop_cart')}
+      ref={sheetRef}
+      enableDynamicSizing
+      hideHandle
+      closeModal={() => {
+        isUp.current = false;
+      }}
+    >
       <BottomSheetView>
         <Panel>
           <Handle />

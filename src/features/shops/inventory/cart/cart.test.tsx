@@ -185,12 +185,21 @@ describe('CartSheet', () => {
     },
   );
 
-  test('the sheet closes itself once the last item leaves the cart', async () => {
-    const store = await renderSheet([HAT]);
+  // A plain close can be cut short by the sheet's change of size as the cart empties, which leaves
+  // the sheet mounted over an inert screen: the sheet is dismissed.
+  test.each([
+    ['the last item leaves the cart', () => fireEvent.press(screen.getByTestId('inventoryShopItemRemoveButton0'))],
+    ['the cart is bought', () => fireEvent.press(screen.getByTestId('inventoryShopBuyItemButton'))],
+  ])('the sheet dismisses itself once %s', async (_when, empty) => {
+    const store = await renderSheet([item('snow_hat', 'hat', { ruby: 8 })], balances(20, 0));
+    await screen.findByTestId('inventoryShopBuyItemButton');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     const close = jest.spyOn(BottomSheetModal.prototype, 'close');
+    dismiss.mockClear();
     close.mockClear();
-    fireEvent.press(await screen.findByTestId('inventoryShopItemRemoveButton0'));
-    await waitFor(() => expect(close).toHaveBeenCalled());
-    expect(store.getState().inventory.cart).toEqual([]);
+    empty();
+    await waitFor(() => expect(store.getState().inventory.cart).toEqual([]));
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
+    expect(close).not.toHaveBeenCalled();
   });
 });
