@@ -3,9 +3,11 @@ import { persistStore } from 'redux-persist';
 import { createCrashReportEnhancer } from '@/analytics/crashReportEnhancer';
 import { BnApi } from '@/api/bnApi';
 import { BnAuthApi } from '@/api/bnAuthApi';
+import { setPendingOwner } from '@/api/writePath/pendingWrites';
 import { IS_DEV } from '@/app/constants/env';
 import { scrubCrashReportAction, scrubCrashReportState } from './crashReportScrub';
 import { persistedRootReducer } from './rootPersist';
+import { selectUserProfileId } from './selectors/sharedSelectors';
 import { createVisitStatusListener } from './visitStatusListener';
 
 /** Builds a store with its persistence; restoring from the device starts at once. */
@@ -28,6 +30,9 @@ export function createAppStore() {
       ),
     devTools: IS_DEV,
   });
+  // The acts the write path keeps belong to the signed-in profile: another's are never settled
+  // or sent under it.
+  store.subscribe(() => setPendingOwner(selectUserProfileId(store.getState())));
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -1,9 +1,16 @@
 export { bankRowAct, type TBankAct } from './bankRowAct';
-export { isInFlight, loadPendingWrites, pendingWriteOf, restartPendingWrites } from './pendingWrites';
 export {
-  PENDING_LIFETIME_MS,
+  isInFlight,
+  loadPendingWrites,
+  onPendingDropped,
+  pendingWriteOf,
+  restartPendingWrites,
+  setPendingOwner,
+} from './pendingWrites';
+export {
   pendingStateOf,
   sendWrite,
+  onWriteNotKept,
   settleKept,
   type TCheckFinding,
   type TMadeAct,

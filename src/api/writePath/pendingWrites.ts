@@ -1,15 +1,26 @@
-import { keyValueStorage } from '@/platform/storage';
+import { keptItems, keyValueStorage, onStorageChange } from '@/platform/storage';
 
-const STORAGE_KEY = 'writePath.pending';
+// Each act is kept as an item of its own, named by the profile it belongs to and the act's key:
+// two tabs, or two profiles on one device, never write over each other's acts.
+const PREFIX = 'writePath.kept:';
+// Where an earlier version kept every act in one map, naming no profile.
+const LEGACY_KEY = 'writePath.pending';
+const VERSION = 2;
+
+/** The profile whose acts are kept while no one is signed in (a registration's first steps). */
+const NO_PROFILE = 'none';
 
 /**
  * An act sent whose outcome is not known yet, as the device keeps it until it is settled: what it
  * was (`what`, the act's own fields, the amount and the child among them), what the server held
- * before it (`before`, for the check to tell the record it makes) and when it was sent.
- * `sending` while its request is on its way from this run of the app; `unsettled` once no reply
- * came, or when the app stopped while it was on its way.
+ * before it (`before`, for the check to tell the record it makes), when it was sent, by whom
+ * (`owner`, the signed-in profile) and which press it was (`id`, so a page only ever forgets its
+ * own entry). `sending` while its request is on its way; `unsettled` once no reply came.
  */
 export type TPendingWrite = {
+  v: typeof VERSION;
+  id: string;
+  owner: string;
   key: string;
   what: unknown;
   before: unknown;
@@ -17,88 +28,188 @@ export type TPendingWrite = {
   state: 'sending' | 'unsettled';
 };
 
-type TPendingMap = Record<string, TPendingWrite>;
+/** An item the path cannot read: another version's, or damaged. It is dropped, never checked. */
+export const UNREADABLE = 'unreadable';
 
-let pending: TPendingMap = {};
+/** What became of keeping an act on the device: `false` when the storage refused it. */
+export type TKept = boolean;
+
+let owner = NO_PROFILE;
+// This page's copy of the signed-in profile's kept acts, by slot (`owner|key`), for the forms to
+// draw at once; every decision reads the item itself again.
+let kept: Record<string, TPendingWrite> = {};
 let loaded: Promise<void> | null = null;
-// The keys whose request this run of the app sent and still waits on; after a restart none is.
+// The slots whose request or check this page runs now.
 const inFlight = new Set<string>();
 const listeners = new Set<() => void>();
+const dropListeners = new Set<() => void>();
 
-const isPendingWrite = (value: unknown): value is TPendingWrite => {
-  const entry = value as Partial<TPendingWrite> | null;
-  return typeof entry?.key === 'string' && typeof entry.sentAt === 'number' && 'what' in entry;
-};
+const notify = () => listeners.forEach((listener) => listener());
 
-async function readStored(): Promise<void> {
-  let stored: unknown = null;
+export const slotOf = (key: string, profile: string = owner) => `${profile}|${key}`;
+const itemOf = (slot: string) => `${PREFIX}${slot}`;
+
+function readEntry(text: string | null): TPendingWrite | typeof UNREADABLE | undefined {
+  if (text === null) return undefined;
+  let entry: Partial<TPendingWrite> | null;
   try {
-    stored = JSON.parse((await keyValueStorage.getItem(STORAGE_KEY)) ?? 'null');
+    entry = JSON.parse(text) as Partial<TPendingWrite> | null;
   } catch {
-    stored = null;
+    return UNREADABLE;
   }
-  const entries = stored && typeof stored === 'object' ? Object.values(stored) : [];
-  // A request of an earlier run is no longer on its way: only a check can tell what became of it.
-  pending = Object.fromEntries(
-    entries.filter(isPendingWrite).map((entry) => [entry.key, { ...entry, state: 'unsettled' as const }]),
-  );
-  listeners.forEach((listener) => listener());
+  const readable =
+    entry?.v === VERSION &&
+    typeof entry.id === 'string' &&
+    typeof entry.owner === 'string' &&
+    typeof entry.key === 'string' &&
+    typeof entry.sentAt === 'number' &&
+    Number.isFinite(entry.sentAt) &&
+    typeof entry.what === 'object' &&
+    entry.what !== null &&
+    'before' in entry &&
+    (entry.state === 'sending' || entry.state === 'unsettled');
+  if (!readable) return UNREADABLE;
+  // A clock put right after the press would keep the act "just sent" until that moment.
+  return { ...(entry as TPendingWrite), sentAt: Math.min(entry!.sentAt!, Date.now()) };
 }
 
-/** Reads what the device keeps, once per run of the app. */
+const tellDropped = () => dropListeners.forEach((listener) => listener());
+
+async function drop(item: string): Promise<void> {
+  await keyValueStorage.removeItem(item).catch(() => undefined);
+}
+
+/**
+ * Reads the kept act of a slot from the device, as any page may have written it; one the path
+ * cannot read is dropped, and told.
+ */
+export async function readKept(slot: string): Promise<TPendingWrite | undefined> {
+  const entry = readEntry(await keyValueStorage.getItem(itemOf(slot)).catch(() => null));
+  if (entry === UNREADABLE) {
+    await drop(itemOf(slot));
+    tellDropped();
+  }
+  const found = entry === UNREADABLE ? undefined : entry;
+  if (found) kept = { ...kept, [slot]: found };
+  else if (slot in kept) {
+    const { [slot]: _gone, ...rest } = kept;
+    kept = rest;
+  }
+  notify();
+  return found;
+}
+
+async function readOwnersActs(): Promise<void> {
+  const legacy = await keyValueStorage.getItem(LEGACY_KEY).catch(() => null);
+  // An earlier version's acts name no profile: settling them under whoever is signed in could
+  // take one child's act for another's, so they are dropped and told.
+  if (legacy !== null) {
+    await drop(LEGACY_KEY);
+    if (legacy !== '{}' && legacy !== 'null') tellDropped();
+  }
+  const items = await keptItems.keysUnder(itemOf(slotOf('', owner))).catch(() => []);
+  kept = {};
+  await Promise.all(items.map((item) => readKept(item.slice(PREFIX.length))));
+  notify();
+}
+
+/** Reads what the device keeps for the signed-in profile, once per profile and run of the app. */
 export function loadPendingWrites(): Promise<void> {
-  loaded ??= readStored();
+  loaded ??= readOwnersActs();
   return loaded;
 }
 
-async function store(): Promise<void> {
-  listeners.forEach((listener) => listener());
-  await keyValueStorage.setItem(STORAGE_KEY, JSON.stringify(pending));
+/**
+ * The profile the acts kept from now on belong to, and the only one whose acts are read,
+ * settled and sent; another's stay kept on the device for when they sign in again.
+ */
+export function setPendingOwner(profile: number | string | null | undefined): void {
+  const next = profile === null || profile === undefined ? NO_PROFILE : String(profile);
+  if (next === owner) return;
+  owner = next;
+  kept = {};
+  loaded = null;
+  notify();
+  void loadPendingWrites();
 }
 
+export const currentOwner = () => owner;
+
+/** This page's copy of the act kept for `key`, for the form to draw. */
 export function pendingWriteOf(key: string): TPendingWrite | undefined {
-  return pending[key];
+  return kept[slotOf(key)];
 }
 
 export function isInFlight(key: string): boolean {
-  return inFlight.has(key);
+  return inFlight.has(slotOf(key));
 }
+
+export const isSlotInFlight = (slot: string) => inFlight.has(slot);
+
+async function write(slot: string, entry: TPendingWrite): Promise<TKept> {
+  if (slot.startsWith(`${owner}|`)) kept = { ...kept, [slot]: entry };
+  notify();
+  try {
+    await keyValueStorage.setItem(itemOf(slot), JSON.stringify(entry));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+let presses = 0;
+const newPressId = () => `${Date.now().toString(36)}.${(presses += 1)}.${Math.random().toString(36).slice(2, 8)}`;
 
 /** Keeps the act on the device before its request leaves, so no reload can lose it. */
-export function keepSending(entry: Omit<TPendingWrite, 'state'>): Promise<void> {
-  inFlight.add(entry.key);
-  pending = { ...pending, [entry.key]: { ...entry, state: 'sending' } };
-  return store();
+export function keepSending(
+  slot: string,
+  entry: Pick<TPendingWrite, 'key' | 'what' | 'before' | 'sentAt'>,
+): Promise<{ kept: TKept; entry: TPendingWrite }> {
+  inFlight.add(slot);
+  const sent: TPendingWrite = {
+    ...entry,
+    v: VERSION,
+    id: newPressId(),
+    owner: slot.slice(0, slot.indexOf('|')),
+    state: 'sending',
+  };
+  return write(slot, sent).then((stored) => ({ kept: stored, entry: sent }));
 }
 
-export function keepUnsettled(key: string): Promise<void> {
-  inFlight.delete(key);
-  const entry = pending[key];
-  if (!entry) return Promise.resolve();
-  pending = { ...pending, [key]: { ...entry, state: 'unsettled' } };
-  return store();
+export function keepUnsettled(slot: string, entry: TPendingWrite): Promise<TKept> {
+  inFlight.delete(slot);
+  return write(slot, { ...entry, state: 'unsettled' });
 }
 
-export function forgetPending(key: string): Promise<void> {
-  inFlight.delete(key);
-  if (!(key in pending)) {
-    listeners.forEach((listener) => listener());
-    return Promise.resolve();
+/** Forgets the act of `entry`'s press once settled; another press's act kept since stays. */
+export async function forgetPending(slot: string, entry: TPendingWrite | undefined): Promise<void> {
+  inFlight.delete(slot);
+  if (entry) {
+    const stored = readEntry(await keyValueStorage.getItem(itemOf(slot)).catch(() => null));
+    if (stored === UNREADABLE || stored?.id === entry.id) await drop(itemOf(slot));
+    if (kept[slot]?.id === entry.id) {
+      const { [slot]: _settled, ...rest } = kept;
+      kept = rest;
+    }
   }
-  const { [key]: _settled, ...rest } = pending;
-  pending = rest;
-  return store();
+  notify();
 }
 
-/** Marks a key as being checked (or sent) by this run, so a second form waits on it. */
-export function holdKey(key: string): void {
-  inFlight.add(key);
-  listeners.forEach((listener) => listener());
+/** Drops a kept act its check could not read, and tells it. */
+export async function dropUnreadable(slot: string, entry: TPendingWrite): Promise<void> {
+  await forgetPending(slot, entry);
+  tellDropped();
 }
 
-export function releaseKey(key: string): void {
-  inFlight.delete(key);
-  listeners.forEach((listener) => listener());
+/** Marks a slot as being checked (or sent) by this page, so a second form waits on it. */
+export function holdSlot(slot: string): void {
+  inFlight.add(slot);
+  notify();
+}
+
+export function releaseSlot(slot: string): void {
+  inFlight.delete(slot);
+  notify();
 }
 
 export function subscribePending(listener: () => void): () => void {
@@ -106,10 +217,16 @@ export function subscribePending(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The keys of the acts kept unsettled, for a network's return to check them. */
-export function unsettledKeys(): string[] {
-  return Object.keys(pending).filter((key) => !inFlight.has(key));
+/** Calls `listener` each time a kept act the path cannot read was dropped. */
+export function onPendingDropped(listener: () => void): () => void {
+  dropListeners.add(listener);
+  return () => dropListeners.delete(listener);
 }
+
+// Another tab kept, settled or forgot an act: this page's copy follows, so its forms show it.
+onStorageChange((item) => {
+  if (item.startsWith(itemOf(slotOf('')))) void readKept(item.slice(PREFIX.length));
+});
 
 /**
  * Forgets what this run holds in memory and reads the device's storage again, as a restart of
@@ -117,7 +234,7 @@ export function unsettledKeys(): string[] {
  */
 export function restartPendingWrites(): Promise<void> {
   inFlight.clear();
-  pending = {};
+  kept = {};
   loaded = null;
   return loadPendingWrites();
 }

@@ -1,9 +1,9 @@
 import { i18n, t } from '@/i18n';
 import { restartPendingWrites } from './pendingWrites';
 import {
-  PENDING_LIFETIME_MS,
   pendingStateOf,
   sendWrite,
+  settleKept,
   type TCheckFinding,
   type TWriteAct,
   type TWriteReply,
@@ -138,19 +138,30 @@ describe('sendWrite', () => {
     expect(server.acts).toHaveLength(1);
   });
 
-  test('a record that cannot be told from another’s is unclear, and so is an act kept unsettled a day', async () => {
+  test('a record that cannot be told from another’s is unclear', async () => {
     const { server, act } = fakeServer();
     server.replies.push('lostBefore');
     const press = sendWrite(act, { total: 20 });
     await jest.advanceTimersByTimeAsync(0);
     server.acts.push({ total: 20, by: 'nobody knows' });
     await expect(pressed(press)).resolves.toEqual({ outcome: 'unclear' });
+    expect(pendingStateOf(act.key)).toBe('idle');
+  });
 
-    server.replies.push('lostAfter');
+  test.each([
+    ['the server holds it', 'lostAfter', { outcome: 'done', what: { total: 30 } }, 1],
+    ['the server never had it', 'lostBefore', { outcome: 'not_sent' }, 0],
+  ] as const)('an act kept a day is checked before it is given up: %s', async (_name, reply, outcome, acts) => {
+    const { server, act } = fakeServer();
+    server.replies.push(reply);
     server.checks.push('lost');
     await pressed(sendWrite(act, { total: 30 }));
-    jest.setSystemTime(Date.now() + PENDING_LIFETIME_MS);
-    await expect(sendWrite(act, { total: 30 })).resolves.toEqual({ outcome: 'unclear' });
+    jest.setSystemTime(Date.now() + 24 * 60 * 60 * 1000 + 5 * 60 * 1000);
+    await restartPendingWrites();
+
+    await expect(pressed(settleKept(act))).resolves.toMatchObject(outcome);
+    expect(server.acts).toHaveLength(acts);
+    expect(server.sent).toBe(1);
     expect(pendingStateOf(act.key)).toBe('idle');
   });
 });

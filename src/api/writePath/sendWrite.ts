@@ -1,13 +1,18 @@
+import { withCrossTabLock } from '@/platform/crossTab';
 import { writeFailureOf } from '../writeFailureOf';
 import {
+  currentOwner,
+  dropUnreadable,
   forgetPending,
-  holdKey,
-  isInFlight,
+  holdSlot,
+  isSlotInFlight,
   keepSending,
   keepUnsettled,
   loadPendingWrites,
   pendingWriteOf,
-  releaseKey,
+  readKept,
+  releaseSlot,
+  slotOf,
   type TPendingWrite,
 } from './pendingWrites';
 
@@ -17,18 +22,17 @@ import {
  */
 export const WRITE_TIME_LIMIT_MS = 30_000;
 
-/** An act kept unsettled this long is given up, told as one whose outcome could not be told. */
-export const PENDING_LIFETIME_MS = 24 * 60 * 60 * 1000;
-
 /** What a mutation's trigger resolves to: the reply's data, or the request's error. */
 export type TWriteReply<TData = unknown> = { data: TData; error?: undefined } | { error: unknown; data?: undefined };
 
 /**
  * What a check of the record the write makes found: `ours` (a record new since the press, no
- * older than it, that carries our act: its maker, amount and comment), `none` (no such record),
- * `unclear` (a record that fits, but nothing in it tells our act from another's).
+ * older than it, that carries our act: its maker, amount and comment), `{ ours: record }` (the
+ * same, with the record itself, for a write whose next step needs it), `none` (no such record),
+ * `unclear` (a record that fits, but nothing in it tells our act from another's), `{ unclear }`
+ * (the same, with the record found worded for the user: what it is and when it was made).
  */
-export type TCheckFinding = 'ours' | 'none' | 'unclear';
+export type TCheckFinding<TData = never> = 'ours' | { ours: TData } | 'none' | 'unclear' | { unclear: string };
 
 /** What a check is given: the act as it was sent, what the server held before it, when it left. */
 export type TMadeAct<TWhat, TBefore> = { what: TWhat; before: TBefore; sentAt: number };
@@ -44,7 +48,7 @@ export type TWriteAct<TData, TWhat, TBefore> = {
   /** Takes what the server holds before the write, for the check; a failing read sends nothing. */
   before?: (what: TWhat) => Promise<TBefore>;
   /** Reads the record the write makes; throws when it cannot be read. */
-  check: (made: TMadeAct<TWhat, TBefore>) => Promise<TCheckFinding>;
+  check: (made: TMadeAct<TWhat, TBefore>) => Promise<TCheckFinding<TData>>;
   /** Whether a reply's body is the record the write makes; another body is an unknown outcome. */
   isRecord?: (data: unknown) => boolean;
 };
@@ -54,7 +58,7 @@ export type TWriteAct<TData, TWhat, TBefore> = {
  * when a check told it; `what` is the act, an earlier press's one when that was what settled).
  * `refused`: a 4xx, nothing done. `not_sent`: a check made after the time limit found nothing.
  * `unsettled`: the check could not be read; nothing was sent, the next press checks first.
- * `unclear`: a record fits, but could be another's act, or the act was kept a day unsettled.
+ * `unclear`: a record fits, but could be another's act (`found` words it when the check did).
  * `waiting`: the same act is on its way or being checked from another form; nothing was sent.
  */
 export type TWriteOutcome<TData = unknown, TWhat = unknown> =
@@ -62,7 +66,7 @@ export type TWriteOutcome<TData = unknown, TWhat = unknown> =
   | { outcome: 'refused'; error: unknown }
   | { outcome: 'not_sent'; error?: unknown }
   | { outcome: 'unsettled'; error?: unknown }
-  | { outcome: 'unclear' }
+  | { outcome: 'unclear'; found?: string }
   | { outcome: 'waiting' };
 
 const sleep = (ms: number) =>
@@ -73,18 +77,39 @@ const sleep = (ms: number) =>
 // A 200 whose body is not the record: as unreadable as a body that does not parse.
 const NOT_THE_RECORD = { status: 'PARSING_ERROR', error: 'The reply is not the record the write makes' };
 
+// A kept act the check could not read, dropped: the press goes on as if none was kept.
+const DROPPED = 'dropped';
+
+const notKeptListeners = new Set<() => void>();
+
+/** Calls `listener` each time an act went out that the device's storage refused to keep. */
+export function onWriteNotKept(listener: () => void): () => void {
+  notKeptListeners.add(listener);
+  return () => notKeptListeners.delete(listener);
+}
+
+function outcomeOf<TData, TWhat>(
+  finding: TCheckFinding<TData>,
+  what: TWhat,
+  error: unknown,
+): TWriteOutcome<TData, TWhat> {
+  if (finding === 'ours') return { outcome: 'done', what };
+  if (finding === 'none') return { outcome: 'not_sent', error };
+  if (finding === 'unclear') return { outcome: 'unclear' };
+  return 'ours' in finding
+    ? { outcome: 'done', data: finding.ours, what }
+    : { outcome: 'unclear', found: finding.unclear };
+}
+
 async function checkKept<TData, TWhat, TBefore>(
   act: TWriteAct<TData, TWhat, TBefore>,
+  slot: string,
   entry: TPendingWrite,
   error?: unknown,
-): Promise<TWriteOutcome<TData, TWhat>> {
+): Promise<TWriteOutcome<TData, TWhat> | typeof DROPPED> {
   const made = entry as unknown as TMadeAct<TWhat, TBefore>;
-  if (Date.now() - entry.sentAt >= PENDING_LIFETIME_MS) {
-    await forgetPending(act.key);
-    return { outcome: 'unclear' };
-  }
-  holdKey(act.key);
-  let finding: TCheckFinding;
+  holdSlot(slot);
+  let finding: TCheckFinding<TData>;
   try {
     finding = await act.check(made);
     // A request cut on its way may still reach the server until its time limit has passed.
@@ -93,85 +118,111 @@ async function checkKept<TData, TWhat, TBefore>(
       await sleep(limit - Date.now());
       finding = await act.check(made);
     }
-  } catch {
+  } catch (checkError) {
+    if (checkError instanceof TypeError) {
+      // The kept act is not what the check can read (another version's fields): it is dropped
+      // and told, never a block on the press.
+      await dropUnreadable(slot, entry);
+      return DROPPED;
+    }
     // A check that cannot be read tells nothing: the act stays unsettled, never "not sent".
-    await keepUnsettled(act.key);
-    releaseKey(act.key);
+    await keepUnsettled(slot, entry);
     return { outcome: 'unsettled', error };
   }
-  await forgetPending(act.key);
-  if (finding === 'ours') return { outcome: 'done', what: made.what };
-  return finding === 'unclear' ? { outcome: 'unclear' } : { outcome: 'not_sent', error };
+  // The reads were another profile's once someone else signed in meanwhile: theirs tell nothing
+  // of this act, which stays kept for its own profile.
+  if (!slot.startsWith(`${currentOwner()}|`)) {
+    await keepUnsettled(slot, entry);
+    return { outcome: 'unsettled', error };
+  }
+  await forgetPending(slot, entry);
+  return outcomeOf(finding, made.what, error);
 }
 
 /**
  * Settles the act of this key the device keeps unsettled, by its check alone; sends nothing.
- * Undefined when none is kept, or when it is on its way or being checked now.
+ * Undefined when none is kept, or when it is on its way or being checked now, here or in another
+ * tab.
  */
 export async function settleKept<TData, TWhat, TBefore>(
   act: TWriteAct<TData, TWhat, TBefore>,
 ): Promise<TWriteOutcome<TData, TWhat> | undefined> {
   await loadPendingWrites();
-  const entry = pendingWriteOf(act.key);
-  if (!entry || isInFlight(act.key)) return undefined;
-  return checkKept(act, entry);
+  const slot = slotOf(act.key);
+  return withCrossTabLock(`writePath:${slot}`, async (held) => {
+    if (!held || isSlotInFlight(slot)) return undefined;
+    const entry = await readKept(slot);
+    if (!entry || isSlotInFlight(slot)) return undefined;
+    const settled = await checkKept(act, slot, entry);
+    return settled === DROPPED ? undefined : settled;
+  });
 }
 
 /**
- * Sends one write and settles it. An act of the same key still unsettled is checked first: done,
- * that is the outcome and nothing is sent; found not sent, this press sends its own. The act is
- * kept on the device from before its request leaves until its outcome is known. A refusal (4xx)
- * is told as one; no reply, a timeout, an unreadable reply, a 5xx or a body that is not the record
- * are settled by `check`.
+ * Sends one write and settles it. An act of the same key still kept (by this page, another tab
+ * or an earlier run) is checked first: done, that is the outcome and nothing is sent; found not
+ * sent, this press sends its own. The act is kept on the device from before its request leaves
+ * until its outcome is known. A refusal (4xx) is told as one; no reply, a timeout, an unreadable
+ * reply, a 5xx or a body that is not the record are settled by `check`.
  */
 export async function sendWrite<TData, TWhat, TBefore>(
   act: TWriteAct<TData, TWhat, TBefore>,
   what: TWhat,
 ): Promise<TWriteOutcome<TData, TWhat>> {
   await loadPendingWrites();
-  const { key } = act;
-  if (isInFlight(key)) return { outcome: 'waiting' };
-  const earlier = pendingWriteOf(key);
-  if (earlier) {
-    const settled = await checkKept(act, earlier);
-    if (settled.outcome !== 'not_sent') return settled;
-  }
-  if (isInFlight(key)) return { outcome: 'waiting' };
-  // Held from here: a second form's press in the same turn waits on this one.
-  holdKey(key);
-  let before = undefined as TBefore;
-  try {
-    if (act.before) before = await act.before(what);
-  } catch (error) {
-    releaseKey(key);
-    return { outcome: 'not_sent', error };
-  }
-  await keepSending({ key, what, before, sentAt: Date.now() });
-  let reply: TWriteReply<TData>;
-  try {
-    reply = await act.send(what);
-  } catch (error) {
-    reply = { error };
-  }
-  if (reply.error === undefined && (act.isRecord?.(reply.data) ?? true)) {
-    await forgetPending(key);
-    return { outcome: 'done', data: reply.data as TData, what };
-  }
-  if (reply.error !== undefined && writeFailureOf(reply.error) === 'refused') {
-    await forgetPending(key);
-    return { outcome: 'refused', error: reply.error };
-  }
-  const entry = pendingWriteOf(key);
-  await keepUnsettled(key);
-  return entry ? checkKept(act, entry, reply.error ?? NOT_THE_RECORD) : { outcome: 'unsettled' };
+  const slot = slotOf(act.key);
+  // The act's slot is held in every tab until this press is settled: another tab's press waits.
+  return withCrossTabLock(`writePath:${slot}`, async (held): Promise<TWriteOutcome<TData, TWhat>> => {
+    if (!held || isSlotInFlight(slot)) return { outcome: 'waiting' };
+    holdSlot(slot);
+    // What the device holds now, whichever page kept it.
+    const earlier = await readKept(slot);
+    if (earlier) {
+      const settled = await checkKept(act, slot, earlier);
+      if (settled !== DROPPED && settled.outcome !== 'not_sent') return settled;
+      holdSlot(slot);
+    }
+    let before = undefined as TBefore;
+    try {
+      if (act.before) before = await act.before(what);
+    } catch (error) {
+      releaseSlot(slot);
+      return { outcome: 'not_sent', error };
+    }
+    const { kept, entry } = await keepSending(slot, { key: act.key, what, before, sentAt: Date.now() });
+    // The act goes out all the same: it is only not protected from a reload.
+    if (!kept) notKeptListeners.forEach((listener) => listener());
+    let reply: TWriteReply<TData>;
+    try {
+      reply = await act.send(what);
+    } catch (error) {
+      reply = { error };
+    }
+    if (reply.error === undefined && (act.isRecord?.(reply.data) ?? true)) {
+      await forgetPending(slot, entry);
+      return { outcome: 'done', data: reply.data as TData, what };
+    }
+    if (reply.error !== undefined && writeFailureOf(reply.error) === 'refused') {
+      await forgetPending(slot, entry);
+      return { outcome: 'refused', error: reply.error };
+    }
+    await keepUnsettled(slot, entry);
+    const settled = await checkKept(act, slot, entry, reply.error ?? NOT_THE_RECORD);
+    return settled === DROPPED ? { outcome: 'unclear' } : settled;
+  });
 }
 
 /** How the form shows the act of a key: on its way, being checked, kept unsettled, or none. */
 export type TPendingState = 'idle' | 'sending' | 'checking' | 'unsettled';
 
 export function pendingStateOf(key: string | undefined): TPendingState {
-  const entry = key === undefined ? undefined : pendingWriteOf(key);
-  if (key === undefined || (!entry && !isInFlight(key))) return 'idle';
-  if (!isInFlight(key)) return 'unsettled';
+  if (key === undefined) return 'idle';
+  const entry = pendingWriteOf(key);
+  const here = isSlotInFlight(slotOf(key));
+  if (!entry && !here) return 'idle';
+  if (!here) {
+    // Another tab's request may still be on its way; past its time limit only a check can tell.
+    return entry?.state === 'sending' && Date.now() < entry.sentAt + WRITE_TIME_LIMIT_MS ? 'sending' : 'unsettled';
+  }
   return !entry || entry.state === 'sending' ? 'sending' : 'checking';
 }
