@@ -20,6 +20,7 @@ export {
   type TWriteReply,
   WRITE_TIME_LIMIT_MS,
 } from './sendWrite';
+export { setRepeatConfirmer, type TRepeatConfirmer } from './repeatGuard';
 export { tellWriteOutcome } from './tellWriteOutcome';
 export { type TWriteFailed, type TWriteSteps, useWrite } from './useWrite';
 export {

@@ -64,9 +64,8 @@ function readEntry(text: string | null): TPendingWrite | typeof UNREADABLE | und
     typeof entry.key === 'string' &&
     typeof entry.sentAt === 'number' &&
     Number.isFinite(entry.sentAt) &&
-    typeof entry.what === 'object' &&
+    entry.what !== undefined &&
     entry.what !== null &&
-    'before' in entry &&
     (entry.state === 'sending' || entry.state === 'unsettled');
   if (!readable) return UNREADABLE;
   // A clock put right after the press would keep the act "just sent" until that moment.
@@ -193,12 +192,6 @@ export async function forgetPending(slot: string, entry: TPendingWrite | undefin
     }
   }
   notify();
-}
-
-/** Drops a kept act its check could not read, and tells it. */
-export async function dropUnreadable(slot: string, entry: TPendingWrite): Promise<void> {
-  await forgetPending(slot, entry);
-  tellDropped();
 }
 
 /** Marks a slot as being checked (or sent) by this page, so a second form waits on it. */

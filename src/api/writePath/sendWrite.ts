@@ -2,7 +2,6 @@ import { withCrossTabLock } from '@/platform/crossTab';
 import { writeFailureOf } from '../writeFailureOf';
 import {
   currentOwner,
-  dropUnreadable,
   forgetPending,
   holdSlot,
   isSlotInFlight,
@@ -77,9 +76,6 @@ const sleep = (ms: number) =>
 // A 200 whose body is not the record: as unreadable as a body that does not parse.
 const NOT_THE_RECORD = { status: 'PARSING_ERROR', error: 'The reply is not the record the write makes' };
 
-// A kept act the check could not read, dropped: the press goes on as if none was kept.
-const DROPPED = 'dropped';
-
 const notKeptListeners = new Set<() => void>();
 
 /** Calls `listener` each time an act went out that the device's storage refused to keep. */
@@ -106,7 +102,7 @@ async function checkKept<TData, TWhat, TBefore>(
   slot: string,
   entry: TPendingWrite,
   error?: unknown,
-): Promise<TWriteOutcome<TData, TWhat> | typeof DROPPED> {
+): Promise<TWriteOutcome<TData, TWhat>> {
   const made = entry as unknown as TMadeAct<TWhat, TBefore>;
   holdSlot(slot);
   let finding: TCheckFinding<TData>;
@@ -118,13 +114,7 @@ async function checkKept<TData, TWhat, TBefore>(
       await sleep(limit - Date.now());
       finding = await act.check(made);
     }
-  } catch (checkError) {
-    if (checkError instanceof TypeError) {
-      // The kept act is not what the check can read (another version's fields): it is dropped
-      // and told, never a block on the press.
-      await dropUnreadable(slot, entry);
-      return DROPPED;
-    }
+  } catch {
     // A check that cannot be read tells nothing: the act stays unsettled, never "not sent".
     await keepUnsettled(slot, entry);
     return { outcome: 'unsettled', error };
@@ -153,8 +143,7 @@ export async function settleKept<TData, TWhat, TBefore>(
     if (!held || isSlotInFlight(slot)) return undefined;
     const entry = await readKept(slot);
     if (!entry || isSlotInFlight(slot)) return undefined;
-    const settled = await checkKept(act, slot, entry);
-    return settled === DROPPED ? undefined : settled;
+    return checkKept(act, slot, entry);
   });
 }
 
@@ -179,7 +168,7 @@ export async function sendWrite<TData, TWhat, TBefore>(
     const earlier = await readKept(slot);
     if (earlier) {
       const settled = await checkKept(act, slot, earlier);
-      if (settled !== DROPPED && settled.outcome !== 'not_sent') return settled;
+      if (settled.outcome !== 'not_sent') return settled;
       holdSlot(slot);
     }
     let before = undefined as TBefore;
@@ -207,8 +196,7 @@ export async function sendWrite<TData, TWhat, TBefore>(
       return { outcome: 'refused', error: reply.error };
     }
     await keepUnsettled(slot, entry);
-    const settled = await checkKept(act, slot, entry, reply.error ?? NOT_THE_RECORD);
-    return settled === DROPPED ? { outcome: 'unclear' } : settled;
+    return checkKept(act, slot, entry, reply.error ?? NOT_THE_RECORD);
   });
 }
 

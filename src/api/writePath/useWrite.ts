@@ -6,6 +6,7 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { useOnePress } from '@/ui/shared/useOnePress';
 import { BnApi } from '../bnApi';
 import { loadPendingWrites, subscribePending } from './pendingWrites';
+import { mayRepeat, rememberUnclear } from './repeatGuard';
 import { pendingStateOf, sendWrite, settleKept, type TWriteAct, type TWriteOutcome } from './sendWrite';
 import { tellWriteOutcome } from './tellWriteOutcome';
 import type { TRefusalWords } from './writeWords';
@@ -70,7 +71,10 @@ export function useWrite<TData, TWhat, TBefore>(
 
   const { press, isBusy } = useOnePress(async (what: TWhat) => {
     if (!act) return undefined;
+    // "Could not tell" never invites a blind repeat: the user confirms it, seeing what was found.
+    if (!(await mayRepeat(act.key))) return undefined;
     const settled = await sendWrite(act, what);
+    if (settled.outcome === 'unclear') rememberUnclear(act.key, settled.found);
     await finish(settled);
     return settled;
   });
@@ -78,6 +82,7 @@ export function useWrite<TData, TWhat, TBefore>(
   const settle = async () => {
     if (!act) return;
     const settled = await settleKept(act);
+    if (settled?.outcome === 'unclear') rememberUnclear(act.key, settled.found);
     if (settled) await finish(settled);
   };
   const settleOnReturn = useEffectEvent(settle);

@@ -47,7 +47,9 @@ export function writeOutcomeWords(settled: TWriteOutcome, refusalWords?: TRefusa
     case 'unsettled':
       return t('Common:errors.write_unsettled');
     case 'unclear':
-      return t('Common:errors.write_unclear');
+      return settled.found
+        ? t('Common:errors.write_unclear_found', { found: settled.found })
+        : t('Common:errors.write_unclear');
     case 'waiting':
       return t('Common:errors.write_on_its_way');
   }

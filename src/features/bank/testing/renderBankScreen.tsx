@@ -49,6 +49,8 @@ type TBankScreens = Partial<Record<string, ComponentType<never>>>;
 
 type TRenderOptions = {
   asChild?: boolean;
+  /** The seeded adult signed in, the mother unless given. */
+  adult?: number;
   child?: object;
   /** The screen the stack starts on, with its parameters. */
   initial?: { name: string; params?: object };
@@ -63,20 +65,21 @@ export async function bankTestSetup() {
 
 /**
  * The bank's screens under a real root-stack navigator and the app's modal host, signed in as the
- * seeded mother with a focused child, or as the seeded child; the other money screens answer
+ * seeded mother (or the given adult) with a focused child, or as the seeded child; the other money screens answer
  * with their names unless given.
  */
 export async function renderBankScreen({
   asChild = false,
+  adult = SEED_USERS.MOTHER,
   child = SEEDED_MILA,
   initial = { name: BANK_CHILD_SCREEN },
   screens = {},
 }: TRenderOptions = {}) {
-  const store = await signedInStore(asChild ? SEED_USERS.CHILD : SEED_USERS.MOTHER);
+  const store = await signedInStore(asChild ? SEED_USERS.CHILD : adult);
   if (asChild) {
     store.dispatch(getProfileSuccess({ ...SEEDED_MILA } as never));
   } else {
-    store.dispatch(getProfileSuccess({ id: SEED_USERS.MOTHER, role: { role_type: 'p' } } as never));
+    store.dispatch(getProfileSuccess({ id: adult, role: { role_type: 'p' } } as never));
     // The child band focuses the family list's record, so the given child stands in it.
     const others = [SEEDED_MILA, SEEDED_TIMO].filter(({ id }) => id !== (child as { id?: number }).id);
     store.dispatch(setFamilyMembers({ children: [child, ...others], adults: [{ id: 1 }] } as never));

@@ -1,0 +1,1 @@
+export { installWritePathNotices } from './installWritePathNotices';
