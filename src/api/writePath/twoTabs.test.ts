@@ -54,7 +54,9 @@ jest.mock('@/platform/crossTab', () => ({
 
 function openTab(): TTab {
   let tab: TTab | undefined;
+  // Each tab loads its own copy of the modules, as a page of its own does.
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     tab = { path: require('./sendWrite'), kept: require('./pendingWrites') };
   });
   tab!.kept.setPendingOwner(12);
