@@ -191,6 +191,49 @@ test.describe('a cash-out kept on the device until it is settled', () => {
     await expect(byId(page, 'bankHeaderBalance')).toContainText('100');
   });
 
+  test('whose reply and check are lost in one tab is settled by the press of a tab opened before it, paid once', async ({
+    page,
+    faults,
+  }) => {
+    faults.expect({ console: 'Failed to load resource: net::ERR_FAILED' });
+    // The second tab opens its form before the first tab pays: it has read the device's store already.
+    const second = await page.context().newPage();
+    await openCashOut(second);
+    await openCashOut(page);
+    let paid = 0;
+    await page.context().route(/\/api\/targets\/$/, async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      paid += 1;
+      await route.fetch();
+      return route.abort();
+    });
+    // Only the first tab loses the history its check reads.
+    await page.route(/\/api\/transactions\//, (route) =>
+      route.request().url().includes('event=') && paid > 0 ? route.abort() : route.fallback(),
+    );
+
+    await byId(page, 'pocketMoneyGive').click();
+    await expect(page.getByText(UNSETTLED).filter({ visible: true }).first()).toBeVisible();
+    expect(paid).toBe(1);
+
+    // The other tab heard of the act the first one keeps, and shows it beside its form.
+    await expect(byId(second, 'pocketMoneyPending')).toHaveText(UNSETTLED);
+    await second.screenshot({ path: test.info().outputPath('second-tab-sees-unsettled.png') });
+    await byId(second, 'pocketMoneyGive').click();
+    // Its press checks the first tab's act first, finds it made and sends nothing.
+    await expect(byId(second, 'bankGivePocketMoney')).toBeVisible();
+    expect(paid).toBe(1);
+
+    // The first tab, reloaded, has nothing left to settle: one payment of 20.
+    await openAsSignedInAdult(page);
+    await openFromChildrenTab(page, 'bank');
+    await byId(page, 'bankGivePocketMoney').click();
+    await expect(byId(page, 'bankHeaderBalance')).toContainText('100');
+    await expect(byId(page, 'pocketMoneyPending')).toHaveCount(0);
+    expect(paid).toBe(1);
+    await second.close();
+  });
+
   test('whose reply is held 20 s while a second "Cash out" form is opened is paid once', async ({ page }) => {
     await openCashOut(page);
     let paid = 0;

@@ -3,7 +3,7 @@ import { persistStore } from 'redux-persist';
 import { createCrashReportEnhancer } from '@/analytics/crashReportEnhancer';
 import { BnApi } from '@/api/bnApi';
 import { BnAuthApi } from '@/api/bnAuthApi';
-import { setPendingOwner } from '@/api/writePath/pendingWrites';
+import { setPendingOwner } from '@/api/writePath/pendingOwner';
 import { IS_DEV } from '@/app/constants/env';
 import { scrubCrashReportAction, scrubCrashReportState } from './crashReportScrub';
 import { persistedRootReducer } from './rootPersist';

@@ -1,16 +1,9 @@
 export { bankRowAct, type TBankAct } from './bankRowAct';
-export {
-  isInFlight,
-  loadPendingWrites,
-  onPendingDropped,
-  pendingWriteOf,
-  restartPendingWrites,
-  setPendingOwner,
-} from './pendingWrites';
+export { setPendingOwner } from './pendingOwner';
+export { isInFlight, loadPendingWrites, pendingWriteOf, restartPendingWrites } from './pendingWrites';
 export {
   pendingStateOf,
   sendWrite,
-  onWriteNotKept,
   settleKept,
   type TCheckFinding,
   type TMadeAct,
@@ -20,7 +13,7 @@ export {
   type TWriteReply,
   WRITE_TIME_LIMIT_MS,
 } from './sendWrite';
-export { setRepeatConfirmer, type TRepeatConfirmer } from './repeatGuard';
+export { setWritePathNotices, type TRepeatConfirmer } from './writePathNotices';
 export { tellWriteOutcome } from './tellWriteOutcome';
 export { type TWriteFailed, type TWriteSteps, useWrite } from './useWrite';
 export {

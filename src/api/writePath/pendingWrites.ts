@@ -1,4 +1,6 @@
 import { keptItems, keyValueStorage, onStorageChange } from '@/platform/storage';
+import { currentOwner, onOwnerChange } from './pendingOwner';
+import { writePathNotices } from './writePathNotices';
 
 // Each act is kept as an item of its own, named by the profile it belongs to and the act's key:
 // two tabs, or two profiles on one device, never write over each other's acts.
@@ -6,9 +8,6 @@ const PREFIX = 'writePath.kept:';
 // Where an earlier version kept every act in one map, naming no profile.
 const LEGACY_KEY = 'writePath.pending';
 const VERSION = 2;
-
-/** The profile whose acts are kept while no one is signed in (a registration's first steps). */
-const NO_PROFILE = 'none';
 
 /**
  * An act sent whose outcome is not known yet, as the device keeps it until it is settled: what it
@@ -34,7 +33,6 @@ export const UNREADABLE = 'unreadable';
 /** What became of keeping an act on the device: `false` when the storage refused it. */
 export type TKept = boolean;
 
-let owner = NO_PROFILE;
 // This page's copy of the signed-in profile's kept acts, by slot (`owner|key`), for the forms to
 // draw at once; every decision reads the item itself again.
 let kept: Record<string, TPendingWrite> = {};
@@ -42,11 +40,10 @@ let loaded: Promise<void> | null = null;
 // The slots whose request or check this page runs now.
 const inFlight = new Set<string>();
 const listeners = new Set<() => void>();
-const dropListeners = new Set<() => void>();
 
 const notify = () => listeners.forEach((listener) => listener());
 
-export const slotOf = (key: string, profile: string = owner) => `${profile}|${key}`;
+export const slotOf = (key: string, profile: string = currentOwner()) => `${profile}|${key}`;
 const itemOf = (slot: string) => `${PREFIX}${slot}`;
 
 function readEntry(text: string | null): TPendingWrite | typeof UNREADABLE | undefined {
@@ -72,7 +69,7 @@ function readEntry(text: string | null): TPendingWrite | typeof UNREADABLE | und
   return { ...(entry as TPendingWrite), sentAt: Math.min(entry!.sentAt!, Date.now()) };
 }
 
-const tellDropped = () => dropListeners.forEach((listener) => listener());
+const tellDropped = () => writePathNotices.dropped();
 
 async function drop(item: string): Promise<void> {
   await keyValueStorage.removeItem(item).catch(() => undefined);
@@ -106,7 +103,7 @@ async function readOwnersActs(): Promise<void> {
     await drop(LEGACY_KEY);
     if (legacy !== '{}' && legacy !== 'null') tellDropped();
   }
-  const items = await keptItems.keysUnder(itemOf(slotOf('', owner))).catch(() => []);
+  const items = await keptItems.keysUnder(itemOf(slotOf(''))).catch(() => []);
   kept = {};
   await Promise.all(items.map((item) => readKept(item.slice(PREFIX.length))));
   notify();
@@ -118,21 +115,13 @@ export function loadPendingWrites(): Promise<void> {
   return loaded;
 }
 
-/**
- * The profile the acts kept from now on belong to, and the only one whose acts are read,
- * settled and sent; another's stay kept on the device for when they sign in again.
- */
-export function setPendingOwner(profile: number | string | null | undefined): void {
-  const next = profile === null || profile === undefined ? NO_PROFILE : String(profile);
-  if (next === owner) return;
-  owner = next;
+// Another profile signed in: its acts are read; the last one's stay on the device, untouched.
+onOwnerChange(() => {
   kept = {};
   loaded = null;
   notify();
   void loadPendingWrites();
-}
-
-export const currentOwner = () => owner;
+});
 
 /** This page's copy of the act kept for `key`, for the form to draw. */
 export function pendingWriteOf(key: string): TPendingWrite | undefined {
@@ -146,7 +135,7 @@ export function isInFlight(key: string): boolean {
 export const isSlotInFlight = (slot: string) => inFlight.has(slot);
 
 async function write(slot: string, entry: TPendingWrite): Promise<TKept> {
-  if (slot.startsWith(`${owner}|`)) kept = { ...kept, [slot]: entry };
+  if (slot.startsWith(`${currentOwner()}|`)) kept = { ...kept, [slot]: entry };
   notify();
   try {
     await keyValueStorage.setItem(itemOf(slot), JSON.stringify(entry));
@@ -208,12 +197,6 @@ export function releaseSlot(slot: string): void {
 export function subscribePending(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
-
-/** Calls `listener` each time a kept act the path cannot read was dropped. */
-export function onPendingDropped(listener: () => void): () => void {
-  dropListeners.add(listener);
-  return () => dropListeners.delete(listener);
 }
 
 // Another tab kept, settled or forgot an act: this page's copy follows, so its forms show it.

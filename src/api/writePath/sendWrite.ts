@@ -1,7 +1,8 @@
 import { withCrossTabLock } from '@/platform/crossTab';
 import { writeFailureOf } from '../writeFailureOf';
+import { writePathNotices } from './writePathNotices';
+import { currentOwner } from './pendingOwner';
 import {
-  currentOwner,
   forgetPending,
   holdSlot,
   isSlotInFlight,
@@ -75,14 +76,6 @@ const sleep = (ms: number) =>
 
 // A 200 whose body is not the record: as unreadable as a body that does not parse.
 const NOT_THE_RECORD = { status: 'PARSING_ERROR', error: 'The reply is not the record the write makes' };
-
-const notKeptListeners = new Set<() => void>();
-
-/** Calls `listener` each time an act went out that the device's storage refused to keep. */
-export function onWriteNotKept(listener: () => void): () => void {
-  notKeptListeners.add(listener);
-  return () => notKeptListeners.delete(listener);
-}
 
 function outcomeOf<TData, TWhat>(
   finding: TCheckFinding<TData>,
@@ -180,7 +173,7 @@ export async function sendWrite<TData, TWhat, TBefore>(
     }
     const { kept, entry } = await keepSending(slot, { key: act.key, what, before, sentAt: Date.now() });
     // The act goes out all the same: it is only not protected from a reload.
-    if (!kept) notKeptListeners.forEach((listener) => listener());
+    if (!kept) writePathNotices.notKept();
     let reply: TWriteReply<TData>;
     try {
       reply = await act.send(what);

@@ -1,3 +1,4 @@
+import type * as PendingOwner from './pendingOwner';
 import type * as PendingWrites from './pendingWrites';
 import type * as SendWrite from './sendWrite';
 
@@ -5,7 +6,7 @@ import type * as SendWrite from './sendWrite';
  * Two tabs of one browser: each runs its own copy of the write path over one local storage, hears
  * the other's writes as the browser's storage event tells them, and shares the browser's locks.
  */
-type TTab = { path: typeof SendWrite; kept: typeof PendingWrites };
+type TTab = { path: typeof SendWrite; kept: typeof PendingWrites; owner: typeof PendingOwner };
 
 const mockBrowser = {
   items: new Map<string, string>(),
@@ -57,9 +58,9 @@ function openTab(): TTab {
   // Each tab loads its own copy of the modules, as a page of its own does.
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    tab = { path: require('./sendWrite'), kept: require('./pendingWrites') };
+    tab = { path: require('./sendWrite'), kept: require('./pendingWrites'), owner: require('./pendingOwner') };
   });
-  tab!.kept.setPendingOwner(12);
+  tab!.owner.setPendingOwner(12);
   return tab!;
 }
 

@@ -11,7 +11,9 @@ export function askToRepeat(found: string | undefined): Promise<boolean> {
     const title = t('Common:errors.repeat_title');
     modalService.open({
       title,
-      onClose: () => resolve(false),
+      // The buttons close the dialog before their own callback runs: a close is a no only once
+      // neither button has answered.
+      onClose: () => setTimeout(() => resolve(false), 0),
       content: () => (
         <ConfirmationInfoModal
           title={title}

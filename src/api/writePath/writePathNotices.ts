@@ -1,0 +1,28 @@
+/**
+ * Where the write path tells the app what it cannot say through a press's outcome, and asks its
+ * one question. The app's shell fills these in at start; they hold no code of the path, so the
+ * start carries none of it.
+ */
+
+/** Asks the user whether to do again an act whose outcome could not be told; `found` names what the check found. */
+export type TRepeatConfirmer = (found: string | undefined) => Promise<boolean>;
+
+type TNotices = {
+  confirmRepeat: TRepeatConfirmer;
+  /** A kept act the path could not read was dropped. */
+  dropped: () => void;
+  /** An act went out that the device's storage refused to keep. */
+  notKept: () => void;
+};
+
+// Without the shell (a test of a form alone), a repeat goes on as the form asked, and nothing is told.
+export const writePathNotices: TNotices = {
+  confirmRepeat: async () => true,
+  dropped: () => undefined,
+  notKept: () => undefined,
+};
+
+/** The app's words and dialog for the write path's notes. */
+export function setWritePathNotices(notices: Partial<TNotices>): void {
+  Object.assign(writePathNotices, notices);
+}
