@@ -170,6 +170,7 @@ const NOT_MOVING: Record<string, string> = {
   qzsAnswerToTestQuestion: 'answers a test quiz question',
   qzsStartTestSession: 'starts the free test quiz',
   qzsAbortTestSession: 'leaves the free test quiz',
+  answerEarlierQuestion: 'answers a lore question before the theme’s last, which alone pays',
   // The assistant
   editMessage: 'edits a chat message',
   like: 'rates an assistant answer',
