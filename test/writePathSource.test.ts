@@ -8,8 +8,9 @@ import { type TOffence, writePathCheck } from './writePathSource/writePathCheck'
 
 /**
  * The writes that move money, goods, a grade or a todo's state, by their endpoint's name. Each is
- * sent only through the write path: a file that calls its mutation hook or its `initiate` hands
- * the trigger to `useWrite`/`sendWrite` of `@/api/writePath`. A new such write is added here.
+ * sent only through the write path: its hook's trigger and its `initiate` are used only as the
+ * `send` of a write act that `useWrite`/`sendWrite` of `@/api/writePath` are given, and no raw
+ * request names its address. A new such write is added here.
  */
 const MOVING_WRITES = [
   // The bank
@@ -182,7 +183,8 @@ const NOT_MOVING: Record<string, string> = {
   setTaskWizardStatus: 'keeps how far the tasks wizard went',
 };
 
-// The path's own folder sends these writes; every other file of `src/` is read, its tests apart.
+// The path's own folder sends these writes; every other file of `src/` is read (`src/api/` and the
+// `testing/` folders included), its tests (`*.test.ts[x]`) apart as before.
 const PATH_FOLDER = path.join(SRC, 'api', 'writePath');
 const PROBES = path.join(__dirname, 'writePathSource', 'probes');
 const PROBE_FOLDER = 'features/writeProbes';
