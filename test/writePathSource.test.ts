@@ -1,12 +1,16 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type ts from 'typescript';
 
-const SRC = path.join(__dirname, '..', 'src');
+import { endpointDefinitions, type TEndpointDefinition } from './writePathSource/endpointDefinitions';
+import { sourceProgram, SRC } from './writePathSource/sourceProgram';
+import { type TOffence, writePathCheck } from './writePathSource/writePathCheck';
 
 /**
  * The writes that move money, goods, a grade or a todo's state, by their endpoint's name. Each is
- * sent only through the write path: a file that calls its mutation hook or its `initiate` hands
- * the trigger to `useWrite`/`sendWrite` of `@/api/writePath`. A new such write is added here.
+ * sent only through the write path: its hook's trigger and its `initiate` are used only as the
+ * `send` of a write act that `useWrite`/`sendWrite` of `@/api/writePath` are given, and no raw
+ * request names its address. A new such write is added here.
  */
 const MOVING_WRITES = [
   // The bank
@@ -167,6 +171,7 @@ const NOT_MOVING: Record<string, string> = {
   qzsAnswerToTestQuestion: 'answers a test quiz question',
   qzsStartTestSession: 'starts the free test quiz',
   qzsAbortTestSession: 'leaves the free test quiz',
+  answerEarlierQuestion: 'answers a lore question before the theme’s last, which alone pays',
   // The assistant
   editMessage: 'edits a chat message',
   like: 'rates an assistant answer',
@@ -178,69 +183,137 @@ const NOT_MOVING: Record<string, string> = {
   setTaskWizardStatus: 'keeps how far the tasks wizard went',
 };
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const file = path.join(folder, name);
-    if (statSync(file).isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
-  });
-}
+// The path's own folder sends these writes; every other file of `src/` is read (`src/api/` and the
+// `testing/` folders included), its tests (`*.test.ts[x]`) apart as before.
+const PATH_FOLDER = path.join(SRC, 'api', 'writePath');
+const PROBES = path.join(__dirname, 'writePathSource', 'probes');
+const PROBE_FOLDER = 'features/writeProbes';
 
-const textOf = (file: string) => readFileSync(path.join(SRC, file), 'utf8');
+/**
+ * One probe a spelling that sends a moving write outside the path: the spelling, the probe's
+ * file, the folder of `src/` it is read in, and the write it sends.
+ */
+const OUTSIDE_PROBES: [string, string, string, string][] = [
+  ["the generated hook's trigger called", 'generatedHook.ts', PROBE_FOLDER, 'givePocketMoney'],
+  ["the endpoint's `initiate` dispatched", 'endpointInitiate.ts', PROBE_FOLDER, 'givePocketMoney'],
+  ["the endpoint's own `useMutation()`", 'endpointUseMutation.ts', PROBE_FOLDER, 'givePocketMoney'],
+  [
+    'the endpoint destructured from the map, then `.initiate`',
+    'destructuredEndpoint.ts',
+    PROBE_FOLDER,
+    'givePocketMoney',
+  ],
+  ["element access `endpoints['givePocketMoney']`", 'elementAccess.ts', PROBE_FOLDER, 'givePocketMoney'],
+  ['element access by a constant holding the name', 'elementAccessByName.ts', PROBE_FOLDER, 'givePocketMoney'],
+  ['optional chaining `endpoints?.givePocketMoney?.initiate`', 'optionalChaining.ts', PROBE_FOLDER, 'givePocketMoney'],
+  [
+    "the generated hook as the group's member `bankApi.useGivePocketMoneyMutation`",
+    'apiMemberHook.ts',
+    PROBE_FOLDER,
+    'givePocketMoney',
+  ],
+  ['the generated hook renamed on import and held in a constant', 'aliasedHook.ts', PROBE_FOLDER, 'givePocketMoney'],
+  ["the generated hook as a member of the module's namespace", 'namespaceImport.ts', PROBE_FOLDER, 'givePocketMoney'],
+  [
+    'the generated hook taken through a re-export under another name',
+    'usesReExportedHook.ts',
+    PROBE_FOLDER,
+    'givePocketMoney',
+  ],
+  ['the endpoint handed to a helper that sends it', 'handedEndpoint.ts', PROBE_FOLDER, 'givePocketMoney'],
+  ["a raw `fetch` to the write's address, a template", 'rawFetch.ts', PROBE_FOLDER, 'changeDeposit'],
+  ["a raw `fetch` to the write's address, a constant", 'rawFetchConstant.ts', PROBE_FOLDER, 'stimulate'],
+  ['a file under `src/api/`', 'underApi.ts', 'api', 'givePocketMoney'],
+  ['a file under a `testing/` folder', 'underTesting.ts', 'features/bank/testing', 'givePocketMoney'],
+  [
+    'a file that imports from `@/api/writePath` and calls the trigger directly beside it',
+    'importsPathCallsHook.ts',
+    PROBE_FOLDER,
+    'givePocketMoney',
+  ],
+];
+// Read beside them: the re-export the probe above imports, and the spellings the check lets through.
+const RE_EXPORT = 'reExportedHook.ts';
+const THROUGH_PATH = 'sentThroughPath.ts';
 
-// Every source file, relative to `src/`; the test helpers hold no endpoint of the app.
-const files = sourceFiles(SRC)
-  .map((file) => path.relative(SRC, file).split(path.sep).join('/'))
-  .filter((file) => !file.includes('/testing/'));
+const probePath = (file: string, folder: string) => path.join(SRC, folder, file);
+const probes = Object.fromEntries(
+  [
+    ...OUTSIDE_PROBES.map(([, file, folder]) => [file, folder]),
+    [RE_EXPORT, PROBE_FOLDER],
+    [THROUGH_PATH, PROBE_FOLDER],
+  ].map(([file, folder]) => [probePath(file, folder), readFileSync(path.join(PROBES, file), 'utf8')]),
+);
 
-/** The mutation endpoints a text defines (`name: build.mutation<…>(…)`), by name. */
-function mutationsIn(text: string): string[] {
-  return [...text.matchAll(/\b(\w+)\s*:\s*\w+\s*\.\s*mutation\s*[<(]/g)].map(([, name]) => name);
-}
+const isTest = (file: string) => /\.test\.tsx?$/.test(file);
+const told = ({ file, line, writes, how }: TOffence) => `${file}:${line} ${writes.join(', ')} ${how}`;
 
-const endpoints = files.flatMap((file) => mutationsIn(textOf(file)).map((name) => ({ name, file })));
+let program: ts.Program;
+let sources: ts.SourceFile[];
+let definitions: TEndpointDefinition[];
+let check: ReturnType<typeof writePathCheck>;
 
-const callsOf = (text: string, writes: readonly string[]) =>
-  writes.filter((write) => {
-    const hook = `use${write[0].toUpperCase()}${write.slice(1)}Mutation`;
-    return new RegExp(`\\b${hook}\\b|endpoints\\s*\\.\\s*${write}\\s*\\.\\s*initiate\\b`).test(text);
-  });
+const offencesInProbe = (file: string, folder: string) => {
+  const source = program.getSourceFile(probePath(file, folder));
+  if (!source) throw new Error(`The probe ${file} was not read`);
+  return check.offencesIn(source);
+};
 
-// The endpoints themselves and the path are where these writes are defined and sent.
-const callers = files.filter((file) => !file.startsWith('api/'));
+// One program for every test below: the app's sources as the compiler reads them, the probes beside.
+beforeAll(() => {
+  program = sourceProgram(probes);
+  sources = program
+    .getSourceFiles()
+    .filter(
+      ({ fileName, isDeclarationFile }) =>
+        fileName.startsWith(SRC + path.sep) &&
+        !isDeclarationFile &&
+        !isTest(fileName) &&
+        !fileName.startsWith(PATH_FOLDER + path.sep) &&
+        !Object.hasOwn(probes, fileName),
+    );
+  definitions = endpointDefinitions(program.getTypeChecker(), sources);
+  check = writePathCheck({ program, definitions, moving: new Set(MOVING_WRITES), pathFolder: PATH_FOLDER, root: SRC });
+});
 
 describe('the mutation endpoints', () => {
   test('are each found by their definition', () => {
-    // A definition the pattern misses (a name apart from its `mutation`) would escape every list.
-    const missed = files.filter((file) => {
-      const text = textOf(file);
-      return (text.match(/\.\s*mutation\s*[<(]/g) ?? []).length !== mutationsIn(text).length;
-    });
-    expect(missed).toEqual([]);
-    expect(endpoints.length).toBeGreaterThan(0);
+    // A definition whose name is not its property (built apart, then put in) would escape every list.
+    const unnamed = definitions
+      .filter(({ name }) => name === undefined)
+      .map(({ file, node }) => `${path.relative(SRC, file.fileName)}: ${node.getText().split('\n')[0]}`);
+    expect(unnamed).toEqual([]);
+    expect(definitions.filter(({ kind }) => kind === 'mutation').length).toBeGreaterThan(0);
   });
 
   test('each move money, goods, a grade or a todo, or are allowed with their reason', () => {
+    const endpoints = definitions.filter(({ kind, name }) => kind === 'mutation' && name !== undefined);
     const unclassified = endpoints
-      .filter(({ name }) => !MOVING_WRITES.includes(name) && !(name in NOT_MOVING))
-      .map(({ name, file }) => `${file}: ${name}`);
+      .filter(({ name }) => !MOVING_WRITES.includes(name!) && !(name! in NOT_MOVING))
+      .map(({ name, file }) => `${path.relative(SRC, file.fileName)}: ${name}`);
     const both = MOVING_WRITES.filter((name) => name in NOT_MOVING);
     const names = new Set(endpoints.map(({ name }) => name));
     const stale = [...MOVING_WRITES, ...Object.keys(NOT_MOVING)].filter((name) => !names.has(name));
     const noReason = Object.entries(NOT_MOVING).filter(([, reason]) => reason.trim() === '');
     expect({ unclassified, both, stale, noReason }).toEqual({ unclassified: [], both: [], stale: [], noReason: [] });
   });
-});
 
-const throughPathIn = (text: string) => /from '@\/api\/writePath'/.test(text);
+  test('that move each name the address they send to', () => {
+    // The raw requests are found by these addresses: a write without one would pass unseen.
+    expect(MOVING_WRITES.filter((name) => !check.addresses.get(name)?.length)).toEqual([]);
+  });
+});
 
 describe('the writes that move money, goods, a grade or a todo', () => {
   test('are sent only through the write path', () => {
-    const outside = callers.flatMap((file) => {
-      const text = textOf(file);
-      const calls = callsOf(text, MOVING_WRITES);
-      return calls.length > 0 && !throughPathIn(text) ? [`${file}: ${calls.join(', ')}`] : [];
-    });
-    expect(outside).toEqual([]);
+    expect(sources.flatMap(check.offencesIn).map(told)).toEqual([]);
+  });
+
+  test.each(OUTSIDE_PROBES)('are caught when sent by %s', (_spelling, file, folder, write) => {
+    expect(offencesInProbe(file, folder).flatMap(({ writes }) => writes)).toContain(write);
+  });
+
+  test("are let through when each sender is only a write act's send", () => {
+    expect(offencesInProbe(THROUGH_PATH, PROBE_FOLDER).map(told)).toEqual([]);
   });
 });

@@ -4,7 +4,6 @@ import * as bankActions from './reducers/bank/bankActions';
 import * as commonActions from './reducers/common/commonActions';
 import { getSelectedChildBalance } from './reducers/common/getSelectedChildBalance';
 import { getUnreadSupportMessageCount } from './reducers/common/getUnreadSupportMessageCount';
-import { checkAllAssessments } from './reducers/dayShedule/checkAllAssessments';
 import * as dayScheduleActions from './reducers/dayShedule/dayScheduleActions';
 import * as familyActions from './reducers/family/familyActions';
 import * as skillsActions from './reducers/skills/skillsActions';
@@ -20,6 +19,6 @@ export const rootActions = {
   family: familyActions,
   gifts: { updateGiftList },
   profile: { getProfileSuccess, updateAnalyticsProfiles },
-  scheduleEvents: { ...dayScheduleActions, checkAllAssessments },
+  scheduleEvents: dayScheduleActions,
   skillsActions,
 };

@@ -31,6 +31,15 @@ const dataOf = <T>(reply: TDataReply<T>): T => reply.data;
 export type TLoreStartArgs = { gameCode: string; quizId: number; topicId: number };
 export type TLoreAnswerArgs = { gameCode: string; questionId: number; chosenAnswerId: number };
 
+// The server's path: a leading "/" and "qestion", resolved against the base address as every other.
+function loreAnswerRequest({ gameCode, questionId, chosenAnswerId }: TLoreAnswerArgs) {
+  return {
+    url: apiPath`/cogniva/v3/${gameCode}/qestion/${questionId}/answer/`,
+    method: 'POST',
+    body: { chosen_answer_id: chosenAnswerId },
+  };
+}
+
 /** The quiz section's game-level requests: the games, running sessions and the lore game by game code. */
 export const qzApi = BnApi.injectEndpoints({
   overrideExisting: true,
@@ -77,13 +86,16 @@ export const qzApi = BnApi.injectEndpoints({
       rawResponseSchema: loreSessionReply,
       transformResponse: dataOf<MagicLoreSession>,
     }),
-    // The server's path: a leading "/" and "qestion", resolved against the base address as every other.
+    // A theme's last answer, which ends its session and pays its rubies.
     answerToQuestion: build.mutation<MagicLoreAnswerResult, TLoreAnswerArgs>({
-      query: ({ gameCode, questionId, chosenAnswerId }) => ({
-        url: apiPath`/cogniva/v3/${gameCode}/qestion/${questionId}/answer/`,
-        method: 'POST',
-        body: { chosen_answer_id: chosenAnswerId },
-      }),
+      query: loreAnswerRequest,
+      rawResponseSchema: loreAnswerReply,
+      transformResponse: dataOf<MagicLoreAnswerResult>,
+    }),
+    // An answer before the theme's last: the same request, which pays nothing (the server keeps a
+    // question's first answer).
+    answerEarlierQuestion: build.mutation<MagicLoreAnswerResult, TLoreAnswerArgs>({
+      query: loreAnswerRequest,
       rawResponseSchema: loreAnswerReply,
       transformResponse: dataOf<MagicLoreAnswerResult>,
     }),
@@ -98,4 +110,5 @@ export const {
   useSubjectQuery,
   useStartSessionMutation,
   useAnswerToQuestionMutation,
+  useAnswerEarlierQuestionMutation,
 } = qzApi;

@@ -32,20 +32,21 @@ async function sent(run: () => Promise<unknown>) {
   return seen;
 }
 
-test('the lore answer goes to the server’s own path, with only the chosen option in the body', async () => {
-  overrideRoute(
-    http.post(backendUrl('/api/cogniva/v3/magic_lore/qestion/5/answer/'), () => HttpResponse.json({ data: {} })),
-  );
-  const store = await signedInStore(SEED_USERS.CHILD);
-  const requests = await sent(() =>
-    store.dispatch(
-      qzApi.endpoints.answerToQuestion.initiate({ gameCode: 'magic_lore', questionId: 5, chosenAnswerId: 9 }),
-    ),
-  );
-  expect(requests).toEqual([
-    { method: 'POST', path: '/api/cogniva/v3/magic_lore/qestion/5/answer/', body: { chosen_answer_id: 9 } },
-  ]);
-});
+test.each(['answerToQuestion', 'answerEarlierQuestion'] as const)(
+  'a lore answer (%s) goes to the server’s own path, with only the chosen option in the body',
+  async (endpoint) => {
+    overrideRoute(
+      http.post(backendUrl('/api/cogniva/v3/magic_lore/qestion/5/answer/'), () => HttpResponse.json({ data: {} })),
+    );
+    const store = await signedInStore(SEED_USERS.CHILD);
+    const requests = await sent(() =>
+      store.dispatch(qzApi.endpoints[endpoint].initiate({ gameCode: 'magic_lore', questionId: 5, chosenAnswerId: 9 })),
+    );
+    expect(requests).toEqual([
+      { method: 'POST', path: '/api/cogniva/v3/magic_lore/qestion/5/answer/', body: { chosen_answer_id: 9 } },
+    ]);
+  },
+);
 
 test('a mind answer sends the option, the seconds it took and whether a hint was used', async () => {
   const store = await signedInStore(SEED_USERS.CHILD);

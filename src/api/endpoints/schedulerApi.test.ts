@@ -2,15 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { API_TAGS } from '@/app/constants';
 import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
-import { checkAllAssessments } from '@/store/reducers/dayShedule/checkAllAssessments';
-import { setAccessToken } from '@/store/slices/auth/authSlice';
 import { fakeStoreTimers } from '@/store/testing';
-import { issueTokens } from '../../../dev-backend/src/sessions';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { TEST_NOW } from '@test/testClock';
 import { EventTodoAction } from '../records';
 import { checkContract, contractCase, recordRequests, SEED_USERS, settled, signedInStore } from '../testing';
-import { acceptAssessment, schedulerApi } from './schedulerApi';
+import { schedulerApi } from './schedulerApi';
 
 // The tables below name the test clock's date and device time; every test runs at that same
 // moment, and the backend's seed is laid out around it.
@@ -639,17 +636,5 @@ describe('addEvent', () => {
     const result = await store.dispatch(endpoints.addEvent.initiate({ ...newEvent(), title: '' }));
     expect(result).toMatchObject({ error: { status: 400 } });
     expect(store.getState().dayShedule).toBe(before);
-  });
-});
-
-describe('acceptAssessment for code outside views', () => {
-  test("goes through the app's store and fails with the request's error", async () => {
-    const { store: appStore } = jest.requireActual<typeof import('@/store/store')>('../../store/store');
-    const { access_token } = issueTokens(backendDb, SEED_USERS.MOTHER, backendUrl('/api'));
-    appStore.dispatch(setAccessToken(access_token));
-    await expect(checkAllAssessments([{ id: 701, grade: 1 }])).resolves.toEqual([
-      { data: expect.objectContaining({ id: 701, status: 2, earned_dragons: 10 }) },
-    ]);
-    await expect(acceptAssessment({ assessmentId: 999, grade: 1 })).rejects.toMatchObject({ status: 404 });
   });
 });

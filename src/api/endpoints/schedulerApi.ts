@@ -566,15 +566,3 @@ export const {
   useChangeGradeCostMutation,
   useRemoveGradeCostMutation,
 } = schedulerApi;
-
-/**
- * Accepts a graded assessment through the app's store, for code that runs outside a view;
- * completes with the reply, or fails with the request's error.
- */
-export async function acceptAssessment(args: { assessmentId: number; grade: unknown }): Promise<unknown> {
-  /* eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's store is made when
-   * its module loads; required on first use, importing this group does not make it (Jest cannot
-   * run a dynamic import() without VM modules). */
-  const { store } = require('@/store/store') as typeof import('@/store/store');
-  return store.dispatch(schedulerApi.endpoints.acceptAssessment.initiate(args)).unwrap();
-}

@@ -91,6 +91,25 @@ export function goalBuyAct(
   };
 }
 
+/**
+ * A child's request that the adults buy her goal, with its check: the goal read again is
+ * requested, or bought since. A request sets the goal's state, so the goal holding it is the act
+ * done, whoever's press it was: nothing is left to send.
+ */
+export function goalRequestAct(
+  dispatch: TAppDispatch,
+  me: number | undefined,
+  send: (act: TGoalAct) => Promise<TWriteReply<unknown>>,
+): TWriteAct<unknown, TGoalAct, undefined> | undefined {
+  if (me === undefined) return undefined;
+  return {
+    key: `goals.request:${me}`,
+    send,
+    check: async ({ what }) =>
+      ((await goalOf(dispatch, what.targetId)).status ?? 0) >= TARGET_STATUS.REQUESTED ? 'ours' : 'none',
+  };
+}
+
 /** Whether the goal holds the name and shares an edit sent. */
 const holdsEdit = (goal: TTarget, { edit }: TGoalEditAct) =>
   goal.name === edit.name.trim() && sharesOf(goal.participants) === sharesOf(edit.participants);

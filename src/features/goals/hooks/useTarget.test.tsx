@@ -10,6 +10,7 @@ import { analyticsOutbox } from '@/platform/analytics';
 import { remindersOf } from '../../../../dev-backend/src/routes/api/goals';
 import { applyGoalsScene } from '../../../../dev-backend/src/seeds/goalsSeed';
 import { allowConsole, callbackParam } from '@test/consoleGuard';
+import { loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import type { TTargetFormValues, TTargetSubmission } from '../model/targetModel';
 import { BELOW_ONE, BELOW_TWO, currentRouteName, renderGoalScreen, sentEvents } from '../testing/renderGoalScreen';
@@ -226,6 +227,16 @@ describe('confirmations', () => {
     await waitFor(() => expect(currentRouteName()).toBe(BELOW_ONE));
     const requested = (updateTargets.mock.calls[0][0] as { id: number; status: number }[]).find(({ id }) => id === 303);
     expect(requested?.status).toBe(30);
+  });
+
+  test('a child’s request whose reply is lost is settled by the goal read again: "Request sent!", sent once', async () => {
+    const lost = loseReplies('patch', backendUrl('/api/targets/303/'));
+    await renderGoalScreen(SEED_USERS.CHILD, Probe);
+    await act(() => target.requestTarget(303));
+
+    expect(screen.getByText('Request sent!')).toBeTruthy();
+    expect(lost.done()).toBe(1);
+    expect(backendDb.data.targets.find(({ id }) => id === 303)?.status).toBe(30);
   });
 
   test('a child’s reminder is recorded for its goal and confirmed with "Reminder sent"', async () => {

@@ -30,7 +30,14 @@ import { modalService } from '@/ui/services/modal';
 import { useOnePress } from '@/ui/shared/useOnePress';
 import { toRequestParticipants } from '../model/requestParticipants';
 import { EMode, TARGET_KINDS, type TTargetFormValues, type TTargetSubmission } from '../model/targetModel';
-import { goalBuyAct, goalCreateAct, goalEditAct, goalRemoveAct, type TGoalEditAct } from './goalWriteActs';
+import {
+  goalBuyAct,
+  goalCreateAct,
+  goalEditAct,
+  goalRemoveAct,
+  goalRequestAct,
+  type TGoalEditAct,
+} from './goalWriteActs';
 import { BuyTargetModal, RemoveTargetModal, ShareTargetModal, TargetResultModal } from '../modals/TargetModals';
 
 const SHARE_QUALITY = 0.7;
@@ -270,24 +277,28 @@ export function useTarget() {
     });
   };
 
-  const requestTarget = useCallback(
-    async (targetId: number | string) => {
-      try {
-        await changeTargetRequest({ targetId: sentId(targetId), request: true }).unwrap();
-      } catch {
-        return;
-      }
-      click(events.TARGETS_REQUEST);
-      const onSubmit = () => {
-        modalService.close();
-        void refreshAndGoBack();
-      };
-      modalService.open({
-        content: () => <TargetResultModal title={t('Targets:modals.request_is_send')} onSubmit={onSubmit} />,
-      });
+  // A child's request that the adults buy her goal; one that did not go through is told by the path.
+  const requestWrite = useWrite(
+    goalRequestAct(dispatch, profileId, ({ targetId }) => changeTargetRequest({ targetId, request: true })),
+    {
+      changes: GOAL_WRITE_TAGS,
+      onDone: (_data, { targetId }) => {
+        if (!isThisPress(targetId)) return;
+        click(events.TARGETS_REQUEST);
+        const onSubmit = () => {
+          modalService.close();
+          void refreshAndGoBack();
+        };
+        modalService.open({
+          content: () => <TargetResultModal title={t('Targets:modals.request_is_send')} onSubmit={onSubmit} />,
+        });
+      },
     },
-    [changeTargetRequest, refreshAndGoBack],
   );
+  const requestTarget = (targetId: number | string) => {
+    pressedFor.current = sentId(targetId);
+    return requestWrite.press({ targetId: sentId(targetId) });
+  };
 
   const remindToAdults = useCallback(
     async (targetId: number | string) => {
@@ -367,7 +378,13 @@ export function useTarget() {
     requestTarget: (targetId: number | string) => writeOnce(() => requestTarget(targetId)),
     remindToAdults: (targetId: number | string) => writeOnce(() => remindToAdults(targetId)),
     shareGetGoal,
-    isLoading: uploadState.isLoading || createWrite.isBusy || removeWrite.isBusy || isEditing || isRefetching,
+    isLoading:
+      uploadState.isLoading ||
+      createWrite.isBusy ||
+      removeWrite.isBusy ||
+      requestWrite.isBusy ||
+      isEditing ||
+      isRefetching,
     isLoadingBuyTarget: changeState.isLoading || buyWrite.isBusy || approveWrite.isBusy,
     isLoadingDeleteTarget: removeWrite.isBusy || isRefetching,
     isLoadingRemindToAdults: remindState.isLoading,

@@ -1,7 +1,6 @@
 import type { TAssessment, TScheduleEvent } from '@/api/records';
 import { AssessmentStatuses } from '@/app/constants/appConstants/serverCodes';
 import { t } from '@/i18n';
-import type { TGradedAssessment } from '@/store/reducers/dayShedule';
 import type { TAssessmentRow } from './AssessmentList';
 
 /** The rows of the assessment list, in the event's order; a grade of no listed cost is "Own cost". */
@@ -16,6 +15,9 @@ export function assessmentRowsOf(event: Pick<TScheduleEvent, 'assessments'>): TA
 }
 
 const isGraded = (grade: unknown) => grade !== undefined && grade !== null;
+
+/** A grade given to an assessment, waiting for the adult's acceptance. */
+export type TGradedAssessment = { id: number; grade: number };
 
 /** Grades that were given and wait for the adult's acceptance. */
 export function pendingAssessmentsOf(event: Pick<TScheduleEvent, 'assessments'>): TGradedAssessment[] {

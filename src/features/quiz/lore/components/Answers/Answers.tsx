@@ -3,7 +3,7 @@ import { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { EGameCode, useAnswerToQuestionMutation } from '@/api/endpoints/qzApi';
+import { EGameCode, useAnswerEarlierQuestionMutation, useAnswerToQuestionMutation } from '@/api/endpoints/qzApi';
 import type { MagicLoreAnswerResult } from '@/api/records/quizGame';
 import { type TWriteReply, useWrite } from '@/api/writePath';
 import { IS_DEV } from '@/app/constants/env';
@@ -45,6 +45,7 @@ export function Answers({ questions, step, setQuestionStep, onFinish, navigation
   const { bottom } = useSafeAreaInsets();
   const dispatch = useTDispatch();
   const [answerToQuestion] = useAnswerToQuestionMutation();
+  const [answerEarlierQuestion] = useAnswerEarlierQuestionMutation();
   const [answerState, setAnswerState] = useState(E_ANSWER_STATE.NONE);
   const [chosen, setChosen] = useState<TLoreOption | null>(null);
   // What the verdict sheet shows; kept while it slides away after the marks are cleared.
@@ -104,7 +105,7 @@ export function Answers({ questions, step, setQuestionStep, onFinish, navigation
       return;
     }
     try {
-      const result = await answerToQuestion({
+      const result = await answerEarlierQuestion({
         gameCode: EGameCode.magicLore,
         questionId,
         chosenAnswerId: option.id,

@@ -1,0 +1,2 @@
+// The generated hook offered again under another name (its use is in usesReExportedHook.ts).
+export { useGivePocketMoneyMutation as usePocketMoney } from '@/api/endpoints/bankApi';
