@@ -3,13 +3,15 @@ import { t } from '@/i18n';
 import { ToastError } from '@/ui/services/toast';
 import { showError } from '../../utils/toasts';
 
-// A kept act is read as the session comes back, often before the toast's host has mounted.
+// A kept act is read as the session comes back, often before the toast's host has mounted and
+// before the later texts, which hold the path's notes, have come.
 const TOAST_WAIT_MS = 500;
 const TOAST_TRIES = 60;
 
-function tellOnceShown(words: () => string, tries = TOAST_TRIES): void {
-  if (ToastError.current || tries === 0) showError(words());
-  else setTimeout(() => tellOnceShown(words, tries - 1), TOAST_WAIT_MS);
+function tellOnceShown(key: string, tries = TOAST_TRIES): void {
+  const words = t(key, { defaultValue: '' });
+  if ((ToastError.current && words !== '') || tries === 0) showError(words || t(key));
+  else setTimeout(() => tellOnceShown(key, tries - 1), TOAST_WAIT_MS);
 }
 
 // The question is rare and no first screen asks it: its dialog comes in a chunk of its own. A
@@ -31,7 +33,7 @@ const askToRepeat = (found: string | undefined) =>
 export function installWritePathNotices(): void {
   setWritePathNotices({
     confirmRepeat: askToRepeat,
-    dropped: () => tellOnceShown(() => t('Common:errors.write_dropped')),
+    dropped: () => tellOnceShown('Common:errors.write_dropped'),
     notKept: () => showError(t('Common:errors.write_not_kept')),
   });
 }

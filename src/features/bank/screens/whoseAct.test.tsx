@@ -6,7 +6,6 @@ import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { SEED_USERS } from '@/api/testing';
 import { restartPendingWrites, WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { installWritePathNotices } from '@/app/services/writePathNotices';
-import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { POCKET_MONEY_SCREEN } from '@/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
@@ -91,8 +90,8 @@ const keptCashOut = (sentAt: number, fields: object = {}) =>
     ...fields,
   });
 
-const DROPPED = () => t('Common:errors.write_dropped');
-const NOT_KEPT = () => t('Common:errors.write_not_kept');
+const DROPPED = 'A payment made on this device could not be checked: look at the history';
+const NOT_KEPT = 'This could not be kept on this device: if the app closes before its answer, check the history.';
 
 type TRow = {
   /** Sets the scene and presses as the user would; resolves once the screen has settled. */
@@ -129,7 +128,7 @@ const ROWS: [string, TRow][] = [
       },
       held: 1,
       wentOn: true,
-      said: () => [DROPPED()],
+      said: () => [DROPPED],
     },
   ],
   [
@@ -158,7 +157,7 @@ const ROWS: [string, TRow][] = [
       },
       held: 1,
       wentOn: true,
-      said: () => [NOT_KEPT()],
+      said: () => [NOT_KEPT],
     },
   ],
   [
