@@ -1,8 +1,12 @@
-import { expect, test } from './support/test';
+import { expect, journeyDate, test } from './support/test';
 
+import { birthdayAged } from '../dev-backend/src/seeds/birthdayAged';
 import { pixelStats } from './support/pixels';
 
 test.use({ locale: 'en-US' });
+
+// Eleven at the run's moment, whichever moment the run is set to: old enough to register alone.
+const BIRTHDAY = birthdayAged(journeyDate(), 11, '03-05');
 
 test('a new child picks an egg, hatches it, answers the chat and lands on the child screen', async ({ page }) => {
   const errors: string[] = [];
@@ -28,12 +32,12 @@ test('a new child picks an egg, hatches it, answers the chat and lands on the ch
 
   await expect(page.getByText(/When's your birthday/)).toBeVisible();
   await page.getByTestId('childOnboardingCalendar').click();
-  await page.getByTestId('datePicker').fill('2015-03-05');
+  await page.getByTestId('datePicker').fill(BIRTHDAY);
   await page.getByTestId('datePickerSubmitButton').click();
-  await expect(page.getByText('2015-03-05')).toBeVisible();
+  await expect(page.getByText(BIRTHDAY)).toBeVisible();
   await page.getByTestId('childOnboardingSubmitFormButton').click();
 
-  await expect(page.getByText('05.03.2015')).toBeVisible();
+  await expect(page.getByText(`05.03.${BIRTHDAY.slice(0, 4)}`)).toBeVisible();
   await expect(page.getByText('Glad to meet you! Now you can start the game!')).toBeVisible();
   await page.getByTestId('childOnboardingSubmitFormButton').click();
 

@@ -1,6 +1,7 @@
 import { expect, journeyDate, test, type Page } from './support/test';
 
 import { DEMO_PASSWORD } from '../dev-backend/src/seed';
+import { birthdayAged } from '../dev-backend/src/seeds/birthdayAged';
 import { STORED_AUTH_KEY } from '../src/store/slices/auth/storedAuthKey';
 import { openAsSignedInAdult } from './support/session';
 import { openProfileThroughAvatar } from './support/adultHome';
@@ -49,9 +50,11 @@ test('the adult adds a child, answers the wizard, finds the child in the family 
   await byId(page, 'changeProfileGirlButton').click();
   await expect(byId(page, 'changeProfileSaveButton')).toHaveCount(0);
   await byId(page, 'datePicker').first().click();
-  await page.locator('input[data-testid="datePicker"]').fill('2017-06-02');
+  // Nine at the run's moment, whichever moment the run is set to.
+  const birthday = birthdayAged(journeyDate(), 9, '06-02');
+  await page.locator('input[data-testid="datePicker"]').fill(birthday);
   await byId(page, 'datePickerSubmitButton').click();
-  await expect(page.getByText('Jun 02,  2017')).toBeVisible();
+  await expect(page.getByText(`Jun 02,  ${birthday.slice(0, 4)}`)).toBeVisible();
   await byId(page, 'changeProfileSaveButton').click();
 
   // The new child's tasks wizard: a single-choice question, then select-all.

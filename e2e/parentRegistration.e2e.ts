@@ -1,5 +1,6 @@
-import { expect, test, type Page } from './support/test';
+import { expect, journeyDate, test, type Page } from './support/test';
 
+import { birthdayAged } from '../dev-backend/src/seeds/birthdayAged';
 import { throughIntroSlides } from './support/introSlides';
 import { holdRequests } from './support/network';
 import { pixelStats } from './support/pixels';
@@ -40,9 +41,11 @@ test('a new parent registers, answers the tasks wizard and lands on the adult ma
   // The day field is read-only: the calendar button is the keyboard's and the screen reader's way to the picker.
   await expect(byId(page, 'OnboardingRegistrationAdultChildCalendarIconButton')).toHaveAccessibleName('Date of birth');
   await byId(page, 'OnboardingRegistrationAdultChildCalendarIconButton').click();
-  await byId(page, 'datePicker').fill('2018-04-09');
+  // Eight at the run's moment, whichever moment the run is set to.
+  const birthday = birthdayAged(journeyDate(), 8, '04-09');
+  await byId(page, 'datePicker').fill(birthday);
   await byId(page, 'datePickerSubmitButton').click();
-  await expect(byId(page, 'OnboardingRegistrationAdultChildCalendar').locator('input')).toHaveValue('2018-04-09');
+  await expect(byId(page, 'OnboardingRegistrationAdultChildCalendar').locator('input')).toHaveValue(birthday);
   await submit.click();
 
   // The main goal, then the plan screen registers parent and child.

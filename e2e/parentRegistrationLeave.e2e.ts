@@ -1,5 +1,6 @@
-import { expect, test, type Page } from './support/test';
+import { expect, journeyDate, test, type Page } from './support/test';
 
+import { birthdayAged } from '../dev-backend/src/seeds/birthdayAged';
 import { throughIntroSlides } from './support/introSlides';
 
 test.use({ locale: 'en-US' });
@@ -48,7 +49,8 @@ test('the parent registration asks before a reload drops its answers, and not on
 
   await byId(page, 'OnboardingRegistrationAdultChildChoiceSonButton').click();
   await byId(page, 'OnboardingRegistrationAdultChildCalendarIconButton').click();
-  await byId(page, 'datePicker').fill('2018-04-09');
+  // Eight at the run's moment, whichever moment the run is set to.
+  await byId(page, 'datePicker').fill(birthdayAged(journeyDate(), 8, '04-09'));
   await byId(page, 'datePickerSubmitButton').click();
   await submit.click();
   await byId(page, 'OnboardingRegistrationAdultGoal1').click();

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, journeyDate, test, type APIRequestContext, type Page } from './support/test';
 
 import { englishIn, ENGLISH_SEED_TEXTS, pluralFaultsIn } from './support/russianReading';
 import { setProfileLanguage } from './support/profileLanguage';
@@ -192,7 +192,12 @@ test('the tour in Russian as the child: her mother’s reward and fine come as R
     })
     .toBe(true);
   const stimulation = (kind: 'prize' | 'penalty', amount: number) =>
-    asMother(page.request, 'stimulations/', { child: SEEDED.CHILD, kind, amount, date_time: new Date().toISOString() });
+    asMother(page.request, 'stimulations/', {
+      child: SEEDED.CHILD,
+      kind,
+      amount,
+      date_time: journeyDate().toISOString(),
+    });
   await stimulation('prize', 21);
   await expect(page.getByText('Anna награждает Mila: 21 монета')).toBeVisible();
   await expectRussianScreen(page, 'reward-notice');

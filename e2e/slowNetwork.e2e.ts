@@ -1,6 +1,7 @@
-import { expect, test, type Page } from './support/test';
+import { expect, journeyDate, test, type Page } from './support/test';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../dev-backend/src/seed';
+import { birthdayAged } from '../dev-backend/src/seeds/birthdayAged';
 import { signOutThroughProfile } from './support/adultHome';
 import { slowAppRequests } from './support/network';
 
@@ -48,7 +49,8 @@ test('a new child registers on a slow network and lands on the child screen', as
   await page.getByTestId('childOnboardingNameInput').fill('Mia');
   await page.getByTestId('childOnboardingSubmitFormButton').click();
   await page.getByTestId('childOnboardingCalendar').click();
-  await page.getByTestId('datePicker').fill('2015-03-05');
+  // Eleven at the run's moment, whichever moment the run is set to: old enough to register alone.
+  await page.getByTestId('datePicker').fill(birthdayAged(journeyDate(), 11, '03-05'));
   await page.getByTestId('datePickerSubmitButton').click();
   await page.getByTestId('childOnboardingSubmitFormButton').click();
   await expect(page.getByText('Glad to meet you! Now you can start the game!')).toBeVisible();

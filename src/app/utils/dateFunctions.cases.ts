@@ -5,6 +5,7 @@ import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from './calendarDay';
 import timer from './timer';
 import { getTZoffset } from './tzOffset';
 import { getCurrentWeekDays, getWeekDays } from './weekDays';
+import { zoneCheckInstants, zoneOffsets } from '../../../scripts/zoneOffsets';
 
 // A Wednesday, noon local time.
 const NOW = new Date(2024, 2, 6, 12, 0, 0);
@@ -24,7 +25,9 @@ export function describeDateFunctions(zone: string, expectedOffset: string): voi
     });
 
     test('the zone under test is in force', () => {
-      expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+      // By its offsets: Node names some zones by another spelling than the one it was given.
+      const instants = zoneCheckInstants(Date.now());
+      expect(instants.map((instant) => new Date(instant).getTimezoneOffset())).toEqual(zoneOffsets(zone, instants));
       expect(new Date(2024, 0, 1).getTimezoneOffset()).toBe(zone === 'UTC' ? 0 : -180);
     });
 

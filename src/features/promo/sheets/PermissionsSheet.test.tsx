@@ -19,12 +19,15 @@ jest.mock('@/platform/fileSystem', () =>
 const { requests, disk } = setupInviteSharing();
 
 const INVITED = TEST_IDS.INVITE_MODALS_SUCCESS_BUTTON;
+// Ten days after the run's moment, whichever moment the run is set to: still to come.
+const START_TO_COME = new Date(Date.now() + 10 * 24 * 3600_000);
+const WILL_OPEN = `The store will open ${START_TO_COME.toLocaleDateString('en-GB', { day: 'numeric', month: 'long' })} for everyone who will fulfill the conditions`;
 type TConditions = Omit<TPermissionsSheetProps, 'sheetRef'>;
 const ALL_UNMET: TConditions = {
   isNeedInviteParents: true,
   isNeedParentsPermission: true,
   isNeedFriends: true,
-  startDate: '2026-12-05T09:00:00.000Z',
+  startDate: START_TO_COME.toISOString(),
 };
 
 beforeAll(async () => {
@@ -40,7 +43,7 @@ async function renderSheet(conditions: TConditions = ALL_UNMET) {
     return <PermissionsSheet sheetRef={sheetRef} {...conditions} />;
   }
   const view = await renderOnScreen(await signedInStore(SEED_USERS.CHILD), Owner);
-  await screen.findByText('The store will open 5 December for everyone who will fulfill the conditions');
+  await screen.findByText(WILL_OPEN);
   return view;
 }
 
@@ -52,11 +55,7 @@ async function press(testID: string) {
 
 describe('PermissionsSheet', () => {
   test.each([
-    [
-      'a start still to come: the day it opens',
-      '2026-12-05T09:00:00.000Z',
-      'The store will open 5 December for everyone who will fulfill the conditions',
-    ],
+    ['a start still to come: the day it opens', START_TO_COME.toISOString(), WILL_OPEN],
     [
       'a start that has passed, this very day: open',
       new Date(new Date().setHours(0, 0, 0, 0)).toISOString(),

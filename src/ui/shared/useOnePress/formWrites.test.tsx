@@ -30,6 +30,9 @@ beforeAll(async () => {
   await i18n.changeLanguage('en-us');
 });
 
+// Ten days after the run's moment, whichever moment the run is set to: a sale still to open.
+const SALE_START_TO_COME = new Date(Date.now() + 10 * 24 * 3600_000).toISOString();
+
 /** A form's writing button, reached as its user reaches it; `press` is one tap on it. */
 type TFormCase = { open: () => Promise<void>; press: () => void; writes: string[] };
 
@@ -93,7 +96,7 @@ const CASES: [string, TFormCase][] = [
             isNeedInviteParents
             isNeedParentsPermission
             isNeedFriends
-            startDate="2026-12-05T09:00:00.000Z"
+            startDate={SALE_START_TO_COME}
           />
         )),
       press: () => fireEvent.press(screen.getByTestId(TEST_IDS.PROMO_REMIND_PARENTS_BUTTON)),

@@ -30,6 +30,10 @@ let store: TAppStore;
 let track: jest.SpyInstance;
 let present: jest.SpyInstance;
 
+// A saved token's expiry against the run's moment, whichever moment the run is set to.
+const EXPIRED = new Date(Date.now() - 24 * 3600_000).toISOString();
+const LATER = new Date(Date.now() + 365 * 24 * 3600_000).toISOString();
+
 const savedAccount = (id: number, expires: string) =>
   ({
     id,
@@ -79,8 +83,8 @@ afterEach(() => {
 describe('AuthScreen', () => {
   test.each([
     ['no saved account', [], 'onboarding_enter_or_registration'],
-    ['only an expired saved account', [savedAccount(7, '2020-01-01T00:00:00Z')], 'onboarding_enter_or_registration'],
-    ['a usable saved account', [savedAccount(7, '2099-01-01T00:00:00Z')], 'onboarding_fast_auth'],
+    ['only an expired saved account', [savedAccount(7, EXPIRED)], 'onboarding_enter_or_registration'],
+    ['a usable saved account', [savedAccount(7, LATER)], 'onboarding_fast_auth'],
   ])('with %s the enter link opens %s', async (_, accounts, openEvent) => {
     await mountAuthStack(accounts);
     fireEvent.press(screen.getByTestId('OnboardingEnterButton'));

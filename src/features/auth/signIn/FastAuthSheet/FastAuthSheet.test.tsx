@@ -21,7 +21,9 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 setupDevBackend();
 fakeStoreTimers();
 
-const LATER = '2099-01-01T00:00:00Z';
+// A saved token's expiry against the run's moment, whichever moment the run is set to.
+const LATER = new Date(Date.now() + 365 * 24 * 3600_000).toISOString();
+const EXPIRED = new Date(Date.now() - 24 * 3600_000).toISOString();
 
 function savedAccount(id: number, firstName: string, storedAt: string, token: TAuthToken): TLatestUser {
   return {
@@ -76,7 +78,7 @@ describe('FastAuthSheet', () => {
     await renderSheet([
       savedAccount(1, 'Ann', '2026-01-01T10:00:00Z', fakeToken('a')),
       savedAccount(2, 'Ben', '2026-01-01T11:00:00Z', fakeToken('b')),
-      savedAccount(3, 'Old', '2026-01-01T12:00:00Z', fakeToken('c', '2020-01-01T00:00:00Z')),
+      savedAccount(3, 'Old', '2026-01-01T12:00:00Z', fakeToken('c', EXPIRED)),
       savedAccount(4, 'Nia', '', fakeToken('d')),
     ]);
 

@@ -92,21 +92,27 @@ it('asks page 1 once on opening, and page 1 only for another child after three p
   expect(screen.getByTestId('bankEditDeposit')).toBeTruthy();
 });
 
+const februaryEnd = (year: number) => (year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28);
+
 it('a month or year choice asks the whole month of the other part', async () => {
+  // The two years before the run's year, which the picker offers whatever the run's moment: at the
+  // default moment, a common year and the leap year before it.
+  const year = new Date().getFullYear() - 1;
+  const earlier = year - 1;
   const { store } = await renderBankScreen({ screens });
-  await choose('bankYearPicker', '2024', store);
+  await choose('bankYearPicker', String(year), store);
   await choose('bankMonthPicker', 'March', store);
   await recorder.take();
   await choose('bankMonthPicker', 'February', store);
-  await choose('bankYearPicker', '2023', store);
+  await choose('bankYearPicker', String(earlier), store);
   await choose('bankMonthPicker', 'January', store);
   expect(await statisticsAsked()).toEqual([
-    ['2024-02-01', '2024-02-29'],
-    ['2023-02-01', '2023-02-28'],
-    ['2023-01-01', '2023-01-31'],
+    [`${year}-02-01`, `${year}-02-${februaryEnd(year)}`],
+    [`${earlier}-02-01`, `${earlier}-02-${februaryEnd(earlier)}`],
+    [`${earlier}-01-01`, `${earlier}-01-31`],
   ]);
   expect(screen.getByTestId('bankMonthPicker')).toHaveTextContent(/January/);
-  expect(screen.getByTestId('bankYearPicker')).toHaveTextContent(/2023/);
+  expect(screen.getByTestId('bankYearPicker')).toHaveTextContent(new RegExp(String(earlier)));
 });
 
 it.each([
