@@ -7,7 +7,6 @@ import { isAdminDevice } from './adminDevice';
 import { enableWebScreens } from './enableWebScreens';
 import { buildConfig } from './config/buildConfig';
 import { UniversalCaching } from './mediaCache';
-import { installWritePathNotices } from './services/writePathNotices';
 
 /**
  * The services every run needs before the first screen, in the order they depend on each other:
@@ -22,7 +21,6 @@ export function startProcessServices(): void {
   // Without its folder the cache stays off and pictures load from the network.
   UniversalCaching.init().catch(() => undefined);
   initExceptionHandler();
-  installWritePathNotices();
   AppMetricaService.init();
   MixpanelService.init();
   pushSdk.initialize(buildConfig.APP_ONESIGNAL_APP_ID);

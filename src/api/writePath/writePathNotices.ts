@@ -1,7 +1,6 @@
 /**
  * Where the write path tells the app what it cannot say through a press's outcome, and asks its
- * one question. The app's shell fills these in at start; they hold no code of the path, so the
- * start carries none of it.
+ * one question. The app's shell fills these in as the main screens' code comes.
  */
 
 /** Asks the user whether to do again an act whose outcome could not be told; `found` names what the check found. */
@@ -15,14 +14,24 @@ type TNotices = {
   notKept: () => void;
 };
 
+// A kept act dropped before the app's words came (the session's acts are read as it comes back)
+// is told once they come.
+let droppedUntold = false;
+
 // Without the shell (a test of a form alone), a repeat goes on as the form asked, and nothing is told.
 export const writePathNotices: TNotices = {
   confirmRepeat: async () => true,
-  dropped: () => undefined,
+  dropped: () => {
+    droppedUntold = true;
+  },
   notKept: () => undefined,
 };
 
 /** The app's words and dialog for the write path's notes. */
 export function setWritePathNotices(notices: Partial<TNotices>): void {
   Object.assign(writePathNotices, notices);
+  if (droppedUntold && notices.dropped) {
+    droppedUntold = false;
+    notices.dropped();
+  }
 }
