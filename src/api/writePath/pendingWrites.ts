@@ -69,10 +69,21 @@ function readEntry(text: string | null): TPendingWrite | typeof UNREADABLE | und
   return { ...(entry as TPendingWrite), sentAt: Math.min(entry!.sentAt!, Date.now()) };
 }
 
+// A storage that fails, or a stand-in of one that answers nothing, reads as holding nothing.
+const readItem = (item: string): Promise<string | null> =>
+  Promise.resolve()
+    .then(() => keyValueStorage.getItem(item))
+    .then(
+      (text) => text ?? null,
+      () => null,
+    );
+
 const tellDropped = () => writePathNotices.dropped();
 
 async function drop(item: string): Promise<void> {
-  await keyValueStorage.removeItem(item).catch(() => undefined);
+  await Promise.resolve()
+    .then(() => keyValueStorage.removeItem(item))
+    .catch(() => undefined);
 }
 
 /**
@@ -80,7 +91,7 @@ async function drop(item: string): Promise<void> {
  * cannot read is dropped, and told.
  */
 export async function readKept(slot: string): Promise<TPendingWrite | undefined> {
-  const entry = readEntry(await keyValueStorage.getItem(itemOf(slot)).catch(() => null));
+  const entry = readEntry(await readItem(itemOf(slot)));
   if (entry === UNREADABLE) {
     await drop(itemOf(slot));
     tellDropped();
@@ -96,14 +107,16 @@ export async function readKept(slot: string): Promise<TPendingWrite | undefined>
 }
 
 async function readOwnersActs(): Promise<void> {
-  const legacy = await keyValueStorage.getItem(LEGACY_KEY).catch(() => null);
+  const legacy = await readItem(LEGACY_KEY);
   // An earlier version's acts name no profile: settling them under whoever is signed in could
   // take one child's act for another's, so they are dropped and told.
   if (legacy !== null) {
     await drop(LEGACY_KEY);
     if (legacy !== '{}' && legacy !== 'null') tellDropped();
   }
-  const items = await keptItems.keysUnder(itemOf(slotOf(''))).catch(() => []);
+  const items = await Promise.resolve()
+    .then(() => keptItems.keysUnder(itemOf(slotOf(''))))
+    .catch((): string[] => []);
   kept = {};
   await Promise.all(items.map((item) => readKept(item.slice(PREFIX.length))));
   notify();
@@ -173,7 +186,7 @@ export function keepUnsettled(slot: string, entry: TPendingWrite): Promise<TKept
 export async function forgetPending(slot: string, entry: TPendingWrite | undefined): Promise<void> {
   inFlight.delete(slot);
   if (entry) {
-    const stored = readEntry(await keyValueStorage.getItem(itemOf(slot)).catch(() => null));
+    const stored = readEntry(await readItem(itemOf(slot)));
     if (stored === UNREADABLE || stored?.id === entry.id) await drop(itemOf(slot));
     if (kept[slot]?.id === entry.id) {
       const { [slot]: _settled, ...rest } = kept;
