@@ -147,6 +147,36 @@ test('the items shop’s failed items show the error with a retry, not an empty 
   await expect(page.getByTestId(/^itemsShopItem_/).first()).toBeVisible();
 });
 
+test('a failed list reads again by itself once the network is back and shows its rows, in one request', async ({
+  page,
+  faults,
+}) => {
+  faults.expect(
+    { response: '/api/treasury/hall_of_fame/', status: 500 },
+    { console: 'net::ERR_INTERNET_DISCONNECTED' },
+  );
+  // The ranking alone, not its categories: the screen's error has a reload, and no retry of its own on the network's return.
+  const ranking = /\/api\/treasury\/hall_of_fame\/\?/;
+  await page.route(ranking, (route) => route.fulfill({ status: 500, json: { errors: { message: 'down' } } }));
+  await openCaveAsChild(page);
+  await page.getByRole('tab').filter({ hasText: 'Hall of Fame' }).click();
+  const failed = byId(page, 'hallFameError');
+  await expect(failed).toBeVisible();
+  await expect(byId(page, 'hallFameCard1')).toHaveCount(0);
+
+  await page.unroute(ranking);
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (ranking.test(request.url())) reads.push(request.url());
+  });
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(byId(page, 'hallFameCard1')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  await expect(byId(page, 'hallFameValueCaption')).toHaveText('Balance');
+  expect(reads).toHaveLength(1);
+});
+
 const SERVER_DOWN = { status: 500, json: { errors: { message: 'down' } } };
 
 /** The 500s a walk over the rows makes on purpose: each row's address up to its first wildcard. */

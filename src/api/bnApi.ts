@@ -9,6 +9,10 @@ export const BnApi = createApi({
   baseQuery: dynamicBaseQuery,
   tagTypes: API_TAG_TYPES,
   catchSchemaFailure: replyShapeFailure,
+  // What is on show is read again when the network comes back and when the app comes to the
+  // front (the store's listeners tell both), a failed read among it.
+  refetchOnReconnect: true,
+  refetchOnFocus: true,
   endpoints: () => ({}),
 });
 

@@ -9,5 +9,9 @@ export const BnAuthApi = createApi({
   baseQuery: authBaseQuery,
   tagTypes: API_TAG_TYPES,
   catchSchemaFailure: replyShapeFailure,
+  // What is on show is read again when the network comes back and when the app comes to the
+  // front (the store's listeners tell both), a failed read among it.
+  refetchOnReconnect: true,
+  refetchOnFocus: true,
   endpoints: () => ({}),
 });

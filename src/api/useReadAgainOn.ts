@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { TApiTag } from '@/app/constants/apiTags';
 import { BnApi } from './bnApi';
+import { READ_ONLY_WHEN_ASKED } from './readOnlyWhenAsked';
 
 let watchReads = 0;
 
@@ -26,7 +27,8 @@ const tagWatchApi = BnApi.injectEndpoints({
  * screen whose reads are its own, not cached entries that invalidation reads again by itself.
  */
 export function useReadAgainOn(tags: readonly TApiTag[], reread: () => void, { skip = false } = {}): void {
-  const { data: count } = tagWatchApi.useTagWatchQuery(tags, { skip });
+  // It stands for invalidations alone: a return of the network or of the app is none.
+  const { data: count } = tagWatchApi.useTagWatchQuery(tags, { skip, ...READ_ONLY_WHEN_ASKED });
   const seen = useRef(count);
   const onChange = useEffectEvent(reread);
   useEffect(() => {

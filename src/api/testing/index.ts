@@ -1,4 +1,4 @@
-export { SEED_USERS, signedInStore } from './signedInStore';
+export { SEED_USERS, signedInStore, signIn } from './signedInStore';
 export { recordRequests, type TRecordedRequest, type TRecordRequestsOptions } from './requestRecorder';
 export { recordRequestsWhere } from './recordRequestsWhere';
 export { invalidatedTags, providedTags, settled } from './cacheTags';

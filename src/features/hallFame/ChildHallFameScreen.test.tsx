@@ -8,6 +8,7 @@ import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { API_TAGS, TEST_IDS } from '@/app/constants';
 import { renderInStack } from '@/features/dragonChallenges/testing/renderInStack';
 import { analyticsOutbox } from '@/platform/analytics';
+import type { TAppStore } from '@/store/createAppStore';
 import { holdReplies } from '@test/faultyReplies';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { ChildHallFameScreen } from './ChildHallFameScreen';
@@ -177,7 +178,11 @@ describe('the hall of fame', () => {
     expect(screen.getByTestId('hallFameValueCaption')).toHaveTextContent('Completed tasks');
   });
 
-  test('a failed ranking hides the header and shows the error; its reload fetches the ranking again', async () => {
+  test.each([
+    ['its reload', () => fireEvent.press(screen.getByTestId(TEST_IDS.HALL_FAME_RELOAD_BUTTON))],
+    // The request cache reads it again so when the network comes back, or a pushed invalidation does.
+    ['a read started elsewhere', (store: TAppStore) => store.dispatch(BnApi.util.invalidateTags([API_TAGS.FRIENDS]))],
+  ])('a failed ranking hides the header and shows the error; %s brings its rows', async (_, readAgain) => {
     const store = await signedInStore(SEED_USERS.CHILD);
     let failing = true;
     overrideRoute(
@@ -190,8 +195,9 @@ describe('the hall of fame', () => {
     expect(screen.queryByTestId('hallFameHeader')).toBeNull();
     failing = false;
     await act(async () => {
-      fireEvent.press(screen.getByTestId(TEST_IDS.HALL_FAME_RELOAD_BUTTON));
+      readAgain(store);
     });
     await waitFor(() => expect(screen.getByTestId(`${TEST_IDS.HALL_FAME_CARD}1`)).toBeTruthy());
+    expect(screen.queryByTestId('hallFameError')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ export const READY_DELAY_MS = 30;
 /**
  * The ranking of the chosen category. Only the screen's own fetches (on focus, a chip, a refresh)
  * replace the shown rows; a refetch started elsewhere (a pushed invalidation) updates the own
- * record and so the pinned row, not the rows. A reply for a category no longer chosen is dropped,
+ * record and so the pinned row, not the rows, unless none are shown. A reply for a category no longer chosen is dropped,
  * so a slow earlier reply cannot put another category's rows under the chosen chip.
  */
 export function useHallFameRanking() {
@@ -54,6 +54,13 @@ export function useHallFameRanking() {
   }, [isFocused, fetchCategory]);
 
   const current = ranking.data?.current;
+  // A list left empty by a failure takes the rows of a read of its category started elsewhere (the
+  // network's return, a pushed invalidation): with no rows on show, none jump.
+  const isReadElsewhere = ranking.originalArgs?.category === category && ranking.isSuccess && !ranking.isFetching;
+  const readElsewhere = isReadElsewhere ? ranking.currentData?.results : undefined;
+  if (rows.length === 0 && Array.isArray(readElsewhere) && readElsewhere.length > 0) {
+    setRows(readElsewhere);
+  }
 
   const choose = useCallback(
     (next: string) => {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useLazyGetReferrerInfoQuery } from '@/api/endpoints/authApi';
+import { READ_ONLY_WHEN_ASKED } from '@/api/readOnlyWhenAsked';
 import { keyValueStorage } from '@/platform/storage';
 import { STORAGE_KEYS } from '../../constants/appConstants/storageKeys';
 
@@ -12,7 +13,8 @@ import { STORAGE_KEYS } from '../../constants/appConstants/storageKeys';
  * apply. Nothing on this path is shown or reported when it fails.
  */
 export function useReferrer(): void {
-  const [getReferrerInfo] = useLazyGetReferrerInfoQuery();
+  // Its reply may open the child's sign-up: read again on a return, it would open it again.
+  const [getReferrerInfo] = useLazyGetReferrerInfoQuery(READ_ONLY_WHEN_ASKED);
   useEffect(() => {
     if (Platform.OS !== 'android') {
       return;

@@ -7,7 +7,7 @@ import { tellWriteOutcome } from '@/api/writePath';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import { useDragonTaskClaim } from '@/features/mining/hooks/useDragonTaskClaim';
 import { i18n, t } from '@/i18n';
-import { isOffline, RetryOnNetworkBack } from '@/platform/lazyLoad';
+import { isOffline } from '@/platform/lazyLoad';
 import { modalService } from '@/ui/services/modal';
 import { ErrorComponent } from '@/ui/shared/ErrorComponent';
 import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
@@ -84,7 +84,8 @@ export function DailyTasks() {
 
   const readAgain = useCallback(() => void fetchTasks(), [fetchTasks]);
   // A failed read again (a claim's check made offline among them) keeps the tasks last read: the
-  // block never empties for a read that did not come.
+  // block never empties for a read that did not come, and the request cache reads it again once
+  // the network is back.
   const last = tasks ?? (isUninitialized && isCached ? cachedTasks : undefined);
   const shown = last ?? [];
   return (
@@ -113,7 +114,6 @@ export function DailyTasks() {
           ))}
         </Frame>
       )}
-      {isError && !!last && <RetryOnNetworkBack onBack={readAgain} />}
       {isUrlSheetWanted && <LazyUrlSheet ref={attachUrlSheet} data={linkTask} />}
     </Wrapper>
   );

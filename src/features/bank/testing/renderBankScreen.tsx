@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { SEED_USERS, settled, signedInStore, signIn } from '@/api/testing';
 import { i18n } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import {
@@ -15,6 +15,7 @@ import {
   DEPOSIT_SCREEN,
   POCKET_MONEY_SCREEN,
 } from '@/navigation/screenNames';
+import type { TAppStore } from '@/store/createAppStore';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
@@ -56,6 +57,8 @@ type TRenderOptions = {
   initial?: { name: string; params?: object };
   /** Real screens in place of the named stand-ins. */
   screens?: TBankScreens;
+  /** The store to sign in and draw over, the app's own for one; a fresh restored store without it. */
+  store?: TAppStore;
 };
 
 export async function bankTestSetup() {
@@ -65,8 +68,8 @@ export async function bankTestSetup() {
 
 /**
  * The bank's screens under a real root-stack navigator and the app's modal host, signed in as the
- * seeded mother (or the given adult) with a focused child, or as the seeded child; the other money screens answer
- * with their names unless given.
+ * seeded mother (or the given adult) with a focused child, or as the seeded child; the other money
+ * screens answer with their names unless given.
  */
 export async function renderBankScreen({
   asChild = false,
@@ -74,8 +77,10 @@ export async function renderBankScreen({
   child = SEEDED_MILA,
   initial = { name: BANK_CHILD_SCREEN },
   screens = {},
+  store: given,
 }: TRenderOptions = {}) {
-  const store = await signedInStore(asChild ? SEED_USERS.CHILD : adult);
+  const userId = asChild ? SEED_USERS.CHILD : adult;
+  const store = given ? signIn(given, userId) : await signedInStore(userId);
   if (asChild) {
     store.dispatch(getProfileSuccess({ ...SEEDED_MILA } as never));
   } else {

@@ -6,11 +6,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { settled, signedInStore } from '@/api/testing';
+import { settled, signedInStore, signIn } from '@/api/testing';
 import { familyApi } from '@/api/endpoints/familyApi';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { analyticsOutbox } from '@/platform/analytics';
 import { navigationService } from '@/navigation/navigationService';
+import type { TAppStore } from '@/store/createAppStore';
 import { modalService } from '@/ui/services/modal';
 import { ModalProvider } from '@/ui/shared/ModalProvider';
 
@@ -26,14 +27,23 @@ function Named({ route }: { route: { name: string } }) {
 
 type TScreen = ComponentType<{ route: RouteProp<ParamListBase> }>;
 
-type TOptions = { params?: object; extraScreens?: Record<string, TScreen> };
+type TOptions = {
+  params?: object;
+  extraScreens?: Record<string, TScreen>;
+  /** the store to sign in and draw over, the app's own for one; a fresh restored store without it */
+  store?: TAppStore;
+};
 
 /**
  * A goal screen as a seeded user meets it: the real store signed in on the in-process backend, a
  * stack of two screens below it (so that popping one or two can be seen) and the modal host.
  */
-export async function renderGoalScreen(userId: number, Screen: TScreen, { params, extraScreens = {} }: TOptions = {}) {
-  const store = await signedInStore(userId);
+export async function renderGoalScreen(
+  userId: number,
+  Screen: TScreen,
+  { params, extraScreens = {}, store: given }: TOptions = {},
+) {
+  const store = given ? signIn(given, userId) : await signedInStore(userId);
   // The role, the family and its members are in the store before the screen draws, as after start-up.
   await store.dispatch(profileApi.endpoints.getProfile.initiate());
   await store.dispatch(familyApi.endpoints.getFamilyMembers.initiate());

@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { settled, signedInStore, SEED_USERS } from '@/api/testing';
+import { settled, signedInStore, signIn, SEED_USERS } from '@/api/testing';
 import { navigationService } from '@/navigation/navigationService';
 import { VANTOR_SCREENS } from '@/navigation/screenNames';
+import type { TAppStore } from '@/store/createAppStore';
 import { VantorNavigator } from '../navigation/VantorNavigator';
 
 const Root = createNativeStackNavigator();
@@ -28,11 +29,19 @@ type TOptions = {
   /** The stack's own routes instead, bottom to top, the last one shown. */
   stack?: { name: string; params?: object }[];
   settle?: boolean;
+  /** the store to sign in and draw over, the app's own for one; a fresh restored store without it */
+  store?: TAppStore;
 };
 
-export async function renderVantor({ userId = SEED_USERS.MOTHER, params, stack, settle = true }: TOptions = {}) {
+export async function renderVantor({
+  userId = SEED_USERS.MOTHER,
+  params,
+  stack,
+  settle = true,
+  store: given,
+}: TOptions = {}) {
   const nested = stack && { index: stack.length - 1, routes: stack };
-  const store = await signedInStore(userId);
+  const store = given ? signIn(given, userId) : await signedInStore(userId);
   render(
     <Provider store={store}>
       <SafeAreaProvider>

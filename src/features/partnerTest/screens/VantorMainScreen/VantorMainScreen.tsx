@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
 import { usePrepareQuery } from '@/api/endpoints/vantorApi';
+import { READ_ONLY_WHEN_ASKED } from '@/api/readOnlyWhenAsked';
 import type { TVantorSide } from '@/api/records/vantorTest';
 import { VANTOR_SCREENS } from '@/navigation/screenNames';
 import { useBlurHeaderRoom } from '@/navigation/screenOptions';
@@ -26,7 +27,8 @@ const SECONDS_PER_QUESTION = 5;
  * runs out comes back after the last one, and once every question has its answer the result opens.
  */
 export function VantorMainScreen({ navigation }: TProps) {
-  const prepare = usePrepareQuery();
+  // A test under way keeps its pictures: read again on a return, they would change under the child.
+  const prepare = usePrepareQuery(undefined, READ_ONLY_WHEN_ASKED);
   const pairs = prepare.isError ? undefined : prepare.data;
   const count = pairs?.length ?? 0;
   const [order, setOrder] = useState(START_ORDER);

@@ -7,6 +7,7 @@ import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
 import { useSetTipsMutation } from '@/api/endpoints/tipsApi';
 import { useDiagnosticResultQuery, usePostResultsQuery } from '@/api/endpoints/vantorApi';
+import { READ_ONLY_WHEN_ASKED } from '@/api/readOnlyWhenAsked';
 import { ETipsTypes } from '@/api/records/onboardingTips';
 import { VANTOR_SCREENS } from '@/navigation/screenNames';
 import { useBlurHeaderRoom } from '@/navigation/screenOptions';
@@ -26,7 +27,8 @@ type TProps = NativeStackScreenProps<TVantorParamList, typeof VANTOR_SCREENS.RES
  */
 export function VantorResultScreen({ navigation, route }: TProps) {
   const { answers, resultToken } = route.params ?? {};
-  const store = usePostResultsQuery(answers ? { answers } : skipToken);
+  // It stores the answers at the partner: it goes once, and again only on the retry's press.
+  const store = usePostResultsQuery(answers ? { answers } : skipToken, READ_ONLY_WHEN_ASKED);
   const resultKey = store.data?.license ?? (answers ? undefined : resultToken);
   const results = useDiagnosticResultQuery(resultKey ? { license: resultKey } : skipToken);
   const [setTips, tipsWrite] = useSetTipsMutation();
