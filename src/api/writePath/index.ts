@@ -1,4 +1,6 @@
 export { bankRowAct, type TBankAct } from './bankRowAct';
+export { foundAmount, foundDay, foundRecordWords, foundRowsWords } from './foundWords';
+export { madeSincePress, newSincePress, type TLookedSincePress, type TNewSincePress } from './newSincePress';
 export {
   isInFlight,
   loadPendingWrites,
@@ -20,6 +22,7 @@ export {
   type TWriteReply,
   WRITE_TIME_LIMIT_MS,
 } from './sendWrite';
+export { readAfresh } from './readAfresh';
 export { tellWriteOutcome } from './tellWriteOutcome';
 export { type TWriteFailed, type TWriteSteps, useWrite } from './useWrite';
 export {

@@ -1,5 +1,5 @@
 import { promoApi } from '@/api/endpoints/promoApi';
-import type { TWriteAct, TWriteReply } from '@/api/writePath';
+import { readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
 import type { TAppDispatch } from '@/store/store';
 import { PROMO_COUNT_SIZE } from '../promoEnums';
 
@@ -20,14 +20,8 @@ export function certificateBuyAct(
 ): TWriteAct<unknown, TCertificateBuy, number[]> | undefined {
   if (id === undefined) return undefined;
   const boughtList = async () =>
-    (
-      await dispatch(
-        promoApi.endpoints.promoCertificates.initiate(
-          { size: PROMO_COUNT_SIZE, purchased: true },
-          { forceRefetch: true, subscribe: false },
-        ),
-      ).unwrap()
-    ).results;
+    (await readAfresh(dispatch, promoApi.endpoints.promoCertificates, { size: PROMO_COUNT_SIZE, purchased: true }))
+      .results;
 
   return {
     key: `promo.certificate:${id}`,
