@@ -52,8 +52,8 @@ export type TRowsLooked = {
  * act made: a row new since the press, no older than it, of the act's direction, amount and
  * title, naming `maker` is ours; fitting rows that all name someone else are another's act, where
  * the rows read reach back to those held before the press. No fitting row (the move is made, its
- * coins not found), one that names nobody, or more than one of ours cannot tell, and says so with
- * the rows found.
+ * coins not found), one that names nobody, or more than one of ours for one todo's coins cannot
+ * tell, and says so with the rows found.
  */
 export async function taskRowFinding(dispatch: TDispatch, looked: TRowsLooked): Promise<TCheckFinding> {
   const { childId, event, before, sentAt, direction, coins, title, maker } = looked;
@@ -68,7 +68,8 @@ export async function taskRowFinding(dispatch: TDispatch, looked: TRowsLooked): 
       (title === undefined || !row.event_title || row.event_title === title),
   });
   const ours = fitting.filter((row) => makerOf(row, childId) === maker);
-  if (ours.length === 1) return 'ours';
+  // One todo's act leaves one row; an answer to all that waited leaves one a todo.
+  if (ours.length === 1 || (ours.length > 1 && coins === undefined)) return 'ours';
   const unknown = [...ours, ...fitting.filter((row) => makerOf(row, childId) === undefined)];
   if (unknown.length > 0) return { unclear: foundRowsWords(unknown) };
   return fitting.length === 0 || !reachesBack ? 'unclear' : 'none';
