@@ -1,6 +1,6 @@
 export { bankRowAct, type TBankAct } from './bankRowAct';
 export { foundAmount, foundDay, foundRecordWords, foundRowsWords } from './foundWords';
-export { madeSincePress, newSincePress, type TLookedSincePress, type TNewSincePress } from './newSincePress';
+export { madeSincePress, newSincePress } from './newSincePress';
 export {
   isInFlight,
   loadPendingWrites,

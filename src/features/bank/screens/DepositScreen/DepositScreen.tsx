@@ -52,7 +52,7 @@ const MAX_RATE = 100;
 // A deposit is closed, never emptied by a withdrawal.
 const KEPT_ON_DEPOSIT = 1;
 
-export const DEPOSIT_EVENTS = [
+const DEPOSIT_EVENTS = [
   transactionTypes.DEPOSIT_OPEN,
   transactionTypes.DEPOSIT_CLOSE,
   transactionTypes.DEPOSIT_PUT_MONEY,
