@@ -1,7 +1,8 @@
-import { expect, test, type Page } from './support/test';
+import { expect, journeyDate, test, type Page } from './support/test';
 
-import { openAsSignedInAdult } from './support/session';
 import { openChildrenTab, scheduleTitleRow } from './support/childrenTab';
+import { asUser } from './support/outfitProbe';
+import { openAsSignedInAdult, SEEDED } from './support/session';
 
 test.use({ locale: 'en-US' });
 
@@ -9,14 +10,30 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 const MATHS = 501;
 const UNCLEAR = 'We could not tell whether this went through: check the history before you do it again.';
 
+/** The journey's day as the lesson's address names it. */
+const today = () => {
+  const day = journeyDate();
+  return [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+};
+
 for (const refusesRepeats of [true, false]) {
-  test(`a table grade whose add reply is lost is told as one that could not be told, and added once (repeat checks ${
+  test(`a table grade whose add reply is lost is finished: the grade it made gets its status once, and no empty grade is left (repeat checks ${
     refusesRepeats ? 'on' : 'off'
   })`, async ({ page, faults }) => {
     test.setTimeout(150_000);
     faults.expect({ console: 'Failed to load resource: net::ERR_FAILED' });
     await page.request.post('/__reset');
     await page.request.put('/__repeat-checks', { data: { on: refusesRepeats } });
+    const adult = await asUser(page.request, SEEDED.MOTHER);
+    // Each of the lesson's grades as its coins and status (0 while it has none).
+    const lessonGrades = async () => {
+      const { data } = (await adult.get(`scheduler/v1/events/${today()}/${MATHS}/`)) as {
+        data: { assessments: { max_dragons: number; status: number }[] };
+      };
+      return data.assessments.map(({ max_dragons, status }) => `${max_dragons}:${status}`);
+    };
+    const before = await lessonGrades();
+
     await openAsSignedInAdult(page);
     await openChildrenTab(page);
     await scheduleTitleRow(page).click();
@@ -41,13 +58,15 @@ for (const refusesRepeats of [true, false]) {
       if (request.method() === 'PATCH' && /\/api\/scheduler\/assessments\/\d+\/$/.test(request.url())) statuses += 1;
     });
     await byId(page, 'assessment-item-B').click();
-    // A grade names no one who gave it: the one found on the lesson may be another adult's, so
-    // it is neither taken as ours (no status, no coins) nor sent again.
-    await expect(page.getByText(UNCLEAR).filter({ visible: true }).first()).toBeVisible();
-    await expect(byId(page, 'add-assessment-screen')).toBeVisible();
-    await expect(page.getByText('The request did not go through. Try again.')).toHaveCount(0);
+    // The grade new on the lesson is the one the add made: it is given its status, and the
+    // screens go back to the lesson as after a success.
+    await expect(byId(page, 'show-event-screen')).toBeVisible();
+    await expect(byId(page, 'add-assessment-screen')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('grade-after-lost-reply.png') });
+    await expect.poll(lessonGrades).toEqual([...before, '5:2']);
+    await expect(page.getByText(UNCLEAR)).toHaveCount(0);
+    await expect(page.getByText('The request did not go through. Try again.')).toHaveCount(0);
     expect(adds).toBe(1);
-    expect(statuses).toBe(0);
+    expect(statuses).toBe(1);
   });
 }

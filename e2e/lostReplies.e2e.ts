@@ -36,6 +36,13 @@ async function openCashOut(page: Page) {
   await byId(page, 'pocketMoneyCoins').fill('20');
 }
 
+async function openNewDeposit(page: Page) {
+  await openAsSignedInAdult(page);
+  await openFromChildrenTab(page, 'bank');
+  await byId(page, 'bankCreateDeposit').click();
+  await byId(page, 'depositSum').fill('50');
+}
+
 async function openQuickBuy(page: Page) {
   await page.request.post('/__goals/scene');
   await openAsSignedInAdult(page);
@@ -64,6 +71,19 @@ const ROWS: TLostReplyRow[] = [
     paidOnce: async (page) => {
       await byId(page, 'bankGivePocketMoney').click();
       await expect(byId(page, 'bankHeaderBalance')).toContainText('100');
+    },
+  },
+  {
+    name: 'a deposit’s opening',
+    open: openNewDeposit,
+    button: 'depositCreate',
+    write: { method: 'POST', path: /\/api\/bank\/deposits\/$/ },
+    // The bank shows the deposit opened, to edit, not the form to open one.
+    wentOn: (page) => expect(byId(page, 'bankEditDeposit')).toBeVisible(),
+    // Of Mila's 120 coins, 70 are left free: one deposit of 50, never a second.
+    paidOnce: async (page) => {
+      await byId(page, 'bankGivePocketMoney').click();
+      await expect(byId(page, 'bankHeaderBalance')).toContainText('70');
     },
   },
   {

@@ -18,6 +18,11 @@ export async function asUser(request: APIRequestContext, userId: number) {
   const { data } = (await reply.json()) as { data: { access_token: { token: string } } };
   const headers = { Authorization: `Bearer ${data.access_token.token}` };
   return {
+    get: async (path: string): Promise<unknown> => {
+      const answer = await request.get(`/api/${path}`, { headers });
+      expect(answer.ok()).toBe(true);
+      return answer.json();
+    },
     post: async (path: string, body: unknown) => {
       const answer = await request.post(`/api/${path}`, { headers, data: body });
       expect(answer.ok()).toBe(true);

@@ -66,6 +66,12 @@ describe('bank endpoints contract', () => {
       provides: [],
     }),
     contractCase({
+      endpoint: 'getChildDeposits',
+      run: (store) => store.dispatch(endpoints.getChildDeposits.initiate({ holder: CHILD })),
+      requests: [{ method: 'GET', path: 'bank/deposits/', query: {} }],
+      provides: [],
+    }),
+    contractCase({
       endpoint: 'getDepositCapitalizationSum',
       run: (store) => store.dispatch(endpoints.getDepositCapitalizationSum.initiate({ childId: CHILD })),
       requests: [{ method: 'GET', path: 'profiles/3/deposits/last/capitalization_sum/' }],
@@ -240,6 +246,15 @@ describe('getChildrenDeposit', () => {
     expect(result.isSuccess).toBe(true);
     expect(result.data).toEqual(deposit);
   });
+});
+
+test('getChildDeposits gives every deposit the server holds for that child, and none of another’s', async () => {
+  backendDb.data.bank.deposits.push({ ...backendDb.data.bank.deposits[0], id: 1299, balance: 7 });
+  const store = await signedInStore();
+  const result = await store.dispatch(endpoints.getChildDeposits.initiate({ holder: SECOND_CHILD }));
+  expect(result.data?.map(({ id }) => id)).toEqual([DEPOSIT_ID, 1299]);
+  const none = await store.dispatch(endpoints.getChildDeposits.initiate({ holder: CHILD }));
+  expect(none.data).toEqual([]);
 });
 
 describe('stimulate', () => {

@@ -26,6 +26,10 @@ import { anyRecord, dataReply, looseRecord } from '../replyShapes';
 
 // The bank screens find a child's deposit by its holder and show its sum.
 const depositsReply = dataReply(array(looseRecord({ holder: number() })));
+// A check of a deposit's write tells it by its id and its balance.
+const heldDepositsReply = dataReply(
+  array(looseRecord({ id: number(), holder: number(), balance: union([number(), string()]) })),
+);
 const capitalizationReply = dataReply(looseRecord({ capitalization_sum: union([number(), string()]) }));
 
 export type TTransactionsArgs = TTransactionList & {
@@ -59,7 +63,7 @@ const latestRowsReply = dataReply(
 );
 
 // Enough of a child's newest rows of one kind to find the one a write has just made among them.
-const LATEST_ROWS = 20;
+export const LATEST_ROWS = 20;
 
 /** A child's family bank: history, statistics, deposit, pocket money and rewards or fines. */
 export const bankApi = BnApi.injectEndpoints({
@@ -136,6 +140,13 @@ export const bankApi = BnApi.injectEndpoints({
       rawResponseSchema: depositsReply,
       transformResponse: (reply: TDataReply<TDeposit[]>, _meta, { id }) =>
         (reply.data ?? []).find((deposit) => deposit.holder === id),
+    }),
+    /** Every deposit the server holds for a child, to tell what a deposit's write whose reply was lost did. */
+    getChildDeposits: build.query<TDeposit[], { holder: number }>({
+      query: () => 'bank/deposits/',
+      rawResponseSchema: heldDepositsReply,
+      transformResponse: (reply: TDataReply<TDeposit[]>, _meta, { holder }) =>
+        (reply.data ?? []).filter((deposit) => deposit.holder === holder),
     }),
     getDepositCapitalizationSum: build.query<TDepositCapitalization, { childId: number }>({
       query: ({ childId }) => apiPath`profiles/${childId}/deposits/last/capitalization_sum/`,

@@ -2,7 +2,10 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { TTransaction } from '@/api/records';
 import type { TRootState } from '@/store/rootReducer';
-import { bankApi } from '../endpoints/bankApi';
+import { bankApi, LATEST_ROWS } from '../endpoints/bankApi';
+import { foundRowsWords } from './foundWords';
+import { newSincePress } from './newSincePress';
+import { readAfresh } from './readAfresh';
 import type { TCheckFinding, TWriteAct, TWriteReply } from './sendWrite';
 
 /**
@@ -10,10 +13,6 @@ import type { TCheckFinding, TWriteAct, TWriteReply } from './sendWrite';
  * with what comment; a write may add the fields its request needs (plain JSON, kept on the device).
  */
 export type TBankAct = { childId: number; event: number; total: number; comment?: string };
-
-// The device's clock and the server's may differ by this much: a row this much older than the
-// press is still taken as made after it.
-const CLOCK_SLACK_MS = 5 * 60 * 1000;
 
 type TDispatch = ThunkDispatch<TRootState, unknown, UnknownAction>;
 
@@ -31,9 +30,11 @@ function makerOf(row: TTransaction, childId: number): unknown {
 /**
  * A write that makes a row in the child's bank history, with its check: a row that was not
  * there before the press, no older than it, of the act's kind, amount and comment, and made by
- * `me` (the side of the row that is not the child). A fitting row that names no adult (a
- * deposit's rows name the child twice) cannot tell our act from another adult's: `unclear`.
- * Undefined until the child and the signed-in profile are known.
+ * `me` (the side of the row that is not the child). Where the record cannot tell our act from
+ * another's it says so with the rows found: a fitting row that names no adult, or more than one
+ * of ours (two equal acts of one adult within the request's flight, from two devices). A page of
+ * history whose rows are all new cannot tell that ours is not further back. Undefined until the
+ * child and the signed-in profile are known.
  */
 export function bankRowAct<TData, TWhat extends TBankAct = TBankAct>(
   dispatch: TDispatch,
@@ -43,26 +44,26 @@ export function bankRowAct<TData, TWhat extends TBankAct = TBankAct>(
   const { kind, childId, me } = fields;
   if (childId === undefined || me === undefined || me === null) return undefined;
   const newestRows = ({ childId: profile, event }: TWhat) =>
-    dispatch(
-      bankApi.endpoints.getLatestTransactions.initiate({ profile, event }, { forceRefetch: true, subscribe: false }),
-    ).unwrap();
+    readAfresh(dispatch, bankApi.endpoints.getLatestTransactions, { profile, event });
 
   return {
     key: `${kind}:${childId}`,
     send,
     before: async (act) => (await newestRows(act)).map((row) => row.id),
     check: async ({ what, before, sentAt }): Promise<TCheckFinding> => {
-      const known = new Set(before);
-      const fitting = (await newestRows(what)).filter(
-        (row) =>
-          !known.has(row.id) &&
-          Number(row.total) === what.total &&
-          (row.created === undefined || Date.parse(row.created) >= sentAt - CLOCK_SLACK_MS) &&
-          (what.comment === undefined || (row.comment ?? '') === what.comment),
-      );
-      const makers = fitting.map((row) => makerOf(row, what.childId));
-      if (makers.includes(me)) return 'ours';
-      return makers.includes(undefined) ? 'unclear' : 'none';
+      const { fitting, reachesBack } = newSincePress(await newestRows(what), {
+        before,
+        sentAt,
+        pageSize: LATEST_ROWS,
+        madeAt: (row) => row.created,
+        fits: (row) =>
+          Number(row.total) === what.total && (what.comment === undefined || (row.comment ?? '') === what.comment),
+      });
+      const ours = fitting.filter((row) => makerOf(row, what.childId) === me);
+      if (ours.length === 1) return 'ours';
+      const unknown = [...ours, ...fitting.filter((row) => makerOf(row, what.childId) === undefined)];
+      if (unknown.length > 0) return { unclear: foundRowsWords(unknown) };
+      return reachesBack ? 'none' : 'unclear';
     },
   };
 }

@@ -1,4 +1,6 @@
 export { bankRowAct, type TBankAct } from './bankRowAct';
+export { foundAmount, foundDay, foundRecordWords, foundRowsWords } from './foundWords';
+export { madeSincePress, newSincePress } from './newSincePress';
 export { setPendingOwner } from './pendingOwner';
 export { isInFlight, loadPendingWrites, pendingWriteOf, restartPendingWrites } from './pendingWrites';
 export {
@@ -13,6 +15,7 @@ export {
   type TWriteReply,
   WRITE_TIME_LIMIT_MS,
 } from './sendWrite';
+export { readAfresh } from './readAfresh';
 export { setWritePathNotices, type TRepeatConfirmer } from './writePathNotices';
 export { tellWriteOutcome } from './tellWriteOutcome';
 export { type TWriteFailed, type TWriteSteps, useWrite } from './useWrite';

@@ -1,5 +1,5 @@
 import { giftsApi } from '@/api/endpoints/giftsApi';
-import type { TWriteAct, TWriteReply } from '@/api/writePath';
+import { readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
 import type { TAppDispatch } from '@/store/store';
 
 /**
@@ -15,9 +15,7 @@ export function dailyGiftClaimAct(
     key: 'gifts.dailyClaim',
     send,
     check: async () => {
-      const gifts = await dispatch(
-        giftsApi.endpoints.dailyGifts.initiate(undefined, { forceRefetch: true, subscribe: false }),
-      ).unwrap();
+      const gifts = await readAfresh(dispatch, giftsApi.endpoints.dailyGifts, undefined);
       return gifts.time_to_claim !== undefined && gifts.time_to_claim !== null ? 'ours' : 'none';
     },
   };

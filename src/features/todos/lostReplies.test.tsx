@@ -128,14 +128,14 @@ const UNMADE_STATUS =
 
 const gradesGiven = () => lessonGrades().map(({ max_dragons }) => max_dragons);
 const NO_GIVER =
-  'a grade names no giver, so another adult’s same grade reads as ours would: the grading screens’ table gives one and finds it told as one that could not be told';
+  'a grade names no giver: another adult’s same grade still without its status is the record our add makes, and is finished as ours; one she gave in full is told as one that could not be told (the grading screens’ table)';
 const gradesHeld = () => lessonGrades().map(({ max_dragons, status }) => `${max_dragons}:${status}`);
 const onTheEvent = () => {
   const names = navigationService.navigationRef.getRootState()?.routes.map(({ name }) => name);
   return names?.length === 1 && names[0] === SHOW_EVENT_SCREEN;
 };
 const REFUSAL = { reason: 'This todo has already been approved', fieldError: 'action: not offered' };
-/** The grading screens' save of a grade: an add names no giver; a status is the grade's own. */
+/** The grading screens' save of a grade: an add is told by the grade new on the lesson; a status is the grade's own. */
 const gradeRow = (
   open: () => Promise<TAppStore>,
   control: string,
@@ -146,14 +146,14 @@ const gradeRow = (
   press: toItsEnd(() => pressIfEnabled(control)),
   write: [method, method === 'post' ? '/api/scheduler/assessments/' : '/api/scheduler/assessments/:id/'],
   checkReads: [`/api/scheduler/v1/events/:date/${MATHS}/`],
-  // An add found made by its check is given no status: a grade names no giver, it may be another's.
+  // An add is held as the grades it leaves, its status given or not while it is unsettled; the
+  // grading screens' table tells that an add found made by its check is given its status once.
   held: method === 'post' ? gradesGiven : gradesHeld,
   // The seeded lesson holds a grade still to give and an accepted one.
   once: () => (method === 'post' ? [10, 5, Number(once.split(':')[0])] : ['10:0', '5:2', once]),
   wentOn: onTheEvent,
   told: shown,
   refusal: { reason: 'The lesson is closed', fieldError: 'max_dragons: too many' },
-  unclear: method === 'post',
   cannot:
     method === 'post'
       ? { anotherAdult: NO_GIVER }

@@ -1,5 +1,5 @@
 import { treasuryApi } from '@/api/endpoints/treasuryApi';
-import type { TWriteAct, TWriteReply } from '@/api/writePath';
+import { readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
 import type { TAppDispatch } from '@/store/store';
 import { EArtItemStatus } from '@/ui/kit/ProductCard';
 
@@ -22,12 +22,7 @@ export function artifactBuyAct(
     key: `artShop.buy:${id}`,
     send,
     check: async ({ what }) => {
-      const bought = await dispatch(
-        treasuryApi.endpoints.artifactShopItemDetail.initiate(
-          { id: what.id },
-          { forceRefetch: true, subscribe: false },
-        ),
-      ).unwrap();
+      const bought = await readAfresh(dispatch, treasuryApi.endpoints.artifactShopItemDetail, { id: what.id });
       return bought.status === EArtItemStatus.PURCHASED ? 'ours' : 'none';
     },
   };

@@ -16,7 +16,6 @@ import { applyGoalsScene } from '../../../../dev-backend/src/seeds/goalsSeed';
 import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { runWriteTable } from '@test/writeTable/runWriteTable';
 import type { TWriteMethod, TWriteRow, TWriteRows } from '@test/writeTable/TWriteRow';
-import { UNSETTLED } from '@test/writeTable/writeOutcomeWords';
 import { writeRowSteps } from '@test/writeTable/writeRowSteps';
 import {
   bankTestSetup,
@@ -28,7 +27,6 @@ import {
   toastShown,
 } from '../testing/renderBankScreen';
 import { CarrotOrStickScreen } from './CarrotOrStickScreen';
-import { DEPOSIT_EVENTS } from './DepositScreen/DepositScreen';
 import { DepositScreen } from './DepositScreen';
 import { PocketMoneyScreen } from './PocketMoneyScreen';
 
@@ -106,8 +104,7 @@ const bankCase = ({
   write,
   child = MILA,
   event,
-  toldOnceSettled,
-}: Pick<TWriteRow, 'open' | 'write' | 'toldOnceSettled'> & {
+}: Pick<TWriteRow, 'open' | 'write'> & {
   press: () => Promise<void> | void;
   child?: number;
   event: number;
@@ -121,9 +118,19 @@ const bankCase = ({
   wentOn: leftForTheBank,
   told: toasts,
   refusal: REFUSAL,
-  unclear: DEPOSIT_EVENTS.includes(String(event)),
-  toldOnceSettled,
   anotherAdult: anotherAdultMakesIt(write[0], backendUrl(write[1]), child),
+});
+
+/**
+ * A deposit's write: its check reads the deposit itself, for its rows name the child on both
+ * sides. The deposit holds what the press asked (opened with our amount and rate, its balance
+ * moved by our coins, gone), whoever's press it was: another adult's same act is told done, and
+ * nothing is left to send.
+ */
+const depositCase = (fields: Parameters<typeof bankCase>[0]): TWriteRow => ({
+  ...bankCase(fields),
+  checkReads: ['/api/bank/deposits/'],
+  setsState: true,
 });
 
 // The goal hook under a stand-in form: its error line is what the form shows, each line kept as
@@ -267,17 +274,17 @@ const CASES: TWriteRows = [
   ],
   [
     'a deposit opened',
-    bankCase({
+    depositCase({
       open: async () => {
-        backendDb.data.profileDetails[MILA].balance = 1500;
+        // Enough for two: the free balance read again after a lost reply still covers the sum, so
+        // the form offers a second deposit.
+        backendDb.data.profileDetails[MILA].balance = 2500;
         await openBankScreen(DEPOSIT_SCREEN, DepositScreen, { mode: 'new', holder: MILA });
         fireEvent.changeText(screen.getByTestId('depositSum', { includeHiddenElements: false }), '1000');
       },
       press: () => pressIfOffered('depositCreate'),
       write: ['post', '/api/bank/deposits/'],
       event: transactionTypes.DEPOSIT_OPEN,
-      // The free balance read again no longer covers the sum: the screen does not offer it again.
-      toldOnceSettled: [UNSETTLED],
     }),
   ],
   ...(
@@ -287,7 +294,7 @@ const CASES: TWriteRows = [
     ] as const
   ).map(([name, tile, event]): TWriteRows[number] => [
     name,
-    bankCase({
+    depositCase({
       open: () => openBankScreen(DEPOSIT_SCREEN, DepositScreen, { mode: 'edit', holder: 4 }, SEEDED_TIMO),
       // The dialog closes as it sends: the screen invites again through its tile.
       press: async () => {
@@ -304,13 +311,17 @@ const CASES: TWriteRows = [
   ]),
   [
     'a deposit closed',
-    bankCase({
-      open: () => openBankScreen(DEPOSIT_SCREEN, DepositScreen, { mode: 'edit', holder: 4 }, SEEDED_TIMO),
-      press: () => pressIfOffered('depositClose'),
-      write: ['delete', `/api/bank/deposits/${TIMO_DEPOSIT}/`],
-      child: SEEDED_TIMO.id,
-      event: transactionTypes.DEPOSIT_CLOSE,
-    }),
+    {
+      ...depositCase({
+        open: () => openBankScreen(DEPOSIT_SCREEN, DepositScreen, { mode: 'edit', holder: 4 }, SEEDED_TIMO),
+        press: () => pressIfOffered('depositClose'),
+        write: ['delete', `/api/bank/deposits/${TIMO_DEPOSIT}/`],
+        child: SEEDED_TIMO.id,
+        event: transactionTypes.DEPOSIT_CLOSE,
+      }),
+      // Opened again, the screen finds no deposit to close.
+      goneAfterReload: true,
+    },
   ],
   [
     'a goal’s quick buy',

@@ -1,5 +1,5 @@
 import { dragonChallengeApi } from '@/api/endpoints/dragonChallengeApi';
-import type { TWriteAct } from '@/api/writePath';
+import { readAfresh, type TWriteAct } from '@/api/writePath';
 import type { TAppDispatch } from '@/store/store';
 
 /**
@@ -20,12 +20,9 @@ export function challengeAchievementReceiptAct(
         dragonChallengeApi.endpoints.receiveChallengeAchievements.initiate({ certAndAchieveId: what.achievementId }),
       ),
     check: async ({ what }) => {
-      const toReceive = await dispatch(
-        dragonChallengeApi.endpoints.getUnreceivedChallengeAchievements.initiate(
-          { profileId },
-          { forceRefetch: true, subscribe: false },
-        ),
-      ).unwrap();
+      const toReceive = await readAfresh(dispatch, dragonChallengeApi.endpoints.getUnreceivedChallengeAchievements, {
+        profileId,
+      });
       return toReceive.some((entry) => entry.id === what.achievementId) ? 'none' : 'ours';
     },
   };

@@ -1,21 +1,22 @@
 import { targetsApi, type TTargetCreate, type TTargetEdit } from '@/api/endpoints/targetsApi';
 import type { TTarget } from '@/api/records';
-import type { TCheckFinding, TWriteAct, TWriteReply } from '@/api/writePath';
+import {
+  foundRecordWords,
+  madeSincePress,
+  newSincePress,
+  readAfresh,
+  type TCheckFinding,
+  type TWriteAct,
+  type TWriteReply,
+} from '@/api/writePath';
 import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
 import type { TAppDispatch } from '@/store/store';
-
-// The device's clock and the server's may differ by this much: a goal this much older than the
-// press is still taken as made after it.
-const CLOCK_SLACK_MS = 5 * 60 * 1000;
 
 /** A new goal as the form sends it, with whether a child wishes it (the way back differs). */
 export type TGoalCreateAct = { body: TTargetCreate; isChild?: boolean };
 /** A change of an existing goal: its id, and for an edit or approval the values sent. */
 export type TGoalAct = { targetId: number };
 export type TGoalEditAct = TGoalAct & { edit: Omit<TTargetEdit, 'targetId'> };
-
-const madeSince = (time: string | null | undefined, sentAt: number) =>
-  time === undefined || time === null || Date.parse(time) >= sentAt - CLOCK_SLACK_MS;
 
 const sharesOf = (participants: readonly { profile: number | string; total?: number | string }[] = []) =>
   participants
@@ -24,23 +25,19 @@ const sharesOf = (participants: readonly { profile: number | string; total?: num
     .join(',');
 
 const goalOf = (dispatch: TAppDispatch, targetId: number) =>
-  dispatch(targetsApi.endpoints.targetById.initiate({ targetId }, { forceRefetch: true, subscribe: false })).unwrap();
+  readAfresh(dispatch, targetsApi.endpoints.targetById, { targetId });
 
 function goalsOf(dispatch: TAppDispatch, body: TTargetCreate): Promise<TTarget[]> {
   const [first] = body.participants;
   if (first === undefined) return Promise.resolve([]);
-  return dispatch(
-    targetsApi.endpoints.getTargetsForProfile.initiate(
-      { profileId: Number(first.profile) },
-      { forceRefetch: true, subscribe: false },
-    ),
-  ).unwrap();
+  return readAfresh(dispatch, targetsApi.endpoints.getTargetsForProfile, { profileId: Number(first.profile) });
 }
 
 /**
  * A new goal, with its check: a goal the child did not have before the press, no older than it,
  * of the name sent (bought, for a quick buy), whose `owner` is `me`. One of another's making is
- * not ours; one that names no owner cannot be told from another's: `unclear`.
+ * not ours; one that names no owner, or two of ours (from two devices within the request's
+ * flight), cannot be told from another's: `unclear`, with the goals found.
  */
 export function goalCreateAct(
   dispatch: TAppDispatch,
@@ -54,16 +51,18 @@ export function goalCreateAct(
     before: async ({ body }) => (await goalsOf(dispatch, body)).map((goal) => goal.id),
     isRecord: (reply) => typeof (reply as { data?: { id?: unknown } } | null)?.data?.id === 'number',
     check: async ({ what: { body }, before, sentAt }): Promise<TCheckFinding> => {
-      const known = new Set(before);
-      const fitting = (await goalsOf(dispatch, body)).filter(
-        (goal) =>
-          !known.has(goal.id) &&
-          goal.name === body.name.trim() &&
-          madeSince(goal.created, sentAt) &&
-          (!body.force_buy || (goal.status ?? 0) >= TARGET_STATUS.BOUGHT),
-      );
-      if (fitting.some((goal) => goal.owner === me)) return 'ours';
-      return fitting.some((goal) => goal.owner === undefined) ? 'unclear' : 'none';
+      const { fitting } = newSincePress(await goalsOf(dispatch, body), {
+        before,
+        sentAt,
+        madeAt: (goal) => goal.created,
+        fits: (goal) =>
+          goal.name === body.name.trim() && (!body.force_buy || (goal.status ?? 0) >= TARGET_STATUS.BOUGHT),
+      });
+      const ours = fitting.filter((goal) => goal.owner === me);
+      if (ours.length === 1) return 'ours';
+      const unknown = [...ours, ...fitting.filter((goal) => goal.owner === undefined)];
+      if (unknown.length === 0) return 'none';
+      return { unclear: unknown.map((goal) => foundRecordWords(goal.name ?? '', goal.created)).join('\n') };
     },
   };
 }
@@ -86,7 +85,7 @@ export function goalBuyAct(
     check: async ({ what, before, sentAt }) => {
       const goal = await goalOf(dispatch, what.targetId);
       const bought = (goal.status ?? 0) >= TARGET_STATUS.BOUGHT && (goal.bought ?? null) !== before;
-      return bought && madeSince(goal.bought, sentAt) ? 'ours' : 'none';
+      return bought && madeSincePress(goal.bought, sentAt) ? 'ours' : 'none';
     },
   };
 }

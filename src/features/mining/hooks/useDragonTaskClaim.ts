@@ -1,7 +1,7 @@
 import { schedulerApi, useGetDragonTaskRewardMutation } from '@/api/endpoints/schedulerApi';
 import type { TDragonTask } from '@/api/records';
 import { rereadTags } from '@/api/rereadTags';
-import { type TWriteAct, type TWriteFailed, useWrite } from '@/api/writePath';
+import { readAfresh, type TWriteAct, type TWriteFailed, useWrite } from '@/api/writePath';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { useTDispatch } from '@/store/useTDispatch';
 
@@ -26,9 +26,7 @@ export function useDragonTaskClaim(
     key: 'dragonTasks.claim',
     send: (task) => claimReward({ taskId: task.id }),
     check: async ({ what }) => {
-      const tasks = await dispatch(
-        schedulerApi.endpoints.getDragonTasks.initiate(undefined, { forceRefetch: true, subscribe: false }),
-      ).unwrap();
+      const tasks = await readAfresh(dispatch, schedulerApi.endpoints.getDragonTasks, undefined);
       return tasks.some((entry) => entry.id === what.id && entry.is_reward_claimed === true) ? 'ours' : 'none';
     },
   };

@@ -1,5 +1,5 @@
 import { promoApi } from '@/api/endpoints/promoApi';
-import type { TWriteAct, TWriteReply } from '@/api/writePath';
+import { foundRecordWords, newSincePress, readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
 import type { TAppDispatch } from '@/store/store';
 import { PROMO_COUNT_SIZE } from '../promoEnums';
 
@@ -10,8 +10,8 @@ export type TCertificateBuy = { id: number; name: string };
  * A certificate bought through the write path, with its check: the child's bought list read again.
  * Only the child buys, for herself: one certificate of this name bought since the press (not in
  * the list before it) is our purchase; two or more (another device's purchase at the same
- * moment) cannot tell ours: `unclear`. Undefined until the
- * certificate is known.
+ * moment) cannot tell ours: `unclear`, with those found, as does a full list of new ones that
+ * may have left ours out. Undefined until the certificate is known.
  */
 export function certificateBuyAct(
   dispatch: TAppDispatch,
@@ -20,23 +20,23 @@ export function certificateBuyAct(
 ): TWriteAct<unknown, TCertificateBuy, number[]> | undefined {
   if (id === undefined) return undefined;
   const boughtList = async () =>
-    (
-      await dispatch(
-        promoApi.endpoints.promoCertificates.initiate(
-          { size: PROMO_COUNT_SIZE, purchased: true },
-          { forceRefetch: true, subscribe: false },
-        ),
-      ).unwrap()
-    ).results;
+    (await readAfresh(dispatch, promoApi.endpoints.promoCertificates, { size: PROMO_COUNT_SIZE, purchased: true }))
+      .results;
 
   return {
     key: `promo.certificate:${id}`,
     send,
     before: async () => (await boughtList()).map((entry) => entry.id),
-    check: async ({ what, before }) => {
-      const fresh = (await boughtList()).filter((entry) => !before.includes(entry.id) && entry.name === what.name);
-      if (fresh.length === 0) return 'none';
-      return fresh.length === 1 ? 'ours' : 'unclear';
+    check: async ({ what, before, sentAt }) => {
+      const { fitting, reachesBack } = newSincePress(await boughtList(), {
+        before,
+        sentAt,
+        pageSize: PROMO_COUNT_SIZE,
+        fits: (entry) => entry.name === what.name,
+      });
+      if (fitting.length === 1) return 'ours';
+      if (fitting.length > 1) return { unclear: fitting.map((entry) => foundRecordWords(entry.name, null)).join('\n') };
+      return reachesBack ? 'none' : 'unclear';
     },
   };
 }

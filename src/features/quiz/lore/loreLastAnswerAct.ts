@@ -1,6 +1,6 @@
 import { EGameCode, qzApi } from '@/api/endpoints/qzApi';
 import type { MagicLoreAnswerResult } from '@/api/records/quizGame';
-import type { TWriteAct, TWriteReply } from '@/api/writePath';
+import { readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
 import type { TAppDispatch } from '@/store/store';
 
 /** The theme a lore session plays: its subject, its place in the subject and the session's id. */
@@ -10,12 +10,7 @@ export type TLoreTheme = { subjectId: number; ordering: number; sessionId?: numb
 export type TLoreLastAnswer = { questionId: number; chosenAnswerId: number; subjectId: number; ordering: number };
 
 async function isThemeCompleted(dispatch: TAppDispatch, { subjectId, ordering }: TLoreLastAnswer) {
-  const progress = await dispatch(
-    qzApi.endpoints.subject.initiate(
-      { gameCode: EGameCode.magicLore, subjectId },
-      { forceRefetch: true, subscribe: false },
-    ),
-  ).unwrap();
+  const progress = await readAfresh(dispatch, qzApi.endpoints.subject, { gameCode: EGameCode.magicLore, subjectId });
   return progress.magic_lore_videos?.find((theme) => theme.ordering === ordering)?.is_completed === true;
 }
 

@@ -2,10 +2,9 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { qzApi } from '@/api/endpoints/qzApi';
 import type { QZCurrentSession } from '@/api/records/quizGame';
+import { readAfresh } from '@/api/writePath';
 
 export type TQuizDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
-
-const FRESH = { forceRefetch: true, subscribe: false } as const;
 
 /**
  * The battle of a game and subject the server holds running for the player, read fresh; undefined
@@ -19,7 +18,7 @@ export async function runningBattleOf(
 ): Promise<QZCurrentSession | undefined> {
   const [games, running] = await Promise.all([
     dispatch(qzApi.endpoints.games.initiate(undefined, { subscribe: false })).unwrap(),
-    dispatch(qzApi.endpoints.currentSessions.initiate(undefined, FRESH)).unwrap(),
+    readAfresh(dispatch, qzApi.endpoints.currentSessions, undefined),
   ]);
   const game = games.find((entry) => entry.code === gameCode);
   if (!game) throw new Error(`The games list has no ${gameCode}`);

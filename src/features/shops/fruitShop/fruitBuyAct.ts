@@ -1,5 +1,5 @@
 import { profileApi } from '@/api/endpoints/profileApi';
-import type { TWriteAct, TWriteReply } from '@/api/writePath';
+import { readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
 import type { TAppDispatch } from '@/store/store';
 
 /** One pack bought, as the device keeps it: the fruit it gives and the price it costs. */
@@ -22,11 +22,7 @@ export function fruitBuyAct(
   send: (what: TFruitBuy) => Promise<TWriteReply>,
 ): TWriteAct<unknown, TFruitBuy, TBalances> {
   const balances = async () =>
-    (
-      await dispatch(
-        profileApi.endpoints.getProfileSoftCurrencies.initiate(undefined, { forceRefetch: true, subscribe: false }),
-      ).unwrap()
-    ).soft_currencies;
+    (await readAfresh(dispatch, profileApi.endpoints.getProfileSoftCurrencies, undefined)).soft_currencies;
 
   return {
     key: `fruitShop.buy`,

@@ -1,6 +1,6 @@
 import { schedulerApi, useAcceptAssessmentMutation } from '@/api/endpoints/schedulerApi';
 import { rereadTags } from '@/api/rereadTags';
-import { type TWriteAct, type TWriteFailed, type TWriteReply, useWrite } from '@/api/writePath';
+import { readAfresh, type TWriteAct, type TWriteFailed, type TWriteReply, useWrite } from '@/api/writePath';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { AssessmentStatuses } from '@/app/constants/appConstants/serverCodes';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -31,14 +31,7 @@ export function useGradesAccept(
     // A grade of no known day cannot be read again: the acceptance stays unsettled.
     if (dates.some((date) => !date)) throw new Error('A grade without its day');
     const occurrences = await Promise.all(
-      dates.map((date) =>
-        dispatch(
-          schedulerApi.endpoints.getEvent.initiate(
-            { date: date as string, eventId },
-            { forceRefetch: true, subscribe: false },
-          ),
-        ).unwrap(),
-      ),
+      dates.map((date) => readAfresh(dispatch, schedulerApi.endpoints.getEvent, { date: date as string, eventId })),
     );
     const held = occurrences.flatMap((occurrence) => occurrence.assessments ?? []);
     return grades.every(({ id }) =>

@@ -1,14 +1,10 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { bankApi } from '@/api/endpoints/bankApi';
+import { bankApi, LATEST_ROWS } from '@/api/endpoints/bankApi';
 import type { TTransaction } from '@/api/records';
-import type { TCheckFinding } from '@/api/writePath';
+import { foundRowsWords, newSincePress, readAfresh, type TCheckFinding } from '@/api/writePath';
 import type { TRootState } from '@/store/rootReducer';
 
 type TDispatch = ThunkDispatch<TRootState, unknown, UnknownAction>;
-
-// The device's clock and the server's may differ by this much: a row this much older than the
-// press is still taken as made after it.
-const CLOCK_SLACK_MS = 5 * 60 * 1000;
 
 /**
  * The adult a todo's or a grade's coins row names beside the child: an id, null for a row the
@@ -30,12 +26,7 @@ function makerOf(row: TTransaction, childId: number): number | null | undefined 
 
 /** The child's newest rows of one kind of coins movement (a todo's, a grade's), read afresh. */
 export const newestTaskRows = (dispatch: TDispatch, childId: number, event: number) =>
-  dispatch(
-    bankApi.endpoints.getLatestTransactions.initiate(
-      { profile: childId, event },
-      { forceRefetch: true, subscribe: false },
-    ),
-  ).unwrap();
+  readAfresh(dispatch, bankApi.endpoints.getLatestTransactions, { profile: childId, event });
 
 /** The rows a check counts as new: their ids, taken before the press. */
 export const taskRowIds = async (dispatch: TDispatch, childId: number, event: number) =>
@@ -57,23 +48,29 @@ export type TRowsLooked = {
 };
 
 /**
- * Tells whose act moved the child's coins by the rows it left: a row new since the press, no
- * older than it, of the act's direction, amount and title, naming `maker` is ours; fitting rows
- * that all name someone else are another's act; no fitting row, or one that names nobody,
- * cannot tell.
+ * Tells whose act moved the child's coins by the rows it left, once the record it moved shows the
+ * act made: a row new since the press, no older than it, of the act's direction, amount and
+ * title, naming `maker` is ours; fitting rows that all name someone else are another's act, where
+ * the rows read reach back to those held before the press. No fitting row (the move is made, its
+ * coins not found), one that names nobody, or more than one of ours for one todo's coins cannot
+ * tell, and says so with the rows found.
  */
 export async function taskRowFinding(dispatch: TDispatch, looked: TRowsLooked): Promise<TCheckFinding> {
-  const { childId, event, sentAt, direction, coins, title, maker } = looked;
-  const known = new Set(looked.before);
-  const fitting = (await newestTaskRows(dispatch, childId, event)).filter(
-    (row) =>
-      !known.has(row.id) &&
+  const { childId, event, before, sentAt, direction, coins, title, maker } = looked;
+  const { fitting, reachesBack } = newSincePress(await newestTaskRows(dispatch, childId, event), {
+    before,
+    sentAt,
+    pageSize: LATEST_ROWS,
+    madeAt: (row) => row.created,
+    fits: (row) =>
       row.action === direction &&
-      (row.created === undefined || Date.parse(row.created) >= sentAt - CLOCK_SLACK_MS) &&
       (coins === undefined || Number(row.total) === coins) &&
       (title === undefined || !row.event_title || row.event_title === title),
-  );
-  const makers = fitting.map((row) => makerOf(row, childId));
-  if (makers.includes(maker)) return 'ours';
-  return fitting.length === 0 || makers.includes(undefined) ? 'unclear' : 'none';
+  });
+  const ours = fitting.filter((row) => makerOf(row, childId) === maker);
+  // One todo's act leaves one row; an answer to all that waited leaves one a todo.
+  if (ours.length === 1 || (ours.length > 1 && coins === undefined)) return 'ours';
+  const unknown = [...ours, ...fitting.filter((row) => makerOf(row, childId) === undefined)];
+  if (unknown.length > 0) return { unclear: foundRowsWords(unknown) };
+  return fitting.length === 0 || !reachesBack ? 'unclear' : 'none';
 }

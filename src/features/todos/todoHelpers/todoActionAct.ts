@@ -2,7 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { schedulerApi } from '@/api/endpoints/schedulerApi';
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { EventTodoAction, EventTodoStatus, type TTodo } from '@/api/records';
-import type { TCheckFinding, TWriteAct, TWriteReply } from '@/api/writePath';
+import { readAfresh, type TCheckFinding, type TWriteAct, type TWriteReply } from '@/api/writePath';
 import type { TRootState } from '@/store/rootReducer';
 import { taskRowFinding, taskRowIds } from './taskRows';
 import { TodoManagerHelpers } from './todoRules';
@@ -52,12 +52,9 @@ export const todoActKey = (childId: number, todo: Pick<TTodo, 'id' | 'date'>) =>
 
 /** The todo as the child's list on its day holds it now; undefined when the list no longer has it. */
 async function todoNow(dispatch: TDispatch, { childId, date, todoId }: TTodoAct): Promise<TTodo | undefined> {
-  const options = { subscribe: false, forceRefetch: true } as const;
-  const list = await dispatch(
-    date
-      ? schedulerApi.endpoints.getTodosForDate.initiate({ assignee: childId, date }, options)
-      : schedulerApi.endpoints.getTodosWithoutDate.initiate({ assignee: childId }, options),
-  ).unwrap();
+  const list = date
+    ? await readAfresh(dispatch, schedulerApi.endpoints.getTodosForDate, { assignee: childId, date })
+    : await readAfresh(dispatch, schedulerApi.endpoints.getTodosWithoutDate, { assignee: childId });
   return list.find(({ id }) => id === todoId);
 }
 

@@ -1,5 +1,5 @@
 import { giftsApi } from '@/api/endpoints/giftsApi';
-import type { TWriteAct } from '@/api/writePath';
+import { readAfresh, type TWriteAct } from '@/api/writePath';
 import type { TAppDispatch } from '@/store/store';
 
 /**
@@ -15,9 +15,7 @@ export function registrationGiftClaimAct(
     key: `gifts.registration:${giftId}`,
     send: (what) => dispatch(giftsApi.endpoints.openGift.initiate(what.giftId)),
     check: async ({ what }) => {
-      const waiting = await dispatch(
-        giftsApi.endpoints.gifts.initiate(undefined, { forceRefetch: true, subscribe: false }),
-      ).unwrap();
+      const waiting = await readAfresh(dispatch, giftsApi.endpoints.gifts, undefined);
       return waiting.some((gift) => gift.id === what.giftId) ? 'none' : 'ours';
     },
   };

@@ -5,7 +5,7 @@ import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
 import { schedulerApi, useCompleteDragonTaskMutation } from '@/api/endpoints/schedulerApi';
 import type { TDragonTask } from '@/api/records';
-import { type TWriteAct, useWrite } from '@/api/writePath';
+import { readAfresh, type TWriteAct, useWrite } from '@/api/writePath';
 import { ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -49,9 +49,7 @@ export function UrlSheet({ ref, data, color = colors.primaryBg }: TUrlSheetProps
         key: `dragonTasks.complete:${data.id}`,
         send: ({ taskId }) => completeDragonTask({ taskId }),
         check: async ({ what }) => {
-          const tasks = await dispatch(
-            schedulerApi.endpoints.getDragonTasks.initiate(undefined, { forceRefetch: true, subscribe: false }),
-          ).unwrap();
+          const tasks = await readAfresh(dispatch, schedulerApi.endpoints.getDragonTasks, undefined);
           const task = tasks.find((entry) => entry.id === what.taskId);
           return task && task.status !== ETaskFromDragonStatus.ACTIVE ? 'ours' : 'none';
         },

@@ -10,7 +10,7 @@ import {
 } from '@/api/endpoints/bankApi';
 import { useGetChildBalanceQuery } from '@/api/endpoints/childApi';
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
-import { bankRowAct, type TBankAct, useWrite } from '@/api/writePath';
+import { type TBankAct, useWrite } from '@/api/writePath';
 import { API_TAGS } from '@/app/constants';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
@@ -20,7 +20,6 @@ import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { cleanChildTransactions } from '@/store/reducers/bank/bankActions';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
-import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { useTSelector } from '@/store/useTSelector';
 import { BNModal } from '@/ui/basic/BNModal';
 import { Group } from '@/ui/basic/Group';
@@ -36,6 +35,7 @@ import { MiniLoadingSpinner } from '../../components/MiniLoadingSpinner';
 import { Transactions } from '../../components/Transactions';
 import { useTransactionPages } from '../../components/Transactions/useTransactionPages';
 import { DepositMainInfo } from '../BankChildScreen/DepositMainInfo';
+import { depositAct, type TDepositAct } from './depositAct';
 import { DepositDetailInfo } from './DepositDetailInfo';
 import { DEPOSIT_MODES, type TDepositScreenParams, type TReplenishOrWithdrawMode } from './depositModes';
 import { sumFromText } from './depositMath';
@@ -52,7 +52,7 @@ const MAX_RATE = 100;
 // A deposit is closed, never emptied by a withdrawal.
 const KEPT_ON_DEPOSIT = 1;
 
-export const DEPOSIT_EVENTS = [
+const DEPOSIT_EVENTS = [
   transactionTypes.DEPOSIT_OPEN,
   transactionTypes.DEPOSIT_CLOSE,
   transactionTypes.DEPOSIT_PUT_MONEY,
@@ -72,9 +72,6 @@ type TDepositState = {
   valueToQuickButton: number;
   lastDepositCapitalizationSum: number;
 };
-
-/** A deposit's write as the device keeps it: its row, and what its request needs besides. */
-type TDepositAct = TBankAct & { rate?: number; depositId?: number; money?: number };
 
 const whole = (value: unknown) => Math.trunc(Number(value) || 0);
 
@@ -177,11 +174,9 @@ export function DepositScreen() {
     update({ isButtonDisabled: false });
   };
 
-  // Each write makes its row in the deposit's history: the write path keeps it until a lost
-  // reply is settled by that row. A deposit's rows name only the child, so a fitting row another
-  // adult could have made is told as such, never taken for ours.
-  const me = useTSelector(selectUserProfileId);
-  const act = bankRowAct(dispatch, { kind: 'bank.deposit', childId: holder, me }, (what: TDepositAct) => {
+  // The write path keeps each write until a lost reply is settled by the deposit as the server
+  // holds it: a second press never opens a second deposit nor moves the coins twice.
+  const act = depositAct(dispatch, holder, (what) => {
     update({ isButtonDisabled: true });
     if (what.event === transactionTypes.DEPOSIT_OPEN) {
       return openDeposit({ holder: what.childId, balance: what.total, interest_rate: what.rate ?? 0 });

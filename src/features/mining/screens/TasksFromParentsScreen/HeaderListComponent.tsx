@@ -4,7 +4,7 @@ import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
 import { schedulerApi, useGetRewardForDoneTaskMutation } from '@/api/endpoints/schedulerApi';
 import type { TDragonTask, TTodo } from '@/api/records';
-import { type TWriteAct, useWrite } from '@/api/writePath';
+import { readAfresh, type TWriteAct, useWrite } from '@/api/writePath';
 import { ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
@@ -63,9 +63,7 @@ export function HeaderListComponent({
     key: `mining.claimAll:${completeAllTask.id}`,
     send: ({ taskId }) => claim({ taskId }),
     check: async ({ what }) => {
-      const tasks = await dispatch(
-        schedulerApi.endpoints.getDragonTasks.initiate(undefined, { forceRefetch: true, subscribe: false }),
-      ).unwrap();
+      const tasks = await readAfresh(dispatch, schedulerApi.endpoints.getDragonTasks, undefined);
       return tasks.some((task) => task.id === what.taskId && task.is_reward_claimed === true) ? 'ours' : 'none';
     },
   };

@@ -1,13 +1,11 @@
 import { treasuryApi } from '@/api/endpoints/treasuryApi';
-import type { TWriteAct } from '@/api/writePath';
+import { readAfresh, type TWriteAct } from '@/api/writePath';
 import type { TAppDispatch } from '@/store/store';
 import type { TServerRecord } from '@/store/types';
 
 /** The rubies grown in the treasury, as its record gives them; null when it gives none. */
 export async function rubiesWaiting(dispatch: TAppDispatch): Promise<number | null> {
-  const treasury = await dispatch(
-    treasuryApi.endpoints.treasury.initiate(undefined, { forceRefetch: true, subscribe: false }),
-  ).unwrap();
+  const treasury = await readAfresh(dispatch, treasuryApi.endpoints.treasury, undefined);
   const { accumulated } = treasury as TServerRecord & { accumulated?: unknown };
   return typeof accumulated === 'number' ? accumulated : null;
 }

@@ -1,6 +1,6 @@
 import type { TPetFeedReply } from '@/api/endpoints/dragonApi';
 import { profileApi } from '@/api/endpoints/profileApi';
-import type { TWriteAct, TWriteReply } from '@/api/writePath';
+import { readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
 import type { TAppDispatch } from '@/store/store';
 
 /** One fruit fed to the dragon, as the device keeps it, with the stock the row showed at the press. */
@@ -19,9 +19,7 @@ export function petFeedAct(
   send: (what: TPetFeed) => Promise<TWriteReply<TPetFeedReply>>,
 ): TWriteAct<TPetFeedReply, TPetFeed, undefined> {
   const stockOf = async (code: string) => {
-    const stock = await dispatch(
-      profileApi.endpoints.getProfileSoftCurrencies.initiate(undefined, { forceRefetch: true, subscribe: false }),
-    ).unwrap();
+    const stock = await readAfresh(dispatch, profileApi.endpoints.getProfileSoftCurrencies, undefined);
     return Number(stock.soft_currencies?.[code]) || 0;
   };
 

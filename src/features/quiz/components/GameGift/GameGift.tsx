@@ -7,7 +7,7 @@ import { useOpenGiftMutation } from '@/api/endpoints/giftsApi';
 import { qzMindApi } from '@/api/endpoints/qzMindApi';
 import { qzShadowApi } from '@/api/endpoints/qzShadowApi';
 import { rereadTags } from '@/api/rereadTags';
-import { type TWriteAct, useWrite } from '@/api/writePath';
+import { readAfresh, type TWriteAct, useWrite } from '@/api/writePath';
 import { API_TAGS } from '@/app/constants/apiTags';
 import type { QZGift } from '@/api/records/quizGame';
 import type { TSoftCurrenciesMap } from '@/api/records';
@@ -58,10 +58,9 @@ export function GameGift({ item, currencies, isHeld = false, ...animatedProps }:
     key: `quiz.gift:${item.id}`,
     send: ({ giftId }) => openGift(giftId),
     check: async ({ what }) => {
-      const fresh = { forceRefetch: true, subscribe: false } as const;
       const lists = await Promise.all([
-        dispatch(qzShadowApi.endpoints.qzsGifts.initiate(undefined, fresh)).unwrap(),
-        dispatch(qzMindApi.endpoints.qzmGifts.initiate(undefined, fresh)).unwrap(),
+        readAfresh(dispatch, qzShadowApi.endpoints.qzsGifts, undefined),
+        readAfresh(dispatch, qzMindApi.endpoints.qzmGifts, undefined),
       ]);
       return lists.some((gifts) => gifts.some((gift) => gift.id === what.giftId)) ? 'none' : 'ours';
     },

@@ -1,5 +1,5 @@
 import { shopApi } from '@/api/endpoints/shopApi';
-import type { TWriteAct, TWriteReply } from '@/api/writePath';
+import { readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
 import type { TAppDispatch } from '@/store/store';
 
 /** The cart's items bought at once, as the device keeps them. */
@@ -15,11 +15,7 @@ export function itemsBuyAct(
   send: (what: TItemsBuy) => Promise<TWriteReply>,
 ): TWriteAct<unknown, TItemsBuy, string[]> {
   const owned = async () =>
-    (
-      await dispatch(
-        shopApi.endpoints.wardrobeItems.initiate(undefined, { forceRefetch: true, subscribe: false }),
-      ).unwrap()
-    ).map((item) => item.code);
+    (await readAfresh(dispatch, shopApi.endpoints.wardrobeItems, undefined)).map((item) => item.code);
 
   return {
     key: `inventory.buyItems`,

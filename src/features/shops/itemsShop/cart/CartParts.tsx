@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetProfileSoftCurrenciesQuery } from '@/api/endpoints/profileApi';
 import { PURCHASE_TAGS, shopApi, useCartRemoveMutation, useCheckoutMutation } from '@/api/endpoints/shopApi';
 import { rereadTags } from '@/api/rereadTags';
-import { type TWriteAct, useWrite } from '@/api/writePath';
+import { readAfresh, type TWriteAct, useWrite } from '@/api/writePath';
 import type { TDragonItem } from '@/api/records/dragonItem';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { TSoftCurrencyType } from '@/app/constants/enums/currencyTypes';
@@ -79,11 +79,7 @@ export function CartBuy({ summaryData }: { summaryData: TSummaryLine[] }) {
   // owned before the press (bought elsewhere after it went into the basket) tells nothing of it.
   // A refusal is told in the server's words.
   const wardrobeCodes = async () =>
-    (
-      await dispatch(
-        shopApi.endpoints.wardrobeItems.initiate(undefined, { forceRefetch: true, subscribe: false }),
-      ).unwrap()
-    ).map((item) => item.code);
+    (await readAfresh(dispatch, shopApi.endpoints.wardrobeItems, undefined)).map((item) => item.code);
   const act: TWriteAct<unknown, { codes: string[] }, string[]> = {
     key: 'itemsShop.checkout',
     send: () => checkout(),

@@ -191,27 +191,6 @@ describe('AddAssessmentScreen', () => {
     expect(screen.getByTestId('assessment-item-A')).toBeEnabled();
   });
 
-  test('a 200 whose body is not the grade is settled by reading: a grade found that names no giver is not taken as ours', async () => {
-    const balance = () => backendDb.data.profileDetails[SEED_USERS.CHILD].balance;
-    const before = balance();
-    overrideRoute(
-      http.post(backendUrl('/api/scheduler/assessments/'), async ({ request }) => {
-        await backendAnswer(request);
-        return HttpResponse.json({ data: { ok: true } });
-      }),
-    );
-    const { store } = await openGrading();
-    await waitFor(() => expect(grades()).toHaveTextContent('10:0 5:2'));
-    await press('assessment-type-801', store);
-    await press('assessment-item-B', store);
-    // Not closed as after a success, and no status or coins given to a grade that may be another's.
-    expect(routeNames()).toEqual([SHOW_EVENT_SCREEN, ASSESSMENT_TYPE_SCREEN, ADD_ASSESSMENT_SCREEN]);
-    expect(shown()).toEqual([UNCLEAR]);
-    expect(balance() - before).toBe(0);
-    await waitFor(() => expect(grades()).toHaveTextContent('10:0 5:2 5:0'));
-    expect((await writes()).map(({ method }) => method)).toEqual(['POST']);
-  });
-
   test('a failed status request still goes back, and the detail screen shows the grade that exists', async () => {
     overrideRoute(
       http.patch(backendUrl('/api/scheduler/assessments/:id/'), () => HttpResponse.json({}, { status: 500 })),
@@ -368,40 +347,67 @@ describe.each([
   ['a server that takes every repeat', false],
 ])('a table grade’s add on %s', (_server, refusesRepeats) => {
   const ADD = '/api/scheduler/assessments/';
+  const STATUS = '/api/scheduler/assessments/:id/';
   const UNSETTLED = 'We could not check yet whether this went through. It is checked again before anything is sent.';
   const balance = () => backendDb.data.profileDetails[SEED_USERS.CHILD].balance;
-  // The "B" grades the lesson holds today, given or not.
+  // The "B" grades the lesson holds today, each with its status: given in full, or left empty.
   const givenB = () =>
-    backendDb.data.assessments.filter(
-      ({ event, event_date, grade_fields }) =>
-        event === MATHS && event_date === TODAY && grade_fields?.grade_name === 'B',
-    ).length;
+    backendDb.data.assessments
+      .filter(
+        ({ event, event_date, grade_fields }) =>
+          event === MATHS && event_date === TODAY && grade_fields?.grade_name === 'B',
+      )
+      .map(({ status }) => status);
 
   async function openTable() {
     const view = await openGrading();
     backendDb.refusesRepeats = refusesRepeats;
     await press('assessment-type-801', view.store);
+    await requests.take();
     return { store: view.store, grades: givenB(), coins: balance() };
   }
   const onTable = () => routeNames()?.at(-1) === ADD_ASSESSMENT_SCREEN;
-  // Another adult's "B" for the same lesson lands while our request never arrives.
-  const anotherAdultsB = () =>
-    overrideRoute(
-      http.post(backendUrl(ADD), async ({ request }) => {
-        await backendAnswer(request);
-        return HttpResponse.error();
-      }),
-    );
+  const statusesSent = (taken: { method: string; path: string }[]) =>
+    taken.filter(({ method, path }) => method === 'PATCH' && /^scheduler\/assessments\/\d+\/$/.test(path)).length;
 
   test.each([
     ['whose reply is lost after the server made it', () => loseReplies('post', backendUrl(ADD))],
-    // A grade names no giver: the other adult's reads as ours would, so neither is taken as ours.
-    ['whose request is lost while another adult gives the same grade', anotherAdultsB],
-  ])('%s: one grade, told as one that could not be told, never a second', async (_case, fault) => {
+    [
+      'answered by a 200 whose body is not the grade',
+      () =>
+        overrideRoute(
+          http.post(backendUrl(ADD), async ({ request }) => {
+            await backendAnswer(request);
+            return HttpResponse.json({ data: { ok: true } });
+          }),
+        ),
+    ],
+  ])('%s is finished: the grade it made gets its status once, and pays, with nothing told', async (_case, fault) => {
     const { store, grades, coins } = await openTable();
     fault();
     await press('assessment-item-B', store);
-    expect(givenB() - grades).toBe(1);
+    const taken = await requests.take();
+    expect(givenB()).toEqual([...grades, 2]);
+    expect(statusesSent(taken)).toBe(1);
+    expect(balance() - coins).toBe(5);
+    expect(shown()).toEqual([]);
+    expect(routeNames()).toEqual([SHOW_EVENT_SCREEN]);
+  });
+
+  test('whose request is lost while another adult gives the same grade in full is told as one that could not be told: hers stays as she gave it, none of ours', async () => {
+    const { store, grades, coins } = await openTable();
+    // Her grade and its status land while our request never arrives.
+    overrideRoute(
+      http.post(backendUrl(ADD), async ({ request }) => {
+        await backendAnswer(request);
+        backendDb.data.assessments.at(-1)!.status = 2;
+        return HttpResponse.error();
+      }),
+    );
+    await press('assessment-item-B', store);
+    const taken = await requests.take();
+    expect(givenB()).toEqual([...grades, 2]);
+    expect(statusesSent(taken)).toBe(0);
     expect(balance()).toBe(coins);
     expect(shown()).toEqual([UNCLEAR]);
     expect(onTable()).toBe(true);
@@ -412,10 +418,10 @@ describe.each([
     const dropped = breakRoute('post', backendUrl(ADD), () => HttpResponse.error());
     await press('assessment-item-B', store);
     expect(shown()).toEqual([NOT_SENT]);
-    expect(givenB()).toBe(grades);
+    expect(givenB()).toEqual(grades);
     dropped.mend();
     await press('assessment-item-B', store);
-    expect(givenB() - grades).toBe(1);
+    expect(givenB()).toEqual([...grades, 2]);
     expect(balance() - coins).toBe(5);
     expect(routeNames()).toEqual([SHOW_EVENT_SCREEN]);
   });
@@ -424,13 +430,16 @@ describe.each([
     ['on the same screen', false],
     ['after a reload', true],
   ])(
-    'whose reply and check are both lost stays unsettled; the next press %s checks and adds no second',
+    'whose reply and check are both lost stays unsettled; the next press %s finishes the grade it made and adds no second',
     async (_case, reloads) => {
       const opened = await openTable();
       const reads = loseReadsOf(`/api/scheduler/v1/events/:date/${MATHS}/`);
       const lost = loseReplies('post', backendUrl(ADD), reads.lose);
       await press('assessment-item-B', opened.store);
       expect(shown()).toEqual([UNSETTLED]);
+      // The lesson holds the grade without its status, and offers it again.
+      expect(givenB()).toEqual([...opened.grades, 0]);
+      expect(onTable()).toBe(true);
       let { store } = opened;
       if (reloads) {
         screen.unmount();
@@ -440,12 +449,30 @@ describe.each([
       } else {
         reads.mend();
       }
+      await requests.take();
       await press('assessment-item-B', store);
+      const taken = await requests.take();
       expect(lost.done()).toBe(1);
-      expect(givenB() - opened.grades).toBe(1);
-      expect(shown()).toEqual([UNSETTLED, UNCLEAR]);
+      expect(statusesSent(taken)).toBe(1);
+      expect(givenB()).toEqual([...opened.grades, 2]);
+      expect(balance() - opened.coins).toBe(5);
+      expect(shown()).toEqual([UNSETTLED]);
+      expect(routeNames()).toEqual([SHOW_EVENT_SCREEN]);
     },
   );
+
+  test('whose status reply is lost after the grade’s add reply was lost too gives the status once', async () => {
+    const { store, grades, coins } = await openTable();
+    const adds = loseReplies('post', backendUrl(ADD));
+    const statuses = loseReplies('patch', backendUrl(STATUS));
+    await press('assessment-item-B', store);
+    expect(adds.done()).toBe(1);
+    expect(statuses.done()).toBe(1);
+    expect(givenB()).toEqual([...grades, 2]);
+    expect(balance() - coins).toBe(5);
+    expect(shown()).toEqual([]);
+    expect(routeNames()).toEqual([SHOW_EVENT_SCREEN]);
+  });
 
   test.each(refusalReplies({ reason: 'The lesson is closed', fieldError: 'max_dragons: too many' }))(
     'refused with %s is told in the server’s words, adds nothing and is offered again',
@@ -454,7 +481,7 @@ describe.each([
       breakRoute('post', backendUrl(ADD), reply);
       await press('assessment-item-B', store);
       expect(shown()).toEqual([words]);
-      expect(givenB()).toBe(grades);
+      expect(givenB()).toEqual(grades);
       expect(screen.getByTestId('assessment-item-B')).toBeEnabled();
     },
   );

@@ -8,10 +8,22 @@ import {
   useSetAssessmentMutation,
 } from '@/api/endpoints/schedulerApi';
 import type { TAssessment } from '@/api/records';
-import { loadPendingWrites, pendingWriteOf, sendWrite, type TWriteAct, type TWriteFailed } from '@/api/writePath';
+import {
+  foundAmount,
+  foundDay,
+  loadPendingWrites,
+  newSincePress,
+  pendingWriteOf,
+  readAfresh,
+  sendWrite,
+  type TCheckFinding,
+  type TWriteAct,
+  type TWriteFailed,
+} from '@/api/writePath';
 import { API_TAGS } from '@/app/constants';
 import { AssessmentStatuses } from '@/app/constants/appConstants/serverCodes';
 import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -36,16 +48,32 @@ const isGradeOf = (grade: TAssessment, { maxDragons, comment, gradeFields }: TGr
 
 const statusOf = (waits: boolean) => (waits ? AssessmentStatuses.ON_VERIFY : AssessmentStatuses.IN_ARCHIVE);
 
+/** Grades found on the lesson, one a line: the grade (or its comment), its coins and the lesson's day. */
+const gradesWords = (grades: readonly TAssessment[]) =>
+  grades
+    .map((grade) =>
+      t('Tasks:grade_found', {
+        name: grade.grade_fields?.grade_name || grade.comment || t('Tasks:event_item.labels.custom_grade'),
+        amount: foundAmount(grade.max_dragons ?? 0),
+        when: grade.event_date ? foundDay(grade.event_date) : '',
+      }),
+    )
+    .join('\n');
+
 /**
  * Adds a grade to an occurrence, then gives it its status: waiting for an adult's check when
  * `waits`, else accepted. Both go through the write path, kept on the device until settled, so
  * neither a second press nor a reload adds a second grade unseen.
  *
- * A grade names no one who gave it: a grade new since the press with our points, comment and
- * name may be another adult's, so a lost add is told as one that could not be told, never taken
- * as ours (and given a status) nor sent again. The status is given to the grade the add's reply
- * named; once that grade is known, a later save of the same screen, or after a reload while its
- * status is unsettled, sends only the status.
+ * A grade names no one who gave it, but the lesson tells it: a grade new on the occurrence since
+ * the press, with our points, comment and name and no status yet, is the one our add made, and
+ * the add whose reply was lost (or whose 200 was not the grade) is finished by giving that grade
+ * its status, once, also when a reload came between: no one else leaves a grade without its
+ * status. Two such grades, or only ones that already have a status (another adult's, given in
+ * full), cannot be told from another's: the add is told as one that could not be told, with the
+ * grades found, and none is given a status. The status is
+ * given to the grade the add's reply or its check named; once that grade is known, a later save
+ * of the same screen, or after a reload while its status is unsettled, sends only the status.
  */
 export function useGradeSave() {
   const dispatch = useTDispatch();
@@ -55,18 +83,9 @@ export function useGradeSave() {
   // The grade this screen added whose status is still to give.
   const added = useRef<TGradeStatus | null>(null);
 
-  const gradesOf = async (task: TGradeRequest['task']): Promise<TAssessment[]> => {
-    const read = await dispatch(
-      schedulerApi.endpoints.getEvent.initiate(
-        { date: dayOf(task.date), eventId: task.id },
-        { subscribe: false, forceRefetch: true },
-      ),
-    );
-    if (read.error !== undefined || !read.data) {
-      throw read.error ?? new Error('no event');
-    }
-    return read.data.assessments ?? [];
-  };
+  const gradesOf = async (task: TGradeRequest['task']): Promise<TAssessment[]> =>
+    (await readAfresh(dispatch, schedulerApi.endpoints.getEvent, { date: dayOf(task.date), eventId: task.id }))
+      .assessments ?? [];
 
   const occurrenceOf = (task: TGradeRequest['task']) => `${task.id}:${dayOf(task.date)}`;
 
@@ -75,10 +94,17 @@ export function useGradeSave() {
     send: ({ request }) => addGrade(request),
     before: async ({ request }) => (await gradesOf(request.task)).map(({ id }) => id),
     isRecord: (data) => typeof (data as Partial<TAssessment> | null)?.id === 'number',
-    check: async ({ what: { request }, before }) => {
-      const known = new Set(before);
-      const fitting = (await gradesOf(request.task)).some((grade) => !known.has(grade.id) && isGradeOf(grade, request));
-      return fitting ? 'unclear' : 'none';
+    check: async ({ what: { request }, before, sentAt }): Promise<TCheckFinding<TAssessment>> => {
+      const { fitting } = newSincePress(await gradesOf(request.task), {
+        before,
+        sentAt,
+        fits: (grade) => isGradeOf(grade, request),
+      });
+      const unfinished = fitting.filter(
+        (grade) => (grade.status ?? AssessmentStatuses.CURRENT) === AssessmentStatuses.CURRENT,
+      );
+      if (unfinished.length === 1) return { ours: unfinished[0] };
+      return fitting.length > 0 ? { unclear: gradesWords(fitting) } : 'none';
     },
   });
 
@@ -124,9 +150,10 @@ export function useGradeSave() {
       });
       if (settled.outcome !== 'done') return { saved: false, failure: settled };
       const assessmentId = settled.data?.id;
-      // Only a reply names the grade; without one the add was not taken as ours.
+      // The reply, or the check that found the grade, names it; the status is the press's that
+      // added it (a press before a reload, when that was what settled).
       if (assessmentId === undefined) return { saved: true };
-      return await giveStatus(request.task, { assessmentId, waits });
+      return await giveStatus(request.task, { assessmentId, waits: settled.what.waits });
     } finally {
       setReading(false);
     }

@@ -1,6 +1,6 @@
 import { schedulerApi, useDeleteAssessmentMutation } from '@/api/endpoints/schedulerApi';
 import { rereadTags } from '@/api/rereadTags';
-import { type TWriteAct, useWrite } from '@/api/writePath';
+import { readAfresh, type TWriteAct, useWrite } from '@/api/writePath';
 import { API_TAGS } from '@/app/constants/apiTags';
 import { useTDispatch } from '@/store/useTDispatch';
 
@@ -17,9 +17,7 @@ export function useGradeDelete(eventId: number, date: string) {
     key: `grades.delete:${eventId}`,
     send: (id) => deleteAssessment(id),
     check: async ({ what: id }) => {
-      const occurrence = await dispatch(
-        schedulerApi.endpoints.getEvent.initiate({ date, eventId }, { forceRefetch: true, subscribe: false }),
-      ).unwrap();
+      const occurrence = await readAfresh(dispatch, schedulerApi.endpoints.getEvent, { date, eventId });
       return (occurrence.assessments ?? []).some((assessment) => assessment.id === id) ? 'none' : 'ours';
     },
   };

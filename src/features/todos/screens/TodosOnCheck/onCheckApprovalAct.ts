@@ -1,7 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { schedulerApi } from '@/api/endpoints/schedulerApi';
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
-import type { TCheckFinding, TWriteAct, TWriteReply } from '@/api/writePath';
+import { readAfresh, type TCheckFinding, type TWriteAct, type TWriteReply } from '@/api/writePath';
 import type { TOnCheckMultiActionMode } from '@/store/reducers/todos/todosActions';
 import type { TRootState } from '@/store/rootReducer';
 import type { TServerRecord } from '@/store/types/records';
@@ -45,12 +45,7 @@ export function onCheckApprovalAct<TData>(
     send,
     before: ({ mode }) => Promise.all(ROWS_OF[mode].map(({ event }) => taskRowIds(dispatch, childId, event))),
     check: async ({ what, before, sentAt }): Promise<TCheckFinding> => {
-      const list = await dispatch(
-        schedulerApi.endpoints.getTodosOnCheck.initiate(
-          { assignee: childId },
-          { subscribe: false, forceRefetch: true },
-        ),
-      ).unwrap();
+      const list = await readAfresh(dispatch, schedulerApi.endpoints.getTodosOnCheck, { assignee: childId });
       const waiting = new Set(what.waiting);
       const still = list.filter((item) => waiting.has(onCheckKey(item))).length;
       if (still === waiting.size) return 'none';
@@ -61,7 +56,8 @@ export function onCheckApprovalAct<TData>(
         ),
       );
       if (findings.includes('ours')) return 'ours';
-      return findings.includes('none') ? 'none' : 'unclear';
+      if (findings.includes('none')) return 'none';
+      return findings.find((finding) => typeof finding === 'object') ?? 'unclear';
     },
   };
 }

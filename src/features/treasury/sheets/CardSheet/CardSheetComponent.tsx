@@ -15,7 +15,7 @@ import {
 } from '@/api/endpoints/treasuryApi';
 import type { Treasury, TreasuryArtifact, TreasuryArtifactDetail } from '@/api/records/treasuryRecords';
 import { rereadTags } from '@/api/rereadTags';
-import { tellWriteOutcome, type TWriteAct, type TWriteFailed, useWrite } from '@/api/writePath';
+import { readAfresh, tellWriteOutcome, type TWriteAct, type TWriteFailed, useWrite } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { showError } from '@/app/utils/toasts';
 import { t } from '@/i18n';
@@ -184,9 +184,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
 
   // What the server holds of an artifact of the treasury: its entry, or none once it is gone.
   const artifactHeld = async (id: number) => {
-    const { artifacts } = (await dispatch(
-      treasuryApi.endpoints.treasury.initiate(undefined, { forceRefetch: true, subscribe: false }),
-    ).unwrap()) as Treasury;
+    const { artifacts } = (await readAfresh(dispatch, treasuryApi.endpoints.treasury, undefined)) as Treasury;
     // A treasury read without its artifacts tells nothing of this one.
     if (!artifacts) throw new Error('The treasury came without its artifacts');
     return artifacts.find((entry) => entry.id === id);

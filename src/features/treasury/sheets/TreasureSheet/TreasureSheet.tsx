@@ -8,7 +8,7 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { TREASURY_UPGRADE_TAGS, treasuryApi, useTreasuryUpgradeMutation } from '@/api/endpoints/treasuryApi';
 import { rereadTags } from '@/api/rereadTags';
 import type { Treasury } from '@/api/records/treasuryRecords';
-import { type TWriteAct, useWrite } from '@/api/writePath';
+import { readAfresh, type TWriteAct, useWrite } from '@/api/writePath';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
@@ -55,11 +55,7 @@ export function TreasureSheet({ treasure, ref }: TTreasureSheetProps) {
 
   // The level the server holds now, past the cache.
   const levelHeld = async () =>
-    (
-      (await dispatch(
-        treasuryApi.endpoints.treasury.initiate(undefined, { forceRefetch: true, subscribe: false }),
-      ).unwrap()) as Treasury
-    ).level.current.level;
+    ((await readAfresh(dispatch, treasuryApi.endpoints.treasury, undefined)) as Treasury).level.current.level;
   // An upgrade whose reply was lost is told by the treasury's level: above the one the server held
   // at the press, it was paid and the sheet goes on as after a success. Only the child upgrades
   // her treasury, so a level gained since the press is the upgrade she asked for. A refusal is told
