@@ -44,7 +44,9 @@ function EventGrades() {
 
 const { shown } = toastSpy();
 const NOT_SENT = 'The request did not go through. Try again.';
-const UNCLEAR = 'We could not tell whether this went through: check the history before you do it again.';
+// The could-not-tell names the grade it found: the grade, its coins and the lesson's day.
+const UNCLEAR_FOUND_B =
+  /^We could not tell whether this went through\. We found B: 5 coins, for the lesson on .+: check the history before you do it again\.$/;
 
 /** The grading screens over the event's occurrence of today, as the adult with Mila in focus or as Mila. */
 async function openGrading({ asChild = false } = {}) {
@@ -409,7 +411,7 @@ describe.each([
     expect(givenB()).toEqual([...grades, 2]);
     expect(statusesSent(taken)).toBe(0);
     expect(balance()).toBe(coins);
-    expect(shown()).toEqual([UNCLEAR]);
+    expect(shown()).toEqual([expect.stringMatching(UNCLEAR_FOUND_B)]);
     expect(onTable()).toBe(true);
   });
 
