@@ -91,7 +91,9 @@ describe('TasksFromParentsScreen', () => {
     );
     const asked = requests.count(DRAGON_TASKS);
     await act(async () => fireEvent.press(gift));
-    await waitFor(() => expect(requests.count(DRAGON_TASKS)).toBe(asked + 1));
+    // The list is read again on the claim's failure, and the claim's check reads the tasks with a
+    // request of its own, never joining one that left before it asked.
+    await waitFor(() => expect(requests.count(DRAGON_TASKS)).toBe(asked + 2));
     expect(rubies(store)).toBe(before);
     expect(await screen.findByTestId(GIFT)).toBeTruthy();
   });
