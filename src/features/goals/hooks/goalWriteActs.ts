@@ -97,12 +97,12 @@ export function goalBuyAct(
  */
 export function goalRequestAct(
   dispatch: TAppDispatch,
-  me: number | undefined,
   send: (act: TGoalAct) => Promise<TWriteReply<unknown>>,
-): TWriteAct<unknown, TGoalAct, undefined> | undefined {
-  if (me === undefined) return undefined;
+): TWriteAct<unknown, TGoalAct, undefined> {
+  // The kept act is the signed-in child's already: the key needs no profile, so a press made
+  // before her profile has loaded is not lost.
   return {
-    key: `goals.request:${me}`,
+    key: 'goals.request',
     send,
     check: async ({ what }) =>
       ((await goalOf(dispatch, what.targetId)).status ?? 0) >= TARGET_STATUS.REQUESTED ? 'ours' : 'none',

@@ -279,7 +279,7 @@ export function useTarget() {
 
   // A child's request that the adults buy her goal; one that did not go through is told by the path.
   const requestWrite = useWrite(
-    goalRequestAct(dispatch, profileId, ({ targetId }) => changeTargetRequest({ targetId, request: true })),
+    goalRequestAct(dispatch, ({ targetId }) => changeTargetRequest({ targetId, request: true })),
     {
       changes: GOAL_WRITE_TAGS,
       onDone: (_data, { targetId }) => {
