@@ -1,21 +1,9 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { onAppToFront } from './onAppToFront';
+import { fakeAppState } from './testing/fakeAppState';
 
-type TListener = (state: AppStateStatus) => void;
-
-let listeners: TListener[] = [];
-
-beforeEach(() => {
-  listeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as TListener);
-    return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-
-const goThrough = (states: AppStateStatus[]) => states.forEach((state) => listeners.forEach((hear) => hear(state)));
+const { goThrough, listening } = fakeAppState();
 
 test.each`
   case                                     | states                                              | returns
@@ -45,5 +33,5 @@ test('an app started in the background calls back when it first comes to the fro
 test('the unsubscribe stops the calls', () => {
   const back = jest.fn();
   onAppToFront(back)();
-  expect(listeners).toHaveLength(0);
+  expect(listening()).toBe(0);
 });

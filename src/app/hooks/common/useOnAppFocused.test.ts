@@ -1,22 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
+import { fakeAppState } from '@/platform/foreground/testing/fakeAppState';
 import { useOnAppFocused } from './useOnAppFocused';
 
-type TListener = (state: AppStateStatus) => void;
+const { goThrough, listening } = fakeAppState();
 
-let listeners: TListener[] = [];
-
-beforeEach(() => {
-  listeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as TListener);
-    return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-
-const goTo = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+const goTo = (state: AppStateStatus) => act(() => goThrough([state]));
 
 describe('useOnAppFocused', () => {
   test('going away through inactive calls onBackground twice; only the return to active calls onFocus', () => {
@@ -40,10 +30,10 @@ describe('useOnAppFocused', () => {
     });
     goTo('background');
     rerender({ key: 2 });
-    expect(listeners).toHaveLength(1);
+    expect(listening()).toBe(1);
     goTo('active');
     expect(onFocus).toHaveBeenCalledTimes(1);
     unmount();
-    expect(listeners).toHaveLength(0);
+    expect(listening()).toBe(0);
   });
 });
