@@ -71,9 +71,9 @@ const gradesWords = (grades: readonly TAssessment[]) =>
  * its status, once, also when a reload came between: no one else leaves a grade without its
  * status. Two such grades, or only ones that already have a status (another adult's, given in
  * full), cannot be told from another's: the add is told as one that could not be told, with the
- * grades found, and none is given a status. The status is
- * given to the grade the add's reply or its check named; once that grade is known, a later save
- * of the same screen, or after a reload while its status is unsettled, sends only the status.
+ * grades found, and none is given a status. The status is given to the grade the add's reply or
+ * its check named; once that grade is known, a later save of the same screen, or after a reload
+ * while its status is unsettled, sends only the status.
  */
 export function useGradeSave() {
   const dispatch = useTDispatch();
