@@ -1,7 +1,7 @@
 import { withCrossTabLock } from '@/platform/crossTab';
 import { writeFailureOf } from '../writeFailureOf';
 import { writePathNotices } from './writePathNotices';
-import { currentOwner } from './pendingOwner';
+import { currentOwner, NO_PROFILE } from './pendingOwner';
 import {
   forgetPending,
   holdSlot,
@@ -113,8 +113,11 @@ async function checkKept<TData, TWhat, TBefore>(
     return { outcome: 'unsettled', error };
   }
   // The reads were another profile's once someone else signed in meanwhile: theirs tell nothing
-  // of this act, which stays kept for its own profile.
-  if (!slot.startsWith(`${currentOwner()}|`)) {
+  // of this act, which stays kept for its own profile. A profile that only became known (its
+  // record came while the press ran) is the same session's.
+  const ownerNow = currentOwner();
+  const slotOwner = slot.slice(0, slot.indexOf('|'));
+  if (slotOwner !== ownerNow && slotOwner !== NO_PROFILE && ownerNow !== NO_PROFILE) {
     await keepUnsettled(slot, entry);
     return { outcome: 'unsettled', error };
   }

@@ -27,11 +27,14 @@ import { breakRoute } from '@test/faultyReplies';
 import { toastSpy } from '@test/toastSpy';
 import { runWriteTable } from '@test/writeTable/runWriteTable';
 import type { TWriteRow, TWriteRows } from '@test/writeTable/TWriteRow';
-import { NOT_SENT, UNCLEAR } from '@test/writeTable/writeOutcomeWords';
+import { NOT_SENT } from '@test/writeTable/writeOutcomeWords';
 import { writeRowSteps } from '@test/writeTable/writeRowSteps';
 import { FruitShop } from './fruitShop/FruitShop';
 import { ItemsShopCartScreen } from './itemsShop/cart/ItemsShopCartScreen';
 import { CartSheet, type TCartSheetHandle } from './inventory/cart/CartSheet';
+
+const FOUND_BOTH =
+  /^We could not tell whether this went through\. We found Markvale 500\nMarkvale 500: check the history before you do it again\.$/;
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-audio', () => jest.requireActual('@/ui/testing/expoAudioMock'));
@@ -326,7 +329,8 @@ describe.each([
       const taken = row.held() - before;
       expect(taken).toBeGreaterThanOrEqual(1);
       // Two acts where one was asked: no check can tell which was ours. One (the other refused): ours.
-      expect(row.told()).toEqual(taken === 1 ? [] : [UNCLEAR]);
+      // The could-not-tell names the purchases it found.
+      expect(row.told()).toEqual(taken === 1 ? [] : [expect.stringMatching(FOUND_BOTH)]);
       expect(row.wentOn()).toBe(taken === 1);
     },
   );

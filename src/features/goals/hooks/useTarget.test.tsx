@@ -234,7 +234,8 @@ describe('confirmations', () => {
     await renderGoalScreen(SEED_USERS.CHILD, Probe);
     await act(() => target.requestTarget(303));
 
-    expect(screen.getByText('Request sent!')).toBeTruthy();
+    // The dialog opens once the check's read of the goal has settled the press.
+    expect(await screen.findByText('Request sent!')).toBeTruthy();
     expect(lost.done()).toBe(1);
     expect(backendDb.data.targets.find(({ id }) => id === 303)?.status).toBe(30);
   });
