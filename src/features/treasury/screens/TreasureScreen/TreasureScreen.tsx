@@ -1,5 +1,5 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, type FlatList, type ListRenderItem } from 'react-native';
 
 import { events } from '@/analytics/events';
@@ -7,6 +7,7 @@ import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import { useTreasuryQuery } from '@/api/endpoints/treasuryApi';
 import type { Treasury, TreasuryArtifact } from '@/api/records/treasuryRecords';
+import { useSteadyRows } from '@/app/hooks/common/useSteadyRows';
 import { navigationService } from '@/navigation/navigationService';
 import { TREASURY_SCREENS } from '@/navigation/screenNames';
 import { useBlurHeaderRoom } from '@/navigation/screenOptions';
@@ -102,8 +103,14 @@ export function TreasureScreen({ route }: { route: RouteProp<ParamListBase> }) {
       upgradeSheet.current?.present();
     }
   };
-  const renderItem: ListRenderItem<TreasurySlotRow> = ({ item }) => (
-    <ProductCardWithCountdown item={item} onOpenModal={setSelected} />
+  const renderItem = useCallback<ListRenderItem<TreasurySlotRow>>(
+    ({ item }) => <ProductCardWithCountdown item={item} onOpenModal={setSelected} />,
+    [],
+  );
+  // A refetched record brings every artifact again: the cells that did not change are not drawn again.
+  const rows = useSteadyRows(
+    useMemo(() => buildTreasuryRows(treasury), [treasury]),
+    keyOf,
   );
   const slots = treasury?.level.current.slots;
 
@@ -128,7 +135,7 @@ export function TreasureScreen({ route }: { route: RouteProp<ParamListBase> }) {
       <List
         ref={attachList}
         testID="treasuryGrid"
-        data={buildTreasuryRows(treasury)}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         columnWrapperStyle={gridStyles.row}
