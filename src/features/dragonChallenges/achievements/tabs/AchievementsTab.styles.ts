@@ -1,9 +1,10 @@
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withListStyles } from '@/ui/theme/withStyles/withListStyles';
 
 export const Container = withStyles.View.extend({ flex: 1 });
 
-export const ScrollContainer = withStyles.ScrollView.attrs({ showsVerticalScrollIndicator: false }).extend({
+export const ScrollContainer = withListStyles.FlatList.attrs({ showsVerticalScrollIndicator: false }).extend({
   paddingHorizontal: '12@ms',
 });
 

@@ -1,52 +1,36 @@
 import { useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import type { TChallengeAchievement } from '@/api/records';
-import { t } from '@/i18n';
-import CacheImage from '@/ui/shared/CacheImage/CacheImage';
-import { ms } from '@/ui/theme/guidelineScale';
-import { groupByMonth } from '../groupByMonth';
-import {
-  AchievementTitle,
-  AchievementWrapper,
-  Container,
-  imageStyle,
-  ItemWrapper,
-  MonthItemWrapper,
-  scrollContent,
-  ScrollContainer,
-  Title,
-} from './AchievementsTab.styles';
+import { useSteadyRows } from '@/app/hooks/common/useSteadyRows';
+import { groupByMonth, type TMonthGroup } from '../groupByMonth';
+import { AchievementsMonth } from './AchievementsMonth';
+import { Container, ScrollContainer, scrollContent } from './AchievementsTab.styles';
 
 export type TAchievementsTabProps = { achievementsData?: TChallengeAchievement[] };
 
 const NONE: TChallengeAchievement[] = [];
-const scaledImage = { width: ms(imageStyle.width), height: ms(imageStyle.height) };
+// The months a first draw holds: more than a screen, whatever the years behind them.
+const FIRST_MONTHS = 3;
+const keyOf = (group: TMonthGroup) => group.key;
+const renderMonth: ListRenderItem<TMonthGroup> = ({ item }) => <AchievementsMonth group={item} />;
 
 /** The child's achievements by the month they came in, the latest month first. */
 export function AchievementsTab({ achievementsData = NONE }: TAchievementsTabProps) {
-  const groups = useMemo(() => groupByMonth(achievementsData), [achievementsData]);
+  // The list is asked for again on every showing: months that did not change are not drawn again.
+  const groups = useSteadyRows(
+    useMemo(() => groupByMonth(achievementsData), [achievementsData]),
+    keyOf,
+  );
   return (
     <Container testID="achievementsTab">
-      <ScrollContainer contentContainerStyle={scrollContent}>
-        {groups.map((group) => (
-          <AchievementWrapper key={group.key} testID={`achievementsMonth_${group.key}`}>
-            {group.month ? <Title>{t(`DragonChallenge:achievements_tab:months.${group.month}`)}</Title> : null}
-            <MonthItemWrapper>
-              {group.records.map((record) => (
-                <ItemWrapper key={record.id} testID={`achievement${record.id}`}>
-                  <CacheImage
-                    source={record.achievement.image ? { uri: record.achievement.image } : null}
-                    style={scaledImage}
-                    // A badge is drawn whole in its area, whatever its own proportions.
-                    contentFit="contain"
-                  />
-                  <AchievementTitle>{record.achievement.title}</AchievementTitle>
-                </ItemWrapper>
-              ))}
-            </MonthItemWrapper>
-          </AchievementWrapper>
-        ))}
-      </ScrollContainer>
+      <ScrollContainer
+        data={groups}
+        keyExtractor={keyOf}
+        renderItem={renderMonth}
+        initialNumToRender={FIRST_MONTHS}
+        contentContainerStyle={scrollContent}
+      />
     </Container>
   );
 }
