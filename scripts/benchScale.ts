@@ -1,0 +1,204 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+
+import { findChromium } from '../e2e/chromium';
+import { FIRST_SCREENS } from '../e2e/support/firstScreens';
+import { refreshTokenOf, SEEDED, storedSessionScript } from '../e2e/support/session';
+import {
+  askForLaterCode,
+  drawnAt,
+  heapAndNodes,
+  longestTaskSince,
+  pageNow,
+  pageQuiet,
+  repliesSince,
+  SCALE_PROBE,
+  type TReplies,
+} from './scaleBench/pageProbe';
+import { SCALE_SCENARIOS, type TScaleScenario } from './scaleBench/scaleScenarios';
+import { exportWeb, startBackend, stopBackend, type TRunningBackend } from './webBuild';
+
+// How each list screen's cost grows with a family's data: dev-backend's seed grown to 10, 100 and
+// 1,000 rows of each kind (`dev-backend/src/seeds/scaleSeed.ts`), the adult's stored session,
+// Chromium at a phone's size with its CPU slowed four times, the network as it is. For each
+// screen of `scaleBench/scaleScenarios.ts` and each scale it prints the time to open the screen
+// and to reach its list's end, the longest task meanwhile, the JS heap and the elements after,
+// and the replies the screen asked for; then each figure at the largest scale as a multiple of
+// the smallest, and the "load more" presses at the list's start and end. A benchmark, not a test:
+// it prints figures and asserts nothing. `BENCH_SCALES=10,100` and `BENCH_SCENARIOS=bank`
+// (names containing it) measure less; `BENCH_WEB_ROOT` an export made before with the test hooks.
+
+const SCALES = (process.env.BENCH_SCALES ?? '10,100,1000').split(',').map(Number);
+const ONLY = process.env.BENCH_SCENARIOS?.toLowerCase();
+const CPU_SLOWDOWN = 4;
+/** The family's children at each scale: a year's family has a few more than the seed's two. */
+const childrenAt = (rows: number) => (rows >= 1000 ? 10 : rows >= 100 ? 5 : 2);
+
+type TFigures = {
+  open: number;
+  toEnd?: number;
+  longestTask: number;
+  heap: number;
+  nodes: number;
+  replies: TReplies;
+  /** each timed press: the rows shown before it and its time */
+  presses: { shownBefore: number; ms: number }[];
+};
+
+async function runScenario(
+  browser: Browser,
+  origin: string,
+  scenario: TScaleScenario,
+  rows: number,
+): Promise<TFigures> {
+  const context = await browser.newContext({
+    baseURL: origin,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(storedSessionScript(await refreshTokenOf(context.request, SEEDED.MOTHER)));
+    await page.addInitScript(SCALE_PROBE);
+    const presses: TFigures['presses'] = [];
+    const run = { page, rows, notePress: (shownBefore: number, ms: number) => presses.push({ shownBefore, ms }) };
+    if (!scenario.fromNavigation) {
+      await page.goto('/', { timeout: 600_000 });
+      await drawnAt(page, FIRST_SCREENS.adultHome.drawn);
+      await askForLaterCode(page);
+      await pageQuiet(page);
+      if (scenario.prepare) {
+        await scenario.prepare(run);
+        await pageQuiet(page);
+      }
+    }
+    const started = scenario.fromNavigation ? 0 : await pageNow(page);
+    const opened = await scenario.open(run);
+    const ended = scenario.toEnd ? await scenario.toEnd(run) : undefined;
+    await pageQuiet(page);
+    const longestTask = await longestTaskSince(page, started);
+    const replies = await repliesSince(page, started);
+    const { heap, nodes } = await heapAndNodes(page, cdp);
+    return {
+      open: opened - started,
+      toEnd: ended === undefined ? undefined : ended - opened,
+      longestTask,
+      heap,
+      nodes,
+      replies,
+      presses,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const seconds = (ms: number | undefined) => (ms === undefined ? '–' : `${(ms / 1000).toFixed(2)} s`);
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const times = (large: number | undefined, small: number | undefined) =>
+  large === undefined || small === undefined || small === 0 ? '–' : `${(large / small).toFixed(2)}×`;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length === 0 ? undefined : sorted[Math.floor(sorted.length / 2)];
+};
+
+const COLUMNS: [
+  label: string,
+  text: (figures: TFigures) => string,
+  value: (figures: TFigures) => number | undefined,
+][] = [
+  ['open', (f) => seconds(f.open), (f) => f.open],
+  ['to its end', (f) => seconds(f.toEnd), (f) => f.toEnd],
+  ['longest task', (f) => `${f.longestTask.toFixed(0)} ms`, (f) => f.longestTask],
+  ['heap after', (f) => mb(f.heap), (f) => f.heap],
+  ['DOM nodes', (f) => String(f.nodes), (f) => f.nodes],
+  ['replies', (f) => `${f.replies.count}: ${kb(f.replies.raw)} (${kb(f.replies.sent)} sent)`, (f) => f.replies.raw],
+];
+
+function printScenario(scenario: TScaleScenario, byScale: Map<number, TFigures>) {
+  console.log(`\n${scenario.name}`);
+  const width = 16;
+  console.log(`${'rows'.padStart(6)}${COLUMNS.map(([label]) => label.padStart(width)).join('')}`);
+  for (const [rows, figures] of byScale) {
+    console.log(`${String(rows).padStart(6)}${COLUMNS.map(([, text]) => text(figures).padStart(width)).join('')}`);
+  }
+  const smallest = byScale.get(Math.min(...byScale.keys()));
+  const largest = byScale.get(Math.max(...byScale.keys()));
+  if (!smallest || !largest || smallest === largest) return;
+  console.log(
+    `${'×'.padStart(6)}${COLUMNS.map(([, , value]) => times(value(largest), value(smallest)).padStart(width)).join('')}`,
+  );
+  const forDay = (figures: TFigures) =>
+    Object.entries(figures.replies.paths)
+      .filter(([, count]) => count > 1)
+      .map(([route, count]) => `${route} ×${count}`)
+      .join(', ');
+  for (const [rows, figures] of byScale) {
+    const repeated = forDay(figures);
+    if (repeated) console.log(`  asked more than once at ${rows}: ${repeated}`);
+  }
+  if (largest.presses.length === 0) return;
+  // The presses near the list's start and near its end, each with the median of its neighbours.
+  const first = largest.presses[0];
+  const last = largest.presses[largest.presses.length - 1];
+  const firstFive = median(largest.presses.slice(0, 5).map((press) => press.ms));
+  const lastFive = median(largest.presses.slice(-5).map((press) => press.ms));
+  console.log(
+    `  "load more" at ${Math.max(...byScale.keys())}: the press at row ${first.shownBefore} ${first.ms.toFixed(0)} ms, ` +
+      `at row ${last.shownBefore} ${last.ms.toFixed(0)} ms (${times(last.ms, first.ms)}); ` +
+      `medians of the first and last five ${firstFive?.toFixed(0)} and ${lastFive?.toFixed(0)} ms (${times(lastFive, firstFive)})`,
+  );
+}
+
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(2))
+    .join(', ');
+
+async function main() {
+  const workDir = mkdtempSync(path.join(tmpdir(), 'brightnest-bench-scale-'));
+  const given = process.env.BENCH_WEB_ROOT;
+  const webRoot = given ?? path.join(workDir, 'web');
+  // The bench waits for the page's later code through the browser tests' hooks.
+  if (!given) await exportWeb(webRoot, workDir, { testHooks: true });
+  const backend: TRunningBackend = await startBackend(0, webRoot, true);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const scenarios = SCALE_SCENARIOS.filter((scenario) => !ONLY || scenario.name.toLowerCase().includes(ONLY));
+  const figures = new Map<TScaleScenario, Map<number, TFigures>>(scenarios.map((scenario) => [scenario, new Map()]));
+  console.log(`CPU ${CPU_SLOWDOWN}× slower, 390 × 844; load average ${load()} at the start`);
+  try {
+    for (const rows of SCALES) {
+      for (const scenario of scenarios) {
+        // Each screen meets the family as seeded: what an earlier one changed is gone.
+        const reset = await fetch(`${backend.origin}/__reset`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ scale: { rows, children: childrenAt(rows) } }),
+        });
+        if (!reset.ok) throw new Error(`The backend did not take the scale ${rows}: ${reset.status}`);
+        process.stdout.write(`${rows} rows: ${scenario.name}…\n`);
+        figures.get(scenario)!.set(rows, await runScenario(browser, backend.origin, scenario, rows));
+      }
+    }
+    for (const scenario of scenarios) printScenario(scenario, figures.get(scenario)!);
+    console.log(`\nload average ${load()} at the end`);
+  } finally {
+    await browser.close();
+    await stopBackend(backend);
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
