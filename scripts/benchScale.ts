@@ -18,6 +18,7 @@ import {
   type TReplies,
 } from './scaleBench/pageProbe';
 import { SCALE_SCENARIOS, type TScaleScenario } from './scaleBench/scaleScenarios';
+import { YEAR_SCENARIOS } from './scaleBench/yearScenarios';
 import { exportWeb, startBackend, stopBackend, type TRunningBackend } from './webBuild';
 
 // How each list screen's cost grows with a family's data: dev-backend's seed grown to 10, 100 and
@@ -28,10 +29,10 @@ import { exportWeb, startBackend, stopBackend, type TRunningBackend } from './we
 // and the replies the screen asked for; then each figure at the largest scale as a multiple of
 // the smallest, and the "load more" presses at the list's start and end. A benchmark, not a test:
 // it prints figures and asserts nothing. `BENCH_SCALES=10,100` and `BENCH_SCENARIOS=bank`
-// (names containing it) measure less; `BENCH_WEB_ROOT` an export made before with the test hooks.
+// (names containing it; several, comma-separated) measure less; `BENCH_WEB_ROOT` an export made before with the test hooks.
 
 const SCALES = (process.env.BENCH_SCALES ?? '10,100,1000').split(',').map(Number);
-const ONLY = process.env.BENCH_SCENARIOS?.toLowerCase();
+const ONLY = process.env.BENCH_SCENARIOS?.toLowerCase().split(',');
 const CPU_SLOWDOWN = 4;
 /** The family's children at each scale: a year's family has a few more than the seed's two. */
 const childrenAt = (rows: number) => (rows >= 1000 ? 10 : rows >= 100 ? 5 : 2);
@@ -65,13 +66,14 @@ async function runScenario(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(storedSessionScript(await refreshTokenOf(context.request, SEEDED.MOTHER)));
+    const home = scenario.home ?? FIRST_SCREENS.adultHome;
+    await page.addInitScript(storedSessionScript(await refreshTokenOf(context.request, home.userId ?? SEEDED.MOTHER)));
     await page.addInitScript(SCALE_PROBE);
     const presses: TFigures['presses'] = [];
     const run = { page, rows, notePress: (shownBefore: number, ms: number) => presses.push({ shownBefore, ms }) };
     if (!scenario.fromNavigation) {
       await page.goto('/', { timeout: 600_000 });
-      await drawnAt(page, FIRST_SCREENS.adultHome.drawn);
+      await drawnAt(page, home.drawn);
       await askForLaterCode(page);
       await pageQuiet(page);
       if (scenario.prepare) {
@@ -172,7 +174,9 @@ async function main() {
   if (!given) await exportWeb(webRoot, workDir, { testHooks: true });
   const backend: TRunningBackend = await startBackend(0, webRoot, true);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const scenarios = SCALE_SCENARIOS.filter((scenario) => !ONLY || scenario.name.toLowerCase().includes(ONLY));
+  const scenarios = [...SCALE_SCENARIOS, ...YEAR_SCENARIOS].filter(
+    (scenario) => !ONLY || ONLY.some((part) => scenario.name.toLowerCase().includes(part)),
+  );
   const figures = new Map<TScaleScenario, Map<number, TFigures>>(scenarios.map((scenario) => [scenario, new Map()]));
   console.log(`CPU ${CPU_SLOWDOWN}× slower, 390 × 844; load average ${load()} at the start`);
   try {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { FIRST_SCREENS } from '../../e2e/support/firstScreens';
+import { FIRST_SCREENS, type TFirstScreen } from '../../e2e/support/firstScreens';
 import { SCALE_FIRST_IDS } from '../../dev-backend/src/seeds/scaleSeed';
 import { countOfTestIds, drawnAt, pressedAt, showsTestId } from './pageProbe';
 
@@ -29,6 +29,8 @@ export type TScaleScenario = {
   toEnd?: (run: TScenarioRun) => Promise<number>;
   /** The start-up itself: `open` runs from the page's navigation, before the home. */
   fromNavigation?: boolean;
+  /** The home the screen is reached from, with its user's stored session: the adult's unless given. */
+  home?: TFirstScreen;
 };
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });

@@ -9,6 +9,7 @@ import { blankEvent, localDay, type TSeedTodo } from '../familySeed';
 import { SUPPORT_CHAT_USER_ID } from '../routes/chat';
 import type { TSeedData, TSeedUser } from '../seed';
 import { BANK_EVENTS, type TSeedTransaction } from './bankSeed';
+import { withGrownYear } from './yearSeed';
 
 export type TSeedScale = {
   /** today's todos and events added for the seeded child; its bank history and the support chat hold this many */
@@ -134,23 +135,27 @@ function grownChildren(children: number, users: TSeedUser[]): TSeedUser[] {
   });
 }
 
-/** The seed with the seeded child's day, bank and family grown to the scale. */
+/** The seed with the seeded child's day, bank and family grown to the scale, and the year behind them (`yearSeed`). */
 export function withScaleSeed(seed: TSeedData, now: Date, scale: TSeedScale): TSeedData {
   const today = localDay(now);
-  return {
-    ...seed,
-    todos: [...seed.todos, ...grownTodos(scale.rows, today)],
-    scheduleEvents: [...seed.scheduleEvents, ...grownEvents(scale.rows, today)],
-    // The child's own history is replaced, so the list holds exactly `rows` entries.
-    bank: {
-      ...seed.bank,
-      transactions: [
-        ...grownHistory(scale.rows, now),
-        ...seed.bank.transactions.filter((row) => row.from_profile !== CHILD_ID && row.to_profile !== CHILD_ID),
-      ],
+  return withGrownYear(
+    {
+      ...seed,
+      todos: [...seed.todos, ...grownTodos(scale.rows, today)],
+      scheduleEvents: [...seed.scheduleEvents, ...grownEvents(scale.rows, today)],
+      // The child's own history is replaced, so the list holds exactly `rows` entries.
+      bank: {
+        ...seed.bank,
+        transactions: [
+          ...grownHistory(scale.rows, now),
+          ...seed.bank.transactions.filter((row) => row.from_profile !== CHILD_ID && row.to_profile !== CHILD_ID),
+        ],
+      },
+      users: [...seed.users, ...grownChildren(scale.children ?? 0, seed.users)],
     },
-    users: [...seed.users, ...grownChildren(scale.children ?? 0, seed.users)],
-  };
+    now,
+    scale.rows,
+  );
 }
 
 /** The adult's support chat with `rows` messages, the adult's and the staff's in turn, oldest first. */

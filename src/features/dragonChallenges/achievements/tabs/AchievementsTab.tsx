@@ -25,6 +25,7 @@ export function AchievementsTab({ achievementsData = NONE }: TAchievementsTabPro
   return (
     <Container testID="achievementsTab">
       <ScrollContainer
+        testID="achievementsList"
         data={groups}
         keyExtractor={keyOf}
         renderItem={renderMonth}

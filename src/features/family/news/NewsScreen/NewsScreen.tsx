@@ -55,6 +55,7 @@ export function NewsScreen() {
   return (
     <ScreenBG>
       <FlatList
+        testID="operationHistoryList"
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
