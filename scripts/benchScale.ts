@@ -29,7 +29,8 @@ import { exportWeb, startBackend, stopBackend, type TRunningBackend } from './we
 // and the replies the screen asked for; then each figure at the largest scale as a multiple of
 // the smallest, and the "load more" presses at the list's start and end. A benchmark, not a test:
 // it prints figures and asserts nothing. `BENCH_SCALES=10,100` and `BENCH_SCENARIOS=bank`
-// (names containing it; several, comma-separated) measure less; `BENCH_WEB_ROOT` an export made before with the test hooks.
+// (names containing it; several, comma-separated) measure less; `BENCH_WEB_ROOT` an export made
+// before with the test hooks.
 
 const SCALES = (process.env.BENCH_SCALES ?? '10,100,1000').split(',').map(Number);
 const ONLY = process.env.BENCH_SCENARIOS?.toLowerCase().split(',');
@@ -175,7 +176,7 @@ async function main() {
   const backend: TRunningBackend = await startBackend(0, webRoot, true);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const scenarios = [...SCALE_SCENARIOS, ...YEAR_SCENARIOS].filter(
-    (scenario) => !ONLY || ONLY.some((part) => scenario.name.toLowerCase().includes(part)),
+    (scenario) => !ONLY || ONLY.some((part: string) => scenario.name.toLowerCase().includes(part)),
   );
   const figures = new Map<TScaleScenario, Map<number, TFigures>>(scenarios.map((scenario) => [scenario, new Map()]));
   console.log(`CPU ${CPU_SLOWDOWN}× slower, 390 × 844; load average ${load()} at the start`);
