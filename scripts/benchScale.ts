@@ -45,6 +45,8 @@ type TFigures = {
   heap: number;
   nodes: number;
   replies: TReplies;
+  /** the replies from the screen the scenario leads through on, which show a list read twice on the way */
+  onTheWay: TReplies;
   /** each timed press: the rows shown before it and its time */
   presses: { shownBefore: number; ms: number }[];
 };
@@ -72,11 +74,13 @@ async function runScenario(
     await page.addInitScript(SCALE_PROBE);
     const presses: TFigures['presses'] = [];
     const run = { page, rows, notePress: (shownBefore: number, ms: number) => presses.push({ shownBefore, ms }) };
+    let wayStart = 0;
     if (!scenario.fromNavigation) {
       await page.goto('/', { timeout: 600_000 });
       await drawnAt(page, home.drawn);
       await askForLaterCode(page);
       await pageQuiet(page);
+      wayStart = await pageNow(page);
       if (scenario.prepare) {
         await scenario.prepare(run);
         await pageQuiet(page);
@@ -88,6 +92,7 @@ async function runScenario(
     await pageQuiet(page);
     const longestTask = await longestTaskSince(page, started);
     const replies = await repliesSince(page, started);
+    const onTheWay = await repliesSince(page, wayStart);
     const { heap, nodes } = await heapAndNodes(page, cdp);
     return {
       open: opened - started,
@@ -96,6 +101,7 @@ async function runScenario(
       heap,
       nodes,
       replies,
+      onTheWay,
       presses,
     };
   } finally {
@@ -140,14 +146,14 @@ function printScenario(scenario: TScaleScenario, byScale: Map<number, TFigures>)
   console.log(
     `${'×'.padStart(6)}${COLUMNS.map(([, , value]) => times(value(largest), value(smallest)).padStart(width)).join('')}`,
   );
-  const forDay = (figures: TFigures) =>
-    Object.entries(figures.replies.paths)
+  const askedAgain = (figures: TFigures) =>
+    Object.entries(figures.onTheWay.paths)
       .filter(([, count]) => count > 1)
-      .map(([route, count]) => `${route} ×${count}`)
+      .map(([address, count]) => `${address} ×${count}`)
       .join(', ');
   for (const [rows, figures] of byScale) {
-    const repeated = forDay(figures);
-    if (repeated) console.log(`  asked more than once at ${rows}: ${repeated}`);
+    const repeated = askedAgain(figures);
+    if (repeated) console.log(`  asked more than once on the way at ${rows}: ${repeated}`);
   }
   if (largest.presses.length === 0) return;
   // The presses near the list's start and near its end, each with the median of its neighbours.

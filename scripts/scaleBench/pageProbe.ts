@@ -88,7 +88,7 @@ export async function longestTaskSince(page: Page, from: number, to = Infinity):
 
 /**
  * The servers' replies asked for from `from` on: how many, their bodies as read and as sent, and
- * how many per path. Files fetched by the page (animation documents, pictures) are not replies:
+ * how many per address (path and query). Files fetched by the page (animation documents, pictures) are not replies:
  * the servers' routes end without a file name's extension.
  */
 export async function repliesSince(page: Page, from: number): Promise<TReplies> {
@@ -99,8 +99,8 @@ export async function repliesSince(page: Page, from: number): Promise<TReplies> 
       !/\\.[a-z0-9]+$/i.test(new URL(entry.name).pathname));
     const paths = {};
     for (const entry of replies) {
-      const path = new URL(entry.name).pathname;
-      paths[path] = (paths[path] ?? 0) + 1;
+      const { pathname, search } = new URL(entry.name);
+      paths[pathname + search] = (paths[pathname + search] ?? 0) + 1;
     }
     return {
       count: replies.length,
