@@ -123,6 +123,21 @@ describe('the adult’s achievements tab', () => {
     expect(drawing.drawnAgain()).toEqual([]);
   });
 
+  test('a busy month draws its first achievements under one heading, not all of them at once', async () => {
+    const records = Array.from({ length: 90 }, (_, index) =>
+      record(index + 1, 'dragon_challenge_achievement', '2025-03-10T10:00:00Z'),
+    );
+    overrideRoute(
+      http.get(backendUrl('/api/profile/3/achievements/received/'), () => HttpResponse.json({ data: records })),
+    );
+    await renderAchievements();
+    await waitFor(() => expect(screen.getByTestId('achievementsMonth_March 2025')).toBeTruthy());
+    expect(screen.getAllByText('March')).toHaveLength(1);
+    const drawn = screen.getAllByTestId(/^achievement\d+$/).map((tile) => tile.props.testID);
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn.slice(0, 3)).toEqual(['achievement1', 'achievement2', 'achievement3']);
+  });
+
   test('without a focused child nothing is asked for and the title is the tab’s own', async () => {
     await renderAchievements({ focused: false });
     await act(async () => undefined);

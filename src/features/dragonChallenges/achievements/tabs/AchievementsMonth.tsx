@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { t } from '@/i18n';
 import CacheImage from '@/ui/shared/CacheImage/CacheImage';
 import { ms } from '@/ui/theme/guidelineScale';
-import type { TMonthGroup } from '../groupByMonth';
+import type { TMonthPart } from '../monthParts';
 import {
   AchievementTitle,
   AchievementWrapper,
@@ -15,13 +15,19 @@ import {
 
 const scaledImage = { width: ms(imageStyle.width), height: ms(imageStyle.height) };
 
-/** One month's heading over its achievements, three to a row; a month shown already is not drawn again. */
-export const AchievementsMonth = memo(function AchievementsMonth({ group }: { group: TMonthGroup }) {
+/**
+ * A month's heading over its first achievements, or a further run of them, three to a row; a
+ * part shown already is not drawn again.
+ */
+export const AchievementsMonth = memo(function AchievementsMonth({ part }: { part: TMonthPart }) {
+  const { group } = part;
   return (
-    <AchievementWrapper testID={`achievementsMonth_${group.key}`}>
-      {group.month ? <Title>{t(`DragonChallenge:achievements_tab:months.${group.month}`)}</Title> : null}
+    <AchievementWrapper testID={part.isFirst ? `achievementsMonth_${group.key}` : undefined} isLast={part.isLast}>
+      {part.isFirst && group.month ? (
+        <Title>{t(`DragonChallenge:achievements_tab:months.${group.month}`)}</Title>
+      ) : null}
       <MonthItemWrapper>
-        {group.records.map((record) => (
+        {part.records.map((record) => (
           <ItemWrapper key={record.id} testID={`achievement${record.id}`}>
             <CacheImage
               source={record.achievement.image ? { uri: record.achievement.image } : null}

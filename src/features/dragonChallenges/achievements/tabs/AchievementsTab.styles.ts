@@ -10,7 +10,10 @@ export const ScrollContainer = withListStyles.FlatList.attrs({ showsVerticalScro
 
 export const scrollContent = { paddingBottom: 120 } as const;
 
-export const AchievementWrapper = withStyles.View.extend({ marginBottom: '20@ms' });
+// A month's parts lie as one block: only its last part keeps the space before the next month.
+export const AchievementWrapper = withStyles.View.extend<{ isLast: boolean }>({
+  marginBottom: ({ isLast }) => (isLast ? '20@ms' : 0),
+});
 
 export const Title = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Headline_16_Medium,
