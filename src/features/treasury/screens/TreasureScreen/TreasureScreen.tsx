@@ -20,7 +20,7 @@ import { CardSheetComponent } from '../../sheets/CardSheet/CardSheetComponent';
 import { TreasureInfoSheet } from '../../sheets/TreasureInfoSheet/TreasureInfoSheet';
 import { TreasureSheet } from '../../sheets/TreasureSheet/TreasureSheet';
 import { buildTreasuryRows, type TreasurySlotRow } from './buildTreasuryRows';
-import { CARD_LENGTH, calculateOffset } from './calculateOffset';
+import { calculateOffset } from './calculateOffset';
 import { EFooterMode } from './EFooterMode';
 import { EmptyListComponent } from './EmptyListComponent';
 import { FooterList } from './FooterList';
@@ -140,11 +140,9 @@ export function TreasureScreen({ route }: { route: RouteProp<ParamListBase> }) {
         renderItem={renderItem}
         columnWrapperStyle={gridStyles.row}
         contentContainerStyle={gridStyles.content}
-        getItemLayout={(_rows, index) => ({
-          length: CARD_LENGTH,
-          offset: calculateOffset(index, headerRoom),
-          index,
-        })}
+        // The grid measures its rows: a layout declared per row from the scroll formula (two rows to
+        // one offset, 212 for a row 220 high) put a long treasury's cells where they are not, and
+        // its end never settled. The scroll to an artifact needs no layout: it scrolls to an offset.
         ListHeaderComponent={<HeaderListComponent isLoading={isLoading} />}
         ListEmptyComponent={<EmptyListComponent error={!!error} refetch={refetchData} />}
         ListFooterComponent={<FooterList mode={footerMode} onPress={onFooterPress} />}
