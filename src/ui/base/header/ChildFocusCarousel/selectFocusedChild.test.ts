@@ -59,20 +59,4 @@ describe('selectFocusedChild', () => {
     expect(tasks?.searchParams.has('date')).toBe(true);
     expect(tasks?.searchParams.has('device_time')).toBe(false);
   });
-
-  test.each([
-    ['taken as they came when a screen takes recent lists', true, []],
-    ['read afresh otherwise', false, ['/api/scheduler/v3/events/on_check/', '/api/v1/targets/']],
-  ])('an on-check list and goals read moments ago are %s', async (_case, takeRecentLists, reread) => {
-    const store = await signedInStore();
-    const lists = { enableOnCheckCounter: true, enableTargets: true };
-    await selectFocusedChild(store.dispatch, CHILD, lists);
-    const requests: string[] = [];
-    mswServer.events.on('request:start', ({ request }) => requests.push(new URL(request.url).pathname));
-    await selectFocusedChild(store.dispatch, CHILD, { ...lists, takeRecentLists });
-    const listReads = requests.filter((path) => /on_check|targets/.test(path));
-    mswServer.events.removeAllListeners();
-    expect(listReads.sort()).toEqual(reread);
-    expect(Array.isArray(store.getState().adult.focusedChildData.eventsOnCheck)).toBe(true);
-  });
 });

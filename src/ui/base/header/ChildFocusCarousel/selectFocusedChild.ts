@@ -17,11 +17,6 @@ export type TChildSelectionSwitches = {
   forCurrentTime?: boolean;
   /** The targets go into the focused child's data too; on unless turned off. */
   storeTargets?: boolean;
-  /**
-   * The on-check list and the goals read moments ago (by the screen before, or beneath the band)
-   * are taken as they came: a screen's focus does not read them again on the way to it.
-   */
-  takeRecentLists?: boolean;
 };
 
 const TASKS_READ_AGAIN_AFTER_S = 15;
@@ -55,7 +50,6 @@ export async function selectFocusedChild(
     enableTargets,
     forCurrentTime = true,
     storeTargets = true,
-    takeRecentLists = false,
   } = switches;
   if (byPress) {
     setLoading?.(true);
@@ -65,14 +59,13 @@ export async function selectFocusedChild(
   // The day's events are the longest of the four: a list read moments ago (by the screen before,
   // or by the schedule beneath this band) is taken as it came rather than read again.
   const tasksOptions = { forceRefetch: TASKS_READ_AGAIN_AFTER_S } as const;
-  const listOptions = takeRecentLists ? tasksOptions : options;
   try {
     const [balance, eventsOnCheck, eventsTasksForDate, targets] = await Promise.all([
       enableBalance
         ? fresh(dispatch(childApi.endpoints.getChildBalance.initiate({ childId: child.id }, options)))
         : undefined,
       enableOnCheckCounter
-        ? fresh(dispatch(schedulerApi.endpoints.getTodosOnCheck.initiate({ assignee: child.id }, listOptions)))
+        ? fresh(dispatch(schedulerApi.endpoints.getTodosOnCheck.initiate({ assignee: child.id }, options)))
         : undefined,
       enableTasks
         ? fresh(
@@ -84,7 +77,7 @@ export async function selectFocusedChild(
             ),
           )
         : undefined,
-      enableTargets ? fresh(dispatch(targetsApi.endpoints.currentTargets.initiate(undefined, listOptions))) : undefined,
+      enableTargets ? fresh(dispatch(targetsApi.endpoints.currentTargets.initiate(undefined, options))) : undefined,
     ]);
     const data: Partial<TFocusedChildData> = {
       balance,

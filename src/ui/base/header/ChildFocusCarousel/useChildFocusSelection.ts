@@ -53,8 +53,6 @@ export function useChildFocusSelection({ loading, setLoading }: TChildFocusSelec
         enableOnCheckCounter: true,
         enableTasks: firstRound,
         enableTargets: firstRound,
-        // After a todo action the on-check list is read afresh; before it, one read moments ago stands.
-        takeRecentLists: firstRound,
       });
     }, [childCount, processingCount, store, dispatch, loading]),
   );
