@@ -65,6 +65,8 @@ test('the bank history loads its pages to the last row, and the chat shows its n
   // A page of fewer than ten rows is the last.
   await expect(byId(page, 'loadMoreTransactions')).toHaveCount(0);
 
+  await page.goBack();
+  await expect(byId(page, 'childrenMainScreen')).toBeVisible();
   await page.getByRole('tab').filter({ hasText: 'Basic', visible: true }).click();
   await openProfileThroughAvatar(page);
   await byId(page, 'profileSupport').click();
