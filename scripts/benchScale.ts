@@ -9,6 +9,7 @@ import { refreshTokenOf, SEEDED, storedSessionScript } from '../e2e/support/sess
 import {
   askForLaterCode,
   drawnAt,
+  firstPressSince,
   heapAndNodes,
   longestTaskSince,
   pageNow,
@@ -40,9 +41,11 @@ const childrenAt = (rows: number) => (rows >= 1000 ? 10 : rows >= 100 ? 5 : 2);
 
 type TFigures = {
   open: number;
+  /** from the press that opens the screen to its list's end drawn */
   toEnd?: number;
   longestTask: number;
-  heap: number;
+  heapOpen: number;
+  heapEnd: number;
   nodes: number;
   replies: TReplies;
   /** the replies from the screen the scenario leads through on, which show a list read twice on the way */
@@ -86,22 +89,29 @@ async function runScenario(
         await pageQuiet(page);
       }
     }
-    const started = scenario.fromNavigation ? 0 : await pageNow(page);
+    const asked = scenario.fromNavigation ? 0 : await pageNow(page);
     const opened = await scenario.open(run);
-    const ended = scenario.toEnd ? await scenario.toEnd(run) : undefined;
+    const started = await firstPressSince(page, asked);
     await pageQuiet(page);
-    const longestTask = await longestTaskSince(page, started);
-    const replies = await repliesSince(page, started);
-    const onTheWay = await repliesSince(page, wayStart);
-    const { heap, nodes } = await heapAndNodes(page, cdp);
+    const afterOpen = await heapAndNodes(page, cdp);
+    let toEnd: number | undefined;
+    let afterEnd = afterOpen;
+    if (scenario.toEnd) {
+      // The wait for a quiet page and the heap's reading between the two steps are not counted.
+      const endAsked = await pageNow(page);
+      toEnd = opened - started + ((await scenario.toEnd(run)) - endAsked);
+      await pageQuiet(page);
+      afterEnd = await heapAndNodes(page, cdp);
+    }
     return {
       open: opened - started,
-      toEnd: ended === undefined ? undefined : ended - opened,
-      longestTask,
-      heap,
-      nodes,
-      replies,
-      onTheWay,
+      toEnd,
+      longestTask: await longestTaskSince(page, asked),
+      heapOpen: afterOpen.heap,
+      heapEnd: afterEnd.heap,
+      nodes: afterEnd.nodes,
+      replies: await repliesSince(page, asked),
+      onTheWay: await repliesSince(page, wayStart),
       presses,
     };
   } finally {
@@ -128,14 +138,17 @@ const COLUMNS: [
   ['open', (f) => seconds(f.open), (f) => f.open],
   ['to its end', (f) => seconds(f.toEnd), (f) => f.toEnd],
   ['longest task', (f) => `${f.longestTask.toFixed(0)} ms`, (f) => f.longestTask],
-  ['heap after', (f) => mb(f.heap), (f) => f.heap],
+  ['heap, opened', (f) => mb(f.heapOpen), (f) => f.heapOpen],
+  ['heap at end', (f) => mb(f.heapEnd), (f) => f.heapEnd],
   ['DOM nodes', (f) => String(f.nodes), (f) => f.nodes],
-  ['replies', (f) => `${f.replies.count}: ${kb(f.replies.raw)} (${kb(f.replies.sent)} sent)`, (f) => f.replies.raw],
+  ['replies', (f) => String(f.replies.count), (f) => f.replies.count],
+  ['their bodies', (f) => kb(f.replies.raw), (f) => f.replies.raw],
+  ['as sent', (f) => kb(f.replies.sent), (f) => f.replies.sent],
 ];
 
 function printScenario(scenario: TScaleScenario, byScale: Map<number, TFigures>) {
   console.log(`\n${scenario.name}`);
-  const width = 16;
+  const width = 14;
   console.log(`${'rows'.padStart(6)}${COLUMNS.map(([label]) => label.padStart(width)).join('')}`);
   for (const [rows, figures] of byScale) {
     console.log(`${String(rows).padStart(6)}${COLUMNS.map(([, text]) => text(figures).padStart(width)).join('')}`);
@@ -155,14 +168,17 @@ function printScenario(scenario: TScaleScenario, byScale: Map<number, TFigures>)
     const repeated = askedAgain(figures);
     if (repeated) console.log(`  asked more than once on the way at ${rows}: ${repeated}`);
   }
-  if (largest.presses.length === 0) return;
-  // The presses near the list's start and near its end, each with the median of its neighbours.
-  const first = largest.presses[0];
-  const last = largest.presses[largest.presses.length - 1];
-  const firstFive = median(largest.presses.slice(0, 5).map((press) => press.ms));
-  const lastFive = median(largest.presses.slice(-5).map((press) => press.ms));
+  const rows = Math.max(...byScale.keys());
+  // The presses that brought rows (the last one, at the list's end, brings none): the first, at
+  // row 10, and the last, at row 990, each also as the median of five beside it.
+  const bringing = largest.presses.filter((press) => press.shownBefore < rows);
+  if (bringing.length === 0) return;
+  const first = bringing[0];
+  const last = bringing[bringing.length - 1];
+  const firstFive = median(bringing.slice(0, 5).map((press) => press.ms));
+  const lastFive = median(bringing.slice(-5).map((press) => press.ms));
   console.log(
-    `  "load more" at ${Math.max(...byScale.keys())}: the press at row ${first.shownBefore} ${first.ms.toFixed(0)} ms, ` +
+    `  "load more" at ${rows}: the press at row ${first.shownBefore} ${first.ms.toFixed(0)} ms, ` +
       `at row ${last.shownBefore} ${last.ms.toFixed(0)} ms (${times(last.ms, first.ms)}); ` +
       `medians of the first and last five ${firstFive?.toFixed(0)} and ${lastFive?.toFixed(0)} ms (${times(lastFive, firstFive)})`,
   );

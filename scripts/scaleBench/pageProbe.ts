@@ -4,15 +4,15 @@ import type { CDPSession, Page } from '@playwright/test';
 // press, read on the page's own clock. Plain text: the script runner rewrites functions with
 // helpers the page does not have.
 
-/** The page script that records long tasks and presses, and keeps every resource timing. */
+/** The page script that records long tasks and the page's presses, and keeps every resource timing. */
 export const SCALE_PROBE = `(() => {
   // The default buffer keeps 250 entries; a long "load more" run asks for many more replies.
   performance.setResourceTimingBufferSize(1000000);
-  const probe = (window.__scaleProbe = { tasks: [], pressedAt: undefined });
+  const probe = (window.__scaleProbe = { tasks: [], presses: [] });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  addEventListener('pointerdown', () => { probe.pressedAt = performance.now(); }, { capture: true });
+  addEventListener('pointerdown', () => probe.presses.push(performance.now()), { capture: true });
 })();`;
 
 const POLL_TIMEOUT_MS = 600_000;
@@ -20,9 +20,14 @@ const POLL_TIMEOUT_MS = 600_000;
 /** The page's clock, in milliseconds from its navigation. */
 export const pageNow = (page: Page): Promise<number> => page.evaluate('performance.now()') as Promise<number>;
 
-/** The moment of the last press the page took (its pointer down). */
-export const pressedAt = (page: Page): Promise<number> =>
-  page.evaluate('window.__scaleProbe.pressedAt') as Promise<number>;
+/**
+ * The moment of the first press the page took from `from` on, else `from`: a step timed from the
+ * page's press, not from the driver's, which first waits for its target to stand still.
+ */
+export async function firstPressSince(page: Page, from: number): Promise<number> {
+  const presses = (await page.evaluate('window.__scaleProbe.presses')) as number[];
+  return presses.find((at) => at >= from) ?? from;
+}
 
 /**
  * Waits, frame by frame, until `expression` (a page expression) holds, and resolves with the
@@ -34,6 +39,39 @@ export async function drawnAt(page: Page, expression: string, timeout = POLL_TIM
     timeout,
   });
   return (await handle.jsonValue()) as number;
+}
+
+/**
+ * Presses the shown element with the test id `pressed` (its click, as a tap ends) and resolves
+ * with the milliseconds until the frame after an element with the test id `awaited` came into the
+ * page, or after the pressed element left it (a list's last "load more"), and which of the two.
+ * It watches what the press adds, not the whole page, so its own cost does not grow with the page.
+ */
+export async function pressAndAwait(
+  page: Page,
+  pressed: string,
+  awaited: string,
+): Promise<{ ms: number; came: boolean }> {
+  return (await page.evaluate(`new Promise((done) => {
+    const target = [...document.querySelectorAll('[data-testid="${pressed}"]')].find((node) => node.checkVisibility());
+    const selector = '[data-testid="${awaited}"]';
+    let pressedAt = 0;
+    const settle = (came) => {
+      observer.disconnect();
+      requestAnimationFrame(() => done({ ms: performance.now() - pressedAt, came }));
+    };
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node.nodeType === 1 && (node.matches(selector) || node.querySelector(selector))) return settle(true);
+        }
+      }
+      if (!target.isConnected) settle(false);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    pressedAt = performance.now();
+    target.click();
+  })`)) as { ms: number; came: boolean };
 }
 
 /** A page expression: an element with this test id is in the page. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FIRST_SCREENS, type TFirstScreen } from '../../e2e/support/firstScreens';
 import { SCALE_FIRST_IDS } from '../../dev-backend/src/seeds/scaleSeed';
-import { countOfTestIds, drawnAt, pressedAt, showsTestId } from './pageProbe';
+import { countOfTestIds, drawnAt, hasTestId, pressAndAwait, showsTestId } from './pageProbe';
 
 /** What a scenario's steps get: the page, the family's scale, and a note of each press it times. */
 export type TScenarioRun = {
@@ -129,17 +129,21 @@ export const SCALE_SCENARIOS: TScaleScenario[] = [
       await byId(page, 'wealthChip-coins').click();
       return drawnAt(page, showsTestId(`transaction-${SCALE_FIRST_IDS.transaction}`));
     },
-    // "Load more" until the last row: each press timed from its pointer down to its rows drawn.
+    // "Load more" until the list says it has no more: each press timed from the press to the
+    // frame that shows its first row (the last press, of an empty page, to the button's going).
     toEnd: async ({ page, rows, notePress }) => {
-      const last = showsTestId(`transaction-${lastOf(SCALE_FIRST_IDS.transaction, rows)}`);
-      const shownRows = countOfTestIds('transaction-');
-      for (;;) {
-        if ((await page.evaluate(last)) as boolean) return drawnAt(page, last);
-        const before = (await page.evaluate(shownRows)) as number;
-        await byId(page, 'loadMoreTransactions').click();
-        const drawn = await drawnAt(page, `${shownRows} > ${before}`);
-        notePress(before, drawn - (await pressedAt(page)));
+      let shown = (await page.evaluate(countOfTestIds('transaction-'))) as number;
+      while ((await page.evaluate(hasTestId('loadMoreTransactions'))) as boolean) {
+        const { ms, came } = await pressAndAwait(
+          page,
+          'loadMoreTransactions',
+          `transaction-${SCALE_FIRST_IDS.transaction + shown}`,
+        );
+        notePress(shown, ms);
+        if (!came) break;
+        shown = (await page.evaluate(countOfTestIds('transaction-'))) as number;
       }
+      return drawnAt(page, showsTestId(`transaction-${lastOf(SCALE_FIRST_IDS.transaction, rows)}`));
     },
   },
   {

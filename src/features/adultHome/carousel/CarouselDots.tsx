@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 
 import { t } from '@/i18n';
 import { Dot, DOT_HIT_SLOP, Dots } from './CarouselDots.styles';
@@ -31,13 +31,16 @@ const CarouselDot = memo(function CarouselDot({ index, count, active, onPick, te
 
 /** A dot per tile below a carousel, the shown tile's lit; a dot's tap moves to its tile. */
 export function CarouselDots({ count, activeIndex, onPick, testID }: TCarouselDotsProps) {
+  // A new count of dots is drawn after the tiles, in slices the page can answer between, as one
+  // new block put in at once: a long day's dots never hold up its first tile or a tap.
+  const shownCount = useDeferredValue(count, 0);
   return (
-    <Dots testID={testID && `${testID}-dots`} accessibilityRole="tablist">
-      {Array.from({ length: count }, (_, index) => (
+    <Dots key={shownCount} testID={testID && `${testID}-dots`} accessibilityRole="tablist">
+      {Array.from({ length: shownCount }, (_, index) => (
         <CarouselDot
           key={index}
           index={index}
-          count={count}
+          count={shownCount}
           active={index === activeIndex}
           onPick={onPick}
           testID={testID}
