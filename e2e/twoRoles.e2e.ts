@@ -411,6 +411,9 @@ test('a reward, a fine and a grade: the child’s open coins follow each', async
 // "Morning exercise", a habit marathon the seeded child has not joined.
 const MARATHON_TO_JOIN = 12;
 
+/** The new wish's place among the seeded goals' tiles (requested first, approved last). */
+const WISH_TILE = 2;
+
 test('the child sends a wish: the adult’s open goals show it', async ({ page, browser, request }) => {
   await startLiveJourney(request);
   await openAsSignedInAdult(page);
@@ -427,8 +430,12 @@ test('the child sends a wish: the adult’s open goals show it', async ({ page, 
   await byId(child, 'targetsSubmitButton').click();
   await expect(byId(child, 'targetsLibraryItem_custom_goal')).toBeVisible();
 
-  await expect(carousel.getByText('Puppy')).toHaveCount(1, LIVE);
+  // The carousel draws the shown tile and its neighbours: the wish's dot comes, and leads to its
+  // tile, third after the requested goal and the seeded wish, before the approved goals.
+  await expect(byId(page, 'targetsCarousel-dot-5')).toBeVisible(LIVE);
   await carousel.scrollIntoViewIfNeeded();
+  await byId(page, `targetsCarousel-dot-${WISH_TILE}`).click();
+  await expect(carousel.getByText('Puppy')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('adult-wish-came.png') });
   expect(adultLoads()).toBe(0);
 });
