@@ -411,15 +411,14 @@ test('a reward, a fine and a grade: the child’s open coins follow each', async
 // "Morning exercise", a habit marathon the seeded child has not joined.
 const MARATHON_TO_JOIN = 12;
 
-/** The new wish's place among the seeded goals' tiles (requested first, approved last). */
-const WISH_TILE = 2;
-
 test('the child sends a wish: the adult’s open goals show it', async ({ page, browser, request }) => {
   await startLiveJourney(request);
   await openAsSignedInAdult(page);
   await openChildrenTab(page);
   const carousel = byId(page, 'targetsCarousel');
   await expect(carousel).toBeVisible();
+  const dots = byId(page, 'targetsCarousel-dots').locator('[data-testid^="targetsCarousel-dot-"]');
+  const goalsBefore = await dots.count();
   await streamOpen(request, SEEDED.MOTHER);
   const adultLoads = countLoads(page);
 
@@ -427,15 +426,16 @@ test('the child sends a wish: the adult’s open goals show it', async ({ page, 
   await byId(child, 'childCaveWishesButton').click();
   await byId(child, 'targetsLibraryItem_custom_goal').click();
   await byId(child, 'targetsTitleInput').fill('Puppy');
+  const created = child.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/v2/targets/'),
+  );
   await byId(child, 'targetsSubmitButton').click();
+  const { data: wish } = (await (await created).json()) as { data: { id: number } };
   await expect(byId(child, 'targetsLibraryItem_custom_goal')).toBeVisible();
 
-  // The carousel draws the shown tile and its neighbours: the wish's dot comes, and leads to its
-  // tile, third after the requested goal and the seeded wish, before the approved goals.
-  await expect(byId(page, 'targetsCarousel-dot-5')).toBeVisible(LIVE);
-  await carousel.scrollIntoViewIfNeeded();
-  await byId(page, `targetsCarousel-dot-${WISH_TILE}`).click();
-  await expect(carousel.getByText('Puppy')).toBeVisible();
+  // The carousel draws the tiles near the one it shows: the wish comes as one more dot, its tile where it stands.
+  await expect(dots).toHaveCount(goalsBefore + 1, LIVE);
+  await expect(await showCarouselTile(page, 'targetsCarousel', `targetSummary-${wish.id}`)).toContainText('Puppy');
   await page.screenshot({ path: test.info().outputPath('adult-wish-came.png') });
   expect(adultLoads()).toBe(0);
 });

@@ -67,9 +67,9 @@ function grownTodos(rows: number, today: string): TSeedTodo[] {
 }
 
 function grownEvents(rows: number, today: string) {
-  // Spread over the day and lasting to its end, so the children tab's list of what is still to
-  // come holds them all, whatever the hour; the last starts at 23:30, after every seeded event,
-  // so it is the schedule's last row.
+  // Spread over the day and lasting to its end, so a list asked at the device's time of day holds
+  // them all, whatever the hour; the last starts at 23:30, after every seeded event, so it is the
+  // schedule's last row.
   return Array.from({ length: rows }, (_, index) =>
     blankEvent({
       id: SCALE_FIRST_IDS.event + index,
