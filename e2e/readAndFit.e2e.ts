@@ -72,11 +72,9 @@ test("the adult home's certificates card reads on the white home; the children t
   const [carouselBox, firstBox] = [await schedule.boundingBox(), await first.boundingBox()];
   expect(firstBox!.x).toBeGreaterThanOrEqual(carouselBox!.x);
   expect(firstBox!.x + firstBox!.width).toBeLessThanOrEqual(carouselBox!.x + carouselBox!.width);
+  // Each dot is one element, the pressable itself.
   const dotColour = (index: number) =>
-    byId(page, `scheduleCarousel-dot-${index}`)
-      .locator('div')
-      .first()
-      .evaluate((dot) => getComputedStyle(dot).backgroundColor);
+    byId(page, `scheduleCarousel-dot-${index}`).evaluate((dot) => getComputedStyle(dot).backgroundColor);
   expect(await dotColour(0)).toBe('rgb(37, 38, 94)');
   expect(await dotColour(1)).not.toBe('rgb(37, 38, 94)');
 });

@@ -417,6 +417,8 @@ test('the child sends a wish: the adult’s open goals show it', async ({ page, 
   await openChildrenTab(page);
   const carousel = byId(page, 'targetsCarousel');
   await expect(carousel).toBeVisible();
+  const dots = byId(page, 'targetsCarousel-dots').locator('[data-testid^="targetsCarousel-dot-"]');
+  const goalsBefore = await dots.count();
   await streamOpen(request, SEEDED.MOTHER);
   const adultLoads = countLoads(page);
 
@@ -424,11 +426,16 @@ test('the child sends a wish: the adult’s open goals show it', async ({ page, 
   await byId(child, 'childCaveWishesButton').click();
   await byId(child, 'targetsLibraryItem_custom_goal').click();
   await byId(child, 'targetsTitleInput').fill('Puppy');
+  const created = child.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/v2/targets/'),
+  );
   await byId(child, 'targetsSubmitButton').click();
+  const { data: wish } = (await (await created).json()) as { data: { id: number } };
   await expect(byId(child, 'targetsLibraryItem_custom_goal')).toBeVisible();
 
-  await expect(carousel.getByText('Puppy')).toHaveCount(1, LIVE);
-  await carousel.scrollIntoViewIfNeeded();
+  // The carousel draws the tiles near the one it shows: the wish comes as one more dot, its tile where it stands.
+  await expect(dots).toHaveCount(goalsBefore + 1, LIVE);
+  await expect(await showCarouselTile(page, 'targetsCarousel', `targetSummary-${wish.id}`)).toContainText('Puppy');
   await page.screenshot({ path: test.info().outputPath('adult-wish-came.png') });
   expect(adultLoads()).toBe(0);
 });

@@ -171,6 +171,9 @@ export function startBackend(
         DEV_BACKEND_QUIET: quiet ? '1' : '0',
         DEV_BACKEND_EXIT_WITH_INPUT: '1',
         DEV_BACKEND_NOW: clockAt === undefined ? '' : String(clockAt),
+        // The demo's family whatever the shell holds: the scale bench grows it through `/__reset`.
+        DEV_BACKEND_SCALE: '',
+        DEV_BACKEND_SCALE_CHILDREN: '',
       },
       stdio: ['pipe', 'pipe', 'inherit'],
     });

@@ -21,6 +21,7 @@ import { leaveRunningSession, setCrystals } from './routes/api/quiz';
 import { itemPicture } from './seeds/itemPictures';
 import { takeVideoAway } from './seeds/loreSeed';
 import { quizStateOf } from './seeds/quizSeed';
+import { scaleOf, type TSeedScale } from './seeds/scaleSeed';
 
 export interface TBackendOptions {
   db?: Db;
@@ -34,6 +35,8 @@ export interface TBackendOptions {
    * their messages)
    */
   compressReplies?: boolean;
+  /** seeds the grown family of this scale instead of the demo's (`seeds/scaleSeed`) */
+  scale?: TSeedScale;
 }
 
 // Every header the app sends; browsers refuse the request unless the
@@ -63,7 +66,7 @@ export const CLIENT_HEADERS = [
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 export function createBackend(options: TBackendOptions = {}) {
-  const db = options.db ?? new Db();
+  const db = options.db ?? new Db({ scale: options.scale });
   const app = new Hono<TBackendEnv>();
   if (options.eventsDemo) enableEventsDemo(db);
   if (options.compressReplies) app.use(compress());
@@ -93,9 +96,21 @@ export function createBackend(options: TBackendOptions = {}) {
   });
 
   app.get('/health', (c) => c.json({ status: 'ok' }));
-  app.post('/__reset', (c) => {
-    db.reset();
-    return c.json({ status: 'reset' });
+  // A body of `{"scale": {"rows": N, "children": C}}` seeds the grown family of that scale instead.
+  app.post('/__reset', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { scale?: { rows?: unknown; children?: unknown } };
+    if (body.scale === undefined) {
+      db.reset();
+      return c.json({ status: 'reset' });
+    }
+    const { rows, children } = body.scale;
+    const scale =
+      typeof rows === 'number' && (children === undefined || typeof children === 'number')
+        ? scaleOf(rows, children)
+        : undefined;
+    if (!scale) return c.json({ message: 'scale.rows must be a whole number from 1' }, 400);
+    db.reset(scale);
+    return c.json({ status: 'reset', scale });
   });
   // Lets a browser test meet a server that takes every repeat of a write as a new one.
   app.put('/__repeat-checks', async (c) => {

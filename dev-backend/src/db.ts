@@ -1,5 +1,6 @@
 import { ChatStore } from './chat/chatStore';
 import { createSeed, type TSeedData } from './seed';
+import { growSupportChat, withScaleSeed, type TSeedScale } from './seeds/scaleSeed';
 
 export interface TSession {
   userId: number;
@@ -27,9 +28,22 @@ export class Db {
    * would, so that tests can show the app itself never sends one.
    */
   refusesRepeats = true;
+  /** The grown family the backend was started with (`scaleSeed`); none unless asked for. */
+  private readonly startScale: TSeedScale | undefined;
+  /** The grown family the seed holds now instead of the demo's. */
+  private scale: TSeedScale | undefined;
+
+  constructor({ scale }: { scale?: TSeedScale } = {}) {
+    this.startScale = scale;
+    this.scale = scale;
+    if (scale) growSupportChat(this.chat, scale);
+  }
 
   get data(): TSeedData {
-    this.seeded ??= createSeed();
+    if (!this.seeded) {
+      const now = new Date();
+      this.seeded = this.scale ? withScaleSeed(createSeed(now), now, this.scale) : createSeed(now);
+    }
     return this.seeded;
   }
 
@@ -37,11 +51,14 @@ export class Db {
     this.seeded = data;
   }
 
-  reset(): void {
+  /** Puts the seed back: the grown family of `scale` when given, else the one the backend started with. */
+  reset(scale?: TSeedScale): void {
     this.seeded = null;
+    this.scale = scale ?? this.startScale;
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.chat.reset();
+    if (this.scale) growSupportChat(this.chat, this.scale);
     this.refusesRepeats = true;
   }
 }

@@ -5,16 +5,28 @@ import path from 'node:path';
 import { serve } from '@hono/node-server';
 import { createBackend } from './app';
 import { serveWebBuild } from './serveWebBuild';
+import { scaleOf } from './seeds/scaleSeed';
 import { attachSparkwynSocket } from './sparkwynSocketServer';
 
 const HOST = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
 const webRoot = path.resolve(process.env.DEV_BACKEND_WEB_ROOT ?? path.join(__dirname, '../../dist'));
 
+// A grown family, for measuring how the screens' costs follow its data (`npm run bench:scale`);
+// a value that is not a scale stops the start rather than seeding the demo's family unasked.
+const scale = process.env.DEV_BACKEND_SCALE
+  ? scaleOf(process.env.DEV_BACKEND_SCALE, process.env.DEV_BACKEND_SCALE_CHILDREN)
+  : undefined;
+if (process.env.DEV_BACKEND_SCALE && !scale) {
+  console.error(`DEV_BACKEND_SCALE must be a whole number from 1, not "${process.env.DEV_BACKEND_SCALE}"`);
+  process.exit(1);
+}
+
 const { app, db } = createBackend({
   log: process.env.DEV_BACKEND_QUIET !== '1',
   eventsDemo: process.env.DEV_BACKEND_EVENTS_DEMO === '1',
   compressReplies: true,
+  scale,
 });
 
 if (runClockOn) {

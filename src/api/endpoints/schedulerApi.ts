@@ -94,6 +94,13 @@ function dayText(day: string | number | Date): string {
   return dateTo_YYYY_MM_DD(typeof day === 'string' ? dateFrom_YYYY_MM_DD(day) : new Date(day));
 }
 
+/** The query of a day's events request: the day, or today at the device's time of day. */
+function taskForDateParams({ selectedExecutorsId, filterDay, forCurrentTime = false }: TTaskForDateRequest) {
+  return forCurrentTime
+    ? { assignee: selectedExecutorsId, date: todayText(), device_time: localTimeText() }
+    : { assignee: selectedExecutorsId, date: dayText(filterDay) };
+}
+
 function todoEventRequest({ action, id, date }: TTodoEventAction) {
   return { url: apiPath`scheduler/events/todos/${date || todayText()}/${id}/`, method: 'POST', body: { action } };
 }
@@ -343,12 +350,10 @@ export const schedulerApi = BnApi.injectEndpoints({
     // Calendar events and assessments
 
     getTaskForDateForSelectedChild: build.query<TScheduleEvent[], TTaskForDateRequest>({
-      query: ({ selectedExecutorsId, filterDay, forCurrentTime = false }) => ({
-        url: 'scheduler/v2/tasks/for_date/',
-        params: forCurrentTime
-          ? { assignee: selectedExecutorsId, date: todayText(), device_time: localTimeText() }
-          : { assignee: selectedExecutorsId, date: dayText(filterDay) },
-      }),
+      query: (request) => ({ url: 'scheduler/v2/tasks/for_date/', params: taskForDateParams(request) }),
+      // A list is kept by what is asked of the server, not by the moment that names its day: the
+      // child band and the schedule beneath it read one list, once.
+      serializeQueryArgs: ({ queryArgs }) => taskForDateParams(queryArgs),
       rawResponseSchema: listReply,
       transformResponse: dataOf<TScheduleEvent[]>,
       providesTags: [API_TAGS.SCHEDULER],

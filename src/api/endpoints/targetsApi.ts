@@ -7,6 +7,7 @@ import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply, TTarget, TTargetParticipantInput, TTargetTemplate } from '../records';
 import { anyRecord, dataReply, looseRecord, recordWithId } from '../replyShapes';
+import { goalsOfParticipant } from './goalsOfParticipant';
 import { array, nullish, number } from 'valibot';
 
 // The goal lists are filtered by their participants' profiles; the screens read the rest.
@@ -57,9 +58,7 @@ export const targetsApi = BnApi.injectEndpoints({
       }),
       rawResponseSchema: targetListReply,
       transformResponse: (reply: TDataReply<TTarget[]>, _meta, arg) =>
-        arg && arg.id !== undefined
-          ? reply.data.filter((target) => target.participants?.some(({ profile }) => profile === arg.id))
-          : reply.data,
+        arg && arg.id !== undefined ? goalsOfParticipant(reply.data, arg.id) : reply.data,
       providesTags: [API_TAGS.TARGETS],
     }),
     targetTemplates: build.query<TTargetTemplate[], TQueryKeys | void>({

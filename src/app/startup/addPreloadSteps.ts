@@ -8,11 +8,12 @@ import { petApi } from '@/api/endpoints/petApi';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { schedulerApi } from '@/api/endpoints/schedulerApi';
 import { skillsApi } from '@/api/endpoints/skillsApi';
+import { goalsOfParticipant } from '@/api/endpoints/goalsOfParticipant';
 import { targetsApi } from '@/api/endpoints/targetsApi';
 import { tipsApi } from '@/api/endpoints/tipsApi';
 import { translatesApi } from '@/api/endpoints/translatesApi';
 import { isChildProfile } from '@/api/isChildProfile';
-import type { TProfile, TTargetTemplate } from '@/api/records';
+import type { TProfile, TTarget, TTargetTemplate } from '@/api/records';
 import { defineLanguageNameByKey } from '@/i18n/defineLanguageNameByKey';
 import { selectDayScheduleFilter, selectFocusedChildId, selectIsSignIn } from '@/store/selectors/sharedSelectors';
 import { hasValue } from '@/store/utils/hasValue';
@@ -112,6 +113,16 @@ export function addPreloadSteps(
     .add({
       precheck: () => isSignIn() && isChild,
       promise: () => dispatch(targetsApi.endpoints.currentTargets.initiate()).unwrap(),
+      // The cave and the goals library list the child's own goals, which this reply holds: they
+      // find them in the cache instead of asking again as they open.
+      onFulfilled: (targets: TTarget[]) =>
+        hasId
+          ? dispatch(
+              targetsApi.util.upsertQueryEntries([
+                { endpointName: 'currentTargets', arg: { id }, value: goalsOfParticipant(targets, id) },
+              ]),
+            )
+          : undefined,
     })
     .add({
       precheck: isSignIn,

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 import { detailsOf } from '../../../dev-backend/src/routes/api/familyScope';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { targetsApi } from '@/api/endpoints/targetsApi';
 import { answered, SEED_USERS } from '@/api/testing';
 import { pushNotificationService } from '@/features/events/push/pushNotificationService';
 import { i18n } from '@/i18n/i18n';
@@ -215,6 +216,23 @@ describe('with a stored refresh token', () => {
     expect(preloads.some((request) => request.includes('/hub/'))).toBe(false);
     expect(preloads[0]).toBe(`GET /api/profiles/${SEED_USERS.CHILD}/pet/`);
     expect(store.getState().general.loadingProgress).toBe(1);
+  });
+
+  test("a child's own goals, which the cave and the goals library list, come from the start-up's goals without a request", async () => {
+    const store = await coldStartStore(SEED_USERS.CHILD);
+    await store.dispatch(appInitAction());
+    const familyGoals = targetsApi.endpoints.currentTargets.select()(store.getState()).data ?? [];
+    requests.take();
+
+    const own = store.dispatch(targetsApi.endpoints.currentTargets.initiate({ id: SEED_USERS.CHILD }));
+    const { data } = await own;
+    own.unsubscribe();
+
+    expect(requests.take()).toEqual([]);
+    expect(data?.length).toBeGreaterThan(0);
+    expect(data).toEqual(
+      familyGoals.filter((goal) => goal.participants?.some(({ profile }) => profile === SEED_USERS.CHILD)),
+    );
   });
 
   test('failed preloads are dropped: the later steps still run and the run ends on the main screen at 1', async () => {

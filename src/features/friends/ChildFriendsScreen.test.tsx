@@ -8,6 +8,7 @@ import type { TFriend } from '@/api/records/friendRecords';
 import { API_TAGS, TEST_IDS } from '@/app/constants';
 import { renderInStack } from '@/features/dragonChallenges/testing/renderInStack';
 import { analyticsOutbox } from '@/platform/analytics';
+import { watchDrawing } from '@test/drawnAgain';
 import { breakRoute, holdReplies } from '@test/faultyReplies';
 import { listBatchesDone } from '@test/listBatches';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
@@ -62,6 +63,9 @@ const reachEnd = async () => {
 /** The ids of the listed friends, rendered or not yet (the list renders 50 rows at first). */
 const listed = (): number[] => screen.UNSAFE_getByType(FlatList).props.data.map(({ id }: TFriend) => id);
 
+/** The friends' rows the list draws now. */
+const shownFriends = () => screen.getAllByTestId(new RegExp(`^${TEST_IDS.FRIENDS_ITEM}\\d+$`));
+
 describe('the friends tab', () => {
   test('250 friends come in three pages, one at a time, with places running on; no fourth page', async () => {
     serveFriends(250);
@@ -114,13 +118,30 @@ describe('the friends tab', () => {
     const store = await renderFriends();
     await reachEnd();
     await waitFor(() => expect(listed()).toHaveLength(200));
+    await listBatchesDone();
     await recorder.take();
+    const drawing = watchDrawing(shownFriends);
     await act(async () => {
       store.dispatch(BnApi.util.invalidateTags([API_TAGS.FRIENDS]));
     });
     await waitFor(async () => expect(await friendsPages()).toEqual(['2']));
     expect(listed()).toEqual(Array.from({ length: 200 }, (_, index) => index + 1));
     await listBatchesDone();
+    // The refetched page came back unchanged: none of its rows is drawn again.
+    expect(drawing.drawnAgain()).toEqual([]);
+  });
+
+  test('a new page draws only its own rows: the rows shown already are not drawn again', async () => {
+    serveFriends(250);
+    await renderFriends();
+    await waitFor(() => expect(listed()).toHaveLength(100));
+    await listBatchesDone();
+    const drawing = watchDrawing(shownFriends);
+    await reachEnd();
+    await waitFor(() => expect(listed()).toHaveLength(200));
+    await listBatchesDone();
+    expect(drawing.watched).toBeGreaterThanOrEqual(50);
+    expect(drawing.drawnAgain()).toEqual([]);
   });
 
   test('the seeded child’s invite reward shows rubies and diamonds; friends without a balance show 0', async () => {

@@ -1,4 +1,4 @@
-import { FlatList, Platform, RefreshControl } from 'react-native';
+import { FlatList, Platform, RefreshControl, type ListRenderItem } from 'react-native';
 
 import type { TFriend } from '@/api/records/friendRecords';
 import { t } from '@/i18n';
@@ -16,6 +16,7 @@ const SCROLL_FOCUS = Platform.OS === 'web' ? 0 : undefined;
 /** The foot spinner shows from this many rows; a shorter list has no foot to wait at. */
 const FOOT_SPINNER_FROM = 50;
 const keyOf = (friend: TFriend) => String(friend.id);
+const renderFriend: ListRenderItem<TFriend> = ({ item, index }) => <FriendCard {...item} index={index} />;
 
 /** The friends the child invited, each with its rubies and what it brought, and the invitation to more. */
 export function ChildFriendsScreen() {
@@ -30,7 +31,7 @@ export function ChildFriendsScreen() {
         accessibilityLabel={t('Common:headers.childFriends')}
         data={rows}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => <FriendCard {...item} index={index} />}
+        renderItem={renderFriend}
         initialNumToRender={50}
         maxToRenderPerBatch={50}
         windowSize={41}

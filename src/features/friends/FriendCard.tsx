@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { TFriend } from '@/api/records/friendRecords';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
@@ -31,8 +33,11 @@ import {
 
 export type TFriendCardProps = Partial<TFriend> & { index: number; isLoading?: boolean };
 
-/** One friend: the place, the picture, the name, the ruby balance with the hourly income, and the rubies it brought. */
-export function FriendCard({
+/**
+ * One friend: the place, the picture, the name, the ruby balance with the hourly income, and the
+ * rubies it brought. A row shown already is not drawn again when a page joins the list.
+ */
+export const FriendCard = memo(function FriendCard({
   index,
   isLoading = false,
   first_name,
@@ -96,4 +101,4 @@ export function FriendCard({
       }
     />
   );
-}
+});

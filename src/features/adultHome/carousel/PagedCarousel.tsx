@@ -1,10 +1,10 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { t } from '@/i18n';
 import { Carousel } from '@/ui/base/Carousel';
-import { Dot, DOT_HIT_SLOP, DotButton, Dots, Slide } from './PagedCarousel.styles';
+import { CarouselDots } from './CarouselDots';
+import { Slide } from './PagedCarousel.styles';
 
 export type TPagedCarouselProps<T> = {
   data: T[];
@@ -17,6 +17,11 @@ export type TPagedCarouselProps<T> = {
   slideInset: { paddingLeft?: number; paddingRight?: number };
   testID?: string;
 };
+
+// The slides drawn: the shown one and one on each side, so a swipe finds its next tile drawn. The
+// carousel lays every slide out by its place alone, so the others take their room undrawn: a
+// child's day of a thousand events costs what three do.
+const DRAWN_SLIDES_WINDOW = 2;
 
 /** A carousel that snaps to one tile at a time, with a dot per tile below it; a dot's tap moves to its tile. */
 export function PagedCarousel<T>({
@@ -39,6 +44,7 @@ export function PagedCarousel<T>({
     setShownLength(data.length);
     setActiveIndex(0);
   }
+  const moveTo = useCallback((index: number) => carouselRef.current?.scrollTo({ index, animated: true }), []);
   if (data.length === 0) {
     return null;
   }
@@ -51,6 +57,7 @@ export function PagedCarousel<T>({
         data={data}
         loop={false}
         itemSize={width}
+        renderWindowSize={DRAWN_SLIDES_WINDOW}
         style={{ width, height }}
         onSnapToItem={setActiveIndex}
         keyExtractor={keyOf}
@@ -60,21 +67,12 @@ export function PagedCarousel<T>({
           </Slide>
         )}
       />
-      <Dots testID={testID && `${testID}-dots`} accessibilityRole="tablist">
-        {data.map((item, index) => (
-          <DotButton
-            key={keyOf(item)}
-            testID={testID && `${testID}-dot-${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={t('A11y:carousel.page', { index: index + 1, count: data.length })}
-            aria-selected={index === Math.min(activeIndex, data.length - 1)}
-            hitSlop={DOT_HIT_SLOP}
-            onPress={() => carouselRef.current?.scrollTo({ index, animated: true })}
-          >
-            <Dot active={index === activeIndex} />
-          </DotButton>
-        ))}
-      </Dots>
+      <CarouselDots
+        count={data.length}
+        activeIndex={Math.min(activeIndex, data.length - 1)}
+        onPick={moveTo}
+        testID={testID}
+      />
     </>
   );
 }

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { BnApi } from '@/api/bnApi';
 import { familyApi } from '@/api/endpoints/familyApi';
 import type { TChallengeAchievement } from '@/api/records';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
+import { API_TAGS } from '@/app/constants';
 import { navigationService } from '@/navigation/navigationService';
+import { watchDrawing } from '@test/drawnAgain';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { setupTestClock } from '@test/testClock';
 import { renderInStack } from '../testing/renderInStack';
@@ -92,6 +95,47 @@ describe('the adult’s achievements tab', () => {
     expect(screen.queryByTestId('certificate3')).toBeNull();
     await tap('achievementsTabButton_achievements');
     expect(screen.queryByText('Record 3')).toBeNull();
+  });
+
+  test('years of achievements draw their first months only, and a list that came back unchanged draws no month again', async () => {
+    // Five achievements in each of 36 months.
+    const records = Array.from({ length: 180 }, (_, index) =>
+      record(
+        index + 1,
+        'dragon_challenge_achievement',
+        `${2023 + Math.floor(index / 60)}-${String(1 + (Math.floor(index / 5) % 12)).padStart(2, '0')}-10T10:00:00Z`,
+      ),
+    );
+    overrideRoute(
+      http.get(backendUrl('/api/profile/3/achievements/received/'), () => HttpResponse.json({ data: records })),
+    );
+    const store = await renderAchievements();
+    await waitFor(() => expect(screen.getByTestId('achievementsMonth_December 2025')).toBeTruthy());
+    const months = () => screen.getAllByTestId(/^achievementsMonth_/);
+    expect(months().length).toBeLessThan(6);
+    expect(screen.queryByTestId('achievementsMonth_January 2023')).toBeNull();
+    await recorder.take();
+    const drawing = watchDrawing(months);
+    await act(async () => {
+      store.dispatch(BnApi.util.invalidateTags([API_TAGS.CHALLENGES_ACHIEVEMENT]));
+    });
+    await waitFor(async () => expect(await received()).toEqual(['profile/3/achievements/received/']));
+    expect(drawing.drawnAgain()).toEqual([]);
+  });
+
+  test('a busy month draws its first achievements under one heading, not all of them at once', async () => {
+    const records = Array.from({ length: 90 }, (_, index) =>
+      record(index + 1, 'dragon_challenge_achievement', '2025-03-10T10:00:00Z'),
+    );
+    overrideRoute(
+      http.get(backendUrl('/api/profile/3/achievements/received/'), () => HttpResponse.json({ data: records })),
+    );
+    await renderAchievements();
+    await waitFor(() => expect(screen.getByTestId('achievementsMonth_March 2025')).toBeTruthy());
+    expect(screen.getAllByText('March')).toHaveLength(1);
+    const drawn = screen.getAllByTestId(/^achievement\d+$/).map((tile) => tile.props.testID);
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn.slice(0, 3)).toEqual(['achievement1', 'achievement2', 'achievement3']);
   });
 
   test('without a focused child nothing is asked for and the title is the tab’s own', async () => {

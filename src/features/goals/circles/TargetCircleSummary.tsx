@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Feather } from '@/ui/icons/feather';
 
 import type { TTarget } from '@/api/records';
@@ -28,7 +29,7 @@ type TTargetCircleSummaryProps = {
 };
 
 /** One goal as a circle: its picture in a progress ring, with its status badge and, when requested, a shine. */
-export function TargetCircleSummary({
+export const TargetCircleSummary = memo(function TargetCircleSummary({
   target,
   onPress,
   customScale = 1,
@@ -83,4 +84,4 @@ export function TargetCircleSummary({
       }
     />
   );
-}
+});

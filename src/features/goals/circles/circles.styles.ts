@@ -2,6 +2,7 @@ import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/legacyScale';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withListStyles } from '@/ui/theme/withStyles/withListStyles';
 
 export const imageSize = scale(40, 1);
 export const caveItemMargin = scale(3, 4);
@@ -92,7 +93,8 @@ export const SectionTitle = withStyles(AppText)
     color: ({ color }) => color,
   });
 
-export const CirclesRow = withStyles.ScrollView.attrs({
+// A list, so a child with a year of goals has only the circles in sight and beside them drawn.
+export const CirclesRow = withListStyles.FlatList.attrs({
   horizontal: true,
   showsHorizontalScrollIndicator: false,
 }).extend({});

@@ -126,4 +126,11 @@ describe('the circles section', () => {
     expect(screen.getByTestId('targetCircle_1').props.accessibilityLabel).toMatch(/: waiting for a parent$/);
     expect(screen.getByTestId('targetCircle_2').props.accessibilityLabel).not.toMatch(/waiting/);
   });
+
+  test('a year of goals draws the first circles only, requested ones first', async () => {
+    await renderSection([...Array.from({ length: 300 }, (_, index) => goal(index + 1, 20)), goal(301, 40)]);
+    const circles = screen.getAllByTestId(/^targetCircle_\d+$/);
+    expect(circles.length).toBeLessThan(20);
+    expect(circles[0].props.testID).toBe('targetCircle_301');
+  });
 });

@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { useCurrentTargetsQuery, useTargetTemplatesQuery } from '@/api/endpoints/targetsApi';
@@ -47,7 +47,7 @@ export function ShopScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const { isLoading: isPreloaded } = usePreloadImage(covers);
   const refreshing = templates.isFetching || (covers.length > 0 && !isPreloaded);
 
-  const updateTargets = (targets: TTarget[]) => navigation.setParams({ targets });
+  const updateTargets = useCallback((targets: TTarget[]) => navigation.setParams({ targets }), [navigation]);
 
   const onOpen = (item: TLibraryItem) => {
     if (item.id === CUSTOM_GOAL_PUBLIC_ID) {

@@ -10,6 +10,7 @@ import { SHOW_EVENT_SCREEN, TASK_EDIT_FORM_SCREEN } from '@/navigation/screenNam
 import { setWeekDays } from '@/store/reducers/dayShedule/dayScheduleActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { OffsetTabBar } from '@/ui/shared/OffsetTabBar/OffsetTabBar';
+import { LONG_LIST_WINDOW } from '@/ui/shared/longListWindow';
 import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
 import { scale } from '@/ui/theme/legacyScale';
@@ -63,6 +64,7 @@ export function EventListSchedule({ hideOnCheckSummary = false, withTabBar = fal
       />
       <FlatList
         testID="event-list-schedule"
+        {...LONG_LIST_WINDOW}
         data={rows}
         keyExtractor={dayKey}
         contentContainerStyle={styles.content}

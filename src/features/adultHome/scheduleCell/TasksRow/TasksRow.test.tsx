@@ -75,3 +75,14 @@ test('the events come in their stored order, then the add tile', async () => {
   expect(screen.getByTestId(`${SCHEDULE_CAROUSEL_TEST_ID}-dots`).children).toHaveLength(4);
   expect(within(screen.getByTestId(SCHEDULE_CAROUSEL_TEST_ID)).getByTestId('taskSummary-7')).toBeTruthy();
 });
+
+test('a long day draws the shown tile and its neighbour only, and a dot of one element for every tile', async () => {
+  await renderRow(Array.from({ length: 40 }, (_, index) => ({ ...LESSON, id: 100 + index })));
+  const drawn = within(screen.getByTestId(SCHEDULE_CAROUSEL_TEST_ID))
+    .queryAllByTestId(/^taskSummary-/, { includeHiddenElements: true })
+    .map((tile) => tile.props.testID);
+  expect(drawn).toEqual(['taskSummary-100', 'taskSummary-101']);
+  expect(screen.getByTestId(`${SCHEDULE_CAROUSEL_TEST_ID}-dots`).children).toHaveLength(41);
+  const dot = screen.getByTestId(`${SCHEDULE_CAROUSEL_TEST_ID}-dot-40`);
+  expect(dot.findAll((node) => typeof node.type === 'string' && node !== dot)).toHaveLength(0);
+});

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { TTodo } from '@/api/records';
 import { useImagePreload } from '@/app/hooks/feature/useImagePreload';
+import { LONG_LIST_WINDOW } from '@/ui/shared/longListWindow';
 import { useTodayTodos } from '../useTodayTodos';
 import { getKeyExtractor, stripTodos } from './stripTodos';
 import { stripContentStyle, stripStyle } from './TodosForTodayRow.styles';
@@ -30,6 +31,7 @@ export function TodosForTodayRow() {
     <FlatList
       testID={TODOS_STRIP_TEST_ID}
       horizontal
+      {...LONG_LIST_WINDOW}
       showsHorizontalScrollIndicator={false}
       data={todos}
       keyExtractor={getKeyExtractor}

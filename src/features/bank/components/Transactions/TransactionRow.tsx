@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
+import type { TSoftCurrenciesMap } from '@/api/records';
 import { CacheImage } from '@/ui/shared/CacheImage';
 import { BNModal } from '@/ui/basic/BNModal';
 import { pictures } from '@/assets/img/pictures';
-import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
 import { AppText } from '@/ui/theme/AppText';
 import { bankPictures } from '../../bankPictures';
@@ -37,13 +37,15 @@ export type TTransactionRowProps = {
   showSkillsLabel: boolean;
   crystals?: Record<string, number> | null;
   subskills?: TPointsMap | null;
+  /** The currencies' catalogue, read once by the list for all its cards. */
+  currencies: TSoftCurrenciesMap;
   testID?: string;
 };
 
 export { directions } from './transactionCards';
 
 /** One transaction as a card; a tap shows its details. */
-export default function TransactionRow({
+function TransactionRow({
   title,
   from,
   to,
@@ -55,13 +57,13 @@ export default function TransactionRow({
   showSkillsLabel,
   crystals,
   subskills,
+  currencies,
   testID,
 }: TTransactionRowProps) {
   const [detailsVisible, setDetailsVisible] = useState(false);
-  const { currenciesMap } = useSoftCurrencies();
   const codes = Object.keys(crystals ?? {});
   const pictureOf = (code: string) => {
-    const uri = currenciesMap[code]?.image?.image;
+    const uri = currencies[code]?.image?.image;
     return uri ? { uri } : pictures.IMG_EMPTY_PLACEHOLDER;
   };
 
@@ -80,26 +82,40 @@ export default function TransactionRow({
           ))}
         </CardEnd>
       </Card>
-      <BNModal title={title ?? undefined} visible={detailsVisible} onRequestClose={() => setDetailsVisible(false)}>
-        <DetailContent testID="transactionDetails">
-          <AppText textType="px20_title_2_regular" center>
-            {title ?? ''}
-          </AppText>
-          {sum > 0 ? <DragonCoinsWithLogo coins={sum} /> : null}
-          <SubskillsList skills={subskills} />
-          <DetailCrystals>
-            {codes.map((code) => (
-              <DetailCrystal key={code}>
-                <CacheImage source={pictureOf(code)} style={{ width: 30, height: 30 }} />
-                <AppText textType="px20_title_2_semibold">{String(crystals?.[code] ?? '')}</AppText>
-              </DetailCrystal>
-            ))}
-          </DetailCrystals>
-          <FromToBlock from={from} direction={direction} to={to} />
-          {comment ? <AppText testID="transactionComment">{`"${comment}"`}</AppText> : null}
-          <DetailDate>{created ? dayjs(created).format('DD MMMM, HH:mm') : ''}</DetailDate>
-        </DetailContent>
-      </BNModal>
+      {/* A closed card's details are not drawn: a long history holds many cards. */}
+      {detailsVisible ? (
+        <BNModal title={title ?? undefined} visible onRequestClose={() => setDetailsVisible(false)}>
+          <DetailContent testID="transactionDetails">
+            <AppText textType="px20_title_2_regular" center>
+              {title ?? ''}
+            </AppText>
+            {sum > 0 ? <DragonCoinsWithLogo coins={sum} /> : null}
+            <SubskillsList skills={subskills} />
+            <DetailCrystals>
+              {codes.map((code) => (
+                <DetailCrystal key={code}>
+                  <CacheImage source={pictureOf(code)} style={{ width: 30, height: 30 }} />
+                  <AppText textType="px20_title_2_semibold">{String(crystals?.[code] ?? '')}</AppText>
+                </DetailCrystal>
+              ))}
+            </DetailCrystals>
+            <FromToBlock from={from} direction={direction} to={to} />
+            {comment ? <AppText testID="transactionComment">{`"${comment}"`}</AppText> : null}
+            <DetailDate>{created ? dayjs(created).format('DD MMMM, HH:mm') : ''}</DetailDate>
+          </DetailContent>
+        </BNModal>
+      ) : null}
     </>
   );
 }
+
+const sameParty = (before: TParty, after: TParty) =>
+  before.role.code === after.role.code && before.uri === after.uri && before.profileId === after.profileId;
+
+// The list works each card's parties out afresh on every drawing: equal parties are the same card.
+const sameRow = (before: TTransactionRowProps, after: TTransactionRowProps) =>
+  (Object.keys(after) as (keyof TTransactionRowProps)[]).every((key) =>
+    key === 'from' || key === 'to' ? sameParty(before[key], after[key]) : Object.is(before[key], after[key]),
+  ) && Object.keys(before).length === Object.keys(after).length;
+
+export default memo(TransactionRow, sameRow);

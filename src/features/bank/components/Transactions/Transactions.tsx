@@ -1,17 +1,20 @@
+import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { TTransaction } from '@/api/records';
+import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
+import type { TSoftCurrenciesMap, TTransaction } from '@/api/records';
 import { tPrefixed } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';
 import { TextButton } from '@/ui/basic/TextButton';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
-import { directionOf, groupTransactionsByDay, partyOf, sumOf } from './transactionCards';
-import TransactionRow from './TransactionRow';
-import { Container, DayTitle, LoadMore } from './Transactions.styles';
+import { groupTransactionsByDay } from './transactionCards';
+import TransactionDay from './TransactionDay';
+import { Container, LoadMore } from './Transactions.styles';
 
 const texts = tPrefixed('Bank:transactions');
+const NO_CATALOGUE: TSoftCurrenciesMap = {};
 
 export type TTransactionsProps = {
   onLoadMoreTransactions?: () => void;
@@ -31,7 +34,9 @@ export function Transactions({
 }: TTransactionsProps) {
   const transactions = useTSelector((state) => state.bank.childTransactions) as TTransaction[];
   const hasMore = useTSelector((state) => state.bank.visibleGetChildTransactionsButton);
-  const groups = groupTransactionsByDay(transactions);
+  const { data: currencies = NO_CATALOGUE } = useSoftCurrenciesQuery();
+  // Each page adds its rows to the groups; the days drawn before stay as they were (`TransactionDay`).
+  const groups = useMemo(() => groupTransactionsByDay(transactions), [transactions]);
   // Both the child's and the adult's bank lie on the dark gradient background: the dark blue
   // default could not be read there. The light page takes the heading's grey-blue and that default.
   const titleColor = onLightPage ? colors.greyBlue : colors.textColors.grey3;
@@ -42,28 +47,13 @@ export function Transactions({
         {texts('titles.transactions')}
       </AppText>
       {groups.map(({ date, transactions: dayTransactions }) => (
-        <Container key={date} testID={`transactionDay-${date}`}>
-          <DayTitle color={headingColor} center>
-            {date}
-          </DayTitle>
-          {dayTransactions.map((transaction, index) => (
-            <TransactionRow
-              key={transaction.id}
-              testID={`transaction-${transaction.id}`}
-              first={index === 0}
-              title={transaction.event_title}
-              from={partyOf(transaction.from_profile_detail)}
-              to={partyOf(transaction.to_profile_detail)}
-              direction={directionOf(transaction.action)}
-              sum={sumOf(transaction.total)}
-              comment={transaction.comment}
-              created={transaction.created}
-              showSkillsLabel={Object.keys(transaction.skills_total ?? {}).length > 0}
-              crystals={transaction.crystals_total}
-              subskills={transaction.skills_total}
-            />
-          ))}
-        </Container>
+        <TransactionDay
+          key={date}
+          date={date}
+          transactions={dayTransactions}
+          headingColor={headingColor}
+          currencies={currencies}
+        />
       ))}
       {loadFailed ? (
         <ReloadBlock

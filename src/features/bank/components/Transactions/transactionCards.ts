@@ -30,17 +30,17 @@ export function dayText(created: string | undefined): string {
 
 /** Day groups in the order their dates first appear; a later entry joins its date's earlier group. */
 export function groupTransactionsByDay(transactions: readonly TTransaction[]): TDayGroup[] {
-  const groups: TDayGroup[] = [];
+  const groups = new Map<string, TDayGroup>();
   for (const transaction of transactions) {
     const date = dayText(transaction.created);
-    const group = groups.find((entry) => entry.date === date);
+    const group = groups.get(date);
     if (group) {
       group.transactions.push(transaction);
     } else {
-      groups.push({ date, transactions: [transaction] });
+      groups.set(date, { date, transactions: [transaction] });
     }
   }
-  return groups;
+  return [...groups.values()];
 }
 
 type TProfileDetail = TTransaction['from_profile_detail'];

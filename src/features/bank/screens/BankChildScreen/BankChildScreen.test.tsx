@@ -42,6 +42,7 @@ const recorder = recordRequests();
 beforeAll(bankTestSetup);
 
 const screens = { BANK_CHILD_SCREEN: BankChildScreen };
+const FRAME_MS = 20;
 const pagesAsked = async () =>
   (await recorder.take()).filter((request) => request.path === 'transactions/').map((request) => request.query.page);
 const statisticsAsked = async () =>
@@ -72,6 +73,24 @@ it('an adult sees the money actions, "Create" for a child without a deposit, the
   await finish(store);
   expect(store.getState().bank.childTransactions).toHaveLength(20);
   expect(store.getState().bank.nextPageChild).toBe(3);
+});
+
+it('a page loaded below draws only its own rows: the cards and days already shown are not drawn again', async () => {
+  const { store } = await renderBankScreen({ screens });
+  // The cards' currency pictures come with the catalogue, asked for once the list is drawn; the
+  // store tells the screen of it at the next frame.
+  await finish(store);
+  act(() => jest.advanceTimersByTime(FRAME_MS));
+  // A host element keeps its props object while nothing above it draws it again.
+  const drawn = () =>
+    new Map(screen.getAllByTestId(/^transaction(Day)?-/).map((node) => [node.props.testID as string, node.props]));
+  const before = drawn();
+  fireEvent.press(screen.getByTestId('loadMoreTransactions'));
+  await finish(store);
+  const after = drawn();
+  expect(after.size).toBeGreaterThan(before.size);
+  // The seed's days are two apart: the second page joins none of the first page's days.
+  expect([...before].filter(([testID, props]) => after.get(testID) !== props).map(([testID]) => testID)).toEqual([]);
 });
 
 it('asks page 1 once on opening, and page 1 only for another child after three pages', async () => {

@@ -1,15 +1,19 @@
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
+import { withListStyles } from '@/ui/theme/withStyles/withListStyles';
 
 export const Container = withStyles.View.extend({ flex: 1 });
 
-export const ScrollContainer = withStyles.ScrollView.attrs({ showsVerticalScrollIndicator: false }).extend({
+export const ScrollContainer = withListStyles.FlatList.attrs({ showsVerticalScrollIndicator: false }).extend({
   paddingHorizontal: '12@ms',
 });
 
 export const scrollContent = { paddingBottom: 120 } as const;
 
-export const AchievementWrapper = withStyles.View.extend({ marginBottom: '20@ms' });
+// A month's parts lie as one block: only its last part keeps the space before the next month.
+export const AchievementWrapper = withStyles.View.extend<{ isLast: boolean }>({
+  marginBottom: ({ isLast }) => (isLast ? '20@ms' : 0),
+});
 
 export const Title = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Headline_16_Medium,

@@ -1,52 +1,38 @@
 import { useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import type { TChallengeAchievement } from '@/api/records';
-import { t } from '@/i18n';
-import CacheImage from '@/ui/shared/CacheImage/CacheImage';
-import { ms } from '@/ui/theme/guidelineScale';
+import { useSteadyRows } from '@/app/hooks/common/useSteadyRows';
 import { groupByMonth } from '../groupByMonth';
-import {
-  AchievementTitle,
-  AchievementWrapper,
-  Container,
-  imageStyle,
-  ItemWrapper,
-  MonthItemWrapper,
-  scrollContent,
-  ScrollContainer,
-  Title,
-} from './AchievementsTab.styles';
+import { monthParts, type TMonthPart } from '../monthParts';
+import { AchievementsMonth } from './AchievementsMonth';
+import { Container, ScrollContainer, scrollContent } from './AchievementsTab.styles';
 
 export type TAchievementsTabProps = { achievementsData?: TChallengeAchievement[] };
 
 const NONE: TChallengeAchievement[] = [];
-const scaledImage = { width: ms(imageStyle.width), height: ms(imageStyle.height) };
+// The parts a first draw holds: more than a screen, whatever the years behind them.
+const FIRST_PARTS = 3;
+const keyOf = (part: TMonthPart) => part.key;
+const renderPart: ListRenderItem<TMonthPart> = ({ item }) => <AchievementsMonth part={item} />;
 
 /** The child's achievements by the month they came in, the latest month first. */
 export function AchievementsTab({ achievementsData = NONE }: TAchievementsTabProps) {
-  const groups = useMemo(() => groupByMonth(achievementsData), [achievementsData]);
+  // The list is asked for again on every showing: parts that did not change are not drawn again.
+  const parts = useSteadyRows(
+    useMemo(() => monthParts(groupByMonth(achievementsData)), [achievementsData]),
+    keyOf,
+  );
   return (
     <Container testID="achievementsTab">
-      <ScrollContainer contentContainerStyle={scrollContent}>
-        {groups.map((group) => (
-          <AchievementWrapper key={group.key} testID={`achievementsMonth_${group.key}`}>
-            {group.month ? <Title>{t(`DragonChallenge:achievements_tab:months.${group.month}`)}</Title> : null}
-            <MonthItemWrapper>
-              {group.records.map((record) => (
-                <ItemWrapper key={record.id} testID={`achievement${record.id}`}>
-                  <CacheImage
-                    source={record.achievement.image ? { uri: record.achievement.image } : null}
-                    style={scaledImage}
-                    // A badge is drawn whole in its area, whatever its own proportions.
-                    contentFit="contain"
-                  />
-                  <AchievementTitle>{record.achievement.title}</AchievementTitle>
-                </ItemWrapper>
-              ))}
-            </MonthItemWrapper>
-          </AchievementWrapper>
-        ))}
-      </ScrollContainer>
+      <ScrollContainer
+        testID="achievementsList"
+        data={parts}
+        keyExtractor={keyOf}
+        renderItem={renderPart}
+        initialNumToRender={FIRST_PARTS}
+        contentContainerStyle={scrollContent}
+      />
     </Container>
   );
 }

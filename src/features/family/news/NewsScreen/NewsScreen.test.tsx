@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { watchDrawing } from '@test/drawnAgain';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
@@ -75,6 +76,23 @@ describe('NewsScreen', () => {
     await reachEnd(store);
     expect(await newsSizes()).toEqual(['25']);
     expect(screen.getAllByTestId(/^operationHistoryItem\d+$/)).toHaveLength(12);
+  });
+
+  test('a growth draws only the rows it adds: the rows shown already are not drawn again', async () => {
+    seedNews(40);
+    const store = await openNews();
+    await screen.findAllByTestId(/^operationHistoryItem\d+$/);
+    const drawing = watchDrawing(() => screen.getAllByTestId(/^operationHistoryItem\d+$/));
+    await reachEnd(store);
+    // The reply reaches the view on the store's batched notification, an animation frame later.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(await newsSizes()).toEqual(['15', '25']);
+    // 25 entries under their two day headings reached the list.
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(27);
+    expect(drawing.watched).toBeGreaterThan(10);
+    expect(drawing.drawnAgain()).toEqual([]);
   });
 
   test('9 entries never grow; a fine shows its plain coin amount', async () => {

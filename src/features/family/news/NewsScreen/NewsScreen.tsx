@@ -1,19 +1,19 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useGetNewsQuery } from '@/api/endpoints/familyApi';
-import { TEST_IDS } from '@/app/constants/testIds';
+import type { TNewsItem } from '@/api/records';
+import { useSteadyRows } from '@/app/hooks/common/useSteadyRows';
 import { i18nDateFormatter, t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { createNewsActionNavigator } from '@/navigation/newsRouting/createNewsActionNavigator';
 import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import type { TAppStore } from '@/store/createAppStore';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
-import { Avatar } from '@/ui/shared/Avatar';
-import { EmptyItem, EmptyText, FooterSpinner, Item } from './NewsScreen.styles';
+import { EmptyText, FooterSpinner } from './NewsScreen.styles';
+import { NewsRow } from './NewsRow';
 import { newsRowsOf, type TNewsRow } from './newsRowsOf';
-import { NewsTrailing } from './NewsTrailing';
 
 export const FIRST_NEWS_SIZE = 15;
 /** The list grows only while a reply holds at least this many entries. */
@@ -21,6 +21,8 @@ const GROWTH_THRESHOLD = 10;
 const GROWTH_STEP = 10;
 
 const dayTextOf = (createdAt?: string) => i18nDateFormatter.format(createdAt, 'DD MMMM YYYY');
+const keyOf = (row: TNewsRow) => row.id;
+const NO_NEWS: TNewsItem[] = [];
 
 /** The family's operation history under day headings; the first page grows by asking for more at once. */
 export function NewsScreen() {
@@ -32,8 +34,12 @@ export function NewsScreen() {
   const { data, isLoading, isFetching, refetch } = useGetNewsQuery({ size });
   // A reply no longer than the one that last made the list grow means there is no more to ask for.
   const grownAtLength = useRef(-1);
-  const results = data?.results ?? [];
-  const rows = newsRowsOf(results, dayTextOf);
+  const results = data?.results ?? NO_NEWS;
+  // Each growth brings the rows shown so far again: they stay the objects their cells drew.
+  const rows = useSteadyRows(
+    useMemo(() => newsRowsOf(results, dayTextOf), [results]),
+    keyOf,
+  );
 
   const onEndReached = () => {
     if (isFetching || results.length < GROWTH_THRESHOLD || results.length <= grownAtLength.current) {
@@ -43,27 +49,15 @@ export function NewsScreen() {
     setSize((current) => current + GROWTH_STEP);
   };
 
-  const renderRow = ({ item: row }: { item: TNewsRow }) =>
-    row.kind === 'day' ? (
-      <EmptyItem id={row.id} title={row.text} />
-    ) : (
-      <Item
-        id={row.id}
-        testID={`${TEST_IDS.OPERATION_HISTORY_ITEM}${row.position}`}
-        title={row.item.message}
-        leadingComponent={
-          <Avatar size="medium" roleCode={row.item.actor?.role?.code} image={row.item.actor?.image_detail?.image} />
-        }
-        trailingComponent={<NewsTrailing item={row.item} />}
-        onPressCallback={() => newsRouter.navigate(row.item, true)}
-      />
-    );
+  const open = useCallback((item: TNewsItem) => newsRouter.navigate(item, true), [newsRouter]);
+  const renderRow = useCallback(({ item: row }: { item: TNewsRow }) => <NewsRow row={row} onOpen={open} />, [open]);
 
   return (
     <ScreenBG>
       <FlatList
+        testID="operationHistoryList"
         data={rows}
-        keyExtractor={(row) => row.id}
+        keyExtractor={keyOf}
         renderItem={renderRow}
         initialNumToRender={16}
         onEndReachedThreshold={1}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
@@ -22,8 +23,8 @@ export type TCardProps = TMarathon & {
   testID?: string;
 };
 
-/** One marathon of a list; a press opens its detail for the viewer's role. */
-export function Card({ duration, isChild = false, containerStyle, testID, ...marathon }: TCardProps) {
+/** One marathon of a list; a press opens its detail for the viewer's role. A card that did not change is not drawn again. */
+export const Card = memo(function Card({ duration, isChild = false, containerStyle, testID, ...marathon }: TCardProps) {
   const { id, title, image, status, participations_count, crystal_reward, experience_to_reward } = marathon;
   const entries = marathon.participation_of_children ?? [];
   const waiting = entries.filter((entry) => entry.is_asking_for_paricipate);
@@ -78,4 +79,4 @@ export function Card({ duration, isChild = false, containerStyle, testID, ...mar
       ) : null}
     </Container>
   );
-}
+});

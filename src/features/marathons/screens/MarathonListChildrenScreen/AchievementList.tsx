@@ -20,6 +20,7 @@ import type { TTabContentProps } from './ChildrenMarathonList';
 import { UpdatedMarathonsSheet } from './UpdatedMarathonsSheet';
 
 const keyOf = (_row: TAchievementCardProps, index: number) => String(index);
+const renderCard = ({ item }: { item: TAchievementCardProps }) => <AchievementCard {...item} />;
 
 /** The child's achievements by marathon, and once the sheet that tells marathons were renewed. */
 export function AchievementList({ setIsError }: TTabContentProps) {
@@ -68,7 +69,7 @@ export function AchievementList({ setIsError }: TTabContentProps) {
           sections={sections}
           keyOf={keyOf}
           empty={isFirstLoad ? <MarathonShimmer /> : <AchievementEmptytList />}
-          renderItem={({ item }) => <AchievementCard {...item} />}
+          renderItem={renderCard}
         />
       )}
       <UpdatedMarathonsSheet ref={sheet} />

@@ -16,6 +16,9 @@ import { MarathonSectionList } from '../../lists/MarathonSectionList';
 export type TTabContentProps = { setIsError: (isError: boolean) => void };
 
 const keyOf = (marathon: TMarathon) => String(marathon.id);
+const renderCard = ({ item }: { item: TMarathon }) => (
+  <Card {...item} duration={durationOf(item)} isChild testID={`${TEST_IDS.MARATHON_CHILDREN_LIST_ITEM}_${item.id}`} />
+);
 
 /** The marathons a child can see, in the monthly, active and other sections; fetched afresh on every mount. */
 export function ChildrenMarathonList({ setIsError }: TTabContentProps) {
@@ -58,14 +61,7 @@ export function ChildrenMarathonList({ setIsError }: TTabContentProps) {
       sections={sections}
       keyOf={keyOf}
       empty={list.data ? null : <MarathonShimmer />}
-      renderItem={({ item }) => (
-        <Card
-          {...item}
-          duration={durationOf(item)}
-          isChild
-          testID={`${TEST_IDS.MARATHON_CHILDREN_LIST_ITEM}_${item.id}`}
-        />
-      )}
+      renderItem={renderCard}
     />
   );
 }

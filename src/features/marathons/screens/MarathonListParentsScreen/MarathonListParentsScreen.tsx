@@ -24,6 +24,9 @@ import { ErrorBlock, InfoButton } from './MarathonListParentsScreen.styles';
 export type TMarathonListParentsScreenProps = { navigation: NavigationProp<ParamListBase> };
 
 const keyOf = (marathon: TMarathon) => String(marathon.id);
+const renderCard = ({ item }: { item: TMarathon }) => (
+  <Card {...item} duration={durationOf(item)} testID={`${TEST_IDS.MARATHON_PARENTS_LIST_ITEM}_${item.id}`} />
+);
 
 /** Every marathon for an adult, by section, fetched afresh on every opening; the header's button explains them. */
 export function MarathonListParentsScreen({ navigation }: TMarathonListParentsScreenProps) {
@@ -86,9 +89,7 @@ export function MarathonListParentsScreen({ navigation }: TMarathonListParentsSc
           keyOf={keyOf}
           top={headerHeight}
           empty={list.isLoading ? <MarathonShimmer /> : null}
-          renderItem={({ item }) => (
-            <Card {...item} duration={durationOf(item)} testID={`${TEST_IDS.MARATHON_PARENTS_LIST_ITEM}_${item.id}`} />
-          )}
+          renderItem={renderCard}
         />
       )}
       <InfoSheet ref={sheet} />

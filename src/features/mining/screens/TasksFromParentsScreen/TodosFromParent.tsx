@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
@@ -61,6 +61,21 @@ export function TodosFromParent() {
   );
   const onCardRefetch = useCallback((reward?: TTaskReward, isAdd?: boolean) => onRefetch(reward, isAdd), [onRefetch]);
 
+  // One renderer for the list's life while its inputs stay: a card a change leaves alone is not drawn again.
+  const renderCard = useCallback<ListRenderItem<TTodo>>(
+    ({ item }) => (
+      <CardListItemComponent
+        item={item}
+        itemRefs={itemRefs}
+        endpointName="getCombinedTodos"
+        originalArgs={args}
+        isApproveEnabled={isApproveEnabled}
+        onRefetch={onCardRefetch}
+      />
+    ),
+    [args, isApproveEnabled, onCardRefetch],
+  );
+
   const isLoading = todos.isLoading || inviteCodes.isLoading;
   // A failed first read shows no list, so the empty block can tell the failure; a failed read
   // again (a write's check while offline) keeps the list as it was.
@@ -89,16 +104,7 @@ export function TodosFromParent() {
           isLoading={isLoading}
         />
       }
-      renderItem={({ item }) => (
-        <CardListItemComponent
-          item={item}
-          itemRefs={itemRefs}
-          endpointName="getCombinedTodos"
-          originalArgs={args}
-          isApproveEnabled={isApproveEnabled}
-          onRefetch={onCardRefetch}
-        />
-      )}
+      renderItem={renderCard}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image } from 'react-native';
 import { useChangeTodoEventForceMutation } from '@/api/endpoints/schedulerApi';
 import { BnApi } from '@/api/bnApi';
@@ -57,9 +57,10 @@ function successTintOf(status: unknown) {
 
 /**
  * A todo from the parents that the child answers by a swipe; the outcome shows before the reply
- * and is taken back when the write path does not find it done.
+ * and is taken back when the write path does not find it done. A card whose todo did not change
+ * is not drawn again when its list changes.
  */
-export function CardListItemComponent({
+export const CardListItemComponent = memo(function CardListItemComponent({
   item,
   itemRefs,
   endpointName,
@@ -224,4 +225,4 @@ export function CardListItemComponent({
       }
     />
   );
-}
+});

@@ -10,6 +10,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { TODOS_SCREENS } from '@/navigation/screenNames';
 import { selectLoadingByTag, selectLoadingMutationByEndpointName } from '@/store/selectors/loadingSelectors';
 import { useTSelector } from '@/store/useTSelector';
+import { LONG_LIST_WINDOW } from '@/ui/shared/longListWindow';
 import { TodoItem } from '../../components/TodoItem';
 import { useAssignee } from '../../hooks/useAssignee';
 import { ListTodoSectionHeader } from '../../listParts/ListTodoSectionHeader';
@@ -50,14 +51,9 @@ export function TodosForDateList() {
 
   const datedList = dated.data ?? NO_TODOS;
   const withoutDateList = withoutDate.data ?? NO_TODOS;
-  const datedText = JSON.stringify(datedList);
-  const withoutDateText = JSON.stringify(withoutDateList);
-  // Rebuilt when the lists' contents change, not on every new result of equal content.
-  const sections = useMemo(
-    () => formatTodoForDateSections(datedList, withoutDateList),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [datedText, withoutDateText],
-  );
+  // Rebuilt when the lists' contents change, not on every new result of equal content: the
+  // request cache hands back the list it holds for a reply of the same content.
+  const sections = useMemo(() => formatTodoForDateSections(datedList, withoutDateList), [datedList, withoutDateList]);
 
   const listRef = useRef<SectionList<TTodo, TTodoSection>>(null);
   const hasDated = datedList.length > 0;
@@ -84,6 +80,7 @@ export function TodosForDateList() {
       contentContainerStyle={listStyles.content}
       stickySectionHeadersEnabled={false}
       testID="todos-for-date-list"
+      {...LONG_LIST_WINDOW}
       sections={sections}
       keyExtractor={(item) => String(item.id)}
       renderSectionHeader={SectionHeader}

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { settled } from '@/api/testing';
+import { recordRequests, settled } from '@/api/testing';
 import { fakeStoreTimers } from '@/store/testing';
 import type { TAppStore } from '@/store/createAppStore';
 import { renderTodoScreen } from '../../testing/renderTodoScreen';
 import { DOUBLE_TAP_MS } from '../../todoHelpers/holdRows';
+import { navigationService } from '@/navigation/navigationService';
+import { TODOS_SCREENS } from '@/navigation/screenNames';
 import { TaskListScreen } from './TaskListScreen';
 import { toastSpy } from '@test/toastSpy';
 
@@ -13,6 +15,9 @@ setupDevBackend();
 fakeStoreTimers();
 
 const { toast } = toastSpy();
+const recorder = recordRequests();
+const dayReads = async () =>
+  (await recorder.take()).filter(({ path }) => path === 'scheduler/v2/tasks/for_date/').map(({ query }) => query);
 
 /** The rows stay held for a double tap's time after the list is read again, then the marker is freed. */
 async function freedAfterDoubleTap(store: TAppStore) {
@@ -65,4 +70,22 @@ it('a refused acceptance shows the server’s message and frees the marker', asy
   });
   expect(toast.show.mock.calls.map(([text]) => text)).toEqual(['Grades are locked']);
   await freedAfterDoubleTap(store);
+});
+
+it('the child band and the list beneath it read the day’s events once, and not again when the screen comes back at once', async () => {
+  const { store } = await renderTodoScreen(TaskListScreen);
+  await waitFor(() => expect(screen.getByTestId('event-item-502')).toBeTruthy());
+  expect(await dayReads()).toHaveLength(1);
+  expect(store.getState().adult.focusedChildData.eventsTasksForDate).toHaveLength(3);
+
+  // Back from a screen opened over it moments later: the band takes the day as it was just read.
+  await act(async () => {
+    navigationService.navigate(TODOS_SCREENS.LIBRARY);
+    await settled(store);
+  });
+  await act(async () => {
+    navigationService.goBack();
+    await settled(store);
+  });
+  expect(await dayReads()).toEqual([]);
 });

@@ -1,5 +1,7 @@
-import { SectionList, type SectionListData } from 'react-native';
-import type { TOnCheckItem, TTodo } from '@/api/records';
+import { useCallback, useMemo } from 'react';
+import { SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
+import type { TOnCheckItem } from '@/api/records';
+import { useSteadyRows } from '@/app/hooks/common/useSteadyRows';
 import { FORM_MODES } from '@/app/constants/appConstants/clientCodes';
 import { todoWithoutDateKey } from '@/app/constants/todoConstants';
 import { dateFrom_YYYY_MM_DD } from '@/app/utils/calendarDay';
@@ -8,10 +10,9 @@ import { i18nDateFormatter } from '@/i18n/i18nDateFormatter';
 import { navigationService } from '@/navigation/navigationService';
 import { SHOW_EVENT_SCREEN } from '@/navigation/screenNames';
 import { useTSelector } from '@/store/useTSelector';
-import { TodoItem } from '../../components/TodoItem';
 import { ListTodoSectionHeader } from '../../listParts/ListTodoSectionHeader';
-import { EventItem } from '../../tasks/EventItem';
 import { formatTodoOnCheckSections, type TTodoSection } from '../../todoHelpers';
+import { OnCheckRow } from './OnCheckRow';
 import { listStyles } from './TodosOnCheckScreen.styles';
 import { useRefreshOnCheck } from './useRefreshOnCheck';
 
@@ -24,32 +25,33 @@ function SectionHeader({ section }: { section: SectionListData<TOnCheckItem, TTo
 }
 
 const openEvent = (task: unknown) => navigationService.navigate(SHOW_EVENT_SCREEN, { task, editMode: FORM_MODES.EDIT });
+const keyOf = (item: TOnCheckItem) => `eventsOnCheck${item.id}`;
+const NONE: TOnCheckItem[] = [];
 
 /** The child's todos waiting for approval and events whose grades wait, by day. */
 export function TodosOnCheckList() {
   const list = useTSelector((state) => state.todos.todosListOnCheck) as TOnCheckItem[] | null | undefined;
   const refresh = useRefreshOnCheck();
+  // Every reload stores the whole list afresh: the records that came back unchanged keep the rows they drew.
+  const rows = useSteadyRows(list ?? NONE, keyOf);
+  const sections = useMemo(
+    () => (list ? formatTodoOnCheckSections(rows as (TOnCheckItem & { date?: unknown })[]) : []),
+    [list, rows],
+  );
+  const renderRow = useCallback<SectionListRenderItem<TOnCheckItem, TTodoSection<TOnCheckItem>>>(
+    ({ item, index }) => <OnCheckRow item={item} index={index} onOpenEvent={openEvent} onGradesAccepted={refresh} />,
+    [refresh],
+  );
   return (
     <SectionList<TOnCheckItem, TTodoSection<TOnCheckItem>>
       style={listStyles.list}
       contentContainerStyle={listStyles.content}
       stickySectionHeadersEnabled={false}
       testID="todos-on-check-list"
-      sections={formatTodoOnCheckSections(list as (TOnCheckItem & { date?: unknown })[] | null | undefined)}
-      keyExtractor={(item) => `eventsOnCheck${item.id}`}
+      sections={sections}
+      keyExtractor={keyOf}
       renderSectionHeader={SectionHeader}
-      renderItem={({ item, index }) =>
-        item.is_todo ? (
-          <TodoItem item={item as TTodo} withCheck index={index} />
-        ) : (
-          <EventItem
-            item={item}
-            title={item.title}
-            onSetEditTask={openEvent}
-            updateEventsListAfterCheckAssessment={refresh}
-          />
-        )
-      }
+      renderItem={renderRow}
     />
   );
 }

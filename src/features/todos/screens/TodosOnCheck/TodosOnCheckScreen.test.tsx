@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { http, HttpResponse } from 'msw';
+import { watchDrawing } from '@test/drawnAgain';
 import { badReplies, breakRoute } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
+import { schedulerApi } from '@/api/endpoints/schedulerApi';
 import { recordRequests, SEED_USERS, settled } from '@/api/testing';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { i18n } from '@/i18n';
@@ -40,6 +42,24 @@ it('lists the undated records first, then each day in the order the server gives
   // Today's todo comes first in the server's list, so today's section holds its event too, before older days.
   expect(order.slice(0, 4)).toEqual(['todo-row-105', 'todo-row-103', 'event-item-502', 'todo-row-116']);
   expect(screen.getByText('Without a date')).toBeTruthy();
+});
+
+it('a reload that brings the list unchanged draws none of its rows again', async () => {
+  const { store } = await renderTodoScreen(TodosOnCheckScreen);
+  const drawing = watchDrawing(() => screen.getAllByTestId(/^(todo-row|event-item)-\d+$/));
+  await requests.take();
+  await act(async () => {
+    await store.dispatch(
+      schedulerApi.endpoints.getTodosOnCheck.initiate(
+        { assignee: SEED_USERS.CHILD },
+        { forceRefetch: true, subscribe: false },
+      ),
+    );
+    await settled(store);
+  });
+  expect((await requests.take()).map(({ path }) => path)).toEqual([expect.stringContaining('on_check')]);
+  expect(drawing.watched).toBeGreaterThan(2);
+  expect(drawing.drawnAgain()).toEqual([]);
 });
 
 it('approves everything after the question, plays the rocket for its time, then rings and reloads the balance', async () => {

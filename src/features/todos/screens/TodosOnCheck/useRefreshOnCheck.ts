@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { schedulerApi } from '@/api/endpoints/schedulerApi';
 import { useTDispatch } from '@/store/useTDispatch';
 import { sound, soundType } from '@/ui/services/sound';
@@ -10,7 +12,7 @@ import { useAssignee } from '../../hooks';
 export function useRefreshOnCheck() {
   const dispatch = useTDispatch();
   const [assignee] = useAssignee();
-  return async () => {
+  return useCallback(async () => {
     if (assignee === undefined) {
       return;
     }
@@ -19,5 +21,5 @@ export function useRefreshOnCheck() {
       schedulerApi.endpoints.getTodosOnCheck.initiate({ assignee }, { forceRefetch: true, subscribe: false }),
     );
     await request;
-  };
+  }, [assignee, dispatch]);
 }

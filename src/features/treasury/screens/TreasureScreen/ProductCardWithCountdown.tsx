@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import type { TreasuryArtifact } from '@/api/records/treasuryRecords';
 import { TEST_IDS } from '@/app/constants/testIds';
@@ -14,7 +14,10 @@ export type TProductCardWithCountdownProps = {
 };
 
 /** One grid cell: a free slot, or the artifact's card with the countdown to its next upgrade. */
-export function ProductCardWithCountdown({ item, onOpenModal }: TProductCardWithCountdownProps) {
+export const ProductCardWithCountdown = memo(function ProductCardWithCountdown({
+  item,
+  onOpenModal,
+}: TProductCardWithCountdownProps) {
   const artifact = item.obj;
   const upgradeAt = artifact?.time_when_upgrade_available ?? null;
   const [isHidden, setIsHidden] = useState(upgradeAt === null);
@@ -50,4 +53,4 @@ export function ProductCardWithCountdown({ item, onOpenModal }: TProductCardWith
       }
     />
   );
-}
+});

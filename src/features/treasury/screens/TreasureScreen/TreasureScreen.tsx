@@ -1,5 +1,5 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, type FlatList, type ListRenderItem } from 'react-native';
 
 import { events } from '@/analytics/events';
@@ -7,6 +7,7 @@ import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import { useTreasuryQuery } from '@/api/endpoints/treasuryApi';
 import type { Treasury, TreasuryArtifact } from '@/api/records/treasuryRecords';
+import { useSteadyRows } from '@/app/hooks/common/useSteadyRows';
 import { navigationService } from '@/navigation/navigationService';
 import { TREASURY_SCREENS } from '@/navigation/screenNames';
 import { useBlurHeaderRoom } from '@/navigation/screenOptions';
@@ -19,7 +20,7 @@ import { CardSheetComponent } from '../../sheets/CardSheet/CardSheetComponent';
 import { TreasureInfoSheet } from '../../sheets/TreasureInfoSheet/TreasureInfoSheet';
 import { TreasureSheet } from '../../sheets/TreasureSheet/TreasureSheet';
 import { buildTreasuryRows, type TreasurySlotRow } from './buildTreasuryRows';
-import { CARD_LENGTH, calculateOffset } from './calculateOffset';
+import { calculateOffset } from './calculateOffset';
 import { EFooterMode } from './EFooterMode';
 import { EmptyListComponent } from './EmptyListComponent';
 import { FooterList } from './FooterList';
@@ -102,8 +103,14 @@ export function TreasureScreen({ route }: { route: RouteProp<ParamListBase> }) {
       upgradeSheet.current?.present();
     }
   };
-  const renderItem: ListRenderItem<TreasurySlotRow> = ({ item }) => (
-    <ProductCardWithCountdown item={item} onOpenModal={setSelected} />
+  const renderItem = useCallback<ListRenderItem<TreasurySlotRow>>(
+    ({ item }) => <ProductCardWithCountdown item={item} onOpenModal={setSelected} />,
+    [],
+  );
+  // A refetched record brings every artifact again: the cells that did not change are not drawn again.
+  const rows = useSteadyRows(
+    useMemo(() => buildTreasuryRows(treasury), [treasury]),
+    keyOf,
   );
   const slots = treasury?.level.current.slots;
 
@@ -128,16 +135,14 @@ export function TreasureScreen({ route }: { route: RouteProp<ParamListBase> }) {
       <List
         ref={attachList}
         testID="treasuryGrid"
-        data={buildTreasuryRows(treasury)}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         columnWrapperStyle={gridStyles.row}
         contentContainerStyle={gridStyles.content}
-        getItemLayout={(_rows, index) => ({
-          length: CARD_LENGTH,
-          offset: calculateOffset(index, headerRoom),
-          index,
-        })}
+        // The grid measures its rows: a layout declared per row from the scroll formula (two rows to
+        // one offset, 212 for a row 220 high) put a long treasury's cells where they are not, and
+        // its end never settled. The scroll to an artifact needs no layout: it scrolls to an offset.
         ListHeaderComponent={<HeaderListComponent isLoading={isLoading} />}
         ListEmptyComponent={<EmptyListComponent error={!!error} refetch={refetchData} />}
         ListFooterComponent={<FooterList mode={footerMode} onPress={onFooterPress} />}

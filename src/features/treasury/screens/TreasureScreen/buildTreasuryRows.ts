@@ -24,6 +24,13 @@ export function buildTreasuryRows(treasury: Treasury | undefined): TreasurySlotR
   }
   const slots = treasury.level.current.slots;
   const count = slots ? Math.max(slots, artifacts.length) : 0;
+  // The first artifact of each slot number, found once: a year's artifacts cost a pass, not a pass per cell.
+  const placed = new Map<number, TreasuryArtifact>();
+  for (const artifact of artifacts) {
+    if (typeof artifact.slot_number === 'number' && !placed.has(artifact.slot_number)) {
+      placed.set(artifact.slot_number, artifact);
+    }
+  }
   return Array.from({ length: count }, (_, index) => {
     const slot = index + 1;
     const own = artifacts[index];
@@ -33,7 +40,7 @@ export function buildTreasuryRows(treasury: Treasury | undefined): TreasurySlotR
       disabled: isSlotless,
       slopCapacity: slots,
       emptySlots: artifacts.length,
-      obj: isSlotless ? own : artifacts.find((artifact) => artifact.slot_number === slot),
+      obj: isSlotless ? own : placed.get(slot),
     };
   });
 }

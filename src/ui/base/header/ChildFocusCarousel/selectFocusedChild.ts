@@ -19,6 +19,8 @@ export type TChildSelectionSwitches = {
   storeTargets?: boolean;
 };
 
+const TASKS_READ_AGAIN_AFTER_S = 15;
+
 type TRequest<R> = { unwrap: () => Promise<R>; unsubscribe: () => void };
 
 async function fresh<R>(request: TRequest<R>): Promise<R> {
@@ -54,6 +56,9 @@ export async function selectFocusedChild(
   }
   dispatch(setFocusedChild(child));
   const options = { forceRefetch: true } as const;
+  // The day's events are the longest of the four: a list read moments ago (by the screen before,
+  // or by the schedule beneath this band) is taken as it came rather than read again.
+  const tasksOptions = { forceRefetch: TASKS_READ_AGAIN_AFTER_S } as const;
   try {
     const [balance, eventsOnCheck, eventsTasksForDate, targets] = await Promise.all([
       enableBalance
@@ -67,7 +72,7 @@ export async function selectFocusedChild(
             dispatch(
               schedulerApi.endpoints.getTaskForDateForSelectedChild.initiate(
                 { selectedExecutorsId: child.id, filterDay: Date.now(), forCurrentTime },
-                options,
+                tasksOptions,
               ),
             ),
           )
