@@ -27,7 +27,7 @@ import { breakRoute } from '@test/faultyReplies';
 import { toastSpy } from '@test/toastSpy';
 import { runWriteTable } from '@test/writeTable/runWriteTable';
 import type { TWriteRow, TWriteRows } from '@test/writeTable/TWriteRow';
-import { NOT_SENT } from '@test/writeTable/writeOutcomeWords';
+import { NOT_SENT, UNCLEAR } from '@test/writeTable/writeOutcomeWords';
 import { writeRowSteps } from '@test/writeTable/writeRowSteps';
 import { FruitShop } from './fruitShop/FruitShop';
 import { ItemsShopCartScreen } from './itemsShop/cart/ItemsShopCartScreen';
@@ -301,10 +301,14 @@ const CASES: TWriteRows = [
 
 runWriteTable(CASES);
 
-// The record counts a second same act beside ours (a stock, a list), so it can say it cannot tell.
-const COUNTS_ANOTHER = CASES.filter(([name]) =>
-  ['a fruit pack’s purchase', 'the dragon’s meal', 'a certificate’s purchase'].includes(name),
-);
+// The record counts a second same act beside ours (a stock, a list), so it can say it cannot
+// tell; a list of bought certificates also names the two it found.
+const COULD_NOT_TELL: Record<string, string | RegExp> = {
+  'a fruit pack’s purchase': UNCLEAR,
+  'the dragon’s meal': UNCLEAR,
+  'a certificate’s purchase': FOUND_BOTH,
+};
+const COUNTS_ANOTHER = CASES.filter(([name]) => name in COULD_NOT_TELL);
 
 describe.each([
   ['a server that refuses repeats', true],
@@ -312,7 +316,7 @@ describe.each([
 ])('on %s', (_server, refusesRepeats) => {
   test.each(COUNTS_ANOTHER)(
     '%s made from another device at the same moment as ours is not taken for ours when the server took both',
-    async (_name, row) => {
+    async (name, row) => {
       await row.open();
       backendDb.refusesRepeats = refusesRepeats;
       const before = row.held();
@@ -329,8 +333,8 @@ describe.each([
       const taken = row.held() - before;
       expect(taken).toBeGreaterThanOrEqual(1);
       // Two acts where one was asked: no check can tell which was ours. One (the other refused): ours.
-      // The could-not-tell names the purchases it found.
-      expect(row.told()).toEqual(taken === 1 ? [] : [expect.stringMatching(FOUND_BOTH)]);
+      const words = COULD_NOT_TELL[name];
+      expect(row.told()).toEqual(taken === 1 ? [] : [typeof words === 'string' ? words : expect.stringMatching(words)]);
       expect(row.wentOn()).toBe(taken === 1);
     },
   );
