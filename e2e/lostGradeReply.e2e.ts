@@ -8,7 +8,8 @@ test.use({ locale: 'en-US' });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const MATHS = 501;
-const UNCLEAR = 'We could not tell whether this went through: check the history before you do it again.';
+// The could-not-tell, with or without the record it found.
+const UNCLEAR = /^We could not tell whether this went through/;
 
 /** The journey's day as the lesson's address names it. */
 const today = () => {
