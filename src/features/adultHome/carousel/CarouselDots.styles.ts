@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import colors from '@/ui/theme/colors';
 import { vw } from '@/ui/theme/viewport';
@@ -14,14 +14,10 @@ export const Dots = withStyles.View.extend({
 
 const DOT = 6;
 
-// The pressable is the dot itself: one element each.
-export const Dot = withStyles(Pressable).extend<{ active: boolean }>(({ active }) => ({
-  width: DOT,
-  height: DOT,
-  margin: 2,
-  borderRadius: DOT / 2,
-  backgroundColor: active ? colors.darkBlue : colors.grey,
-}));
+const dot = { width: DOT, height: DOT, margin: 2, borderRadius: DOT / 2, backgroundColor: colors.grey };
+
+// Two styles made once, shared by every dot: a dot draws no style of its own.
+export const dotStyles = StyleSheet.create({ dot, active: { ...dot, backgroundColor: colors.darkBlue } });
 
 // The dots are small; a tap near one counts.
 export const DOT_HIT_SLOP = 6;

@@ -1,7 +1,8 @@
 import { memo, useDeferredValue } from 'react';
+import { View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Dot, DOT_HIT_SLOP, Dots } from './CarouselDots.styles';
+import { DOT_HIT_SLOP, Dots, dotStyles } from './CarouselDots.styles';
 
 export type TCarouselDotsProps = {
   count: number;
@@ -13,18 +14,26 @@ export type TCarouselDotsProps = {
 
 type TDotProps = { index: number; count: number; active: boolean; onPick: (index: number) => void; testID?: string };
 
-// One element a dot, drawn again only when it lights up or goes out: a long day's dots cost
-// little to draw, and a move between tiles redraws two of them.
+const takesTouch = () => true;
+const ACTIVATE = [{ name: 'activate' as const }];
+
+// A long day has a dot for each of its thousand events, so a dot is a bare view with a static
+// style that answers the touch itself: a pressable's state and handlers for each would weigh
+// megabytes. A dot is drawn again only when it lights up or goes out.
 const CarouselDot = memo(function CarouselDot({ index, count, active, onPick, testID }: TDotProps) {
+  const pick = () => onPick(index);
   return (
-    <Dot
-      active={active}
+    <View
+      style={active ? dotStyles.active : dotStyles.dot}
       testID={testID && `${testID}-dot-${index}`}
       accessibilityRole="tab"
       accessibilityLabel={t('A11y:carousel.page', { index: index + 1, count })}
       aria-selected={active}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={pick}
       hitSlop={DOT_HIT_SLOP}
-      onPress={() => onPick(index)}
+      onStartShouldSetResponder={takesTouch}
+      onResponderRelease={pick}
     />
   );
 });

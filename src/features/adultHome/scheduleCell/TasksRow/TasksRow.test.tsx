@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setupDevBackend } from '@test/msw/devBackend';
 import { renderTodoScreen } from '@/features/todos/testing/renderTodoScreen';
@@ -85,4 +86,18 @@ test('a long day draws the shown tile and its neighbour only, and a dot of one e
   expect(screen.getByTestId(`${SCHEDULE_CAROUSEL_TEST_ID}-dots`).children).toHaveLength(41);
   const dot = screen.getByTestId(`${SCHEDULE_CAROUSEL_TEST_ID}-dot-40`);
   expect(dot.findAll((node) => typeof node.type === 'string' && node !== dot)).toHaveLength(0);
+});
+
+test.each([
+  ['touch', (dot: ReactTestInstance) => fireEvent(dot, 'responderRelease')],
+  [
+    "listener's activation",
+    (dot: ReactTestInstance) => fireEvent(dot, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+  ],
+])("a dot's %s moves the long day's carousel to its tile, whose dot lights", async (_case, pick) => {
+  await renderRow(Array.from({ length: 40 }, (_, index) => ({ ...LESSON, id: 100 + index })));
+  await act(async () => pick(screen.getByTestId(`${SCHEDULE_CAROUSEL_TEST_ID}-dot-20`)));
+  await waitFor(() =>
+    expect(screen.getByTestId(`${SCHEDULE_CAROUSEL_TEST_ID}-dot-20`).props['aria-selected']).toBe(true),
+  );
 });
