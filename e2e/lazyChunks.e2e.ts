@@ -154,10 +154,18 @@ test("the home parts' chunk that fails to load shows the load-error toast with a
   await expect(byId(page, 'marathonEntryCard')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('chunk-failed.png') });
 
-  // The network is back: each part's own retry fetches the chunk again and draws the part.
+  // The network is back: each place's own retry fetches the chunk again and draws its part. Each
+  // place that shows the error is pressed once, and its retry waited for until it is gone. While
+  // the browser is online a place also tries again by itself after a growing wait: one whose wait
+  // ran out first has drawn its part already, and is not pressed.
   await page.unroute(ADULT_HOME_PARTS);
-  const retries = page.getByTestId('adultMainScreen').getByText('Try again');
-  while ((await retries.count()) > 0) await retries.first().click();
+  const places = await page.getByTestId('adultMainScreen').getByText('Try again').elementHandles();
+  expect(places.length).toBeGreaterThan(0);
+  for (const retry of places) {
+    if (!(await retry.evaluate((node) => node.isConnected))) continue;
+    await retry.click();
+    await retry.waitForElementState('hidden');
+  }
   await expect(byId(page, 'marathonEntryCard')).toBeVisible();
   await expect(page.getByText('Failed to load data')).toHaveCount(0);
   await openProfileThroughAvatar(page);

@@ -17,7 +17,9 @@ function moduleName(node) {
  * The backend's parts take its environment type from its own module: importing the app that
  * mounts them would close an import circle through every route. The rule reads where a relative
  * module name leads from the file's folder, however it is spelled, in every way a module is
- * reached: an import or export, a type read as `typeof import(…)`, a load on demand, a `require`.
+ * reached: an import or export, a type read as `typeof import(…)`, a load on demand, and any call
+ * handed the name (`require`, `module.require`, `require?.()`, a `createRequire`'s function, a
+ * `require` under another name): no call of the backend takes that name but to load the module.
  */
 module.exports = {
   meta: {
@@ -41,9 +43,7 @@ module.exports = {
       ImportExpression: (node) => check(node.source),
       TSImportType: (node) => check(node.argument.type === 'TSLiteralType' ? node.argument.literal : node.argument),
       TSExternalModuleReference: (node) => check(node.expression),
-      CallExpression: (node) => {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0]);
-      },
+      CallExpression: (node) => node.arguments.forEach(check),
     };
   },
 };

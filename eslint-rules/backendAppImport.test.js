@@ -20,6 +20,7 @@ tester.run('backend-app-import', rule, {
     { code: "import { x } from 'app';", filename: inRoutes },
     { code: 'const m = require(name);', filename: inRoutes },
     { code: 'import(`../${name}`);', filename: inRoutes },
+    { code: "const { app } = module.require('./app');", filename: inRoutes },
   ],
   invalid: [
     refused("import { app } from '../app';"),
@@ -36,5 +37,11 @@ tester.run('backend-app-import', rule, {
     refused("import { app } from '../..//app';", inNested),
     refused("const { app } = require('../../app');", inNested),
     refused("import { app } from '../routes/../app';"),
+    refused("const { app } = module.require('../app');"),
+    refused("const { app } = module['require']('../app');"),
+    refused("const { app } = require?.('../app');"),
+    refused("const { app } = createRequire(__filename)('../app');"),
+    refused("const load = require;\nconst { app } = load('../app');"),
+    refused("const { app } = jest.requireActual('../../app');", inNested),
   ],
 });

@@ -65,7 +65,8 @@
 // browser's own CSS animations there), while the start's writes came onto the one write path and
 // the announcer and the dialogs' keyboard came in; 2409.6 / 509.6 KiB then.
 // From here each change of the ceiling is a row of `INITIAL_JS_CEILINGS`, checked by
-// `scripts/bundleBudget.test.ts`.
+// `scripts/bundleBudget.test.ts` against the rows it holds as landed: a new row may only lower the
+// ceiling, and a landed row stays as it was.
 
 type TKiB = { rawKiB: number; compressedKiB: number };
 
@@ -74,8 +75,8 @@ export type TCeilingChange = TKiB & {
   weighed: TKiB;
   why: string;
   /**
-   * What the same change took out of the start, and what each weighed: a ceiling that rises over
-   * the row before names them. A raise with nothing taken out is refused.
+   * What the same change took out of the start, and what each weighed. No entry here lets a row
+   * raise the ceiling: the test holds the landed rows, and a raise changes them there, in review.
    */
   takenOut?: { what: string; rawKiB: number }[];
 };

@@ -39,10 +39,16 @@ const REQUIRES_TITLE = /^\s+(?:readonly )?title:/m;
 // A dialog's content that names the dialog around it from what it shows.
 const NAMES_ITS_DIALOG = /\buseDialogTitle\(/;
 const NAMED = new RegExp(String.raw`\b${NAME_PROPS}=`);
-// A name that says nothing: `title=""`, `title={''}`, `title={undefined}`, `aria-label={null}`.
-const EMPTY_NAME = new RegExp(String.raw`\b${NAME_PROPS}=(?:""|''|\{\s*(?:undefined|null|""|''|\x60\x60)\s*\})`);
+// A text of nothing or of spaces alone, in any of the three quotes.
+const BLANK = String.raw`(?:"\s*"|'\s*'|\x60\s*\x60)`;
+// A name that says nothing: `title=""`, `title={' '}`, `title={t('')}`, `title={undefined}`, `aria-label={null}`.
+const EMPTY_NAME = new RegExp(
+  String.raw`\b${NAME_PROPS}=(?:${BLANK}|\{\s*(?:undefined|null|${BLANK}|t\(\s*${BLANK}\s*\))\s*\})`,
+);
 const SPREAD = /\{\.\.\./;
 const IMPORT = /import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+'([^']+)'/g;
+// `import * as RN from 'react-native'`, whose components are drawn as `<RN.Modal>`.
+const NAMESPACE_IMPORT = /import\s+\*\s+as\s+(\w+)\s+from\s+'([^']+)'/g;
 const RE_EXPORT = /export\s+\{([^}]*)\}\s+from\s+'([^']+)'/g;
 
 export type TSource = { file: string; source: string };
@@ -82,7 +88,13 @@ function moduleFile(file: string, specifier: string, name: string, files: TFiles
   return found;
 }
 
-/** The components a source imports, each with the file it comes from. */
+/** Where the component `name` that `specifier` names comes from: the platform's `Modal`, or a file of the app. */
+const componentFile = (file: string, specifier: string, name: string, files: TFiles) =>
+  specifier === PLATFORM_MODAL.from && name === PLATFORM_MODAL.name
+    ? PLATFORM_MODAL.from
+    : moduleFile(file, specifier, name, files);
+
+/** The components a source imports, each with the file it comes from (`RN.Modal` for one of a namespace). */
 function drawnComponents({ file, source }: TSource, files: TFiles): Map<string, string | undefined> {
   const components = new Map<string, string | undefined>();
   for (const [, names, specifier] of source.matchAll(IMPORT)) {
@@ -92,12 +104,12 @@ function drawnComponents({ file, source }: TSource, files: TFiles): Map<string, 
         .trim()
         .split(/\s+as\s+/);
       if (!/^[A-Z]/.test(local ?? '')) continue;
-      components.set(
-        local,
-        specifier === PLATFORM_MODAL.from && imported === PLATFORM_MODAL.name
-          ? PLATFORM_MODAL.from
-          : moduleFile(file, specifier, imported, files),
-      );
+      components.set(local, componentFile(file, specifier, imported, files));
+    }
+  }
+  for (const [, namespace, specifier] of source.matchAll(NAMESPACE_IMPORT)) {
+    for (const [, imported] of source.matchAll(new RegExp(String.raw`<${namespace}\.([A-Z]\w*)`, 'g'))) {
+      components.set(`${namespace}.${imported}`, componentFile(file, specifier, imported, files));
     }
   }
   return components;
@@ -114,7 +126,14 @@ function takesTitle(source: string, name: string): boolean {
 const tagsOf = (source: string, names: readonly string[]) =>
   names.length === 0
     ? []
-    : [...source.matchAll(new RegExp(String.raw`(?<![\w.])<(${names.join('|')})(?=[\s/>])`, 'g'))].map((match) => ({
+    : [
+        ...source.matchAll(
+          new RegExp(
+            String.raw`(?<![\w.])<(${names.map((name) => name.replace('.', '\\.')).join('|')})(?=[\s/>])`,
+            'g',
+          ),
+        ),
+      ].map((match) => ({
         name: match[1],
         index: match.index,
         opening: openingTagAt(source, match.index),
@@ -129,7 +148,7 @@ function shellTags(source: TSource, shells: ReadonlySet<string>, files: TFiles) 
   const spreadNames = new Map<string, boolean>();
   for (const [name, from] of drawn) {
     if (from === PLATFORM_MODAL.from) spreadNames.set(name, false);
-    else if (from !== undefined && shells.has(from) && takesTitle(files.read(from), name)) {
+    else if (from !== undefined && shells.has(from) && takesTitle(files.read(from), name.split('.').pop() ?? name)) {
       spreadNames.set(name, REQUIRES_TITLE.test(files.read(from)));
     }
   }

@@ -1,16 +1,17 @@
 const { promisify } = require('node:util');
 const ReactNativeEnvironment = require(require('jest-expo/jest-preset').testEnvironment);
 const { withRunClock } = require('./runClock');
+const { withTestPhase } = require('./testPhase');
 
 /**
- * The preset's environment on the run's clock (./runClock.js), which also clears the timers a test
- * file leaves behind when the file ends.
+ * The preset's environment on the run's clock (./runClock.js), its tests marked for the console
+ * guard (./testPhase.js), which also clears the timers a test file leaves behind when the file ends.
  * Stores made in tests live as long as their file, and what they start cannot be cancelled from
  * outside: the persistence's restore time-out (5 s), the query cache's expiry of unused data (up
  * to minutes), the profile's unread-messages poll. Left running, they fire into the next file of
  * the same worker and keep the worker from exiting at the end of the run.
  */
-class TestEnvironment extends withRunClock(ReactNativeEnvironment) {
+class TestEnvironment extends withTestPhase(withRunClock(ReactNativeEnvironment)) {
   constructor(config, context) {
     super(config, context);
     const { global } = this;

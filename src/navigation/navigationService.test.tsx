@@ -1,4 +1,4 @@
-import { allowConsole } from '@test/consoleGuard';
+import { allowConsole, unhandledNavigate } from '@test/consoleGuard';
 import { navigationService } from './navigationService';
 import {
   ADULT_MAIN_SCREEN,
@@ -92,10 +92,7 @@ describe('navigationService.navigate', () => {
   });
 
   test('a name that no navigator registers changes nothing', async () => {
-    allowConsole(
-      'error',
-      /^The action 'NAVIGATE' with payload \{"name":"NO_SUCH_SCREEN"\} was not handled by any navigator/,
-    );
+    allowConsole('error', unhandledNavigate('NO_SUCH_SCREEN'));
     await mountNavigation();
     const before = service.getState();
     await go(() => service.navigate('NO_SUCH_SCREEN'));

@@ -55,9 +55,28 @@ describe('the names of the dialogs the app opens', () => {
     ['a plain Modal named by its label', "<Modal visible aria-label={t('Goals:title')} />", []],
     ['a frame of its own without a title', '<DialogFrame level="sheet" onDismiss={close} />', ['<DialogFrame>']],
     ['a frame of its own named by its title', '<DialogFrame level="sheet" title={t(\'Goals:title\')} />', []],
+    ['the kit’s card under a title of spaces', '<BaseModal title="  " onClose={close} />', ['<BaseModal>']],
+    ['the kit’s card under a title of spaces in braces', "<BaseModal title={' '} />", ['<BaseModal>']],
+    ['a sheet of its own under the text of an empty key', "<NoteSheet title={t('')} />", ['<NoteSheet>']],
+    ['a plain Modal under the text of a key of spaces', '<Modal visible aria-label={t(" ")} />', ['<Modal>']],
   ])('the check on %s', (_case, body, found) => {
     const sources = [WRAPPER, caller(body)];
     expect(unnamedDialogsIn(sources, dialogShells(sources)).map((place) => place.replace(/^.*:\d+ /, ''))).toEqual(
+      found,
+    );
+  });
+
+  test.each([
+    ['a plain Modal of a namespace import without a label', '<RN.Modal visible transparent />', ['<RN.Modal>']],
+    [
+      'a plain Modal of a namespace import named by its label',
+      "<RN.Modal visible aria-label={t('Goals:title')} />",
+      [],
+    ],
+    ['another component of the namespace', '<RN.View />', []],
+  ])('the check on %s', (_case, body, found) => {
+    const screen = at('features/sample/Screen.tsx', `import * as RN from 'react-native';\n${body}`);
+    expect(unnamedDialogsIn([screen], dialogShells([screen])).map((place) => place.replace(/^.*:\d+ /, ''))).toEqual(
       found,
     );
   });

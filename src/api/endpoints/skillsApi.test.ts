@@ -166,8 +166,11 @@ describe('levels', () => {
 });
 
 test('skillsFlat without a child fails without a request', async () => {
-  // The request cache reports the failed request building on the console.
-  allowConsole('error', /^An unhandled error occurred processing a request for the endpoint "skillsFlat"/);
+  // The request cache reports the failed request building on the console, with the error's stack.
+  allowConsole(
+    'error',
+    /^An unhandled error occurred processing a request for the endpoint "skillsFlat"\.\nIn the case of an unhandled error, no tags will be "provided" or "invalidated"\. TypeError: Cannot read properties of undefined \(reading 'childId'\)(?:\n {4}at .+)*$/,
+  );
   const store = await signedInStore();
   const result = await store.dispatch(endpoints.skillsFlat.initiate(undefined as never));
   expect(result.isError).toBe(true);

@@ -1,5 +1,5 @@
 import { appInternalDeepLink, appleAppId, bundleId, domainForDynamicLink } from '@/app/constants/env';
-import { allowConsole } from '@test/consoleGuard';
+import { allowConsole, unhandledNavigate } from '@test/consoleGuard';
 import { navigationService } from '../navigationService';
 import {
   BANK_CHILD_SCREEN,
@@ -119,10 +119,7 @@ describe('navigateToScreenInApp', () => {
       ['a longer name that starts with it', 'navigate_to/SPLASH_SCREEN_OLD'],
       ['its name in lower case', 'navigate_to/splash_screen'],
     ])('%s is another screen', async (_case, path) => {
-      allowConsole(
-        'error',
-        /^The action 'NAVIGATE' with payload \{"name":"(SPLASH_SCREEN_OLD|splash_screen)".* was not handled by any navigator/,
-      );
+      allowConsole('error', unhandledNavigate(path.split('/')[1]));
       await mountNavigation();
       await go(() => navigateToScreenInApp(inApp(path), onSameScreen));
       expect(onSameScreen).not.toHaveBeenCalled();

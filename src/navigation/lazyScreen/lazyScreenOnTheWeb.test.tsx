@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { allowConsole } from '@test/consoleGuard';
+import { allowConsole, boundaryCaught } from '@test/consoleGuard';
 import { i18n } from '@/i18n';
 import { Catcher } from '@/platform/lazyLoad/testing/Catcher';
 import { fakeChunk } from '@/platform/lazyLoad/testing/fakeChunk';
@@ -37,10 +37,11 @@ const renderWithToast = (children: ReactNode) =>
     </>,
   );
 
-describe('a lazily loaded screen on the web', () => {
-  // The boundary that shows a failed load's error reports the failure it caught, as React does.
-  beforeEach(() => allowConsole('error', /ModuleLoadError: The code of Greeting did not load/));
+// The boundary that shows a failed load's error reports the failure it caught, as React does.
+const greetingFailed = () =>
+  allowConsole('error', boundaryCaught('ModuleLoadError: The code of Greeting did not load', 'LoadBoundary'));
 
+describe('a lazily loaded screen on the web', () => {
   test('fetches its chunk on its first draw, shows the spinner meanwhile, then the screen with its props', async () => {
     const chunk = fakeChunk({ Greeting });
     const Screen = lazyScreen(chunk.load, 'Greeting');
@@ -61,6 +62,7 @@ describe('a lazily loaded screen on the web', () => {
   ])(
     'a failed fetch shows the error toast with a retry and the reload block; the retry of %s fetches again',
     async (_where, retry) => {
+      greetingFailed();
       const chunk = fakeChunk({ Greeting });
       const Screen = lazyScreen(chunk.load, 'Greeting');
       renderWithToast(<Screen name="Mila" />);
@@ -81,6 +83,7 @@ describe('a lazily loaded screen on the web', () => {
   );
 
   test('the screen waits for the texts the start left out as for its code; texts that did not come fail the load, and the retry asks for both again', async () => {
+    greetingFailed();
     const texts: { resolve: () => void; reject: (error: Error) => void }[] = [];
     mockLaterTexts.mockImplementation(() => new Promise<void>((resolve, reject) => texts.push({ resolve, reject })));
     const chunk = fakeChunk({ Greeting });
@@ -114,6 +117,7 @@ describe('a lazily loaded screen on the web', () => {
   });
 
   test('after a failure, the next opening of the screen fetches again', async () => {
+    greetingFailed();
     const chunk = fakeChunk({ Greeting });
     const Screen = lazyScreen(chunk.load, 'Greeting');
     const first = renderWithToast(<Screen name="Mila" />);
@@ -127,7 +131,7 @@ describe('a lazily loaded screen on the web', () => {
   });
 
   test("the screen's own errors are not taken for a failed fetch: they reach the boundary above", async () => {
-    allowConsole('error', /^Error: render failed/);
+    allowConsole('error', boundaryCaught('Error: render failed', 'Catcher'));
     function Broken(): ReactNode {
       throw new Error('render failed');
     }
@@ -143,9 +147,8 @@ describe('a lazily loaded screen on the web', () => {
 });
 
 describe('a lazily loaded part of a screen', () => {
-  beforeEach(() => allowConsole('error', /ModuleLoadError: The code of Greeting did not load/));
-
   test("a failed fetch is the load error in the part's place; the retry draws the part again, which fetches again", async () => {
+    greetingFailed();
     const chunk = fakeChunk({ Greeting });
     const Part = lazyPart('Greeting', () => chunk.load().then((module) => module.Greeting));
     const Screen = lazyScreen(async () => ({ WithPart: () => <Part name="Mila" /> }), 'WithPart');

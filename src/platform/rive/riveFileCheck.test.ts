@@ -22,7 +22,10 @@ describe('isRiveFile', () => {
 
 describe('reportUnusableFile', () => {
   test('warns once per file for the whole run, never as an error', () => {
-    allowConsole('warn', /is not a Rive file the runtime reads/);
+    allowConsole(
+      'warn',
+      /^The animation file "(?:dragon|egg)" is not a Rive file the runtime reads; a still picture stands in\.$/,
+    );
     for (let visit = 0; visit < 3; visit += 1) {
       reportUnusableFile('dragon');
       reportUnusableFile('egg');

@@ -1,13 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { allowConsole } from '@test/consoleGuard';
+import { allowConsole, pickerOnChangeDeprecated } from '@test/consoleGuard';
 import { pickedTime } from './pickedTime';
 import { TimePickerModal } from './TimePickerModal';
 import { TIME_PICKER_TEST_IDS } from './timePickerTypes';
-
-// The phone's time picker sheet still hands the platform's picker its old change callback,
-// which the picker reports as deprecated each time it is drawn.
-beforeEach(() => allowConsole('warn', /^DateTimePicker: `onChange` is deprecated/));
 
 describe('the web field’s time', () => {
   const opened = new Date(2026, 5, 5, 9, 0);
@@ -24,6 +20,9 @@ describe('the web field’s time', () => {
 
 describe('TimePickerModal on a phone', () => {
   test('confirm hands over the time the wheels show; cancel hands over nothing', () => {
+    // The phone's time picker sheet still hands the platform's picker its old change callback,
+    // which the picker reports as deprecated the first time it is drawn.
+    allowConsole('warn', pickerOnChangeDeprecated);
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     render(

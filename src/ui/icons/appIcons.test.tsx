@@ -153,7 +153,7 @@ describe('icon props: each kind of default', () => {
     ['EggShellWhiteBgIcon', { color: 'transparent' }, ['transparent']],
   ])('%s with %o paints %o', (name, props, expected) => {
     // An empty colour is passed through as given, which the drawing library reports.
-    if (expected.includes('')) allowConsole('warn', /^"" is not a valid color or brush/);
+    if (expected.includes('')) allowConsole('warn', '"" is not a valid color or brush');
     const Icon = icons[name];
     render(<Icon {...props} />);
     expect(fills()).toEqual(expected);

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowConsole } from '@test/consoleGuard';
+import { allowConsole, boundaryCaught } from '@test/consoleGuard';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
@@ -34,7 +34,7 @@ beforeAll(async () => {
 afterEach(() => remoteConfig.setActiveEntries({}));
 
 test("the beta sheet whose code cannot come is told in the toast, the app stays, and the toast's retry opens it", async () => {
-  allowConsole('error', /ModuleLoadError: The code of SparkwynBetaSheet did not load/);
+  allowConsole('error', boundaryCaught('ModuleLoadError: The code of SparkwynBetaSheet did not load', 'LoadBoundary'));
   const failedOnce = jest
     .spyOn(featureScreensChunk, 'loadFeatureScreens')
     .mockRejectedValueOnce(chunkFetchFailure('featureScreens-1.js'));

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { i18n } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { Error as Toast } from '@/ui/services/toast';
-import { allowConsole } from '@test/consoleGuard';
+import { allowConsole, boundaryCaught } from '@test/consoleGuard';
 import { Carousel } from './Carousel.web';
 
 /** Fetches of the carousel's chunk, and how many of the next ones fail as a dropped network does. */
@@ -44,7 +44,7 @@ const chunkArrives = () => act(async () => undefined);
 describe('the carousel on the web', () => {
   test('a failed chunk is the screen’s load error with a retry; the retry fetches it again and draws the slides', async () => {
     // The boundary that shows a failed load's error reports the failure it caught, as React does.
-    allowConsole('error', /^ModuleLoadError: The code of Carousel did not load/);
+    allowConsole('error', boundaryCaught('ModuleLoadError: The code of Carousel did not load', 'LoadBoundary'));
     mockChunk.failing = 1;
     render(
       <>

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { i18n } from '@/i18n';
 import { provideSheetLibrary } from '@/platform/bottomSheet/sheetLibrary';
 import type { TSheetLibrary } from '@/platform/bottomSheet/sheetLibraryParts';
-import { allowConsole } from '@test/consoleGuard';
+import { allowConsole, boundaryCaught } from '@test/consoleGuard';
 import { BottomSheet as SheetBody } from './BottomSheet';
 import { LazyBottomSheet } from './LazyBottomSheet.web';
 
@@ -63,7 +63,7 @@ beforeEach(() => {
 describe('the web bottom sheet before its code has come', () => {
   test('a present fetches the code and opens the sheet when it comes; a failed fetch is made again at the next present; a dismiss meanwhile takes the present back', async () => {
     // The boundary that stands in for a failed load reports the failure it caught, as React does.
-    allowConsole('error', /^ModuleLoadError: The code of BottomSheet did not load/);
+    allowConsole('error', boundaryCaught('ModuleLoadError: The code of BottomSheet did not load', 'LoadBoundary'));
     renderScreen();
     expect(mockChunk.fetches).toBe(0);
     expect(screen.queryByText('What rubies buy')).toBeNull();

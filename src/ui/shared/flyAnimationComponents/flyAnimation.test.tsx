@@ -68,7 +68,7 @@ describe('fly animation', () => {
     ['origin', 'never-registered', 'currencies-coin'],
     ['target', 'tasksFromParents-coin-7', 'never-registered'],
   ])('a request whose %s tag was never registered flies nothing and warns in development', (end, from, to) => {
-    allowConsole('warn', /is not found in tree/);
+    allowConsole('warn', `Transition ${end} element with tag "never-registered" is not found in tree`);
     renderProvider();
     flyAnimationService.registerElement('tasksFromParents-coin-7', coinLayout);
     flyAnimationService.registerElement('currencies-coin', balanceLayout);

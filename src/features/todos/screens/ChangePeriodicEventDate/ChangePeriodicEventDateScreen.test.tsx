@@ -9,11 +9,7 @@ import { TIME_PICKER_TEST_IDS } from '@/platform/timePicker';
 import { fakeStoreTimers } from '@/store/testing';
 import { currentRoute, renderEventStack, START_SCREEN, toastSpy } from '../../testing/renderEventStack';
 import { ChangePeriodicEventDateScreen } from './ChangePeriodicEventDateScreen';
-import { allowConsole } from '@test/consoleGuard';
-
-// The phone's time picker sheet still hands the platform's picker its old change callback,
-// which the picker reports as deprecated each time it is drawn.
-beforeEach(() => allowConsole('warn', /^DateTimePicker: `onChange` is deprecated/));
+import { allowConsole, pickerOnChangeDeprecated } from '@test/consoleGuard';
 
 setupDevBackend();
 fakeStoreTimers();
@@ -43,6 +39,9 @@ beforeEach(() => {
 });
 
 async function openScreen() {
+  // The phone's time picker sheet still hands the platform's picker its old change callback,
+  // which the picker reports as deprecated the first time it is drawn.
+  allowConsole('warn', pickerOnChangeDeprecated);
   const event = { ...backendDb.data.scheduleEvents.find(({ id }) => id === EVENT_ID), date: OCCURRENCE };
   const view = await renderEventStack(
     { [CHANGE_PERIODIC_EVENT_DATE_SCREEN]: ChangePeriodicEventDateScreen },

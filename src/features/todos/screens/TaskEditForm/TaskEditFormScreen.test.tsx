@@ -25,11 +25,7 @@ import { editEventFromDay } from '../../../../../dev-backend/src/routes/api/sche
 import { weekDayIndexOf } from './eventFormRules';
 import { TaskEditFormScreen } from './TaskEditFormScreen';
 import { toastSpy } from '@test/toastSpy';
-import { allowConsole } from '@test/consoleGuard';
-
-// The phone's time picker sheet still hands the platform's picker its old change callback,
-// which the picker reports as deprecated each time it is drawn.
-beforeEach(() => allowConsole('warn', /^DateTimePicker: `onChange` is deprecated/));
+import { allowConsole, pickerOnChangeDeprecated } from '@test/consoleGuard';
 
 setupDevBackend();
 // Monday 1 June 2026, 14:02 in Moscow (the tests' zone).
@@ -53,6 +49,9 @@ beforeEach(() => {
 
 /** The form opened over a schedule over a first screen, as the seeded mother (or child) sees it. */
 async function openForm(params: object, { asChild = false } = {}) {
+  // The phone's time picker sheet still hands the platform's picker its old change callback,
+  // which the picker reports as deprecated the first time it is drawn.
+  allowConsole('warn', pickerOnChangeDeprecated);
   const userId = asChild ? SEED_USERS.CHILD : SEED_USERS.MOTHER;
   const store = await signedInStore(userId);
   store.dispatch(getProfileSuccess({ id: userId, role: { role_type: asChild ? 'c' : 'p' } } as never));
