@@ -60,7 +60,6 @@ const MOVING_WRITES = [
   'approveRewardByParent',
   'achievementReceive',
   'receiveChallengeAchievements',
-  'harvestAchievementsOnHold',
   'harvestHoldedSkills',
   // The battles' entry fees and winnings, the lore theme's rubies (paid on its last answer)
   'answerToQuestion',
@@ -130,7 +129,6 @@ const NOT_MOVING: Record<string, string> = {
   makeSeenChallenge: 'marks an achievement as seen',
   likeChallenge: 'likes a challenge',
   unlikeChallenge: 'takes a like back',
-  likeEvent: 'likes a family event',
   remind: 'sends the adults a reminder',
   sendReminderPushAboutHarvest: 'sends a reminder',
   sendReminderPushAboutLevel: 'sends a reminder',

@@ -69,7 +69,6 @@ const VIOLET_FILLED = [
   '[data-testid="itemsShopCartBuy"]',
   '[data-testid="childRestaurantFruitShopSubmitButton"]',
   '[data-testid="inviteUserToFamilyButton"]',
-  '[data-testid="dailyGiftGetButton"]',
   '[data-testid="dailyTaskClaimButton"]',
   '[data-testid^="achievementsTabButton_"]',
   '[data-testid="feedingCalendarShareResult"]',

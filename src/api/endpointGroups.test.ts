@@ -8,8 +8,6 @@ type TInjection = { client: string; names: string[] };
 type TInjectOptions = { endpoints: (build: typeof definitionsOnly) => object };
 type TInjectable = { injectEndpoints: (options: TInjectOptions) => unknown };
 
-// Groups that their one feature imports itself instead of taking them from the registry.
-const DIRECT_GROUPS = ['tipsApi', 'friendsApi', 'hallFameApi', 'qzShadowApi', 'qzMindApi', 'promoApi', 'vantorApi'];
 const ENDPOINTS_FOLDER = path.join(__dirname, 'endpoints');
 
 const injections: TInjection[] = [];
@@ -30,17 +28,9 @@ function groupModules(): string[] {
     .map((file) => `./endpoints/${file.replace(/\.ts$/, '')}`);
 }
 
-/** The names under which a module offers an endpoint group (every group object is its client). */
-function groupNamesOf(exports: Record<string, unknown>): string[] {
-  return Object.keys(exports).filter((name) => exports[name] === BnApi || exports[name] === BnAuthApi);
-}
-
-let endpointGroups: Record<string, unknown>;
-
 beforeAll(() => {
   recordInjections('BnApi', BnApi as unknown as TInjectable);
   recordInjections('BnAuthApi', BnAuthApi as unknown as TInjectable);
-  ({ endpointGroups } = require('./endpointGroups'));
   groupModules().forEach((module) => require(module));
 });
 
@@ -55,13 +45,4 @@ test('no two endpoint groups of a client inject an endpoint of the same name', (
   const twice = [...owners].filter(([, count]) => count > 1).map(([key]) => key);
   expect(injections.length).toBeGreaterThan(groupModules().length / 2);
   expect(twice).toEqual([]);
-});
-
-test('the registry offers every endpoint group module, apart from those used directly', () => {
-  const offered = groupNamesOf(endpointGroups);
-  const missing = groupModules()
-    .flatMap((module) => groupNamesOf(require(module)))
-    .filter((group) => !offered.includes(group) && !DIRECT_GROUPS.includes(group));
-  expect(missing).toEqual([]);
-  expect(DIRECT_GROUPS.filter((group) => offered.includes(group))).toEqual([]);
 });

@@ -5,7 +5,6 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { useDailyGiftsQuery } from '@/api/endpoints/giftsApi';
 import { familyApi } from '@/api/endpoints/familyApi';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
@@ -13,7 +12,6 @@ import { marathonApi } from '@/api/endpoints/marathonApi';
 import type { TMarathon } from '@/api/records';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { AdultMainDailyGift } from '@/features/adultHome/dailyGift/AdultMainDailyGift';
 import { DailyTasks } from '@/features/adultHome/dailyTasks/DailyTasks';
 import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
 import { renderMarathons } from '@/features/marathons/testing';
@@ -108,29 +106,6 @@ let annaAtStart: number | undefined;
 beforeEach(() => {
   annaAtStart = undefined;
 });
-// Anna's daily gift: she took days 1 to 3, the fourth pays 4 rubies.
-const DAY_FOUR_RUBIES = 4;
-const rubiesOfAnna = () => backendDb.data.profileDetails[SEED_USERS.MOTHER].crystals.ruby;
-let annaRubiesAtStart: number | undefined;
-beforeEach(() => {
-  annaRubiesAtStart = undefined;
-});
-/** The cell as the adult's home places it, today's gift not yet taken. */
-function DailyGiftCell() {
-  const { data } = useDailyGiftsQuery();
-  return <AdultMainDailyGift dailyGiftInfo={data} isGiftClaimed={false} />;
-}
-async function openDailyGift() {
-  annaRubiesAtStart ??= rubiesOfAnna();
-  const { store } = await renderGoalScreen(SEED_USERS.MOTHER, DailyGiftCell);
-  await screen.findAllByTestId(/^dailyGiftDay-\d+/);
-  // Its day opens the gift's modal while the day is still to take.
-  const day = screen.queryByTestId('dailyGiftDay-3-claimable');
-  if (day) fireEvent.press(day);
-  await act(async () => settled(store));
-  return store;
-}
-
 const claimOf707 = () => {
   const card = screen.queryByTestId('dailyTask-707');
   return card ? within(card).queryByTestId('dailyTaskClaimButton') : null;
@@ -314,19 +289,6 @@ const CASES: TWriteRows = [
       checkReads: ['/api/mascot/tasks/'],
       held: () => Math.round((diamondsOfAnna() - (annaAtStart ?? 0)) / DIAMONDS_A_CLAIM),
       wentOn: () => screen.queryByTestId('dailyTask-707') !== null && claimOf707() === null,
-    }),
-  ],
-  [
-    'today’s daily gift on the adult’s home',
-    rewardRow({
-      open: openDailyGift,
-      press: () => tapIfOffered(screen.queryByTestId('dailyGiftGetButton')),
-      write: ['post', '/api/gift/daily/claim/'],
-      checkReads: ['/api/gift/daily/'],
-      held: () => (rubiesOfAnna() - (annaRubiesAtStart ?? 0)) / DAY_FOUR_RUBIES,
-      wentOn: () => screen.queryByTestId('dailyGiftCongratulation') !== null,
-      // A day taken is no longer offered: the home opened anew shows it taken, with no modal.
-      goneAfterReload: true,
     }),
   ],
   [

@@ -1,15 +1,9 @@
-import * as baseComponents from './base';
-import * as basicComponents from './basic';
 import * as uiKit from './kit';
 import * as services from './services';
-import * as sharedComponents from './shared';
-import * as baseViews from './views';
 import { BaseModal as NewDesignModal } from './kit/BaseModal';
 import { BaseModal as FirstModal } from './base/BaseModal';
 import { modalService } from './services/modal';
 import { pushNotificationService } from '@/features/events/push/pushNotificationService';
-import { HeaderCurrencies } from '@/navigation/placeholders/HeaderCurrencies';
-import { withAnimatedStyles } from './theme/withStyles/withAnimatedStyles';
 
 // Native modules that do not load under Jest; Jest runs these before the imports.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,7 +11,7 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('@/platform/video/testing/expoVideoMock'));
 
-const catalogues = { uiKit, sharedComponents, services, baseComponents, basicComponents, baseViews };
+const catalogues = { uiKit, services };
 
 const LISTED: Record<keyof typeof catalogues, string[]> = {
   uiKit: [
@@ -40,84 +34,7 @@ const LISTED: Record<keyof typeof catalogues, string[]> = {
     'PlusMinusButton',
     'ListCard',
   ],
-  sharedComponents: [
-    'Pet',
-    'ModalProvider',
-    'InnerShadow',
-    'AnimatedTouchableOpacity',
-    'BottomModal',
-    'INITIAL_ANIMATION_OFFSET',
-    'FlyAnimationWrapper',
-    'FlyAnimationProvider',
-    'LowBalanceBottomSheet',
-    'VideoBottomSheet',
-    'ProgressBar',
-    'AppActivity',
-    'LOADER_SIZE',
-    'ConfirmationModal',
-    'ConfirmationInfoModal',
-    'BottomSheet',
-    'HeaderCurrencies',
-    'ProgressSquare',
-    'EclipseButton',
-    'Avatar',
-    'AvatarSizes',
-    'AvatarTypes',
-    'CacheImage',
-    'AnimatedCounterText',
-    'PimboAvatar',
-    'useInviteFriendsSuccessModal',
-    'InviteCodesList',
-    'ParentAvatar',
-    'InviteParentComponent',
-    'Pimbo',
-    'StarComponent',
-    'Stepper',
-    'Calendar',
-    'QuickInputButtonCustom',
-    'AIBanner',
-    'QRCodeForLogin',
-    'ImagePickerModal',
-    'Dragon',
-    'NeedCurrencySheet',
-    'Currency',
-    'ErrorComponent',
-    'ADBanner',
-    'Accordion',
-  ],
   services: ['modalService', 'flyAnimationService', 'pushNotificationService'],
-  baseComponents: [
-    'BNActivityLoader',
-    'BNCarousel',
-    'BNImagePicker',
-    'BNSafeAreaView',
-    'BNTextInput',
-    'WrapWithLoader',
-    'MiniHeaderSection',
-    'AnimatedAppShareButton',
-    'GoBackButton',
-    'SettingsButton',
-    'SwitchToChildButton',
-    'ImageWithIndicator',
-    'CurrenciesRow',
-    'BNDragonCoins',
-  ],
-  basicComponents: [
-    'ChildBalanceInLocalCurrency',
-    'ConfirmModal',
-    'DragonFaceModal',
-    'BNFullScreenModal',
-    'BNInput',
-    'BNModal',
-    'Group',
-    'InputTypeText',
-    'OnPressSwitchComponent',
-    'Page',
-    'PlaceHolder',
-    'Section',
-    'TextButton',
-  ],
-  baseViews: ['BaseSkottieView', 'BaseModal'],
 };
 
 describe('component catalogues', () => {
@@ -128,14 +45,8 @@ describe('component catalogues', () => {
 
   test("the two BaseModal frames stay apart, and members are the modules' own objects", () => {
     expect(uiKit.BaseModal).toBe(NewDesignModal);
-    expect(baseViews.BaseModal).toBe(FirstModal);
-    expect(uiKit.BaseModal).not.toBe(baseViews.BaseModal);
+    expect(uiKit.BaseModal).not.toBe(FirstModal);
     expect(services.modalService).toBe(modalService);
     expect(services.pushNotificationService).toBe(pushNotificationService);
-    expect(sharedComponents.HeaderCurrencies).toBe(HeaderCurrencies);
-  });
-
-  test("the shared AnimatedTouchableOpacity is not the animated styling factory's TouchableOpacity", () => {
-    expect(sharedComponents.AnimatedTouchableOpacity).not.toBe(withAnimatedStyles.TouchableOpacity);
   });
 });

@@ -2,6 +2,6 @@
  * @jest-environment <rootDir>/src/app/utils/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "UTC"}
  */
-import { describeDateFunctions } from './dateFunctions.cases';
+import { describeDateFunctions } from './testing/dateFunctions.cases';
 
 describeDateFunctions('UTC', '-00');

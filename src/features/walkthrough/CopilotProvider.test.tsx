@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { CopilotProvider } from './CopilotProvider';
 import { CopilotStep } from './engine/CopilotStep';
 import { useCopilot } from './engine/useCopilot';
-import { walkthroughable } from './engine/walkthroughable';
+import { walkthroughable } from './testing/walkthroughable';
 import { layOutOverlay, mockTargetFrames } from './testing/mockTargetFrames';
 import type { TCopilotContext, TCopilotStep } from './types';
 

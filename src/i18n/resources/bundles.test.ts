@@ -4,7 +4,11 @@ import { createDateFormatter } from '../i18nDateFormatter';
 import { laterNamespaces, namespaces, startNamespaces } from '../namespaces';
 import { resourceMap, type TTranslationFileKey } from '../resourceMap';
 import type { TTranslationKey } from '../translationKeys';
-import { BUNDLE_KEY_EXCEPTIONS, BUNDLE_LAYOUT_EXCEPTIONS, BUNDLE_PLACEHOLDER_EXCEPTIONS } from './bundleKeyExceptions';
+import {
+  BUNDLE_KEY_EXCEPTIONS,
+  BUNDLE_LAYOUT_EXCEPTIONS,
+  BUNDLE_PLACEHOLDER_EXCEPTIONS,
+} from './testing/bundleKeyExceptions';
 import { EN_US_AT_START } from './enUsAtStart';
 import { EN_US_LATER, EN_US_LATER_PARTS } from './enUsLater';
 import { BUNDLES } from './index';

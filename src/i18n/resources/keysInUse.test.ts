@@ -3,7 +3,7 @@ import { join, relative } from 'path';
 
 import { namespaces, type TNamespace } from '../namespaces';
 import type { TBundle, TTranslationFileKey } from '../resourceMap';
-import { BUNDLE_KEY_EXCEPTIONS } from './bundleKeyExceptions';
+import { BUNDLE_KEY_EXCEPTIONS } from './testing/bundleKeyExceptions';
 import { BUNDLES } from './index';
 
 const SOURCE_ROOT = join(__dirname, '..', '..');

@@ -1,8 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 
-import { useCurrentRoute } from '../common/useCurrentRoute';
 import { tabSwitchSettled } from '@/navigation/testing/tabSwitchSettled';
 import { HOOK_ROUTES, hookNavigationRef, HookNavigator } from '../testing/HookNavigator';
 import { useIsScreenInStack } from './useIsScreenInStack';
@@ -14,8 +11,7 @@ const checks = jest.fn<void, [(name: string) => boolean]>();
 function Probe() {
   const { checkIfScreenInStack } = useIsScreenInStack();
   checks(checkIfScreenInStack);
-  const route = useCurrentRoute();
-  return <Text testID="currentRoute">{route?.name ?? 'none'}</Text>;
+  return null;
 }
 
 const inStack = (name: string) => checks.mock.lastCall?.[0](name);
@@ -50,17 +46,6 @@ describe('useIsScreenInStack', () => {
     go(TAB_B);
     expect(inStack(B_HOME)).toBe(true);
     expect(inStack(A_INNER)).toBe(false);
-    await tabSwitchSettled();
-  });
-});
-
-describe('useCurrentRoute', () => {
-  test('gives the innermost focused route and follows each change', async () => {
-    expect(screen.getByTestId('currentRoute', { includeHiddenElements: true })).toHaveTextContent(A_INNER);
-    go(TAB_B);
-    expect(screen.getByTestId('currentRoute', { includeHiddenElements: true })).toHaveTextContent(B_HOME);
-    act(() => hookNavigationRef.dispatch(StackActions.popTo(PROBE)));
-    expect(screen.getByTestId('currentRoute', { includeHiddenElements: true })).toHaveTextContent(PROBE);
     await tabSwitchSettled();
   });
 });

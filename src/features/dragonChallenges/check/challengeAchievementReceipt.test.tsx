@@ -6,7 +6,7 @@ import { familyApi } from '@/api/endpoints/familyApi';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { answered, SEED_USERS, signedInStore } from '@/api/testing';
 import { restartPendingWrites, WRITE_TIME_LIMIT_MS } from '@/api/writePath';
-import { AdultMainScreen } from '@/features/adultHome/screens/AdultMainScreen';
+import { AdultMainScreen } from '@/features/adultHome/screens/AdultMainScreen/AdultMainScreen';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendAnswer, backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';

@@ -1,5 +1,4 @@
 import { i18n } from '@/i18n';
-import { getErrorMessage } from './getErrorMessage';
 import { ratioOf, toRequestParticipants } from './requestParticipants';
 import { ETargetStatus } from './targetModel';
 
@@ -31,20 +30,6 @@ describe('the shares a goal request sends', () => {
     ['abc', undefined],
   ])('the family ratio %p reads as %p', (value, expected) => {
     expect(ratioOf(value)).toBe(expected);
-  });
-});
-
-describe('getErrorMessage', () => {
-  it.each([
-    ['no error', undefined, null],
-    ['a text reply', { status: 400, data: 'Goal is closed' }, 'Goal is closed'],
-    ['the server message', { status: 400, data: { errors: { message: 'Not enough coins' } } }, 'Not enough coins'],
-    ['a reply without a message but an own message', { status: 500, data: {}, message: 'Boom' }, 'Boom'],
-    ['an error of its own', new Error('Disk full'), 'Disk full'],
-    ['a network failure', { status: 'FETCH_ERROR', error: 'TypeError' }, 'There was an error connecting to the server'],
-    ['nothing to show', { status: 500 }, 'Unknown error'],
-  ])('%s', (_case, error, expected) => {
-    expect(getErrorMessage(error)).toBe(expected);
   });
 });
 

@@ -6,7 +6,7 @@ import { icons } from '@/assets/img/imageIcons';
 import { pictures } from '@/assets/img/pictures';
 import { Pimbo } from '@/ui/icons/appIcons';
 import { ms } from '@/ui/theme/guidelineScale';
-import { Avatar, AvatarSizes, AvatarTypes, ParentAvatar, PimboAvatar } from '@/ui/shared';
+import { Avatar, AvatarSizes, AvatarTypes, ParentAvatar, PimboAvatar } from '@/ui/shared/Avatar';
 import { ManAvatar } from './portraits/ManAvatar';
 import { UnspecifiedAdultAvatar } from './portraits/UnspecifiedAdultAvatar';
 import { WomanAvatar } from './portraits/WomanAvatar';

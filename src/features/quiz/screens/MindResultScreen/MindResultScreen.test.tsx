@@ -7,7 +7,7 @@ import { QZ_SCREENS } from '@/navigation/screenNames';
 import { focused } from '@/navigation/testing/navigationProbe';
 import { badReplies } from '@test/faultyReplies';
 import { setupDevBackend } from '@test/msw/devBackend';
-import { renderResultScreen, rowsShown } from '../results/renderResultScreen';
+import { renderResultScreen, rowsShown } from '@/features/quiz/testing/renderResultScreen';
 import { MindResultScreen } from './MindResultScreen';
 
 setupDevBackend();

@@ -8,7 +8,7 @@ import { QZ_SCREENS } from '@/navigation/screenNames';
 import { focused } from '@/navigation/testing/navigationProbe';
 import { captureBackButton } from '@/ui/shared/testing';
 import { setupDevBackend } from '@test/msw/devBackend';
-import { renderResultScreen, rowsShown } from '../results/renderResultScreen';
+import { renderResultScreen, rowsShown } from '@/features/quiz/testing/renderResultScreen';
 import { ShadowResultScreen } from './ShadowResultScreen';
 
 setupDevBackend();

@@ -1,1 +1,0 @@
-export { useSettingsActions, type TSettingsActions } from './useSettingsActions';

@@ -1,1 +1,0 @@
-export { AdultMainNavigator } from './AdultMainNavigator';

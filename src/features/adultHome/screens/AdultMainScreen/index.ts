@@ -1,1 +1,0 @@
-export { AdultMainScreen } from './AdultMainScreen';

@@ -1,2 +1,0 @@
-export { useAIEnabled } from './useAIEnabled';
-export { useAlphaTestPreload } from './useAlphaTestPreload';

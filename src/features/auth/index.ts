@@ -1,3 +1,0 @@
-export * from './actions';
-export { authThunks } from './authThunks';
-export { useLatestAuthUsers } from './signIn/useLatestAuthUsers';

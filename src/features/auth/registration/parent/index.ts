@@ -1,3 +1,0 @@
-export * from './AuthParentIndividualPlanScreen';
-export * from './ParentFormScreen';
-export * from './ParentSliderScreen';

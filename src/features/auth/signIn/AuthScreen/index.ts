@@ -1,1 +1,0 @@
-export { AuthScreen, type TAuthScreenParams, type TAuthScreenProps, type TSocialUserObject } from './AuthScreen';

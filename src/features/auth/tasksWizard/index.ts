@@ -1,2 +1,0 @@
-export * from './LoadingTasksWizardScreen';
-export * from './QuestionsTasksWizardScreen';

@@ -1,1 +1,0 @@
-export { LowBalanceBottomSheet, type TLowBalanceBottomSheetProps } from './LowBalanceBottomSheet';

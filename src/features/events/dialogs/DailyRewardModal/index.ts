@@ -1,1 +1,0 @@
-export { useGetDailyRewardModalData, type TDailyRewardModalData } from './useGetDailyRewardModalData';

@@ -1,6 +1,0 @@
-export { DragonEventsProvider, type TDragonEventsProviderProps } from './DragonEventsProvider';
-export { EventsSession } from './EventsSession';
-export { grpcService, GrpcStatusCode } from './grpcService';
-export * from './generated/events';
-export { useGetDailyRewardModalData, type TDailyRewardModalData } from './dialogs/DailyRewardModal';
-export { pushNotificationService, PushNotificationsService } from './push/pushNotificationService';

@@ -1,2 +1,0 @@
-export * from './ChildFocusCarousel';
-export { PlatformSpecificChildCarousel } from './PlatformSpecificChildCarousel';

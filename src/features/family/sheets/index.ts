@@ -1,3 +1,0 @@
-export * from './ConnectAdultByCodeSheet';
-export * from './InvitationCodeSheet';
-export * from './InviteAdultByAdultToFamilySheet';

@@ -1,1 +1,0 @@
-export { useTarget } from './useTarget';

@@ -1,1 +1,0 @@
-export { MiningNavigator } from './MiningNavigator';

@@ -1,2 +1,0 @@
-export { DragonCaveScreen } from './DragonCaveScreen';
-export { MyPet } from './MyPet';

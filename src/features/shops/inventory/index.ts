@@ -1,2 +1,0 @@
-export { INVENTORY_MODE } from './inventoryMode';
-export type { TInventoryMode } from './inventoryMode';

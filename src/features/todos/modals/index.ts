@@ -1,3 +1,0 @@
-// The todo modals.
-export { TodoActionModal } from './TodoActionModal';
-export { TodoEditModal } from './TodoEditModal';

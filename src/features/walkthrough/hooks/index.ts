@@ -1,1 +1,0 @@
-export { useChildWalkthrough } from '../childTour/useChildWalkthrough';

@@ -1,1 +1,0 @@
-export { DragonFaceModal, type TDragonFaceModalProps } from './DragonFaceModal';

@@ -1,1 +1,0 @@
-export { ADBanner } from './ADBanner';

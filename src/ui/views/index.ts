@@ -1,2 +1,0 @@
-export * from './BaseSkottieView';
-export { BaseModal, type TBaseModalProps } from '../base/BaseModal';
