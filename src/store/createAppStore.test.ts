@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStoreValues } from '@test/mocks/secureStore';
+import type { TProfile } from '@/api/records';
+import { currentOwner, NO_PROFILE } from '@/api/writePath/pendingOwner';
 import { secureStorage } from '@/platform/storage';
+import { getProfileSuccess } from './reducers/userProfile/profileActions';
 import { setFamilyMembers } from './reducers/familyMembers/familyMembersActions';
 import { SET_UPDATES_MODAL_VIEWED_BY_CHILDREN } from './reducers/flags/flagsActions';
 import {
@@ -204,5 +207,19 @@ describe('persistence', () => {
     );
     const { store } = await restoredStore();
     expect(store.getState().flags).toEqual({ updatesModal: { old: true } });
+  });
+});
+
+describe("the write path's owner", () => {
+  test('follows the store made last: a late reply to an earlier store never makes its profile the owner', async () => {
+    const { store: earlier } = await restoredStore();
+    earlier.dispatch(getProfileSuccess({ id: 2 } as TProfile));
+    expect(currentOwner()).toBe('2');
+
+    const { store: newest } = await restoredStore();
+    expect(currentOwner()).toBe(NO_PROFILE);
+    newest.dispatch(getProfileSuccess({ id: 3 } as TProfile));
+    earlier.dispatch(getProfileSuccess({ id: 4 } as TProfile));
+    expect(currentOwner()).toBe('3');
   });
 });

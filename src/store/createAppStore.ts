@@ -10,6 +10,10 @@ import { persistedRootReducer } from './rootPersist';
 import { selectUserProfileId } from './selectors/sharedSelectors';
 import { createVisitStatusListener } from './visitStatusListener';
 
+// The app makes one store. Tests make one a case, and a case's store can still take a late reply
+// while the next case runs: only the store made last names whose acts the write path keeps.
+let newestStore: object | undefined;
+
 /** Builds a store with its persistence; restoring from the device starts at once. */
 export function createAppStore() {
   const visitStatusListener = createVisitStatusListener();
@@ -32,7 +36,12 @@ export function createAppStore() {
   });
   // The acts the write path keeps belong to the signed-in profile: another's are never settled
   // or sent under it.
-  store.subscribe(() => setPendingOwner(selectUserProfileId(store.getState())));
+  newestStore = store;
+  const followOwner = () => {
+    if (newestStore === store) setPendingOwner(selectUserProfileId(store.getState()));
+  };
+  followOwner();
+  store.subscribe(followOwner);
   const persistor = persistStore(store);
   return { store, persistor };
 }
