@@ -33,8 +33,13 @@ const fillWidth = () => StyleSheet.flatten(screen.UNSAFE_getByType(Fill).findByT
 describe('the splash on the web', () => {
   test('draws the logo at once in the middle, raises it, then starts the start-up with its bar at each report', async () => {
     // The profile answers only when the timers say so: the start-up, and with it the bar, stays.
+    let profileAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => {
+      profileAsked = resolve;
+    });
     overrideRoute(
       http.get(backendUrl('/api/profile/'), async () => {
+        profileAsked();
         await delay(60_000);
         return HttpResponse.json({}, { status: 500 });
       }),
@@ -59,6 +64,8 @@ describe('the splash on the web', () => {
     expect(screen.queryByTestId('splashLoadingBar')).toBeNull();
     advance(1);
     expect(screen.getByTestId('splashLoadingBar')).toBeOnTheScreen();
+    // The start-up reports as it goes until it waits for the profile: its reports land here.
+    await act(() => asked);
 
     const fill = screen.UNSAFE_getByType(Fill);
     act(() => store.dispatch(setLoadingProgress(0.4)));
