@@ -7,8 +7,6 @@ import * as baseViews from './views';
 import { BaseModal as NewDesignModal } from './kit/BaseModal';
 import { BaseModal as FirstModal } from './base/BaseModal';
 import { modalService } from './services/modal';
-import { pushNotificationService } from '@/features/events/push/pushNotificationService';
-import { HeaderCurrencies } from '@/navigation/placeholders/HeaderCurrencies';
 import { withAnimatedStyles } from './theme/withStyles/withAnimatedStyles';
 
 // Native modules that do not load under Jest; Jest runs these before the imports.
@@ -41,7 +39,6 @@ const LISTED: Record<keyof typeof catalogues, string[]> = {
     'ListCard',
   ],
   sharedComponents: [
-    'Pet',
     'ModalProvider',
     'InnerShadow',
     'AnimatedTouchableOpacity',
@@ -49,7 +46,6 @@ const LISTED: Record<keyof typeof catalogues, string[]> = {
     'INITIAL_ANIMATION_OFFSET',
     'FlyAnimationWrapper',
     'FlyAnimationProvider',
-    'LowBalanceBottomSheet',
     'VideoBottomSheet',
     'ProgressBar',
     'AppActivity',
@@ -57,7 +53,6 @@ const LISTED: Record<keyof typeof catalogues, string[]> = {
     'ConfirmationModal',
     'ConfirmationInfoModal',
     'BottomSheet',
-    'HeaderCurrencies',
     'ProgressSquare',
     'EclipseButton',
     'Avatar',
@@ -66,26 +61,18 @@ const LISTED: Record<keyof typeof catalogues, string[]> = {
     'CacheImage',
     'AnimatedCounterText',
     'PimboAvatar',
-    'useInviteFriendsSuccessModal',
-    'InviteCodesList',
     'ParentAvatar',
-    'InviteParentComponent',
     'Pimbo',
     'StarComponent',
     'Stepper',
     'Calendar',
-    'QuickInputButtonCustom',
     'AIBanner',
-    'QRCodeForLogin',
     'ImagePickerModal',
-    'Dragon',
-    'NeedCurrencySheet',
-    'Currency',
     'ErrorComponent',
     'ADBanner',
     'Accordion',
   ],
-  services: ['modalService', 'flyAnimationService', 'pushNotificationService'],
+  services: ['modalService', 'flyAnimationService'],
   baseComponents: [
     'BNActivityLoader',
     'BNCarousel',
@@ -99,8 +86,6 @@ const LISTED: Record<keyof typeof catalogues, string[]> = {
     'SettingsButton',
     'SwitchToChildButton',
     'ImageWithIndicator',
-    'CurrenciesRow',
-    'BNDragonCoins',
   ],
   basicComponents: [
     'ChildBalanceInLocalCurrency',
@@ -131,8 +116,6 @@ describe('component catalogues', () => {
     expect(baseViews.BaseModal).toBe(FirstModal);
     expect(uiKit.BaseModal).not.toBe(baseViews.BaseModal);
     expect(services.modalService).toBe(modalService);
-    expect(services.pushNotificationService).toBe(pushNotificationService);
-    expect(sharedComponents.HeaderCurrencies).toBe(HeaderCurrencies);
   });
 
   test("the shared AnimatedTouchableOpacity is not the animated styling factory's TouchableOpacity", () => {

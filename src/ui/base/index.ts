@@ -1,5 +1,3 @@
 export * from './baseComponentsCore';
 export * from './header';
 export * from '../shared/ImageWithIndicator';
-export * from './CurrenciesRow';
-export * from './BNDragonCoins';

@@ -5,7 +5,7 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { navigationService } from '@/navigation/navigationService';
 import { ITEMS_SHOP_SCREEN } from '@/navigation/screenNames';
-import { Pet, type TPetProps } from '@/ui/shared/Pet';
+import { Pet, type TPetProps } from '@/features/pet/components/Pet';
 import { hardVerticalScale } from '@/ui/theme/legacyScale';
 
 /** The layered dragon in its equipped items; a tap opens the items shop. */

@@ -10,7 +10,7 @@ import { INVENTORY_SCREEN } from '@/navigation/screenNames';
 import { setDragonItemsMyDragon, type TDragonOutfit } from '@/store/reducers/dragonItems/dragonItemsActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
-import { Pet, type TPetProps } from '@/ui/shared/Pet';
+import { Pet, type TPetProps } from '@/features/pet/components/Pet';
 import { styles } from './DragonImageWithItemsSection.styles';
 
 export type TDragonImageWithItemsSectionProps = {

@@ -1,1 +1,0 @@
-export { InviteCodesList, type TInviteCodesListProps } from '@/features/family/invites/InviteCodesList';

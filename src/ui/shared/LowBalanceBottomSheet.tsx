@@ -1,4 +1,0 @@
-export {
-  LowBalanceBottomSheet,
-  type TLowBalanceBottomSheetProps,
-} from '@/features/currencies/sheets/LowBalanceBottomSheet';

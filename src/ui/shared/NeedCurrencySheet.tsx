@@ -1,1 +1,0 @@
-export { NeedCurrencySheet, type TNeedCurrencySheetProps } from '@/features/currencies/sheets/NeedCurrencySheet';

@@ -1,1 +1,0 @@
-export { QRCodeForLogin, type TQRCodeForLoginProps } from '@/features/family/invites/QRCodeForLogin';

@@ -1,1 +1,0 @@
-export { useInviteFriendsSuccessModal } from '@/features/family/invites/useInviteFriendsSuccessModal';
