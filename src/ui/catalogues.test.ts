@@ -69,7 +69,6 @@ const LISTED: Record<keyof typeof catalogues, string[]> = {
     'AIBanner',
     'ImagePickerModal',
     'ErrorComponent',
-    'ADBanner',
     'Accordion',
   ],
   services: ['modalService', 'flyAnimationService'],

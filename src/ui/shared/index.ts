@@ -21,5 +21,4 @@ export * from './Calendar';
 export * from './AIBanner';
 export * from './ImagePickerModal';
 export * from './ErrorComponent';
-export * from './ADBanner';
 export * from './Accordion';

@@ -1,8 +1,8 @@
-import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
+import { carouselLibraryPart } from './carouselLibraryPart';
 
 /**
  * Fetches the carousel library, which comes with the feature screens' chunk: every screen that
  * shows a carousel is in that chunk, and a chunk of its own would share the gesture library with
  * it, which the export would then move into the start.
  */
-export const loadCarouselLibrary = () => loadFeatureScreens().then((screens) => screens.CarouselLibrary);
+export const loadCarouselLibrary = () => carouselLibraryPart.load();

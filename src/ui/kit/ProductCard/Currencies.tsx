@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';
 import { EArtCurrency } from './artEnums';
 import { spokenAmount } from './spokenAmount';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { pictures } from '@/assets/img/pictures';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';
 import type { TCacheImageSource } from '@/ui/shared/CacheImage';
 import { ArrowUpgrade } from '@/ui/icons/uiIcons';

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import type { TSoftCurrencies } from '@/api/records';
 import { showError } from '@/app/utils/toasts';
 import { pictures } from '@/assets/img/pictures';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { NeedCurrencySheet } from '@/features/currencies/sheets/NeedCurrencySheet';
 import { t } from '@/i18n';
 import { Button } from '@/ui/kit/Button';

@@ -13,7 +13,7 @@ import { TSoftCurrencyType } from '@/app/constants/enums/currencyTypes';
 import { ModalType } from '@/app/constants/enums/clientEnums';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import { NeedCurrencySheet } from '@/features/currencies/sheets/NeedCurrencySheet';
 import { Pet } from '@/features/pet/components/Pet';

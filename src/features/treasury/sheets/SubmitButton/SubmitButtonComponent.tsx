@@ -1,4 +1,4 @@
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';
 import { EArtCurrency } from '@/ui/kit/ProductCard';
 import { ButtonStatus } from '../../ButtonStatus';
