@@ -10,7 +10,7 @@ import {
   type TServerDragonItem,
 } from '@/features/pet/outfit';
 import { i18n } from '@/i18n/i18n';
-import { getUnreadSupportMessageCount } from '@/store/reducers/common/getUnreadSupportMessageCount';
+import { getUnreadSupportMessageCount } from '@/features/support/getUnreadSupportMessageCount';
 import { setSoftCurrenciesProfileBalance } from '@/store/reducers/currencies/currenciesActions';
 import { setDragonItemsMyDragon } from '@/store/reducers/dragonItems/dragonItemsActions';
 import { getProfileSuccess, updateAnalyticsProfiles } from '@/store/reducers/userProfile/profileActions';

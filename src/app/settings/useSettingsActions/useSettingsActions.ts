@@ -5,7 +5,7 @@ import { familyApi } from '@/api/endpoints/familyApi';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { schedulerApi, type TGradeCostInput } from '@/api/endpoints/schedulerApi';
 import type { TFamilyChange, TProfileChange } from '@/api/records';
-import { rootActions } from '@/store/rootActions';
+import { rootActions } from './rootActions';
 import { useTDispatch } from '@/store/useTDispatch';
 
 type TProfileRecord = Parameters<typeof rootActions.profile.getProfileSuccess>[0];

@@ -17,7 +17,7 @@ import { tPrefixed } from '@/i18n';
 import { LANGUAGES_MAP, type TLanguageKey } from '@/i18n/languagesMap';
 import { AUTO_APPROVE_ENABLE_SCREEN, GRADE_COSTS_LIST_SCREEN } from '@/navigation/screenNames';
 import { restartApp } from '@/platform/crashReporter';
-import { getSelectedChildBalance } from '@/store/reducers/common';
+import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import { useTDispatch } from '@/store';
 import { Chips } from '@/ui/kit/Chips';
 import { Dropdown } from '@/ui/kit/Dropdown';

@@ -8,7 +8,7 @@ import type { TDailyGift, TSimpleGift } from '@/api/records/gift';
 import { EGiftType } from '@/api/records/giftType';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { updateGiftList } from '@/features/gifts/updateGiftList';
-import { rootActions } from '@/store/rootActions';
+import { rootActions } from '@/app/settings/useSettingsActions/rootActions';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { setupTestClock } from '@test/testClock';
 import { buildGiftList } from './giftList';

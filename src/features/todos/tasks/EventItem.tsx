@@ -5,7 +5,7 @@ import { tellWriteOutcome } from '@/api/writePath';
 import { FileCachedImage } from '@/app/mediaCache';
 import { t } from '@/i18n';
 import { actionOn } from '@/i18n/actionOn';
-import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
+import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import type { TRootState } from '@/store/rootReducer';
 import { useTDispatch } from '@/store/useTDispatch';
 import { BNActivityLoader } from '@/ui/shared/BNActivityLoader';
