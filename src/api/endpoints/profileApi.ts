@@ -1,7 +1,7 @@
 import { array, nullable, nullish, number, optional } from 'valibot';
 import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import { getUserRoleType, UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { pushNotificationService } from '@/features/events/push/pushNotificationService';
+import { pushNotificationService } from '@/platform/pushSdk/pushNotificationService';
 import {
   createInitialDragonItems,
   prepareEquippedItem,

@@ -3,7 +3,7 @@ import { authAPI } from '@/api/endpoints/authApi';
 import type { TProfile } from '@/api/records';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { sessionEmptiedBySignOut } from '@/features/auth/actions/logoutAction';
-import { pushNotificationService } from '@/features/events/push/pushNotificationService';
+import { pushNotificationService } from '@/platform/pushSdk/pushNotificationService';
 import { getSystemLocale } from '@/i18n/getSystemLocale';
 import { i18n } from '@/i18n/i18n';
 import { navigationService } from '@/navigation/navigationService';

@@ -3,4 +3,3 @@ export { EventsSession } from './EventsSession';
 export { grpcService, GrpcStatusCode } from './grpcService';
 export * from './generated/events';
 export { useGetDailyRewardModalData, type TDailyRewardModalData } from './dialogs/DailyRewardModal';
-export { pushNotificationService, PushNotificationsService } from './push/pushNotificationService';

@@ -23,7 +23,7 @@ import { Chips } from '@/ui/kit/Chips';
 import { Dropdown } from '@/ui/kit/Dropdown';
 import { Input } from '@/ui/kit/Input';
 import { Toggle } from '@/ui/kit/Toggle';
-import { pushNotificationService } from '@/features/events/push/pushNotificationService';
+import { pushNotificationService } from '@/platform/pushSdk/pushNotificationService';
 import { modalService } from '@/ui/services/modal';
 import { useOnePress } from '@/ui/shared/useOnePress';
 import { Glyph } from '@/features/family/shared';
