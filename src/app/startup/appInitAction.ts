@@ -2,7 +2,7 @@ import { updateAnalyticsUserId } from '@/analytics/updateAnalyticsUserId';
 import { authAPI } from '@/api/endpoints/authApi';
 import type { TProfile } from '@/api/records';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { sessionEmptiedBySignOut } from '@/features/auth/actions/logoutAction';
+import { sessionEmptiedBySignOut } from '@/api/auth/logoutAction';
 import { pushNotificationService } from '@/platform/pushSdk/pushNotificationService';
 import { getSystemLocale } from '@/i18n/getSystemLocale';
 import { i18n } from '@/i18n/i18n';

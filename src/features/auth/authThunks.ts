@@ -1,8 +1,8 @@
 import { loginByEmailAction } from './actions/loginByEmailAction';
-import { logoutAction } from './actions/logoutAction';
+import { logoutAction } from '@/api/auth/logoutAction';
 import { quickAuthAction } from './actions/quickAuthAction';
-import { refreshTokenAction } from './actions/refreshTokenAction';
-import { saveLatestUserAction } from './actions/saveLatestUserAction';
+import { refreshTokenAction } from '@/api/auth/refreshTokenAction';
+import { saveLatestUserAction } from '@/api/auth/saveLatestUserAction';
 
 /** The account actions, for callers that take them through one object. */
 export const authThunks = {
