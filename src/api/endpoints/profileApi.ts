@@ -8,7 +8,7 @@ import {
   prepareNewEquippedItemsToLegacy,
   type TEquippedItems,
   type TServerDragonItem,
-} from '@/features/pet/outfit';
+} from '@/api/records/outfit';
 import { i18n } from '@/i18n/i18n';
 import { getUnreadSupportMessageCount } from '@/features/support/getUnreadSupportMessageCount';
 import { setSoftCurrenciesProfileBalance } from '@/store/reducers/currencies/currenciesActions';

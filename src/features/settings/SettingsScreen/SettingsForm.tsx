@@ -25,7 +25,7 @@ import { Input } from '@/ui/kit/Input';
 import { Toggle } from '@/ui/kit/Toggle';
 import { pushNotificationService } from '@/platform/pushSdk/pushNotificationService';
 import { modalService } from '@/ui/services/modal';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { Glyph } from '@/features/family/shared';
 import { MainScreensTab } from '../MainScreensTab';
 import { RateExplanationModal } from './RateExplanationModal';

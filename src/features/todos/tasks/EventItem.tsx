@@ -9,7 +9,7 @@ import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance
 import type { TRootState } from '@/store/rootReducer';
 import { useTDispatch } from '@/store/useTDispatch';
 import { BNActivityLoader } from '@/ui/shared/BNActivityLoader';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
 import { scale } from '@/ui/theme/legacyScale';

@@ -34,7 +34,7 @@ import { ImagePickerModal } from '@/ui/shared/ImagePickerModal';
 import { ScreenOverlay } from '@/ui/shared/ScreenOverlay';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import colors from '@/ui/theme/colors';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { paramsForRegister } from '@/features/auth/actions';
 import { saveLatestUserAction } from '@/api/auth/saveLatestUserAction';
 import { useBlurHeaderRoom } from '@/navigation/screenOptions';

@@ -12,7 +12,7 @@ import { formatCoins } from '@/i18n/formatCoins';
 import { selectHasAdult } from '@/features/family/invites/selectHasAdult';
 import { useTSelector } from '@/store';
 import { useTDispatch } from '@/store/useTDispatch';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { headerBlockOf } from './headerBlockOf';
 import {
   AllTasksIsDoneImage,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLazyEquippedItemsQuery, usePetQuery } from '@/api/endpoints/profileApi';
-import { prepareLegacyEquippedItem, prepareNewEquippedItemsToLegacy, type TLegacyOutfit } from '@/features/pet/outfit';
+import { prepareLegacyEquippedItem, prepareNewEquippedItemsToLegacy, type TLegacyOutfit } from '@/api/records/outfit';
 import { INVENTORY_MODE } from '@/features/shops/inventory/inventoryMode';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';

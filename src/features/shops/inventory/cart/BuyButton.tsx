@@ -10,7 +10,7 @@ import { NeedCurrencySheet } from '@/features/currencies/sheets/NeedCurrencyShee
 import { t } from '@/i18n';
 import { Button } from '@/ui/kit/Button';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { BuyContent, BuyText, Greyed, NeedLink, NeedLinkText, TotalPicture } from './CartSheet.styles';
 import { cartShortage, type TCartAmounts } from './cartTotals';
 import { useAddMultipleToCart } from './useAddMultipleToCart';

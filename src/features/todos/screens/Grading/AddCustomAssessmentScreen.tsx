@@ -11,7 +11,7 @@ import { Input } from '@/ui/kit/Input';
 import { PlusMinusButton } from '@/ui/kit/PlusMinusButton';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import {
   AmountField,
   AmountLabel,
