@@ -62,8 +62,9 @@ export { FeedingNavigator } from '@/features/pet/feeding';
 export { TreasuryNavigator } from '@/features/treasury/navigation';
 export { ShopScreen, TargetFormScreen } from '@/features/goals/goalScreensIndex';
 // The currencies' shortfall sheet, drawn when a shortfall first opens it.
-export { LowBalanceBottomSheet } from '@/features/currencies/sheets/LowBalanceBottomSheet/lowBalanceSheetLater';
+export { LowBalanceBottomSheet } from '@/features/currencies/sheets/LowBalanceBottomSheet/LowBalanceBottomSheet';
 // The sheets and dialogs of the adult home, drawn on their first opening, and where its tasks lead.
+export { PayloadSheet } from '@/ui/shared/PayloadSheet';
 export { UrlSheet } from '@/ui/shared/UrlSheet';
 export { CompletedTaskModal } from '@/features/adultHome/dailyTasks/CompletedTaskModal';
 // The body of the gifts' dialog that ends the child's tour.
@@ -72,7 +73,7 @@ export { TaskPayloadSheet } from '@/features/adultHome/dailyTasks/TaskPayloadShe
 export { VantorBanner } from '@/features/adultHome/vantor/VantorBanner';
 export { navigateByType } from '@/features/adultHome/dailyTasks/navigateByType';
 export { createDailyTaskLookups } from '@/features/adultHome/hooks/dailyTaskLookups';
-export { adBannerLaterParts } from '@/features/adultHome/adBanner/adBannerLaterParts';
+export { openLink as openAdBannerLink } from '@/features/adultHome/adBanner/openLink';
 // The dragon challenges' screens of the root stack.
 export {
   DragonChallengeScreen,

@@ -1,4 +1,5 @@
-import { adBannerLaterPart } from './adBannerLaterPart';
+import { laterChunkPart } from '@/platform/lazyLoad/laterChunk';
+import type { openLink } from './openLink';
 
 // The link check and opener run only on a press; they come with the feature screens' chunk.
-export const loadOpenLink = () => adBannerLaterPart.load().then((parts) => parts.openLink);
+export const loadOpenLink = laterChunkPart<typeof openLink>('openAdBannerLink');
