@@ -5,7 +5,6 @@ export type { TEventKey } from './events';
 export { trackEvent } from './trackEvent';
 export { trackScreen } from './trackScreen';
 export { updateAnalyticsUserId } from './updateAnalyticsUserId';
-export { updateAnalyticsUserProperty } from './updateAnalyticsUserProperty';
 export { trackTrackingStatus } from './trackTrackingStatus';
 export { trackNetworkInfo } from './trackNetworkInfo';
 export { tryTrackFirstSession } from './tryTrackFirstSession';

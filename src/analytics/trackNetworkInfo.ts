@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { updateAnalyticsUserProperty } from './updateAnalyticsUserProperty';
+import { updateAnalyticsUserProperty } from '@/platform/analytics/updateAnalyticsUserProperty';
 
 /**
  * Records the network state from one reading, so the four properties describe one moment. A

@@ -7,7 +7,7 @@ import { trackNetworkInfo } from './trackNetworkInfo';
 import { trackTrackingStatus } from './trackTrackingStatus';
 import { tryTrackFirstSession } from './tryTrackFirstSession';
 import { updateAnalyticsUserId } from './updateAnalyticsUserId';
-import { updateAnalyticsUserProperty } from './updateAnalyticsUserProperty';
+import { updateAnalyticsUserProperty } from '@/platform/analytics/updateAnalyticsUserProperty';
 
 const sent = () => analyticsOutbox.entries().map(({ service, operation, args }) => [service, operation, ...args]);
 const settled = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,4 +1,4 @@
-import { refreshTokenAction } from '@/features/auth/actions/refreshTokenAction';
+import { refreshTokenAction } from '@/api/auth/refreshTokenAction';
 import type { TRootState } from '@/store/rootReducer';
 import type { TAppBaseQuery, TPlainRequestOptions } from './apiBaseQueryTypes';
 import { isRevalidateTokenError } from './isRevalidateTokenError';

@@ -1,6 +1,6 @@
 import { trackScreen } from '@/analytics/trackScreen';
 import { dragonApi } from '@/api/endpoints/dragonApi';
-import { markFirstScreenShown } from '@/app/firstScreen/afterFirstScreen';
+import { markFirstScreenShown } from '@/platform/lazyLoad/afterFirstScreen';
 import { delay } from '@/app/utils/delay';
 import { qq } from '@/app/utils/logging';
 import { routingInstrumentation } from '@/platform/crashReporter/routingInstrumentation';

@@ -4,7 +4,6 @@ export { createAppStore } from './createAppStore';
 export type { TAppStore } from './createAppStore';
 export { rootReducer } from './rootReducer';
 export type { TRootState } from './rootReducer';
-export { rootActions } from './rootActions';
 export { SET_USER_ROLES, setUserRoles, logOutSuccessAction } from './storeActions';
 export type { TUserRole, TUserRoles } from './storeActions';
 export { useTSelector } from './useTSelector';

@@ -3,7 +3,6 @@ import * as services from './services';
 import { BaseModal as NewDesignModal } from './kit/BaseModal';
 import { BaseModal as FirstModal } from './base/BaseModal';
 import { modalService } from './services/modal';
-import { pushNotificationService } from '@/features/events/push/pushNotificationService';
 
 // Native modules that do not load under Jest; Jest runs these before the imports.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -34,7 +33,7 @@ const LISTED: Record<keyof typeof catalogues, string[]> = {
     'PlusMinusButton',
     'ListCard',
   ],
-  services: ['modalService', 'flyAnimationService', 'pushNotificationService'],
+  services: ['modalService', 'flyAnimationService'],
 };
 
 describe('component catalogues', () => {
@@ -47,6 +46,5 @@ describe('component catalogues', () => {
     expect(uiKit.BaseModal).toBe(NewDesignModal);
     expect(uiKit.BaseModal).not.toBe(FirstModal);
     expect(services.modalService).toBe(modalService);
-    expect(services.pushNotificationService).toBe(pushNotificationService);
   });
 });

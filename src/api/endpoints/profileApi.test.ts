@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { pushNotificationService } from '@/features/events/push/pushNotificationService';
+import { pushNotificationService } from '@/platform/pushSdk/pushNotificationService';
 import { sendBirdGetSupportChannel } from '@/features/support/sendBirdGetSupportChannel';
 import { i18n } from '@/i18n/i18n';
 import { updateAnalyticsProfiles } from '@/store/reducers/userProfile/profileActions';

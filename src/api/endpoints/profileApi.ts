@@ -1,16 +1,16 @@
 import { array, nullable, nullish, number, optional } from 'valibot';
 import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
 import { getUserRoleType, UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { pushNotificationService } from '@/features/events/push/pushNotificationService';
+import { pushNotificationService } from '@/platform/pushSdk/pushNotificationService';
 import {
   createInitialDragonItems,
   prepareEquippedItem,
   prepareNewEquippedItemsToLegacy,
   type TEquippedItems,
   type TServerDragonItem,
-} from '@/features/pet/outfit';
+} from '@/api/records/outfit';
 import { i18n } from '@/i18n/i18n';
-import { getUnreadSupportMessageCount } from '@/store/reducers/common/getUnreadSupportMessageCount';
+import { getUnreadSupportMessageCount } from '@/features/support/getUnreadSupportMessageCount';
 import { setSoftCurrenciesProfileBalance } from '@/store/reducers/currencies/currenciesActions';
 import { setDragonItemsMyDragon } from '@/store/reducers/dragonItems/dragonItemsActions';
 import { getProfileSuccess, updateAnalyticsProfiles } from '@/store/reducers/userProfile/profileActions';

@@ -2,7 +2,7 @@ import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import { API_TAGS } from '@/app/constants';
-import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
+import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply, TTarget, TTargetParticipantInput, TTargetTemplate } from '../records';

@@ -1,4 +1,4 @@
-import type { TEquippedItems, TServerDragonItem } from '@/features/pet/outfit/equippedItemTypes';
+import type { TEquippedItems, TServerDragonItem } from '@/api/records/outfit/equippedItemTypes';
 import type { EGameCode } from '../endpoints/qzGameCode';
 import type { TSoftCurrencyInfo } from './softCurrencyInfo';
 

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
 import type { TApiTag } from '@/app/constants/apiTags';
 import { onNetworkBack } from '@/platform/lazyLoad/onNetworkBack';
 import { useTDispatch } from '@/store/useTDispatch';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { BnApi } from '../bnApi';
 import { loadPendingWrites, subscribePending } from './pendingWrites';
 import { mayRepeat, rememberUnclear } from './repeatGuard';

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from './afterFirstScreen';
+import { afterFirstScreen } from '@/platform/lazyLoad/afterFirstScreen';
 import { holdSplashFor } from './firstScreenCode';
 
 /**

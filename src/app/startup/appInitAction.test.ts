@@ -4,7 +4,7 @@ import { detailsOf } from '../../../dev-backend/src/routes/api/familyScope';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { targetsApi } from '@/api/endpoints/targetsApi';
 import { answered, SEED_USERS } from '@/api/testing';
-import { pushNotificationService } from '@/features/events/push/pushNotificationService';
+import { pushNotificationService } from '@/platform/pushSdk/pushNotificationService';
 import { i18n } from '@/i18n/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { AUTH_SCREENS, MAIN_SCREEN, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';

@@ -1,4 +1,4 @@
-import { isAuthToken } from '@/features/auth/actions/isAuthToken';
+import { isAuthToken } from '@/api/auth/isAuthToken';
 import { defineTokenExpireDate } from '@/store/slices/auth/defineTokenExpireDate';
 import type { TLatestUser } from '@/store/slices/auth/authTypes';
 import { isPlainRecord } from '@/store/utils/isPlainRecord';

@@ -1,6 +1,6 @@
 import { refreshLock } from '@/api/refreshLock';
 import type { TProfile } from '@/api/records';
-import { refreshTokenAction } from '@/features/auth/actions/refreshTokenAction';
+import { refreshTokenAction } from '@/api/auth/refreshTokenAction';
 import { loadStartupProfile, ProfileLoadError } from './loadStartupProfile';
 import type { TStartupContext } from './startupContext';
 

@@ -1,4 +1,4 @@
-import { isAuthToken } from '@/features/auth/actions/isAuthToken';
+import { isAuthToken } from '@/api/auth/isAuthToken';
 import { keyValueStorage } from '@/platform/storage';
 import { setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';
 import type { TAuthToken } from '@/store/slices/auth/authTypes';

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { updateAnalyticsUserProperty } from '@/analytics/updateAnalyticsUserProperty';
+import { updateAnalyticsUserProperty } from '@/platform/analytics/updateAnalyticsUserProperty';
 
 const SECOND_EDITION_SCHEME = 'brightnestworld://';
 

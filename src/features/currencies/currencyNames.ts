@@ -1,6 +1,6 @@
 import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
 import { countedWord, t } from '@/i18n';
-import { formatCoins } from './formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 
 type TOwnName = { name: string; word: string };
 

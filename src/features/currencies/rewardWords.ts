@@ -1,6 +1,6 @@
 import { countedWord } from '@/i18n';
 import { amountOfCurrency } from './currencyNames';
-import { formatCoins } from './formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 
 export type TRewardPart = { amount: number; code: string; catalogueName?: string | null };
 

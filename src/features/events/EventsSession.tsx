@@ -9,7 +9,7 @@ import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { useOnAppFocused } from '@/app/hooks/common/useOnAppFocused';
 // From its own module: through the actions' index, this chunk and the feature screens' would
 // share the index and every action it names, which the web export then loads at start.
-import { refreshTokenAction } from '@/features/auth/actions/refreshTokenAction';
+import { refreshTokenAction } from '@/api/auth/refreshTokenAction';
 import { onNetworkBack } from '@/platform/lazyLoad/onNetworkBack';
 import { authSlice, generalSlice, useTDispatch, useTSelector } from '@/store';
 import { modalService } from '@/ui/services/modal';

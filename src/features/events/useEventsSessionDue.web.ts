@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterFirstScreen } from '@/app/firstScreen/afterFirstScreen';
+import { afterFirstScreen } from '@/platform/lazyLoad/afterFirstScreen';
 
 /**
  * Whether the server events session may start: on the web once the first screen past the splash

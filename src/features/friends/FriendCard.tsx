@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { TFriend } from '@/api/records/friendRecords';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';
 import { rankingFigure, rankingLabel } from '@/i18n/rankingLabel';
 import { ListItem } from '@/ui/kit/ListItem';

@@ -1,6 +1,6 @@
 import type { TPlayer } from '@/api/records/hallFameRecords';
 import { EHallFameCategories } from '@/api/records/hallFameRecords';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 
 type TPlayerFigures = Pick<TPlayer, 'balance' | 'income_rate' | 'tasks_count' | 'referrals_count'>;
 

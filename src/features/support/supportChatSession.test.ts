@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { backendUrl, setupDevBackend } from '@test/msw/devBackend';
 import { createHttpChatClient, setChatClientFactory } from '@/platform/supportChat';
-import { getUnreadSupportMessageCount } from '@/store/reducers/common/getUnreadSupportMessageCount';
+import { getUnreadSupportMessageCount } from '@/features/support/getUnreadSupportMessageCount';
 import { commonReducer } from '@/store/reducers/common/commonReducer';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { userProfileReducer } from '@/store/reducers/userProfile/userProfileReducer';

@@ -1,6 +1,6 @@
 import { authAPI } from '@/api/endpoints/authApi';
 import { AppReviewManager } from '@/app/services/AppReviewManager';
-import { isAuthToken } from '@/features/auth/actions/isAuthToken';
+import { isAuthToken } from '@/api/auth/isAuthToken';
 import { quickAuthAction } from '@/features/auth/actions/quickAuthAction';
 import { selectIsSignIn } from '@/store/selectors/sharedSelectors';
 import { isPlainRecord } from '@/store/utils/isPlainRecord';

@@ -4,7 +4,7 @@ import { NewsActions } from '@/app/constants/appConstants/newsActions';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
 import { dateFrom_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import type { TAppStore } from '@/store/createAppStore';
-import { getUnreadSupportMessageCount } from '@/store/reducers/common/getUnreadSupportMessageCount';
+import { getUnreadSupportMessageCount } from '@/features/support/getUnreadSupportMessageCount';
 import type { NavigationService } from '../navigationService';
 import {
   ADULT_TAB_PARAM_LIST,

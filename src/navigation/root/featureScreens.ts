@@ -73,7 +73,7 @@ export { TaskPayloadSheet } from '@/features/adultHome/dailyTasks/TaskPayloadShe
 export { VantorBanner } from '@/features/adultHome/vantor/VantorBanner';
 export { navigateByType } from '@/features/adultHome/dailyTasks/navigateByType';
 export { createDailyTaskLookups } from '@/features/adultHome/hooks/dailyTaskLookups';
-export { openLink as openAdBannerLink } from '@/ui/shared/ADBanner/openLink';
+export { openLink as openAdBannerLink } from '@/features/adultHome/adBanner/openLink';
 // The dragon challenges' screens of the root stack.
 export {
   DragonChallengeScreen,

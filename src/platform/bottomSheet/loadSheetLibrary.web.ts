@@ -1,4 +1,5 @@
-import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
+import { laterChunkPart } from '@/platform/lazyLoad/laterChunk';
+import type { TSheetLibrary } from './sheetLibraryParts';
 
 /** Fetches the bottom sheet library's parts, which come with the feature screens' chunk. */
-export const loadSheetLibrary = () => loadFeatureScreens().then((screens) => screens.sheetLibraryParts);
+export const loadSheetLibrary = laterChunkPart<TSheetLibrary>('sheetLibraryParts');

@@ -1,4 +1,4 @@
-import { withStyles } from '@/ui/theme/withStyles';
+import { StyleSheet } from 'react-native';
 
 // The library's provider lays the app out in a view of its own that fills the page; the screens keep it.
-export const Root = withStyles.View.extend({ flex: 1 });
+export const styles = StyleSheet.create({ root: { flex: 1 } });

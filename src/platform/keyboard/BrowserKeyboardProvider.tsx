@@ -3,9 +3,9 @@ import type { KeyboardAnimationContext } from 'react-native-keyboard-controller'
 // screens in later chunks use; through the index the start loads, they would come into the start.
 import { KeyboardContext } from 'react-native-keyboard-controller/lib/module/context';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 
-import { Root } from './BrowserKeyboardProvider.styles';
+import { styles } from './BrowserKeyboardProvider.styles';
 
 const NOTHING = () => undefined;
 
@@ -54,7 +54,7 @@ export function BrowserKeyboardProvider({ children }: { children?: ReactNode }) 
   );
   return (
     <KeyboardContext value={context}>
-      <Root>{children}</Root>
+      <View style={styles.root}>{children}</View>
     </KeyboardContext>
   );
 }

@@ -2,7 +2,7 @@ import type LottiePlayerView from 'lottie-react-native';
 import { useEffect, useState, type ComponentProps, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { afterFirstScreen } from '@/app/firstScreen/afterFirstScreen';
+import { afterFirstScreen } from '@/platform/lazyLoad/afterFirstScreen';
 import { lazyLoaded } from '@/platform/lazyLoad';
 import { LottieStill } from './LottieStill';
 

@@ -21,7 +21,7 @@ jest.mock(
   () => jest.requireActual('@/platform/lazyLoad/testing/fakeNetwork').fakeOnNetworkBackModule,
 );
 // The first screen past the splash has been drawn: the page asks for the player at the first animation.
-jest.mock('@/app/firstScreen/afterFirstScreen', () => ({ afterFirstScreen: () => Promise.resolve() }));
+jest.mock('@/platform/lazyLoad/afterFirstScreen', () => ({ afterFirstScreen: () => Promise.resolve() }));
 
 describe('an animation on the web whose player cannot come', () => {
   test('keeps its still first frame, never an error; every new animation asks again, and all play once the network is back', async () => {

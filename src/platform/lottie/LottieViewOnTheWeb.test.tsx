@@ -12,14 +12,14 @@ jest.mock('./lottiePlayer.web', () => {
 });
 
 // The first screen past the splash shows when the test says so.
-jest.mock('@/app/firstScreen/afterFirstScreen', () => {
+jest.mock('@/platform/lazyLoad/afterFirstScreen', () => {
   let show = () => undefined as void;
   const shown = new Promise<void>((resolve) => {
     show = resolve;
   });
   return { afterFirstScreen: () => shown, showFirstScreen: () => show() };
 });
-const { showFirstScreen } = jest.requireMock('@/app/firstScreen/afterFirstScreen') as { showFirstScreen: () => void };
+const { showFirstScreen } = jest.requireMock('@/platform/lazyLoad/afterFirstScreen') as { showFirstScreen: () => void };
 
 describe('an animation on the web', () => {
   test('shows its still first frame without the player until the first screen has been drawn, then plays', async () => {

@@ -1,7 +1,7 @@
 import { Camera, type PermissionResponse } from 'expo-camera';
 import { Linking } from 'react-native';
 
-import type { TCameraPermission } from './qrScannerTypes';
+import type { TCameraPermission } from './cameraPermissionTypes';
 
 function permissionOf({ granted, canAskAgain }: PermissionResponse): TCameraPermission {
   if (granted) {

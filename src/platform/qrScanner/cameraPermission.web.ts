@@ -1,4 +1,4 @@
-import type { TCameraPermission } from './qrScannerTypes';
+import type { TCameraPermission } from './cameraPermissionTypes';
 
 // The web build reads codes from pasted text, not from a camera, so there is nothing to allow.
 

@@ -1,3 +1,2 @@
-export { QrScanner } from './QrScanner';
 export { checkCameraPermission, openAppSettings, requestCameraPermission } from './cameraPermission';
-export type { TCameraPermission, TQrScannerProps } from './qrScannerTypes';
+export type { TCameraPermission } from './cameraPermissionTypes';

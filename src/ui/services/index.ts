@@ -1,3 +1,2 @@
 export { modalService } from './modal';
 export { flyAnimationService } from './flyAnimation';
-export { pushNotificationService } from '@/features/events/push/pushNotificationService';

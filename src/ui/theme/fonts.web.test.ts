@@ -50,7 +50,7 @@ const FAMILIES = Object.keys(FILES);
 
 jest.mock('./webFontCuts', () => ({ webFontCuts: FILES }));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: number) => ({ uri: `/assets/font-${file}.ttf` }) } }));
-jest.mock('@/app/firstScreen/afterFirstScreen', () => ({
+jest.mock('@/platform/lazyLoad/afterFirstScreen', () => ({
   afterFirstScreen: () =>
     new Promise<void>((resolve) => {
       released = resolve;

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { afterFirstScreen } from '@/app/firstScreen/afterFirstScreen';
+import { afterFirstScreen } from '@/platform/lazyLoad/afterFirstScreen';
 import { cutUnicodeRange, type TTextFontCut } from './textFontCharacters';
 import type { TTextFontFamily } from './textFontSources';
 import { webFontCuts } from './webFontCuts';

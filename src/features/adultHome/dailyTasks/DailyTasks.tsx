@@ -11,7 +11,7 @@ import { isOffline } from '@/platform/lazyLoad';
 import { modalService } from '@/ui/services/modal';
 import { ErrorComponent } from '@/ui/shared/ErrorComponent';
 import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { useAdultDailyTaskHelper } from '../hooks/useAdultDailyTaskHelper';
 import { DailyCard } from './DailyCard';
 import { Frame, Hours, HoursRow, Title, TitleRow, Wrapper } from './DailyTasks.styles';

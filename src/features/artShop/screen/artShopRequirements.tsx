@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';
 import { productCardStyles } from '@/ui/kit/ProductCard';
 import type { TArtShopItem } from '../artShopRecords';

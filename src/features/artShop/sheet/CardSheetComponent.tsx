@@ -18,10 +18,10 @@ import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { TREASURY_SCREENS } from '@/navigation/screenNames';
 import { useTDispatch } from '@/store/useTDispatch';
-import { EArtItemStatus } from '@/ui/kit/ProductCard';
+import { EArtItemStatus } from '@/app/constants/artEnums';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import type { TArtShopItem, TArtShopItemDetail } from '../artShopRecords';
 import { artifactBuyAct } from './artifactBuyAct';
 import {

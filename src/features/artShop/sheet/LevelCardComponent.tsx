@@ -1,5 +1,5 @@
 import { pictures } from '@/assets/img/pictures';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { tPrefixed } from '@/i18n';
 import {
   LevelAmount,

@@ -5,8 +5,8 @@ import { authAPI } from '@/api/endpoints/authApi';
 import { navigationService } from '@/navigation/navigationService';
 import { AUTH_SCREENS } from '@/navigation/screenNames';
 import { setSocialToken } from '@/store/reducers/common/commonActions';
-import { AUTH_ACTION_TYPES } from './authActionTypes';
-import { createAuthAsyncThunk } from './createAuthAsyncThunk';
+import { AUTH_ACTION_TYPES } from '@/api/auth/authActionTypes';
+import { createAuthAsyncThunk } from '@/api/auth/createAuthAsyncThunk';
 import { quickAuthAction } from './quickAuthAction';
 import { unwrapOnce } from './unwrapOnce';
 

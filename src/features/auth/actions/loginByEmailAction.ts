@@ -5,10 +5,10 @@ import { authAPI } from '@/api/endpoints/authApi';
 import type { TAuthSession } from '@/api/records/authRecords';
 import { navigationService } from '@/navigation/navigationService';
 import { SPLASH_SCREEN } from '@/navigation/screenNames';
-import { AUTH_ACTION_TYPES } from './authActionTypes';
-import { createAuthAsyncThunk } from './createAuthAsyncThunk';
-import { isAuthToken } from './isAuthToken';
-import { refreshTokenAction } from './refreshTokenAction';
+import { AUTH_ACTION_TYPES } from '@/api/auth/authActionTypes';
+import { createAuthAsyncThunk } from '@/api/auth/createAuthAsyncThunk';
+import { isAuthToken } from '@/api/auth/isAuthToken';
+import { refreshTokenAction } from '@/api/auth/refreshTokenAction';
 
 export type TEmailCredentials = { email: string; password: string };
 

@@ -2,13 +2,13 @@ import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import { resetApiCaches } from '@/api/resetApiCaches';
-import { pushNotificationService } from '@/features/events/push/pushNotificationService';
+import { pushNotificationService } from '@/platform/pushSdk/pushNotificationService';
 import { navigationService } from '@/navigation/navigationService';
 import { SPLASH_SCREEN } from '@/navigation/screenNames';
 import type { TAuthToken } from '@/store/slices/auth/authTypes';
-import { AUTH_ACTION_TYPES } from './authActionTypes';
-import { createAuthAsyncThunk } from './createAuthAsyncThunk';
-import { refreshTokenAction } from './refreshTokenAction';
+import { AUTH_ACTION_TYPES } from '@/api/auth/authActionTypes';
+import { createAuthAsyncThunk } from '@/api/auth/createAuthAsyncThunk';
+import { refreshTokenAction } from '@/api/auth/refreshTokenAction';
 
 export type TQuickAuthArgs = {
   refreshToken: TAuthToken;

@@ -1,6 +1,6 @@
 import { refusalMessageOf } from '@/api/refusalMessageOf';
-import { AUTH_ACTION_TYPES } from './authActionTypes';
-import { createAuthAsyncThunk } from './createAuthAsyncThunk';
+import { AUTH_ACTION_TYPES } from '@/api/auth/authActionTypes';
+import { createAuthAsyncThunk } from '@/api/auth/createAuthAsyncThunk';
 import { defineRegisterUrl } from './defineRegisterUrl';
 import { paramsForRegister, type TRegisterValues } from './paramsForRegister';
 import { registerAndSignIn } from './registerAndSignIn';

@@ -1,6 +1,6 @@
 import type { TAuthToken } from '@/store/slices/auth/authTypes';
 import { isPlainRecord } from '@/store/utils/isPlainRecord';
-import { isAuthToken } from './isAuthToken';
+import { isAuthToken } from '@/api/auth/isAuthToken';
 
 /** What the registration actions read of a registration reply, whether or not it is unwrapped. */
 export type TRegistrationReply = {

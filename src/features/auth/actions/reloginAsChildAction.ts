@@ -2,11 +2,11 @@ import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import { authAPI } from '@/api/endpoints/authApi';
-import { AUTH_ACTION_TYPES } from './authActionTypes';
-import { createAuthAsyncThunk } from './createAuthAsyncThunk';
+import { AUTH_ACTION_TYPES } from '@/api/auth/authActionTypes';
+import { createAuthAsyncThunk } from '@/api/auth/createAuthAsyncThunk';
 import { quickAuthAction } from './quickAuthAction';
 import { registrationReplyOf } from './registrationReply';
-import { saveLatestUserAction } from './saveLatestUserAction';
+import { saveLatestUserAction } from '@/api/auth/saveLatestUserAction';
 import { unwrapOnce } from './unwrapOnce';
 
 /**

@@ -1,7 +1,7 @@
 import type { TAppStore } from '@/store/createAppStore';
 import { setRefreshToken } from '@/store/slices/auth/authSlice';
 import { STORED_AUTH_KEY } from '@/store/slices/auth/storedAuthKey';
-import { logoutAction } from '../actions/logoutAction';
+import { logoutAction } from '@/api/auth/logoutAction';
 import { storedRefreshToken } from './storedRefreshToken';
 
 /**

@@ -1,4 +1,4 @@
-import { isAuthToken } from '@/features/auth/actions/isAuthToken';
+import { isAuthToken } from '@/api/auth/isAuthToken';
 import type { TAuthToken } from '@/store/slices/auth/authTypes';
 import { isPlainRecord } from '@/store/utils/isPlainRecord';
 

@@ -7,7 +7,7 @@ import { NeuronBalanceSvg } from '@/ui/icons/appIcons';
 import colors from '@/ui/theme/colors';
 import { pictures } from '@/assets/img/pictures';
 import { FlyAnimationWrapper } from '@/ui/shared/flyAnimationComponents/FlyAnimationWrapper';
-import { formatCoins } from '../formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { useCurrency } from '../hooks/useCurrency';
 import { Counter, CounterAmount, CounterPicture, Strip } from './HeaderCurrencies.styles';
 

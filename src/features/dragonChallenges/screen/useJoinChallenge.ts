@@ -8,7 +8,7 @@ import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { showError } from '@/app/utils/toasts';
 import { t } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 
 export type TChallengeScreenParams = { allChallenges?: TDragonChallenge[]; challengeId?: number };
 

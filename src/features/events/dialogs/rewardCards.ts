@@ -1,5 +1,5 @@
 import type { TSoftCurrencyInfo } from '@/api/records/softCurrencyInfo';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import type { TCongratReward } from '@/ui/kit/CongratModal';
 
 /** A reward card of a currency: its catalogue picture and name, the amount shortened (1500 as 1.5K). */

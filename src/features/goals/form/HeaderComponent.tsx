@@ -8,7 +8,7 @@ import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { pictures } from '@/assets/img/pictures';
 import { t, tPrefixed } from '@/i18n';
 import { Toggle } from '@/ui/kit/Toggle';
-import { Currency } from '@/ui/shared/Currency';
+import { Currency } from '@/features/currencies/widgets/Currency';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme/viewport';
 import { ETargetStatus, TARGET_TITLE_MAX_LENGTH, type TTargetFormValues } from '../model/targetModel';
 import { calculateDifference, priceOf } from './formRules';

@@ -24,10 +24,10 @@ import { t } from '@/i18n';
 // the web build fetches only when a capture is made.
 import { captureView } from '@/platform/share/share';
 import { shareForResult } from '@/platform/share/shareForResult';
-import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
+import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
 import { modalService } from '@/ui/services/modal';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { toRequestParticipants } from '../model/requestParticipants';
 import { EMode, TARGET_KINDS, type TTargetFormValues, type TTargetSubmission } from '../model/targetModel';
 import {

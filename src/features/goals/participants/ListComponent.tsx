@@ -8,7 +8,7 @@ import type { TFamilyMember, TTargetParticipant } from '@/api/records';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import { tPrefixed } from '@/i18n';
-import { Currency } from '@/ui/shared/Currency';
+import { Currency } from '@/features/currencies/widgets/Currency';
 import { ms } from '@/ui/theme/guidelineScale';
 import { changeShare, tickParticipant } from '../form/formRules';
 import { ETargetStatus, type TTargetFormParticipant, type TTargetFormValues } from '../model/targetModel';

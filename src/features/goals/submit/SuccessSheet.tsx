@@ -6,7 +6,7 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
-import { Currency } from '@/ui/shared/Currency';
+import { Currency } from '@/features/currencies/widgets/Currency';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { useTarget } from '../hooks/useTarget';
 import { EMode, type TTargetSubmission } from '../model/targetModel';

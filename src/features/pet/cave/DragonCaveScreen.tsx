@@ -15,7 +15,7 @@ import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { INVENTORY_SCREEN } from '@/navigation/screenNames';
 import { afterInteractions } from '@/platform/interactions/afterInteractions';
-import { Dragon } from '@/ui/shared/Dragon';
+import { Dragon } from '@/features/pet/dragon';
 import { ms } from '@/ui/theme/guidelineScale';
 import { Ball, HEALTH_BALL, JOY_BALL } from './Ball';
 import { BottomButtons } from './buttons/BottomButtons';

@@ -1,6 +1,6 @@
 import { Pet, PET_FRAME, type TPetOutfit } from '../components/Pet';
-import { EEquippedItemType } from '../outfit/EEquippedItemType';
-import { useEquippedItem } from '../outfit/useEquippedItem';
+import { EEquippedItemType } from '@/api/records/outfit/EEquippedItemType';
+import { useEquippedItem } from '@/api/records/outfit/useEquippedItem';
 import { Stage } from './StillDragon.styles';
 import { StillDragonDrawing } from './StillDragonDrawing';
 

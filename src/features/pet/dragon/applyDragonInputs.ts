@@ -1,5 +1,5 @@
 import type { TRiveRendererRef } from '@/platform/rive';
-import { EEquippedItemType } from '../outfit/EEquippedItemType';
+import { EEquippedItemType } from '@/api/records/outfit/EEquippedItemType';
 import { ERiveDragonFields } from '../rive/riveNames';
 import { ERiveDragonAnimation } from './dragonAnimations';
 import {

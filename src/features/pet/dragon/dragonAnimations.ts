@@ -1,4 +1,4 @@
-import { EProfilePetState } from '../outfit/petStates';
+import { EProfilePetState } from '@/api/records/outfit/petStates';
 
 /** The dragon's hunger animation for each hunger state: well-fed and replete share one. */
 export const ERiveDragonAnimation: Readonly<Record<string, number>> = {

@@ -8,7 +8,7 @@ import { tellWriteOutcome, useWrite } from '@/api/writePath';
 import type { TGiftCertificate } from '@/api/records/giftCertificate';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { tPrefixed } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import colors from '@/ui/theme/colors';

@@ -6,7 +6,7 @@ import { showError } from '@/app/utils/toasts';
 import { downloadAndSaveFile } from '@/features/family/invites/downloadAndSaveFile';
 import { ShareFrom } from '@/features/family/invites/shareFrom';
 import { useShareParentInvite } from '@/features/family/invites/useShareParentInvite';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 
 /**
  * The child invites a parent to the family with a fresh code for an adult whose role is not

@@ -2,7 +2,7 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { useRemindMutation } from '@/api/endpoints/commonApi';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { tPrefixed } from '@/i18n';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { openPromoSuccessDialog } from './PromoSuccessDialog';
 
 // The server's vocabulary of reminders; the sale sends only a push to the adults.

@@ -1,5 +1,5 @@
 import { createQueueFunc } from '@/app/requestQueue/createQueueFunc';
-import type { TServerDragonItem } from '@/features/pet/outfit';
+import type { TServerDragonItem } from '@/api/records/outfit';
 import { cacheResources } from './cacheResources';
 
 const item = (slot: string, code: string, files: { states?: string[]; actions?: string[] }): TServerDragonItem => ({

@@ -1,7 +1,7 @@
 import type { TRequestQueue } from '@/app/requestQueue/requestQueueTypes';
 import { cacheStore, fetchAnimation } from '@/features/pet/animationCache/cacheStore';
-import { createInitialDragonItems, prepareEquippedItem } from '@/features/pet/outfit';
-import type { TEquippedItems, TItemAnimation, TServerDragonItem } from '@/features/pet/outfit';
+import { createInitialDragonItems, prepareEquippedItem } from '@/api/records/outfit';
+import type { TEquippedItems, TItemAnimation, TServerDragonItem } from '@/api/records/outfit';
 
 export type TCacheResourcesArgs = {
   items: readonly TServerDragonItem[] | null | undefined;

@@ -1,5 +1,5 @@
 import type { QZSession, QZSessionProfile, QZStoredSession } from '@/api/records/quizGame';
-import type { TEquippedItems } from '@/features/pet/outfit';
+import type { TEquippedItems } from '@/api/records/outfit';
 
 const withoutOutfit = ({ equipped_items: _outfit, ...profile }: QZSessionProfile): QZSessionProfile<TEquippedItems> =>
   profile;

@@ -8,7 +8,6 @@ import type { TDailyGift, TSimpleGift } from '@/api/records/gift';
 import { EGiftType } from '@/api/records/giftType';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { updateGiftList } from '@/features/gifts/updateGiftList';
-import { rootActions } from '@/store/rootActions';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { setupTestClock } from '@test/testClock';
 import { buildGiftList } from './giftList';
@@ -48,10 +47,6 @@ async function storeWithWrapper() {
 }
 
 describe('updateGiftList', () => {
-  test('is the gifts entry of the root actions', () => {
-    expect(rootActions.gifts.updateGiftList).toBe(updateGiftList);
-  });
-
   test('marks a copy of the daily record and leaves the cached one as it was', async () => {
     const { store } = await storeWithWrapper();
     const list = await store.dispatch(updateGiftList(false)).unwrap();

@@ -13,7 +13,7 @@ import { usePreloadImage } from '@/app/hooks/feature/usePreloadImage';
 import { buildGiftList } from './giftList';
 
 export { useAlphaTestPreload } from '@/features/assistant/hooks/useAlphaTestPreload';
-export { useEquippedItem } from '@/features/pet/outfit/useEquippedItem';
+export { useEquippedItem } from '@/api/records/outfit/useEquippedItem';
 export * from '@/features/currencies/hooks';
 
 /** The gifts a user can open, the daily one first while it can be taken (or always with `force`). */

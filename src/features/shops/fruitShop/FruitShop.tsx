@@ -22,7 +22,7 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { BNModal } from '@/ui/basic/BNModal';
 import { TextButton } from '@/ui/basic/TextButton';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { AppText } from '@/ui/theme/AppText';
 import { tabBarHeight } from '@/ui/theme/styleConstants';
 import { CongratAnimation } from '@/ui/views/CongratAnimation';

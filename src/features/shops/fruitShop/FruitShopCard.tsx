@@ -5,7 +5,7 @@ import type { TFruitProduct } from '@/api/records/fruitProduct';
 import { TEST_IDS } from '@/app/constants/testIds';
 import timer from '@/app/utils/timer';
 import { pictures } from '@/assets/img/pictures';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';

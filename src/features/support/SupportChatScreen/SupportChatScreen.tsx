@@ -9,7 +9,7 @@ import { SUPPORT_FORM_SCREEN } from '@/navigation/screenNames';
 import { deviceInfo } from '@/platform/device';
 import { ImagePickerError, imagePicker, PICKER_ERROR_CODES } from '@/platform/imagePicker';
 import { existingChatClient, type TFileToSend, type TGroupChannel } from '@/platform/supportChat';
-import { getUnreadSupportMessageCount } from '@/store/reducers/common/getUnreadSupportMessageCount';
+import { getUnreadSupportMessageCount } from '@/features/support/getUnreadSupportMessageCount';
 import { useTDispatch } from '@/store';
 import { Ionicons } from '@/ui/icons/ionicons';
 import { ScreenBG } from '@/ui/kit/ScreenBG';

@@ -4,7 +4,7 @@ import type { TGlyphName } from '@/ui/icons/fonts/iconGlyphs';
 import { colors } from '@/ui/theme';
 import { numberOf } from './todoRules';
 
-export { filterTodoTemplates } from '../utils/filterTodoTemplates';
+export { filterTodoTemplates } from '@/store/reducers/todos/filterTodoTemplates';
 
 /** The dated section of a day's list. */
 export const todoChoresKey = 'chores';

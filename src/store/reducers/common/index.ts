@@ -1,4 +1,2 @@
 export * from './commonActions';
 export * from './commonReducer';
-export { getSelectedChildBalance } from './getSelectedChildBalance';
-export { getUnreadSupportMessageCount } from './getUnreadSupportMessageCount';

@@ -1,4 +1,4 @@
-import type { TTodoCategory, TTodoTemplate } from '@/features/todos/utils/filterTodoTemplates';
+import type { TTodoCategory, TTodoTemplate } from './filterTodoTemplates';
 import type { TAction, TServerRecord } from '../../types';
 
 export const TODOS_ACTION_TYPES = {

@@ -1,11 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { initTodoTemplatesCategories } from '@/app/constants/todoConstants';
 import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
-import {
-  filterTodoTemplates,
-  type TTodoCategory,
-  type TTodoTemplatesSection,
-} from '@/features/todos/utils/filterTodoTemplates';
+import { filterTodoTemplates, type TTodoCategory, type TTodoTemplatesSection } from './filterTodoTemplates';
 import type { TServerRecord } from '../../types';
 import { LOGOUT_SUCCESS } from '../common/commonActions';
 import {

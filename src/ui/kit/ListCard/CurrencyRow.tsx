@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { XPIcon } from '@/ui/icons/uiIcons';

@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';
-import { EArtCurrency } from './artEnums';
+import { EArtCurrency } from '@/app/constants/artEnums';
 import { spokenAmount } from './spokenAmount';
 import { CountContainer, CountContainerShimmer, CountText, Diamond, Ruby } from './ProductCard.styles';
 

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { pictures } from '@/assets/img/pictures';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';
 import type { TCacheImageSource } from '@/ui/shared/CacheImage';
 import { ArrowUpgrade } from '@/ui/icons/uiIcons';
-import type { EArtCurrency } from './artEnums';
+import type { EArtCurrency } from '@/app/constants/artEnums';
 import { Currencies } from './Currencies';
 import { spokenAmount } from './spokenAmount';
 import {

@@ -1,4 +1,4 @@
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { countedWord } from '@/i18n/countedWord';
 
 /** An amount as a listener hears it, with its currency in the form the count takes: "12 rubies". */

@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { afterFirstScreen } from '@/app/firstScreen/afterFirstScreen';
+import { afterFirstScreen } from '@/platform/lazyLoad/afterFirstScreen';
 import { loadSheetLibrary } from '@/platform/bottomSheet/loadSheetLibrary.web';
 import { onSheetLibrary, sheetLibrary } from '@/platform/bottomSheet/sheetLibrary';
 import { lazyLoaded } from '@/platform/lazyLoad';

@@ -26,7 +26,7 @@ jest.mock('@/platform/bottomSheet/loadSheetLibrary.web', () => ({
   },
 }));
 // The first screen is never drawn here: only a present asks for the code.
-jest.mock('@/app/firstScreen/afterFirstScreen', () => ({ afterFirstScreen: () => new Promise(() => undefined) }));
+jest.mock('@/platform/lazyLoad/afterFirstScreen', () => ({ afterFirstScreen: () => new Promise(() => undefined) }));
 
 /** The caller's handle of the sheet, as a screen holds it. */
 const sheet = createRef<BottomSheetModal>();

@@ -12,7 +12,7 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { openIgnoringOutcome } from '@/ui/shared/PayloadSheet';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import colors from '@/ui/theme/colors';
 import { AvailableText, CertImage, SubmitButton, Title } from './UrlSheet.styles';
 

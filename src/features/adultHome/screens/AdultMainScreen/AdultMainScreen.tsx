@@ -5,7 +5,7 @@ import { LazyDragonChallengeCheck } from '@/features/dragonChallenges/check/Lazy
 import { LazyParentFrontComponent } from '@/features/marathons/ParentFrontComponent/LazyParentFrontComponent';
 import { getRemoteModeFlag } from '@/app/services/remoteFlags/remoteFlags';
 import { LazyPromoCertificates } from '@/features/promo/consent/LazyPromoCertificates';
-import { ADBanner } from '@/ui/shared/ADBanner/ADBanner';
+import { ADBanner } from '@/features/adultHome/adBanner/ADBanner';
 import { isIos } from '@/ui/theme/styleConstants';
 import { DailyTasks } from '../../dailyTasks/DailyTasks';
 import { FamilyMembersCell } from '../../familyCell/FamilyMembersCell';

@@ -1,4 +1,4 @@
-import { BNDragonCoins } from '@/ui/base/BNDragonCoins';
+import { BNDragonCoins } from '@/features/currencies/widgets/BNDragonCoins';
 import { getTextTypeForNumber } from '@/ui/base/header/ChildFocusCarousel/textTypeChoosers';
 import { t } from '@/i18n';
 import { Caption, PlainTile } from './TodosSummaryCell.styles';

@@ -11,16 +11,17 @@ import { focused } from '@/navigation/testing/navigationProbe';
 import {
   openAppSettings,
   requestCameraPermission,
-  scanQrText,
   setCameraPermission,
-} from '@/platform/qrScanner/testing/qrScannerMock';
+} from '@/platform/qrScanner/testing/cameraPermissionMock';
+import { scanQrText } from '@/ui/qrScanner/testing/qrScannerMock';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { recordAuthRequests, renderOnScreen } from '@/features/family/invites/testing';
 import { QRAuthScreen } from './QRAuthScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/testing/qrScannerMock'));
+jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/testing/cameraPermissionMock'));
+jest.mock('@/ui/qrScanner', () => jest.requireActual('@/ui/qrScanner/testing/qrScannerMock'));
 
 setupDevBackend();
 fakeStoreTimers();

@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { t, tPrefixed } from '@/i18n';
-import { QrScanner } from '@/platform/qrScanner';
+import { QrScanner } from '@/ui/qrScanner';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
 import { HelpSheet } from './HelpSheet';

@@ -4,7 +4,7 @@ import { useLoginByCodeMutation } from '@/api/endpoints/authApi';
 import { showError } from '@/app/utils/toasts';
 import { useTDispatch } from '@/store/useTDispatch';
 import { isPlainRecord } from '@/store/utils/isPlainRecord';
-import { isAuthToken } from '../../actions/isAuthToken';
+import { isAuthToken } from '@/api/auth/isAuthToken';
 import { quickAuthAction } from '../../actions/quickAuthAction';
 import { parseInviteCode } from '../parseInviteCode';
 

@@ -12,7 +12,7 @@ import { AUTH_SCREENS, SPLASH_SCREEN } from '@/navigation/screenNames';
 import { focused } from '@/navigation/testing/navigationProbe';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
-import { datePickerRange } from '@/platform/datePicker';
+import { datePickerRange } from '@/ui/datePicker';
 import { analyticsOutbox } from '@/platform/analytics';
 import { firebaseEvents } from '../../actions/testing/firebaseEvents';
 import { recordBackendRequests } from '../../actions/testing/recordBackendRequests';

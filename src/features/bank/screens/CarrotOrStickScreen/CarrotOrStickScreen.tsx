@@ -14,7 +14,7 @@ import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInput
 import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
-import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
+import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
 import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { useTSelector } from '@/store/useTSelector';

@@ -18,7 +18,7 @@ import { tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { cleanChildTransactions } from '@/store/reducers/bank/bankActions';
-import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
+import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { BNModal } from '@/ui/basic/BNModal';

@@ -10,7 +10,7 @@ import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInput
 import { useAssignee } from '@/features/todos/hooks/useAssignee';
 import { t, tPrefixed } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
-import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
+import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
 import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { useTSelector } from '@/store/useTSelector';

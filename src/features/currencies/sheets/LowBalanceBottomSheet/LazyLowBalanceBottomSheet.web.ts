@@ -1,9 +1,10 @@
 import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
-import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
+import { laterChunkPart } from '@/platform/lazyLoad/laterChunk';
 import type { LowBalanceBottomSheet } from './LowBalanceBottomSheet';
 
 // The sheet opens only from a shortfall; its code comes with the feature screens' chunk, so the
 // screens that read the currencies at start (the adult's home) do not carry it.
-export const LazyLowBalanceBottomSheet = lazyPart<typeof LowBalanceBottomSheet>('LowBalanceBottomSheet', () =>
-  loadFeatureScreens().then((module) => module.LowBalanceBottomSheet),
+export const LazyLowBalanceBottomSheet = lazyPart<typeof LowBalanceBottomSheet>(
+  'LowBalanceBottomSheet',
+  laterChunkPart<typeof LowBalanceBottomSheet>('LowBalanceBottomSheet'),
 );

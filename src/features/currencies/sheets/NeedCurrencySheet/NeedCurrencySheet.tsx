@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ROUTE_MAP } from '@/navigation/routeMap/routeMap';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
-import { formatCoins } from '../../formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { MiningCard } from './MiningCard';
 import {
   Amount,

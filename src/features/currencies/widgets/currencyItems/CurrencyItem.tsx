@@ -4,7 +4,7 @@ import type { TSoftCurrencyInfo } from '@/api/records';
 import { TEST_IDS } from '@/app/constants/testIds';
 import colors from '@/ui/theme/colors';
 import { currencyName } from '../../currencyNames';
-import { formatCoins } from '../../formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { Chip, ChipAmount, ChipPicture, ChipReward } from './currencyItems.styles';
 
 export type TCurrencyItemProps = {

@@ -5,7 +5,7 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { TEST_IDS } from '@/app/constants/testIds';
-import { useChildFocusSelection } from '@/ui/base/header/ChildFocusCarousel';
+import { useChildFocusSelection } from '../useChildFocusSelection';
 import { CarouselItem } from './CarouselItem';
 import { Band, ITEM_WIDTH } from './ChildFocusCarousel.styles';
 import { focusCarouselAnimation } from './focusCarouselAnimation';

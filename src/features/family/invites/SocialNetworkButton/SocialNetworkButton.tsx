@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import { modalService } from '@/ui/services/modal';
 import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
-import { saveLatestUserAction } from '@/features/auth/actions';
+import { saveLatestUserAction } from '@/api/auth/saveLatestUserAction';
 import { requestSocialToken } from '@/features/auth/signIn/EnterOrRegistrationSheet/requestSocialToken';
 import { refusalMessageOf } from '@/api/refusalMessageOf';
 import { ProviderButton, ProviderPicture } from './SocialNetworkButton.styles';

@@ -35,7 +35,7 @@ import { modalService } from '@/ui/services/modal';
 import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
 import { ms } from '@/ui/theme/ScaledSheet';
-import { logoutAction } from '@/features/auth/actions';
+import { logoutAction } from '@/api/auth/logoutAction';
 import { useBlurHeaderRoom } from '@/navigation/screenOptions';
 import { useInviteFriend } from '../../hooks';
 import { Avatar } from '@/ui/shared/Avatar';

@@ -12,7 +12,7 @@ import { removeLatestUserById } from '@/store/slices/auth';
 import { useTDispatch } from '@/store/useTDispatch';
 import { modalService } from '@/ui/services/modal';
 import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
-import { logoutAction } from '@/features/auth/actions';
+import { logoutAction } from '@/api/auth/logoutAction';
 import { removeFailureText } from './saveFailureText';
 
 /** Time between deleting one's own account and the sign-out. */

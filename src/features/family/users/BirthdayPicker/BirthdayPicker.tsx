@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { TEST_IDS } from '@/app/constants/testIds';
 import { i18n, tPrefixed } from '@/i18n';
-import { DatePickerModal, datePickerRange } from '@/platform/datePicker';
+import { DatePickerModal, datePickerRange } from '@/ui/datePicker';
 import { Birthday, DateText, Label, Placeholder } from './BirthdayPicker.styles';
 import { birthdayText } from './birthdayText';
 

@@ -9,7 +9,7 @@ import { pictures } from '@/assets/img/pictures';
 import { LazyCongratModal } from '@/features/events/LazyCongratModal';
 import { useTDispatch } from '@/store/useTDispatch';
 import { modalService } from '@/ui/services/modal';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { formatAmount } from '../formatAmount';
 import { readMarathons } from '../../readMarathons';
 import { GreatButton } from './GreatButton';

@@ -16,7 +16,7 @@ import { ClockIcon } from '@/ui/icons/uiIcons';
 import { Button } from '@/ui/kit/Button';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { useHeaderOverlap } from '../../hooks/useHeaderOverlap';
 import { DetailLoader, HeaderCard, ProgressBlock } from '../../components';
 import {

@@ -8,7 +8,7 @@ import { UserRoles } from '@/app/constants/appConstants/userRoles';
 import { useTDispatch } from '@/store/useTDispatch';
 import { SecondaryButton } from '@/ui/kit/SecondaryButton';
 import { Avatar } from '@/ui/shared/Avatar';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { readMarathons } from '../../readMarathons';
 import { PendingButtonBox, PendingRowBox } from './MarathonDetailParentsScreen.styles';
 

@@ -13,7 +13,7 @@ import { CHILDREN_MINING_SCREEN } from '@/navigation/screenNames';
 import { useTDispatch } from '@/store/useTDispatch';
 import { ListCard } from '@/ui/kit/ListCard';
 import { flyAnimationService } from '@/ui/services/flyAnimation';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { useDragonTaskClaim } from '../../hooks/useDragonTaskClaim';
 import { cardMargins, Diamond, Ruby } from './CardListItemComponent.styles';
 import { dragonTaskCardProps } from './dragonTaskCardProps';

@@ -8,11 +8,11 @@ import { readAfresh, type TWriteAct, useWrite } from '@/api/writePath';
 import { ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { selectHasAdult } from '@/features/family/invites/selectHasAdult';
 import { useTSelector } from '@/store';
 import { useTDispatch } from '@/store/useTDispatch';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { headerBlockOf } from './headerBlockOf';
 import {
   AllTasksIsDoneImage,

@@ -1,6 +1,6 @@
 import { useGetInviteCodesListQuery } from '@/api/endpoints/authApi';
 import { selectHasAdult } from '@/features/family/invites/selectHasAdult';
-import { InviteParentComponent } from '@/ui/shared/InviteParentComponent';
+import { InviteParentComponent } from '@/features/family/invites/InviteParentComponent';
 import { CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/navigation/screenNames';
 import { useTSelector } from '@/store';
 import { ScreenBG } from '@/ui/kit/ScreenBG';

@@ -10,7 +10,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { t } from '@/i18n';
 import DragonCoinIcon from '@/ui/icons/firstSet/DragonCoinIcon';
 import { pictures } from '@/assets/img/pictures';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { WalkthroughConsumer } from '@/features/walkthrough/childTour/WalkthroughConsumer';
 import { getOnboardingData } from '@/features/walkthrough/childTour/getOnboardingData';

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { remoteConfig } from '@/platform/remoteConfig';
-import { prepareEquippedItem } from '../../outfit/prepareEquippedItem';
-import { prepareLegacyEquippedItem } from '../../outfit/prepareLegacyEquippedItem';
+import { prepareEquippedItem } from '@/api/records/outfit/prepareEquippedItem';
+import { prepareLegacyEquippedItem } from '@/api/records/outfit/prepareLegacyEquippedItem';
 import { Pet, PET_TAP_AREA_TEST_ID } from './Pet';
 import { PET_ASSET_TEST_ID } from './PetAssets';
 import { preparePetAssets } from './preparePetAssets';

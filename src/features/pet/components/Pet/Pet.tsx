@@ -4,8 +4,8 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { getRemoteFlag } from '@/app/services/remoteFlags';
 import { t } from '@/i18n';
-import { EEquippedItemType } from '../../outfit/EEquippedItemType';
-import { useEquippedItem } from '../../outfit/useEquippedItem';
+import { EEquippedItemType } from '@/api/records/outfit/EEquippedItemType';
+import { useEquippedItem } from '@/api/records/outfit/useEquippedItem';
 import { Container, Loader, PlacePressable, Shadow, StaticPet } from './Pet.styles';
 import { PetAssets } from './PetAssets';
 import type { TPetOutfit } from './preparePetAssets';

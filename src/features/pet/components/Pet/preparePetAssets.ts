@@ -1,4 +1,4 @@
-import { EEquippedItemType } from '../../outfit/EEquippedItemType';
+import { EEquippedItemType } from '@/api/records/outfit/EEquippedItemType';
 
 /** What a layer of the pet needs: its picture, its identity and its box in unscaled units. */
 export type TPetAsset = {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLazyEquippedItemsQuery, usePetQuery } from '@/api/endpoints/profileApi';
-import { prepareLegacyEquippedItem, prepareNewEquippedItemsToLegacy, type TLegacyOutfit } from '@/features/pet/outfit';
+import { prepareLegacyEquippedItem, prepareNewEquippedItemsToLegacy, type TLegacyOutfit } from '@/api/records/outfit';
 import { INVENTORY_MODE } from '@/features/shops/inventory/inventoryMode';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
@@ -10,7 +10,7 @@ import { INVENTORY_SCREEN } from '@/navigation/screenNames';
 import { setDragonItemsMyDragon, type TDragonOutfit } from '@/store/reducers/dragonItems/dragonItemsActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
-import { Pet, type TPetProps } from '@/ui/shared/Pet';
+import { Pet, type TPetProps } from '@/features/pet/components/Pet';
 import { styles } from './DragonImageWithItemsSection.styles';
 
 export type TDragonImageWithItemsSectionProps = {

@@ -18,7 +18,7 @@ import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { NeedCurrencySheet } from '@/features/currencies/sheets/NeedCurrencySheet';
 import { useTDispatch } from '@/store/useTDispatch';
 import { ErrorComponent } from '@/ui/shared/ErrorComponent';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { AppText } from '@/ui/theme/AppText';
 import colors, { QZColorScheme } from '@/ui/theme/colors';
 import { useEntryFees } from '../../hooks/useEntryFees';

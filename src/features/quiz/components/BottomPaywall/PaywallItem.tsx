@@ -4,7 +4,7 @@ import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
 import type { QZEntryFee } from '@/api/records/quizGame';
 import { icons } from '@/assets/img/imageIcons';
 import { amountOfCurrency } from '@/features/currencies/currencyNames';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';
 import { InnerShadow, type TInnerShadowProps } from '@/ui/shared/InnerShadow';
 import { AppText } from '@/ui/theme/AppText';

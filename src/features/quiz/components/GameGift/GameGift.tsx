@@ -17,7 +17,7 @@ import { ImageWithIndicator } from '@/ui/shared/ImageWithIndicator';
 import { InnerShadow } from '@/ui/shared/InnerShadow';
 import { LinearGradientView } from '@/ui/shared/LinearGradientView';
 import { useTDispatch } from '@/store/useTDispatch';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { AppText } from '@/ui/theme/AppText';
 import colors, { QZColorScheme } from '@/ui/theme/colors';
 import { MEDAL_TARGET_TAG } from '../CommonHeader/Medal';

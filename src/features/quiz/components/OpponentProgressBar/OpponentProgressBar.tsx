@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { QZRaceGradients } from '@/app/constants/quizGames';
 import { Pet } from '@/features/pet/components/Pet';
-import type { TEquippedItems } from '@/features/pet/outfit';
+import type { TEquippedItems } from '@/api/records/outfit';
 import { useTSelector } from '@/store/useTSelector';
 import { Avatar } from '@/ui/shared/Avatar';
 import { AppText } from '@/ui/theme/AppText';

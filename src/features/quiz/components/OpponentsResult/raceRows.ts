@@ -1,5 +1,5 @@
 import type { QZAnswerResult, QZStoredSession } from '@/api/records/quizGame';
-import type { TEquippedItems } from '@/features/pet/outfit';
+import type { TEquippedItems } from '@/api/records/outfit';
 
 export type TRaceRow = {
   id: number | undefined;

@@ -6,7 +6,7 @@ import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import type { QZRewardTier } from '@/api/records/quizGame';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';
 import { spokenAmount } from '@/ui/kit/ProductCard/spokenAmount';
 import { ImageWithIndicator } from '@/ui/shared/ImageWithIndicator';

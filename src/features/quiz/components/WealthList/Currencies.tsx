@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { CurrenciesRow, type TCurrenciesRowProps } from '@/ui/base/CurrenciesRow';
+import { CurrenciesRow, type TCurrenciesRowProps } from '@/features/currencies/widgets/CurrenciesRow';
 
 const styles = StyleSheet.create({ row: { marginBottom: 16 } });
 

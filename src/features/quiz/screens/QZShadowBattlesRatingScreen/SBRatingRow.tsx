@@ -6,7 +6,7 @@ import { FileCachedImage } from '@/app/mediaCache';
 import { Pet } from '@/features/pet/components/Pet';
 import { t } from '@/i18n';
 import { rankingFigure, rankingLabel } from '@/i18n/rankingLabel';
-import { prepareLegacyEquippedItem, type TLegacyOutfit } from '@/features/pet/outfit';
+import { prepareLegacyEquippedItem, type TLegacyOutfit } from '@/api/records/outfit';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import type { TCurrencyPicture } from '../../errors';

@@ -1,5 +1,5 @@
 import type { QZRatingRow } from '@/api/records/quizGame';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import type { TCurrencyPicture } from '../../errors';
 
 export type TRatingRowReward = {

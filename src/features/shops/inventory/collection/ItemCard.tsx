@@ -5,7 +5,7 @@ import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
 import { E_MODIFICATION_TYPE } from '@/app/constants/enums/serverEnums';
 import { pictures } from '@/assets/img/pictures';
 import { amountOfCurrency } from '@/features/currencies/currencyNames';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import {
   Badge,
   BadgeText,

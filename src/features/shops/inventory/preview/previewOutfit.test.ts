@@ -1,4 +1,4 @@
-import type { TEquippedItems } from '@/features/pet/outfit';
+import type { TEquippedItems } from '@/api/records/outfit';
 import { inventoryInitialState, inventorySlice, selectInventory, toggleInCart } from '@/store/slices/inventory';
 import type { TInventoryItem, TOutfit } from '@/store/slices/inventory';
 import { previewOutfit } from './previewOutfit';

@@ -1,5 +1,5 @@
-import { prepareLegacyEquippedItem } from '@/features/pet/outfit/prepareLegacyEquippedItem';
-import type { TEquippedItems, TPreparedPocket } from '@/features/pet/outfit';
+import { prepareLegacyEquippedItem } from '@/api/records/outfit/prepareLegacyEquippedItem';
+import type { TEquippedItems, TPreparedPocket } from '@/api/records/outfit';
 import type { TOutfit } from '@/store/slices/inventory';
 
 /** What the preview draws: the try-on, and the worn body where the try-on has none. */

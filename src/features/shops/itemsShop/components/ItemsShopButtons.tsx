@@ -1,7 +1,7 @@
 import { useLazyEquippedItemsQuery } from '@/api/endpoints/profileApi';
 import { useCartAddMutation, useCartRemoveMutation, useDressUpPetMutation } from '@/api/endpoints/shopApi';
 import { ItemsShopMode } from '@/app/constants/enums/itemsShop';
-import { prepareNewEquippedItemsToLegacy } from '@/features/pet/outfit/prepareNewEquippedItemsToLegacy';
+import { prepareNewEquippedItemsToLegacy } from '@/api/records/outfit/prepareNewEquippedItemsToLegacy';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
 import { ITEMS_SHOP_CART_SCREEN } from '@/navigation/screenNames';
@@ -17,7 +17,7 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { CartIcon, RemoveRoundedIcon, SaveRoundedIcon } from '@/ui/icons/appIcons';
 import { TextButton } from '@/ui/basic/TextButton';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { filterTypeCode } from '../itemsShopLogic';
 import { useItemsShopMode } from '../useItemsShopMode';
 import {

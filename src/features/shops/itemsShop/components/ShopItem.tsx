@@ -1,7 +1,7 @@
 import type { TDragonItem } from '@/api/records/dragonItem';
 import { E_MODIFICATION_TYPE } from '@/app/constants/enums/serverEnums';
 import { pictures } from '@/assets/img/pictures';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import { t } from '@/i18n';
 import {

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { View } from 'react-native';
 
 import { Pet } from '@/features/pet/components/Pet';
-import { prepareLegacyEquippedItem } from '@/features/pet/outfit/prepareLegacyEquippedItem';
+import { prepareLegacyEquippedItem } from '@/api/records/outfit/prepareLegacyEquippedItem';
 import type { TDragonOutfit } from '@/store/reducers/dragonItems/dragonItemsActions';
 import { hardVerticalScale } from '@/ui/theme/legacyScale';
 import { AddToCartButton, ApplyItemButton, CartButton, RemoveItemButton } from '../components/ItemsShopButtons';

@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 import { EventTodoStatus } from '@/api/records';
 import { pictures } from '@/assets/img/pictures';
 import { EXPERIENCE_CODE } from '@/features/currencies/currencyNames';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { rewardWords } from '@/features/currencies/rewardWords';
 import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
 import { t } from '@/i18n';

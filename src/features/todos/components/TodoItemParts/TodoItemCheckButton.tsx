@@ -6,7 +6,7 @@ import { useIsChild } from '@/app/hooks/feature/useIsChild';
 import type { TRootState } from '@/store/rootReducer';
 import { useTDispatch } from '@/store/useTDispatch';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { getTodoActionKey, getTodoIconProps, isForDateTodo, sendTodoAction } from '../../todoHelpers';
 import { CheckButton, CheckSlot } from './TodoItemParts.styles';
 

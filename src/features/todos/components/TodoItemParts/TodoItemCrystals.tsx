@@ -4,7 +4,7 @@ import type { TTodo } from '@/api/records';
 import { useSoftCurrencies } from '@/features/currencies/hooks';
 import { rewardWords } from '@/features/currencies/rewardWords';
 import { t } from '@/i18n';
-import { BNDragonCoins } from '@/ui/base/BNDragonCoins';
+import { BNDragonCoins } from '@/features/currencies/widgets/BNDragonCoins';
 import { numberOf } from '../../todoHelpers/todoRules';
 import { firstCrystalWithPicture } from './firstCrystalWithPicture';
 import { CrystalPicture, RewardRow, RewardText } from './TodoItemParts.styles';

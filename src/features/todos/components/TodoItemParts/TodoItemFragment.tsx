@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { TTodo } from '@/api/records';
 import { pictures } from '@/assets/img/pictures';
-import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
+import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
 import { BNActivityLoader } from '@/ui/shared/BNActivityLoader';
 import { sound, soundType } from '@/ui/services/sound';

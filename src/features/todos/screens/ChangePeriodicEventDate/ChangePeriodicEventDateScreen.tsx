@@ -6,7 +6,7 @@ import { useChangeDateForPeriodicEventMutation } from '@/api/endpoints/scheduler
 import type { TScheduleEvent } from '@/api/records';
 import { i18n, t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
-import { TimePickerModal } from '@/platform/timePicker';
+import { TimePickerModal } from '@/ui/timePicker';
 import { WatchIcon } from '@/ui/icons/uiIcons';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { Calendar } from '@/ui/shared/Calendar';

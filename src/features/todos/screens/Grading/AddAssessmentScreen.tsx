@@ -7,7 +7,7 @@ import { showError } from '@/app/utils/toasts';
 import { useTSelector } from '@/store/useTSelector';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { AssessmentItem } from './AssessmentItem';
 import { gradeRowsOf, type TGradeRow } from './gradeRows';
 import { List } from './Grading.styles';

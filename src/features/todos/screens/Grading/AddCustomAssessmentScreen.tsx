@@ -10,8 +10,8 @@ import { t } from '@/i18n';
 import { Input } from '@/ui/kit/Input';
 import { PlusMinusButton } from '@/ui/kit/PlusMinusButton';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
-import { QuickInputButtonCustom } from '@/ui/shared/QuickInputButtonCustom';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
+import { useOnePress } from '@/platform/useOnePress';
 import {
   AmountField,
   AmountLabel,

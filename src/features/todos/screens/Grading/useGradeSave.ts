@@ -25,7 +25,7 @@ import { AssessmentStatuses } from '@/app/constants/appConstants/serverCodes';
 import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/navigationService';
-import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
+import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
 
 /**

@@ -15,7 +15,7 @@ import { dateFrom_YYYY_MM_DD } from '@/app/utils/calendarDay';
 import { navigationService } from '@/navigation/navigationService';
 import { TASK_EDIT_FORM_SCREEN, TASK_LIST_SCREEN } from '@/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
-import { TIME_PICKER_TEST_IDS } from '@/platform/timePicker';
+import { TIME_PICKER_TEST_IDS } from '@/ui/timePicker';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';

@@ -21,7 +21,7 @@ import { i18n, t } from '@/i18n';
 import { i18nDateFormatter } from '@/i18n/i18nDateFormatter';
 import { navigationService } from '@/navigation/navigationService';
 import { TASK_LIST_SCREEN } from '@/navigation/screenNames';
-import { TimePickerModal } from '@/platform/timePicker';
+import { TimePickerModal } from '@/ui/timePicker';
 import { selectFocusedChildId, selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';

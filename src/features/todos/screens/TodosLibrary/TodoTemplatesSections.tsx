@@ -8,7 +8,7 @@ import { BNCarousel } from '@/ui/base/BNCarousel';
 import { AI_BANNER_ROOM } from '@/ui/shared/AIBanner';
 import { TodoItem } from '../../components/TodoItem';
 import { librarySectionTitle } from './ListTodoTemplatesTitle';
-import type { TTodoTemplate } from '../../utils/filterTodoTemplates';
+import type { TTodoTemplate } from '@/store/reducers/todos/filterTodoTemplates';
 import {
   CarouselSectionCustomTitle,
   CarouselSectionSelectedTitle,

@@ -11,7 +11,7 @@ import { useTSelector } from '@/store/useTSelector';
 import { TodoItem } from '../../components/TodoItem';
 import { useAssignee } from '../../hooks';
 import { TodoLibraryErrors } from '../../todoHelpers';
-import type { TTodoTemplate } from '../../utils/filterTodoTemplates';
+import type { TTodoTemplate } from '@/store/reducers/todos/filterTodoTemplates';
 import { droppedIndex, moved } from './reorderRules';
 
 export type TTodosDraggableListProps = { section: number; bottomSpace: number; header?: ReactNode };

@@ -11,7 +11,7 @@ import { API_TAGS } from '@/app/constants';
 import { t } from '@/i18n';
 import type { TRootState } from '@/store/rootReducer';
 import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
-import { getSelectedChildBalance } from '@/store/reducers/common/getSelectedChildBalance';
+import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import { setOnCheckMultiActionModal, type TOnCheckMultiActionMode } from '@/store/reducers/todos/todosActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';

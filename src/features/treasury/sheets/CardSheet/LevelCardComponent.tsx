@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';
 import { RubyPicture } from './CardSheet.styles';
 import { Amount, BottomRow, Card, CardShimmer, LevelNumber, Small, TopRow } from './LevelCardComponent.styles';

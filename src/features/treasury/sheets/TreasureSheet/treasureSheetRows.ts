@@ -1,6 +1,6 @@
 import type { Treasury } from '@/api/records/treasuryRecords';
 import { pictures } from '@/assets/img/pictures';
-import { formatCoins } from '@/features/currencies/formatCoins';
+import { formatCoins } from '@/i18n/formatCoins';
 import type { TTranslator } from '@/i18n';
 import type { TTreasureSheetRowProps } from './TreasureSheetRow';
 

@@ -1,20 +1,30 @@
+import type { RefObject } from 'react';
 import { View } from 'react-native';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Carousel } from '../../Carousel';
 import { CarouselItem } from './CarouselItem';
 import { childCarouselAnimation } from './childCarouselAnimation';
 import { ITEM_GAP, ITEM_WIDTH, styles } from './ChildFocusCarousel.styles';
-import { useChildFocusSelection } from './useChildFocusSelection';
+import type { TFamilyMember } from '@/store/types';
+
+/** The family's children and the focused one's place, with the carousel's handle and its settling. */
+export type TChildFocusSelection = {
+  children: TFamilyMember[];
+  selectedIndex: number;
+  carouselRef: RefObject<CarouselRef | null>;
+  onSnapToItem: (index: number) => void;
+};
 
 export type TChildFocusCarouselProps = {
   /** No scrolling and no presses, e.g. while a walkthrough points at the carousel. */
   lockChildCarousel?: boolean;
-  setLoading: (loading: boolean) => void;
+  selection: TChildFocusSelection;
 };
 
 /** The family's children as eggs under the header; the middle one is the focused child. */
-export function ChildFocusCarousel({ lockChildCarousel = false, setLoading }: TChildFocusCarouselProps) {
-  const { children, selectedIndex: focusedIndex, carouselRef, onSnapToItem } = useChildFocusSelection({ setLoading });
+export function ChildFocusCarousel({ lockChildCarousel = false, selection }: TChildFocusCarouselProps) {
+  const { children, selectedIndex: focusedIndex, carouselRef, onSnapToItem } = selection;
 
   if (focusedIndex < 0) {
     return null;

@@ -3,7 +3,7 @@ import { Controller, type UseFormReturn } from 'react-hook-form';
 
 import { TEST_IDS } from '@/app/constants/testIds';
 import { t, tPrefixed } from '@/i18n';
-import { DatePickerModal, datePickerRange } from '@/platform/datePicker';
+import { DatePickerModal, datePickerRange } from '@/ui/datePicker';
 import { Button } from '@/ui/kit';
 import { ArrowUpIcon, CalendarIcon } from '../components/icons';
 import { birthdayDayOf, birthdayValueOf, chatBirthdayOf, MIN_CHILD_AGE, spokenBirthdayOf } from './birthdayRules';

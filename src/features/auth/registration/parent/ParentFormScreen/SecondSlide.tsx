@@ -7,7 +7,7 @@ import { UserRoles } from '@/app/constants/appConstants/userRoles';
 import { TEST_IDS } from '@/app/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
-import { DatePickerModal, datePickerRange } from '@/platform/datePicker';
+import { DatePickerModal, datePickerRange } from '@/ui/datePicker';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { Input } from '@/ui/kit';
 import { StarComponent } from '@/ui/shared/StarComponent';

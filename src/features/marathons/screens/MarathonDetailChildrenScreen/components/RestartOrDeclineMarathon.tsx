@@ -8,7 +8,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { handleError } from '@/app/utils/handleError';
 import { Button } from '@/ui/kit/Button';
 import { SecondaryButton } from '@/ui/kit/SecondaryButton';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { Block, Buttons, Text } from './RestartOrDeclineMarathon.styles';
 
 export type TRestartOrDeclineMarathonProps = {

@@ -13,7 +13,7 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { readMarathons } from '../../../readMarathons';
 import { AchievementPicture, SheetButton, SheetContent, SheetLine, SheetTitle } from './sheets.styles';
 

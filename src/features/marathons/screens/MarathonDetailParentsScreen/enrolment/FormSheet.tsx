@@ -13,7 +13,7 @@ import { pictures } from '@/assets/img/pictures';
 import { Button } from '@/ui/kit/Button';
 import { Toggle } from '@/ui/kit/Toggle';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
-import { Currency } from '@/ui/shared/Currency';
+import { Currency } from '@/features/currencies/widgets/Currency';
 import { GradientFill } from '@/ui/shared/LinearGradientView';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import { savedAmountOf } from './amountRules';

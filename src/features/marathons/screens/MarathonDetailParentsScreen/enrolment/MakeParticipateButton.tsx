@@ -8,7 +8,7 @@ import { TEST_IDS } from '@/app/constants/testIds';
 import { handleError } from '@/app/utils/handleError';
 import { Button } from '@/ui/kit/Button';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { MakeParticipateSheet } from './MakeParticipateSheet';
 
 export type TMakeParticipateButtonProps = {

@@ -7,7 +7,7 @@ import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import type { QZSessionProfile, QZStoredSession } from '@/api/records/quizGame';
 import { UserRoles } from '@/app/constants/appConstants/userRoles';
 import { Pet } from '@/features/pet/components/Pet';
-import type { TEquippedItems } from '@/features/pet/outfit';
+import type { TEquippedItems } from '@/api/records/outfit';
 import { useTSelector } from '@/store/useTSelector';
 import { Avatar } from '@/ui/shared/Avatar';
 import { AppText } from '@/ui/theme/AppText';

@@ -6,7 +6,7 @@ import { useSoftCurrencies } from '@/features/currencies/hooks';
 import { rewardWords } from '@/features/currencies/rewardWords';
 import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
-import { BNDragonCoins } from '@/ui/base/BNDragonCoins';
+import { BNDragonCoins } from '@/features/currencies/widgets/BNDragonCoins';
 import { modalService } from '@/ui/services/modal';
 import { TodoDoneIcon, TodoRefuseIcon, TodoReturnIcon } from '@/ui/icons/appIcons';
 import { firstCrystalWithPicture } from '../../../components/TodoItemParts/firstCrystalWithPicture';

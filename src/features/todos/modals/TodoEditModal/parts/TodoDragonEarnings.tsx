@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { useIsChild } from '@/app/hooks/feature/useIsChild';
-import { BNDragonCoins } from '@/ui/base/BNDragonCoins';
+import { BNDragonCoins } from '@/features/currencies/widgets/BNDragonCoins';
 import { t } from '@/i18n';
 import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';

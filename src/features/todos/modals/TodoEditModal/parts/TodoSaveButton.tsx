@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { setExecutableTodoId, setTodoEditModal } from '@/store/reducers/todos/todosActions';
 import { TextButton } from '@/ui/basic/TextButton';
 import { modalService } from '@/ui/services/modal';
-import { useOnePress } from '@/ui/shared/useOnePress';
+import { useOnePress } from '@/platform/useOnePress';
 import { useAssignee } from '../../../hooks';
 import type { TTodoForm } from '../../../todoHelpers';
 import { saveTodoForm } from './saveTodoForm';

@@ -1,5 +1,5 @@
 import { formatCoins } from './formatCoins';
-import { i18n } from '@/i18n';
+import { i18n } from './i18n';
 
 describe('formatCoins', () => {
   test.each([

@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { getChildBalance } from '@/api/endpoints/childApi';
+import { getChildBalance } from './childApi';
 import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { setFocusedChildData } from '../adult/adultActions';
-import { setSelectedChildBalance } from './commonActions';
+import { setFocusedChildData } from '@/store/reducers/adult/adultActions';
+import { setSelectedChildBalance } from '@/store/reducers/common/commonActions';
 
 type TBalanceSubject = { id?: number | null } | null | undefined;
 

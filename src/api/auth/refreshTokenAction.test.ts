@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { issueTokens } from '../../../../dev-backend/src/sessions';
+import { issueTokens } from '../../../dev-backend/src/sessions';
 import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { analyticsOutbox } from '@/platform/analytics';
 import { resetRefreshToken, setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { t } from '@/i18n';
-import { DatePickerSheet } from '@/platform/datePicker/DatePickerSheet';
+import { DatePickerSheet } from '@/ui/datePicker/DatePickerSheet';
 import { pickedTime } from './pickedTime';
 import { TIME_PICKER_MINUTE_STEP, TIME_PICKER_TEST_IDS, type TTimePickerModalProps } from './timePickerTypes';
 

@@ -8,11 +8,18 @@ import { Provider } from 'react-redux';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/app/constants/testIds';
-import { ChildFocusCarousel as FamilyCarousel } from '@/features/family/childFocus/ChildFocusCarousel';
+import { ChildFocusCarousel as FamilyCarousel } from './ChildFocusCarousel';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';
 import { fakeStoreTimers } from '@/store/testing';
-import { ChildFocusCarousel as HeaderCarousel } from './ChildFocusCarousel';
+import { ChildFocusCarousel as KitCarousel } from '@/ui/base/header/ChildFocusCarousel/ChildFocusCarousel';
+import { useChildFocusSelection } from './useChildFocusSelection';
+
+/** The kit's carousel as a header draws it, with the feature's selection. */
+function HeaderCarousel({ locked }: { locked: boolean }) {
+  const selection = useChildFocusSelection({ setLoading: () => undefined });
+  return <KitCarousel lockChildCarousel={locked} selection={selection} />;
+}
 
 setupDevBackend();
 fakeStoreTimers();
@@ -42,7 +49,7 @@ type TCarouselCase = {
 const CAROUSELS: TCarouselCase[] = [
   {
     name: 'the header carousel',
-    carousel: (locked) => <HeaderCarousel lockChildCarousel={locked} setLoading={() => undefined} />,
+    carousel: (locked) => <HeaderCarousel locked={locked} />,
     itemId: (place) => `childCarouselItem_${FAMILY[place].id}`,
   },
   {

@@ -1,4 +1,5 @@
-import { i18n, UNKNOWN_FIGURE } from '@/i18n';
+import { UNKNOWN_FIGURE } from './formatNumber';
+import { i18n } from './i18n';
 
 type TShortForms = {
   /** The words for thousands, millions, billions and trillions, as the language shortens them. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { updateAnalyticsUserProperty } from '@/analytics/updateAnalyticsUserProperty';
+import { updateAnalyticsUserProperty } from '@/platform/analytics/updateAnalyticsUserProperty';
 import { buildConfig } from '@/app/config/buildConfig';
 import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
 import { pushSdk, requestAndroidNotificationPermission, type TPushNotification } from '@/platform/pushSdk';

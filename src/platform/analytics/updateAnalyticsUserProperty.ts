@@ -1,4 +1,5 @@
-import { FireBaseSetUserProperty, MixpanelService } from '@/platform/analytics';
+import { FireBaseSetUserProperty } from './firebaseAnalytics';
+import { MixpanelService } from './MixpanelService';
 
 /** Sets one user property on Mixpanel and Firebase; AppMetrica keeps no user properties. */
 export function updateAnalyticsUserProperty(name: string, value: unknown): void {

@@ -1,5 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { SET_UNREAD_SUPPORT_MESSAGE_COUNT, type TSetUnreadSupportMessageCountAction } from './commonActions';
+import {
+  SET_UNREAD_SUPPORT_MESSAGE_COUNT,
+  type TSetUnreadSupportMessageCountAction,
+} from '@/store/reducers/common/commonActions';
 
 type TStateWithProfileId = { userProfile: { id?: number | null } };
 
@@ -14,7 +17,7 @@ export function getUnreadSupportMessageCount() {
     try {
       // Loaded on the first count: the chat client then stays out of the start, which the
       // signed-out screen waits for.
-      const { unreadSupportMessages } = await import('@/features/support/unreadSupportMessages');
+      const { unreadSupportMessages } = await import('./unreadSupportMessages');
       unreadSupportMessageCount = await unreadSupportMessages(String(id));
     } catch {
       return;

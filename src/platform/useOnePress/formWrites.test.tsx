@@ -16,7 +16,7 @@ import { PermissionsSheet } from '@/features/promo/sheets/PermissionsSheet';
 import { renderQuizScreen } from '@/features/quiz/testing/renderQuizScreen';
 import { ApplyItemButton } from '@/features/shops/itemsShop/components/ItemsShopButtons';
 import { i18n } from '@/i18n';
-import { applyGoalsScene } from '../../../../dev-backend/src/seeds/goalsSeed';
+import { applyGoalsScene } from '../../../dev-backend/src/seeds/goalsSeed';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

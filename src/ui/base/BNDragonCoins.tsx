@@ -1,1 +1,0 @@
-export { BNDragonCoins, type TBNDragonCoinsProps } from '@/features/currencies/widgets/BNDragonCoins';

@@ -1,1 +1,0 @@
-export { CurrenciesRow, type TCurrenciesRowProps } from '@/features/currencies/widgets/CurrenciesRow';

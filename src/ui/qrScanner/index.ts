@@ -1,0 +1,2 @@
+export { QrScanner } from './QrScanner';
+export type { TQrScannerProps } from './qrScannerTypes';

@@ -1,1 +1,0 @@
-export { Currency, type TCurrencyProps } from '@/features/currencies/widgets/Currency';

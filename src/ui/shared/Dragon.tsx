@@ -1,1 +1,0 @@
-export { Dragon, type TDragonHandle, type TDragonProps } from '@/features/pet/dragon';

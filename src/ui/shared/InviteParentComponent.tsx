@@ -1,4 +1,0 @@
-export {
-  InviteParentComponent,
-  type TInviteParentComponentProps,
-} from '@/features/family/invites/InviteParentComponent';

@@ -1,1 +1,0 @@
-export { Pet, type TPetProps } from '@/features/pet/components/Pet';

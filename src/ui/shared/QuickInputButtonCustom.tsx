@@ -1,4 +1,0 @@
-export {
-  QuickInputButtonCustom,
-  type TQuickInputButtonCustomProps,
-} from '@/features/currencies/widgets/QuickInputButtonCustom';
