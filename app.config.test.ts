@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { deriveEdition } from '@/app/constants/deriveEdition';
+import { deriveEdition } from '@/config/constants/deriveEdition';
 import appConfig, { BUILD_CONFIG_KEYS } from './app.config';
 import { withLocalBuildEnv } from './scripts/localBuildEnv';
 

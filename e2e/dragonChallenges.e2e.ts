@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { TEST_IDS } from '../src/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { openAsSignedInAdult } from './support/session';
 import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 

@@ -2,5 +2,5 @@
 // (`inlineConstantTables.js`); Metro's cache is keyed on their content (metro.config.js).
 module.exports = [
   { file: 'src/analytics/events.ts', name: 'events', barrels: ['src/analytics'] },
-  { file: 'src/app/constants/testIds.ts', name: 'TEST_IDS', barrels: ['src/app/constants'] },
+  { file: 'src/config/constants/testIds.ts', name: 'TEST_IDS', barrels: ['src/config/constants'] },
 ];

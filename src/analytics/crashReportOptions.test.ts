@@ -1,11 +1,11 @@
-import type { TBuildConfig } from '@/app/config/buildConfig';
+import type { TBuildConfig } from '@/config/buildConfig';
 import { crashReporter, type TCrashReporterOptions } from '@/platform/crashReporter';
 
 // The options are fixed at load from the build configuration, so each build is one fresh load.
 function optionsOfBuild(config: TBuildConfig): TCrashReporterOptions {
   let loaded: TCrashReporterOptions | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/app/config/buildConfig', () => ({ buildConfig: config }));
+    jest.doMock('@/config/buildConfig', () => ({ buildConfig: config }));
     loaded = jest.requireActual<typeof import('./crashReportOptions')>('./crashReportOptions').options;
   });
   return loaded!;

@@ -1,5 +1,5 @@
-import { buildConfig } from '@/app/config/buildConfig';
-import { CRASH_REPORTER_ENVIRONMENT, IS_DEV } from '@/app/constants/env';
+import { buildConfig } from '@/config/buildConfig';
+import { CRASH_REPORTER_ENVIRONMENT, IS_DEV } from '@/config/constants/env';
 import { createTracingIntegration, routingInstrumentation, type TCrashReporterOptions } from '@/platform/crashReporter';
 import { scrubBreadcrumb, scrubReport } from './scrubBreadcrumb';
 

@@ -1,4 +1,4 @@
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 
 const UNKNOWN_ROUTE = 'unknown_route';
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FAQ_SCREEN } from '@/navigation/screenNames';
-import { navigationService } from '@/navigation/navigationService';
+import { FAQ_SCREEN } from '@/platform/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { AppMetricaService, MixpanelService, analyticsOutbox } from '@/platform/analytics';
 import { firebaseAnalyticsClient } from '@/platform/analytics/firebaseAnalyticsClient';
 import { events } from './events';

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
+import { STORAGE_KEYS } from '@/config/constants/appConstants/storageKeys';
 import { keyValueStorage } from '@/platform/storage';
 
 /** Marks the installation's first session once; storage failures are let go. */

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
+import { STORAGE_KEYS } from '@/config/constants/appConstants/storageKeys';
 import { AppMetricaService, MixpanelService, analyticsOutbox } from '@/platform/analytics';
 import { firebaseAnalyticsClient } from '@/platform/analytics/firebaseAnalyticsClient';
 import { trackNetworkInfo } from './trackNetworkInfo';

@@ -1,5 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { API_REDUCER_PATH, API_TAG_TYPES } from '@/app/constants';
+import { API_REDUCER_PATH, API_TAG_TYPES } from '@/config/constants';
 import { dynamicBaseQuery } from './dynamicBaseQuery';
 import { replyShapeFailure } from './replyShapes';
 

@@ -1,5 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { API_AUTH_REDUCER_PATH, API_TAG_TYPES } from '@/app/constants';
+import { API_AUTH_REDUCER_PATH, API_TAG_TYPES } from '@/config/constants';
 import { authBaseQuery } from './authBaseQuery';
 import { replyShapeFailure } from './replyShapes';
 

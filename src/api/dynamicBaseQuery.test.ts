@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { buildConfig } from '@/app/config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { i18n } from '@/i18n/i18n';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';

@@ -1,4 +1,4 @@
-import { buildConfig } from '@/app/config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { AUTH_URL } from '@/store/slices/auth/authUrl';
 
 function originOf(address: string | undefined): string | null {

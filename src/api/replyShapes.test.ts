@@ -3,7 +3,7 @@ import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend
 import type { TAppStore } from '@/store/createAppStore';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { fakeStoreTimers } from '@/store/testing';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { authAPI } from './endpoints/authApi';
 import { bankApi } from './endpoints/bankApi';
 import { chatApi } from './endpoints/chatApi';

@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { TApiTag } from '@/app/constants/apiTags';
+import type { TApiTag } from '@/config/constants/apiTags';
 import type { TRootState } from '@/store/rootReducer';
 import { BnApi } from './bnApi';
 

@@ -1,5 +1,5 @@
 import { createAction, type Dispatch } from '@reduxjs/toolkit';
-import { API_AUTH_REDUCER_PATH, API_REDUCER_PATH } from '@/app/constants/api';
+import { API_AUTH_REDUCER_PATH, API_REDUCER_PATH } from '@/config/constants/api';
 
 // The clients' own `util.resetApiState()` actions, made from their store keys. The account actions
 // empty the caches with them without importing the clients, whose base query calls those actions.

@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { adApi } from './endpoints/adApi';
 import { authAPI } from './endpoints/authApi';
 import { bankApi } from './endpoints/bankApi';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { getTZoffset } from '@/app/utils/tzOffset';
+import { getTZoffset } from '@/config/utils/tzOffset';
 import { i18n } from '@/i18n/i18n';
 import { deviceInfo, getUniqueDeviceId } from '@/platform/device';
 import { isHeaderValue } from '@/platform/http';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import type { TApiTag } from '@/app/constants/apiTags';
+import type { TApiTag } from '@/config/constants/apiTags';
 import { BnApi } from './bnApi';
 import { READ_ONLY_WHEN_ASKED } from './readOnlyWhenAsked';
 

@@ -2,14 +2,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { HUB_FAMILY_SET, putTranslations } from '../../dev-backend/src/routes/hub';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { pushSdk } from '@/platform/pushSdk';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { socialSdkSettings } from '@/platform/socialSdk';
 import { keyValueStorage } from '@/platform/storage';
 import { fakeStoreTimers } from '@/store/testing';
-import { buildConfig } from './config/buildConfig';
-import { STORAGE_KEYS } from './constants/appConstants/storageKeys';
+import { buildConfig } from '@/config/buildConfig';
+import { STORAGE_KEYS } from '@/config/constants/appConstants/storageKeys';
 import { prepareProcess } from './prepareProcess';
 import type { Application as TApplication } from './Application';
 

@@ -25,7 +25,7 @@ import { keyValueStorage } from '@/platform/storage';
 import { persistor, store } from '@/store';
 import { isIos } from '@/ui/theme/styleConstants';
 import { useAppFonts } from '@/ui/theme';
-import { STORAGE_KEYS } from './constants/appConstants/storageKeys';
+import { STORAGE_KEYS } from '@/config/constants/appConstants/storageKeys';
 import { BuildMarker } from './BuildMarker';
 import { DevSmile } from './DevSmile';
 import { startProcessServices } from './startProcessServices';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { ApplicationCommonText } from './ApplicationCommonText';
-import { buildConfig, IS_DEV } from './constants';
+import { buildConfig, IS_DEV } from '@/config/constants';
 import { styles } from './BuildMarker.styles';
 
 type TProps = { isI18nReady: boolean };

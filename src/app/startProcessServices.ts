@@ -3,10 +3,10 @@ import { AdjustService, AppMetricaService, FireBaseLogEvent, MixpanelService } f
 import { installSpaceToggles } from '@/platform/keyboard/spaceToggles';
 import { pushSdk } from '@/platform/pushSdk';
 import { isIos } from '@/ui/theme/styleConstants';
-import { isAdminDevice } from './adminDevice';
+import { isAdminDevice } from '@/platform/adminDevice';
 import { enableWebScreens } from './enableWebScreens';
-import { buildConfig } from './config/buildConfig';
-import { UniversalCaching } from './mediaCache';
+import { buildConfig } from '@/config/buildConfig';
+import { UniversalCaching } from '@/ui/mediaCache';
 
 /**
  * The services every run needs before the first screen, in the order they depend on each other:

@@ -3,7 +3,7 @@ import { createInstance, type FormatterModule, type i18n as TLibrary } from 'i18
 import { initReactI18next } from 'react-i18next';
 import { I18nManager } from 'react-native';
 
-import { ENABLE_LOG } from '@/app/constants';
+import { ENABLE_LOG } from '@/config/constants';
 import { createBundleReader } from './bundleReader';
 import type { TGetLocaleLoaders } from './getLocaleLoaders';
 import type { TI18nDateFormatter } from './i18nDateFormatter';

@@ -1,4 +1,4 @@
-import { LANGUAGE_COLLECTIONS } from '@/app/constants';
+import { LANGUAGE_COLLECTIONS } from '@/config/constants';
 import type { TLanguageKey } from './languagesMap';
 
 /** The language key of a server language name; the default for no name or one that is not listed. */

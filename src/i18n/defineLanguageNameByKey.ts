@@ -1,4 +1,4 @@
-import { LANGUAGE_COLLECTIONS } from '@/app/constants';
+import { LANGUAGE_COLLECTIONS } from '@/config/constants';
 import type { TLanguageName } from './TLanguageName';
 
 /** The server's name of a language key; the default for no key or one that is not listed. */

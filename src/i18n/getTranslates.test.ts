@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { HUB_FAMILY_SET, putTranslations } from '../../dev-backend/src/routes/hub';
 import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { translatesApi } from '@/api/endpoints/translatesApi';
-import { STORAGE_KEYS } from '@/app/constants/appConstants';
+import { STORAGE_KEYS } from '@/config/constants/appConstants';
 import { deviceInfo } from '@/platform/device';
 import { setIsTranslatesLoading } from '@/store/reducers/app/appActions';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';

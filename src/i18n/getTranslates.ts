@@ -1,5 +1,5 @@
-import { buildConfig } from '@/app/constants';
-import { appPlaceholderTypes } from '@/app/constants/appConstants';
+import { buildConfig } from '@/config/constants';
+import { appPlaceholderTypes } from '@/config/constants/appConstants';
 import { setIsTranslatesLoading, setLaunchModalStatus } from '@/store/reducers/app/appActions';
 import type { TAppState } from '@/store/reducers/app/appReducer';
 import { alignLanguage } from './alignLanguage';

@@ -1,4 +1,4 @@
-import { IS_BN } from '@/app/constants/env';
+import { IS_BN } from '@/config/constants/env';
 
 /** The first edition speaks Russian first; the World edition English. */
 export const createI18nConfig = (isBn: boolean) => ({ defaultLocale: isBn ? 'ru' : 'en-us' }) as const;

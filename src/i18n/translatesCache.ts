@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '@/app/constants/appConstants';
+import { STORAGE_KEYS } from '@/config/constants/appConstants';
 import { keyValueStorage } from '@/platform/storage';
 
 /** One language's stored server translations and the hash they were downloaded under. */

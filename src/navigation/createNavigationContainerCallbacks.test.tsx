@@ -4,7 +4,7 @@ import { analyticsOutbox } from '@/platform/analytics';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
 import { createNavigationContainerCallbacks } from './createNavigationContainerCallbacks';
-import { navigationService } from './navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   BANK_CHILD_SCREEN,
   CHILD_TAB_PARAM_LIST,
@@ -12,7 +12,7 @@ import {
   SPEND_TREASURES_SCREEN_NOT_TAB_BAR,
   SPLASH_SCREEN,
   TASK_LIST_SCREEN,
-} from './screenNames';
+} from '@/platform/navigation/screenNames';
 import { go, mountNavigation } from './testing/navigationProbe';
 
 // The launch screen is a native view; there is none under Jest.

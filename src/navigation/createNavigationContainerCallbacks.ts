@@ -1,15 +1,15 @@
 import { trackScreen } from '@/analytics/trackScreen';
 import { dragonApi } from '@/api/endpoints/dragonApi';
 import { markFirstScreenShown } from '@/platform/lazyLoad/afterFirstScreen';
-import { delay } from '@/app/utils/delay';
-import { qq } from '@/app/utils/logging';
+import { delay } from '@/config/utils/delay';
+import { qq } from '@/config/utils/logging';
 import { routingInstrumentation } from '@/platform/crashReporter/routingInstrumentation';
 import { launchScreen } from '@/platform/launchScreen';
 import type { TAppStore } from '@/store/createAppStore';
 import { setScreenName } from '@/store/reducers/app/appActions';
-import type { NavigationService } from './navigationService';
+import type { NavigationService } from '@/platform/navigation/navigationService';
 import { releaseFocusOnNavigation } from './releaseFocusOnNavigation';
-import { CHILD_TAB_PARAM_LIST, SPLASH_SCREEN } from './screenNames';
+import { CHILD_TAB_PARAM_LIST, SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 
 // The first screen stays under the launch screen this long, so it can draw before it shows.
 const LAUNCH_SCREEN_HOLD_MS = 1000;

@@ -1,6 +1,10 @@
 import { i18n } from '@/i18n';
 import { APP_TITLE, documentTitleOf } from './documentTitle';
-import { ADULT_DIAGNOSTICS_SCREENS, CHILDREN_MINING_SCREEN, TARGET_FORM_SCREEN } from './screenNames';
+import {
+  ADULT_DIAGNOSTICS_SCREENS,
+  CHILDREN_MINING_SCREEN,
+  TARGET_FORM_SCREEN,
+} from '@/platform/navigation/screenNames';
 
 beforeAll(async () => {
   await i18n.init();

@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import { IS_BN_WORLD } from '@/app/constants/env';
+import { IS_BN_WORLD } from '@/config/constants/env';
 import { t } from '@/i18n';
 import {
   ADULT_MAIN_SCREEN,
@@ -9,7 +9,7 @@ import {
   CHILDREN_MINING_SCREEN,
   MAIN_SCREEN,
   TARGET_FORM_SCREEN,
-} from './screenNames';
+} from '@/platform/navigation/screenNames';
 
 /** The browser tab's title where a screen has no title of its own to give: the edition's name. */
 export const APP_TITLE = IS_BN_WORLD ? 'BrightnestWorld' : 'Brightnest';

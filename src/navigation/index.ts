@@ -1,10 +1,10 @@
 export * from './screensIndex';
-export { navigationService, NavigationService } from './navigationService';
-export type { TNavigationState, TRoute, TRouteInfo } from './navigationService';
+export { navigationService, NavigationService } from '@/platform/navigation/navigationService';
+export type { TNavigationState, TRoute, TRouteInfo } from '@/platform/navigation/navigationService';
 export { routingInstrumentation } from '@/platform/crashReporter/routingInstrumentation';
 export { onNavigationContainerReady, onNavigationStateChange } from './navigationContainerCallbacks';
-export { LEGACY_SCREEN_NAMES } from './legacyScreenNames';
-export * from './routeMap';
+export { LEGACY_SCREEN_NAMES } from '@/platform/navigation/legacyScreenNames';
+export * from '@/features/routeMap';
 export * from './deepLinks';
 export * from './dynamicLinks';
 export * from './newsRouting';

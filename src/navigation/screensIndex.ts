@@ -1,8 +1,8 @@
-export * from './screenNames';
+export * from '@/platform/navigation/screenNames';
 export {
   blurHeader,
   gestureDisabled,
   renderLeftBackButton,
   screenOptions,
   transparentSpecialStyle,
-} from './screenOptions';
+} from '@/ui/screenOptions';

@@ -1,4 +1,4 @@
-import { API_AUTH_REDUCER_PATH, API_REDUCER_PATH } from '@/app/constants/api';
+import { API_AUTH_REDUCER_PATH, API_REDUCER_PATH } from '@/config/constants/api';
 
 // Field names that hold a credential anywhere in the state: tokens of every kind (access, refresh,
 // quick re-login, social sign-up), passwords, secrets, API and licence keys, login and access codes.

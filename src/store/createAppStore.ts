@@ -4,7 +4,7 @@ import { createCrashReportEnhancer } from '@/analytics/crashReportEnhancer';
 import { BnApi } from '@/api/bnApi';
 import { BnAuthApi } from '@/api/bnAuthApi';
 import { setPendingOwner } from '@/api/writePath/pendingOwner';
-import { IS_DEV } from '@/app/constants/env';
+import { IS_DEV } from '@/config/constants/env';
 import { scrubCrashReportAction, scrubCrashReportState } from './crashReportScrub';
 import { persistedRootReducer } from './rootPersist';
 import { selectUserProfileId } from './selectors/sharedSelectors';

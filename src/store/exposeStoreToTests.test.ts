@@ -4,9 +4,9 @@
 import type { TAppStore } from './createAppStore';
 import { exposeStoreToTests } from './exposeStoreToTests.web';
 
-jest.mock('@/app/config/testHooks', () => ({ TEST_HOOKS_ENABLED: false }));
+jest.mock('@/config/testHooks', () => ({ TEST_HOOKS_ENABLED: false }));
 
-const testHooks = jest.requireMock<{ TEST_HOOKS_ENABLED: boolean }>('@/app/config/testHooks');
+const testHooks = jest.requireMock<{ TEST_HOOKS_ENABLED: boolean }>('@/config/testHooks');
 const STORE = { getState: () => ({}) } as unknown as TAppStore;
 
 test.each`

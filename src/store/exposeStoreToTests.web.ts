@@ -1,4 +1,4 @@
-import { TEST_HOOKS_ENABLED } from '@/app/config/testHooks';
+import { TEST_HOOKS_ENABLED } from '@/config/testHooks';
 import type { TAppStore } from './createAppStore';
 
 // Browser tests and the start-up benchmark put a probe on the page before the app loads; a

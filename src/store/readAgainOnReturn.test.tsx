@@ -12,7 +12,7 @@ import { renderBankScreen } from '@/features/bank/testing/renderBankScreen';
 import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
 import { renderVantor } from '@/features/partnerTest/testing/renderVantor';
 import { i18n } from '@/i18n';
-import { VANTOR_SCREENS } from '@/navigation/screenNames';
+import { VANTOR_SCREENS } from '@/platform/navigation/screenNames';
 import { appToFront } from '@/platform/foreground/testing/fakeForeground';
 import { networkBack, networkLost } from '@/platform/lazyLoad/testing/fakeNetwork';
 import { APP_INIT_ACTION_TYPE } from './slices/general/generalSlice';

@@ -20,7 +20,7 @@ import { setExecutableTodoId, setTodosForDate } from './reducers/todos/todosActi
 import { todosInitialState } from './reducers/todos/todosReducer';
 import { getProfileSuccess } from './reducers/userProfile/profileActions';
 import { userProfileInitialState } from './reducers/userProfile/userProfileReducer';
-import { ItemsShopMode } from '@/app/constants/enums/itemsShop';
+import { ItemsShopMode } from '@/config/constants/enums/itemsShop';
 import type { TAppStore } from './createAppStore';
 import { sparkwynInitialState } from './slices/sparkwyn/sparkwynState';
 import { logOutSuccessAction } from './storeActions';

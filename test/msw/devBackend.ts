@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
-import { buildConfig } from '@/app/config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { createBackend } from '../../dev-backend/src/app';
 
 /** The origin every host of the test build points at (see app.config.ts). */

@@ -1,6 +1,6 @@
 import { BnApi, BnAuthApi } from '@/api/bnApi';
-import { navigationService } from '@/navigation/navigationService';
-import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
 import { pushSdk } from '@/platform/pushSdk';
 import type { TAppStore } from '@/store/createAppStore';

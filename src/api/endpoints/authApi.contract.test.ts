@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { API_TAGS, type TApiTag } from '@/app/constants/apiTags';
+import { API_TAGS, type TApiTag } from '@/config/constants/apiTags';
 import { AUTH_URL } from '@/store/slices/auth/authUrl';
 import type { TAppStore } from '@/store/createAppStore';
 import { setAccessToken, setRefreshToken } from '@/store/slices/auth/authSlice';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { API_TAGS } from '@/app/constants';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { API_TAGS } from '@/config/constants';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { cleanChildTransactions } from '@/store/reducers/bank/bankActions';
 import { transactionListKey } from '@/store/reducers/bank/transactionListKey';
 import { fakeStoreTimers } from '@/store/testing';

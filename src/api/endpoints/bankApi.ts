@@ -1,9 +1,9 @@
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TRANSACTION_COUNT_IN_PAGE } from '@/app/constants/appConstants/limits';
-import { BANK_CODES } from '@/app/constants/appConstants/serverCodes';
-import { API_TAGS } from '@/app/constants/apiTags';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
-import { parseInt10 } from '@/app/utils/numbers';
+import { TRANSACTION_COUNT_IN_PAGE } from '@/config/constants/appConstants/limits';
+import { BANK_CODES } from '@/config/constants/appConstants/serverCodes';
+import { API_TAGS } from '@/config/constants/apiTags';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
+import { parseInt10 } from '@/config/utils/numbers';
 import {
   getChildStatsInBankSuccess,
   getTransactionsForChildSuccess,

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, signedInStore } from '../testing';
 import { chatApi } from './chatApi';
 
-jest.mock('@/app/adminDevice/isAdminDevice', () => ({ adminDevice: { DEVICE_ID: 'device 42/&' } }));
-jest.mock('@/app/utils/toasts', () => ({ showError: jest.fn() }));
+jest.mock('@/platform/adminDevice/isAdminDevice', () => ({ adminDevice: { DEVICE_ID: 'device 42/&' } }));
+jest.mock('@/ui/services/toasts', () => ({ showError: jest.fn() }));
 
 setupDevBackend();
 fakeStoreTimers();

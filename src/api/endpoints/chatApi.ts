@@ -1,6 +1,6 @@
-import { adminDevice } from '@/app/adminDevice/isAdminDevice';
-import { KEEP_UNUSED_DATA } from '@/app/constants';
-import { showError } from '@/app/utils/toasts';
+import { adminDevice } from '@/platform/adminDevice/isAdminDevice';
+import { KEEP_UNUSED_DATA } from '@/config/constants';
+import { showError } from '@/ui/services/toasts';
 import { setHobbyChatMode, setPersonalChatMode } from '@/store/reducers/common/commonActions';
 import { BnApi } from '../bnApi';
 import type { TChatMode, TDataReply } from '../records';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, SEED_USERS, signedInStore } from '../testing';

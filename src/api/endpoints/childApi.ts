@@ -1,6 +1,6 @@
 import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { check, number, pipe, string, union } from 'valibot';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import type { TChildBalance } from '@/store/types';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';

@@ -1,5 +1,5 @@
 import { array, optional, string } from 'valibot';
-import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/config/constants';
 import type { TRootState } from '@/store/rootReducer';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';

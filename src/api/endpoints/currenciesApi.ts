@@ -1,7 +1,7 @@
 import { array, string } from 'valibot';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
-import { streakSoftCurrencyCode } from '@/app/constants/todoConstants';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/config/constants';
+import { streakSoftCurrencyCode } from '@/config/constants/todoConstants';
 import { preloadPictures } from '@/platform/imagePreload';
 import { BnApi } from '../bnApi';
 import type { TDataReply, TImageDetail, TSoftCurrenciesMap, TSoftCurrencyInfo } from '../records';
@@ -12,7 +12,7 @@ const currenciesReply = dataReply(array(anyRecord));
 // The catalogue is keyed by the currencies' codes.
 const softCurrenciesReply = dataReply(array(looseRecord({ code: string() })));
 
-export { TSoftCurrencyFruitType, TSoftCurrencyType } from '@/app/constants/enums/currencyTypes';
+export { TSoftCurrencyFruitType, TSoftCurrencyType } from '@/config/constants/enums/currencyTypes';
 
 /** Whether the signed-in user is known to be an adult; an unknown profile counts as not. */
 async function isKnownAdult(dispatch: ThunkDispatch<unknown, unknown, UnknownAction>): Promise<boolean> {

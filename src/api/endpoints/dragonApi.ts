@@ -1,5 +1,5 @@
 import { nullish, number } from 'valibot';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { BnApi } from '../bnApi';
 import type { TDataReply, TPetState } from '../records';
 import { anyRecord, dataReply, looseRecord } from '../replyShapes';

@@ -1,5 +1,5 @@
 import { array, number } from 'valibot';
-import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/config/constants';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TChallengeAchievement } from '../records/challengeAchievement';

@@ -1,4 +1,4 @@
-import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/config/constants';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { getFamilySuccess } from '@/store/reducers/family/familyActions';
 import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';

@@ -1,4 +1,4 @@
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { fakeStoreTimers } from '@/store/testing';
 import { mswServer, setupDevBackend } from '@test/msw/devBackend';
 import { checkContract, contractCase, recordRequests, SEED_USERS, signedInStore } from '../testing';

@@ -1,5 +1,5 @@
 import { array } from 'valibot';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TFriendsPage, TFriendsRewards } from '../records/friendRecords';

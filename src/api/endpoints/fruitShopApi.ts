@@ -1,5 +1,5 @@
 import { array, string } from 'valibot';
-import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/config/constants';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TFruitProduct } from '../records/fruitProduct';

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { getChildBalance } from './childApi';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import { setFocusedChildData } from '@/store/reducers/adult/adultActions';
 import { setSelectedChildBalance } from '@/store/reducers/common/commonActions';
 

@@ -1,5 +1,5 @@
 import { array, boolean, nullish, number } from 'valibot';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';

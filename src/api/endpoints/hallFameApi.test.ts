@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { BnApi } from '../bnApi';

@@ -1,4 +1,4 @@
-import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/config/constants';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { THint } from '../records/hint';

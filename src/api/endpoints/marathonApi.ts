@@ -1,6 +1,6 @@
 import { array } from 'valibot';
-import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/config/constants';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TChallengeParticipation } from '../records/challengeParticipation';

@@ -1,7 +1,7 @@
 import { array, optional } from 'valibot';
-import { KEEP_UNUSED_DATA } from '@/app/constants';
-import { buildConfig } from '@/app/config/buildConfig';
-import { preloadImages } from '@/app/utils/preloadImages';
+import { KEEP_UNUSED_DATA } from '@/config/constants';
+import { buildConfig } from '@/config/buildConfig';
+import { preloadImages } from '@/platform/imagePreload/preloadImages';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { TOnboardingContent } from '../records/onboardingContent';

@@ -1,5 +1,5 @@
 import { array } from 'valibot';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { setPetStateAndPetHealth } from '@/store/reducers/app/appActions';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';

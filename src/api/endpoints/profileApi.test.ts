@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/config/constants';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import { pushNotificationService } from '@/platform/pushSdk/pushNotificationService';
 import { sendBirdGetSupportChannel } from '@/features/support/sendBirdGetSupportChannel';
 import { i18n } from '@/i18n/i18n';

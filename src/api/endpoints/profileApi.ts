@@ -1,6 +1,6 @@
 import { array, nullable, nullish, number, optional } from 'valibot';
-import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
-import { getUserRoleType, UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/config/constants';
+import { getUserRoleType, UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import { pushNotificationService } from '@/platform/pushSdk/pushNotificationService';
 import {
   createInitialDragonItems,

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { invalidatedTags, SEED_USERS, signedInStore } from '../testing';
 import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { qzApi } from './qzApi';

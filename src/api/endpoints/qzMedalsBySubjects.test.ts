@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { ESoftCurrencyTypes } from '@/app/constants/enums/currencyTypes';
+import { ESoftCurrencyTypes } from '@/config/constants/enums/currencyTypes';
 import type { TSoftCurrenciesMap } from '../records';
 import type { QZMedalRow } from '../records/quizGame';
 import { SEED_USERS, signedInStore } from '../testing';

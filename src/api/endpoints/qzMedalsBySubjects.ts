@@ -2,7 +2,7 @@ import type { FetchBaseQueryError, FetchBaseQueryMeta, QueryReturnValue } from '
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { TRootState } from '@/store/rootReducer';
 
-import { ESoftCurrencyTypes } from '@/app/constants/enums/currencyTypes';
+import { ESoftCurrencyTypes } from '@/config/constants/enums/currencyTypes';
 import type { TSoftCurrenciesMap } from '../records';
 import type { QZMedalRow, QZMedalsBySubjects, QZMedalTotal, QZSubjectMedals } from '../records/quizGame';
 import { checkReply } from '../replyShapes';

@@ -1,5 +1,5 @@
-import { API_TAGS } from '@/app/constants';
-import { KEEP_UNUSED_DATA } from '@/app/constants/api';
+import { API_TAGS } from '@/config/constants';
+import { KEEP_UNUSED_DATA } from '@/config/constants/api';
 import { setShadowBattlesSubjectsMedalsAction } from '@/store/reducers/qz/qzPlayerActions';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { API_TAGS } from '@/app/constants';
-import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { API_TAGS } from '@/config/constants';
+import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';

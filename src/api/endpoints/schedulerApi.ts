@@ -1,8 +1,8 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { API_TAGS, KEEP_UNUSED_DATA } from '@/app/constants';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
-import { _prettifyNumber } from '@/app/utils/numbers';
+import { API_TAGS, KEEP_UNUSED_DATA } from '@/config/constants';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
+import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
+import { _prettifyNumber } from '@/config/utils/numbers';
 import { decreaseWeek, increaseWeek, selectDay } from '@/store/reducers/dayShedule/dayScheduleActions';
 import { setGeadeCosts } from '@/store/reducers/family/familyActions';
 import {

@@ -1,4 +1,4 @@
-import { CODE_TABLE_TEXTS } from '@/app/constants/appConstants/codeTableTexts';
+import { CODE_TABLE_TEXTS } from '@/config/constants/appConstants/codeTableTexts';
 
 /** Assessment status labels to the numbers the scheduler uses. */
 export const taskStatuses = {

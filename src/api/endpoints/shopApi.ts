@@ -1,5 +1,5 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import {
   setDragonItemsShopAllItems,
   setDragonItemsShopCart,

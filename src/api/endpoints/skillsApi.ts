@@ -1,5 +1,5 @@
-import { API_TAGS } from '@/app/constants/apiTags';
-import { NewsActions } from '@/app/constants/appConstants/newsActions';
+import { API_TAGS } from '@/config/constants/apiTags';
+import { NewsActions } from '@/config/constants/appConstants/newsActions';
 import { setLevelsList, type TSkillLevel } from '@/store/reducers/skills/skillsActions';
 import type { TServerRecord } from '@/store/types';
 import { apiPath } from '../apiPath';

@@ -1,5 +1,5 @@
-import { API_TAGS } from '@/app/constants';
-import { buildConfig } from '@/app/config/buildConfig';
+import { API_TAGS } from '@/config/constants';
+import { buildConfig } from '@/config/buildConfig';
 import { apiPath } from '../apiPath';
 import type { TChatHistoryPage } from '../records/chatMessage';
 import type { SparkwynStatus } from '../records/sparkwynStatus';

@@ -1,4 +1,4 @@
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';
 import type { SparkwynStatus } from '../records/sparkwynStatus';

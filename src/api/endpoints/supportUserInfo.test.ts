@@ -2,7 +2,7 @@ import type { TRootState } from '@/store/rootReducer';
 import { deviceInfo } from '@/platform/device';
 import { supportUserInfo } from './supportUserInfo';
 
-jest.mock('@/app/adminDevice/isAdminDevice', () => ({ adminDevice: { DEVICE_ID: 'device-1' } }));
+jest.mock('@/platform/adminDevice/isAdminDevice', () => ({ adminDevice: { DEVICE_ID: 'device-1' } }));
 
 type TSupportState = Parameters<typeof supportUserInfo>[0];
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { adminDevice } from '@/app/adminDevice/isAdminDevice';
+import { adminDevice } from '@/platform/adminDevice/isAdminDevice';
 import { deviceInfo } from '@/platform/device';
 import type { TRootState } from '@/store/rootReducer';
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { trackEvent } from '@/analytics/trackEvent';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';

@@ -1,7 +1,7 @@
 import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { preloadPictures } from '@/platform/imagePreload';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';

@@ -1,8 +1,8 @@
 import { array, number, optional } from 'valibot';
-import { API_TAGS } from '@/app/constants/apiTags';
-import { KEEP_UNUSED_DATA } from '@/app/constants/api';
-import { delay } from '@/app/utils/delay';
-import { preloadImages } from '@/app/utils/preloadImages';
+import { API_TAGS } from '@/config/constants/apiTags';
+import { KEEP_UNUSED_DATA } from '@/config/constants/api';
+import { delay } from '@/config/utils/delay';
+import { preloadImages } from '@/platform/imagePreload/preloadImages';
 import type { TServerRecord } from '@/store/types';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';

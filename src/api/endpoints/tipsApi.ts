@@ -1,4 +1,4 @@
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { deviceInfo } from '@/platform/device';
 import { BnApi } from '../bnApi';
 import type { TDataReply, TOnboardingTips } from '../records';

@@ -1,4 +1,4 @@
-import { KEEP_UNUSED_DATA } from '@/app/constants';
+import { KEEP_UNUSED_DATA } from '@/config/constants';
 import { getTranslates, type TGetTranslatesArgs } from '@/i18n/getTranslates';
 import type { TRootState } from '@/store/rootReducer';
 import { BnApi } from '../bnApi';

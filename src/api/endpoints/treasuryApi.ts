@@ -1,6 +1,6 @@
 import { array, boolean, nullish, number, string } from 'valibot';
-import { API_TAGS } from '@/app/constants/apiTags';
-import { preloadImages } from '@/app/utils/preloadImages';
+import { API_TAGS } from '@/config/constants/apiTags';
+import { preloadImages } from '@/platform/imagePreload/preloadImages';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import type { TDataReply } from '../records/dataReply';

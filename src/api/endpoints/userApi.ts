@@ -1,5 +1,5 @@
 import { array } from 'valibot';
-import { KEEP_UNUSED_DATA } from '@/app/constants';
+import { KEEP_UNUSED_DATA } from '@/config/constants';
 import type { TRootState } from '@/store/rootReducer';
 import { setUserRoles, type TUserRoles } from '@/store/storeActions';
 import { AUTH_URL } from '@/store/slices/auth/authUrl';

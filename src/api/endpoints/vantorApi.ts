@@ -1,7 +1,7 @@
 import type { BaseQueryApi, FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-import { buildConfig } from '@/app/config/buildConfig';
-import { preloadImages } from '@/app/utils/preloadImages';
+import { buildConfig } from '@/config/buildConfig';
+import { preloadImages } from '@/platform/imagePreload/preloadImages';
 import { apiPath } from '../apiPath';
 import { BnApi } from '../bnApi';
 import { plainBaseQuery } from '../plainBaseQuery';

@@ -1,4 +1,4 @@
-import type { E_MODIFICATION_TYPE, EDragonItemType } from '@/app/constants/enums/serverEnums';
+import type { E_MODIFICATION_TYPE, EDragonItemType } from '@/config/constants/enums/serverEnums';
 
 /** A slot's default placement, as the equipped-outfit reply gives an item's `type`. */
 export type TDragonItemSlot = {

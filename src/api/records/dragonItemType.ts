@@ -1,4 +1,4 @@
-import type { EDragonItemType } from '@/app/constants/enums/serverEnums';
+import type { EDragonItemType } from '@/config/constants/enums/serverEnums';
 
 /** An outfit slot as the shop lists it. */
 export type TDragonItemType = {

@@ -1,4 +1,4 @@
-import type { EMarathonStatus, EMarathonType } from '@/app/constants/enums/marathonEnums';
+import type { EMarathonStatus, EMarathonType } from '@/config/constants/enums/marathonEnums';
 import type { TChallengeParticipation } from './challengeParticipation';
 import type { TTodo } from './schedulerRecords';
 

@@ -1,5 +1,5 @@
-import type { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import type { MainScreens } from '@/app/constants/enums/serverEnums';
+import type { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
+import type { MainScreens } from '@/config/constants/enums/serverEnums';
 import type { TImageDetail } from './imageDetail';
 
 /** A family role: the role code and its kind, "a" adult or "c" child. */

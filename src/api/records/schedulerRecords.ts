@@ -1,4 +1,4 @@
-import type { EDragonTaskPayloadType, ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
+import type { EDragonTaskPayloadType, ETaskFromDragonStatus } from '@/config/constants/enums/serverEnums';
 import type { EventTodoStatus } from './eventTodo';
 import type { TImageDetail } from './imageDetail';
 

@@ -1,4 +1,4 @@
-import type { EArtCurrency } from '@/app/constants/artEnums';
+import type { EArtCurrency } from '@/config/constants/artEnums';
 
 /** One level of an artifact with the rubies per hour it earns there. */
 export type ArtifactLevel = { level: number; level_income: number };

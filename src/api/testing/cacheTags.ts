@@ -1,4 +1,4 @@
-import { API_TAG_TYPES, type TApiTag } from '@/app/constants';
+import { API_TAG_TYPES, type TApiTag } from '@/config/constants';
 import type { TAppStore } from '@/store/createAppStore';
 import { BnApi } from '../bnApi';
 

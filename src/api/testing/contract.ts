@@ -1,4 +1,4 @@
-import type { TApiTag } from '@/app/constants';
+import type { TApiTag } from '@/config/constants';
 import type { TAppStore } from '@/store/createAppStore';
 import { invalidatedTags, providedTags, settled } from './cacheTags';
 import type { recordRequests, TRecordedRequest } from './requestRecorder';

@@ -1,5 +1,5 @@
 import type { TTransaction } from '@/api/records';
-import { dateFrom_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { dateFrom_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { countedWord, i18nDateFormatter, t } from '@/i18n';
 
 // The words of what a check found where it could not tell whose act it was: the user reads them

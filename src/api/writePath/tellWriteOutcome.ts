@@ -1,4 +1,4 @@
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 import type { TWriteOutcome } from './sendWrite';
 import { type TRefusalWords, writeOutcomeWords } from './writeWords';
 

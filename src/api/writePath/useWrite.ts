@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
 
-import type { TApiTag } from '@/app/constants/apiTags';
+import type { TApiTag } from '@/config/constants/apiTags';
 import { onNetworkBack } from '@/platform/lazyLoad/onNetworkBack';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useOnePress } from '@/platform/useOnePress';

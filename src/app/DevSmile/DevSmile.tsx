@@ -1,4 +1,4 @@
-import { IS_DEV } from '../constants';
+import { IS_DEV } from '@/config/constants';
 import { Smile } from './DevSmile.styles';
 
 const SMILE = '😱';

@@ -7,7 +7,7 @@ type TLoaded = { EditionLogo: typeof import('./EditionLogo').EditionLogo; icons:
 function loadBuild(ENV: string): TLoaded {
   let loaded: TLoaded | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../config/buildConfig', () => ({ buildConfig: { ENV } }));
+    jest.doMock('@/config/buildConfig', () => ({ buildConfig: { ENV } }));
     /* eslint-disable @typescript-eslint/no-require-imports */
     loaded = { EditionLogo: require('./EditionLogo').EditionLogo, icons: require('@/ui/icons/uiIcons') };
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Brightnest, BrightnestWorld } from '@/ui/icons/uiIcons';
-import { IS_BN, IS_BN_WORLD } from '../constants';
+import { IS_BN, IS_BN_WORLD } from '@/config/constants';
 
 /**
  * The logo of the running edition; a build of neither edition shows none. Drawn once: the splash

@@ -12,8 +12,8 @@ import { deviceInfo } from '@/platform/device';
 import type { TAppStore } from '@/store/createAppStore';
 import { setLaunchModalStatus } from '@/store/reducers/app/appActions';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
-import { appPlaceholderTypes } from '../constants/appConstants/clientCodes';
-import { IOS_STORE_URL } from '../constants';
+import { appPlaceholderTypes } from '@/config/constants/appConstants/clientCodes';
+import { IOS_STORE_URL } from '@/config/constants';
 import { AppUpdatePlaceholder, EngineeringWorksPlaceholder } from './index';
 
 setupDevBackend();

@@ -8,12 +8,12 @@ import { backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw
 import * as trackEventModule from '@/analytics/trackEvent';
 import { advanceUntil, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
-import { AUTH_SCREENS, MAIN_SCREEN, SPLASH_SCREEN } from '@/navigation/screenNames';
+import { AUTH_SCREENS, MAIN_SCREEN, SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { renderRootNavigator } from '@/navigation/testing/mountRootNavigator';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
-import { TEST_IDS } from '../constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { SplashScreen } from './SplashScreen';
 
 const TestStack = createNativeStackNavigator();

@@ -17,9 +17,9 @@ import type { TProfile, TTarget, TTargetTemplate } from '@/api/records';
 import { defineLanguageNameByKey } from '@/i18n/defineLanguageNameByKey';
 import { selectDayScheduleFilter, selectFocusedChildId, selectIsSignIn } from '@/store/selectors/sharedSelectors';
 import { hasValue } from '@/store/utils/hasValue';
-import type { TRequestQueue } from '../requestQueue';
-import { dateTo_YYYY_MM_DD } from '../utils/calendarDay';
-import { preloadImages } from '../utils/preloadImages';
+import type { TRequestQueue } from '@/features/quiz/requestQueue';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
+import { preloadImages } from '@/platform/imagePreload/preloadImages';
 import type { TStartupContext } from './startupContext';
 
 /**

@@ -13,8 +13,8 @@ fakeStoreTimers();
 async function languageAfterStart(ENV: 'bn' | 'bnw', deviceLanguage: string | null): Promise<string | undefined> {
   let language: string | undefined;
   await jest.isolateModulesAsync(async () => {
-    const { buildConfig } = jest.requireActual<typeof import('@/app/config/buildConfig')>('@/app/config/buildConfig');
-    jest.doMock('@/app/config/buildConfig', () => ({ buildConfig: { ...buildConfig, ENV } }));
+    const { buildConfig } = jest.requireActual<typeof import('@/config/buildConfig')>('@/config/buildConfig');
+    jest.doMock('@/config/buildConfig', () => ({ buildConfig: { ...buildConfig, ENV } }));
     const { deviceInfo } = require('@/platform/device') as typeof import('@/platform/device');
     jest.spyOn(deviceInfo, 'getLanguageCode').mockReturnValue(deviceLanguage);
     const { i18n } = require('@/i18n/i18n') as typeof import('@/i18n/i18n');

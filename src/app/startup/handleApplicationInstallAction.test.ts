@@ -3,7 +3,7 @@ import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw
 import { getUniqueDeviceId } from '@/platform/device';
 import { keyValueStorage } from '@/platform/storage';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
-import { STORAGE_KEYS } from '../constants/appConstants/storageKeys';
+import { STORAGE_KEYS } from '@/config/constants/appConstants/storageKeys';
 import { handleApplicationInstallAction } from './handleApplicationInstallAction';
 import { recordBackendRequests } from './testing';
 

@@ -2,7 +2,7 @@ import { eventApi } from '@/api/endpoints/eventApi';
 import { events } from '@/analytics/events';
 import { getUniqueDeviceId } from '@/platform/device';
 import { keyValueStorage } from '@/platform/storage';
-import { STORAGE_KEYS } from '../constants/appConstants/storageKeys';
+import { STORAGE_KEYS } from '@/config/constants/appConstants/storageKeys';
 import { createStartupAsyncThunk } from './createStartupAsyncThunk';
 import { STARTUP_ACTION_TYPES } from './startupActionTypes';
 

@@ -1,7 +1,7 @@
 import type { TProfile } from '@/api/records';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { isPlainRecord } from '@/store/utils/isPlainRecord';
-import { delay } from '../utils/delay';
+import { delay } from '@/config/utils/delay';
 import type { TStartupContext } from './startupContext';
 
 /** How often the profile's cache entry is read while another request for it is still on its way. */

@@ -1,7 +1,7 @@
 import { setupDevBackend } from '@test/msw/devBackend';
 import { i18n } from '@/i18n/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { AUTH_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { AUTH_SCREENS } from '@/platform/navigation/screenNames';
 import { keyValueStorage } from '@/platform/storage';
 import { clearLatestUsers } from '@/store/slices/auth/authSlice';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';

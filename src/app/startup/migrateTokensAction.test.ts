@@ -2,9 +2,9 @@ import { expireAccessTokens, issueTokens, REFRESH_TOKEN_LIFETIME_MS } from '../.
 import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS } from '@/api/testing';
 import { i18n } from '@/i18n/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { LOGOUT_NAVIGATION_DELAY_MS } from '@/api/auth/logoutAction';
-import { AUTH_SCREENS, MAIN_SCREEN, SPLASH_SCREEN } from '@/navigation/screenNames';
+import { AUTH_SCREENS, MAIN_SCREEN, SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { keyValueStorage } from '@/platform/storage';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { appInitAction } from './appInitAction';

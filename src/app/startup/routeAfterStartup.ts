@@ -1,5 +1,5 @@
-import { navigationService } from '@/navigation/navigationService';
-import { AUTH_SCREENS, MAIN_SCREEN, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { AUTH_SCREENS, MAIN_SCREEN, QUESTIONS_TASKS_WIZARD } from '@/platform/navigation/screenNames';
 import type { TRootState } from '@/store/rootReducer';
 import { selectIsNeedShowTasksWizard, selectIsSignIn } from '@/store/selectors/sharedSelectors';
 

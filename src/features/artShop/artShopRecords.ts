@@ -1,4 +1,4 @@
-import type { EArtCurrency, EArtItemStatus } from '@/app/constants/artEnums';
+import type { EArtCurrency, EArtItemStatus } from '@/config/constants/artEnums';
 
 /** What the child still lacks for an artifact: an experience level, or the crystals of its price. */
 export type TArtRequirements = { experience_level?: number; ruby?: boolean; diamond?: boolean };

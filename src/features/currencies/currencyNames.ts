@@ -1,4 +1,4 @@
-import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
+import { CrystalCodes } from '@/config/constants/enums/crystalCodes';
 import { countedWord, t } from '@/i18n';
 import { formatCoins } from '@/i18n/formatCoins';
 

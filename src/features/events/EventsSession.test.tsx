@@ -9,7 +9,7 @@ import { backendUrl, setupDevBackend } from '@test/msw/devBackend';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { networkBack } from '@/platform/lazyLoad/testing/fakeNetwork';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { setLoadingProgress } from '@/store/slices/general/generalSlice';

@@ -5,8 +5,8 @@ import { BnApi, updateCrystals } from '@/api';
 import { useEventCallbackMutation } from '@/api/endpoints/commonApi';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { useTipsQuery } from '@/api/endpoints/tipsApi';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { useOnAppFocused } from '@/app/hooks/common/useOnAppFocused';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
+import { useOnAppFocused } from '@/ui/hooks/useOnAppFocused';
 // From its own module: through the actions' index, this chunk and the feature screens' would
 // share the index and every action it names, which the web export then loads at start.
 import { refreshTokenAction } from '@/api/auth/refreshTokenAction';

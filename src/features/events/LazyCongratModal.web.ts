@@ -1,4 +1,4 @@
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 import type { CongratModal } from '@/ui/kit/CongratModal';
 
 // The server events' chunk (loaded already once someone is signed in) holds the congratulation

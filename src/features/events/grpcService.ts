@@ -1,5 +1,5 @@
-import { buildConfig } from '@/app/config/buildConfig';
-import { getRemoteFlag } from '@/app/services/remoteFlags';
+import { buildConfig } from '@/config/buildConfig';
+import { getRemoteFlag } from '@/platform/remoteFlags';
 import { deviceInfo, getUniqueDeviceId } from '@/platform/device';
 import { grpcClient, GrpcError, GrpcStatusCode, type TGrpcCall, type TGrpcClient } from '@/platform/grpc';
 import { keyValueStorage, type TTextStorage } from '@/platform/storage';

@@ -1,4 +1,4 @@
-import { API_TAG_TYPES, type TApiTag } from '@/app/constants/apiTags';
+import { API_TAG_TYPES, type TApiTag } from '@/config/constants/apiTags';
 import {
   EEventType,
   type ConnectResponse,

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CHILD_FRIENDS_SCREEN } from '@/navigation/screenNames';
-import { blurHeader, screenOptions } from '@/navigation/screenOptions';
+import { CHILD_FRIENDS_SCREEN } from '@/platform/navigation/screenNames';
+import { blurHeader, screenOptions } from '@/ui/screenOptions';
 import { ChildFriendsScreen } from './ChildFriendsScreen';
 
 const Stack = createNativeStackNavigator();

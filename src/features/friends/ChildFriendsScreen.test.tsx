@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { BnApi } from '@/api/bnApi';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import type { TFriend } from '@/api/records/friendRecords';
-import { API_TAGS, TEST_IDS } from '@/app/constants';
+import { API_TAGS, TEST_IDS } from '@/config/constants';
 import { renderInStack } from '@/features/dragonChallenges/testing/renderInStack';
 import { analyticsOutbox } from '@/platform/analytics';
 import { watchDrawing } from '@test/drawnAgain';

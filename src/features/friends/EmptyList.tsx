@@ -2,7 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 
 import { events } from '@/analytics/events';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { TasksLoadError } from '@/features/mining/components/TasksLoadError/TasksLoadError';
 import { t } from '@/i18n';
 import { ms } from '@/ui/theme/guidelineScale';

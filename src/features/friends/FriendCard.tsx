@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { TFriend } from '@/api/records/friendRecords';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';

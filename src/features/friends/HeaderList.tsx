@@ -1,9 +1,9 @@
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { useInviteFriend } from '@/features/family/invites/useInviteFriend';
 import { t } from '@/i18n';
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { useBlurHeaderRoom } from '@/ui/screenOptions';
 import { ms } from '@/ui/theme/guidelineScale';
 import { FriendCard } from './FriendCard';
 import {

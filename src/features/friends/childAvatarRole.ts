@@ -1,4 +1,4 @@
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
 
 /** The child role whose placeholder stands in for a missing picture: by gender, else the unspecified child. */
 export function childAvatarRole(gender: string | null | undefined): string {

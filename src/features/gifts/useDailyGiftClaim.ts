@@ -1,6 +1,6 @@
 import { useOpenDailyGiftMutation } from '@/api/endpoints/giftsApi';
 import { type TWriteSteps, useWrite } from '@/api/writePath';
-import { API_TAGS } from '@/app/constants/apiTags';
+import { API_TAGS } from '@/config/constants/apiTags';
 import { useTDispatch } from '@/store/useTDispatch';
 import { dailyGiftClaimAct } from './dailyGiftClaimAct';
 

@@ -2,8 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CHILD_HALL_FAME_SCREEN } from '@/navigation/screenNames';
-import { screenOptions } from '@/navigation/screenOptions';
+import { CHILD_HALL_FAME_SCREEN } from '@/platform/navigation/screenNames';
+import { screenOptions } from '@/ui/screenOptions';
 import colors from '@/ui/theme/colors';
 import { ChildHallFameScreen } from './ChildHallFameScreen';
 

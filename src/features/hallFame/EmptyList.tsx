@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { EHallFameCategories } from '@/api/records/hallFameRecords';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { useInviteFriend } from '@/features/family/invites/useInviteFriend';
 import { t } from '@/i18n';
 import {

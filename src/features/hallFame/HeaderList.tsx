@@ -1,6 +1,6 @@
 import type { THallFameCategory } from '@/api/records/hallFameRecords';
 import { EHallFameCategories } from '@/api/records/hallFameRecords';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { CategoryCard } from './CategoryCard';

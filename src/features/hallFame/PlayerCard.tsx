@@ -1,5 +1,5 @@
 import type { TPlayer } from '@/api/records/hallFameRecords';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { childAvatarRole } from '@/features/friends/childAvatarRole';
 import { t } from '@/i18n';

@@ -1,5 +1,5 @@
-import { buildConfig } from '@/app/config/buildConfig';
-import { SUPPORT_EMAIL } from '@/app/constants/env';
+import { buildConfig } from '@/config/buildConfig';
+import { SUPPORT_EMAIL } from '@/config/constants/env';
 import { t } from '@/i18n';
 import { chatClientFor } from '@/platform/supportChat';
 import { noteSupportChatConnected } from './supportChatSession';

@@ -1,4 +1,4 @@
-import { buildConfig } from '@/app/config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { chatClientFor, existingChatClient } from '@/platform/supportChat';
 
 let connectedUserId: string | null = null;

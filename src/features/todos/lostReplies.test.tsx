@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
-import { navigationService } from '@/navigation/navigationService';
-import { MINING_SCREENS, SHOW_EVENT_SCREEN } from '@/navigation/screenNames';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { MINING_SCREENS, SHOW_EVENT_SCREEN } from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';

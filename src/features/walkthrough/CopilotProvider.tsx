@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 
-import { delay } from '@/app/utils/delay';
+import { delay } from '@/config/utils/delay';
 import { OFFSET_WIDTH } from './constants';
 import { CopilotContext } from './engine/CopilotContext';
 import { createCopilotEvents } from './engine/createCopilotEvents';

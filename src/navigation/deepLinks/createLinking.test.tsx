@@ -13,8 +13,8 @@ import { storeReview } from '@/platform/storeReview';
 import type { TAppStore } from '@/store/createAppStore';
 import { setRefreshToken } from '@/store/slices/auth/authSlice';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
-import { navigationService } from '../navigationService';
-import { BANK_CHILD_SCREEN, SPLASH_SCREEN } from '../screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { BANK_CHILD_SCREEN, SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { createLinking } from './createLinking';
 
 jest.mock('@/platform/storeReview', () => ({

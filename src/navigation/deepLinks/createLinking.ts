@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { SPLASH_SCREEN } from '../screenNames';
+import { SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import type { TDeeplinkStore } from './deeplinkStore';
 import { handleDeeplink } from './handleDeeplink';
 import { LINK_PREFIXES } from './linkPrefixes';

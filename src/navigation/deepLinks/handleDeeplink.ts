@@ -1,5 +1,5 @@
 import { authAPI } from '@/api/endpoints/authApi';
-import { AppReviewManager } from '@/app/services/AppReviewManager';
+import { AppReviewManager } from '@/platform/AppReviewManager';
 import { isAuthToken } from '@/api/auth/isAuthToken';
 import { quickAuthAction } from '@/features/auth/actions/quickAuthAction';
 import { selectIsSignIn } from '@/store/selectors/sharedSelectors';

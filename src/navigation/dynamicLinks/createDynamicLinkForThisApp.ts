@@ -1,4 +1,4 @@
-import { appleAppId, bundleId, domainForDynamicLink } from '@/app/constants/env';
+import { appleAppId, bundleId, domainForDynamicLink } from '@/config/constants/env';
 
 /**
  * The long dynamic link to a path of the app: the deep link (`link`), the Android package

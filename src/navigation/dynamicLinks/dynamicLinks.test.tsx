@@ -1,6 +1,6 @@
-import { appInternalDeepLink, appleAppId, bundleId, domainForDynamicLink } from '@/app/constants/env';
+import { appInternalDeepLink, appleAppId, bundleId, domainForDynamicLink } from '@/config/constants/env';
 import { allowConsole, unhandledNavigate } from '@test/consoleGuard';
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   BANK_CHILD_SCREEN,
   CHILD_TAB_PARAM_LIST,
@@ -10,7 +10,7 @@ import {
   MENU_SCREEN_NO_TAB,
   PROFILE_SCREENS,
   SPLASH_SCREEN,
-} from '../screenNames';
+} from '@/platform/navigation/screenNames';
 import { focused, focusedChain, go, mountNavigation, rootRoutes } from '../testing/navigationProbe';
 import { createDynamicLinkForThisApp } from './createDynamicLinkForThisApp';
 import { createQueryParametersFromString } from './createQueryParametersFromString';

@@ -1,4 +1,4 @@
-import { appInternalDeepLink, domainForDynamicLink } from '@/app/constants/env';
+import { appInternalDeepLink, domainForDynamicLink } from '@/config/constants/env';
 
 const SCHEME_END = '://';
 

@@ -1,5 +1,5 @@
 import { secureRandomUUID } from '@/platform/random';
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { createQueryParametersFromString } from './createQueryParametersFromString';
 
 // Keys that a link must not set: `url` would point the document web view anywhere, and

@@ -1,4 +1,4 @@
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { createQueryParametersFromString } from './createQueryParametersFromString';
 import { getRouteArrayForDynamicLink } from './getRouteArrayForDynamicLink';
 import { navigateToDeeplink } from './navigateToDeeplink';

@@ -1,7 +1,7 @@
 import type { getTabBarHeight as libraryTabBarHeight } from '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar';
 import { Platform, StyleSheet } from 'react-native';
 
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 import { loadNavigationLibraryParts } from './loadNavigationLibraryParts';
 
 // The web build's stand-in for the tab navigator's own tab bar. Every tab navigator of the app

@@ -1,4 +1,4 @@
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 import { loadNavigationLibraryParts } from './loadNavigationLibraryParts';
 
 // The web build's stand-in for the navigation library's header search bar, which its header

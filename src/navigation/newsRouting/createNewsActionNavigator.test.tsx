@@ -6,7 +6,7 @@ import type { TAppStore } from '@/store/createAppStore';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';
 import type { TProfile } from '@/store/types';
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   ADULT_MAIN_SCREEN,
   ADULT_TAB_PARAM_LIST,
@@ -20,7 +20,7 @@ import {
   SPLASH_SCREEN,
   SUPPORT_CHAT_SCREEN,
   TASK_LIST_SCREEN,
-} from '../screenNames';
+} from '@/platform/navigation/screenNames';
 import { focused, focusedChain, go, mountNavigation } from '../testing/navigationProbe';
 import { createNewsActionNavigator, type TNewsItem } from './createNewsActionNavigator';
 

@@ -1,11 +1,11 @@
 import { schedulerApi } from '@/api/endpoints/schedulerApi';
-import { earnTreasuresSectionsCodes, FORM_MODES } from '@/app/constants/appConstants/clientCodes';
-import { NewsActions } from '@/app/constants/appConstants/newsActions';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { dateFrom_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { earnTreasuresSectionsCodes, FORM_MODES } from '@/config/constants/appConstants/clientCodes';
+import { NewsActions } from '@/config/constants/appConstants/newsActions';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
+import { dateFrom_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import type { TAppStore } from '@/store/createAppStore';
 import { getUnreadSupportMessageCount } from '@/features/support/getUnreadSupportMessageCount';
-import type { NavigationService } from '../navigationService';
+import type { NavigationService } from '@/platform/navigation/navigationService';
 import {
   ADULT_TAB_PARAM_LIST,
   BANK_CHILD_SCREEN,
@@ -14,7 +14,7 @@ import {
   SHOW_EVENT_SCREEN,
   SUPPORT_CHAT_SCREEN,
   TASK_LIST_SCREEN,
-} from '../screenNames';
+} from '@/platform/navigation/screenNames';
 import { isCalendarDay } from './isCalendarDay';
 
 /** The fields of a news item or a push's data that decide where it leads. */

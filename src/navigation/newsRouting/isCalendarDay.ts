@@ -1,4 +1,4 @@
-import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,5 +1,5 @@
 import { store } from '@/store/store';
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { createNewsActionNavigator } from './createNewsActionNavigator';
 
 /** The one router of news items and opened push notifications. */

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { loadSignInScreens } from './loadSignInScreens';
 
 // The sign-in stack comes in a small chunk of its own on the web. Its first screen reads only the

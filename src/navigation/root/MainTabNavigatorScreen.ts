@@ -1,4 +1,4 @@
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { loadMainScreens } from './loadMainScreens';
 
 // The main screen's tabs come in a chunk of their own on the web. The home and the cave read only

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { screenOptions } from '../screenOptions';
-import { SPLASH_SCREEN } from '../screenNames';
+import { screenOptions } from '@/ui/screenOptions';
+import { SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { getRootStackScreens } from './rootStackScreens';
 import { useSignInPrefetch } from './useSignInPrefetch';
 

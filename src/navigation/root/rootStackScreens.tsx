@@ -2,15 +2,15 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { FunctionComponent } from 'react';
 
-import { EHardCurrencyTypes } from '@/app/constants/enums/currencyTypes';
+import { EHardCurrencyTypes } from '@/config/constants/enums/currencyTypes';
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { t } from '@/i18n';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { AuthNavigatorScreen } from './AuthNavigatorScreen';
 import { loadFeatureScreens } from './loadFeatureScreens';
 import { MainTabNavigatorScreen } from './MainTabNavigatorScreen';
 import { HeaderCurrencies } from '../placeholders';
-import { blurHeader, gestureDisabled, transparentSpecialStyle } from '../screenOptions';
+import { blurHeader, gestureDisabled, transparentSpecialStyle } from '@/ui/screenOptions';
 import {
   ADD_ASSESSMENT_SCREEN,
   ADD_CUSTOM_ASSESSMENT_SCREEN,
@@ -49,7 +49,7 @@ import {
   TODOS_SCREENS,
   TREASURY_SCREENS,
   VANTOR_SCREENS,
-} from '../screenNames';
+} from '@/platform/navigation/screenNames';
 
 // On the web the sign-in stack and the main screen's tabs come in small chunks of their own
 // (`AuthNavigatorScreen`, `MainTabNavigatorScreen`), and the feature stacks and screens in one

@@ -4,8 +4,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import { blurHeader, transparentSpecialStyle } from '../screenOptions';
-import { ADULT_TAB_PARAM_LIST } from '../screenNames';
+import { blurHeader, transparentSpecialStyle } from '@/ui/screenOptions';
+import { ADULT_TAB_PARAM_LIST } from '@/platform/navigation/screenNames';
 import { asTabHeaderOptions } from './asTabHeaderOptions';
 import { getTabBarOptions } from './getTabBarOptions';
 import { CustomTabBar } from './tabBar';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { CHILD_TAB_PARAM_LIST } from '../screenNames';
+import { CHILD_TAB_PARAM_LIST } from '@/platform/navigation/screenNames';
 import { childInitialTab } from './childInitialTab';
 import { CHILD_TAB_ORDER } from './childTabOrder';
 import { earnTreasuresTabListeners } from './earnTreasuresTabListeners';

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { i18n } from '@/i18n';
 import { fakeStoreTimers } from '@/store/testing';
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   ADULT_TAB_PARAM_LIST,
   CHILD_TAB_PARAM_LIST,
@@ -14,7 +14,7 @@ import {
   INVENTORY_SCREEN,
   MAIN_SCREEN,
   MINING_SCREENS,
-} from '../screenNames';
+} from '@/platform/navigation/screenNames';
 import { mountRootNavigator } from '../testing/mountRootNavigator';
 import { focusedChain, go, rootRoutes } from '../testing/navigationProbe';
 

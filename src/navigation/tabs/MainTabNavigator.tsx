@@ -1,5 +1,5 @@
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import { AdultTabNavigator } from './AdultTabNavigator';
 import { ChildTabNavigator } from './ChildTabNavigator';
 

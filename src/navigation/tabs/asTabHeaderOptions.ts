@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { TWebHeaderBoxes } from '@/navigation/screenOptions/screenOptions';
+import type { TWebHeaderBoxes } from '@/ui/screenOptions/screenOptions';
 
 /**
  * The header settings of a stack's option set that a tab navigator's own header also has. The

@@ -1,5 +1,5 @@
-import { MainScreens } from '@/app/constants/enums/serverEnums';
-import { CHILD_TAB_PARAM_LIST } from '../screenNames';
+import { MainScreens } from '@/config/constants/enums/serverEnums';
+import { CHILD_TAB_PARAM_LIST } from '@/platform/navigation/screenNames';
 
 /**
  * The tab a child's main screen opens on, from the profile's start screen. Without one the child

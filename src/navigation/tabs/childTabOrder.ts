@@ -1,4 +1,4 @@
-import { CHILD_TAB_PARAM_LIST } from '../screenNames';
+import { CHILD_TAB_PARAM_LIST } from '@/platform/navigation/screenNames';
 
 const { CHILD_FRIENDS, EARN_TREASURES_TAB, DRAGON_CAVE_TAB, CHILD_HALL_FAME } = CHILD_TAB_PARAM_LIST;
 

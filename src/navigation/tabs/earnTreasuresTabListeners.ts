@@ -1,7 +1,7 @@
 import type { BottomTabNavigationEventMap, BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CommonActions, StackActions, type EventArg, type ParamListBase } from '@react-navigation/native';
 
-import { CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '../screenNames';
+import { CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/platform/navigation/screenNames';
 import { CHILD_TAB_ORDER } from './childTabOrder';
 
 const EARN_TREASURES_INDEX = CHILD_TAB_ORDER.indexOf(CHILD_TAB_PARAM_LIST.EARN_TREASURES_TAB);

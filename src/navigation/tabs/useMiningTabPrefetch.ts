@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import { prefetchScreenCode } from '@/app/firstScreen/prefetchScreenCode';
 import { preloadMiningScreen } from '@/features/mining/navigation/childMiningScreen';
 import { useTSelector } from '@/store/useTSelector';
-import { CHILD_TAB_PARAM_LIST } from '../screenNames';
+import { CHILD_TAB_PARAM_LIST } from '@/platform/navigation/screenNames';
 import { childInitialTab } from './childInitialTab';
 
 /**

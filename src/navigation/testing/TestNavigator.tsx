@@ -3,7 +3,7 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   ADULT_MAIN_SCREEN,
   ADULT_TAB_PARAM_LIST,
@@ -22,7 +22,7 @@ import {
   SUPPORT_CHAT_SCREEN,
   TASK_LIST_SCREEN,
   TREASURY_SCREENS,
-} from '../screenNames';
+} from '@/platform/navigation/screenNames';
 
 const { navigationRef } = navigationService;
 

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { settled } from '@/api/testing';
 import type { TAppStore } from '@/store/createAppStore';
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { RootNavigator } from '../root';
-import { SPLASH_SCREEN } from '../screenNames';
+import { SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { focusedChain } from './navigationProbe';
 
 /**

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { createElement, type ComponentProps } from 'react';
 
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { tabSwitchSettled } from './tabSwitchSettled';
 import { TestNavigator } from './TestNavigator';
 

@@ -1,4 +1,4 @@
-import { APP_METRICA_KEY, IS_BN } from '@/app/constants/env';
+import { APP_METRICA_KEY, IS_BN } from '@/config/constants/env';
 import type { TAnalyticsUserId, TEventParameters } from './analyticsTypes';
 import { appMetricaClient, type TAppMetricaClient } from './appMetricaClient';
 

@@ -1,4 +1,4 @@
-import { APP_MIXPANEL_KEY, IS_DEV } from '@/app/constants/env';
+import { APP_MIXPANEL_KEY, IS_DEV } from '@/config/constants/env';
 import type { TAnalyticsUserId, TEventParameters } from './analyticsTypes';
 import { MixpanelClient } from './mixpanelClient';
 

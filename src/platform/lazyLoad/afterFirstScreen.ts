@@ -3,7 +3,7 @@
 // drawn and the page has a moment to spare: fetched before, it shares the network and the main
 // thread with the scripts, data and pictures that screen waits for.
 
-import { TEST_HOOKS_ENABLED } from '@/app/config/testHooks';
+import { TEST_HOOKS_ENABLED } from '@/config/testHooks';
 
 /** How long the page waits for a moment to spare before it goes on all the same. */
 const IDLE_TIMEOUT_MS = 3000;

@@ -1,4 +1,4 @@
-import { TEST_HOOKS_ENABLED } from '@/app/config/testHooks';
+import { TEST_HOOKS_ENABLED } from '@/config/testHooks';
 import { pushSdk } from './pushSdk';
 
 declare global {

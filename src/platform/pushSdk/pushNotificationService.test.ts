@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
+import { STORAGE_KEYS } from '@/config/constants/appConstants/storageKeys';
 import { MixpanelService } from '@/platform/analytics';
 import { pushSdk } from '@/platform/pushSdk';
 import { keyValueStorage } from '@/platform/storage';

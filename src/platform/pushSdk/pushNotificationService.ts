@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { updateAnalyticsUserProperty } from '@/platform/analytics/updateAnalyticsUserProperty';
-import { buildConfig } from '@/app/config/buildConfig';
-import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
+import { buildConfig } from '@/config/buildConfig';
+import { STORAGE_KEYS } from '@/config/constants/appConstants/storageKeys';
 import { pushSdk, requestAndroidNotificationPermission, type TPushNotification } from '@/platform/pushSdk';
 import { keyValueStorage } from '@/platform/storage';
 

@@ -1,4 +1,4 @@
-import { IS_DEV } from '@/app/constants/env';
+import { IS_DEV } from '@/config/constants/env';
 
 export type TPushSdkCall = { operation: string; args: readonly unknown[] };
 

@@ -1,6 +1,6 @@
 import type QRCodeView from 'react-native-qrcode-svg';
 
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 
 // The code's drawing library comes in a chunk of its own the first time a code is drawn; a code
 // that cannot be drawn shows the load error with its retry, as the code carries meaning.

@@ -9,7 +9,7 @@ import { savePictureToLibrary, shareMessage, sharePicture } from './share.web';
 import { shareForResult, shareLink } from './shareForResult.web';
 
 // A build made for the browser tests (sharedRecords.test.ts has the other builds).
-jest.mock('@/app/config/testHooks', () => ({ TEST_HOOKS_ENABLED: true }));
+jest.mock('@/config/testHooks', () => ({ TEST_HOOKS_ENABLED: true }));
 // The web build resolves the share layer's own imports to their web forms too.
 jest.mock('./share', () => jest.requireActual('./share.web'));
 

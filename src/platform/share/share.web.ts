@@ -1,7 +1,7 @@
 import type { View } from 'react-native';
 
-import { TEST_HOOKS_ENABLED } from '@/app/config/testHooks';
-import { showSuccess } from '@/app/utils/toasts';
+import { TEST_HOOKS_ENABLED } from '@/config/testHooks';
+import { showSuccess } from '@/ui/services/toasts';
 import { t } from '@/i18n';
 import { joinMessage } from './joinMessage';
 import { getSharedRecords, recordShare } from './sharedRecords';

@@ -1,4 +1,4 @@
-import { TEST_HOOKS_ENABLED } from '@/app/config/testHooks';
+import { TEST_HOOKS_ENABLED } from '@/config/testHooks';
 import type { TShareRecord } from './shareTypes';
 
 const records: TShareRecord[] = [];

@@ -1,5 +1,5 @@
-import { GOOGLE_AUTH_IDS } from '@/app/constants/env';
-import { showToast } from '@/app/utils/toasts';
+import { GOOGLE_AUTH_IDS } from '@/config/constants/env';
+import { showToast } from '@/ui/services/toasts';
 import { SocialSignInError } from './socialAuthTypes';
 import { socialProviderClient } from './socialProviderClient';
 import { SOCIAL_TOASTS } from './socialToasts';

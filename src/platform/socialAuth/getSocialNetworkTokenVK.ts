@@ -1,5 +1,5 @@
-import { VK_AUTH_ID } from '@/app/constants/env';
-import { showToast } from '@/app/utils/toasts';
+import { VK_AUTH_ID } from '@/config/constants/env';
+import { showToast } from '@/ui/services/toasts';
 import { socialProviderClient } from './socialProviderClient';
 import { SOCIAL_TOASTS } from './socialToasts';
 

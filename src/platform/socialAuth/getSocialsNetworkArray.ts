@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { E_SOCIAL_NETWORK, replaceOldSocialCodesToNew } from '@/app/constants/appConstants/socialNetworks';
-import { IS_BN_WORLD } from '@/app/constants/env';
+import { E_SOCIAL_NETWORK, replaceOldSocialCodesToNew } from '@/config/constants/appConstants/socialNetworks';
+import { IS_BN_WORLD } from '@/config/constants/env';
 
 export type TSocialPlatform = { os: string; version: string | number; isBnWorld: boolean };
 

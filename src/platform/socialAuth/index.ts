@@ -2,7 +2,7 @@ export { getSocialNetworkTokenApple } from './getSocialNetworkTokenApple';
 export { getSocialNetworkTokenGoogle } from './getSocialNetworkTokenGoogle';
 export { getSocialNetworkTokenVK } from './getSocialNetworkTokenVK';
 export { getSocialsNetworkArray, type TSocialPlatform } from './getSocialsNetworkArray';
-export { replaceOldSocialCodesToNew } from '@/app/constants/appConstants/socialNetworks';
+export { replaceOldSocialCodesToNew } from '@/config/constants/appConstants/socialNetworks';
 export { setSocialProviderClient, socialProviderClient } from './socialProviderClient';
 export { SocialSignInError, type TGoogleClientIds, type TSocialProviderClient } from './socialAuthTypes';
 export { SOCIAL_TOASTS } from './socialToasts';

@@ -1,5 +1,5 @@
-import { E_SOCIAL_NETWORK } from '@/app/constants/appConstants/socialNetworks';
-import * as toasts from '@/app/utils/toasts';
+import { E_SOCIAL_NETWORK } from '@/config/constants/appConstants/socialNetworks';
+import * as toasts from '@/ui/services/toasts';
 import { getSocialNetworkTokenApple } from './getSocialNetworkTokenApple';
 import { getSocialNetworkTokenGoogle } from './getSocialNetworkTokenGoogle';
 import { getSocialNetworkTokenVK } from './getSocialNetworkTokenVK';

@@ -1,4 +1,4 @@
-import { buildConfig } from '@/app/config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { createHttpChatClient } from './httpChatClient';
 import type { TChatClient } from './supportChatTypes';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { AddOrEditUserScreen } from '@/features/family/users/AddOrEditUserScreen/AddOrEditUserScreen';
 import { memberOf } from '@/features/family/users/AddOrEditUserScreen/testing/memberOf';
 import { TargetFormScreen } from '@/features/goals/form/TargetFormScreen';

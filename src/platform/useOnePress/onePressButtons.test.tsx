@@ -4,8 +4,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { renderInMiningStack } from '@/features/mining/testing/renderInMiningStack';
 import { recordRequests } from '@/features/mining/testing/recordRequests';
 import { ArtShopScreen } from '@/features/artShop/screen/ArtShopScreen';
@@ -18,7 +18,7 @@ import { TodosOnCheckScreen } from '@/features/todos/screens/TodosOnCheck/TodosO
 import { renderTodoScreen } from '@/features/todos/testing/renderTodoScreen';
 import { renderTreasury } from '@/features/treasury/testing/renderTreasury';
 import { i18n } from '@/i18n';
-import { TREASURY_SCREENS } from '@/navigation/screenNames';
+import { TREASURY_SCREENS } from '@/platform/navigation/screenNames';
 import { setupDevBackend } from '@test/msw/devBackend';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

@@ -1,5 +1,5 @@
 import { BnApi } from '@/api/bnApi';
-import { API_TAGS } from '@/app/constants/apiTags';
+import { API_TAGS } from '@/config/constants/apiTags';
 import { rootReducer } from '../rootReducer';
 import { setLoadingProgress } from '../slices/general/generalSlice';
 import { selectLoadingByTag, selectLoadingMutationByEndpointName } from './loadingSelectors';

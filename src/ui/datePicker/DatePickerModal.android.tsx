@@ -1,6 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { clampDate } from './clampDate';
 import type { TDatePickerModalProps } from './datePickerTypes';
 

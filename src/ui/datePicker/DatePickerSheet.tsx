@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import type { TDatePickerModalProps } from './datePickerTypes';
 import {
   Backdrop,

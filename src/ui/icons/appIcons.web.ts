@@ -1,4 +1,4 @@
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 import type * as TIconSet from './appIconSet';
 
 // The web start draws only the header's neuron balance of this set, so only it comes with it. The

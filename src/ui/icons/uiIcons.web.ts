@@ -1,4 +1,4 @@
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 import type * as TIconSet from './uiIconSet';
 
 // The web start draws only the icons below (the edition's logo on the splash, the information

@@ -1,6 +1,6 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import type { TYPOGRAPHY } from '@/app/constants/typography';
+import type { TYPOGRAPHY } from '@/ui/theme/typography';
 import type { TColors } from './colors';
 
 /**

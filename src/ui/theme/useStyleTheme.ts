@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TYPOGRAPHY } from '@/app/constants/typography';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
 import colors from './colors';
 import type { StyleTheme } from './StyleTheme';
 

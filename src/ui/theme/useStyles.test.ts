@@ -1,4 +1,4 @@
-import { TYPOGRAPHY } from '@/app/constants/typography';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
 import colors from './colors';
 import { createStyles } from './createStyles';
 import { ms, s } from './ScaledSheet';

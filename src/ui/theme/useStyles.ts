@@ -1,4 +1,4 @@
-import { TYPOGRAPHY } from '@/app/constants/typography';
+import { TYPOGRAPHY } from '@/ui/theme/typography';
 import colors, { type TColors } from './colors';
 
 export type TStyleFunction<R> = (palette: TColors, typography: typeof TYPOGRAPHY) => R;

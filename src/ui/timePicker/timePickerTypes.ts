@@ -1,4 +1,4 @@
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 
 /** What every time picker takes: a modal time-of-day picker with a 5-minute step. */
 export type TTimePickerModalProps = {

@@ -1,7 +1,7 @@
 import { ImageBackground } from 'react-native';
 
 import { pictures } from '@/assets/img/pictures';
-import { TEST_IDS } from '../../constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { Button } from '@/ui/kit/Button';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';

@@ -5,9 +5,9 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { useInitStatusQuery } from '@/api/endpoints/authApi';
 import { tPrefixed } from '@/i18n';
 import { isIos } from '@/ui/theme/styleConstants';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '../../constants';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/config/constants';
 import { EditionLogo } from '../../EditionLogo';
-import { isAppVersionOutdated } from '../../utils/isAppVersionOutdated';
+import { isAppVersionOutdated } from '@/platform/device/isAppVersionOutdated';
 import { initStatusMessage } from '../initStatusMessage';
 import {
   Background,

@@ -5,8 +5,8 @@ import { BackHandler, type HardwareBackPressEvent, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { MAIN_SCREEN, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { MAIN_SCREEN, QUESTIONS_TASKS_WIZARD } from '@/platform/navigation/screenNames';
 import { exitApp } from '@/platform/crashReporter';
 import type { TAppStore } from '@/store/createAppStore';
 import { setScreenName } from '@/store/reducers/app/appActions';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { exitApp } from '@/platform/crashReporter';
 import { useTSelector } from '@/store/useTSelector';
 import { modalService } from '@/ui/services';

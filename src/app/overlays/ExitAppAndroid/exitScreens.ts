@@ -4,7 +4,7 @@ import {
   LOADING_TASKS_WIZARD,
   MAIN_SCREEN,
   QUESTIONS_TASKS_WIZARD,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 
 /** Screens with nothing behind them: back there means leaving the app. */
 export const ROOT_SCREENS: readonly string[] = [

@@ -1,4 +1,4 @@
-import { TEST_IDS } from '../../constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { Button } from '@/ui/kit/Button';
 import { AppText } from '@/ui/theme/AppText';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { tPrefixed } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { Container, Description, ImageBlock, InformationContainer, RetryButton, Title } from './ErrorScreen.styles';
 

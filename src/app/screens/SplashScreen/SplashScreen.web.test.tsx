@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { signedInStore } from '@/api/testing';
-import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { setLoadingProgress } from '@/store/slices/general/generalSlice';
 import { fakeStoreTimers } from '@/store/testing';
 import { Fill } from '@/ui/shared/ProgressBar/ProgressBar.styles';

@@ -1,4 +1,4 @@
-import { APP_ENV } from '../../constants/appEnv';
+import { APP_ENV } from '@/config/constants/appEnv';
 import { BRIGHTNEST_WORDMARK, BRIGHTNEST_WORLD_WORDMARK, type TWordmark } from '../../../ui/icons/secondSet/wordmarks';
 import { SPLASH_GRADIENT } from '../../../ui/kit/SplashScreenBG/splashGradient';
 import { PAGE_SPLASH_ID } from './pageSplash.web';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setWritePathNotices, type TWriteAct, useWrite } from '@/api/writePath';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { restoredStore } from '@/store/testing';
 import { modalService } from '@/ui/services/modal';
 import { ModalProvider } from '@/ui/shared/ModalProvider';

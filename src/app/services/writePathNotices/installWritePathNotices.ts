@@ -1,7 +1,7 @@
 import { setWritePathNotices } from '@/api/writePath/writePathNotices';
 import { t } from '@/i18n';
 import { ToastError } from '@/ui/services/toast';
-import { showError } from '../../utils/toasts';
+import { showError } from '@/ui/services/toasts';
 
 // A kept act is read as the session comes back, often before the toast's host has mounted and
 // before the later texts, which hold the path's notes, have come.

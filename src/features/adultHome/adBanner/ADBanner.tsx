@@ -1,6 +1,6 @@
 import { useMainScreenQuery } from '@/api/endpoints/adApi';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { showErrorWithRetry } from '@/app/utils/toasts';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { showErrorWithRetry } from '@/ui/services/toasts';
 import { t } from '@/i18n';
 import { pictures } from '@/assets/img/pictures';
 import { ImportantIcon } from '@/ui/icons/uiIcons';

@@ -9,7 +9,7 @@ import { recordRequests, SEED_USERS, settled } from '@/api/testing';
 import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { i18n } from '@/i18n';
 import { renderGoalScreen } from '@/features/goals/testing/renderGoalScreen';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { networkBack, networkLost } from '@/platform/lazyLoad/testing/fakeNetwork';
 import {
   ADD_OR_EDIT_USER_SCREEN,
@@ -21,7 +21,7 @@ import {
   SHOP_SCREEN_NO_TAB,
   TARGET_FORM_SCREEN,
   TODOS_SCREENS,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
 import { DailyTasks } from './DailyTasks';
 

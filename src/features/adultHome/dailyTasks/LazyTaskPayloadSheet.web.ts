@@ -1,4 +1,4 @@
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
 import type { TaskPayloadSheet } from './TaskPayloadSheet';
 

@@ -1,6 +1,6 @@
 import type { TDragonTask } from '@/api/records';
-import { EDragonTaskPayloadType, ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
-import { ROUTE_MAP } from '@/navigation/routeMap/routeMap';
+import { EDragonTaskPayloadType, ETaskFromDragonStatus } from '@/config/constants/enums/serverEnums';
+import { ROUTE_MAP } from '@/features/routeMap/routeMap';
 import { CARD_TASK_TYPES } from './cardTaskTypes';
 
 /**

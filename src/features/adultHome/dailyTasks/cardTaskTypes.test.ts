@@ -1,4 +1,4 @@
-import { ROUTE_MAP_NAMES } from '@/navigation/routeMap';
+import { ROUTE_MAP_NAMES } from '@/features/routeMap';
 import { CARD_TASK_TYPES } from './cardTaskTypes';
 
 test("the cards' own task types are the route map's codes", () => {

@@ -1,9 +1,9 @@
 import type { TDragonTask } from '@/api/records';
-import { ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
-import { showError } from '@/app/utils/toasts';
+import { ETaskFromDragonStatus } from '@/config/constants/enums/serverEnums';
+import { showError } from '@/ui/services/toasts';
 import { showParamsOf } from '@/features/goals/model/showParams';
-import { navigationService } from '@/navigation/navigationService';
-import { openRouteMapCode, ROUTE_MAP, ROUTE_MAP_NAMES } from '@/navigation/routeMap';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { openRouteMapCode, ROUTE_MAP, ROUTE_MAP_NAMES } from '@/features/routeMap';
 import type { TAdultDailyTaskHelper } from '../hooks/useAdultDailyTaskHelper';
 
 // The todo library's section of the first category.

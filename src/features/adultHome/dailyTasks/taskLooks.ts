@@ -1,5 +1,5 @@
 import type { TDragonTask } from '@/api/records';
-import { ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
+import { ETaskFromDragonStatus } from '@/config/constants/enums/serverEnums';
 import { CARD_TASK_TYPES } from './cardTaskTypes';
 
 const isAdvice = (task: TDragonTask) => task.type === CARD_TASK_TYPES.ADVICE_OF_THE_DAY;

@@ -1,7 +1,7 @@
-import { AdultMainConfig } from '@/app/constants/enums/layoutConfigs';
+import { AdultMainConfig } from '@/features/adultHome/layoutConfigs';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { FAMILY_MEMBERS_SCREEN, PROFILE_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { FAMILY_MEMBERS_SCREEN, PROFILE_SCREENS } from '@/platform/navigation/screenNames';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
 import { AddCircle } from './FamilyMembersCell.styles';

@@ -2,7 +2,7 @@ import { dragonChallengeApi } from '@/api/endpoints/dragonChallengeApi';
 import { targetsApi } from '@/api/endpoints/targetsApi';
 import { tasksWizardApi } from '@/api/endpoints/tasksWizardApi';
 import type { TDragonChallenge, TFamilyMembers, TTarget } from '@/api/records';
-import { TASK_WIZARD_STATUS } from '@/app/constants/enums/serverEnums';
+import { TASK_WIZARD_STATUS } from '@/config/constants/enums/serverEnums';
 import type { TAppDispatch } from '@/store/store';
 import { errorsHandler } from './errorsHandler';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { adApi } from '@/api/endpoints/adApi';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import { i18n } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';

@@ -1,4 +1,4 @@
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import { selectUserProfile } from '@/store/selectors/sharedSelectors';
 import { useTSelector } from '@/store/useTSelector';
 

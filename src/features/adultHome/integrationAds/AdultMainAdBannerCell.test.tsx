@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { toastSpy } from '@test/toastSpy';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { analyticsOutbox } from '@/platform/analytics';
 import { ADULT_MAIN_AD_CELL_TEST_ID, AdultMainAdBannerCell } from './AdultMainAdBannerCell';
 

@@ -2,8 +2,8 @@ import { Linking, Share } from 'react-native';
 
 import { toastSpy } from '@test/toastSpy';
 import type { TIntegrationAd } from '@/api/records/integrationAd';
-import { navigationService } from '@/navigation/navigationService';
-import { INTEGRATION_AD_WEB_VIEW_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { INTEGRATION_AD_WEB_VIEW_SCREEN } from '@/platform/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
 import { integrationAdsPlacements } from './integrationAdsPlacements';
 import { openIntegrationAdUrl } from './openIntegrationAdUrl';

@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 
 import type { TIntegrationAd } from '@/api/records';
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 import { getRouteArrayForDynamicLink } from '@/navigation/dynamicLinks/getRouteArrayForDynamicLink';
 import { navigateToScreenInApp } from '@/navigation/dynamicLinks/navigateToScreenInApp';
-import { navigationService } from '@/navigation/navigationService';
-import { INTEGRATION_AD_WEB_VIEW_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { INTEGRATION_AD_WEB_VIEW_SCREEN } from '@/platform/navigation/screenNames';
 import { isOpenableUrl, openExternalUrl } from '@/platform/linking';
 import { shareForResult } from '@/platform/share';
 import { clickIntegrationAdMetrics } from './clickIntegrationAdMetrics';

@@ -1,7 +1,7 @@
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { PROFILE_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { PROFILE_SCREENS } from '@/platform/navigation/screenNames';
 import { Avatar, AvatarSizes } from '@/ui/shared/Avatar';
 import { avatarPictureStyle, TapButton } from './AdultHeaderAvatar.styles';
 

@@ -4,9 +4,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   ADULT_MAIN_SCREEN,
   ADULT_TAB_PARAM_LIST,
@@ -14,7 +14,7 @@ import {
   MAIN_SCREEN,
   MENU_SCREEN_NO_TAB,
   PROFILE_SCREENS,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import { mountRootNavigator } from '@/navigation/testing/mountRootNavigator';
 import { focusedChain, go } from '@/navigation/testing/navigationProbe';
 import { fakeStoreTimers } from '@/store/testing';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo } from 'react';
 
 import { ParentWealthList } from '@/features/quiz/components/WealthList/ParentWealthList';
-import { blurHeader, transparentSpecialStyle } from '@/navigation/screenOptions';
-import { ADULT_MAIN_SCREEN } from '@/navigation/screenNames';
+import { blurHeader, transparentSpecialStyle } from '@/ui/screenOptions';
+import { ADULT_MAIN_SCREEN } from '@/platform/navigation/screenNames';
 import colors from '@/ui/theme/colors';
 import { useAdultProfile } from '../hooks/useAdultProfile';
 import { AdultMainScreen } from '../screens/AdultMainScreen/AdultMainScreen';

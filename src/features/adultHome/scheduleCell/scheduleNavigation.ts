@@ -1,6 +1,6 @@
 import type { TScheduleEvent } from '@/api/records';
-import { navigationService } from '@/navigation/navigationService';
-import { SHOW_EVENT_SCREEN, TASK_EDIT_FORM_SCREEN, TASK_LIST_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { SHOW_EVENT_SCREEN, TASK_EDIT_FORM_SCREEN, TASK_LIST_SCREEN } from '@/platform/navigation/screenNames';
 
 export const navigateToScheduleScreen = () => navigationService.navigate(TASK_LIST_SCREEN);
 

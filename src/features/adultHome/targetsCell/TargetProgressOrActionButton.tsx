@@ -1,4 +1,4 @@
-import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
+import { TARGET_STATUS } from '@/config/constants/appConstants/serverCodes';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
 import { t } from '@/i18n';
 import { Progress } from '@/ui/shared/Progress/Progress';

@@ -2,8 +2,8 @@ import { Feather } from '@/ui/icons/feather';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TTarget } from '@/api/records';
-import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
-import { FileCachedImage } from '@/app/mediaCache';
+import { TARGET_STATUS } from '@/config/constants/appConstants/serverCodes';
+import { FileCachedImage } from '@/ui/mediaCache';
 import requestedSparkles from '@/assets/lottie/requested_sparkles.json';
 import { TargetStatusAnimation } from '@/features/goals/circles/TargetStatusAnimation';
 import { t } from '@/i18n';

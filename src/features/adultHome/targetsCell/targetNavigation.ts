@@ -2,10 +2,10 @@ import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import type { TTarget } from '@/api/records';
-import { ETargetsMode } from '@/app/constants/enums/clientEnums';
+import { ETargetsMode } from '@/config/constants/enums/clientEnums';
 import { hasSavedForTarget } from '@/features/goals/circles/circleRules';
-import { navigationService } from '@/navigation/navigationService';
-import { MAIN_SCREEN, SHOP_SCREEN_NO_TAB, TARGET_FORM_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { MAIN_SCREEN, SHOP_SCREEN_NO_TAB, TARGET_FORM_SCREEN } from '@/platform/navigation/screenNames';
 
 /** Opens a goal in the goal form to look at it (and act on it), and reports the tap. */
 export function navigateToEditTargetScreen(target: TTarget): void {

@@ -1,5 +1,5 @@
 import type { TTarget } from '@/api/records';
-import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
+import { TARGET_STATUS } from '@/config/constants/appConstants/serverCodes';
 import { targetViewOf } from '@/features/goals/circles/circleRules';
 
 export type TTargetTileValues = {

@@ -1,6 +1,6 @@
 import { useGetTodosForDateQuery, useGetTodosWithoutDateQuery } from '@/api/endpoints/schedulerApi';
 import type { TTodo } from '@/api/records';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { useAssignee } from '@/features/todos/hooks/useAssignee';
 
 const NONE: readonly TTodo[] = [];

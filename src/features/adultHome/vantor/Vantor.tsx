@@ -1,6 +1,6 @@
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { IS_BN } from '@/app/constants/env';
-import { getRemoteFlag } from '@/app/services/remoteFlags';
+import { IS_BN } from '@/config/constants/env';
+import { getRemoteFlag } from '@/platform/remoteFlags';
 import { isVantorShown } from './isVantorShown';
 import { LazyVantorBanner } from './LazyVantorBanner';
 

@@ -3,8 +3,8 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { useTipsQuery } from '@/api/endpoints/tipsApi';
 import { ETipsTypes } from '@/api/records/onboardingTips';
 import { pictures } from '@/assets/img/pictures';
-import { navigationService } from '@/navigation/navigationService';
-import { VANTOR_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { VANTOR_SCREENS } from '@/platform/navigation/screenNames';
 import { useDeferredSheet } from '@/ui/shared/useDeferredSheet';
 import { InformationSheet } from './InformationSheet';
 import {

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { useGetFocusedChildInfoQuery } from '@/api/endpoints/profileApi';
-import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
+import { CrystalCodes } from '@/config/constants/enums/crystalCodes';
 import { useSoftCurrencies } from '@/features/currencies/hooks';
 import { useAssignee } from '@/features/todos/hooks/useAssignee';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { BANK_CHILD_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { BANK_CHILD_SCREEN } from '@/platform/navigation/screenNames';
 import { useTSelector } from '@/store/useTSelector';
 import { BrainNeuronsIcon } from '@/ui/icons/appIcons';
 import DragonCoinIcon from '@/ui/icons/firstSet/DragonCoinIcon';

@@ -1,5 +1,5 @@
 import type { TChildDetail } from '@/api/records';
-import { parseInt10 } from '@/app/utils/numbers';
+import { parseInt10 } from '@/config/utils/numbers';
 import { formatCoins } from '@/i18n/formatCoins';
 
 const wholeOf = (value: unknown) => parseInt10(value === undefined || value === null || value === '' ? 0 : value);

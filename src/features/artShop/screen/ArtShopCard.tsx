@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { Currencies, ProductCard } from '@/ui/kit/ProductCard';
 import type { TArtShopItem } from '../artShopRecords';
 import { isRequiredForOpen, neededRequirements } from './artShopRequirements';

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useArtifactCategoriesQuery } from '@/api/endpoints/treasuryApi';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import type { TArtifactCategory } from '../artShopRecords';
 import { Chip, ChipBar, chipRowStyle, ChipShimmer, ChipTitle, NewDot } from './ArtShopScreen.styles';
 

@@ -1,5 +1,5 @@
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
 import { EmptyBlock, EmptyPicture, EmptyText, EmptyTitle, ReloadButton } from './ArtShopScreen.styles';

@@ -3,7 +3,7 @@ import type { ViewToken } from 'react-native';
 
 import { BnApi } from '@/api/bnApi';
 import { useMarkAsSeenMutation } from '@/api/endpoints/commonApi';
-import { API_TAGS } from '@/app/constants/apiTags';
+import { API_TAGS } from '@/config/constants/apiTags';
 import { useTDispatch } from '@/store/useTDispatch';
 import type { TArtShopItem } from '../artShopRecords';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { Description, DescriptionShimmer, NextLink } from './CardSheetComponent.styles';
 

@@ -1,7 +1,7 @@
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/i18n/formatCoins';
 import { tPrefixed } from '@/i18n';
-import { EArtCurrency, EArtItemStatus } from '@/app/constants/artEnums';
+import { EArtCurrency, EArtItemStatus } from '@/config/constants/artEnums';
 import { SubmitContent, SubmitDiamond, SubmitRuby, SubmitText } from './CardSheetComponent.styles';
 
 export type TSubmitButtonComponentProps = { currency?: string; count?: number; status?: string };

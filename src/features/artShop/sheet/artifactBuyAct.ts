@@ -1,7 +1,7 @@
 import { treasuryApi } from '@/api/endpoints/treasuryApi';
 import { readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
 import type { TAppDispatch } from '@/store/store';
-import { EArtItemStatus } from '@/app/constants/artEnums';
+import { EArtItemStatus } from '@/config/constants/artEnums';
 
 /** One artifact bought in the art shop, as the device keeps it. */
 export type TArtifactBuy = { id: number };

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { webHeaderOptions } from '@/navigation/screenOptions';
+import { webHeaderOptions } from '@/ui/screenOptions';
 import colors from '@/ui/theme/colors';
 
 /** The sign-up's header: shown and clear over the screen, blurred dark, a bare back arrow. */

@@ -11,7 +11,7 @@ import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testin
 import { profileApi } from '@/api/endpoints/profileApi';
 import { sparkwynApi } from '@/api/endpoints/sparkwynApi';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import type { TAppStore } from '@/store/createAppStore';
 import { setTyping } from '@/store/slices/sparkwyn/sparkwynState';
 import { fakeStoreTimers } from '@/store/testing';

@@ -1,6 +1,6 @@
 import { LinearTransition } from 'react-native-reanimated';
 
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { useBlurHeaderRoom } from '@/ui/screenOptions';
 import { ChatList } from './ChatList';
 import { ChatPagingContext } from './ChatPagingContext';
 import { MessageInput } from './MessageInput';

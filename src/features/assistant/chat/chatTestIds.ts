@@ -1,4 +1,4 @@
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 
 /** The chat's controls, for tests and journeys. */
 export const CHAT_TEST_IDS = {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { useOnAppFocused } from '@/app/hooks/common/useOnAppFocused';
+import { useOnAppFocused } from '@/ui/hooks/useOnAppFocused';
 import { resetEditedMessage, resetSelectedItemMessage, setTyping } from '@/store/slices/sparkwyn/sparkwynState';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';

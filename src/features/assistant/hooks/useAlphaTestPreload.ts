@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useStatusQuery } from '@/api/endpoints/sparkwynStatusApi';
-import { usePreloadImage } from '@/app/hooks/feature/usePreloadImage';
+import { usePreloadImage } from '@/ui/hooks/usePreloadImage';
 
 /** Loads the assistant's beta-test status ahead of its screens, with the pictures they show. */
 export function useAlphaTestPreload(isEnabled: boolean): boolean {

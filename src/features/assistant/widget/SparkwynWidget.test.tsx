@@ -9,7 +9,7 @@ import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
 import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
-import { ALPHA_TEST_SCREEN, SPARKWYN_CHAT_SCREEN } from '@/navigation/screenNames';
+import { ALPHA_TEST_SCREEN, SPARKWYN_CHAT_SCREEN } from '@/platform/navigation/screenNames';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
 import { mountRootNavigator, renderRootNavigator } from '@/navigation/testing/mountRootNavigator';
 import { analyticsOutbox } from '@/platform/analytics';

@@ -1,4 +1,4 @@
-import { showErrorWithRetry } from '@/app/utils/toasts';
+import { showErrorWithRetry } from '@/ui/services/toasts';
 import { loadLaterTexts, t } from '@/i18n';
 
 /**

@@ -1,4 +1,4 @@
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
 
 // Parents may join a family by invite code; every other role registers on its own.
 const INVITE_ROLES: readonly string[] = [UserRoles.FATHER, UserRoles.MOTHER, UserRoles.UNSPECIFIED_ADULT];

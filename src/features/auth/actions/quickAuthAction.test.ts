@@ -4,8 +4,8 @@ import { BACKEND_ORIGIN, backendDb, backendUrl, overrideRoute, setupDevBackend }
 import { BnApi } from '@/api/bnApi';
 import { appInitAction } from '@/app/startup/appInitAction';
 import { i18n } from '@/i18n/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { MAIN_SCREEN, SPLASH_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { MAIN_SCREEN, SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { quickAuthAction } from './quickAuthAction';

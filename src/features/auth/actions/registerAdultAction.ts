@@ -3,7 +3,7 @@ import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import { authAPI } from '@/api/endpoints/authApi';
 import { tasksWizardApi } from '@/api/endpoints/tasksWizardApi';
-import { ADJUST_EVENT_TOKENS } from '@/app/constants/env';
+import { ADJUST_EVENT_TOKENS } from '@/config/constants/env';
 import { getSystemLocale } from '@/i18n/getSystemLocale';
 import { AdjustService } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/device';

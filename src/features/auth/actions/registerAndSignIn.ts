@@ -4,7 +4,7 @@ import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import { authAPI } from '@/api/endpoints/authApi';
-import { ADJUST_EVENT_TOKENS } from '@/app/constants/env';
+import { ADJUST_EVENT_TOKENS } from '@/config/constants/env';
 import { AdjustService } from '@/platform/analytics';
 import type { TRootState } from '@/store/rootReducer';
 import type { TRegisterBody } from './paramsForRegister';

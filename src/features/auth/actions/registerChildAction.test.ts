@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { navigationService } from '@/navigation/navigationService';
-import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
 import { setReferrerCode } from '@/store/slices/auth/authSlice';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';

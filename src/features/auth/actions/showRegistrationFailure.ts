@@ -1,4 +1,4 @@
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 import { t } from '@/i18n';
 import { refusalMessageOf } from '@/api/refusalMessageOf';
 import { isPlainRecord } from '@/store/utils/isPlainRecord';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { t } from '@/i18n';
-import { AUTH_SCREENS, LOADING_TASKS_WIZARD, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';
-import { blurHeader, screenOptions } from '@/navigation/screenOptions';
+import { AUTH_SCREENS, LOADING_TASKS_WIZARD, QUESTIONS_TASKS_WIZARD } from '@/platform/navigation/screenNames';
+import { blurHeader, screenOptions } from '@/ui/screenOptions';
 import { isIos } from '@/ui/theme/styleConstants';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
 import { AuthScreen } from '../signIn/AuthScreen/AuthScreen';
 

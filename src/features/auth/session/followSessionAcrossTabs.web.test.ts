@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./test/jsdomEnvironment.js
  */
-import { navigationService } from '@/navigation/navigationService';
-import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { toSecureKey } from '@/platform/storage';
 import { setRefreshToken } from '@/store/slices/auth/authSlice';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';

@@ -7,11 +7,16 @@ import { Provider } from 'react-redux';
 
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { i18n } from '@/i18n';
 import { analyticsOutbox } from '@/platform/analytics';
-import { navigationService } from '@/navigation/navigationService';
-import { AUTH_SCREENS, LOADING_TASKS_WIZARD, MAIN_SCREEN, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import {
+  AUTH_SCREENS,
+  LOADING_TASKS_WIZARD,
+  MAIN_SCREEN,
+  QUESTIONS_TASKS_WIZARD,
+} from '@/platform/navigation/screenNames';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
 import type { TAppStore } from '@/store/createAppStore';
 import { setIsNeedShowTaskWizard } from '@/store/reducers/app/appActions';

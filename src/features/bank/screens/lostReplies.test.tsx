@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { SEED_USERS } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { useTarget, type TUseTarget } from '@/features/goals/hooks/useTarget';
 import { BELOW_ONE, BELOW_TWO, renderGoalScreen, UNDER_TEST } from '@/features/goals/testing/renderGoalScreen';
-import { navigationService } from '@/navigation/navigationService';
-import { CARROT_OR_STICK_SCREEN, DEPOSIT_SCREEN, POCKET_MONEY_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { CARROT_OR_STICK_SCREEN, DEPOSIT_SCREEN, POCKET_MONEY_SCREEN } from '@/platform/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
 import { STYLINGS, ToastError } from '@/ui/services/toast';
 import { applyGoalsScene } from '../../../../dev-backend/src/seeds/goalsSeed';

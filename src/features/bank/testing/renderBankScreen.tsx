@@ -8,13 +8,13 @@ import { Provider } from 'react-redux';
 
 import { SEED_USERS, settled, signedInStore, signIn } from '@/api/testing';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   BANK_CHILD_SCREEN,
   CARROT_OR_STICK_SCREEN,
   DEPOSIT_SCREEN,
   POCKET_MONEY_SCREEN,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { setFamilyMembers } from '@/store/reducers/familyMembers/familyMembersActions';

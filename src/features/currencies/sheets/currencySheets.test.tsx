@@ -5,8 +5,8 @@ import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
-import { CHILD_TAB_PARAM_LIST, CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { CHILD_TAB_PARAM_LIST, CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/platform/navigation/screenNames';
 import { modalService } from '@/ui/services/modal';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { useSoftCurrencies } from '../hooks/useSoftCurrencies';

@@ -10,14 +10,14 @@ import { Provider } from 'react-redux';
 
 import { profileApi } from '@/api/endpoints/profileApi';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   CHILD_TAB_PARAM_LIST,
   CHILDREN_MINING_SCREEN,
   DRAGON_FEEDING_SCREENS,
   MAIN_SCREEN,
   MINING_SCREENS,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { modalService } from '@/ui/services/modal';
 import { ModalProvider } from '@/ui/shared/ModalProvider';

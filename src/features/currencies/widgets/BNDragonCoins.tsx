@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { defaultDragonCoinSize } from '@/app/constants/enums/crystalCodes';
+import { defaultDragonCoinSize } from '@/config/constants/enums/crystalCodes';
 import DragonCoinIcon from '@/ui/icons/firstSet/DragonCoinIcon';
 import { AnimatedCounterText } from '@/ui/shared/AnimatedCounterText';
 import { AppText, libTextTypeStyles, type TTextType } from '@/ui/theme/AppText';

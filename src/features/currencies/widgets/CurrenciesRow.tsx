@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, type ColorValue, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { TSoftCurrencyInfo } from '@/api/records';
-import { ESoftCurrencyTypes } from '@/app/constants/enums/currencyTypes';
+import { ESoftCurrencyTypes } from '@/config/constants/enums/currencyTypes';
 import { useCurrency } from '../hooks/useCurrency';
 import { RowBox } from './CurrenciesRow.styles';
 import { CurrencyItem, OtherCurrenciesRow } from './currencyItems';

@@ -1,4 +1,4 @@
-import { EFamilyCurrencyCodesTypes } from '@/app/constants/enums/currencyTypes';
+import { EFamilyCurrencyCodesTypes } from '@/config/constants/enums/currencyTypes';
 import { CurrencyEURIcon, CurrencyNISIcon, CurrencyRUBIcon, CurrencyUSDIcon } from '@/ui/icons/uiIcons';
 import type { TCurrencyUSDIconProps } from '@/ui/icons/secondSet/CurrencyUSDIcon';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { EHardCurrencyTypes } from '@/app/constants/enums/currencyTypes';
+import { EHardCurrencyTypes } from '@/config/constants/enums/currencyTypes';
 import { t, type TTranslationKey } from '@/i18n';
 import { NeuronBalanceSvg } from '@/ui/icons/appIcons';
 import colors from '@/ui/theme/colors';

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { EHardCurrencyTypes } from '@/app/constants/enums/currencyTypes';
+import { EHardCurrencyTypes } from '@/config/constants/enums/currencyTypes';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { renderCurrencyScreen } from '../testing/renderCurrencyScreen';
 import { BNDragonCoins } from './BNDragonCoins';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
-import { blurHeader, renderLeftBackButton, screenOptions } from '@/navigation/screenOptions';
+import { ADULT_DIAGNOSTICS_SCREENS } from '@/platform/navigation/screenNames';
+import { blurHeader, renderLeftBackButton, screenOptions } from '@/ui/screenOptions';
 import { DiagnosticResultScreen } from '../screens/DiagnosticResultScreen/DiagnosticResultScreen';
 import { DiagnosticScreen } from '../screens/DiagnosticScreen/DiagnosticScreen';
 import { DiagnosticSkillsScreen } from '../screens/DiagnosticSkillsScreen/DiagnosticSkillsScreen';

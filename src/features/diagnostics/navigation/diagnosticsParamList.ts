@@ -1,4 +1,4 @@
-import type { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
+import type { ADULT_DIAGNOSTICS_SCREENS } from '@/platform/navigation/screenNames';
 import type { Skill, TDiagnosticResult } from '@/api/records/diagnostics';
 
 /** The diagnostics stack's screens and what each is opened with; the whole skill travels along. */

@@ -7,9 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { settled, signedInStore, SEED_USERS } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { navigationService } from '@/navigation/navigationService';
-import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { ADULT_DIAGNOSTICS_SCREENS } from '@/platform/navigation/screenNames';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { AdultDiagnosticsNavigator } from '../navigation/AdultDiagnosticsNavigator';
 

@@ -1,5 +1,5 @@
 import { loadAdultHomeParts } from '@/features/adultHome/parts/loadAdultHomeParts';
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 import type { DragonChallengeCheck } from './DragonChallengeCheck';
 
 // Its hook, its modal and their requests come with the adult home's parts, so the start keeps

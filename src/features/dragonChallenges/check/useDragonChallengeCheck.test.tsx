@@ -5,7 +5,7 @@ import { BnApi } from '@/api/bnApi';
 import { familyApi } from '@/api/endpoints/familyApi';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { AdultMainScreen } from '@/features/adultHome/screens/AdultMainScreen/AdultMainScreen';
 import { setExecutableTodoId } from '@/store/reducers/todos/todosActions';
 import { APP_INIT_ACTION_TYPE } from '@/store/slices/general/generalSlice';

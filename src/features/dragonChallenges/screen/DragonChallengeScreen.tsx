@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { useBlurHeaderRoom } from '@/ui/screenOptions';
 import { ChallengeCarousels } from './ChallengeCarousels';
 import { Screen } from './DragonChallengeScreen.styles';
 import { openStartModal } from './openStartModal';

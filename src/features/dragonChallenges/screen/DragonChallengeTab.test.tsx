@@ -9,7 +9,7 @@ import { familyApi } from '@/api/endpoints/familyApi';
 import { profileApi } from '@/api/endpoints/profileApi';
 import type { TDragonChallenge } from '@/api/records';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import { SHARE_CHALLENGE_IMAGE_LIST_SCREEN } from '@/navigation/screenNames';
+import { SHARE_CHALLENGE_IMAGE_LIST_SCREEN } from '@/platform/navigation/screenNames';
 import { breakRoute } from '@test/faultyReplies';
 import { backendUrl, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';

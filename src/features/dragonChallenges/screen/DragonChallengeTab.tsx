@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { TDragonChallenge } from '@/api/records';
-import { usePreloadImage } from '@/app/hooks/feature/usePreloadImage';
+import { usePreloadImage } from '@/ui/hooks/usePreloadImage';
 import { t } from '@/i18n';
-import { SHARE_CHALLENGE_IMAGE_LIST_SCREEN } from '@/navigation/screenNames';
+import { SHARE_CHALLENGE_IMAGE_LIST_SCREEN } from '@/platform/navigation/screenNames';
 import { TextButton } from '@/ui/basic/TextButton';
 import { ImageWithIndicator } from '@/ui/shared/ImageWithIndicator';
 import { useTSelector } from '@/store/useTSelector';

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { INVITE_USER_TO_FAMILY_TYPE } from '@/app/constants/appConstants/clientCodes';
+import { INVITE_USER_TO_FAMILY_TYPE } from '@/config/constants/appConstants/clientCodes';
 import { InviteUserToFamilyButtonWithDescription } from '@/features/family/invites/InviteUserToFamilyButtonWithDescription';
 
 export type TInviteAdultMessageProps = { buttonStyle?: StyleProp<ViewStyle> };

@@ -1,4 +1,4 @@
-import { ModalType } from '@/app/constants/enums/clientEnums';
+import { ModalType } from '@/config/constants/enums/clientEnums';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { modalService } from '@/ui/services/modal';

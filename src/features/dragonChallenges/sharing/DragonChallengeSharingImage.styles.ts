@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { DragonChallengeSharingImageVariant } from '@/app/constants/enums/clientEnums';
+import { DragonChallengeSharingImageVariant } from '@/config/constants/enums/clientEnums';
 import { fontFamilies } from '@/ui/theme/styleConstants';
 import { WINDOW_WIDTH } from '@/ui/theme/viewport';
 

@@ -1,7 +1,7 @@
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DragonChallengeSharingImageVariant } from '@/app/constants/enums/clientEnums';
-import { FileCachedImage } from '@/app/mediaCache';
+import { DragonChallengeSharingImageVariant } from '@/config/constants/enums/clientEnums';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { pictures } from '@/assets/img/pictures';
 import { AppImage } from '@/ui/shared/AppImage';
 import colors from '@/ui/theme/colors';

@@ -4,9 +4,9 @@ import { useContext, useLayoutEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import type { TDragonChallenge, TDragonChallengeImage } from '@/api/records';
-import { FileCachedImage } from '@/app/mediaCache';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { t } from '@/i18n';
-import { SHARE_CHALLENGE_IMAGE_SCREEN } from '@/navigation/screenNames';
+import { SHARE_CHALLENGE_IMAGE_SCREEN } from '@/platform/navigation/screenNames';
 import { TextButton } from '@/ui/basic/TextButton';
 import { isIos } from '@/ui/theme/styleConstants';
 import {

@@ -4,8 +4,8 @@ import { useContext, useLayoutEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, View } from 'react-native';
 
 import type { TDragonChallenge, TDragonChallengeImage } from '@/api/records';
-import { DragonChallengeSharingImageVariant } from '@/app/constants/enums/clientEnums';
-import { useCaptureImage } from '@/app/hooks/feature/useCaptureImage';
+import { DragonChallengeSharingImageVariant } from '@/config/constants/enums/clientEnums';
+import { useCaptureImage } from '@/ui/hooks/useCaptureImage';
 import { t } from '@/i18n';
 import { isIos } from '@/ui/theme/styleConstants';
 import DragonChallengeSharingImage from './DragonChallengeSharingImage';

@@ -8,8 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { MAIN_SCREEN, SHARE_CHALLENGE_IMAGE_LIST_SCREEN, SHARE_CHALLENGE_IMAGE_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import {
+  MAIN_SCREEN,
+  SHARE_CHALLENGE_IMAGE_LIST_SCREEN,
+  SHARE_CHALLENGE_IMAGE_SCREEN,
+} from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { modalService } from '@/ui/services/modal';
 import { ModalProvider } from '@/ui/shared/ModalProvider';

@@ -14,7 +14,7 @@ import { NOT_SENT, UNSETTLED } from '@test/writeTable/writeOutcomeWords';
 import { advanceAnswered, recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { DEFAULT_BUTTON_COLORS } from '@/ui/kit/Button';
 import { modalService } from '@/ui/services/modal';
 import { ModalProvider } from '@/ui/shared/ModalProvider';

@@ -1,5 +1,5 @@
-import { INVITE_CODE_TYPE } from '@/app/constants/appConstants/clientCodes';
-import { SHARE_URL_APP } from '@/app/constants/env';
+import { INVITE_CODE_TYPE } from '@/config/constants/appConstants/clientCodes';
+import { SHARE_URL_APP } from '@/config/constants/env';
 import { t } from '@/i18n';
 import { shareContent } from './shareContent';
 import { ShareFrom } from './shareFrom';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useDeleteInviteCodeMutation } from '@/api/endpoints/authApi';
-import { ModalType } from '@/app/constants/enums/clientEnums';
+import { ModalType } from '@/config/constants/enums/clientEnums';
 import { t } from '@/i18n';
 import { modalService } from '@/ui/services/modal';
 import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useLazyInviteToAppQuery } from '@/api/endpoints/commonApi';
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 import { downloadAndSaveFile } from './downloadAndSaveFile';
 import { shareInviteInApp } from './inviteMessages';
 import { useInviteFriendsSuccessModal } from './useInviteFriendsSuccessModal';

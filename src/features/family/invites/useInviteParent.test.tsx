@@ -5,7 +5,7 @@ import { Pressable, Share, Text } from 'react-native';
 import { backendUrl, overrideRoute } from '@test/msw/devBackend';
 import { trackEvent } from '@/analytics/trackEvent';
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { ShareFrom } from './shareFrom';
 import { renderOnScreen, setupInviteSharing } from './testing';
 import { useInviteParent } from './useInviteParent';

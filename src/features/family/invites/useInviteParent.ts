@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { useGenerateInviteCodeMutation } from '@/api/endpoints/authApi';
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
-import { REMOTE_IMAGES } from '@/app/constants/remoteImages';
-import { showError } from '@/app/utils/toasts';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
+import { REMOTE_IMAGES } from '@/config/constants/remoteImages';
+import { showError } from '@/ui/services/toasts';
 import { downloadAndSaveRemoteImage } from './downloadAndSaveFile';
 import { useShareParentInvite } from './useShareParentInvite';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { modalService } from '@/ui/services/modal';
 import { InviteSuccessDialog } from './InviteSuccessDialog';

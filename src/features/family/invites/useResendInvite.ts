@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useUpdateInviteCodeMutation } from '@/api/endpoints/authApi';
-import { REMOTE_IMAGES } from '@/app/constants/remoteImages';
-import { showError } from '@/app/utils/toasts';
+import { REMOTE_IMAGES } from '@/config/constants/remoteImages';
+import { showError } from '@/ui/services/toasts';
 import { downloadAndSaveRemoteImage } from './downloadAndSaveFile';
 import { useShareParentInvite } from './useShareParentInvite';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { FileCachedImage } from '@/app/mediaCache';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { OnPressSwitchComponent } from '@/ui/basic/OnPressSwitchComponent';
 import { CaveButton, CaveImage, CaveText, NewLabel } from './circles.styles';
 

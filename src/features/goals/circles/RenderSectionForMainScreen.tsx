@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { useIsChild } from '@/store/useIsChild';
 import { Group } from '@/ui/basic/Group';
 import colors from '@/ui/theme/colors';
 import { SectionTitle, SectionTitleRow } from './circles.styles';

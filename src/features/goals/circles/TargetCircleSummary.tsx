@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Feather } from '@/ui/icons/feather';
 
 import type { TTarget } from '@/api/records';
-import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
-import { FileCachedImage } from '@/app/mediaCache';
+import { TARGET_STATUS } from '@/config/constants/appConstants/serverCodes';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { TARGET_FORM_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { TARGET_FORM_SCREEN } from '@/platform/navigation/screenNames';
 import colors from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/legacyScale';
 import { showParamsOf } from '../model/showParams';

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
+import { TARGET_STATUS } from '@/config/constants/appConstants/serverCodes';
 import { scale } from '@/ui/theme/legacyScale';
 import { BaseSkottieView } from '@/ui/views/BaseSkottieView';
 import { StatusHolder } from './circles.styles';

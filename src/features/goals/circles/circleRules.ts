@@ -1,6 +1,6 @@
 import type { TTarget } from '@/api/records';
-import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
-import { createTargetObj } from '@/app/utils/createTargetObj';
+import { TARGET_STATUS } from '@/config/constants/appConstants/serverCodes';
+import { createTargetObj } from '@/config/utils/createTargetObj';
 
 const ORDER: number[] = [TARGET_STATUS.REQUESTED, TARGET_STATUS.CREATED, TARGET_STATUS.CREATION_APPROVED];
 

@@ -5,9 +5,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { useGetFamilyMembersQuery, useGetFamilyQuery } from '@/api/endpoints/familyApi';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { ETargetsMode } from '@/app/constants/enums/clientEnums';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { ETargetsMode } from '@/config/constants/enums/clientEnums';
+import { useIsChild } from '@/store/useIsChild';
 import { t } from '@/i18n';
 import { InfoIcon, TrashIcon } from '@/ui/icons/uiIcons';
 import { useTarget } from '../hooks/useTarget';

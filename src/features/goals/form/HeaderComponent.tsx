@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { useIsChild } from '@/store/useIsChild';
 import { pictures } from '@/assets/img/pictures';
 import { t, tPrefixed } from '@/i18n';
 import { Toggle } from '@/ui/kit/Toggle';

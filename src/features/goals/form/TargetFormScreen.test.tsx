@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordRequests, SEED_USERS } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { ETargetsMode } from '@/app/constants/enums/clientEnums';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { ETargetsMode } from '@/config/constants/enums/clientEnums';
 import { i18n } from '@/i18n';
 import { allowConsole, callbackParam } from '@test/consoleGuard';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';

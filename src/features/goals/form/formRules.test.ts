@@ -1,6 +1,6 @@
 import { safeParse } from 'valibot';
 
-import { ETargetsMode } from '@/app/constants/enums/clientEnums';
+import { ETargetsMode } from '@/config/constants/enums/clientEnums';
 import { canBuyWith, isPanelShown, panelButtons } from '../submit/panelRules';
 import { addTargetSchema } from './addTargetSchema';
 import {

@@ -1,4 +1,4 @@
-import { ETargetsMode } from '@/app/constants/enums/clientEnums';
+import { ETargetsMode } from '@/config/constants/enums/clientEnums';
 import { ETargetStatus, type TTargetFormParticipant } from '../model/targetModel';
 
 /** The price shared out: each the whole part of price / n, the last one also the remainder. */

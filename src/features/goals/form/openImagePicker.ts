@@ -1,5 +1,5 @@
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 import { t } from '@/i18n';
 import { imagePicker, isPickerCancellation } from '@/platform/imagePicker';
 import { IMAGE_PICKER_HEIGHT, IMAGE_PICKER_WIDTH } from '@/ui/shared/ImagePickerModal/imagePickerSize';

@@ -9,7 +9,7 @@ import {
   type TWriteAct,
   type TWriteReply,
 } from '@/api/writePath';
-import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
+import { TARGET_STATUS } from '@/config/constants/appConstants/serverCodes';
 import type { TAppDispatch } from '@/store/store';
 
 /** A new goal as the form sends it, with whether a child wishes it (the way back differs). */

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { recordRequests, SEED_USERS } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { i18n } from '@/i18n';
 import { analyticsOutbox } from '@/platform/analytics';
 import { remindersOf } from '../../../../dev-backend/src/routes/api/goals';

@@ -16,7 +16,7 @@ import {
 } from '@/api/endpoints/targetsApi';
 import { rereadTags } from '@/api/rereadTags';
 import { type TWriteFailed, type TWriteReply, useWrite, writeOutcomeWords } from '@/api/writePath';
-import { API_TAGS } from '@/app/constants/apiTags';
+import { API_TAGS } from '@/config/constants/apiTags';
 import type { TTarget } from '@/api/records';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { t } from '@/i18n';

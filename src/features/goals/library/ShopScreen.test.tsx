@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { SEED_USERS } from '@/api/testing';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { TARGET_FORM_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { TARGET_FORM_SCREEN } from '@/platform/navigation/screenNames';
 import { allowConsole, callbackParam } from '@test/consoleGuard';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { renderGoalScreen } from '../testing/renderGoalScreen';

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { icons } from '@/assets/img/imageIcons';
 import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';

@@ -1,5 +1,5 @@
 import type { TTarget } from '@/api/records';
-import { ETargetsMode } from '@/app/constants/enums/clientEnums';
+import { ETargetsMode } from '@/config/constants/enums/clientEnums';
 import type { TTargetFormParams } from './targetModel';
 
 /** The goal form's parameters for an existing goal, as its circles and tiles open it. */

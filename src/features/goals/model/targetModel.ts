@@ -1,6 +1,6 @@
 import type { TTargetParticipant } from '@/api/records';
-import type { ETargetsMode } from '@/app/constants/enums/clientEnums';
-import { TARGET_STATUS } from '@/app/constants/appConstants/serverCodes';
+import type { ETargetsMode } from '@/config/constants/enums/clientEnums';
+import { TARGET_STATUS } from '@/config/constants/appConstants/serverCodes';
 
 /**
  * The statuses the goal form tells apart, both ways (name to number and number to name). 0 and

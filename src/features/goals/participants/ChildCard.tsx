@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { TFamilyMember, TTargetParticipant } from '@/api/records';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { parseInt10 } from '@/app/utils/numbers';
+import { parseInt10 } from '@/config/utils/numbers';
 import { pictures } from '@/assets/img/pictures';
 import { t, tPrefixed } from '@/i18n';
 import { ListItem } from '@/ui/kit/ListItem';

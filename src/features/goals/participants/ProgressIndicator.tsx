@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { TFamilyMember, TTargetParticipant } from '@/api/records';
-import { parseInt10 } from '@/app/utils/numbers';
+import { parseInt10 } from '@/config/utils/numbers';
 import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
 import {

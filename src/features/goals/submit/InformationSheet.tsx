@@ -2,8 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { tPrefixed } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { SETTINGS_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { SETTINGS_SCREEN } from '@/platform/navigation/screenNames';
 import { SheetFrame } from './SheetFrame';
 import { ArcContainer, ArcText, ArcTextLink, Title } from './submit.styles';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { signedInStore, SEED_USERS } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { renderOnScreen, setupInviteSharing } from '@/features/family/invites/testing';
 import { i18n } from '@/i18n';
 import { backendDb } from '@test/msw/devBackend';

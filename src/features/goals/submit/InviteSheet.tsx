@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useGetInviteCodesListQuery } from '@/api/endpoints/authApi';
 import { useGetFamilyMembersQuery } from '@/api/endpoints/familyApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { InviteCodesList } from '@/features/family/invites/InviteCodesList';
 import { ShareFrom } from '@/features/family/invites/shareFrom';

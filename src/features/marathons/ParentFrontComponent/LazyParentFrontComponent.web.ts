@@ -1,5 +1,5 @@
 import { loadAdultHomeParts } from '@/features/adultHome/parts/loadAdultHomeParts';
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 import type { ParentFrontComponent } from './ParentFrontComponent';
 
 // The card comes with the adult home's parts. Its three texts come with the start, so the home

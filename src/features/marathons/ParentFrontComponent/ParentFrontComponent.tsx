@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { pictures } from '@/assets/img/pictures';
-import { navigationService } from '@/navigation/navigationService';
-import { MARATHON_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { MARATHON_SCREENS } from '@/platform/navigation/screenNames';
 import { Block, Card, Heading, Picture, Text, Texts, Title } from './ParentFrontComponent.styles';
 
 export type TParentFrontComponentProps = { isChild?: boolean };

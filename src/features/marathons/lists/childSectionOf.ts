@@ -1,5 +1,5 @@
 import type { TMarathon } from '@/api/records';
-import { EMarathonType, isOngoingMarathon } from '@/app/constants/enums/marathonEnums';
+import { EMarathonType, isOngoingMarathon } from '@/config/constants/enums/marathonEnums';
 import type { TMarathonSection } from './TMarathonSection';
 
 /** The child's sections: monthly marathons first, then every other one past joining, then the rest. */

@@ -1,5 +1,5 @@
 import type { TMarathon } from '@/api/records';
-import { EMarathonType } from '@/app/constants/enums/marathonEnums';
+import { EMarathonType } from '@/config/constants/enums/marathonEnums';
 
 /** The days a list card shows: a habit marathon's length when it has one, else the days left. */
 export function durationOf({ type, number_of_days_to_form_habit, days_left }: TMarathon): number {

@@ -1,5 +1,5 @@
 import type { TMarathon } from '@/api/records';
-import { EMarathonStatus, EMarathonType } from '@/app/constants/enums/marathonEnums';
+import { EMarathonStatus, EMarathonType } from '@/config/constants/enums/marathonEnums';
 import type { TMarathonSection } from './TMarathonSection';
 
 /**

@@ -2,8 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MARATHON_SCREENS } from '@/navigation/screenNames';
-import { blurHeader, renderLeftBackButton, screenOptions } from '@/navigation/screenOptions';
+import { MARATHON_SCREENS } from '@/platform/navigation/screenNames';
+import { blurHeader, renderLeftBackButton, screenOptions } from '@/ui/screenOptions';
 import { MarathonDetailChildrenScreen, MarathonListChildrenScreen } from '../screens/childrenScreensIndex';
 
 const Stack = createNativeStackNavigator();

@@ -3,8 +3,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MARATHON_SCREENS } from '@/navigation/screenNames';
-import { blurHeader, screenOptions } from '@/navigation/screenOptions';
+import { MARATHON_SCREENS } from '@/platform/navigation/screenNames';
+import { blurHeader, screenOptions } from '@/ui/screenOptions';
 import { MarathonDetailParentsScreen, MarathonListParentsScreen } from '../screens/marathonScreensIndex';
 import { ParentsBackButton } from './ParentsBackButton';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { backButtonName } from '@/navigation/screenOptions';
+import { backButtonName } from '@/ui/screenOptions';
 import { BackButton } from './ParentsBackButton.styles';
 
 /**

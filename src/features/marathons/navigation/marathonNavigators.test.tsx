@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
-import { MARATHON_SCREENS } from '@/navigation/screenNames';
+import { MARATHON_SCREENS } from '@/platform/navigation/screenNames';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { renderMarathons } from '../testing';
 

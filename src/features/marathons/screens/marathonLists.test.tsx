@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { trackEvent } from '@/analytics/trackEvent';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
-import { MARATHON_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { MARATHON_SCREENS } from '@/platform/navigation/screenNames';
 import { i18n } from '@/i18n';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { OPENER, renderMarathons } from '../testing';

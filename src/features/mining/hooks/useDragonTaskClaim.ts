@@ -2,7 +2,7 @@ import { schedulerApi, useGetDragonTaskRewardMutation } from '@/api/endpoints/sc
 import type { TDragonTask } from '@/api/records';
 import { rereadTags } from '@/api/rereadTags';
 import { readAfresh, type TWriteAct, type TWriteFailed, useWrite } from '@/api/writePath';
-import { API_TAGS } from '@/app/constants/apiTags';
+import { API_TAGS } from '@/config/constants/apiTags';
 import { useTDispatch } from '@/store/useTDispatch';
 
 // What a claim changes: the tasks and the balances the reward goes to.

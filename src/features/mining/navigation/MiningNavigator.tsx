@@ -2,12 +2,12 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EHardCurrencyTypes } from '@/app/constants/enums/currencyTypes';
+import { EHardCurrencyTypes } from '@/config/constants/enums/currencyTypes';
 import { HeaderCurrencies } from '@/features/currencies/widgets/HeaderCurrencies';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
-import { CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/navigation/screenNames';
-import { blurHeader, gestureDisabled, screenOptions } from '@/navigation/screenOptions';
+import { CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/platform/navigation/screenNames';
+import { blurHeader, gestureDisabled, screenOptions } from '@/ui/screenOptions';
 import { ChildMiningScreen } from './childMiningScreen';
 
 const Stack = createNativeStackNavigator();

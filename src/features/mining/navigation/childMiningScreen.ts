@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
 
 // Apart from the stack: the start-up's prefetch (`useMiningTabPrefetch`) reaches the screen

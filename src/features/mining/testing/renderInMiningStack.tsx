@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { CopilotProvider } from '@/features/walkthrough/CopilotProvider';
 import { useOnboardingContext } from '@/features/walkthrough/onboarding/useOnboardingContext';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   CHILD_TAB_PARAM_LIST,
   CHILDREN_MINING_SCREEN,
@@ -20,7 +20,7 @@ import {
   PROFILE_SCREENS,
   QZ_SCREENS,
   TREASURY_SCREENS,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { modalService } from '@/ui/services/modal';
 import { ModalProvider } from '@/ui/shared/ModalProvider';

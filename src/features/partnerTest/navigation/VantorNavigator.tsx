@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { VANTOR_SCREENS } from '@/navigation/screenNames';
-import { blurHeader, renderLeftBackButton } from '@/navigation/screenOptions';
+import { VANTOR_SCREENS } from '@/platform/navigation/screenNames';
+import { blurHeader, renderLeftBackButton } from '@/ui/screenOptions';
 import { VantorMainScreen } from '../screens/VantorMainScreen/VantorMainScreen';
 import { VantorResultScreen } from '../screens/VantorResultScreen/VantorResultScreen';
 import { VANTOR_MAIN_TITLE, VANTOR_RESULT_TITLE } from '../vantorTexts';

@@ -1,5 +1,5 @@
 import type { TVantorAnswer } from '@/api/records/vantorTest';
-import type { VANTOR_SCREENS } from '@/navigation/screenNames';
+import type { VANTOR_SCREENS } from '@/platform/navigation/screenNames';
 
 /** The partner test's screens: the result comes with the answers just given or a stored key. */
 export type TVantorParamList = {

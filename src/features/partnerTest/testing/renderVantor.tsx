@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { settled, signedInStore, signIn, SEED_USERS } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
-import { VANTOR_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { VANTOR_SCREENS } from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { VantorNavigator } from '../navigation/VantorNavigator';
 

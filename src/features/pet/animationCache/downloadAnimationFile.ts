@@ -1,4 +1,4 @@
-import { UniversalCaching } from '@/app/mediaCache/UniversalCaching';
+import { UniversalCaching } from '@/platform/mediaCache/UniversalCaching';
 
 /** Phones keep the file in the media cache; the location it gives is where the runtime reads it. */
 export async function downloadAnimationFile(url: string): Promise<string> {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { EclipseButton } from '@/ui/shared/EclipseButton';
 import { AppText } from '@/ui/theme/AppText';

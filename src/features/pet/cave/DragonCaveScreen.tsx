@@ -5,15 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { getOnboardingData } from '@/features/walkthrough/childTour/getOnboardingData';
 import { useChildWalkthrough } from '@/features/walkthrough/childTour/useChildWalkthrough';
 import { WalkthroughConsumer } from '@/features/walkthrough/childTour/WalkthroughConsumer';
 import { INVENTORY_MODE } from '@/features/shops/inventory/inventoryMode';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { INVENTORY_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { INVENTORY_SCREEN } from '@/platform/navigation/screenNames';
 import { afterInteractions } from '@/platform/interactions/afterInteractions';
 import { Dragon } from '@/features/pet/dragon';
 import { ms } from '@/ui/theme/guidelineScale';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getRemoteModeFlag } from '@/app/services/remoteFlags/remoteFlags';
+import { getRemoteModeFlag } from '@/platform/remoteFlags/remoteFlags';
 import { pictures } from '@/assets/img/pictures';
 import { AppImage } from '@/ui/shared/AppImage';
 

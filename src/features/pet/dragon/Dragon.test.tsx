@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { riveFake } from '@test/mocks/riveReactNative';
 import { RiveRenderer, riveRecord } from '@/platform/rive';
 import { PET_ASSET_TEST_ID } from '../components/Pet';

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useEquippedItemsQuery, useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { Fit, RiveRenderer, type TRiveRendererRef } from '@/platform/rive';
 import { ERiveArtBoards, ERiveDragonFields, ERiveResources } from '../rive/riveNames';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { t } from '@/i18n';
-import { blurHeader, renderLeftBackButton, screenOptions } from '@/navigation/screenOptions';
-import { DRAGON_FEEDING_SCREENS } from '@/navigation/screenNames';
+import { blurHeader, renderLeftBackButton, screenOptions } from '@/ui/screenOptions';
+import { DRAGON_FEEDING_SCREENS } from '@/platform/navigation/screenNames';
 import colors from '@/ui/theme/colors';
 import { FeedingCalendarScreen } from './calendar/FeedingCalendarScreen';
 import { FeedingScreen } from './screens/FeedingScreen';

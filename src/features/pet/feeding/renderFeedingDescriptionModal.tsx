@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ModalType } from '@/app/constants/enums/clientEnums';
+import { ModalType } from '@/config/constants/enums/clientEnums';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import type { ModalEntry } from '@/ui/services/modal';

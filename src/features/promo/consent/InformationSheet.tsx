@@ -5,7 +5,7 @@ import { Controller, useFormState, type UseFormReturn } from 'react-hook-form';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useChangeFamilyMutation } from '@/api/endpoints/familyApi';
 import type { TOnboardingContent } from '@/api/records/onboardingContent';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { Checkbox } from '@/ui/kit/Checkbox';
 import colors from '@/ui/theme/colors';

@@ -1,5 +1,5 @@
 import { loadAdultHomeParts } from '@/features/adultHome/parts/loadAdultHomeParts';
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 import type { PromoCertificates } from './PromoCertificates';
 
 // The home's card comes with the adult home's parts (its sheet and form later, with the feature

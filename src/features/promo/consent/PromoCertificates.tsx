@@ -1,6 +1,6 @@
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useGetOnboardingContentQuery } from '@/api/endpoints/onboardingApi';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { i18n, tPrefixed } from '@/i18n';
 import { useDeferredSheet } from '@/ui/shared/useDeferredSheet/useDeferredSheet';
 import { LazyPromoConsentSheet } from './LazyPromoConsentSheet';

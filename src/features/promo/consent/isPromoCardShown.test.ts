@@ -1,4 +1,4 @@
-import { getRemoteModeFlag } from '@/app/services/remoteFlags';
+import { getRemoteModeFlag } from '@/platform/remoteFlags';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { isPromoCardShown } from './isPromoCardShown';
 

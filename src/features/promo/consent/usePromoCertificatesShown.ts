@@ -1,6 +1,6 @@
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
 import { useGetOnboardingContentQuery } from '@/api/endpoints/onboardingApi';
-import { getRemoteModeFlag } from '@/app/services/remoteFlags';
+import { getRemoteModeFlag } from '@/platform/remoteFlags';
 import { i18n } from '@/i18n';
 import { isPromoCardShown } from './isPromoCardShown';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BnApi } from '@/api/bnApi';
-import { API_TAGS } from '@/app/constants/apiTags';
+import { API_TAGS } from '@/config/constants/apiTags';
 import { i18n } from '@/i18n';
 import { restoredStore } from '@/store/testing';
 import { Counter, PROMO_REFETCH_DELAY_MS } from './Counter';

@@ -1,8 +1,8 @@
 import { Fragment, useEffect } from 'react';
 
 import { BnApi } from '@/api/bnApi';
-import { API_TAGS } from '@/app/constants/apiTags';
-import { useCountdownTimer } from '@/app/hooks/common/useCountdownTimer';
+import { API_TAGS } from '@/config/constants/apiTags';
+import { useCountdownTimer } from '@/ui/hooks/useCountdownTimer';
 import { countedWord, i18n, tPrefixed } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import { Column, Container, Label, Row, Separator, Unit, Value } from './Counter.styles';

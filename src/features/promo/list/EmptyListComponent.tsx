@@ -1,5 +1,5 @@
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { EmptyText, EmptyTitle, ErrorBlock, ReloadButton } from './PromoListScreen.styles';
 

@@ -1,5 +1,5 @@
 import type { TGiftCertificate } from '@/api/records/giftCertificate';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { i18nDateFormatter } from '@/i18n/i18nDateFormatter';
 import { Currencies, ProductCard } from '@/ui/kit/ProductCard';

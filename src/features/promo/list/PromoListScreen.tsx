@@ -7,7 +7,7 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
 import { usePromoCertificatesQuery } from '@/api/endpoints/promoApi';
 import type { TGiftCertificate } from '@/api/records/giftCertificate';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';

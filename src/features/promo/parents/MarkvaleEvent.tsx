@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { usePromoCertificatesQuery } from '@/api/endpoints/promoApi';
 import type { TGiftCertificate } from '@/api/records/giftCertificate';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { useSheetForm } from '@/features/auth/signIn/sheetForm';
 import { tPrefixed } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';

@@ -6,7 +6,7 @@ import { CERTIFICATE_PURCHASE_TAGS, useGiftCertificatesPurchaseMutation } from '
 import { rereadTags } from '@/api/rereadTags';
 import { tellWriteOutcome, useWrite } from '@/api/writePath';
 import type { TGiftCertificate } from '@/api/records/giftCertificate';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/i18n/formatCoins';
 import { tPrefixed } from '@/i18n';

@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { trackEvent } from '@/analytics/trackEvent';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { renderOnScreen, setupInviteSharing } from '@/features/family/invites/testing';
 import { i18n } from '@/i18n';
 import { PermissionsSheet, type TPermissionsSheetProps } from './PermissionsSheet';

@@ -1,4 +1,4 @@
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { InviteSuccessDialog } from '@/features/family/invites/InviteSuccessDialog/InviteSuccessDialog';
 import { modalService } from '@/ui/services/modal';
 

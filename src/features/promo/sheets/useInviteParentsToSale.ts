@@ -1,8 +1,8 @@
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useGenerateInviteCodeMutation } from '@/api/endpoints/authApi';
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
-import { REMOTE_IMAGES } from '@/app/constants/remoteImages';
-import { showError } from '@/app/utils/toasts';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
+import { REMOTE_IMAGES } from '@/config/constants/remoteImages';
+import { showError } from '@/ui/services/toasts';
 import { downloadAndSaveFile } from '@/features/family/invites/downloadAndSaveFile';
 import { ShareFrom } from '@/features/family/invites/shareFrom';
 import { useShareParentInvite } from '@/features/family/invites/useShareParentInvite';

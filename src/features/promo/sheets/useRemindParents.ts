@@ -1,6 +1,6 @@
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useRemindMutation } from '@/api/endpoints/commonApi';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { useOnePress } from '@/platform/useOnePress';
 import { openPromoSuccessDialog } from './PromoSuccessDialog';

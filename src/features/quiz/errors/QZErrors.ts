@@ -1,5 +1,5 @@
-import { qq } from '@/app/utils/logging';
-import { showError } from '@/app/utils/toasts';
+import { qq } from '@/config/utils/logging';
+import { showError } from '@/ui/services/toasts';
 import { BattleStartFailed } from '../session/BattleStartFailed';
 import { goToBattlesTab } from './goToBattlesTab';
 

@@ -1,5 +1,5 @@
-import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
-import { ESoftCurrencyTypes } from '@/app/constants/enums/currencyTypes';
+import { CrystalCodes } from '@/config/constants/enums/crystalCodes';
+import { ESoftCurrencyTypes } from '@/config/constants/enums/currencyTypes';
 import type { TSoftCurrencyInfo } from '@/api/records';
 
 export type TCurrencyPicture = { code: string; image: string };

@@ -1,4 +1,4 @@
-import { addTimings } from '@/app/utils/duration';
+import { addTimings } from '@/i18n/duration';
 
 const HOURS_PER_DAY = 24;
 

@@ -1,5 +1,5 @@
-import { navigationService } from '@/navigation/navigationService';
-import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST, CHILDREN_MINING_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST, CHILDREN_MINING_SCREEN } from '@/platform/navigation/screenNames';
 
 /**
  * Leaves the quiz section for where its games are listed: the adult's quiz tab, and for a child,

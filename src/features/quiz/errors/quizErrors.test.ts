@@ -1,6 +1,6 @@
 import { i18n } from '@/i18n';
-import { ESoftCurrencyTypes } from '@/app/constants/enums/currencyTypes';
-import { navigationService } from '@/navigation/navigationService';
+import { ESoftCurrencyTypes } from '@/config/constants/enums/currencyTypes';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { getRemindTimeText } from '../components/GameSubject/getRemindTimeText';
 import { isMindBattleSubject } from '../components/GameSubject/isMindBattleSubject';
 import { getCrystalsData, getMedalsData } from './currencyPictures';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { QZGameCodes } from '@/app/constants/quizGames';
+import { QZGameCodes } from '@/ui/theme/quizGames';
 import { useTSelector } from '@/store/useTSelector';
 
 export type TQZBranches<TResult> = Partial<Record<string, () => TResult>>;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { useIsChild } from '@/store/useIsChild';
 import { useBackHandler } from '@/ui/shared/useBackHandler';
 import { goToBattlesTab, QZErrors } from '../errors';
 

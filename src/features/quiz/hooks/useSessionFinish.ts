@@ -2,7 +2,7 @@ import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { useQzmFinishSessionMutation } from '@/api/endpoints/qzMindApi';
 import { useQzsFinishSessionMutation } from '@/api/endpoints/qzShadowApi';
 import { useWrite } from '@/api/writePath';
-import { API_TAGS } from '@/app/constants/apiTags';
+import { API_TAGS } from '@/config/constants/apiTags';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { sessionFinishAct } from '../session/sessionFinishAct';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { setSession } from '@/store/slices/cogniva/cognivaSlice';
 import type { TAppStore } from '@/store/createAppStore';
 import { modalService } from '@/ui/services/modal';

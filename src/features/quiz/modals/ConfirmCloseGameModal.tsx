@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { useSessionFinish } from '@/features/quiz/hooks/useSessionFinish';
 import { BaseModal } from '@/ui/base/BaseModal';
 import { modalService } from '@/ui/services/modal';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { NeuronsCurrencyItem } from '@/features/currencies/widgets/currencyItems';
 import { renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
-import { navigationService } from '@/navigation/navigationService';
-import { ADULT_TAB_PARAM_LIST, QZ_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { ADULT_TAB_PARAM_LIST, QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { setScreenName } from '@/store/reducers/app/appActions';
 import { setupDevBackend } from '@test/msw/devBackend';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { ADULT_TAB_PARAM_LIST, QZ_SCREENS } from '@/navigation/screenNames';
-import { navigationService } from '@/navigation/navigationService';
+import { ADULT_TAB_PARAM_LIST, QZ_SCREENS } from '@/platform/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { useTSelector } from '@/store';
 import { BNModal } from '@/ui/basic/BNModal';
 import { TextButton } from '@/ui/basic/TextButton';

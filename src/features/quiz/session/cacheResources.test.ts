@@ -1,4 +1,4 @@
-import { createQueueFunc } from '@/app/requestQueue/createQueueFunc';
+import { createQueueFunc } from '@/features/quiz/requestQueue/createQueueFunc';
 import type { TServerDragonItem } from '@/api/records/outfit';
 import { cacheResources } from './cacheResources';
 

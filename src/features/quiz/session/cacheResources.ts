@@ -1,4 +1,4 @@
-import type { TRequestQueue } from '@/app/requestQueue/requestQueueTypes';
+import type { TRequestQueue } from '@/features/quiz/requestQueue/requestQueueTypes';
 import { cacheStore, fetchAnimation } from '@/features/pet/animationCache/cacheStore';
 import { createInitialDragonItems, prepareEquippedItem } from '@/api/records/outfit';
 import type { TEquippedItems, TItemAnimation, TServerDragonItem } from '@/api/records/outfit';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createQueueFunc } from '@/app/requestQueue/createQueueFunc';
-import type { TRequestQueue } from '@/app/requestQueue/requestQueueTypes';
+import { createQueueFunc } from '@/features/quiz/requestQueue/createQueueFunc';
+import type { TRequestQueue } from '@/features/quiz/requestQueue/requestQueueTypes';
 import { setLoadingProgress } from '@/store/slices/cogniva/cognivaSlice';
 
 /** A start's request queue whose every report moves the previews' loading bar. */

@@ -1,7 +1,7 @@
 import { qzMindApi } from '@/api/endpoints/qzMindApi';
 import type { QZSessionSubject } from '@/api/records/quizGame';
-import { navigationService } from '@/navigation/navigationService';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { setMindBattlesRatingAction } from '@/store/reducers/qz/qzActions';
 import { createQuizAsyncThunk } from './createQuizAsyncThunk';
 

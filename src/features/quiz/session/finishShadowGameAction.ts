@@ -4,9 +4,9 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { BnApi } from '@/api/bnApi';
 import { qzShadowApi } from '@/api/endpoints/qzShadowApi';
 import type { QZSessionSubject } from '@/api/records/quizGame';
-import { API_TAGS } from '@/app/constants';
-import { navigationService } from '@/navigation/navigationService';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { API_TAGS } from '@/config/constants';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { setShadowBattlesRatingAction } from '@/store/reducers/qz/qzActions';
 import { createQuizAsyncThunk } from './createQuizAsyncThunk';
 

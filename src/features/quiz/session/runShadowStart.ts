@@ -2,7 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { QZSession } from '@/api/records/quizGame';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { setShadowBattlesSessionAction } from '@/store/reducers/qz/qzActions';
 import { setLoading, setSession } from '@/store/slices/cogniva/cognivaSlice';
 import { QZErrors } from '../errors/QZErrors';

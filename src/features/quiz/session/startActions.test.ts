@@ -2,13 +2,13 @@ import { http, HttpResponse } from 'msw';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
-import { UniversalCaching } from '@/app/mediaCache/UniversalCaching';
-import * as toasts from '@/app/utils/toasts';
+import { UniversalCaching } from '@/platform/mediaCache/UniversalCaching';
+import * as toasts from '@/ui/services/toasts';
 import { i18n } from '@/i18n';
 import { fileSystem } from '@/platform/fileSystem';
 import type { TMemoryFileSystem } from '@/platform/fileSystem/testing/memoryFileSystem';
-import { navigationService } from '@/navigation/navigationService';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { startMindGameAction } from './startMindGameAction';

@@ -1,6 +1,6 @@
 import { qzShadowApi } from '@/api/endpoints/qzShadowApi';
-import { navigationService } from '@/navigation/navigationService';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { createQuizAsyncThunk } from './createQuizAsyncThunk';
 import { runShadowStart } from './runShadowStart';
 

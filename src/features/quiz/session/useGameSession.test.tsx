@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { focused } from '@/navigation/testing/navigationProbe';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { quizStateOf } from '../../../../dev-backend/src/seeds/quizSeed';
 import { badReplies, breakRoute } from '@test/faultyReplies';
 import { backendDb, backendUrl, setupDevBackend } from '@test/msw/devBackend';

@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { navigationService } from '@/navigation/navigationService';
-import { MAIN_SCREEN, QZ_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { MAIN_SCREEN, QZ_SCREENS } from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { renderInQuizStack } from './renderInQuizStack';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MAIN_SCREEN, QZ_SCREENS } from '@/navigation/screenNames';
+import { MAIN_SCREEN, QZ_SCREENS } from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { renderInQuizStack } from './renderInQuizStack';
 

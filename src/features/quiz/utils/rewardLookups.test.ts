@@ -1,5 +1,5 @@
 import type { TSoftCurrencyInfo } from '@/api/records';
-import { ESoftCurrencyTypes } from '@/app/constants/enums/currencyTypes';
+import { ESoftCurrencyTypes } from '@/config/constants/enums/currencyTypes';
 import { getCrystalByName } from './getCrystalByName';
 import { getMedalByName } from './getMedalByName';
 

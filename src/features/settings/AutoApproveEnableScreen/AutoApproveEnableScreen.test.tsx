@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { i18n } from '@/i18n';
-import { AUTO_APPROVE_ENABLE_SCREEN } from '@/navigation/screenNames';
+import { AUTO_APPROVE_ENABLE_SCREEN } from '@/platform/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
 import { renderSettingsStack, sentEvents, toastSpy } from '../testing';
 

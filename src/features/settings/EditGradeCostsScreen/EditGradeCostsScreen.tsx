@@ -10,9 +10,9 @@ import {
   useRemoveGradeCostMutation,
 } from '@/api/endpoints/schedulerApi';
 import type { TGradeCost } from '@/api/records';
-import { ModalType } from '@/app/constants/enums/clientEnums';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { showError } from '@/app/utils/toasts';
+import { ModalType } from '@/config/constants/enums/clientEnums';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { showError } from '@/ui/services/toasts';
 import { pictures } from '@/assets/img/pictures';
 import { t, tPrefixed } from '@/i18n';
 import { Input } from '@/ui/kit/Input';

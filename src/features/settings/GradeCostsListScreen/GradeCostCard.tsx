@@ -1,5 +1,5 @@
 import type { TGradeCost } from '@/api/records';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { CoinAmount } from '@/features/family/shared';
 import { DEFAULT_GRADE_REWARD, gradesOf } from '../grades';

@@ -6,9 +6,9 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useGetGradeCostsQuery } from '@/api/endpoints/schedulerApi';
 import type { TGradeCost } from '@/api/records';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
-import { EDIT_GRADE_COSTS_SCREEN } from '@/navigation/screenNames';
+import { EDIT_GRADE_COSTS_SCREEN } from '@/platform/navigation/screenNames';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
 import { Glyph } from '@/features/family/shared';

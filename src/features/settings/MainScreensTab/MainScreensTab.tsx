@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { CaveIcon, CoinsIcon } from '@/ui/icons/appIcons';
-import { MainScreens } from '@/app/constants/enums/serverEnums';
-import { ModalType } from '@/app/constants/enums/clientEnums';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { MainScreens } from '@/config/constants/enums/serverEnums';
+import { ModalType } from '@/config/constants/enums/clientEnums';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t, tPrefixed } from '@/i18n';
 import { Chips, type TChipItem } from '@/ui/kit/Chips';
 import { modalService } from '@/ui/services/modal';

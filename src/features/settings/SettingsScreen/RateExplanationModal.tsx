@@ -1,5 +1,5 @@
-import { ModalType } from '@/app/constants/enums/clientEnums';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { ModalType } from '@/config/constants/enums/clientEnums';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { AlignDescriptionType, ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
 import { rateExplanationOf } from './rateExplanationOf';

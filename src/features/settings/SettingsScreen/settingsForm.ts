@@ -1,5 +1,5 @@
 import type { TFamily, TFamilyChange, TProfile, TProfileChange } from '@/api/records';
-import { MainScreens } from '@/app/constants/enums/serverEnums';
+import { MainScreens } from '@/config/constants/enums/serverEnums';
 
 export type TSettingsForm = {
   preferredLanguage: string;

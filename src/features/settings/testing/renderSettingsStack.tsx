@@ -4,13 +4,13 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { TAppStore } from '@/store/createAppStore';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   AUTO_APPROVE_ENABLE_SCREEN,
   EDIT_GRADE_COSTS_SCREEN,
   GRADE_COSTS_LIST_SCREEN,
   SETTINGS_SCREEN,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import { ToastError, type TToastHandle } from '@/ui/services/toast';
 import { modalService } from '@/ui/services/modal';
 import { ModalProvider } from '@/ui/shared/ModalProvider';

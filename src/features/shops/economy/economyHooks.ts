@@ -9,7 +9,7 @@ import {
   useWardrobeItemsQuery,
 } from '@/api/endpoints/shopApi';
 import { useTargetTemplatesQuery } from '@/api/endpoints/targetsApi';
-import { usePreloadImage } from '@/app/hooks/feature/usePreloadImage';
+import { usePreloadImage } from '@/ui/hooks/usePreloadImage';
 import { buildGiftList } from './giftList';
 
 export { useAlphaTestPreload } from '@/features/assistant/hooks/useAlphaTestPreload';

@@ -2,8 +2,8 @@ import { AntDesign } from '@/ui/icons/antDesign';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { TFruitProduct } from '@/api/records/fruitProduct';
-import { TEST_IDS } from '@/app/constants/testIds';
-import timer from '@/app/utils/timer';
+import { TEST_IDS } from '@/config/constants/testIds';
+import timer from '@/config/utils/timer';
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/i18n/formatCoins';
 import { AppImage } from '@/ui/shared/AppImage';

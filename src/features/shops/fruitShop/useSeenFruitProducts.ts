@@ -5,7 +5,7 @@ import type { LayoutRectangle } from 'react-native';
 import { BnApi } from '@/api/bnApi';
 import { useMarkAsSeenMutation } from '@/api/endpoints/commonApi';
 import type { TFruitProduct } from '@/api/records/fruitProduct';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { useTDispatch } from '@/store/useTDispatch';
 
 /**

@@ -5,7 +5,7 @@ import { currenciesApi } from '@/api/endpoints/currenciesApi';
 import { profileApi } from '@/api/endpoints/profileApi';
 import type { TDragonItem } from '@/api/records/dragonItem';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import { ItemsShopMode } from '@/app/constants/enums/itemsShop';
+import { ItemsShopMode } from '@/config/constants/enums/itemsShop';
 import { i18n } from '@/i18n';
 import { renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
 import {

@@ -1,6 +1,6 @@
 import type { TDragonItem } from '@/api/records/dragonItem';
 import type { TSoftCurrenciesMap } from '@/api/records';
-import { ItemsShopMode } from '@/app/constants/enums/itemsShop';
+import { ItemsShopMode } from '@/config/constants/enums/itemsShop';
 import type { TDragonOutfit } from '@/store/reducers/dragonItems/dragonItemsActions';
 import type { TDragonItemsState, TItemsShopFilter } from '@/store/reducers/dragonItems/dragonItemsReducer';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { pictures } from '@/assets/img/pictures';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { BackSlot, SideSlot, TitleFiller, TitleText, ToolbarBackground, ToolbarRow } from './SpendTreasures.styles';
 
 export type TBNToolbarProps = {

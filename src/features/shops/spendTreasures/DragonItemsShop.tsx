@@ -1,8 +1,8 @@
 import { useShopInfoQuery } from '@/api/endpoints/shopApi';
-import { FileCachedImage } from '@/app/mediaCache';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { ITEMS_SHOP_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { ITEMS_SHOP_SCREEN } from '@/platform/navigation/screenNames';
 import { TextButton } from '@/ui/basic/TextButton';
 import {
   Description,

@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FileCachedImage } from '@/app/mediaCache';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { Frame, PressFrame, sectionPictureStyle } from './SpendTreasures.styles';
 
 export type TSection = {

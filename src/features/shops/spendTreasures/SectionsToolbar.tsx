@@ -5,8 +5,8 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { navigationService } from '@/navigation/navigationService';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { Carousel } from '@/ui/base/Carousel';
 import { BNToolbar } from './BNToolbar';
 import { SectionsCarouselItem, type TSection } from './SectionsCarouselItem';

@@ -8,10 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { followCachedImages } from '@/app/mediaCache/testing/followCachedImages';
+import { followCachedImages } from '@/ui/mediaCache/testing/followCachedImages';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { SPEND_TREASURES_SCREEN_NOT_TAB_BAR } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { SPEND_TREASURES_SCREEN_NOT_TAB_BAR } from '@/platform/navigation/screenNames';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import SpendTreasuresScreen from './SpendTreasuresScreen';
 import { wantedSectionCode } from './spendTreasuresSectionsCodes';

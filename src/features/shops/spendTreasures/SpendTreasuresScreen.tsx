@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { Page } from '@/ui/basic/Page';
 import { OffsetTabBar } from '@/ui/shared/OffsetTabBar';
 import { FruitShop } from '../fruitShop/FruitShop';

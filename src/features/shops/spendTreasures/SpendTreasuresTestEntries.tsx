@@ -1,6 +1,6 @@
-import { appInternalDeepLink, IS_DEV } from '@/app/constants/env';
+import { appInternalDeepLink, IS_DEV } from '@/config/constants/env';
 import { navigateToScreenInApp } from '@/navigation/dynamicLinks';
-import { SPEND_TREASURES_SCREEN_NOT_TAB_BAR } from '@/navigation/screenNames';
+import { SPEND_TREASURES_SCREEN_NOT_TAB_BAR } from '@/platform/navigation/screenNames';
 import { TextButton } from '@/ui/basic/TextButton';
 import { spendTreasuresSectionsCodes } from './spendTreasuresSectionsCodes';
 import { TestEntries } from './SpendTreasures.styles';

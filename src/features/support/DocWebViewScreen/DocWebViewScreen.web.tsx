@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createElement, useState } from 'react';
 
 import { ScreenBG } from '@/ui/kit/ScreenBG';
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { useBlurHeaderRoom } from '@/ui/screenOptions';
 import { DocumentShimmer } from '../DocumentShimmer';
 import { docUrlOf } from './docUrlOf';
 import { FRAME_STYLE, FrameBox } from './DocWebViewScreen.web.styles';

@@ -1,5 +1,5 @@
 import { useFaqQuery } from '@/api/endpoints/commonApi';
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { useBlurHeaderRoom } from '@/ui/screenOptions';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import { DocumentShimmer } from '../DocumentShimmer';

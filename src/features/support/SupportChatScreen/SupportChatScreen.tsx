@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform } from 'react-native';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 import { t, tPrefixed } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { SUPPORT_FORM_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { SUPPORT_FORM_SCREEN } from '@/platform/navigation/screenNames';
 import { deviceInfo } from '@/platform/device';
 import { ImagePickerError, imagePicker, PICKER_ERROR_CODES } from '@/platform/imagePicker';
 import { existingChatClient, type TFileToSend, type TGroupChannel } from '@/platform/supportChat';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { profileApi } from '@/api/endpoints/profileApi';
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
-import { SUPPORT_CHAT_SCREEN, SUPPORT_FORM_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { SUPPORT_CHAT_SCREEN, SUPPORT_FORM_SCREEN } from '@/platform/navigation/screenNames';
 import { SupportChatScreen } from '../SupportChatScreen/SupportChatScreen';
 
 const Stack = createNativeStackNavigator();

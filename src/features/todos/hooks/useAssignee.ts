@@ -1,5 +1,5 @@
 import type { TFamilyMember } from '@/api/records';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import type { TUserProfileState } from '@/store/reducers/userProfile/userProfileReducer';
 import { useTSelector } from '@/store/useTSelector';
 

@@ -5,7 +5,7 @@ import {
   useGetTodosWithoutDateQuery,
 } from '@/api/endpoints/schedulerApi';
 import type { TScheduleEvent } from '@/api/records';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { useTSelector } from '@/store/useTSelector';
 
 const NO_EVENTS: TScheduleEvent[] = [];

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { AssessmentStatuses } from '@/app/constants/appConstants/serverCodes';
+import { AssessmentStatuses } from '@/config/constants/appConstants/serverCodes';
 import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
 import { scale } from '@/ui/theme/legacyScale';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { TSoftCurrenciesMap } from '@/api/records';
-import { FileCachedImage } from '@/app/mediaCache';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { formatNumber } from '@/i18n';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
 import colors from '@/ui/theme/colors';

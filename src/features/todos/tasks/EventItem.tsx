@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { TOnCheckItem, TScheduleEvent } from '@/api/records';
 import { tellWriteOutcome } from '@/api/writePath';
-import { FileCachedImage } from '@/app/mediaCache';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { t } from '@/i18n';
 import { actionOn } from '@/i18n/actionOn';
 import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';

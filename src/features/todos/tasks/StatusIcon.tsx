@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { AssessmentStatuses } from '@/app/constants/appConstants/serverCodes';
+import { AssessmentStatuses } from '@/config/constants/appConstants/serverCodes';
 import colors from '@/ui/theme/colors';
 import { BNDot } from './BNDot';
 

@@ -1,5 +1,5 @@
 import type { TAssessment, TScheduleEvent } from '@/api/records';
-import { AssessmentStatuses } from '@/app/constants/appConstants/serverCodes';
+import { AssessmentStatuses } from '@/config/constants/appConstants/serverCodes';
 import { t } from '@/i18n';
 import type { TAssessmentRow } from './AssessmentList';
 

@@ -1,8 +1,8 @@
 import { schedulerApi, useAcceptAssessmentMutation } from '@/api/endpoints/schedulerApi';
 import { rereadTags } from '@/api/rereadTags';
 import { readAfresh, type TWriteAct, type TWriteFailed, type TWriteReply, useWrite } from '@/api/writePath';
-import { API_TAGS } from '@/app/constants/apiTags';
-import { AssessmentStatuses } from '@/app/constants/appConstants/serverCodes';
+import { API_TAGS } from '@/config/constants/apiTags';
+import { AssessmentStatuses } from '@/config/constants/appConstants/serverCodes';
 import { useTDispatch } from '@/store/useTDispatch';
 
 /** A given grade of an event's occurrence, to accept. */

@@ -6,13 +6,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   ASSESSMENT_TYPE_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { ToastError, type TToastHandle } from '@/ui/services/toast';

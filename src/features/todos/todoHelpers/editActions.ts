@@ -1,6 +1,6 @@
 import type { TTodoCreate, TTodoOneTimeEdit, TTodoPeriodicEdit } from '@/api/endpoints/schedulerApi';
 import { planningTypes } from '@/api/endpoints/schedulerCodes';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { TodoLibraryErrors } from './todoLibraryErrors';
 import { isTemplateTodo, numberOf } from './todoRules';
 

@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { setExecutableTodoId } from '@/store/reducers/todos/todosActions';
 import type { TRootState } from '@/store/rootReducer';
 import { selectLoadingByTag } from '@/store/selectors/loadingSelectors';

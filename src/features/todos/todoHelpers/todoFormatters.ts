@@ -1,5 +1,5 @@
 import { EventTodoStatus, type TTodo } from '@/api/records';
-import { todoWithoutDateKey } from '@/app/constants/todoConstants';
+import { todoWithoutDateKey } from '@/config/constants/todoConstants';
 import type { TGlyphName } from '@/ui/icons/fonts/iconGlyphs';
 import { colors } from '@/ui/theme';
 import { numberOf } from './todoRules';

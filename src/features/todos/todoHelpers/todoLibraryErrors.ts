@@ -1,4 +1,4 @@
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 
 // Fixed English texts with their codes, not the server's message: support asks for the code.
 const toast = (text: string) => () => showError(text);

@@ -1,5 +1,5 @@
 import { EventTodoAction, EventTodoStatus } from '@/api/records';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import type { TRootState } from '@/store/rootReducer';
 
 /** Any todo-like record: an instance, an on-check item, a template or an edit form. */

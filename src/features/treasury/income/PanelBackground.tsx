@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FadeIn, LinearTransition } from 'react-native-reanimated';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { levelBackground } from './levelBackground';
 import { BackgroundPress, Container } from './TreasuryIncome.styles';

@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { i18n } from '@/i18n';
 import { networkBack } from '@/platform/lazyLoad/testing/fakeNetwork';
 import { levelBackground } from './levelBackground';

@@ -1,8 +1,8 @@
 import { formatCoins } from '@/i18n/formatCoins';
 import { t, tPrefixed } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { TREASURY_SCREENS } from '@/navigation/screenNames';
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { TREASURY_SCREENS } from '@/platform/navigation/screenNames';
+import { useBlurHeaderRoom } from '@/ui/screenOptions';
 import { ArrowUpgrade, PlusAddIcon } from '@/ui/icons/uiIcons';
 import { ms } from '@/ui/theme/guidelineScale';
 import { ErrorComponent } from '@/ui/shared/ErrorComponent';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { EHardCurrencyTypes } from '@/app/constants/enums/currencyTypes';
+import { EHardCurrencyTypes } from '@/config/constants/enums/currencyTypes';
 import { HeaderCurrencies } from '@/features/currencies/widgets/HeaderCurrencies';
 import { t } from '@/i18n';
-import { blurHeader, gestureDisabled, renderLeftBackButton, screenOptions } from '@/navigation/screenOptions';
-import { TREASURY_SCREENS } from '@/navigation/screenNames';
+import { blurHeader, gestureDisabled, renderLeftBackButton, screenOptions } from '@/ui/screenOptions';
+import { TREASURY_SCREENS } from '@/platform/navigation/screenNames';
 import { ArtShopScreen } from '@/features/artShop/screen/ArtShopScreen';
 import { TreasureScreen } from '../screens/TreasureScreen/TreasureScreen';
 

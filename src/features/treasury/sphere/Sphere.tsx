@@ -1,7 +1,7 @@
 import { Fill, Shader, useClock } from '@shopify/react-native-skia';
 import { FadeIn, FadeOut, LinearTransition, useDerivedValue } from 'react-native-reanimated';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { CLOCK_SCALE, FADE_MS, SIZE, SPHERE_COLORS, WAVE_INTENSITY } from './sphereConstants';
 import { sphereShader } from './sphereShader';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
 import { Button } from '@/ui/kit/Button';

@@ -1,5 +1,5 @@
 import { tPrefixed } from '@/i18n';
-import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
+import { CHILD_TAB_PARAM_LIST } from '@/platform/navigation/screenNames';
 import type { TWalkthroughStep } from '../onboarding/onboardingTypes';
 
 const t = tPrefixed('Walkthrough:childOnboarding');

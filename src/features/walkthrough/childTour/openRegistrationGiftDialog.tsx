@@ -1,7 +1,7 @@
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { tPrefixed } from '@/i18n';
-import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
-import { navigationService } from '@/navigation/navigationService';
+import { CHILD_TAB_PARAM_LIST } from '@/platform/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { BaseModal } from '@/ui/kit/BaseModal';
 import { modalService } from '@/ui/services/modal';
 import { LazyRegistrationGiftsContent } from './LazyRegistrationGiftsContent';

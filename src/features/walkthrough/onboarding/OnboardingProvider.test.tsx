@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import * as trackEventModule from '@/analytics/trackEvent';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { navigationService } from '@/navigation/navigationService';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { WalkthroughConsumer } from '../childTour/WalkthroughConsumer';
 import { CopilotProvider } from '../CopilotProvider';
 import { layOutOverlay, mockTargetFrames } from '../testing/mockTargetFrames';

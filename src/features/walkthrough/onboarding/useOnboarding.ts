@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { metricsActions } from '@/analytics';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { EWalkAnalytics } from './EWalkAnalytics';
 import { scrollListToTop } from './onboardingList';
 import type { TTourAction } from './onboardingTypes';

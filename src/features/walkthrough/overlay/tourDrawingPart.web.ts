@@ -1,4 +1,4 @@
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 import type { TourDrawing as TTourDrawing } from './TourDrawing';
 
 // No first screen shows a tour, so the tour's drawing (its masks, the tooltip, the tap indicator

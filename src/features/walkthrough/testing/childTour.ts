@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advanceAnswered, advanceUntil, answered, SEED_USERS, signedInStore } from '@/api/testing';
 import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/navigation/screenNames';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/platform/navigation/screenNames';
 import { renderRootNavigator } from '@/navigation/testing/mountRootNavigator';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
 import type { TAppStore } from '@/store/createAppStore';

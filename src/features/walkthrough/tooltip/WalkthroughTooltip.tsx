@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { useOnboarding } from '../onboarding/useOnboarding';
 import {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { i18n } from '@/i18n';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { fakeStoreTimers } from '@/store/testing';

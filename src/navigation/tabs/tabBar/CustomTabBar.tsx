@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { getRemoteFlag } from '@/app/services/remoteFlags';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
+import { getRemoteFlag } from '@/platform/remoteFlags';
 import { SparkwynWidget } from '@/features/assistant/widget/SparkwynWidget';
 import { CurvedTabBarBackground } from './CurvedTabBarBackground';
 import { CustomTabBarButton } from './CustomTabBarButton';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { useIsNewItemsInShopsQuery } from '@/api/endpoints/commonApi';
-import { getRemoteFlag } from '@/app/services/remoteFlags';
+import { getRemoteFlag } from '@/platform/remoteFlags';
 import TabMiningIcon from '@/ui/icons/firstSet/TabMiningIcon';
 import { tabIconColor, tabIconFillColor } from '../tabIconColors';
 import { New } from './New';

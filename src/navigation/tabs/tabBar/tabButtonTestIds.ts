@@ -1,5 +1,5 @@
-import { TEST_IDS } from '@/app/constants/testIds';
-import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST } from '../../screenNames';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST } from '@/platform/navigation/screenNames';
 
 /** The tab buttons that UI tests reach, by route name; the other tabs carry no identifier. */
 export const TAB_BUTTON_TEST_IDS: Readonly<Record<string, string>> = Object.freeze({

@@ -1,4 +1,4 @@
-import { APP_UPDATE_STATE, appPlaceholderTypes } from '@/app/constants/appConstants/clientCodes';
+import { APP_UPDATE_STATE, appPlaceholderTypes } from '@/config/constants/appConstants/clientCodes';
 import type { TAction, TServerRecord } from '../../types';
 
 export const APP_ACTION_TYPES = {

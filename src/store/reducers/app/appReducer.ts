@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { APP_UPDATE_STATE, appPlaceholderTypes } from '@/app/constants/appConstants/clientCodes';
+import { APP_UPDATE_STATE, appPlaceholderTypes } from '@/config/constants/appConstants/clientCodes';
 import {
   APP_ACTION_TYPES,
   type setAppUpdateModal,

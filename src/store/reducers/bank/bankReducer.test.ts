@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { TRANSACTION_COUNT_IN_PAGE } from '@/app/constants/appConstants/limits';
+import { TRANSACTION_COUNT_IN_PAGE } from '@/config/constants/appConstants/limits';
 import {
   cleanChildTransactions,
   getChildStatsInBankSuccess,

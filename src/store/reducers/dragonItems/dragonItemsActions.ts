@@ -1,4 +1,4 @@
-import type { ItemsShopMode } from '@/app/constants/enums/itemsShop';
+import type { ItemsShopMode } from '@/config/constants/enums/itemsShop';
 import type { TAction, TServerRecord } from '../../types';
 
 export const DRAGON_ITEMS_ACTION_TYPES = {

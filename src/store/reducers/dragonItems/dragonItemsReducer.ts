@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ItemsShopMode } from '@/app/constants/enums/itemsShop';
+import { ItemsShopMode } from '@/config/constants/enums/itemsShop';
 import { hasValue } from '../../utils/hasValue';
 import {
   DRAGON_ITEMS_ACTION_TYPES,

@@ -1,4 +1,4 @@
-import { initTodoTemplatesCategories, type TTodoTemplatesCategory } from '@/app/constants/todoConstants';
+import { initTodoTemplatesCategories, type TTodoTemplatesCategory } from '@/config/constants/todoConstants';
 
 /** A category of the todo library. */
 export type TTodoCategory = { code: string; ordering?: number | null; [field: string]: unknown };

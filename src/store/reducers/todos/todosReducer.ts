@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { initTodoTemplatesCategories } from '@/app/constants/todoConstants';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { initTodoTemplatesCategories } from '@/config/constants/todoConstants';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { filterTodoTemplates, type TTodoCategory, type TTodoTemplatesSection } from './filterTodoTemplates';
 import type { TServerRecord } from '../../types';
 import { LOGOUT_SUCCESS } from '../common/commonActions';

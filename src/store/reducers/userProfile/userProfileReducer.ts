@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { getUserRoleType, UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { MainScreens, RegistrationCohort } from '@/app/constants/enums/serverEnums';
+import { getUserRoleType, UserRoleTypes } from '@/config/constants/appConstants/userRoles';
+import { MainScreens, RegistrationCohort } from '@/config/constants/enums/serverEnums';
 import type { TProfile } from '../../types';
 import { APP_ACTION_TYPES, type setPetStateAndPetHealth, type TPetStatePayload } from '../app/appActions';
 import { LOGOUT_SUCCESS } from '../common/commonActions';

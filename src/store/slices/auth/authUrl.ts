@@ -1,4 +1,4 @@
-import { buildConfig, IS_BN, IS_DEV, type TBuildConfig } from '@/app/constants';
+import { buildConfig, IS_BN, IS_DEV, type TBuildConfig } from '@/config/constants';
 
 type TEditionMode = { IS_BN: boolean; IS_DEV: boolean };
 

@@ -1,4 +1,4 @@
-import { IS_DEV } from '@/app/constants/env';
+import { IS_DEV } from '@/config/constants/env';
 
 /** True for an absolute http or https address with a host. */
 export function isHttpUrl(value: unknown): value is string {

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 
-import { FileCachedImage } from '@/app/mediaCache';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { AppText } from '../../theme/AppText';
 import { scale } from '../../theme/legacyScale';
 import { SCREEN_WIDTH } from '../../theme/styleConstants';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { BNCarousel, FOLLOW_SELECTION_DELAY_MS, type TBNCarouselProps } from './BNCarousel';
 import { SLIDE_WIDTH } from './BNCarousel.styles';
 import type { TBNCarouselItem } from './TBNCarouselItem';

@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '../../theme/colors';
 import { BackButton, Title, TitleRow } from './BNCarousel.styles';

@@ -1,4 +1,4 @@
-import { FileCachedImage } from '@/app/mediaCache';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { AppText } from '../../theme/AppText';
 import { withStyles } from '../../theme/withStyles';
 

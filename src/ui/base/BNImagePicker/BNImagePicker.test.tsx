@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, signedInStore } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { i18n } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
 import { fakeStoreTimers } from '@/store/testing';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { Error as Toast } from '@/ui/services/toast';
 import { allowConsole, boundaryCaught } from '@test/consoleGuard';
 import { Carousel } from './Carousel.web';

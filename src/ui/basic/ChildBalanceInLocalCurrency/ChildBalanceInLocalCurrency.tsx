@@ -1,6 +1,6 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { parseInt10 } from '@/app/utils/numbers';
+import { parseInt10 } from '@/config/utils/numbers';
 import { formatNumber } from '@/i18n';
 import { AppText } from '../../theme/AppText';
 import { LocalCurrencyLogo } from '../LocalCurrencyLogo';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { defaultDragonCoinSize } from '@/app/constants';
+import { defaultDragonCoinSize } from '@/config/constants';
 
 // Absolute at the parent's top-left corner, so the currency sign can be stacked over it.
 const POSITION = { position: 'absolute', left: 0, top: 0 } as const;

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { defaultDragonCoinCurrencySize, defaultDragonCoinSize } from '@/app/constants';
+import { defaultDragonCoinCurrencySize, defaultDragonCoinSize } from '@/config/constants';
 
 // Centred on the coin's body: one point right and one up of the plain centring offset, in a box one
 // point taller than the sign, which keeps its aspect and is centred in it.

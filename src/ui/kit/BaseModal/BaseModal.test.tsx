@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { modalService } from '../../services/modal';
 import { GradientFill } from '../../shared/LinearGradientView';
 import { InnerShadow } from '../../shared/InnerShadow';

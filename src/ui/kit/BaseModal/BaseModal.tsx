@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { FadeOut, useAnimatedStyle, ZoomOut } from 'react-native-reanimated';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { useDialogDismissal, useDialogTitle } from '../../shared/DialogLayers';
 import { InnerShadow } from '../../shared/InnerShadow';
 import { useAppearProgress } from '../../shared/useAppearProgress';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { QZGameImageSize, QZRewardLGradient } from '@/app/constants/quizGames';
+import { QZGameImageSize, QZRewardLGradient } from '@/ui/theme/quizGames';
 import { ImageWithIndicator } from '../../shared/ImageWithIndicator';
 import { LinearGradientView } from '../../shared/LinearGradientView';
 import { AppText } from '../../theme/AppText';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Stop } from 'react-native-svg';
 
-import { QZShadowBattlesLGradient } from '@/app/constants/quizGames';
+import { QZShadowBattlesLGradient } from '@/ui/theme/quizGames';
 import { ImageWithIndicator } from '../../shared/ImageWithIndicator';
 import { LinearGradientView } from '../../shared/LinearGradientView';
 import { GradientCard, type TGradientCardProps } from './GradientCard';

@@ -1,8 +1,8 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import type { ImageSourcePropType, PressableProps } from 'react-native';
 
-import { QZGameCodes, QZLinearGradients } from '@/app/constants/quizGames';
-import { useZoomingAnimation } from '@/app/hooks/common/useZoomingAnimation';
+import { QZGameCodes, QZLinearGradients } from '@/ui/theme/quizGames';
+import { useZoomingAnimation } from '@/ui/hooks/useZoomingAnimation';
 import {
   Container,
   Description,

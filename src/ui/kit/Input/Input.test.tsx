@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { createRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { EyeButton, TrailingCloseIcon, TrailingErrorIcon } from '@/ui/icons/uiIcons';
 import { analyticsOutbox } from '@/platform/analytics';
 import colors from '../../theme/colors';

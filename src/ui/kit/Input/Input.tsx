@@ -2,7 +2,7 @@ import { useCallback, useId, useImperativeHandle, useMemo, useRef, useState, typ
 import type { BlurEvent, StyleProp, TextInputProps, TextStyle, View, ViewStyle } from 'react-native';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { EyeButton, TrailingCloseIcon, TrailingErrorIcon } from '@/ui/icons/uiIcons';
 import colors from '../../theme/colors';

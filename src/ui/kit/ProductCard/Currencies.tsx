@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';
-import { EArtCurrency } from '@/app/constants/artEnums';
+import { EArtCurrency } from '@/config/constants/artEnums';
 import { spokenAmount } from './spokenAmount';
 import { CountContainer, CountContainerShimmer, CountText, Diamond, Ruby } from './ProductCard.styles';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { pictures } from '@/assets/img/pictures';
 import { i18n } from '@/i18n';
 import { Shimmer } from '@/ui/shared/Shimmer';
-import { EArtCurrency } from '@/app/constants/artEnums';
+import { EArtCurrency } from '@/config/constants/artEnums';
 import { Currencies } from './Currencies';
 import { ProductCard, type TProductCardProps } from './ProductCard';
 

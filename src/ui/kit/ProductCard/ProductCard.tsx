@@ -6,7 +6,7 @@ import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';
 import type { TCacheImageSource } from '@/ui/shared/CacheImage';
 import { ArrowUpgrade } from '@/ui/icons/uiIcons';
-import type { EArtCurrency } from '@/app/constants/artEnums';
+import type { EArtCurrency } from '@/config/constants/artEnums';
 import { Currencies } from './Currencies';
 import { spokenAmount } from './spokenAmount';
 import {

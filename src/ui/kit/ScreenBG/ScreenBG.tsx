@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useBlurHeaderRoom } from '@/navigation/screenOptions/useBlurHeaderRoom';
+import { useBlurHeaderRoom } from '@/ui/screenOptions/useBlurHeaderRoom';
 import { Background, screenGradients } from './ScreenBG.styles';
 import { useVisibleWhileFocused } from './useVisibleWhileFocused';
 

@@ -1,4 +1,4 @@
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import type { ModalEntry, TModalHandle, TModalStack, TModalStackEntry } from './types';
 
 /**

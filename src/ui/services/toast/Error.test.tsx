@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { showError, showSuccess, showToast } from '@/app/utils/toasts';
+import { showError, showSuccess, showToast } from '@/ui/services/toasts';
 import { Error as Toast } from './Error';
 import { ToastError } from './ToastError';
 

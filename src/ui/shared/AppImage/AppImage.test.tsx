@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 
-import { FileCachedImage } from '@/app/mediaCache/FileCachedImage';
+import { FileCachedImage } from '@/ui/mediaCache/FileCachedImage';
 import { CacheImage } from '@/ui/shared/CacheImage';
 import { AppImage } from './AppImage';
 

@@ -1,4 +1,4 @@
-import { lazyPart } from '@/navigation/lazyScreen';
+import { lazyPart } from '@/ui/lazyScreen';
 import type { Calendar as TCalendar } from './CalendarView';
 
 export type { TCalendarProps } from './CalendarView';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ModalType } from '@/app/constants/enums/clientEnums';
+import { ModalType } from '@/config/constants/enums/clientEnums';
 import { i18n } from '@/i18n';
 import { modalService } from '../../services/modal';
 import { renderInModalHost } from '../testing';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ModalType } from '@/app/constants/enums/clientEnums';
+import type { ModalType } from '@/config/constants/enums/clientEnums';
 import { tPrefixed } from '@/i18n';
 import { BaseModal } from '../../kit/BaseModal';
 import colors from '../../theme/colors';

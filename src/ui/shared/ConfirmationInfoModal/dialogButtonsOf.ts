@@ -1,4 +1,4 @@
-import { ModalType } from '@/app/constants/enums/clientEnums';
+import { ModalType } from '@/config/constants/enums/clientEnums';
 
 /** The dialog's default button texts, under "Components:confirm_modal". */
 export const CONFIRM_MODAL_TEXTS = 'Components:confirm_modal';

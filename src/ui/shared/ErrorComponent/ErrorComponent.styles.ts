@@ -1,4 +1,4 @@
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { Button } from '../../kit/Button';
 import { AppText } from '../../theme/AppText';
 import { withStyles } from '../../theme/withStyles';

@@ -1,6 +1,6 @@
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { showError } from '@/app/utils/toasts';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { showError } from '@/ui/services/toasts';
 import { tPrefixed } from '@/i18n';
 import { imagePicker, isPickerCancellation, type TPickImageOptions } from '@/platform/imagePicker';
 import { ModalItem, type TModalItem } from '../modalItems';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { ModalService, type ModalEntry, type TModalHandle } from '../../services/modal';
 import { ModalProvider } from './ModalProvider';
 import { useModalEntryId } from './ModalEntryContext';

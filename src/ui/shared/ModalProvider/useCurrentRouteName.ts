@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 
 const currentRouteName = () => navigationService.getCurrentRoute()?.name;
 

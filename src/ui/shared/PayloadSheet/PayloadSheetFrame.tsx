@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
 import type { TIntegrationAdPayload } from '@/api/records';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { GradientSheet } from './GradientSheet';
 import {
   ArtImage,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { modalService } from '../../services/modal';
 import { useModalEntryId } from '../ModalProvider/ModalEntryContext';
 import { isShownEntry } from './isShownEntry';

@@ -3,7 +3,7 @@ import { loadWithScreen } from '../testing/loadWithScreen';
 // A 390-point-wide phone: "@ms" multiplies by 1.02.
 const { resolveStyle, TYPOGRAPHY } = loadWithScreen({ width: 390, height: 844 }, () => ({
   ...jest.requireActual<typeof import('./resolveStyleArgument')>('./resolveStyleArgument'),
-  ...jest.requireActual<typeof import('@/app/constants/typography')>('../../../app/constants/typography'),
+  ...jest.requireActual<typeof import('@/ui/theme/typography')>('../typography'),
 }));
 
 describe('resolveStyle on a 390-point-wide window', () => {

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TScheduleEvent } from '@/api/records';
-import { FileCachedImage } from '@/app/mediaCache';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { t } from '@/i18n';
 import { isRunningNow, timeRange, type TEventTime } from '../eventTimes';
 import { Column, EventTitle, pictureStyle, Status, Tile, TimeRange } from './TaskSummary.styles';

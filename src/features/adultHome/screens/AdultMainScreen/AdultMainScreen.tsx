@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LazyDragonChallengeCheck } from '@/features/dragonChallenges/check/LazyDragonChallengeCheck';
 import { LazyParentFrontComponent } from '@/features/marathons/ParentFrontComponent/LazyParentFrontComponent';
-import { getRemoteModeFlag } from '@/app/services/remoteFlags/remoteFlags';
+import { getRemoteModeFlag } from '@/platform/remoteFlags/remoteFlags';
 import { LazyPromoCertificates } from '@/features/promo/consent/LazyPromoCertificates';
 import { ADBanner } from '@/features/adultHome/adBanner/ADBanner';
 import { isIos } from '@/ui/theme/styleConstants';

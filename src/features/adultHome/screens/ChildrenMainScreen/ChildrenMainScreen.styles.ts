@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AdultMainConfig } from '@/app/constants/enums/layoutConfigs';
+import { AdultMainConfig } from '@/features/adultHome/layoutConfigs';
 import { withStyles } from '@/ui/theme/withStyles';
 
 export const Page = withStyles.View.extend(({ colors }) => ({ flex: 1, backgroundColor: colors.lightThemePageColor }));

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BnApi } from '@/api/bnApi';
-import { API_TAGS } from '@/app/constants/apiTags';
-import { useFocusScreen } from '@/app/hooks/feature/useFocusScreen';
+import { API_TAGS } from '@/config/constants/apiTags';
+import { useFocusScreen } from '@/ui/hooks/useFocusScreen';
 import {
   CHILD_BAND_HEIGHT,
   PlatformSpecificChildCarousel,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import type { TTodo } from '@/api/records';
-import { useImagePreload } from '@/app/hooks/feature/useImagePreload';
+import { useImagePreload } from '@/ui/hooks/useImagePreload';
 import { LONG_LIST_WINDOW } from '@/ui/shared/longListWindow';
 import { useTodayTodos } from '../useTodayTodos';
 import { getKeyExtractor, stripTodos } from './stripTodos';

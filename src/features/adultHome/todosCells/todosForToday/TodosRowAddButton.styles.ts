@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { AdultMainConfig } from '@/app/constants/enums/layoutConfigs';
+import { AdultMainConfig } from '@/features/adultHome/layoutConfigs';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { withStyles } from '@/ui/theme/withStyles';

@@ -1,11 +1,11 @@
 import { useTodoItemProcess } from '@/features/todos/hooks/todoProcessHooks';
 import { TodoEditModal } from '@/features/todos/modals/TodoEditModal';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { TODOS_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { TODOS_SCREENS } from '@/platform/navigation/screenNames';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import { modalService } from '@/ui/services/modal';
-import { AdultMainConfig } from '@/app/constants/enums/layoutConfigs';
+import { AdultMainConfig } from '@/features/adultHome/layoutConfigs';
 import colors from '@/ui/theme/colors';
 import { AddButton, AddCell, Badge, Caption } from './TodosRowAddButton.styles';
 

@@ -3,11 +3,11 @@ import { Image } from 'react-native';
 import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { ADULT_DIAGNOSTICS_SCREENS } from '@/platform/navigation/screenNames';
 import { Caption, PressableTile, progressPicture } from './TodosSummaryCell.styles';
 
 const openDiagnostics = (childId?: number) => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AdultMainConfig } from '@/app/constants/enums/layoutConfigs';
+import { AdultMainConfig } from '@/features/adultHome/layoutConfigs';
 import { ShimmerWrapper } from '@/ui/shared/ShimmerWrapper';
 
 /** The summary's tiles, or one shimmering block in their place. */

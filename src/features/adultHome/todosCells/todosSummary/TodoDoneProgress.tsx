@@ -1,7 +1,7 @@
 import { getTextTypeForText } from '@/ui/base/header/ChildFocusCarousel/textTypeChoosers';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { TODOS_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { TODOS_SCREENS } from '@/platform/navigation/screenNames';
 import { Caption, Figure, PressableTile } from './TodosSummaryCell.styles';
 
 export const TODO_DONE_PROGRESS_TEST_ID = 'todoDoneProgress';

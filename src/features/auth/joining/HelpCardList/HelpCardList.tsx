@@ -1,4 +1,4 @@
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import type { TTranslator } from '@/i18n';
 import { HelpCard } from '../HelpCard';
 

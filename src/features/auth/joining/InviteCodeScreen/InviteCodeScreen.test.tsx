@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { trackEvent } from '@/analytics/trackEvent';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { focused } from '@/navigation/testing/navigationProbe';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { recordAuthRequests, renderOnScreen } from '@/features/family/invites/testing';

@@ -3,8 +3,8 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { safeParse } from 'valibot';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';

@@ -1,4 +1,4 @@
-import { HEADER_SIDE_INSET } from '@/navigation/screenOptions/headerSideInset';
+import { HEADER_SIDE_INSET } from '@/ui/screenOptions/headerSideInset';
 import { Button } from '@/ui/kit/Button';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';

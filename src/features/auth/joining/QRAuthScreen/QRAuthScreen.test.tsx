@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { authStateOf } from '../../../../../dev-backend/src/routes/authState';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { SEED_USERS } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
-import { SPLASH_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { focused } from '@/navigation/testing/navigationProbe';
 import {
   openAppSettings,

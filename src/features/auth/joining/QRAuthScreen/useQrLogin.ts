@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoginByCodeMutation } from '@/api/endpoints/authApi';
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 import { useTDispatch } from '@/store/useTDispatch';
 import { isPlainRecord } from '@/store/utils/isPlainRecord';
 import { isAuthToken } from '@/api/auth/isAuthToken';

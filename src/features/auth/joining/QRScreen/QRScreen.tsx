@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { tPrefixed } from '@/i18n';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { QRCodeForLogin } from '@/features/family/invites/QRCodeForLogin';
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { useBlurHeaderRoom } from '@/ui/screenOptions';
 import { Column, Gap, HowText, Or, ScanTitle } from './QRScreen.styles';
 import { SignInSteps } from './SignInSteps';
 

@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { navigationService } from '@/navigation/navigationService';
-import { AUTH_SCREENS, SPLASH_SCREEN } from '@/navigation/screenNames';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { AUTH_SCREENS, SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { focused } from '@/navigation/testing/navigationProbe';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';

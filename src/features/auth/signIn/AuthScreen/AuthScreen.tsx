@@ -8,14 +8,14 @@ import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import { useGetOnboardingContentQuery } from '@/api/endpoints/onboardingApi';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import type { TDocumentLinks } from '@/app/constants/editionLinks';
-import { IS_DEV, PRIVACY_AND_TERMS_DOCS } from '@/app/constants/env';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
+import type { TDocumentLinks } from '@/config/constants/editionLinks';
+import { IS_DEV, PRIVACY_AND_TERMS_DOCS } from '@/config/constants/env';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { i18n, tPrefixed } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { AUTH_SCREENS, DOC_WEB_VIEW_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { AUTH_SCREENS, DOC_WEB_VIEW_SCREEN } from '@/platform/navigation/screenNames';
 // By its own path: on the web the icon set's later chunk would be one more download that the
 // signed-out first screen waits for, and the logo comes with the sign-in chunk instead.
 import { AuthLogo } from '@/ui/icons/firstSet/AuthLogo';

@@ -4,7 +4,7 @@ import { useEffect, type RefObject } from 'react';
 import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
-import type { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import type { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import { DevsLogin } from '../DevsLogin';
 import { EmailEnterSheet } from '../EmailEnterSheet';
 import { EnterOrRegistrationSheet } from '../EnterOrRegistrationSheet';

@@ -1,5 +1,5 @@
 import { loadLaterTexts } from '@/i18n';
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 import { loadFeatureScreens } from '@/navigation/root/loadFeatureScreens';
 
 // The sheets hold the sign-in and registration forms, with the form library and the kit's fields:

@@ -1,4 +1,4 @@
-import type { TDocumentLinks } from '@/app/constants/editionLinks';
+import type { TDocumentLinks } from '@/config/constants/editionLinks';
 
 /** The Russian document for every Russian interface locale, the English one for all others. */
 export function documentUrlFor(links: TDocumentLinks, locale: string | undefined): string {

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { navigationService } from '@/navigation/navigationService';
-import { MAIN_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { MAIN_SCREEN } from '@/platform/navigation/screenNames';
 import type { TRootState } from '@/store/rootReducer';
 import { selectIsSignIn } from '@/store/selectors/sharedSelectors';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../../../../../dev-backend/src/seed';
 import { setupDevBackend } from '@test/msw/devBackend';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers, restoredStore } from '@/store/testing';
 import { DevsLogin } from './DevsLogin';

@@ -1,5 +1,5 @@
-import { TEST_IDS } from '@/app/constants/testIds';
-import { IS_DEV } from '@/app/constants/env';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { IS_DEV } from '@/config/constants/env';
 import { useTDispatch } from '@/store/useTDispatch';
 import { loginByEmailAction } from '../../actions/loginByEmailAction';
 import { credentialsOf } from './credentialsOf';

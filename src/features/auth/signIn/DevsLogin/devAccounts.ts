@@ -1,4 +1,4 @@
-import { buildConfig } from '@/app/config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 
 export type TDevAccount = {
   title: string;

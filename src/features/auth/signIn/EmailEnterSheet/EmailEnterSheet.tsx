@@ -2,14 +2,14 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type Ref } from 'react';
 import { Controller } from 'react-hook-form';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { useLoginByEmailMutation } from '@/api/endpoints/authApi';
 import { t, tPrefixed } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import { Input, type TInputHandle } from '@/ui/kit/Input';
 import { loginByEmailAction } from '../../actions/loginByEmailAction';
 import { refusalMessageOf } from '@/api/refusalMessageOf';
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 import { announce } from '@/platform/announce';
 import { isPlainRecord } from '@/store/utils/isPlainRecord';
 import { SheetEmailInput, SheetSubmitButton, useSheetForm } from '../sheetForm';

@@ -1,4 +1,4 @@
-import { E_SOCIAL_NETWORK } from '@/app/constants/appConstants/socialNetworks';
+import { E_SOCIAL_NETWORK } from '@/config/constants/appConstants/socialNetworks';
 import {
   getSocialNetworkTokenApple,
   getSocialNetworkTokenGoogle,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { E_SOCIAL_NETWORK } from '@/app/constants/appConstants/socialNetworks';
-import { IS_BN } from '@/app/constants/env';
+import { E_SOCIAL_NETWORK } from '@/config/constants/appConstants/socialNetworks';
+import { IS_BN } from '@/config/constants/env';
 import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
 import colors from '@/ui/theme/colors';

@@ -1,5 +1,5 @@
 import { pictures } from '@/assets/img/pictures';
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
 import type { TProfileRole } from '@/store/types/records';
 
 const BY_CODE: Readonly<Record<string, number>> = {

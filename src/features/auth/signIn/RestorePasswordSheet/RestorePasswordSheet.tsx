@@ -6,7 +6,7 @@ import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import { useResetPasswordMutation } from '@/api/endpoints/authApi';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t, tPrefixed } from '@/i18n';
 import type { TInputHandle } from '@/ui/kit/Input';
 import { modalService } from '@/ui/services/modal';

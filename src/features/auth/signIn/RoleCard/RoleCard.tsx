@@ -1,5 +1,5 @@
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { Button, DEFAULT_BUTTON_COLORS } from '@/ui/kit/Button';
 import { PressContainer, RoleImage } from './RoleCard.styles';

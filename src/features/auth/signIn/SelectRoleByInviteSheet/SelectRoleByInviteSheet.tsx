@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import { tPrefixed } from '@/i18n';
 import { FormContainer, RoleCard } from '../RoleCard';
 import { SignInSheetFrame } from '../SignInSheetFrame';

@@ -1,8 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { TrailingErrorIcon } from '@/ui/icons/uiIcons';
 import { tPrefixed } from '@/i18n';
 import colors from '@/ui/theme/colors';

@@ -2,10 +2,10 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import { skipToken } from '@reduxjs/toolkit/query';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { API_TAGS } from '@/app/constants/apiTags';
-import { TASK_WIZARD_STATUS } from '@/app/constants/enums/serverEnums';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { useDisableBackHandler } from '@/app/hooks/feature/useDisableBackHandler';
+import { API_TAGS } from '@/config/constants/apiTags';
+import { TASK_WIZARD_STATUS } from '@/config/constants/enums/serverEnums';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { useDisableBackHandler } from '@/ui/hooks/useDisableBackHandler';
 import { BnApi } from '@/api/bnApi';
 import { useGetTaskWizardContentQuery, useSetTaskWizardStatusMutation } from '@/api/endpoints/tasksWizardApi';
 import { t } from '@/i18n';

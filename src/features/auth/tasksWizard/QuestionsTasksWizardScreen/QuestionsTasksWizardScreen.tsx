@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { useDisableBackHandler } from '@/app/hooks/feature/useDisableBackHandler';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { useDisableBackHandler } from '@/ui/hooks/useDisableBackHandler';
 import { useGetWizardQuery } from '@/api/endpoints/tasksWizardApi';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { LOADING_TASKS_WIZARD } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { LOADING_TASKS_WIZARD } from '@/platform/navigation/screenNames';
 import { setIsNeedShowTaskWizard } from '@/store/reducers/app/appActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { Button, ScreenBG } from '@/ui/kit';

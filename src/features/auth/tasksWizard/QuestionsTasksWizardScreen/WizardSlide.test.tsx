@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import type { TWizardAnswer, TWizardQuestion } from '../wizardSelection';
 import { WizardSlide } from './WizardSlide';
 

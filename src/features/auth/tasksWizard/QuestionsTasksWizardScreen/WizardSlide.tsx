@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { isDisplacing, type TWizardQuestion } from '../wizardSelection';
 import { WizardAnswerCard } from './WizardAnswerCard';
 import { List } from './WizardSlide.styles';

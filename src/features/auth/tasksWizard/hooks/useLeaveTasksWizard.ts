@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigationService } from '@/navigation/navigationService';
-import { MAIN_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { MAIN_SCREEN } from '@/platform/navigation/screenNames';
 
 /**
  * Leaves the wizard's stack: back to the screen that opened it, or, when it opened right after

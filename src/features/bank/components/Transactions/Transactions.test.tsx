@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { TTransaction } from '@/api/records';
 import { icons } from '@/assets/img/imageIcons';
-import { BANK_CHILD_SCREEN } from '@/navigation/screenNames';
+import { BANK_CHILD_SCREEN } from '@/platform/navigation/screenNames';
 import { getTransactionsForChildSuccess, pushChildTransactions } from '@/store/reducers/bank/bankActions';
 import { fakeStoreTimers } from '@/store/testing';
 import { setupDevBackend } from '@test/msw/devBackend';

@@ -1,6 +1,6 @@
 import type { TTransaction } from '@/api/records';
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
-import { parseInt10 } from '@/app/utils/numbers';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
+import { parseInt10 } from '@/config/utils/numbers';
 
 export const directions = { LEFT: 'left', RIGHT: 'right' } as const;
 export type TDirection = (typeof directions)[keyof typeof directions];

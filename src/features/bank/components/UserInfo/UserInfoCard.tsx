@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { parseInt10 } from '@/app/utils/numbers';
+import { parseInt10 } from '@/config/utils/numbers';
 import { formatNumber } from '@/i18n';
 import { LocalCurrencyLogo } from '@/ui/basic/LocalCurrencyLogo';
 import { TwoCoinsIcon } from '@/ui/basic/TwoCoinsIcon';

@@ -1,5 +1,5 @@
 import type { TFamilyMember } from '@/api/records';
-import { toFlagString } from '@/app/utils/dataFunctions';
+import { toFlagString } from '@/config/utils/dataFunctions';
 import { icons } from '@/assets/img/imageIcons';
 import { pictures } from '@/assets/img/pictures';
 

@@ -1,4 +1,4 @@
-import { parseInt10 } from '@/app/utils/numbers';
+import { parseInt10 } from '@/config/utils/numbers';
 
 /** Sub-skill or skill id to points; in a profile's maps a skill's own id gives its level's id. */
 export type TPointsMap = Record<string, number | string | null | undefined>;

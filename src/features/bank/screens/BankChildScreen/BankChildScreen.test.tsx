@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BnApi } from '@/api/bnApi';
 import { recordRequests } from '@/api/testing';
-import { API_TAGS } from '@/app/constants/apiTags';
+import { API_TAGS } from '@/config/constants/apiTags';
 import { badReplies, breakRoute, holdReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import {
@@ -11,8 +11,8 @@ import {
   CARROT_OR_STICK_SCREEN,
   DEPOSIT_SCREEN,
   POCKET_MONEY_SCREEN,
-} from '@/navigation/screenNames';
-import { navigationService } from '@/navigation/navigationService';
+} from '@/platform/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { fakeStoreTimers } from '@/store/testing';
 import {

@@ -8,21 +8,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bankApi } from '@/api/endpoints/bankApi';
 import type { TDeposit } from '@/api/records';
 import { useReadAgainOn } from '@/api/useReadAgainOn';
-import { API_TAGS } from '@/app/constants/apiTags';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { API_TAGS } from '@/config/constants/apiTags';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import {
   CHILD_BAND_HEIGHT,
   PlatformSpecificChildCarousel,
 } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
 import { t, tPrefixed } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { blurHeader } from '@/navigation/screenOptions';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { blurHeader } from '@/ui/screenOptions';
 import {
   BANK_CHILD_SCREEN,
   CARROT_OR_STICK_SCREEN,
   DEPOSIT_SCREEN,
   POCKET_MONEY_SCREEN,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import { cleanChildTransactions } from '@/store/reducers/bank/bankActions';
 import type { TRootState } from '@/store/rootReducer';
 import { useTDispatch } from '@/store/useTDispatch';

@@ -1,4 +1,4 @@
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { isDepositLocked, monthPeriod, withMonth, withYear, yearOptions } from './bankPeriod';
 
 const shown = ({ start, end }: { start: Date; end: Date }) => [

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { recordRequests } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
-import { BANK_CHILD_SCREEN, CARROT_OR_STICK_SCREEN, POCKET_MONEY_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { BANK_CHILD_SCREEN, CARROT_OR_STICK_SCREEN, POCKET_MONEY_SCREEN } from '@/platform/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
 import colors from '@/ui/theme/colors';
 import { breakRoute } from '@test/faultyReplies';

@@ -1,4 +1,4 @@
-import { BANK_CODES } from '@/app/constants/appConstants/serverCodes';
+import { BANK_CODES } from '@/config/constants/appConstants/serverCodes';
 
 export const { CARROT_MODE, STICK_MODE } = BANK_CODES;
 export type TCarrotOrStickMode = typeof CARROT_MODE | typeof STICK_MODE;

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { recordRequests } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
-import { BANK_CHILD_SCREEN, DEPOSIT_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { BANK_CHILD_SCREEN, DEPOSIT_SCREEN } from '@/platform/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
 import { allowConsole, callbackParam } from '@test/consoleGuard';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';

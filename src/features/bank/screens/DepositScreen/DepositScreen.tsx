@@ -11,12 +11,12 @@ import {
 import { useGetChildBalanceQuery } from '@/api/endpoints/childApi';
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { type TBankAct, useWrite } from '@/api/writePath';
-import { API_TAGS } from '@/app/constants';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
+import { API_TAGS } from '@/config/constants';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
 import { tPrefixed } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { useBlurHeaderRoom } from '@/ui/screenOptions';
 import { cleanChildTransactions } from '@/store/reducers/bank/bankActions';
 import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';

@@ -1,4 +1,4 @@
-import { FORM_MODES } from '@/app/constants/appConstants/clientCodes';
+import { FORM_MODES } from '@/config/constants/appConstants/clientCodes';
 
 /** The screen's modes, and the two dialogs of mode "edit". */
 export const DEPOSIT_MODES = { ...FORM_MODES, REPLANISH: 'replenish', WITHDRAW: 'withdraw' } as const;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
-import { BANK_CHILD_SCREEN, POCKET_MONEY_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { BANK_CHILD_SCREEN, POCKET_MONEY_SCREEN } from '@/platform/navigation/screenNames';
 import { setSelectedChildBalance } from '@/store/reducers/common/commonActions';
 import { getFamilySuccess } from '@/store/reducers/family/familyActions';
 import { fakeStoreTimers } from '@/store/testing';

@@ -5,11 +5,11 @@ import { useBringPocketMoneyMutation, useGivePocketMoneyMutation } from '@/api/e
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { bankRowAct, type TBankAct, useWrite } from '@/api/writePath';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
 import { useAssignee } from '@/features/todos/hooks/useAssignee';
 import { t, tPrefixed } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
 import { selectUserProfileId } from '@/store/selectors/sharedSelectors';

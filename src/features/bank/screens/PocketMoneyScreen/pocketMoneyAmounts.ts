@@ -1,4 +1,4 @@
-import { parseInt10 } from '@/app/utils/numbers';
+import { parseInt10 } from '@/config/utils/numbers';
 
 /** An amount from a typed text or a chip: a whole number of 0 or more. */
 export function textToInt(value: unknown): number {

@@ -1,4 +1,4 @@
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 import { laterChunkPart } from '@/platform/lazyLoad/laterChunk';
 import type { LowBalanceBottomSheet } from './LowBalanceBottomSheet';
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import type { TSoftCurrencyInfo, TWaypointer } from '@/api/records';
 import { t } from '@/i18n';
-import { openRouteMapCode } from '@/navigation/routeMap/openRouteMapCode';
+import { openRouteMapCode } from '@/features/routeMap/openRouteMapCode';
 import { BottomModal } from '@/ui/shared/BottomModal';
 import { modalService } from '@/ui/services/modal';
 import { currencyName } from '../../currencyNames';

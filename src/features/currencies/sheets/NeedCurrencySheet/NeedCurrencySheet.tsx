@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { ROUTE_MAP } from '@/navigation/routeMap/routeMap';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { ROUTE_MAP } from '@/features/routeMap/routeMap';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { formatCoins } from '@/i18n/formatCoins';
 import { MiningCard } from './MiningCard';

@@ -1,5 +1,5 @@
 import { pictures } from '@/assets/img/pictures';
-import { ROUTE_MAP_NAMES } from '@/navigation/routeMap/routeMapNames';
+import { ROUTE_MAP_NAMES } from '@/features/routeMap/routeMapNames';
 
 export type TNeedCurrencyCard = {
   key: string;

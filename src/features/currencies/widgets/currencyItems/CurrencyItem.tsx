@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 
 import type { TSoftCurrencyInfo } from '@/api/records';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import colors from '@/ui/theme/colors';
 import { currencyName } from '../../currencyNames';
 import { formatCoins } from '@/i18n/formatCoins';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { IS_BN } from '@/app/constants/env';
+import { IS_BN } from '@/config/constants/env';
 import { t } from '@/i18n';
-import { useModal } from '@/app/hooks/feature/useModal';
+import { useModal } from '@/ui/hooks/useModal';
 // From its own module: the balance strips are drawn at start, and the quiz dialogs' barrel would
 // bring every battle dialog into the start with this one.
 import { NeuronsBalanceModal } from '@/features/quiz/modals/NeuronsBalanceModal';

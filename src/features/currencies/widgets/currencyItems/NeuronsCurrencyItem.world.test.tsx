@@ -3,11 +3,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { renderCurrencyScreen } from '../../testing/renderCurrencyScreen';
-import { EHardCurrencyTypes } from '@/app/constants/enums/currencyTypes';
+import { EHardCurrencyTypes } from '@/config/constants/enums/currencyTypes';
 import { HeaderCurrencies } from '../HeaderCurrencies';
 import { NeuronsCurrencyItem } from './NeuronsCurrencyItem';
 
-jest.mock('@/app/constants/env', () => ({ ...jest.requireActual('@/app/constants/env'), IS_BN: false }));
+jest.mock('@/config/constants/env', () => ({ ...jest.requireActual('@/config/constants/env'), IS_BN: false }));
 
 setupDevBackend();
 

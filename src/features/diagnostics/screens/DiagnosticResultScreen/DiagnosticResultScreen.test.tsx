@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { recordRequests } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { ADULT_DIAGNOSTICS_SCREENS } from '@/platform/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
 import { useConfirmDiagnosticMutation } from '@/api/endpoints/skillsApi';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { ADULT_DIAGNOSTICS_SCREENS } from '@/platform/navigation/screenNames';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import type { TDiagnosticsParamList } from '../../navigation/diagnosticsParamList';
 import {

@@ -1,7 +1,7 @@
 import { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import type { TSkillQuestion } from '@/api/records/diagnostics';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { AnswerButton } from './AnswerButton';
 import { AnswersBlock } from './DiagnosticScreen.styles';
 

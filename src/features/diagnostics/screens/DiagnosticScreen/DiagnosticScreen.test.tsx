@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { navigationService } from '@/navigation/navigationService';
-import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { ADULT_DIAGNOSTICS_SCREENS } from '@/platform/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';

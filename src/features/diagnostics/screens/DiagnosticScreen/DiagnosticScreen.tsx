@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import type { TLadderLevel } from '@/api/records/diagnostics';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { ADULT_DIAGNOSTICS_SCREENS } from '@/platform/navigation/screenNames';
+import { useBlurHeaderRoom } from '@/ui/screenOptions';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { LevelItem } from '../../components/LevelItem/LevelItem';
 import type { TDiagnosticsParamList } from '../../navigation/diagnosticsParamList';

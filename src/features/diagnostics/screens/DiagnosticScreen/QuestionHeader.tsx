@@ -1,5 +1,5 @@
 import { Stepper } from '@/ui/shared/Stepper';
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { useBlurHeaderRoom } from '@/ui/screenOptions';
 import { stepperProgress } from './questionFlow';
 import { QuestionBlock, QuestionTitle } from './DiagnosticScreen.styles';
 

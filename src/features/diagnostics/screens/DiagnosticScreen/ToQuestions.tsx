@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { Button } from '@/ui/kit/Button';
 import { StartPanel } from './DiagnosticScreen.styles';
 

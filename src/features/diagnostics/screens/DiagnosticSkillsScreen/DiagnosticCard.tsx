@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { Skill } from '@/api/records/diagnostics';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { LockIcon } from '@/ui/icons/uiIcons';
 import colors from '@/ui/theme/colors';
 import { Chevron, DiagnosticCardItem, LevelText, SkillProgress, lockedCard } from '../diagnosticScreens.styles';

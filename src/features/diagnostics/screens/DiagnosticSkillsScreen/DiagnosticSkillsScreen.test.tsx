@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests, SEED_USERS } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { openRouteMapCode } from '@/navigation/routeMap';
-import { ADULT_DIAGNOSTICS_SCREENS } from '@/navigation/screenNames';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { openRouteMapCode } from '@/features/routeMap';
+import { ADULT_DIAGNOSTICS_SCREENS } from '@/platform/navigation/screenNames';
 import { analyticsOutbox } from '@/platform/analytics';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { Block, Description, ReloadButton, Title } from './EmptyListComponent.styles';
 
 export type TEmptyListComponentProps = { error: boolean; refetch: () => unknown };

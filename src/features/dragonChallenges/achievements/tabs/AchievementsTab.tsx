@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { TChallengeAchievement } from '@/api/records';
-import { useSteadyRows } from '@/app/hooks/common/useSteadyRows';
+import { useSteadyRows } from '@/ui/hooks/useSteadyRows';
 import { groupByMonth } from '../groupByMonth';
 import { monthParts, type TMonthPart } from '../monthParts';
 import { AchievementsMonth } from './AchievementsMonth';

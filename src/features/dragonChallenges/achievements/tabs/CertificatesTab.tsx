@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { TChallengeAchievement } from '@/api/records';
-import { useCaptureImage } from '@/app/hooks/feature/useCaptureImage';
-import { useModal } from '@/app/hooks/feature/useModal';
+import { useCaptureImage } from '@/ui/hooks/useCaptureImage';
+import { useModal } from '@/ui/hooks/useModal';
 import { BNModal } from '@/ui/basic/BNModal';
 import CacheImage from '@/ui/shared/CacheImage/CacheImage';
 import { ms } from '@/ui/theme/guidelineScale';

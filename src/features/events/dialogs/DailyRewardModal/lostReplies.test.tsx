@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { profileApi, useGetProfileSoftCurrenciesQuery } from '@/api/endpoints/profileApi';
 import { advanceAnswered, SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { HeaderListComponent } from '@/features/mining/screens/TasksFromDragonScreen/HeaderListComponent';
 import { renderInMiningStack } from '@/features/mining/testing';
 import { fakeStoreTimers } from '@/store/testing';

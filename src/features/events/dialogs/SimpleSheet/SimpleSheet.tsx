@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { BottomSheet, SheetView } from '@/ui/shared/BottomSheet';
 import type { TSimpleDialogProps } from '../SimpleModal/SimpleModal';

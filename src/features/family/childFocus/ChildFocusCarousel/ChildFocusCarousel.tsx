@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { useChildFocusSelection } from '../useChildFocusSelection';
 import { CarouselItem } from './CarouselItem';
 import { Band, ITEM_WIDTH } from './ChildFocusCarousel.styles';

@@ -5,7 +5,7 @@ import { setupDevBackend } from '@test/msw/devBackend';
 import { trackEvent } from '@/analytics/trackEvent';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import type { TFamilyMember } from '@/api/records/familyRecords';
-import { QR_SCREEN, SPLASH_SCREEN } from '@/navigation/screenNames';
+import { QR_SCREEN, SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { focused } from '@/navigation/testing/navigationProbe';
 import { fakeStoreTimers } from '@/store/testing';
 import { SHARE_LOGIN_LINK_TEST_ID } from '../ShareLoginLinkButton';

@@ -1,8 +1,8 @@
 import { events, metricsActions, trackEvent } from '@/analytics';
 import type { TFamilyMember } from '@/api/records/familyRecords';
 import { tPrefixed } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { QR_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { QR_SCREEN } from '@/platform/navigation/screenNames';
 import { useTDispatch } from '@/store/useTDispatch';
 import { HomeIndicatorOffset } from '@/ui/shared/HomeIndicatorOffset';
 import { reloginAsChildAction } from '@/features/auth/actions';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useCreateAccessCodeMutation } from '@/api/endpoints/authApi';
-import { SHARE_URL_APP } from '@/app/constants/env';
-import { showError } from '@/app/utils/toasts';
+import { SHARE_URL_APP } from '@/config/constants/env';
+import { showError } from '@/ui/services/toasts';
 import { tPrefixed } from '@/i18n';
 import { openableLink } from '@/platform/share/openableLink';
 import { shareForResult } from '@/platform/share/shareForResult';

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { showError, showSuccess } from '@/app/utils/toasts';
+import { showError, showSuccess } from '@/ui/services/toasts';
 import { t } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useCreateAccessCodeMutation } from '@/api/endpoints/authApi';
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 
 function failureMessageOf(failure: unknown): string | undefined {
   const { message } = (failure ?? {}) as { message?: unknown };

@@ -1,8 +1,8 @@
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useLinkSocialAuthMutation, useSocialUnlinkMutation } from '@/api/endpoints/authApi';
-import { E_SOCIAL_NETWORK, SOCIAL_NETWORK_BUTTON_MODES } from '@/app/constants/appConstants/socialNetworks';
-import { ModalType } from '@/app/constants/enums/clientEnums';
-import { showError } from '@/app/utils/toasts';
+import { E_SOCIAL_NETWORK, SOCIAL_NETWORK_BUTTON_MODES } from '@/config/constants/appConstants/socialNetworks';
+import { ModalType } from '@/config/constants/enums/clientEnums';
+import { showError } from '@/ui/services/toasts';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';

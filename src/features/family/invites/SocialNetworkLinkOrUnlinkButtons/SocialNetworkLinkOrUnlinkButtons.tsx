@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLazyGetCurrentUserQuery } from '@/api/endpoints/userApi';
-import { SOCIAL_NETWORK_BUTTON_MODES } from '@/app/constants/appConstants/socialNetworks';
+import { SOCIAL_NETWORK_BUTTON_MODES } from '@/config/constants/appConstants/socialNetworks';
 import { tPrefixed } from '@/i18n';
 import { getSocialsNetworkArray, replaceOldSocialCodesToNew } from '@/platform/socialAuth';
 import { SocialNetworkButton } from '../SocialNetworkButton';

@@ -1,4 +1,4 @@
-import { INVITE_USER_TO_FAMILY_TYPE } from '@/app/constants/appConstants/clientCodes';
+import { INVITE_USER_TO_FAMILY_TYPE } from '@/config/constants/appConstants/clientCodes';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';

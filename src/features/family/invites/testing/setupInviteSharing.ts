@@ -1,5 +1,5 @@
 import { setupDevBackend } from '@test/msw/devBackend';
-import { REMOTE_IMAGES } from '@/app/constants/remoteImages';
+import { REMOTE_IMAGES } from '@/config/constants/remoteImages';
 import { fileSystem } from '@/platform/fileSystem';
 import type { TMemoryFileSystem } from '@/platform/fileSystem/testing/memoryFileSystem';
 import { fakeStoreTimers } from '@/store/testing';

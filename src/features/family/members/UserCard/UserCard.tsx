@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { View } from 'react-native';
 
 import type { TFamilyMember } from '@/api/records';
-import { getUserRoleType, UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { parseInt10 } from '@/app/utils/numbers';
+import { getUserRoleType, UserRoleTypes } from '@/config/constants/appConstants/userRoles';
+import { parseInt10 } from '@/config/utils/numbers';
 import { t } from '@/i18n';
 import { Avatar } from '@/ui/shared/Avatar';
 import { CoinAmount, Glyph, roleLabelOf } from '../../shared';

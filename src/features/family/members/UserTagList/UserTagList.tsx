@@ -1,4 +1,4 @@
-import { USER_TAGS } from '@/app/constants/appConstants/userRoles';
+import { USER_TAGS } from '@/config/constants/appConstants/userRoles';
 import { t } from '@/i18n';
 import colors from '@/ui/theme/colors';
 import { Chip, ChipText, Tags } from './UserTagList.styles';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { TNewsItem } from '@/api/records';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { Avatar } from '@/ui/shared/Avatar';
 import { EmptyItem, Item } from './NewsScreen.styles';
 import type { TNewsRow } from './newsRowsOf';

@@ -8,8 +8,8 @@ import { watchDrawing } from '@test/drawnAgain';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { NEWS_SCREEN, SHOW_EVENT_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { NEWS_SCREEN, SHOW_EVENT_SCREEN } from '@/platform/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
 import { NewsScreen } from './NewsScreen';
 

@@ -4,11 +4,11 @@ import { useStore } from 'react-redux';
 
 import { useGetNewsQuery } from '@/api/endpoints/familyApi';
 import type { TNewsItem } from '@/api/records';
-import { useSteadyRows } from '@/app/hooks/common/useSteadyRows';
+import { useSteadyRows } from '@/ui/hooks/useSteadyRows';
 import { i18nDateFormatter, t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { createNewsActionNavigator } from '@/navigation/newsRouting/createNewsActionNavigator';
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { useBlurHeaderRoom } from '@/ui/screenOptions';
 import type { TAppStore } from '@/store/createAppStore';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { EmptyText, FooterSpinner } from './NewsScreen.styles';

@@ -1,5 +1,5 @@
 import type { TNewsItem } from '@/api/records';
-import { NewsActions } from '@/app/constants/appConstants/newsActions';
+import { NewsActions } from '@/config/constants/appConstants/newsActions';
 import { CoinAmount, Glyph } from '../../shared';
 
 const TICKED: readonly string[] = [

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics';
 import { events as EVENTS } from '@/analytics/events';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { TrailingCloseIcon } from '@/ui/icons/uiIcons';
 import { t, tPrefixed } from '@/i18n';
 import { removeLatestUserById, type TLatestUser } from '@/store/slices/auth';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { t } from '@/i18n';
-import { blurHeader, renderLeftBackButton, screenOptions } from '@/navigation/screenOptions';
+import { blurHeader, renderLeftBackButton, screenOptions } from '@/ui/screenOptions';
 import {
   ADD_OR_EDIT_USER_SCREEN,
   AUTO_APPROVE_ENABLE_SCREEN,
@@ -14,7 +14,7 @@ import {
   SETTINGS_SCREEN,
   SUPPORT_CHAT_SCREEN,
   SUPPORT_FORM_SCREEN,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import colors from '@/ui/theme/colors';
 import { FamilyMembersScreen } from '../../members/FamilyMembersScreen';
 import { NewsScreen } from '../../news/NewsScreen';

@@ -9,9 +9,9 @@ import { issueTokens } from '../../../../../dev-backend/src/sessions';
 import { http, HttpResponse } from 'msw';
 import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   DOC_WEB_VIEW_SCREEN,
   FAQ_SCREEN,
@@ -20,7 +20,7 @@ import {
   SPLASH_SCREEN,
   SUPPORT_CHAT_SCREEN,
   SUPPORT_FORM_SCREEN,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
 import { addLatestUser } from '@/store/slices/auth';
 import { fakeStoreTimers } from '@/store/testing';

@@ -8,14 +8,14 @@ import { trackEvent } from '@/analytics';
 import { events } from '@/analytics/events';
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { EHardCurrencyTypes } from '@/app/constants/enums/currencyTypes';
-import { ModalType } from '@/app/constants/enums/clientEnums';
-import { PRIVACY_AND_TERMS_DOCS } from '@/app/constants/env';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { AppReviewManager } from '@/app/services/AppReviewManager';
+import { EHardCurrencyTypes } from '@/config/constants/enums/currencyTypes';
+import { ModalType } from '@/config/constants/enums/clientEnums';
+import { PRIVACY_AND_TERMS_DOCS } from '@/config/constants/env';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { AppReviewManager } from '@/platform/AppReviewManager';
 import { pictures } from '@/assets/img/pictures';
 import { i18n, t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { HeaderCurrencies } from '@/navigation/placeholders';
 import {
   DOC_WEB_VIEW_SCREEN,
@@ -26,7 +26,7 @@ import {
   SETTINGS_SCREEN,
   SUPPORT_CHAT_SCREEN,
   SUPPORT_FORM_SCREEN,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import { validateLatestUsers } from '@/store/slices/auth';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
@@ -36,7 +36,7 @@ import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
 import { ms } from '@/ui/theme/ScaledSheet';
 import { logoutAction } from '@/api/auth/logoutAction';
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { useBlurHeaderRoom } from '@/ui/screenOptions';
 import { useInviteFriend } from '../../hooks';
 import { Avatar } from '@/ui/shared/Avatar';
 import { Glyph, roleLabelOf, type TGlyphName } from '../../shared';

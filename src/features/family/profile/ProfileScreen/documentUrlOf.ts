@@ -1,4 +1,4 @@
-import type { TDocumentLinks } from '@/app/constants';
+import type { TDocumentLinks } from '@/config/constants';
 
 /** The Russian address for a Russian interface, the English one for every other language. */
 export function documentUrlOf(document: TDocumentLinks, language: string | undefined): string {

@@ -5,7 +5,7 @@ import { trackEvent } from '@/analytics';
 import { events } from '@/analytics/events';
 import { familyApi } from '@/api/endpoints/familyApi';
 import { useAdultMoveToFamilyMutation } from '@/api/endpoints/userApi';
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 import { tPrefixed } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import { BottomSheet } from '@/ui/shared/BottomSheet';

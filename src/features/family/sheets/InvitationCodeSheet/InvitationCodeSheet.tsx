@@ -5,7 +5,7 @@ import { trackEvent } from '@/analytics';
 import { events } from '@/analytics/events';
 import { useAdultMoveToFamilyMutation } from '@/api/endpoints/userApi';
 import type { TMoveToFamilyPreview } from '@/api/records';
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 import { tPrefixed } from '@/i18n';
 import type { TInputHandle } from '@/ui/kit/Input';
 import { BottomSheet } from '@/ui/shared/BottomSheet';

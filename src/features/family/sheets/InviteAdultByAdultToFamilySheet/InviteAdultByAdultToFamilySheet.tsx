@@ -2,7 +2,7 @@ import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
 
 import { useGenerateInviteCodeMutation } from '@/api/endpoints/authApi';
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 import { t, tPrefixed } from '@/i18n';
 import type { TUserRoles } from '@/store/storeActions';
 import { BottomSheet } from '@/ui/shared/BottomSheet';

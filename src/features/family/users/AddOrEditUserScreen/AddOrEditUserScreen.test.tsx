@@ -8,10 +8,15 @@ import { Provider } from 'react-redux';
 import { badReplies, breakRoute } from '@test/faultyReplies';
 import { backendDb, backendUrl, mswServer, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { ADD_OR_EDIT_USER_SCREEN, AUTH_SCREENS, QUESTIONS_TASKS_WIZARD, SPLASH_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import {
+  ADD_OR_EDIT_USER_SCREEN,
+  AUTH_SCREENS,
+  QUESTIONS_TASKS_WIZARD,
+  SPLASH_SCREEN,
+} from '@/platform/navigation/screenNames';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
 import { addLatestUser } from '@/store/slices/auth';
 import { fakeStoreTimers } from '@/store/testing';

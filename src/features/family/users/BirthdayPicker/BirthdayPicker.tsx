@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { i18n, tPrefixed } from '@/i18n';
 import { DatePickerModal, datePickerRange } from '@/ui/datePicker';
 import { Birthday, DateText, Label, Placeholder } from './BirthdayPicker.styles';

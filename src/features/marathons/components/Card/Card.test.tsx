@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { trackEvent } from '@/analytics/trackEvent';
 import type { TChallengeParticipation, TMarathon } from '@/api/records';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { i18n } from '@/i18n';
 import { modalService } from '@/ui/services/modal';
 import { setupDevBackend } from '@test/msw/devBackend';

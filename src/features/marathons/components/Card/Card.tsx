@@ -3,10 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import type { TMarathon } from '@/api/records';
-import { EMarathonStatus } from '@/app/constants/enums/marathonEnums';
+import { EMarathonStatus } from '@/config/constants/enums/marathonEnums';
 import { pictures } from '@/assets/img/pictures';
-import { navigationService } from '@/navigation/navigationService';
-import { MARATHON_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { MARATHON_SCREENS } from '@/platform/navigation/screenNames';
 import { cardBackgroundOf } from './cardBackground';
 import { Container, Content, Picture, PictureBlock, Press, RewardArea, Row, Star, Title } from './Card.styles';
 import { CurrencyRow } from './CurrencyRow';

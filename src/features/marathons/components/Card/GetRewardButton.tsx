@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { Button } from '@/ui/kit/Button';
 import { modalService } from '@/ui/services/modal';
 import { RewardModal } from './RewardModal';

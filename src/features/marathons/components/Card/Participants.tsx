@@ -1,5 +1,5 @@
 import type { TChallengeParticipation } from '@/api/records';
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
 import { AttentionIcon } from '@/ui/icons/uiIcons';
 import { Avatar } from '@/ui/shared/Avatar';
 import { GradientFill } from '@/ui/shared/LinearGradientView';

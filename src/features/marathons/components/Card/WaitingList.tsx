@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { TChallengeParticipation } from '@/api/records';
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
 import { Avatar } from '@/ui/shared/Avatar';
 import { WaitingAvatar, WaitingAvatars, WaitingRow, WaitingText } from './Card.styles';
 

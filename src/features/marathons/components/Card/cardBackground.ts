@@ -1,4 +1,4 @@
-import { EMarathonStatus } from '@/app/constants/enums/marathonEnums';
+import { EMarathonStatus } from '@/config/constants/enums/marathonEnums';
 
 const NEUTRAL = 'rgba(255,255,255,0.05)';
 

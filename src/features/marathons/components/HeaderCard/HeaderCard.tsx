@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { EMarathonStatus } from '@/app/constants/enums/marathonEnums';
+import { EMarathonStatus } from '@/config/constants/enums/marathonEnums';
 import { pictures } from '@/assets/img/pictures';
 import { countedWord } from '@/i18n';
 import { UserSmallIcon } from '@/ui/icons/uiIcons';

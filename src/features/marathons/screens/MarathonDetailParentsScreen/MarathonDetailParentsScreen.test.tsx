@@ -5,7 +5,7 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { marathonApi } from '@/api/endpoints/marathonApi';
 import type { TMarathon } from '@/api/records';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import { MARATHON_SCREENS } from '@/navigation/screenNames';
+import { MARATHON_SCREENS } from '@/platform/navigation/screenNames';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { toastSpy } from '@test/toastSpy';
 import { renderMarathons } from '../../testing';

@@ -1,5 +1,5 @@
 import type { TChallengeParticipation, TMarathon } from '@/api/records';
-import { EMarathonStatus } from '@/app/constants/enums/marathonEnums';
+import { EMarathonStatus } from '@/config/constants/enums/marathonEnums';
 
 /** The marathon after an adult confirmed a child: the entry stops waiting and the marathon runs. */
 export function withApproval(marathon: TMarathon, participationId: number): TMarathon {

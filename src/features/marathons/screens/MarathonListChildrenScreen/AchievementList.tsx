@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useProfileAchievementsQuery } from '@/api/endpoints/marathonApi';
 import { useGetProfileQuery, useGetSeenContentQuery } from '@/api/endpoints/profileApi';
-import { SeenContentKeys } from '@/app/constants/enums/serverEnums';
+import { SeenContentKeys } from '@/config/constants/enums/serverEnums';
 import { ErrorComponent } from '@/ui/shared/ErrorComponent';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import { MarathonShimmer } from '../../components';

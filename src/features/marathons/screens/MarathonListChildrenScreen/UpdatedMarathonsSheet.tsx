@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUpdateSeenContentMutation } from '@/api/endpoints/profileApi';
-import { SeenContentKeys } from '@/app/constants/enums/serverEnums';
+import { SeenContentKeys } from '@/config/constants/enums/serverEnums';
 import { pictures } from '@/assets/img/pictures';
 import { Button } from '@/ui/kit/Button';
 import { BottomSheet } from '@/ui/shared/BottomSheet';

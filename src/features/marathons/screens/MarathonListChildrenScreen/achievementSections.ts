@@ -1,5 +1,5 @@
 import type { TProfileMarathonAchievements } from '@/api/records';
-import { EMarathonType } from '@/app/constants/enums/marathonEnums';
+import { EMarathonType } from '@/config/constants/enums/marathonEnums';
 import type { TAchievementCardProps } from '../MarathonDetailChildrenScreen/components/AchievementCard';
 
 export type TAchievementSection = { key: string; title: string; data: TAchievementCardProps[] };

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useMarathonListQuery } from '@/api/endpoints/marathonApi';
 import type { TMarathon } from '@/api/records';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { InfoRoundedIcon } from '@/ui/icons/uiIcons';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ErrorComponent } from '@/ui/shared/ErrorComponent';

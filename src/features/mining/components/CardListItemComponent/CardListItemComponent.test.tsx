@@ -15,11 +15,11 @@ import {
   MINING_SCREENS,
   PROFILE_SCREENS,
   TREASURY_SCREENS,
-} from '@/navigation/screenNames';
-import { navigationService } from '@/navigation/navigationService';
+} from '@/platform/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { focused } from '@/navigation/testing/navigationProbe';
 import type { TAppStore } from '@/store/createAppStore';
-import * as toasts from '@/app/utils/toasts';
+import * as toasts from '@/ui/services/toasts';
 import { flyAnimationService } from '@/ui/services/flyAnimation';
 import { loseReplies } from '@test/faultyReplies';
 import { backendDb, backendUrl, mswServer, overrideRoute, setupDevBackend } from '@test/msw/devBackend';

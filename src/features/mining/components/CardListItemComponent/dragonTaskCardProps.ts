@@ -1,7 +1,7 @@
 import type { TDragonTask } from '@/api/records';
-import { ETaskFromDragonStatus } from '@/app/constants/enums/serverEnums';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { isKnownRouteMapCode } from '@/navigation/routeMap';
+import { ETaskFromDragonStatus } from '@/config/constants/enums/serverEnums';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { isKnownRouteMapCode } from '@/features/routeMap';
 import type { TListCardProps } from '@/ui/kit/ListCard';
 
 const amountOf = (task: TDragonTask, code: string) =>

@@ -12,7 +12,7 @@ import { useIsNewItemsInShopsQuery } from '@/api/endpoints/commonApi';
 import { useGamesQuery } from '@/api/endpoints/qzApi';
 import { useTipsQuery } from '@/api/endpoints/tipsApi';
 import { ETipsTypes } from '@/api/records';
-import { useIsMagicLore } from '@/app/hooks/common/useIsMagicLore';
+import { useIsMagicLore } from '@/features/mining/hooks/useIsMagicLore';
 import { ParentFrontComponent } from '@/features/marathons/ParentFrontComponent';
 import { useBasket } from '@/features/shops/economy/economyHooks';
 import { INVENTORY_MODE } from '@/features/shops/inventory/inventoryMode';
@@ -21,14 +21,14 @@ import { getOnboardingData } from '@/features/walkthrough/childTour/getOnboardin
 import { WalkthroughConsumer } from '@/features/walkthrough/childTour/WalkthroughConsumer';
 import type { TOnboardingList, TWalkthroughStep } from '@/features/walkthrough/onboarding/onboardingTypes';
 import { useOnboarding } from '@/features/walkthrough/onboarding/useOnboarding';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   CHILD_TAB_PARAM_LIST,
   CHILDREN_MINING_SCREEN,
   INVENTORY_SCREEN,
   MINING_SCREENS,
   TREASURY_SCREENS,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import { GradientCard } from '@/ui/kit/GradientCard';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';

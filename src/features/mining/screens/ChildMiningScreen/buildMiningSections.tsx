@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { QZGame } from '@/api/records';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import type { TWalkthroughStep } from '@/features/walkthrough/onboarding/onboardingTypes';
 import { CircleImage } from './CircleImage';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
 import { useDailyGiftsQuery } from '@/api/endpoints/giftsApi';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { useDailyGiftClaim } from '@/features/gifts/useDailyGiftClaim';
 import { ListCard } from '@/ui/kit/ListCard';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { TDragonTask } from '@/api/records';
-import { CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/navigation/screenNames';
+import { CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/platform/navigation/screenNames';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { UrlSheet } from '@/ui/shared/UrlSheet';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { events } from '@/analytics/events';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { TasksLoadError } from '../../components/TasksLoadError/TasksLoadError';
 
 export type TEmptyListComponentProps = { error: boolean; refetch: () => unknown; isLoading: boolean };

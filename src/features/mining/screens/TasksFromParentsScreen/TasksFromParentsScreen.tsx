@@ -1,7 +1,7 @@
 import { useGetInviteCodesListQuery } from '@/api/endpoints/authApi';
 import { selectHasAdult } from '@/features/family/invites/selectHasAdult';
 import { InviteParentComponent } from '@/features/family/invites/InviteParentComponent';
-import { CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/navigation/screenNames';
+import { CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/platform/navigation/screenNames';
 import { useTSelector } from '@/store';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { useBackRoute } from '../../hooks/useBackRoute';

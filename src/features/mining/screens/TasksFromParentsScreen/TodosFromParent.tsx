@@ -10,7 +10,7 @@ import type { TTodo } from '@/api/records';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { CardListItemComponent, type TTaskReward } from '@/features/todos/components/CardListItem';
 import { useIsChildApproveEnabled, useRefetchOnRefocus } from '@/features/todos/hooks';
-import { ROUTE_MAP_NAMES } from '@/navigation/routeMap';
+import { ROUTE_MAP_NAMES } from '@/features/routeMap';
 import { useTSelector } from '@/store';
 import type { TListItemKey } from '@/ui/kit/ListItem';
 import type { TSwipeableRowHandle } from '@/ui/shared/SwipeableRow';

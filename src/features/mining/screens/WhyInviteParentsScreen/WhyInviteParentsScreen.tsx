@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events } from '@/analytics/events';
 import { trackEvent } from '@/analytics/trackEvent';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { ShareFrom } from '@/features/family/invites/shareFrom';
 import { useInviteParent } from '@/features/family/invites/useInviteParent';
-import { navigationService } from '@/navigation/navigationService';
-import { CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { CHILDREN_MINING_SCREEN, MINING_SCREENS } from '@/platform/navigation/screenNames';
 import { Button } from '@/ui/kit/Button';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { isIos } from '@/ui/theme/styleConstants';

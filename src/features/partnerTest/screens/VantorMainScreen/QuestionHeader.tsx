@@ -1,6 +1,6 @@
 import type { TVantorPair } from '@/api/records/vantorTest';
 import { SubLevelProgress } from '@/features/diagnostics/components/LevelItem/LevelItem.styles';
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { useBlurHeaderRoom } from '@/ui/screenOptions';
 import { Error } from '../../components/Error';
 import { MainShimmer } from '../../components/MainShimmer';
 import { answeredShare } from './testOrder';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests } from '@/api/testing';
-import { VANTOR_SCREENS } from '@/navigation/screenNames';
-import { navigationService } from '@/navigation/navigationService';
+import { VANTOR_SCREENS } from '@/platform/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { sentEvents } from '@/features/goals/testing/renderGoalScreen';

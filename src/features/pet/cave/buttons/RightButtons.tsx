@@ -3,12 +3,12 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { getRemoteModeFlag } from '@/app/services/remoteFlags/remoteFlags';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { getRemoteModeFlag } from '@/platform/remoteFlags/remoteFlags';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { PROFILE_SCREENS, PROMO_LIST_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { PROFILE_SCREENS, PROMO_LIST_SCREEN } from '@/platform/navigation/screenNames';
 import { AppImage } from '@/ui/shared/AppImage';
 import { Avatar } from '@/ui/shared/Avatar';
 import { AppText } from '@/ui/theme/AppText';

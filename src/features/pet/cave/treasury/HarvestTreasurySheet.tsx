@@ -1,11 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { formatNumber, t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { TREASURY_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { TREASURY_SCREENS } from '@/platform/navigation/screenNames';
 import { Button } from '@/ui/kit/Button';
 import { BottomSheet, SheetView } from '@/ui/shared/BottomSheet';
 import { harvestHoursWord } from './harvestTexts';

@@ -6,12 +6,12 @@ import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { answered, recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import { LAST_ACTIVE_TIMESTAMP } from '@/app/constants/appConstants/limits';
-import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
+import { LAST_ACTIVE_TIMESTAMP } from '@/config/constants/appConstants/limits';
+import { STORAGE_KEYS } from '@/config/constants/appConstants/storageKeys';
 import { OTHER_TAB, renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import type { TAppStore } from '@/store/createAppStore';
-import { CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/navigation/screenNames';
+import { CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/platform/navigation/screenNames';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { TreasuryHarvest } from './TreasuryHarvest';
 

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { answered, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { OTHER_TAB, renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
-import { navigationService } from '@/navigation/navigationService';
-import { CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';

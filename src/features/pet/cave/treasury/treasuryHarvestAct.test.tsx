@@ -5,7 +5,7 @@ import { HttpResponse } from 'msw';
 import { answered, recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { restartPendingWrites, WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { OTHER_TAB, renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
-import { CHILD_TAB_PARAM_LIST } from '@/navigation/screenNames';
+import { CHILD_TAB_PARAM_LIST } from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { fakeStoreTimers } from '@/store/testing';
 import { breakRoute, loseReplies } from '@test/faultyReplies';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ViewProps } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { getRemoteFlag } from '@/app/services/remoteFlags';
+import { getRemoteFlag } from '@/platform/remoteFlags';
 import { t } from '@/i18n';
 import { EEquippedItemType } from '@/api/records/outfit/EEquippedItemType';
 import { useEquippedItem } from '@/api/records/outfit/useEquippedItem';

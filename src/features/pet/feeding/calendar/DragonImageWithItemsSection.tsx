@@ -5,8 +5,8 @@ import { useLazyEquippedItemsQuery, usePetQuery } from '@/api/endpoints/profileA
 import { prepareLegacyEquippedItem, prepareNewEquippedItemsToLegacy, type TLegacyOutfit } from '@/api/records/outfit';
 import { INVENTORY_MODE } from '@/features/shops/inventory/inventoryMode';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { INVENTORY_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { INVENTORY_SCREEN } from '@/platform/navigation/screenNames';
 import { setDragonItemsMyDragon, type TDragonOutfit } from '@/store/reducers/dragonItems/dragonItemsActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';

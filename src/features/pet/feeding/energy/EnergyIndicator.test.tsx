@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { profileApi } from '@/api/endpoints/profileApi';
 import { advanceAnswered, SEED_USERS, signedInStore } from '@/api/testing';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { i18n } from '@/i18n';
 import { fakeStoreTimers } from '@/store/testing';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';

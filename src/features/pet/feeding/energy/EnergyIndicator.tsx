@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useLazyPetStateForCurrentUserQuery, usePetStatesQuery } from '@/api/endpoints/petApi';
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { setEnergyBarTitleLayout } from '@/store/reducers/common/commonActions';
 import { useTDispatch } from '@/store/useTDispatch';

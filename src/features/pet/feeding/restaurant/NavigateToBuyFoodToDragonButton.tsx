@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { TSoftCurrenciesMap, TSoftCurrencyInfo } from '@/api/records/softCurrencyInfo';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { ESoftCurrencyTypes } from '@/app/constants/enums/currencyTypes';
+import { ESoftCurrencyTypes } from '@/config/constants/enums/currencyTypes';
 import { FruitItem } from './FruitItem';
 import { styles } from './NavigateToBuyFoodToDragonButton.styles';
 

@@ -5,7 +5,7 @@ import { useEquippedItemsQuery, useGetProfileQuery, usePetQuery } from '@/api/en
 import type { TSoftCurrenciesMap } from '@/api/records/softCurrencyInfo';
 import { pictures } from '@/assets/img/pictures';
 import { Dragon, type TDragonHandle } from '@/features/pet/dragon';
-import { DRAGON_FEEDING_SCREENS } from '@/navigation/screenNames';
+import { DRAGON_FEEDING_SCREENS } from '@/platform/navigation/screenNames';
 import { AppImage } from '@/ui/shared/AppImage';
 import { EnergyIndicator } from '../energy';
 import { FeedingDaysCircle } from '../streak/FeedingDaysCircle';

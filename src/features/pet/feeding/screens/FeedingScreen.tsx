@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { FruitShop, FruitShopInfoModal } from '@/features/shops/fruitShop';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { useCaptureImage } from '@/app/hooks/feature/useCaptureImage';
+import { useCaptureImage } from '@/ui/hooks/useCaptureImage';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { MiniHeaderSection } from '@/ui/base/header';

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TProfile } from '@/api/records';
-import { APP_NAME } from '@/app/constants/env';
+import { APP_NAME } from '@/config/constants/env';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { AppImage } from '@/ui/shared/AppImage';

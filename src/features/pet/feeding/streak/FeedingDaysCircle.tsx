@@ -4,12 +4,12 @@ import Animated from 'react-native-reanimated';
 
 import { useLazyGetProfileQuery } from '@/api/endpoints/profileApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { PLEASED_DRAGON_LEVEL } from '@/app/constants/appConstants/limits';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { PLEASED_DRAGON_LEVEL } from '@/config/constants/appConstants/limits';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { useAssignee } from '@/features/todos/hooks/useAssignee';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { DRAGON_FEEDING_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { DRAGON_FEEDING_SCREENS } from '@/platform/navigation/screenNames';
 import { FeedingCutleryIcon } from '@/ui/icons/appIcons';
 import { modalService } from '@/ui/services/modal';
 import colors from '@/ui/theme/colors';

@@ -1,7 +1,7 @@
-import { ModalType } from '@/app/constants/enums/clientEnums';
+import { ModalType } from '@/config/constants/enums/clientEnums';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { DRAGON_FEEDING_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { DRAGON_FEEDING_SCREENS } from '@/platform/navigation/screenNames';
 import { ConfirmationInfoModal } from '@/ui/shared/ConfirmationInfoModal';
 import colors from '@/ui/theme/colors';
 import { streakWord } from './streakWord';

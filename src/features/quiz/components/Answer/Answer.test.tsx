@@ -6,8 +6,8 @@ import { Answer } from './Answer';
 
 let mockIsDev = true;
 // The flag is read on every drawing, so a test can switch the build kind between renders.
-jest.mock('@/app/constants/env', () =>
-  Object.defineProperty({ ...jest.requireActual('@/app/constants/env') }, 'IS_DEV', { get: () => mockIsDev }),
+jest.mock('@/config/constants/env', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/constants/env') }, 'IS_DEV', { get: () => mockIsDev }),
 );
 
 const WHITE = '#FFFFFF';

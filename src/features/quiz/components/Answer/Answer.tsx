@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { IS_DEV } from '@/app/constants/env';
+import { IS_DEV } from '@/config/constants/env';
 import { AppText } from '@/ui/theme/AppText';
 import { MODE_COLORS, styles } from './Answer.styles';
 import { EButtonMode } from './EButtonMode';

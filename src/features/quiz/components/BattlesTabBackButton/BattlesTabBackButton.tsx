@@ -1,7 +1,7 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { QZHeaderConfig } from '@/app/constants/quizGames';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { QZHeaderConfig } from '@/ui/theme/quizGames';
+import { useIsChild } from '@/store/useIsChild';
 import { t } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
-import * as toasts from '@/app/utils/toasts';
+import * as toasts from '@/ui/services/toasts';
 import { focused } from '@/navigation/testing/navigationProbe';
 import { quizStateOf } from '../../../../../dev-backend/src/seeds/quizSeed';
 import { breakRoute, loseReplies } from '@test/faultyReplies';

@@ -8,7 +8,7 @@ import { qzMindApi } from '@/api/endpoints/qzMindApi';
 import { qzShadowApi } from '@/api/endpoints/qzShadowApi';
 import { rereadTags } from '@/api/rereadTags';
 import { readAfresh, type TWriteAct, useWrite } from '@/api/writePath';
-import { API_TAGS } from '@/app/constants/apiTags';
+import { API_TAGS } from '@/config/constants/apiTags';
 import type { QZGift } from '@/api/records/quizGame';
 import type { TSoftCurrenciesMap } from '@/api/records';
 import { flyAnimationService } from '@/ui/services/flyAnimation/flyAnimationService';

@@ -6,7 +6,7 @@ import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import type { QZGame } from '@/api/records/quizGame';
-import { QZGameCodes, QZLinearGradients } from '@/app/constants/quizGames';
+import { QZGameCodes, QZLinearGradients } from '@/ui/theme/quizGames';
 import { GradientCard, type TGradientCardProps } from '@/ui/kit/GradientCard';
 import { modalService } from '@/ui/services/modal';
 import { UpcomingItemModal } from '../../modals/UpcomingItemModal';

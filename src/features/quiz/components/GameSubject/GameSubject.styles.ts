@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { QZGameImageSize } from '@/app/constants/quizGames';
+import { QZGameImageSize } from '@/ui/theme/quizGames';
 import colors from '@/ui/theme/colors';
 
 export const styles = StyleSheet.create({

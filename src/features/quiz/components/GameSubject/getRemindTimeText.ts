@@ -1,4 +1,4 @@
-import { addTimings } from '@/app/utils/duration';
+import { addTimings } from '@/i18n/duration';
 import { t } from '@/i18n';
 
 const PREFIX = 'Zorbix:available_themes_screen';

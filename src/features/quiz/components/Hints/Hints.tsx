@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { TextButton } from '@/ui/basic/TextButton';
 import { HintIcon } from './HintIcon';
 import { styles } from './Hints.styles';

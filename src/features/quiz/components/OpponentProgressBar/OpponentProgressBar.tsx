@@ -3,7 +3,7 @@ import { View, type ViewProps } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
-import { QZRaceGradients } from '@/app/constants/quizGames';
+import { QZRaceGradients } from '@/ui/theme/quizGames';
 import { Pet } from '@/features/pet/components/Pet';
 import type { TEquippedItems } from '@/api/records/outfit';
 import { useTSelector } from '@/store/useTSelector';

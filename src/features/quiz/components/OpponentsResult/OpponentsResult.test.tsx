@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import type { QZAnswerResult, QZStoredSession } from '@/api/records/quizGame';
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { QZRaceGradients } from '@/app/constants/quizGames';
+import { QZRaceGradients } from '@/ui/theme/quizGames';
 import { setSession } from '@/store/slices/cogniva/cognivaSlice';
 import { Avatar } from '@/ui/shared/Avatar';
 import { setupDevBackend } from '@test/msw/devBackend';

@@ -3,7 +3,7 @@ import Animated, { FadeInLeft, FadeOutLeft, type AnimatedProps } from 'react-nat
 import { View, type ViewProps } from 'react-native';
 
 import type { QZMedalTotal } from '@/api/records/quizGame';
-import { FileCachedImage } from '@/app/mediaCache';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { InnerShadow } from '@/ui/shared/InnerShadow';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';

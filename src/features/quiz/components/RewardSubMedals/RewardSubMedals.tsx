@@ -3,7 +3,7 @@ import { Image, View, type ViewProps } from 'react-native';
 import Animated, { FadeInLeft, FadeOutLeft, LinearTransition, type AnimatedProps } from 'react-native-reanimated';
 
 import type { QZSubjectMedals } from '@/api/records/quizGame';
-import { FileCachedImage } from '@/app/mediaCache';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { pictures } from '@/assets/img/pictures';
 import { InnerShadow } from '@/ui/shared/InnerShadow';
 import { AppText } from '@/ui/theme/AppText';

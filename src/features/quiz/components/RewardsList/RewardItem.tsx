@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useSoftCurrenciesQuery } from '@/api/endpoints/currenciesApi';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import type { QZRewardTier } from '@/api/records/quizGame';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { useIsChild } from '@/store/useIsChild';
 import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';
 import { spokenAmount } from '@/ui/kit/ProductCard/spokenAmount';

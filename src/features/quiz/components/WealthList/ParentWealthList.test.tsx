@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { ParentWealthList } from './ParentWealthList';
 

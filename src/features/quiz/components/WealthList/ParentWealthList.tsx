@@ -2,11 +2,11 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
+import { CrystalCodes } from '@/config/constants/enums/crystalCodes';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { ADULT_TAB_PARAM_LIST } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { ADULT_TAB_PARAM_LIST } from '@/platform/navigation/screenNames';
 import { NeuronBalanceSvg } from '@/ui/icons/appIcons';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';

@@ -1,7 +1,7 @@
 import { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
 
-import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { CrystalCodes } from '@/config/constants/enums/crystalCodes';
+import { useIsChild } from '@/store/useIsChild';
 import type { TSoftCurrencyInfo } from '@/api/records';
 import { modalService } from '@/ui/services/modal';
 import { NeuronsInfoModal } from '../modals/NeuronsInfoModal';

@@ -8,7 +8,7 @@ import { BnApi } from '@/api/bnApi';
 import { EGameCode, qzApi } from '@/api/endpoints/qzApi';
 import type { MagicLoreAnswerResult, MagicLoreSubject } from '@/api/records/quizGame';
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { i18n } from '@/i18n';
 import type { TAppStore } from '@/store/createAppStore';
 import { modalService } from '@/ui/services/modal';

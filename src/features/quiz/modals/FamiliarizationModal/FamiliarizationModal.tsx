@@ -3,7 +3,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { icons } from '@/assets/img/imageIcons';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t, tPrefixed } from '@/i18n';
 import { BaseModal, type TBaseModalProps } from '@/ui/base/BaseModal';
 import { ImageWithIndicator } from '@/ui/shared/ImageWithIndicator';

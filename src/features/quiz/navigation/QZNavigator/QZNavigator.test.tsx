@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
-import { NESTED_SCREEN_PARENTS } from '@/navigation/nestedScreenParents';
-import { ALPHA_TEST_SCREEN, MAIN_SCREEN, QZ_SCREENS } from '@/navigation/screenNames';
+import { NESTED_SCREEN_PARENTS } from '@/platform/navigation/nestedScreenParents';
+import { ALPHA_TEST_SCREEN, MAIN_SCREEN, QZ_SCREENS } from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { allowConsole, callbackParam } from '@test/consoleGuard';
 import { setupDevBackend } from '@test/msw/devBackend';

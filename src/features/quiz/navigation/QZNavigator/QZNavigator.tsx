@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 
 import { AlphaTest } from '@/features/assistant/alphaTest/AlphaTest';
 import { alphaTestScreenOptions } from '@/features/assistant/alphaTest/alphaTestScreenOptions';
-import { QZ_STACK_ROUTES, type TQZStackRoute } from '@/navigation/nestedScreenParents';
-import { ALPHA_TEST_SCREEN, QZ_SCREENS } from '@/navigation/screenNames';
-import { gestureDisabled, screenOptions } from '@/navigation/screenOptions';
+import { QZ_STACK_ROUTES, type TQZStackRoute } from '@/platform/navigation/nestedScreenParents';
+import { ALPHA_TEST_SCREEN, QZ_SCREENS } from '@/platform/navigation/screenNames';
+import { gestureDisabled, screenOptions } from '@/ui/screenOptions';
 import {
   MindGamePreviewScreen,
   MindGameScreen,

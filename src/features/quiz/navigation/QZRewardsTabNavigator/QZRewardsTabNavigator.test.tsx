@@ -9,11 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { followCachedImages } from '@/app/mediaCache/testing/followCachedImages';
+import { followCachedImages } from '@/ui/mediaCache/testing/followCachedImages';
 import { i18n } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { focused } from '@/navigation/testing/navigationProbe';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { QZRewardsTabNavigator } from './QZRewardsTabNavigator';
 import { TITLE_FLIPS } from './titleFlips';

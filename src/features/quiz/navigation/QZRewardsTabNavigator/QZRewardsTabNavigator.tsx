@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { QZMindRewardsTabScreen, QZShadowRewardsTabScreen } from '../../screens';
 import { styles, TAB_CONTENT_TOP_GAP } from './QZRewardsTabNavigator.styles';
 import { TabBar } from './TabBar';

@@ -4,9 +4,9 @@ import Animated, { FadeIn, FadeInDown, FadeOut } from 'react-native-reanimated';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import type { QZOption, QZQuestion } from '@/api/records/quizGame';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { useIsChild } from '@/store/useIsChild';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import colors from '@/ui/theme/colors';
 import { Answer } from '../../components/Answer/Answer';

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 
 import type { QZSessionResult } from '@/api/records/quizGame';
 import { SEED_USERS } from '@/api/testing';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { focused } from '@/navigation/testing/navigationProbe';
 import { badReplies } from '@test/faultyReplies';
 import { setupDevBackend } from '@test/msw/devBackend';

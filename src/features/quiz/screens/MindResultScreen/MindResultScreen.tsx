@@ -5,9 +5,9 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { useQzmSessionResultQuery } from '@/api/endpoints/qzMindApi';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
-import { navigationService } from '@/navigation/navigationService';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { useIsChild } from '@/store/useIsChild';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { Button } from '@/ui/kit/Button';
 import { ErrorComponent } from '@/ui/shared/ErrorComponent';
 import colors from '@/ui/theme/colors';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { trackEvent } from '@/analytics/trackEvent';
 import { SEED_USERS, signedInStore } from '@/api/testing';
 import { focused } from '@/navigation/testing/navigationProbe';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { renderQuizScreen } from '../../testing/renderQuizScreen';
 import { QZLandingScreen } from './QZLandingScreen';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { useGamesQuery } from '@/api/endpoints/qzApi';
-import { useFocusScreen } from '@/app/hooks/feature/useFocusScreen';
+import { useFocusScreen } from '@/ui/hooks/useFocusScreen';
 import { ErrorComponent } from '@/ui/shared/ErrorComponent';
 import { CommonHeader } from '../../components/CommonHeader/CommonHeader';
 import { GamesList } from '../../components/GamesList/GamesList';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { QZHeaderConfig } from '@/app/constants/quizGames';
+import { QZHeaderConfig } from '@/ui/theme/quizGames';
 import { QZColorScheme } from '@/ui/theme/colors';
 
 // The title keeps the arrow's width and a gap free on both sides, so the arrow never covers it.

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, View } from 'react-native';
 
 import type { QZRatingRow, QZSessionResult } from '@/api/records/quizGame';
-import { QZAnimConfig, QZAnimData, QZGameCodes } from '@/app/constants/quizGames';
-import { useStaticAnimation } from '@/app/hooks/feature/useStaticAnimation';
-import { FileCachedImage } from '@/app/mediaCache';
+import { QZAnimConfig, QZAnimData, QZGameCodes } from '@/ui/theme/quizGames';
+import { useStaticAnimation } from '@/ui/hooks/useStaticAnimation';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import { useTSelector } from '@/store/useTSelector';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QZMindBattlesLGradient } from '@/app/constants/quizGames';
+import { QZMindBattlesLGradient } from '@/ui/theme/quizGames';
 import { Page } from '@/ui/basic/Page';
 import { LinearGradientView } from '@/ui/shared/LinearGradientView';
 import { MBHeader, type TMBHeaderProps } from './MBHeader';

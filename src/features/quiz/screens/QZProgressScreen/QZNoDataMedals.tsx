@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { FileCachedImage } from '@/app/mediaCache';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { pictures } from '@/assets/img/pictures';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { profileApi } from '@/api/endpoints/profileApi';
 import type { QZGame, QZSubjectProgress } from '@/api/records/quizGame';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import { followCachedImages } from '@/app/mediaCache/testing/followCachedImages';
+import { followCachedImages } from '@/ui/mediaCache/testing/followCachedImages';
 import type { TAppStore } from '@/store/createAppStore';
 import { setMindBattlesProgressAction } from '@/store/reducers/qz/qzActions';
 import { setCurrentGameAction } from '@/store/reducers/qz/qzPlayerActions';

@@ -5,9 +5,9 @@ import { BackHandler, FlatList, type FlatListProps, type HardwareBackPressEvent 
 import { profileApi } from '@/api/endpoints/profileApi';
 import type { QZRatingRow } from '@/api/records/quizGame';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import * as toasts from '@/app/utils/toasts';
+import * as toasts from '@/ui/services/toasts';
 import { focused } from '@/navigation/testing/navigationProbe';
-import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/navigation/screenNames';
+import { ADULT_TAB_PARAM_LIST, CHILD_TAB_PARAM_LIST, MAIN_SCREEN } from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { setShadowBattlesRatingAction } from '@/store/reducers/qz/qzActions';
 import { setSession } from '@/store/slices/cogniva/cognivaSlice';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
-import { useFocusScreen } from '@/app/hooks/feature/useFocusScreen';
+import { useFocusScreen } from '@/ui/hooks/useFocusScreen';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import { BottomPaywall } from '../../components/BottomPaywall/BottomPaywall';
 import { useRatingExit } from '../../hooks/useRatingExit';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
-import { QZGameCodes } from '@/app/constants/quizGames';
-import { FileCachedImage } from '@/app/mediaCache';
+import { QZGameCodes } from '@/ui/theme/quizGames';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import { useTSelector } from '@/store/useTSelector';
 import { AppText } from '@/ui/theme/AppText';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { QZHeaderStyles } from '@/app/constants/quizHeaderStyles';
+import { QZHeaderStyles } from '@/config/constants/quizHeaderStyles';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { SBHeaderBackToSubjects } from './SBHeaderBackToSubjects';

@@ -1,8 +1,8 @@
 import type { ImageStyle } from 'react-native';
 
 import { pictures } from '@/assets/img/pictures';
-import { QZHeaderStyles } from '@/app/constants/quizHeaderStyles';
-import { QZShadowBattlesLGradient } from '@/app/constants/quizGames';
+import { QZHeaderStyles } from '@/config/constants/quizHeaderStyles';
+import { QZShadowBattlesLGradient } from '@/ui/theme/quizGames';
 import { ImageWithIndicator } from '@/ui/shared/ImageWithIndicator';
 import { LinearGradientView } from '@/ui/shared/LinearGradientView';
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { QZRatingRow } from '@/api/records/quizGame';
-import { FileCachedImage } from '@/app/mediaCache';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { Pet } from '@/features/pet/components/Pet';
 import { t } from '@/i18n';
 import { rankingFigure, rankingLabel } from '@/i18n/rankingLabel';

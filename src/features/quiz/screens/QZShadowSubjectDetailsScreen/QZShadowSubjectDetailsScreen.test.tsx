@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { badReplies, breakRoute } from '@test/faultyReplies';
 import { backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { renderQuizScreen } from '../../testing/renderQuizScreen';

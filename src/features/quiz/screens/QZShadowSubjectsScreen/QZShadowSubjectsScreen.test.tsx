@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { adminDevice } from '@/app/adminDevice';
-import { navigationService } from '@/navigation/navigationService';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { adminDevice } from '@/platform/adminDevice';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { DOUBLE_TAP_MS } from '@/ui/shared/useHeldAfterChange';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { quizStateOf } from '../../../../../dev-backend/src/seeds/quizSeed';

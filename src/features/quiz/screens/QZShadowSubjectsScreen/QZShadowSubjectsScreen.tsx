@@ -7,7 +7,7 @@ import { FadeOutDown } from 'react-native-reanimated';
 import { EGameAvailability } from '@/api/endpoints/qzGameAvailability';
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import type { QZShadowSubjects, QZSubject } from '@/api/records/quizGame';
-import { adminDevice } from '@/app/adminDevice';
+import { adminDevice } from '@/platform/adminDevice';
 import { ErrorComponent } from '@/ui/shared/ErrorComponent';
 import { CommonHeader } from '../../components/CommonHeader/CommonHeader';
 import { GameSubject } from '../../components/GameSubject/GameSubject';

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
 import type { QZOption, QZQuestion } from '@/api/records/quizGame';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { useIsChild } from '@/store/useIsChild';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { LinearGradientView } from '@/ui/shared/LinearGradientView';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import colors from '@/ui/theme/colors';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { QZSessionResult } from '@/api/records/quizGame';
 import { recordRequests, SEED_USERS } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
-import { QZ_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { focused } from '@/navigation/testing/navigationProbe';
 import { captureBackButton } from '@/ui/shared/testing';
 import { setupDevBackend } from '@test/msw/devBackend';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, Image, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatNumber } from '@/i18n';
-import { useStaticAnimation } from '@/app/hooks/feature/useStaticAnimation';
+import { useStaticAnimation } from '@/ui/hooks/useStaticAnimation';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { styles } from './CrystalBadge.styles';

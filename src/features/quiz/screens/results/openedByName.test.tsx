@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import * as toasts from '@/app/utils/toasts';
-import { navigationService } from '@/navigation/navigationService';
-import { MAIN_SCREEN, QZ_SCREENS } from '@/navigation/screenNames';
+import * as toasts from '@/ui/services/toasts';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { MAIN_SCREEN, QZ_SCREENS } from '@/platform/navigation/screenNames';
 import { focusedChain } from '@/navigation/testing/navigationProbe';
 import { mountRootNavigator } from '@/navigation/testing/mountRootNavigator';
 import { fakeStoreTimers } from '@/store/testing';

@@ -2,7 +2,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useState } from 'react';
 
 import { useGamesQuery } from '@/api/endpoints/qzApi';
-import { useFocusScreen } from '@/app/hooks/feature/useFocusScreen';
+import { useFocusScreen } from '@/ui/hooks/useFocusScreen';
 import { setCurrentGameAction } from '@/store/reducers/qz/qzPlayerActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useGame } from '../../hooks/useGame';

@@ -7,8 +7,8 @@ import { Platform } from 'react-native';
 
 import { useWardrobeItemsQuery } from '@/api/endpoints/shopApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { useCaptureImage } from '@/app/hooks/feature/useCaptureImage';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { useCaptureImage } from '@/ui/hooks/useCaptureImage';
 import { pictures } from '@/assets/img/pictures';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { HeaderCurrencies } from '@/features/currencies/widgets/HeaderCurrencies';

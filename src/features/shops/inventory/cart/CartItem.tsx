@@ -1,5 +1,5 @@
 import type { TDragonItem } from '@/api/records/dragonItem';
-import { E_MODIFICATION_TYPE } from '@/app/constants/enums/serverEnums';
+import { E_MODIFICATION_TYPE } from '@/config/constants/enums/serverEnums';
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';

@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { TDragonItem } from '@/api/records/dragonItem';
 import type { TSoftCurrencies } from '@/api/records';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { removeItemInCart, selectCart, type TInventoryItem } from '@/store/slices/inventory';
 import { useTDispatch } from '@/store/useTDispatch';

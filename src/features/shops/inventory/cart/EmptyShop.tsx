@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FadeOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { Button } from '@/ui/kit/Button';
 import { enteringThen } from '../enteringThen';

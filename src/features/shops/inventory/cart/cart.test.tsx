@@ -5,7 +5,7 @@ import { createRef } from 'react';
 
 import type { TDragonItem } from '@/api/records/dragonItem';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import { E_MODIFICATION_TYPE } from '@/app/constants/enums/serverEnums';
+import { E_MODIFICATION_TYPE } from '@/config/constants/enums/serverEnums';
 import { renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
 import { setShopDragon, toggleInCart, type TInventoryItem } from '@/store/slices/inventory';
 import { inventorySlice, removeItemInCart } from '@/store/slices/inventory/inventorySlice';

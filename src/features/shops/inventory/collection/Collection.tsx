@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useToggleEquipMutation } from '@/api/endpoints/shopApi';
 import type { TDragonItem } from '@/api/records/dragonItem';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { useFailedQueries } from '@/app/hooks/feature/useFailedQueries';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { useFailedQueries } from '@/ui/hooks/useFailedQueries';
 import { t } from '@/i18n';
 import {
   isNotEmptyCart,

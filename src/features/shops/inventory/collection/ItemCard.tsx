@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import type { TDragonItem } from '@/api/records/dragonItem';
-import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
-import { E_MODIFICATION_TYPE } from '@/app/constants/enums/serverEnums';
+import { CrystalCodes } from '@/config/constants/enums/crystalCodes';
+import { E_MODIFICATION_TYPE } from '@/config/constants/enums/serverEnums';
 import { pictures } from '@/assets/img/pictures';
 import { amountOfCurrency } from '@/features/currencies/currencyNames';
 import { formatCoins } from '@/i18n/formatCoins';

@@ -2,7 +2,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useUnequipAllMutation } from '@/api/endpoints/shopApi';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { eraseWardrobeDragon, isEmptyWardrobe, wardrobeLength } from '@/store/slices/inventory';

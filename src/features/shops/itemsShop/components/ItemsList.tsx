@@ -6,7 +6,7 @@ import { BnApi } from '@/api/bnApi';
 import { useMarkAsSeenMutation } from '@/api/endpoints/commonApi';
 import { useShopItemsQuery } from '@/api/endpoints/shopApi';
 import type { TDragonItem } from '@/api/records/dragonItem';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { useTDispatch } from '@/store/useTDispatch';
 import { filteredItems } from '../itemsShopLogic';
 import { useItemsShopMode } from '../useItemsShopMode';

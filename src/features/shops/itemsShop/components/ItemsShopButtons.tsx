@@ -1,10 +1,10 @@
 import { useLazyEquippedItemsQuery } from '@/api/endpoints/profileApi';
 import { useCartAddMutation, useCartRemoveMutation, useDressUpPetMutation } from '@/api/endpoints/shopApi';
-import { ItemsShopMode } from '@/app/constants/enums/itemsShop';
+import { ItemsShopMode } from '@/config/constants/enums/itemsShop';
 import { prepareNewEquippedItemsToLegacy } from '@/api/records/outfit/prepareNewEquippedItemsToLegacy';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { ITEMS_SHOP_CART_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { ITEMS_SHOP_CART_SCREEN } from '@/platform/navigation/screenNames';
 import {
   setDragonItemsMyDragon,
   setDragonItemsShopCart,

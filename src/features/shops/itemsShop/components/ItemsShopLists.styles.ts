@@ -1,4 +1,4 @@
-import { shopProductItemTypeImgSize, shopProductItemTypeViewSize } from '@/app/constants/enums/itemsShop';
+import { shopProductItemTypeImgSize, shopProductItemTypeViewSize } from '@/config/constants/enums/itemsShop';
 import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';

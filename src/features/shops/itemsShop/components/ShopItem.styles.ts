@@ -5,7 +5,7 @@ import {
   shopProductImgMarginH,
   shopProductImgMarginTop,
   shopProductImgWidth,
-} from '@/app/constants/enums/itemsShop';
+} from '@/config/constants/enums/itemsShop';
 import { AppImage } from '@/ui/shared/AppImage';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';

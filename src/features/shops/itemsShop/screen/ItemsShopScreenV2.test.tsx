@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { currenciesApi } from '@/api/endpoints/currenciesApi';
 import { SEED_USERS, signedInStore } from '@/api/testing';
-import { ItemsShopMode } from '@/app/constants/enums/itemsShop';
+import { ItemsShopMode } from '@/config/constants/enums/itemsShop';
 import { renderCurrencyScreen } from '@/features/currencies/testing/renderCurrencyScreen';
 import { i18n } from '@/i18n';
 import { setDragonItemsShopMode } from '@/store/reducers/dragonItems/dragonItemsActions';

@@ -13,9 +13,9 @@ import {
 import type { TDragonItem } from '@/api/records/dragonItem';
 import type { TSoftCurrencyInfo } from '@/api/records';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { ItemsShopMode } from '@/app/constants/enums/itemsShop';
-import { useCaptureImage } from '@/app/hooks/feature/useCaptureImage';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { ItemsShopMode } from '@/config/constants/enums/itemsShop';
+import { useCaptureImage } from '@/ui/hooks/useCaptureImage';
+import { useIsChild } from '@/store/useIsChild';
 import { pictures } from '@/assets/img/pictures';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import { CurrenciesRow } from '@/features/currencies/widgets/CurrenciesRow';

@@ -7,7 +7,7 @@ import { schedulerApi } from '@/api/endpoints/schedulerApi';
 import { EventTodoAction, EventTodoStatus, type TTodo } from '@/api/records';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { i18n } from '@/i18n';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';

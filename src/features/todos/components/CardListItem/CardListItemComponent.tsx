@@ -5,7 +5,7 @@ import { BnApi } from '@/api/bnApi';
 import { EventTodoAction, EventTodoStatus, type TTodo } from '@/api/records';
 import { sendWrite, tellWriteOutcome } from '@/api/writePath';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';

@@ -4,7 +4,7 @@ import { pictures } from '@/assets/img/pictures';
 import { EXPERIENCE_CODE } from '@/features/currencies/currencyNames';
 import { formatCoins } from '@/i18n/formatCoins';
 import { rewardWords } from '@/features/currencies/rewardWords';
-import { CrystalCodes } from '@/app/constants/enums/crystalCodes';
+import { CrystalCodes } from '@/config/constants/enums/crystalCodes';
 import { t } from '@/i18n';
 import { CheckIcon, ClockIcon, EyeOff, XPIcon } from '@/ui/icons/uiIcons';
 import { FlyAnimationWrapper } from '@/ui/shared/flyAnimationComponents';

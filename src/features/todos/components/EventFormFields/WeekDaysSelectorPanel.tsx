@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getWeekDays } from '@/app/utils/weekDays';
+import { getWeekDays } from '@/config/utils/weekDays';
 import { Panel } from './WeekDaysSelectorPanel.styles';
 import { WeekDayItem } from './WeekDayItem';
 

@@ -1,6 +1,6 @@
 import Animated from 'react-native-reanimated';
 import { TouchableOpacity } from 'react-native';
-import { todoItemConfig } from '@/app/constants/todoConstants';
+import { todoItemConfig } from '@/config/constants/todoConstants';
 import { withStyles } from '@/ui/theme/withStyles';
 import { withAnimatedStyles } from '@/ui/theme/withStyles/withAnimatedStyles';
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator } from 'react-native';
 import { useStore } from 'react-redux';
 import type { TTodo } from '@/api/records';
-import { todoItemConfig } from '@/app/constants/todoConstants';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { todoItemConfig } from '@/config/constants/todoConstants';
+import { useIsChild } from '@/store/useIsChild';
 import type { TRootState } from '@/store/rootReducer';
 import { useTDispatch } from '@/store/useTDispatch';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';

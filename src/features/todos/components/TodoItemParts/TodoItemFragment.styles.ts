@@ -1,4 +1,4 @@
-import { todoItemConfig as config } from '@/app/constants/todoConstants';
+import { todoItemConfig as config } from '@/config/constants/todoConstants';
 import { withStyles } from '@/ui/theme/withStyles';
 
 export const Card = withStyles.View.extend<{ isSelected: boolean }>(({ colors, isSelected }) => ({

@@ -1,4 +1,4 @@
-import { todoItemConfig as config } from '@/app/constants/todoConstants';
+import { todoItemConfig as config } from '@/config/constants/todoConstants';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 

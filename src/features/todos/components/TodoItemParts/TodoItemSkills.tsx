@@ -1,5 +1,5 @@
 import type { TTodo } from '@/api/records';
-import { todoItemConfig } from '@/app/constants/todoConstants';
+import { todoItemConfig } from '@/config/constants/todoConstants';
 import { useTSelector } from '@/store/useTSelector';
 import colors from '@/ui/theme/colors';
 import { isCreateTodo } from '../../todoHelpers';

@@ -1,5 +1,5 @@
 import type { TTodo } from '@/api/records';
-import { getWeekDays } from '@/app/utils/weekDays';
+import { getWeekDays } from '@/config/utils/weekDays';
 import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
 import { isOnCheckEvent, isTemplateTodo } from '../../todoHelpers';

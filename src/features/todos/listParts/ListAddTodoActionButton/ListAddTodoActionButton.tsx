@@ -1,7 +1,7 @@
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { useIsChild } from '@/store/useIsChild';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { TODOS_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { TODOS_SCREENS } from '@/platform/navigation/screenNames';
 import { modalService } from '@/ui/services/modal';
 import { ActionButton, type TActionButtonItem } from '@/ui/shared/ActionButton';
 import colors from '@/ui/theme/colors';

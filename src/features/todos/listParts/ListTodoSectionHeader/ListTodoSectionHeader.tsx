@@ -1,5 +1,5 @@
 import { TouchableOpacity } from 'react-native';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { useIsChild } from '@/store/useIsChild';
 import { t } from '@/i18n';
 import { actionOn } from '@/i18n/actionOn';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, settled } from '@/api/testing';
 import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { fakeStoreTimers } from '@/store/testing';
 import { renderTodoScreen } from '../../testing/renderTodoScreen';
 import { DOUBLE_TAP_MS } from '../../todoHelpers/holdRows';

@@ -1,4 +1,4 @@
-import { todoItemConfig } from '@/app/constants/todoConstants';
+import { todoItemConfig } from '@/config/constants/todoConstants';
 import { withStyles } from '@/ui/theme/withStyles';
 
 // The modal's card already keeps its distance from the window's sides: the box takes the card's

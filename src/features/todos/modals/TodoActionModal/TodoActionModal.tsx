@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 import type { TTodo } from '@/api/records';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { useIsChild } from '@/store/useIsChild';
 import { pictures } from '@/assets/img/pictures';
 import { BaseModal } from '@/ui/kit/BaseModal';
 import { modalService } from '@/ui/services/modal';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import type { TTodo } from '@/api/records';
 import { settled } from '@/api/testing';
-import { todoCreateOnetimeData } from '@/app/constants/todoConstants';
+import { todoCreateOnetimeData } from '@/config/constants/todoConstants';
 import { i18n } from '@/i18n';
 import { setTodoEditModal } from '@/store/reducers/todos/todosActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { backendDb, backendUrl, overrideRoute, setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, settled } from '@/api/testing';
 import { i18n } from '@/i18n';
-import { CHANGE_PERIODIC_EVENT_DATE_SCREEN } from '@/navigation/screenNames';
+import { CHANGE_PERIODIC_EVENT_DATE_SCREEN } from '@/platform/navigation/screenNames';
 import { TIME_PICKER_TEST_IDS } from '@/ui/timePicker';
 import { fakeStoreTimers } from '@/store/testing';
 import { currentRoute, renderEventStack, START_SCREEN, toastSpy } from '../../testing/renderEventStack';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useChangeDateForPeriodicEventMutation } from '@/api/endpoints/schedulerApi';
 import type { TScheduleEvent } from '@/api/records';
 import { i18n, t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { TimePickerModal } from '@/ui/timePicker';
 import { WatchIcon } from '@/ui/icons/uiIcons';
 import { ScreenBG } from '@/ui/kit/ScreenBG';

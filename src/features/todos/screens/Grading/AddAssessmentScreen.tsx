@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { tellWriteOutcome } from '@/api/writePath';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
-import { showError } from '@/app/utils/toasts';
+import { useIsChild } from '@/store/useIsChild';
+import { showError } from '@/ui/services/toasts';
 import { useTSelector } from '@/store/useTSelector';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { tellWriteOutcome } from '@/api/writePath';
-import { showError } from '@/app/utils/toasts';
+import { showError } from '@/ui/services/toasts';
 import { pictures } from '@/assets/img/pictures';
 import { negateReward, parseReward } from '@/features/settings/grades';
 import { t } from '@/i18n';

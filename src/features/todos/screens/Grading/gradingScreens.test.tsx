@@ -6,14 +6,14 @@ import { Text, TextInput } from 'react-native';
 import { useGetEventQuery } from '@/api/endpoints/schedulerApi';
 import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { restartPendingWrites, WRITE_TIME_LIMIT_MS } from '@/api/writePath';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
-import { navigationService } from '@/navigation/navigationService';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   ADD_ASSESSMENT_SCREEN,
   ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
   SHOW_EVENT_SCREEN,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
 import { fakeStoreTimers } from '@/store/testing';

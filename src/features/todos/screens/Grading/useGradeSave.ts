@@ -20,11 +20,11 @@ import {
   type TWriteAct,
   type TWriteFailed,
 } from '@/api/writePath';
-import { API_TAGS } from '@/app/constants';
-import { AssessmentStatuses } from '@/app/constants/appConstants/serverCodes';
-import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { API_TAGS } from '@/config/constants';
+import { AssessmentStatuses } from '@/config/constants/appConstants/serverCodes';
+import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
 

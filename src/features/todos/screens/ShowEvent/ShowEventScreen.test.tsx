@@ -11,7 +11,7 @@ import {
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
 import { currentRoute, renderEventStack, START_SCREEN, toastSpy } from '../../testing/renderEventStack';

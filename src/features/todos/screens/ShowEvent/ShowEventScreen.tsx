@@ -5,15 +5,15 @@ import { useLayoutEffect } from 'react';
 
 import { useGetEventQuery, useRemoveEventMutation, useRemovePeriodicEventMutation } from '@/api/endpoints/schedulerApi';
 import type { TFamilyMember, TScheduleEvent } from '@/api/records';
-import { UserRoleTypes } from '@/app/constants/appConstants/userRoles';
-import { ModalType } from '@/app/constants/enums/clientEnums';
-import { showError } from '@/app/utils/toasts';
+import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
+import { ModalType } from '@/config/constants/enums/clientEnums';
+import { showError } from '@/ui/services/toasts';
 import { t } from '@/i18n';
 import {
   ASSESSMENT_TYPE_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   TASK_EDIT_FORM_SCREEN,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import { useTSelector } from '@/store/useTSelector';
 import { EditIcon, TrashIcon } from '@/ui/icons/uiIcons';
 import { ScreenBG } from '@/ui/kit/ScreenBG';

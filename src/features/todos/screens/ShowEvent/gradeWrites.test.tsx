@@ -8,7 +8,7 @@ import { TEST_NOW } from '@test/testClock';
 import { SEED_USERS, settled } from '@/api/testing';
 import { WRITE_TIME_LIMIT_MS } from '@/api/writePath';
 import { i18n } from '@/i18n';
-import { SHOW_EVENT_SCREEN } from '@/navigation/screenNames';
+import { SHOW_EVENT_SCREEN } from '@/platform/navigation/screenNames';
 import { fakeStoreTimers } from '@/store/testing';
 import { renderEventStack, toastSpy } from '../../testing/renderEventStack';
 import { ShowEventScreen } from './ShowEventScreen';

@@ -1,8 +1,8 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
 import type { TAssessment, TScheduleEvent } from '@/api/records';
-import { ASSESSMENT_CARD_STATES } from '@/app/constants/appConstants/clientCodes';
-import { AssessmentStatuses } from '@/app/constants/appConstants/serverCodes';
+import { ASSESSMENT_CARD_STATES } from '@/config/constants/appConstants/clientCodes';
+import { AssessmentStatuses } from '@/config/constants/appConstants/serverCodes';
 
 export type TAssessmentCardStatus = (typeof ASSESSMENT_CARD_STATES)[keyof typeof ASSESSMENT_CARD_STATES];
 

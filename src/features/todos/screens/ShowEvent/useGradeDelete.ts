@@ -1,7 +1,7 @@
 import { schedulerApi, useDeleteAssessmentMutation } from '@/api/endpoints/schedulerApi';
 import { rereadTags } from '@/api/rereadTags';
 import { readAfresh, type TWriteAct, useWrite } from '@/api/writePath';
-import { API_TAGS } from '@/app/constants/apiTags';
+import { API_TAGS } from '@/config/constants/apiTags';
 import { useTDispatch } from '@/store/useTDispatch';
 
 /**

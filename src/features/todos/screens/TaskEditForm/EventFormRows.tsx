@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { TEventCategory } from '@/api/records';
-import { dateTo_YYYY_MM_DD, dateFrom_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { dateTo_YYYY_MM_DD, dateFrom_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { t } from '@/i18n';
 import { i18nDateFormatter } from '@/i18n/i18nDateFormatter';
 import { CalendarIcon, MapPin, MessageSquareIcon, RefreshCW, WatchIcon } from '@/ui/icons/uiIcons';

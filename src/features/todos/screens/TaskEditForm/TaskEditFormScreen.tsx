@@ -11,16 +11,16 @@ import {
   useEditPeriodicEventMutation,
 } from '@/api/endpoints/schedulerApi';
 import type { TScheduleEvent } from '@/api/records';
-import { API_TAGS } from '@/app/constants/apiTags';
+import { API_TAGS } from '@/config/constants/apiTags';
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
-import { showError, showSuccess } from '@/app/utils/toasts';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
+import { showError, showSuccess } from '@/ui/services/toasts';
+import { useIsChild } from '@/store/useIsChild';
 import { PlatformSpecificChildCarousel } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
 import { i18n, t } from '@/i18n';
 import { i18nDateFormatter } from '@/i18n/i18nDateFormatter';
-import { navigationService } from '@/navigation/navigationService';
-import { TASK_LIST_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { TASK_LIST_SCREEN } from '@/platform/navigation/screenNames';
 import { TimePickerModal } from '@/ui/timePicker';
 import { selectFocusedChildId, selectUserProfileId } from '@/store/selectors/sharedSelectors';
 import { useTDispatch } from '@/store/useTDispatch';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import type { TEventCategory, TScheduleEvent, TScheduleEventInput } from '@/api/records';
-import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { dateFrom_YYYY_MM_DD, dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 
 // The date rows name the day of the month with its ordinal ("Jun 3rd").
 dayjs.extend(advancedFormat);

@@ -6,8 +6,8 @@ import { fakeStoreTimers } from '@/store/testing';
 import type { TAppStore } from '@/store/createAppStore';
 import { renderTodoScreen } from '../../testing/renderTodoScreen';
 import { DOUBLE_TAP_MS } from '../../todoHelpers/holdRows';
-import { navigationService } from '@/navigation/navigationService';
-import { TODOS_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { TODOS_SCREENS } from '@/platform/navigation/screenNames';
 import { TaskListScreen } from './TaskListScreen';
 import { toastSpy } from '@test/toastSpy';
 

@@ -6,7 +6,7 @@ import {
   CHILD_BAND_HEIGHT,
   PlatformSpecificChildCarousel,
 } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
-import { useFailedQueries } from '@/app/hooks/feature/useFailedQueries';
+import { useFailedQueries } from '@/ui/hooks/useFailedQueries';
 import { isIos } from '@/ui/theme/styleConstants';
 import { t } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';

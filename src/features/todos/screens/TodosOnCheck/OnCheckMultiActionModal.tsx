@@ -7,7 +7,7 @@ import {
 } from '@/api/endpoints/schedulerApi';
 import { rereadTags } from '@/api/rereadTags';
 import { useWrite } from '@/api/writePath';
-import { API_TAGS } from '@/app/constants';
+import { API_TAGS } from '@/config/constants';
 import { t } from '@/i18n';
 import type { TRootState } from '@/store/rootReducer';
 import { selectUserProfileId } from '@/store/selectors/sharedSelectors';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useGetTodosOnCheckQuery } from '@/api/endpoints/schedulerApi';
 import { PlatformSpecificChildCarousel } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
-import { useFailedQueries } from '@/app/hooks/feature/useFailedQueries';
+import { useFailedQueries } from '@/ui/hooks/useFailedQueries';
 import { t } from '@/i18n';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';

@@ -1,4 +1,4 @@
-import type { TYPOGRAPHY } from '@/app/constants/typography';
+import type { TYPOGRAPHY } from '@/ui/theme/typography';
 import { AppText } from '@/ui/theme/AppText';
 import { withStyles } from '@/ui/theme/withStyles';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { TYPOGRAPHY } from '@/app/constants/typography';
+import type { TYPOGRAPHY } from '@/ui/theme/typography';
 import { t } from '@/i18n';
 import { CountdownIcon } from '@/ui/icons/uiIcons';
 import colors from '@/ui/theme/colors';

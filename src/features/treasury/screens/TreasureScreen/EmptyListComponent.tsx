@@ -1,4 +1,4 @@
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { Container, Description, ReloadButton } from './FooterList.styles';
 import { ErrorBlock, ErrorTitle } from './EmptyListComponent.styles';

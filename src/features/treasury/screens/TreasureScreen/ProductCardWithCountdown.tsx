@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 
 import type { TreasuryArtifact } from '@/api/records/treasuryRecords';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { ProductCard } from '@/ui/kit/ProductCard';
 import { CountdownCounter, unixSecondsOf } from '../../components/CountdownCounter';
 import type { TreasurySlotRow } from './buildTreasuryRows';

@@ -16,11 +16,11 @@ import {
 import type { Treasury, TreasuryArtifact, TreasuryArtifactDetail } from '@/api/records/treasuryRecords';
 import { rereadTags } from '@/api/rereadTags';
 import { readAfresh, tellWriteOutcome, type TWriteAct, type TWriteFailed, useWrite } from '@/api/writePath';
-import { TEST_IDS } from '@/app/constants/testIds';
-import { showError } from '@/app/utils/toasts';
+import { TEST_IDS } from '@/config/constants/testIds';
+import { showError } from '@/ui/services/toasts';
 import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
-import { EArtCurrency } from '@/app/constants/artEnums';
+import { EArtCurrency } from '@/config/constants/artEnums';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { useOnePress } from '@/platform/useOnePress';

@@ -1,4 +1,4 @@
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { Block, ReloadButton, Title, TryAgain } from './EmptyListSheet.styles';
 

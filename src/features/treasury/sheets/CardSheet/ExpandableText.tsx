@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { Link, Paragraph, TextShimmer } from './ExpandableText.styles';
 

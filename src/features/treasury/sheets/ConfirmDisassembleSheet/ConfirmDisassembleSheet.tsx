@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { Handle, HandleContainer, Panel, SHEET_COLOR, sheetBackground } from '../CardSheet/CardSheet.styles';

@@ -1,6 +1,6 @@
 import { formatCoins } from '@/i18n/formatCoins';
 import { t } from '@/i18n';
-import { EArtCurrency } from '@/app/constants/artEnums';
+import { EArtCurrency } from '@/config/constants/artEnums';
 import { ButtonStatus } from '../../ButtonStatus';
 import { ButtonText, Caption, Column, DiamondPicture, Row, RubyPicture } from './SubmitButtonComponent.styles';
 

@@ -6,7 +6,7 @@ import { events } from '@/analytics/events';
 import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import type { Treasury } from '@/api/records/treasuryRecords';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { countableHandler, tPrefixed } from '@/i18n';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';

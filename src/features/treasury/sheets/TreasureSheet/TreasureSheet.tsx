@@ -9,7 +9,7 @@ import { TREASURY_UPGRADE_TAGS, treasuryApi, useTreasuryUpgradeMutation } from '
 import { rereadTags } from '@/api/rereadTags';
 import type { Treasury } from '@/api/records/treasuryRecords';
 import { readAfresh, type TWriteAct, useWrite } from '@/api/writePath';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { useTDispatch } from '@/store/useTDispatch';

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { FileCachedImage } from '@/app/mediaCache';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { EggShellCrownGold, EggShellWhiteBgIcon } from '@/ui/icons/appIcons';
 import { pictures } from '@/assets/img/pictures';
 import type { TFamilyMember } from '@/store/types';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { miniHeaderHeight } from '@/app/constants/screenHeader';
+import { miniHeaderHeight } from '@/ui/theme/screenHeader';
 import { scale } from '@/ui/theme/guidelineScale';
 
 export const ITEM_WIDTH = scale(46);

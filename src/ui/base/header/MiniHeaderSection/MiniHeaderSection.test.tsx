@@ -3,12 +3,12 @@ import { Platform, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SHARE_URL_APP } from '@/app/constants/env';
+import { SHARE_URL_APP } from '@/config/constants/env';
 import { restoredStore } from '@/store/testing';
 import { ToastError } from '@/ui/services/toast';
 import { setScreenName } from '@/store/reducers/app/appActions';
 import { getProfileSuccess } from '@/store/reducers/userProfile/profileActions';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import * as wiggle from '../headerButtons/wiggleAnimation';
 import { WIGGLE_PERIOD_MS } from '../headerButtons/AnimatedAppShareButton';
 import { MiniHeaderSection, type TMiniHeaderSectionProps } from './MiniHeaderSection';

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getScreenHeaderHeight, headerCommonStyle } from '@/app/constants/screenHeader';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
-import { FileCachedImage } from '@/app/mediaCache';
+import { getScreenHeaderHeight, headerCommonStyle } from '@/ui/theme/screenHeader';
+import { useIsChild } from '@/store/useIsChild';
+import { FileCachedImage } from '@/ui/mediaCache';
 import { pictures } from '@/assets/img/pictures';
-import { SCREENS_FOR_SHARE } from '@/navigation/screenNames';
-import { useScreenTitle } from '@/navigation/useScreenTitle';
+import { SCREENS_FOR_SHARE } from '@/platform/navigation/screenNames';
+import { useScreenTitle } from '@/platform/navigation/useScreenTitle';
 import { useTSelector } from '@/store/useTSelector';
 import { BNSafeAreaView } from '../../BNSafeAreaView';
 import { AnimatedAppShareButton, GoBackButton, SettingsButton } from '../headerButtons';

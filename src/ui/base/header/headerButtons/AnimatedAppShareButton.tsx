@@ -3,8 +3,8 @@ import { TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { SHARE_URL_APP } from '@/app/constants/env';
-import { showError } from '@/app/utils/toasts';
+import { SHARE_URL_APP } from '@/config/constants/env';
+import { showError } from '@/ui/services/toasts';
 import { AppLogo } from '@/ui/icons/appIcons';
 import { t } from '@/i18n';
 import { shareLink } from '@/platform/share/shareForResult';

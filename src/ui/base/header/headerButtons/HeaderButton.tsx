@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { headerCommonStyle } from '@/app/constants/screenHeader';
+import { headerCommonStyle } from '@/ui/theme/screenHeader';
 
 export type THeaderButtonProps = {
   onPress: () => void;

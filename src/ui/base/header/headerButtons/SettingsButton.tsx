@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { SETTINGS_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { SETTINGS_SCREEN } from '@/platform/navigation/screenNames';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
 import colors from '@/ui/theme/colors';
 import { HeaderButton } from './HeaderButton';

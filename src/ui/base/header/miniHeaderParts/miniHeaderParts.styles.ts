@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { headerTitleLineHeight, headerZIndexPressable, miniHeaderHeight } from '@/app/constants/screenHeader';
+import { headerTitleLineHeight, headerZIndexPressable, miniHeaderHeight } from '@/ui/theme/screenHeader';
 import { SCREEN_WIDTH } from '@/ui/theme/styleConstants';
 
 const corner = {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { lazyPart } from '@/navigation/lazyScreen/lazyPart';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 import { flyAnimationService } from '@/ui/services/flyAnimation';
 import type { FlyElement, TFlyElementProps } from '../FlyElement/FlyElement';
 import { FLIGHT_DURATION_MS } from '../FlyElement/flight';

@@ -3,10 +3,10 @@ import { useState } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useSelectBodyMutation } from '@/api/endpoints/shopApi';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { tPrefixed } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { AUTH_SCREENS, SPLASH_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { AUTH_SCREENS, SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import { useTSelector } from '@/store/useTSelector';
 import { Egg } from '@/features/pet/egg';
 import { moderateScale } from '@/ui/theme/guidelineScale';

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { tPrefixed } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { AUTH_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { AUTH_SCREENS } from '@/platform/navigation/screenNames';
 import { Egg } from '@/features/pet/egg';
 import { ScreenBG } from '@/ui/kit';
 import { moderateScale } from '@/ui/theme/guidelineScale';

@@ -5,8 +5,8 @@ import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { navigationService } from '@/navigation/navigationService';
-import { AUTH_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { AUTH_SCREENS } from '@/platform/navigation/screenNames';
 import { ScreenBG } from '@/ui/kit';
 import type { TChildRegistrationParams } from '../dragonCollection';
 import { Body, Header, ListEnd, MessageList } from './AuthChildRegChatScreen.styles';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t, tPrefixed } from '@/i18n';
 import { DatePickerModal, datePickerRange } from '@/ui/datePicker';
 import { Button } from '@/ui/kit';

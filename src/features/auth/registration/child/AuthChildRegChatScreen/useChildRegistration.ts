@@ -1,6 +1,6 @@
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useAuthSocialMutation } from '@/api/endpoints/authApi';
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
 import { setIsChildTaskWizard } from '@/store/reducers/app/appActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';

@@ -4,8 +4,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationService } from '@/navigation/navigationService';
-import { AUTH_SCREENS, SPLASH_SCREEN } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { AUTH_SCREENS, SPLASH_SCREEN } from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { AuthChildEggScreen } from '../AuthChildEggScreen';
 import { AuthChildFormScreen } from '../AuthChildFormScreen';

@@ -2,7 +2,7 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import { useState } from 'react';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';

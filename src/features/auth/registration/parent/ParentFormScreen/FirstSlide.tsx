@@ -1,7 +1,7 @@
 import { type Control, Controller } from 'react-hook-form';
 
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { Dropdown, Input } from '@/ui/kit';
 import type { TParentFormValues } from './registrationParentSchema';

@@ -4,10 +4,10 @@ import { Keyboard, Pressable } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { AUTH_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { AUTH_SCREENS } from '@/platform/navigation/screenNames';
 import { Button, ScreenBG } from '@/ui/kit';
 import { Stepper } from '@/ui/shared/Stepper';
 import { usePageLeaveWarning } from '@/ui/shared/usePageLeaveWarning';

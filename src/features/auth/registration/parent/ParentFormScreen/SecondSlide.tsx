@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Controller } from 'react-hook-form';
 
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { DatePickerModal, datePickerRange } from '@/ui/datePicker';

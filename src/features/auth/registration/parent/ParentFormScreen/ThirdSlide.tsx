@@ -1,7 +1,7 @@
 import { Controller } from 'react-hook-form';
 
 import type { TOnboardingContent } from '@/api/records/onboardingContent';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { CheckIcon } from '@/ui/icons/uiIcons';
 import { t } from '@/i18n';
 import type { TSlideProps } from './FirstSlide';

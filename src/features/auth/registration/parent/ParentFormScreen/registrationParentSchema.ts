@@ -1,6 +1,6 @@
 import { type InferOutput, maxLength, minLength, number, object, picklist, pipe, string } from 'valibot';
 
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
 
 const REQUIRED = 'Auth:input_information_screen.require_field';
 const NAME_MAX = 16;

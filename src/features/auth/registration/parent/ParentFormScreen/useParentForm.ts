@@ -1,7 +1,7 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useForm } from 'react-hook-form';
 
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
 import { t } from '@/i18n';
 import { registrationParentSchema, type TParentFormValues } from './registrationParentSchema';
 

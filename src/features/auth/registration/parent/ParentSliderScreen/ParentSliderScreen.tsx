@@ -4,10 +4,10 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import type { TOnboardingContent } from '@/api/records/onboardingContent';
-import { preloadImages } from '@/app/utils/preloadImages';
+import { preloadImages } from '@/platform/imagePreload/preloadImages';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { AUTH_SCREENS } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { AUTH_SCREENS } from '@/platform/navigation/screenNames';
 import { Carousel } from '@/ui/base/Carousel';
 import { Button, ScreenBG } from '@/ui/kit';
 import { Stepper } from '@/ui/shared/Stepper';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useChallengeTasksForDateQuery } from '@/api/endpoints/marathonApi';
 import type { TTodo } from '@/api/records';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
 import { CardListItemComponent, type TTaskReward } from '@/features/todos/components/CardListItem';
 import { useIsChildApproveEnabled, useRefetchOnRefocus } from '@/features/todos/hooks';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import type { TMarathonFriend } from '@/api/records';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { useInviteFriend } from '@/features/family/invites/useInviteFriend';
 import { Button } from '@/ui/kit/Button';
 import { Avatar } from '@/ui/shared/Avatar';

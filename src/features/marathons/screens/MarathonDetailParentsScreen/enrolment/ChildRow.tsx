@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
 import { Avatar } from '@/ui/shared/Avatar';
 import { ChildName, ChildRowBox } from './enrolment.styles';
 

@@ -8,7 +8,7 @@ import { safeParse } from 'valibot';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useGetFamilyQuery } from '@/api/endpoints/familyApi';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { Button } from '@/ui/kit/Button';
 import { Toggle } from '@/ui/kit/Toggle';

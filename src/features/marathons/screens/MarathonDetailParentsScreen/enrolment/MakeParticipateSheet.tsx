@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TFamilyMember } from '@/api/records';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { Button } from '@/ui/kit/Button';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';

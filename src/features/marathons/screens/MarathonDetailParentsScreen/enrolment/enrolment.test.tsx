@@ -4,7 +4,7 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { marathonApi } from '@/api/endpoints/marathonApi';
 import type { TMarathon } from '@/api/records';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
-import { MARATHON_SCREENS } from '@/navigation/screenNames';
+import { MARATHON_SCREENS } from '@/platform/navigation/screenNames';
 import { settingsOf } from '../../../../../../dev-backend/src/routes/api/familyScope';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { renderMarathons } from '../../../testing';

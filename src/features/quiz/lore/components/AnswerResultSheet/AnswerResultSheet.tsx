@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { CheckIcon, ExclamationIcon } from '@/ui/icons/uiIcons';
 import { BottomSheet } from '@/ui/shared/BottomSheet';

@@ -1,6 +1,6 @@
 import { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { useBlurHeaderRoom } from '@/navigation/screenOptions';
+import { useBlurHeaderRoom } from '@/ui/screenOptions';
 import type { TLoreQuestion } from '../../loreRecords';
 import { Overlay, Shade, Text } from './Question.styles';
 

@@ -4,7 +4,7 @@ import { useContext, type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MagicLoreSubject } from '@/api/records/quizGame';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { SheetGrip } from '@/ui/shared/SheetGrip/SheetGrip';

@@ -1,5 +1,5 @@
 import type { MagicLoreAnswerResult, MagicLoreSubject } from '@/api/records/quizGame';
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { amountOfCurrency, currencyName, EXPERIENCE_CODE } from '@/features/currencies/currencyNames';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';

@@ -1,4 +1,4 @@
-import { TEST_IDS } from '@/app/constants/testIds';
+import { TEST_IDS } from '@/config/constants/testIds';
 import { tPrefixed } from '@/i18n';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { E_GAME_STATUS } from '../../controller/gameStatus';

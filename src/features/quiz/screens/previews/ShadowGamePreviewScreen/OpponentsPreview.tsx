@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import type { QZSessionProfile, QZStoredSession } from '@/api/records/quizGame';
-import { UserRoles } from '@/app/constants/appConstants/userRoles';
+import { UserRoles } from '@/config/constants/appConstants/userRoles';
 import { Pet } from '@/features/pet/components/Pet';
 import type { TEquippedItems } from '@/api/records/outfit';
 import { useTSelector } from '@/store/useTSelector';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { EventTodoAction, type TTodo } from '@/api/records';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { useIsChild } from '@/store/useIsChild';
 import { useSoftCurrencies } from '@/features/currencies/hooks';
 import { rewardWords } from '@/features/currencies/rewardWords';
 import { t } from '@/i18n';

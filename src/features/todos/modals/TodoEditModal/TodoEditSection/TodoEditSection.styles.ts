@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { todoEditConfig } from '@/app/constants/todoConstants';
+import { todoEditConfig } from '@/config/constants/todoConstants';
 import { withStyles } from '@/ui/theme/withStyles';
 
 export const IMAGE_SIZE = 150;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { familyApi } from '@/api/endpoints/familyApi';
 import type { TTodo } from '@/api/records';
-import { todoCreateOnetimeData, todoEditConfig } from '@/app/constants/todoConstants';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { todoCreateOnetimeData, todoEditConfig } from '@/config/constants/todoConstants';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { t } from '@/i18n';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';

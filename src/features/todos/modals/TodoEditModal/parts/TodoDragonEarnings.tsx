@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
+import { useIsChild } from '@/store/useIsChild';
 import { BNDragonCoins } from '@/features/currencies/widgets/BNDragonCoins';
 import { t } from '@/i18n';
 import colors from '@/ui/theme/colors';

@@ -1,4 +1,4 @@
-import { todoEditConfig } from '@/app/constants/todoConstants';
+import { todoEditConfig } from '@/config/constants/todoConstants';
 import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
 

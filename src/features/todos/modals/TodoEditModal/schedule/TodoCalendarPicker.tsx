@@ -1,5 +1,5 @@
 import { TouchableOpacity } from 'react-native';
-import { dateFrom_YYYY_MM_DD } from '@/app/utils/calendarDay';
+import { dateFrom_YYYY_MM_DD } from '@/config/utils/calendarDay';
 import { t } from '@/i18n';
 import { i18nDateFormatter } from '@/i18n/i18nDateFormatter';
 import colors from '@/ui/theme/colors';

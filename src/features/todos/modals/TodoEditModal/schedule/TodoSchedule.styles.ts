@@ -1,4 +1,4 @@
-import { todoEditConfig } from '@/app/constants/todoConstants';
+import { todoEditConfig } from '@/config/constants/todoConstants';
 import { withStyles } from '@/ui/theme/withStyles';
 
 export const ScheduleBox = withStyles.View.extend({ alignSelf: 'stretch', gap: todoEditConfig.viewsGap });

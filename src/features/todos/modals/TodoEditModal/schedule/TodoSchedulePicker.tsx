@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { todoCreateOnetimeData } from '@/app/constants/todoConstants';
+import { todoCreateOnetimeData } from '@/config/constants/todoConstants';
 import type { TTodoForm } from '../../../todoHelpers';
 import { applyScheduleChange, scheduleOriginOf, scheduleViewOf, type TScheduleChange } from './scheduleRules';
 import { TodoDateSettings } from './TodoDateSettings';

@@ -1,4 +1,4 @@
-import { getWeekDays } from '@/app/utils/weekDays';
+import { getWeekDays } from '@/config/utils/weekDays';
 import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
 import type { TTodoForm } from '../../../todoHelpers';

@@ -5,13 +5,13 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { settled } from '@/api/testing';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/platform/navigation/navigationService';
 import {
   ADD_ASSESSMENT_SCREEN,
   ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
   SHOW_EVENT_SCREEN,
-} from '@/navigation/screenNames';
+} from '@/platform/navigation/screenNames';
 import type { TAppStore } from '@/store/createAppStore';
 import { AddAssessmentScreen } from '../AddAssessmentScreen';
 import { AddCustomAssessmentScreen } from '../AddCustomAssessmentScreen';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { TAssessment } from '@/api/records';
-import { ASSESSMENT_CARD_STATES } from '@/app/constants/appConstants/clientCodes';
+import { ASSESSMENT_CARD_STATES } from '@/config/constants/appConstants/clientCodes';
 import { t } from '@/i18n';
 import { actionOn } from '@/i18n/actionOn';
 import { CheckMark } from '@/ui/icons/uiIcons';

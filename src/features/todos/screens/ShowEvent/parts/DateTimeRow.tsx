@@ -1,7 +1,7 @@
 import type { ConfigType } from 'dayjs';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getWeekDays } from '@/app/utils/weekDays';
+import { getWeekDays } from '@/config/utils/weekDays';
 import { t } from '@/i18n';
 import { WatchIcon } from '@/ui/icons/uiIcons';
 import { dateLineOf, timeLineOf } from '../showEventRules';

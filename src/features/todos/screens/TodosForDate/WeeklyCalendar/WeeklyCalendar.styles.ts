@@ -1,4 +1,4 @@
-import { todosStyleConfig } from '@/app/constants/todoConstants';
+import { todosStyleConfig } from '@/config/constants/todoConstants';
 import { withStyles } from '@/ui/theme/withStyles';
 
 export const HeaderRow = withStyles.View.extend({

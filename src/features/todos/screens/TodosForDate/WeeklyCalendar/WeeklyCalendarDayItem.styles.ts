@@ -1,4 +1,4 @@
-import { todosStyleConfig } from '@/app/constants/todoConstants';
+import { todosStyleConfig } from '@/config/constants/todoConstants';
 import { SCREEN_WIDTH } from '@/ui/theme/styleConstants';
 import { withStyles } from '@/ui/theme/withStyles';
 

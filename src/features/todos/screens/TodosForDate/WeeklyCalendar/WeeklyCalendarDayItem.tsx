@@ -1,6 +1,6 @@
-import { useIsChild } from '@/app/hooks/feature/useIsChild';
-import { dateTo_YYYY_MM_DD } from '@/app/utils/calendarDay';
-import { getWeekDays } from '@/app/utils/weekDays';
+import { useIsChild } from '@/store/useIsChild';
+import { dateTo_YYYY_MM_DD } from '@/config/utils/calendarDay';
+import { getWeekDays } from '@/config/utils/weekDays';
 import { t } from '@/i18n';
 import { i18nDateFormatter } from '@/i18n/i18nDateFormatter';
 import { useTSelector } from '@/store/useTSelector';

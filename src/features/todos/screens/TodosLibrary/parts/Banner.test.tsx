@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { backendDb, setupDevBackend } from '@test/msw/devBackend';
 import { SEED_USERS, settled, signedInStore } from '@/api/testing';
-import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
+import { STORAGE_KEYS } from '@/config/constants/appConstants/storageKeys';
 import { i18n } from '@/i18n';
 import { keyValueStorage } from '@/platform/storage';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';

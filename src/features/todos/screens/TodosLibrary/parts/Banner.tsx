@@ -5,11 +5,11 @@ import {
   useGetTaskWizardStatusQuery,
   useSetTaskWizardStatusMutation,
 } from '@/api/endpoints/tasksWizardApi';
-import { STORAGE_KEYS } from '@/app/constants/appConstants/storageKeys';
+import { STORAGE_KEYS } from '@/config/constants/appConstants/storageKeys';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
-import { navigationService } from '@/navigation/navigationService';
-import { AUTH_SCREENS, QUESTIONS_TASKS_WIZARD } from '@/navigation/screenNames';
+import { navigationService } from '@/platform/navigation/navigationService';
+import { AUTH_SCREENS, QUESTIONS_TASKS_WIZARD } from '@/platform/navigation/screenNames';
 import { keyValueStorage } from '@/platform/storage';
 import { setIsNeedShowTaskWizard } from '@/store/reducers/app/appActions';
 import { useTDispatch } from '@/store/useTDispatch';

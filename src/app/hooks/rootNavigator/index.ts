@@ -1,2 +1,0 @@
-export { useIsScreenInStack } from './useIsScreenInStack';
-export { useLoadChildData } from './useLoadChildData';

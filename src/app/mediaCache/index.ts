@@ -1,2 +1,0 @@
-export { FileCachedImage, type TFileCachedImageProps, type TFileCachedImageSource } from './FileCachedImage';
-export { UniversalCaching, type TPreloadVideoOptions } from './UniversalCaching';

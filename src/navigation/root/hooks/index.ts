@@ -1,0 +1,2 @@
+export { useIsScreenInStack } from '@/platform/navigation/useIsScreenInStack';
+export { useLoadChildData } from './useLoadChildData';
