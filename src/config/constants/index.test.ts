@@ -1,20 +1,10 @@
 import * as constantsIndex from '@/config/constants';
-import { DATE_LOCALES } from '@/i18n/dateLocales';
-import { I18N_CONFIG, fallback } from '@/i18n/i18nConfig';
-import { LANGUAGES_MAP } from '@/i18n/languagesMap';
-import { defaultNamespace, namespaces } from '@/i18n/namespaces';
-import { SUPPORTED_LOCALES } from '@/i18n/supportedLocales';
 import { LANGUAGE_COLLECTIONS } from './enums';
 
-test('the constants index reaches the translation engine language tables under their own names', () => {
-  expect(constantsIndex).toMatchObject({
-    LANGUAGES_MAP,
-    LANGUAGE_COLLECTIONS,
-    SUPPORTED_LOCALES,
-    DATE_LOCALES,
-    I18N_CONFIG,
-    fallback,
-    namespaces,
-    defaultNamespace,
-  });
+// The language tables belong to the translation engine, above this layer: the index names only its own.
+test('the constants index reaches the language collections and none of the translation engine tables', () => {
+  expect(constantsIndex).toMatchObject({ LANGUAGE_COLLECTIONS });
+  expect(Object.keys(constantsIndex)).not.toEqual(
+    expect.arrayContaining([expect.stringMatching(/^(LANGUAGES_MAP|SUPPORTED_LOCALES|DATE_LOCALES|I18N_CONFIG)$/)]),
+  );
 });

@@ -1,6 +1,6 @@
+import { Dimensions } from 'react-native';
 import customCategoryIcon from '@/assets/img/img_todos_custom_category.png';
 import selectedCategoryIcon from '@/assets/img/img_todos_selected_category.png';
-import { SCREEN_WIDTH } from '@/ui/theme/styleConstants';
 import { dateTo_YYYY_MM_DD } from '../utils/calendarDay';
 
 /** Code of the streak-freeze soft currency, which only adults see in the currency catalogue. */
@@ -55,7 +55,7 @@ export const todoEditConfig = {
   infoDescMaxLines: 3,
   descMaxLength: 70,
   viewsGap: 12,
-  weekDaySize: (SCREEN_WIDTH - 30) * 0.11,
+  weekDaySize: (Dimensions.get('window').width - 30) * 0.11,
 } as const;
 
 /** Sizes of the weekly calendar of the todo screens. */

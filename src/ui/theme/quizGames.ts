@@ -1,30 +1,11 @@
 import type { ViewStyle } from 'react-native';
+import { QZGameCodes } from '@/config/constants/quizGames';
 import { QZColorScheme } from '@/ui/theme/colors';
-
-/** Game codes of the two battle modes, as the quiz endpoints report them. */
-export enum QZGameCodes {
-  QZShadowBattlesCode = 'shadow_battle',
-  QZMindBattlesCode = 'mind_battle',
-}
-
-export type TQZReducerName = 'shadowBattles' | 'mindBattles';
 
 export type TQZGradient = readonly [string, string, string];
 
 /** Games shown in the progress screen's carousel. */
 export const QZGamesLIMIT = 2;
-
-/** The part of the quiz state that belongs to a game; no part for any other code. */
-export function QZReducerMatch(code: string | null | undefined): TQZReducerName | undefined {
-  switch (code) {
-    case QZGameCodes.QZShadowBattlesCode:
-      return 'shadowBattles';
-    case QZGameCodes.QZMindBattlesCode:
-      return 'mindBattles';
-    default:
-      return undefined;
-  }
-}
 
 export const QZShadowBattlesLGradient: TQZGradient = [
   QZColorScheme.SB.gradiendStart,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { QZGameCodes } from '@/ui/theme/quizGames';
+import { QZGameCodes } from '@/config/constants/quizGames';
 import { useTSelector } from '@/store/useTSelector';
 
 export type TQZBranches<TResult> = Partial<Record<string, () => TResult>>;

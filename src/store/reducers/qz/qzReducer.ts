@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { QZGame, QZMedalRow } from '@/api/records/quizGame';
-import type { TQZReducerName } from '@/ui/theme/quizGames';
+import type { TQZReducerName } from '@/config/constants/quizGames';
 import { LOGOUT_SUCCESS } from '../common/commonActions';
 import { QZ_ACTION_TYPES, type QZRatingRow, type QZSession, type TQZProgress } from './qzActions';
 

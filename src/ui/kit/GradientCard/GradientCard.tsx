@@ -1,7 +1,8 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import type { ImageSourcePropType, PressableProps } from 'react-native';
 
-import { QZGameCodes, QZLinearGradients } from '@/ui/theme/quizGames';
+import { QZGameCodes } from '@/config/constants/quizGames';
+import { QZLinearGradients } from '@/ui/theme/quizGames';
 import { useZoomingAnimation } from '@/ui/hooks/useZoomingAnimation';
 import {
   Container,

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, View } from 'react-native';
 
 import type { QZRatingRow, QZSessionResult } from '@/api/records/quizGame';
-import { QZAnimConfig, QZAnimData, QZGameCodes } from '@/ui/theme/quizGames';
+import { QZGameCodes } from '@/config/constants/quizGames';
+import { QZAnimConfig, QZAnimData } from '@/ui/theme/quizGames';
 import { useStaticAnimation } from '@/ui/hooks/useStaticAnimation';
 import { FileCachedImage } from '@/ui/mediaCache';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';

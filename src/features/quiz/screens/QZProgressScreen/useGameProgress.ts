@@ -4,7 +4,7 @@ import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { qzMindApi } from '@/api/endpoints/qzMindApi';
 import { qzShadowApi } from '@/api/endpoints/qzShadowApi';
 import type { QZSubjectProgress } from '@/api/records/quizGame';
-import { QZReducerMatch } from '@/ui/theme/quizGames';
+import { QZReducerMatch } from '@/config/constants/quizGames';
 import { setMindBattlesProgressAction, setShadowBattlesProgressAction } from '@/store/reducers/qz/qzActions';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';

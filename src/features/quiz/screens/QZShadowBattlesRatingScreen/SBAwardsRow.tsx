@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { EGameCode } from '@/api/endpoints/qzGameCode';
-import { QZGameCodes } from '@/ui/theme/quizGames';
+import { QZGameCodes } from '@/config/constants/quizGames';
 import { FileCachedImage } from '@/ui/mediaCache';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import { useTSelector } from '@/store/useTSelector';

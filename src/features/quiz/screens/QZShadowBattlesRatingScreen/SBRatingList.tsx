@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Platform, type ListRenderItem } from 'react-native';
 
 import type { QZRatingRow } from '@/api/records/quizGame';
-import { QZGameCodes } from '@/ui/theme/quizGames';
+import { QZGameCodes } from '@/config/constants/quizGames';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
 import { t } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';
