@@ -3,7 +3,337 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
+/* global __dirname */
+const path = require('node:path');
+
 const backendAppImport = require('./eslint-rules/backendAppImport');
+
+// The layer map, from the bottom (docs/architecture.md): a layer imports only the layers below it.
+// `refuses` adds a lower layer that a layer may still not know; `advice` says where a piece that
+// needs a higher layer belongs instead.
+const LAYERS = [
+  {
+    name: 'configuration',
+    dirs: ['src/config', 'src/types', 'src/assets'],
+    advice:
+      'A constant that needs colours, fonts or texts belongs to the kit (src/ui/theme) or to i18n; one feature’s constant to that feature.',
+  },
+  {
+    name: 'platform',
+    dirs: ['src/platform', 'src/analytics'],
+    advice:
+      'An adapter draws and words nothing: its view belongs to the kit (src/ui), which takes the adapter’s values as props.',
+  },
+  {
+    name: 'i18n',
+    dirs: ['src/i18n'],
+    advice:
+      'A text or number format takes what it needs as an argument; reading the state belongs to src/store or above.',
+  },
+  {
+    name: 'store',
+    dirs: ['src/store'],
+    advice: 'A thunk that calls endpoints or a feature’s logic belongs to that feature (src/features/<feature>).',
+  },
+  {
+    name: 'request layer',
+    dirs: ['src/api'],
+    advice:
+      'The request layer knows no screen: what a feature does after a reply belongs to the feature (src/features/<feature>).',
+  },
+  {
+    name: 'kit',
+    dirs: ['src/ui'],
+    refuses: ['src/api'],
+    advice:
+      'The kit knows no feature, request or navigator: it takes props. A widget that needs them belongs to its feature (src/features/<feature>), the navigation service is in src/platform/navigation, and a library part is provided to the kit when its chunk loads.',
+  },
+  {
+    name: 'features',
+    dirs: ['src/features'],
+    advice:
+      'What features share of navigation lives in src/platform/navigation (the service, the screen names) or src/ui (headers, lazy parts).',
+  },
+  {
+    name: 'navigation',
+    dirs: ['src/navigation'],
+    targets: ['src/navigation/!(root|tabs)/**', 'src/navigation/*.*'],
+    advice: 'Only the shell (src/app, src/navigation/root, src/navigation/tabs) puts the navigators together.',
+  },
+  { name: 'shell', dirs: ['src/app', 'src/navigation/root', 'src/navigation/tabs'] },
+];
+
+/** One zone per (layer, higher folder), so that an exception names one folder it lies in. */
+function layerZones() {
+  return LAYERS.flatMap((layer, index) => {
+    const above = LAYERS.slice(index + 1).flatMap((higher) =>
+      // Below the navigation layer, src/navigation already covers the shell's root and tabs.
+      (higher.name === 'shell' && layer.name !== 'navigation' ? ['src/app'] : higher.dirs).map((dir) => ({
+        dir,
+        name: higher.name,
+      })),
+    );
+    const refused = (layer.refuses ?? []).map((dir) => ({ dir, name: LAYERS.find((l) => l.dirs.includes(dir)).name }));
+    return [...above, ...refused].map(({ dir, name }) => ({
+      target: layer.targets ?? layer.dirs.map((d) => `${d}/**`),
+      from: dir,
+      message: `The ${layer.name} (${layer.dirs.join(', ')}) may not import ${dir} (the ${name}). ${layer.advice}`,
+    }));
+  });
+}
+
+// Imports that look up and stay for now, each with its reason. `imports` is a folder or a file
+// with its extension, as the resolver finds it.
+const LAYER_EXCEPTIONS = [
+  {
+    files: ['src/store/rootReducer.ts', 'src/store/createAppStore.ts', 'src/store/selectors/loadingSelectors.ts'],
+    imports: ['src/api/bnApi.ts', 'src/api/bnAuthApi.ts', 'src/api/writePath/pendingOwner.ts'],
+    reason: 'The store mounts the request cache’s reducers and middleware and reads its loading state.',
+  },
+  {
+    files: [
+      'src/store/slices/cogniva/cognivaSlice.ts',
+      'src/store/slices/sparkwyn/sparkwynSlice.ts',
+      'src/store/reducers/qz/qzPlayerActions.ts',
+      'src/store/reducers/qz/qzReducer.ts',
+    ],
+    imports: ['src/api/records/quizGame.ts', 'src/api/records/chatMessage.ts'],
+    reason: 'The slices keep the server’s records, whose types the request layer owns (type imports only).',
+  },
+  {
+    files: ['src/analytics/analyticsApi.ts'],
+    imports: ['src/api/bnApi.ts'],
+    reason: 'The analytics endpoints are injected into the request cache.',
+  },
+  {
+    files: ['src/analytics/exceptionHandler.ts'],
+    imports: ['src/i18n'],
+    reason: 'The crash screen’s words are translated before the kit is up.',
+  },
+  {
+    files: ['src/i18n/getTranslates.ts'],
+    imports: ['src/store/reducers/app/appActions.ts', 'src/store/reducers/app/appReducer.ts'],
+    reason: 'Loading the texts reports its progress to the start-up state.',
+  },
+  {
+    files: ['src/ui/services/toasts.ts'],
+    imports: ['src/api/writeFailureOf.ts'],
+    reason: 'A failed request’s toast words it by its failure class, a pure rule of the request layer.',
+  },
+  {
+    files: [
+      'src/api/endpoints/chatApi.ts',
+      'src/api/writePath/tellWriteOutcome.ts',
+      'src/platform/share/share.web.ts',
+      'src/platform/socialAuth/getSocialNetworkTokenGoogle.ts',
+      'src/platform/socialAuth/getSocialNetworkTokenVK.ts',
+    ],
+    imports: ['src/ui/services/toasts.ts'],
+    reason: 'These tell their outcome in the app’s toast; the toast is to be handed in by their callers.',
+  },
+  {
+    files: ['src/platform/share/share.web.ts'],
+    imports: ['src/i18n'],
+    reason: 'The web’s copied-link note is worded here until the toast is handed in.',
+  },
+  {
+    files: ['src/platform/bottomSheet/sheetLibraryParts.ts'],
+    imports: ['src/ui/shared/BottomSheet/BottomSheet.tsx'],
+    reason: 'The sheet library’s chunk registers the kit’s sheet as it loads (type import of its props).',
+  },
+  {
+    files: ['src/platform/keyboard/BrowserKeyboardProvider.styles.ts', 'src/platform/qrCode/QRCode.web.tsx'],
+    imports: ['src/ui/theme/withStyles', 'src/ui/lazyScreen/lazyPart.tsx'],
+    reason: 'A root view and a lazy code part of the adapter, drawn with the kit’s primitives.',
+  },
+  {
+    files: [
+      'src/features/adultHome/dailyTasks/LazyCompletedTaskModal.web.ts',
+      'src/features/adultHome/dailyTasks/LazyTaskPayloadSheet.web.ts',
+      'src/features/adultHome/dailyTasks/LazyUrlSheet.web.ts',
+      'src/features/adultHome/dailyTasks/loadNavigateByType.web.ts',
+      'src/features/adultHome/hooks/loadDailyTaskLookups.web.ts',
+      'src/features/adultHome/vantor/LazyVantorBanner.web.ts',
+      'src/features/assistant/widget/SparkwynWidget.tsx',
+      'src/features/auth/navigation/AuthNavigator.tsx',
+      'src/features/auth/signIn/AuthScreen/authSheetsPart.web.ts',
+      'src/features/currencies/sheets/LowBalanceBottomSheet/LazyLowBalanceBottomSheet.web.ts',
+      'src/features/mining/navigation/MiningNavigator.tsx',
+      'src/features/mining/navigation/childMiningScreen.ts',
+      'src/features/promo/consent/LazyPromoConsentSheet.web.ts',
+      'src/features/walkthrough/childTour/LazyRegistrationGiftsContent.web.ts',
+      'src/navigation/libraryParts/loadNavigationLibraryParts.ts',
+      'src/platform/bottomSheet/loadSheetLibrary.web.ts',
+    ],
+    imports: ['src/navigation/root/loadFeatureScreens.ts'],
+    reason:
+      'The web’s one chunk of feature screens is loaded through the shell until its parts are provided when it loads.',
+  },
+  {
+    files: [
+      'src/features/adultHome/integrationAds/openIntegrationAdUrl.ts',
+      'src/features/shops/spendTreasures/SpendTreasuresTestEntries.tsx',
+    ],
+    imports: ['src/navigation/dynamicLinks'],
+    reason: 'An ad’s or a test entry’s link is followed as the app’s own links are.',
+  },
+  {
+    files: ['src/features/family/news/NewsScreen/NewsScreen.tsx'],
+    imports: ['src/navigation/newsRouting'],
+    reason: 'A news item leads where the navigation layer’s router sends it.',
+  },
+  {
+    files: ['src/features/family/profile/ProfileScreen/ProfileScreen.tsx'],
+    imports: ['src/navigation/placeholders'],
+    reason: 'The header’s currencies come through the placeholder until its shim is removed.',
+  },
+  {
+    files: ['src/features/auth/navigation/authStackScreens.ts'],
+    imports: ['src/app/screens'],
+    reason: 'The sign-in stack opens on the shell’s splash screen.',
+  },
+  {
+    files: ['src/features/walkthrough/testing/childTour.ts'],
+    imports: ['src/navigation/testing'],
+    reason: 'A test helper that mounts the whole root navigator.',
+  },
+  {
+    files: ['src/navigation/index.ts', 'src/navigation/testing/mountRootNavigator.tsx'],
+    imports: ['src/navigation/root'],
+    reason: 'The navigation barrel and its test mount name the root navigator.',
+  },
+];
+
+// TEMPORARY, fixed by the kit move (another branch of the same change): drop each entry once its
+// file no longer imports upward.
+const KIT_MOVE_EXCEPTIONS = [
+  {
+    files: [
+      'src/ui/base/BNDragonCoins.tsx',
+      'src/ui/base/CurrenciesRow.tsx',
+      'src/ui/services/index.ts',
+      'src/ui/shared/Currency.tsx',
+      'src/ui/shared/Dragon.tsx',
+      'src/ui/shared/InviteCodesList.tsx',
+      'src/ui/shared/InviteParentComponent.tsx',
+      'src/ui/shared/LowBalanceBottomSheet.tsx',
+      'src/ui/shared/NeedCurrencySheet.tsx',
+      'src/ui/shared/Pet.tsx',
+      'src/ui/shared/QRCodeForLogin.tsx',
+      'src/ui/shared/QuickInputButtonCustom.tsx',
+      'src/ui/shared/canvasDrawings.ts',
+      'src/ui/shared/index.ts',
+      'src/ui/shared/useInviteFriendsSuccessModal.ts',
+    ],
+    imports: ['src/features', 'src/navigation/placeholders'],
+    reason: 'Fixed by the kit move: the one-line shims of feature widgets go, their importers name the feature.',
+  },
+  {
+    files: [
+      'src/ui/kit/ListCard/CurrencyRow.tsx',
+      'src/ui/kit/ProductCard/Currencies.tsx',
+      'src/ui/kit/ProductCard/ProductCard.tsx',
+      'src/ui/kit/ProductCard/spokenAmount.ts',
+    ],
+    imports: ['src/features/currencies/formatCoins.ts'],
+    reason: 'Fixed by the kit move: formatCoins goes beside formatNumber in src/i18n.',
+  },
+  {
+    files: [
+      'src/ui/base/BNImagePicker/BNImagePicker.tsx',
+      'src/ui/base/header/ChildFocusCarousel/selectFocusedChild.ts',
+      'src/ui/base/header/ChildFocusCarousel/useChildFocusSelection.ts',
+      'src/ui/shared/ADBanner/ADBanner.tsx',
+      'src/ui/shared/PayloadSheet/PayloadSheet.tsx',
+      'src/ui/shared/PayloadSheet/PayloadSheetFrame.tsx',
+      'src/ui/shared/PendingWriteNote/PendingWriteNote.tsx',
+      'src/ui/shared/UrlSheet/UrlSheet.tsx',
+    ],
+    imports: ['src/api', 'src/features'],
+    reason: 'Fixed by the kit move: the child focus, link sheet, banner and picture upload go to their features.',
+  },
+  {
+    files: [
+      'src/ui/base/Carousel/loadCarouselLibrary.web.ts',
+      'src/ui/shared/ADBanner/LazyPayloadSheet.web.ts',
+      'src/ui/shared/ADBanner/loadOpenLink.web.ts',
+    ],
+    imports: ['src/navigation/root/loadFeatureScreens.ts'],
+    reason: 'Fixed by the kit move: feature libraries are provided to the kit when their chunk loads.',
+  },
+  {
+    files: ['src/platform/datePicker/**', 'src/platform/timePicker/**', 'src/platform/qrScanner/**'],
+    imports: ['src/ui', 'src/i18n'],
+    reason: 'Fixed by the kit move: the pickers’ and the scanner’s views go to the kit.',
+  },
+  {
+    files: [
+      'src/store/rootActions.ts',
+      'src/store/reducers/common/getSelectedChildBalance.ts',
+      'src/store/reducers/common/getUnreadSupportMessageCount.ts',
+      'src/store/reducers/todos/todosActions.ts',
+      'src/store/reducers/todos/todosReducer.ts',
+    ],
+    imports: ['src/features', 'src/api'],
+    reason: 'Fixed by the kit move: the store’s feature thunks go to their features.',
+  },
+  {
+    files: [
+      'src/api/refreshingBaseQuery.ts',
+      'src/api/endpoints/profileApi.ts',
+      'src/api/records/quizGame.ts',
+      'src/api/records/treasuryRecords.ts',
+      'src/api/writePath/useWrite.ts',
+    ],
+    imports: ['src/features', 'src/ui'],
+    reason:
+      'Fixed by the kit move: the auth refresh moves into src/api/auth; records stop naming feature and kit types.',
+  },
+];
+
+/** The zones, with each exception that concerns the file let through. */
+function zonesExcepting(exceptions) {
+  return layerZones().map((zone) => {
+    const except = exceptions.flatMap(({ imports }) =>
+      imports.filter((imported) => imported === zone.from || imported.startsWith(`${zone.from}/`)),
+    );
+    return except.length === 0
+      ? zone
+      : { ...zone, except: except.map((imported) => path.relative(zone.from, imported)) };
+  });
+}
+
+/** Whether an exception's files (a file, or a folder's `dir/**`) take in the file or folder. */
+function covers(pattern, file) {
+  return pattern === file || (pattern.endsWith('/**') && file.startsWith(pattern.slice(0, -2)));
+}
+
+/**
+ * One block per excepted file or folder, folders first: a later block's options replace an
+ * earlier one's, so each block carries every exception that takes its files in.
+ */
+function layerExceptionBlocks() {
+  const all = [...LAYER_EXCEPTIONS, ...KIT_MOVE_EXCEPTIONS];
+  const patterns = [...new Set(all.flatMap((exception) => exception.files))].sort(
+    (a, b) => Number(!a.endsWith('/**')) - Number(!b.endsWith('/**')) || a.length - b.length,
+  );
+  return patterns.map((pattern) => ({
+    files: [pattern],
+    ignores: LAYER_TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: zonesExcepting(all.filter((exception) => exception.files.some((f) => covers(f, pattern)))),
+        },
+      ],
+    },
+  }));
+}
+
+// A test mounts its subject with helpers from any layer; the zones hold for what ships.
+const LAYER_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -100,6 +430,12 @@ module.exports = defineConfig([
     ],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: LAYER_TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }] },
+  },
+  ...layerExceptionBlocks(),
   {
     // A journey's `test` brings its worker's own backend and the guard on unexpected faults.
     files: ['e2e/**/*.e2e.ts'],
