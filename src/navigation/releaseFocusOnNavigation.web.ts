@@ -38,9 +38,7 @@ const releaseFocus = () => {
 
 /** The heading of the screen on show: the first one a screen reader reaches (the screens left are hidden from it). */
 const screenHeading = (): HTMLElement | undefined =>
-  documentHeadings().find(
-    (heading): heading is HTMLElement => !isReaderHeading(heading) && isReachable(heading),
-  );
+  documentHeadings().find((heading): heading is HTMLElement => !isReaderHeading(heading) && isReachable(heading));
 
 /**
  * While the reader's heading holds the focus, the new screen's own heading takes it once drawn.
