@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,6 @@ import {
   PlatformSpecificChildCarousel,
 } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
 import { MarkvaleEvent } from '@/features/promo/parents/MarkvaleEvent';
-import { Banner } from '@/features/todos/screens/TodosLibrary/parts/Banner';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { BNActivityLoader } from '@/ui/shared/BNActivityLoader';
@@ -23,6 +22,7 @@ import { TodosForTodayCell } from '../../todosCells/todosForToday';
 import { TodosSummaryCell } from '../../todosCells/todosSummary';
 import { ChildWealthList } from '../../wealth';
 import { contentStyle, overlayStyle, Page, Scroll, SectionsRow } from './ChildrenMainScreen.styles';
+import { FocusedBanner } from './FocusedBanner';
 import { useMainScreenAd } from './useMainScreenAd';
 
 export const CHILDREN_MAIN_SCREEN_TEST_ID = 'childrenMainScreen';
@@ -36,7 +36,6 @@ const BAND_ELSEWHERE = Math.max(100, CHILD_BAND_HEIGHT);
 export function ChildrenMainScreen() {
   const navigation = useNavigation();
   const dispatch = useTDispatch();
-  const isFocused = useIsFocused();
   const { top } = useSafeAreaInsets();
   const child = useTSelector((state) => state.adult.focusedChild);
   const [isLoading, setIsLoading] = useState(false);
@@ -66,7 +65,7 @@ export function ChildrenMainScreen() {
         <TodosForTodayCell />
         <ChildWealthList />
         <AdultMainAdBannerCell integrationAd={integrationAd} />
-        {isFocused ? <Banner setIsLoading={setIsLoading} /> : null}
+        <FocusedBanner setIsLoading={setIsLoading} />
         <SectionsRow>
           <TargetsSectionForAdult />
           <ScheduleSectionForAdult />
