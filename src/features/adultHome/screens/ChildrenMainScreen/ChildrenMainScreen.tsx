@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BnApi } from '@/api/bnApi';
 import { API_TAGS } from '@/app/constants/apiTags';
-import { useFocusScreen } from '@/app/hooks/feature/useFocusScreen';
 import {
   CHILD_BAND_HEIGHT,
   PlatformSpecificChildCarousel,
@@ -49,10 +48,13 @@ export function ChildrenMainScreen() {
     }
   }, [navigation, childId, firstName]);
 
-  // The child's balances move on other screens and devices: fetched afresh on every return.
-  useFocusScreen(() => {
-    dispatch(BnApi.util.invalidateTags([API_TAGS.CHILD_ID]));
-  });
+  // The child's balances move on other screens and devices: fetched afresh on every return. The
+  // focus is watched without drawing the screen again: its cells hold a long day's carousels.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(BnApi.util.invalidateTags([API_TAGS.CHILD_ID]));
+    }, [dispatch]),
+  );
 
   const insetTop = top + (isIos ? HEADER_AND_BAND_IOS : BAND_ELSEWHERE);
   return (
