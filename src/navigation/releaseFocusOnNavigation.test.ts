@@ -146,6 +146,25 @@ describe('the focus on a web navigation', () => {
     expect(standIn.isConnected).toBe(false);
   });
 
+  test("hands the stand-in over to a part of the screen drawn before that becomes the screen's heading", () => {
+    const { dispatch, arrive } = listen();
+    const home = screenPart('home', 'Home');
+    home.button.focus();
+    dispatch('JUMP_TO');
+    home.hide();
+    const chat = screenPart('chat');
+    const title = document.createElement('div');
+    title.textContent = 'Chat';
+    chat.part.prepend(title);
+    arrive('chat');
+    frames(30);
+    expect((document.activeElement as HTMLElement).tagName).toBe('H1');
+
+    title.setAttribute('role', 'heading');
+    frames(2);
+    expect(document.activeElement).toBe(title);
+  });
+
   test("leaves the focus where the user took it from the reader's stand-in while the screen loaded", () => {
     const { dispatch, arrive } = listen();
     const home = screenPart('home', 'Home');

@@ -1,7 +1,8 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { isReaderHeading, readerHeading, removeReaderHeading } from '@/platform/focus/readerHeading';
-import { focusOn, focusWhenReady, HEADINGS, isReachable } from '@/platform/focus/webFocus';
+import { documentHeadings } from '@/platform/focus/documentHeadings';
+import { focusOn, focusWhenReady, isReachable } from '@/platform/focus/webFocus';
 
 // The actions that take a screen out of view; a parameter change leaves the focus where it is.
 const LEAVING = new Set([
@@ -37,9 +38,7 @@ const releaseFocus = () => {
 
 /** The heading of the screen on show: the first one a screen reader reaches (the screens left are hidden from it). */
 const screenHeading = (): HTMLElement | undefined =>
-  [...document.querySelectorAll(HEADINGS)].find(
-    (heading): heading is HTMLElement => !isReaderHeading(heading) && isReachable(heading),
-  );
+  documentHeadings().find((heading): heading is HTMLElement => !isReaderHeading(heading) && isReachable(heading));
 
 /**
  * While the reader's heading holds the focus, the new screen's own heading takes it once drawn.

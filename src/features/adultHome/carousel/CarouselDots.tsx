@@ -38,8 +38,12 @@ const CarouselDot = memo(function CarouselDot({ index, count, active, onPick, te
   );
 });
 
-/** A dot per tile below a carousel, the shown tile's lit; a dot's tap moves to its tile. */
-export function CarouselDots({ count, activeIndex, onPick, testID }: TCarouselDotsProps) {
+/**
+ * A dot per tile below a carousel, the shown tile's lit; a dot's tap moves to its tile. Drawn
+ * again only when its own props change: the screen around it draws again as another screen
+ * opens over it, and a long day's thousand dots would be gone through each time.
+ */
+export const CarouselDots = memo(function CarouselDots({ count, activeIndex, onPick, testID }: TCarouselDotsProps) {
   // A new count of dots is drawn after the tiles, in slices the page can answer between, as one
   // new block put in at once: a long day's dots never hold up its first tile or a tap.
   const shownCount = useDeferredValue(count, 0);
@@ -57,4 +61,4 @@ export function CarouselDots({ count, activeIndex, onPick, testID }: TCarouselDo
       ))}
     </Dots>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { watchDrawing } from '@test/drawnAgain';
 import { setupDevBackend } from '@test/msw/devBackend';
 import { recordRequests, settled } from '@/api/testing';
 import { adApi } from '@/api/endpoints/adApi';
@@ -70,6 +71,17 @@ test('the wizard banner is there only while the tab is shown', async () => {
   expect(screen.getByTestId('wizard-banner')).toBeTruthy();
   await leaveAndComeBack(store);
   expect(screen.getByTestId('wizard-banner')).toBeTruthy();
+});
+
+test("the tab's cells are not drawn again as another screen opens over it", async () => {
+  const { store } = await renderScreen();
+  const drawing = watchDrawing(() =>
+    screen.queryAllByTestId(/^(todoDoneProgress|wealthChip-coins|childrenMainScreen)$/),
+  );
+  expect(drawing.watched).toBe(3);
+  await act(async () => navigationService.navigate(TODOS_SCREENS.LIBRARY));
+  await settle(store);
+  expect(drawing.drawnAgain()).toEqual([]);
 });
 
 test('the ad is shown and reported once per record the server delivers', async () => {

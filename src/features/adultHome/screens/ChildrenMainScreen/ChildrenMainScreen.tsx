@@ -1,16 +1,14 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BnApi } from '@/api/bnApi';
 import { API_TAGS } from '@/config/constants/apiTags';
-import { useFocusScreen } from '@/ui/hooks/useFocusScreen';
 import {
   CHILD_BAND_HEIGHT,
   PlatformSpecificChildCarousel,
 } from '@/features/family/childFocus/PlatformSpecificChildCarousel';
 import { MarkvaleEvent } from '@/features/promo/parents/MarkvaleEvent';
-import { Banner } from '@/features/todos/screens/TodosLibrary/parts/Banner';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { BNActivityLoader } from '@/ui/shared/BNActivityLoader';
@@ -23,6 +21,7 @@ import { TodosForTodayCell } from '../../todosCells/todosForToday';
 import { TodosSummaryCell } from '../../todosCells/todosSummary';
 import { ChildWealthList } from '../../wealth';
 import { contentStyle, overlayStyle, Page, Scroll, SectionsRow } from './ChildrenMainScreen.styles';
+import { FocusedBanner } from './FocusedBanner';
 import { useMainScreenAd } from './useMainScreenAd';
 
 export const CHILDREN_MAIN_SCREEN_TEST_ID = 'childrenMainScreen';
@@ -36,7 +35,6 @@ const BAND_ELSEWHERE = Math.max(100, CHILD_BAND_HEIGHT);
 export function ChildrenMainScreen() {
   const navigation = useNavigation();
   const dispatch = useTDispatch();
-  const isFocused = useIsFocused();
   const { top } = useSafeAreaInsets();
   const child = useTSelector((state) => state.adult.focusedChild);
   const [isLoading, setIsLoading] = useState(false);
@@ -50,10 +48,13 @@ export function ChildrenMainScreen() {
     }
   }, [navigation, childId, firstName]);
 
-  // The child's balances move on other screens and devices: fetched afresh on every return.
-  useFocusScreen(() => {
-    dispatch(BnApi.util.invalidateTags([API_TAGS.CHILD_ID]));
-  });
+  // The child's balances move on other screens and devices: fetched afresh on every return. The
+  // focus is watched without drawing the screen again: its cells hold a long day's carousels.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(BnApi.util.invalidateTags([API_TAGS.CHILD_ID]));
+    }, [dispatch]),
+  );
 
   const insetTop = top + (isIos ? HEADER_AND_BAND_IOS : BAND_ELSEWHERE);
   return (
@@ -66,7 +67,7 @@ export function ChildrenMainScreen() {
         <TodosForTodayCell />
         <ChildWealthList />
         <AdultMainAdBannerCell integrationAd={integrationAd} />
-        {isFocused ? <Banner setIsLoading={setIsLoading} /> : null}
+        <FocusedBanner setIsLoading={setIsLoading} />
         <SectionsRow>
           <TargetsSectionForAdult />
           <ScheduleSectionForAdult />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { TSoftCurrenciesMap, TTransaction } from '@/api/records';
+import { offscreenDay } from './offscreenDay';
 import { directionOf, partyOf, sumOf } from './transactionCards';
 import TransactionRow from './TransactionRow';
 import { Container, DayTitle } from './Transactions.styles';
@@ -15,7 +16,7 @@ export type TTransactionDayProps = {
 /** One day's heading and its transactions' cards. */
 function TransactionDay({ date, transactions, headingColor, currencies }: TTransactionDayProps) {
   return (
-    <Container testID={`transactionDay-${date}`}>
+    <Container testID={`transactionDay-${date}`} style={offscreenDay}>
       <DayTitle color={headingColor} center>
         {date}
       </DayTitle>
