@@ -204,90 +204,38 @@ const LAYER_EXCEPTIONS = [
   },
 ];
 
-// TEMPORARY, fixed by the kit move (another branch of the same change): drop each entry once its
-// file no longer imports upward.
+// The kit's pieces that still reach a layer above it, each with why it has not moved yet.
 const KIT_MOVE_EXCEPTIONS = [
   {
-    files: [
-      'src/ui/base/BNDragonCoins.tsx',
-      'src/ui/base/CurrenciesRow.tsx',
-      'src/ui/services/index.ts',
-      'src/ui/shared/Currency.tsx',
-      'src/ui/shared/Dragon.tsx',
-      'src/ui/shared/InviteCodesList.tsx',
-      'src/ui/shared/InviteParentComponent.tsx',
-      'src/ui/shared/LowBalanceBottomSheet.tsx',
-      'src/ui/shared/NeedCurrencySheet.tsx',
-      'src/ui/shared/Pet.tsx',
-      'src/ui/shared/QRCodeForLogin.tsx',
-      'src/ui/shared/QuickInputButtonCustom.tsx',
-      'src/ui/shared/canvasDrawings.ts',
-      'src/ui/shared/index.ts',
-      'src/ui/shared/useInviteFriendsSuccessModal.ts',
-    ],
-    imports: ['src/features', 'src/navigation/placeholders'],
-    reason: 'Fixed by the kit move: the one-line shims of feature widgets go, their importers name the feature.',
-  },
-  {
-    files: [
-      'src/ui/kit/ListCard/CurrencyRow.tsx',
-      'src/ui/kit/ProductCard/Currencies.tsx',
-      'src/ui/kit/ProductCard/ProductCard.tsx',
-      'src/ui/kit/ProductCard/spokenAmount.ts',
-    ],
-    imports: ['src/features/currencies/formatCoins.ts'],
-    reason: 'Fixed by the kit move: formatCoins goes beside formatNumber in src/i18n.',
-  },
-  {
-    files: [
-      'src/ui/base/BNImagePicker/BNImagePicker.tsx',
-      'src/ui/base/header/ChildFocusCarousel/selectFocusedChild.ts',
-      'src/ui/base/header/ChildFocusCarousel/useChildFocusSelection.ts',
-      'src/ui/shared/ADBanner/ADBanner.tsx',
-      'src/ui/shared/PayloadSheet/PayloadSheet.tsx',
-      'src/ui/shared/PayloadSheet/PayloadSheetFrame.tsx',
-      'src/ui/shared/PendingWriteNote/PendingWriteNote.tsx',
-      'src/ui/shared/UrlSheet/UrlSheet.tsx',
-    ],
-    imports: ['src/api', 'src/features'],
-    reason: 'Fixed by the kit move: the child focus, link sheet, banner and picture upload go to their features.',
-  },
-  {
-    files: [
-      'src/ui/base/Carousel/loadCarouselLibrary.web.ts',
-      'src/ui/shared/ADBanner/LazyPayloadSheet.web.ts',
-      'src/ui/shared/ADBanner/loadOpenLink.web.ts',
-    ],
-    imports: ['src/navigation/root/loadFeatureScreens.ts'],
-    reason: 'Fixed by the kit move: feature libraries are provided to the kit when their chunk loads.',
-  },
-  {
-    files: ['src/platform/datePicker/**', 'src/platform/timePicker/**', 'src/platform/qrScanner/**'],
-    imports: ['src/ui', 'src/i18n'],
-    reason: 'Fixed by the kit move: the pickers’ and the scanner’s views go to the kit.',
-  },
-  {
-    files: [
-      'src/store/rootActions.ts',
-      'src/store/reducers/common/getSelectedChildBalance.ts',
-      'src/store/reducers/common/getUnreadSupportMessageCount.ts',
-      'src/store/reducers/todos/todosActions.ts',
-      'src/store/reducers/todos/todosReducer.ts',
-    ],
-    imports: ['src/features', 'src/api'],
-    reason: 'Fixed by the kit move: the store’s feature thunks go to their features.',
-  },
-  {
-    files: [
-      'src/api/refreshingBaseQuery.ts',
-      'src/api/endpoints/profileApi.ts',
-      'src/api/records/quizGame.ts',
-      'src/api/records/treasuryRecords.ts',
-      'src/api/writePath/useWrite.ts',
-    ],
-    imports: ['src/features', 'src/ui'],
+    files: ['src/ui/shared/UrlSheet/UrlSheet.tsx'],
+    imports: ['src/api'],
     reason:
-      'Fixed by the kit move: the auth refresh moves into src/api/auth; records stop naming feature and kit types.',
+      'The link sheet completes a dragon task through the write path; it belongs to the daily tasks and the mining tab, which both open it.',
+  },
+  {
+    files: ['src/ui/base/BNImagePicker/BNImagePicker.tsx'],
+    imports: ['src/api'],
+    reason: 'The picture picker uploads the picture it takes; the upload is to be handed in by the forms that use it.',
+  },
+  {
+    files: ['src/ui/shared/PayloadSheet/PayloadSheet.tsx', 'src/ui/shared/PayloadSheet/PayloadSheetFrame.tsx'],
+    imports: ['src/api/records'],
+    reason: 'The offer sheet draws the type of the offer record it is given (a type, no code).',
+  },
+  {
+    files: ['src/ui/shared/PendingWriteNote/PendingWriteNote.tsx'],
+    imports: ['src/api/writePath'],
+    reason: 'The note under a form words the write path’s state of its act, the same words for every form.',
+  },
+  {
+    files: ['src/ui/shared/canvasDrawings.ts'],
+    imports: ['src/features'],
+    reason: 'The one chunk of the canvas drawings names the features’ drawings that it carries.',
+  },
+  {
+    files: ['src/api/endpoints/profileApi.ts'],
+    imports: ['src/features/support'],
+    reason: 'A profile read starts the support chat’s unread count; a listener the feature registers is to replace it.',
   },
 ];
 

@@ -89,7 +89,7 @@ describe('maintenance overlay', () => {
     });
     const { store } = await restoredStore();
     await renderOverlays(store);
-    expect(screen.getByText('Engineering works')).toBeOnTheScreen();
+    expect(await screen.findByText('Engineering works')).toBeOnTheScreen();
     expect(screen.getByText('Back at noon')).toBeOnTheScreen();
   });
 
@@ -114,7 +114,7 @@ describe('forced-update overlay', () => {
     answerInitStatus({ status: true, update_app: { force_update_to_version: '1.10.0', message: { en: 'Get it' } } });
     const { store } = await restoredStore();
     await renderOverlays(store);
-    expect(screen.getByText('A new version is available!')).toBeOnTheScreen();
+    expect(await screen.findByText('A new version is available!')).toBeOnTheScreen();
     expect(screen.getByText('Get it')).toBeOnTheScreen();
     expect(updateShows()).toHaveLength(1);
   });
@@ -135,7 +135,7 @@ describe('forced-update overlay', () => {
     answerInitStatus({ status: true, update_app: { force_update_to_version: '2.0.0' } }, { status: true });
     const { store } = await restoredStore();
     await renderOverlays(store);
-    expect(screen.getByTestId('appUpdateButton')).toBeOnTheScreen();
+    expect(await screen.findByTestId('appUpdateButton')).toBeOnTheScreen();
     const before = requests;
     act(() => foreground?.('active'));
     await answered(store);

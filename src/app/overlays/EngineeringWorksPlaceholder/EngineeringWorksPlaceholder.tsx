@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
 
 import { useInitStatusQuery } from '@/api/endpoints/authApi';
-import { tPrefixed } from '@/i18n';
 import { setLaunchModalStatus } from '@/store/reducers/app/appActions';
 import { useTDispatch } from '@/store/useTDispatch';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 import { initStatusMessage } from '../initStatusMessage';
-import { Container, Description, Picture, Title } from './EngineeringWorksPlaceholder.styles';
 
-const texts = tPrefixed('Common:app_placeholder_view');
+// Drawn only while the server is under maintenance: its view comes when it is needed.
+const EngineeringWorksCover = lazyPart('EngineeringWorksCover', () =>
+  import('./EngineeringWorksCover').then((module) => module.EngineeringWorksCover),
+);
 
 /** Covers the whole app while the server says it is under maintenance. */
 export function EngineeringWorksPlaceholder() {
@@ -21,11 +23,5 @@ export function EngineeringWorksPlaceholder() {
   if (!initStatus?.maintenance_mode?.status) {
     return null;
   }
-  return (
-    <Container>
-      <Title>{texts('titles.technical_works')}</Title>
-      <Description>{initStatusMessage(initStatus.message)}</Description>
-      <Picture />
-    </Container>
-  );
+  return <EngineeringWorksCover message={initStatusMessage(initStatus.message)} />;
 }
