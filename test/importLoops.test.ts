@@ -7,11 +7,10 @@ import { stronglyConnected } from './importGraph/stronglyConnected';
 /**
  * The web's largest loop that a lazy import closes, in files. A lazy chunk that reaches back into
  * the start ties the start's modules to the chunk's, so the bundler can split neither well. The
- * target is 20: the figure only goes down, and is lowered here as the loop is opened (today the
- * kit's carousel, the sheet library's loader and the low-balance sheet fetch their libraries
- * through `src/navigation/root/loadFeatureScreens.ts`, whose feature screens reach them again).
+ * layers below the features take the later chunk's parts by name (`src/platform/lazyLoad/laterChunk.ts`)
+ * rather than importing the shell that loads it, which keeps every such loop small.
  */
-const LARGEST_LAZY_LOOP = 275;
+const LARGEST_LAZY_LOOP = 20;
 
 const inSrc = (file: string) => path.join(SRC, 'probe', file);
 const probeFiles = {
