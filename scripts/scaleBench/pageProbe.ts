@@ -157,3 +157,22 @@ export async function heapAndNodes(page: Page, cdp: CDPSession): Promise<{ heap:
   const nodes = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
   return { heap, nodes };
 }
+
+/**
+ * Moves a children-tab carousel to its last tile, its add tile, through its last dot; resolves
+ * with the moment that tile stood whole in the carousel's frame.
+ */
+export async function carouselToItsEnd(page: Page, carouselId: string, lastTileId: string): Promise<number> {
+  await page.getByTestId(`${carouselId}-dots`).filter({ visible: true }).scrollIntoViewIfNeeded();
+  await page.locator(`[data-testid^="${carouselId}-dot-"]`).filter({ visible: true }).last().click();
+  return drawnAt(
+    page,
+    `(() => {
+      const carousel = [...document.querySelectorAll('[data-testid="${carouselId}"]')].find((node) => node.checkVisibility());
+      const tile = carousel?.querySelector('[data-testid="${lastTileId}"]');
+      if (!tile) return false;
+      const [box, shown] = [carousel.getBoundingClientRect(), tile.getBoundingClientRect()];
+      return shown.left >= box.left - 1 && shown.right <= box.right + 1;
+    })()`,
+  );
+}

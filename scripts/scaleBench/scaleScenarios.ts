@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FIRST_SCREENS, type TFirstScreen } from '../../e2e/support/firstScreens';
 import { SCALE_FIRST_IDS } from '../../dev-backend/src/seeds/scaleSeed';
-import { countOfTestIds, drawnAt, hasTestId, pressAndAwait, showsTestId } from './pageProbe';
+import { carouselToItsEnd, countOfTestIds, drawnAt, hasTestId, pressAndAwait, showsTestId } from './pageProbe';
 
 /** What a scenario's steps get: the page, the family's scale, and a note of each press it times. */
 export type TScenarioRun = {
@@ -88,20 +88,7 @@ export const SCALE_SCENARIOS: TScaleScenario[] = [
       return childrenTabDrawn(page);
     },
     // The schedule carousel's last tile, the add tile, through the last dot.
-    toEnd: async ({ page }) => {
-      await byId(page, 'scheduleCarousel-dots').scrollIntoViewIfNeeded();
-      await page.locator('[data-testid^="scheduleCarousel-dot-"]').filter({ visible: true }).last().click();
-      return drawnAt(
-        page,
-        `(() => {
-          const carousel = [...document.querySelectorAll('[data-testid="scheduleCarousel"]')].find((node) => node.checkVisibility());
-          const tile = carousel?.querySelector('[data-testid="addTaskTile"]');
-          if (!tile) return false;
-          const [box, shown] = [carousel.getBoundingClientRect(), tile.getBoundingClientRect()];
-          return shown.left >= box.left - 1 && shown.right <= box.right + 1;
-        })()`,
-      );
-    },
+    toEnd: ({ page }) => carouselToItsEnd(page, 'scheduleCarousel', 'addTaskTile'),
   },
   {
     name: 'events of the day (schedule)',

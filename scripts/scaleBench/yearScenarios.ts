@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FIRST_SCREENS } from '../../e2e/support/firstScreens';
 import { YEAR_FIRST_IDS } from '../../dev-backend/src/seeds/yearSeed';
-import { drawnAt, pageNow, showsTestId } from './pageProbe';
+import { carouselToItsEnd, drawnAt, pageNow, showsTestId } from './pageProbe';
 import type { TScaleScenario } from './scaleScenarios';
 
 // The screens of the lists a family's year grows beside the day and the bank: the operation
@@ -119,20 +119,7 @@ export const YEAR_SCENARIOS: TScaleScenario[] = [
     name: "children tab's goals",
     open: ({ page }) => openChildrenTab(page),
     // The goal carousel's last tile, the add tile, through its last dot.
-    toEnd: async ({ page }) => {
-      await byId(page, 'targetsCarousel-dots').scrollIntoViewIfNeeded();
-      await page.locator('[data-testid^="targetsCarousel-dot-"]').filter({ visible: true }).last().click();
-      return drawnAt(
-        page,
-        `(() => {
-          const carousel = [...document.querySelectorAll('[data-testid="targetsCarousel"]')].find((node) => node.checkVisibility());
-          const tile = carousel?.querySelector('[data-testid="addTargetTile"]');
-          if (!tile) return false;
-          const [box, shown] = [carousel.getBoundingClientRect(), tile.getBoundingClientRect()];
-          return shown.left >= box.left - 1 && shown.right <= box.right + 1;
-        })()`,
-      );
-    },
+    toEnd: ({ page }) => carouselToItsEnd(page, 'targetsCarousel', 'addTargetTile'),
   },
   {
     name: 'todos on check',
