@@ -142,9 +142,9 @@ const LAYER_EXCEPTIONS = [
     reason: 'The sheet library’s chunk registers the kit’s sheet as it loads (type import of its props).',
   },
   {
-    files: ['src/platform/keyboard/BrowserKeyboardProvider.styles.ts', 'src/platform/qrCode/QRCode.web.tsx'],
-    imports: ['src/ui/theme/withStyles', 'src/ui/lazyScreen/lazyPart.tsx'],
-    reason: 'A root view and a lazy code part of the adapter, drawn with the kit’s primitives.',
+    files: ['src/platform/qrCode/QRCode.web.tsx'],
+    imports: ['src/ui/lazyScreen/lazyPart.tsx'],
+    reason: 'The QR drawing’s code comes as a lazy part of the kit, with its failure view.',
   },
   {
     files: [
@@ -157,17 +157,15 @@ const LAYER_EXCEPTIONS = [
       'src/features/assistant/widget/SparkwynWidget.tsx',
       'src/features/auth/navigation/AuthNavigator.tsx',
       'src/features/auth/signIn/AuthScreen/authSheetsPart.web.ts',
-      'src/features/currencies/sheets/LowBalanceBottomSheet/LazyLowBalanceBottomSheet.web.ts',
       'src/features/mining/navigation/MiningNavigator.tsx',
       'src/features/mining/navigation/childMiningScreen.ts',
       'src/features/promo/consent/LazyPromoConsentSheet.web.ts',
       'src/features/walkthrough/childTour/LazyRegistrationGiftsContent.web.ts',
       'src/navigation/libraryParts/loadNavigationLibraryParts.ts',
-      'src/platform/bottomSheet/loadSheetLibrary.web.ts',
     ],
     imports: ['src/navigation/root/loadFeatureScreens.ts'],
     reason:
-      'The web’s one chunk of feature screens is loaded through the shell until its parts are provided when it loads.',
+      'Features and navigation reach the web’s chunk of feature screens through the shell that loads it; the layers below take its parts by name instead (`src/platform/lazyLoad/laterChunk.ts`).',
   },
   {
     files: [
