@@ -57,9 +57,10 @@ test("the header carries the focused child's name, and follows a new pick", asyn
   expect(headerTitle()).toBe('Timo');
 });
 
-test("every return to the tab asks for the child's detail again", async () => {
-  const { store } = await renderScreen();
+test("the tab's opening asks for the child's detail once, and every return asks again", async () => {
   await recorder.take();
+  const { store } = await renderScreen();
+  expect(await detailRequests()).toBe(1);
   await leaveAndComeBack(store);
   expect(await detailRequests()).toBe(1);
   await leaveAndComeBack(store);

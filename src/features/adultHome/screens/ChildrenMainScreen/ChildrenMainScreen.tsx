@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BnApi } from '@/api/bnApi';
@@ -49,10 +49,13 @@ export function ChildrenMainScreen() {
   }, [navigation, childId, firstName]);
 
   // The child's balances move on other screens and devices: fetched afresh on every return. The
-  // focus is watched without drawing the screen again: its cells hold a long day's carousels.
+  // first focus is the screen's opening, whose cells have just read them (or take what the start-up
+  // read). The focus is watched without drawing the screen again: its cells hold a long day's carousels.
+  const hasBeenFocused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      dispatch(BnApi.util.invalidateTags([API_TAGS.CHILD_ID]));
+      if (hasBeenFocused.current) dispatch(BnApi.util.invalidateTags([API_TAGS.CHILD_ID]));
+      hasBeenFocused.current = true;
     }, [dispatch]),
   );
 
