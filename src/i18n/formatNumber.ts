@@ -1,3 +1,5 @@
+import { afterFirstScreen } from '@/platform/lazyLoad/afterFirstScreen';
+
 import { i18n } from './i18n';
 
 /** What a figure the app cannot read shows as, in every language. */
@@ -14,6 +16,10 @@ const formatOf = (language: string): Intl.NumberFormat => {
   }
   return format;
 };
+
+// Building a language's format loads its rules, some 50 ms on a slow phone: the page builds it
+// when it has a moment to spare, not in the press whose screen shows the first figure.
+void afterFirstScreen().then(() => formatOf(i18n.language ?? 'en-us'));
 
 /**
  * A figure with its digits grouped, and its fraction marked, as the app's language writes them

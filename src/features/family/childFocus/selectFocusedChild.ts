@@ -17,9 +17,15 @@ export type TChildSelectionSwitches = {
   forCurrentTime?: boolean;
   /** The targets go into the focused child's data too; on unless turned off. */
   storeTargets?: boolean;
+  /**
+   * A screen's coming into view, not a pick: what was read moments ago (by the screen before, or
+   * by the band beneath this one) is taken as it came rather than read again.
+   */
+  takesRecentReads?: boolean;
 };
 
-const TASKS_READ_AGAIN_AFTER_S = 15;
+// A write that moves these invalidates them, so what is taken was not made stale by our own act.
+const READ_AGAIN_AFTER_S = 15;
 
 type TRequest<R> = { unwrap: () => Promise<R>; unsubscribe: () => void };
 
@@ -50,15 +56,17 @@ export async function selectFocusedChild(
     enableTargets,
     forCurrentTime = true,
     storeTargets = true,
+    takesRecentReads = false,
   } = switches;
   if (byPress) {
     setLoading?.(true);
   }
   dispatch(setFocusedChild(child));
-  const options = { forceRefetch: true } as const;
+  const recent = { forceRefetch: READ_AGAIN_AFTER_S } as const;
+  const options = takesRecentReads ? recent : ({ forceRefetch: true } as const);
   // The day's events are the longest of the four: a list read moments ago (by the screen before,
-  // or by the schedule beneath this band) is taken as it came rather than read again.
-  const tasksOptions = { forceRefetch: TASKS_READ_AGAIN_AFTER_S } as const;
+  // or by the schedule beneath this band) is taken as it came rather than read again, on a pick too.
+  const tasksOptions = recent;
   try {
     const [balance, eventsOnCheck, eventsTasksForDate, targets] = await Promise.all([
       enableBalance

@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setupDevBackend } from '@test/msw/devBackend';
-import { SEED_USERS, settled, signedInStore } from '@/api/testing';
+import { recordRequests, SEED_USERS, settled, signedInStore } from '@/api/testing';
 import { TEST_IDS } from '@/config/constants/testIds';
 import { ChildFocusCarousel as FamilyCarousel } from './ChildFocusCarousel';
 import { setFocusedChild } from '@/store/reducers/adult/adultActions';
@@ -23,15 +23,21 @@ function HeaderCarousel({ locked }: { locked: boolean }) {
 
 setupDevBackend();
 fakeStoreTimers();
+const recorder = recordRequests();
 
 const Stack = createNativeStackNavigator();
 const MILA = { id: SEED_USERS.CHILD, first_name: 'Mila', role: { code: 'daughter' } };
 const OSKAR = { id: 9001, first_name: 'Oskar', role: { code: 'son' } };
 const FAMILY = [MILA, OSKAR];
 
-function OtherScreen() {
+function OtherScreen({ withBand = false }: { withBand?: boolean }) {
   const navigation = useNavigation();
-  return <Pressable testID="back" onPress={() => navigation.goBack()} />;
+  return (
+    <>
+      {withBand && <HeaderCarousel locked={false} />}
+      <Pressable testID="back" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 function LeaveButton() {
@@ -59,7 +65,7 @@ const CAROUSELS: TCarouselCase[] = [
   },
 ];
 
-async function renderHost(carousel: ReactNode, focused: object = MILA) {
+async function renderHost(carousel: ReactNode, focused: object = MILA, otherHasBand = false) {
   const store = await signedInStore(SEED_USERS.MOTHER);
   store.dispatch(setFamilyMembers({ children: FAMILY, adults: [], family_id: 1 } as never));
   store.dispatch(setFocusedChild(focused as never));
@@ -75,7 +81,7 @@ async function renderHost(carousel: ReactNode, focused: object = MILA) {
               </>
             )}
           </Stack.Screen>
-          <Stack.Screen name="OTHER" component={OtherScreen} />
+          <Stack.Screen name="OTHER">{() => <OtherScreen withBand={otherHasBand} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -125,4 +131,26 @@ test('the locked header carousel keeps the focus where it is', async () => {
   const { focusedId } = await renderHost(CAROUSELS[0].carousel(true));
   await press(CAROUSELS[0].itemId(1));
   expect(focusedId()).toBe(MILA.id);
+});
+
+test("a band coming into view takes the child's data read moments ago, a later return and a pick read it again", async () => {
+  const { store } = await renderHost(<HeaderCarousel locked={false} />, MILA, true);
+  const balanceReads = async () =>
+    (await recorder.take()).filter(({ path }) => path === `child/${MILA.id}/balance/`).length;
+  expect(await balanceReads()).toBe(1);
+
+  // The next screen's band, a moment later: the same balance, the same on-check list.
+  await press('leave');
+  await act(async () => settled(store));
+  expect(await balanceReads()).toBe(0);
+
+  await act(async () => jest.advanceTimersByTimeAsync(20_000));
+  await press('back');
+  await act(async () => settled(store));
+  expect(await balanceReads()).toBe(1);
+
+  await press(`childCarouselItem_${OSKAR.id}`);
+  await press(`childCarouselItem_${MILA.id}`);
+  await act(async () => settled(store));
+  expect(await balanceReads()).toBe(1);
 });

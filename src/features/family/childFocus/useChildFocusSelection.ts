@@ -53,6 +53,7 @@ export function useChildFocusSelection({ loading, setLoading }: TChildFocusSelec
         enableOnCheckCounter: true,
         enableTasks: firstRound,
         enableTargets: firstRound,
+        takesRecentReads: true,
       });
     }, [childCount, processingCount, store, dispatch, loading]),
   );

@@ -3,8 +3,9 @@ import { useAnimatedReaction, useSharedValue, withTiming } from 'react-native-re
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppText, type TAppTextProps } from '../../theme/AppText';
-import { Cell, DigitCell, Row } from './AnimatedCounterText.styles';
+import { Cell, Row } from './AnimatedCounterText.styles';
 import { counterDigits } from './counterDigits';
+import { CounterDigit } from './CounterDigit';
 import { counterEasing } from './counterEasing';
 import { digitRoll } from './digitRoll';
 import { nextShownNumber } from './nextShownNumber';
@@ -70,15 +71,14 @@ export function AnimatedCounterText({
         </Cell>
       ) : null}
       {counterDigits(shown).map(({ digit, position, hasGap }) => (
-        <DigitCell
+        <CounterDigit
           key={`${position}-${digit}`}
+          digit={digit}
           cellWidth={digitWidth}
           gap={hasGap ? gap : 0}
-          entering={roll.entering}
-          exiting={roll.exiting}
-        >
-          <AppText {...textProps}>{digit}</AppText>
-        </DigitCell>
+          roll={roll}
+          textProps={textProps}
+        />
       ))}
     </Row>
   );

@@ -11,6 +11,7 @@ import {
 import { MarkvaleEvent } from '@/features/promo/parents/MarkvaleEvent';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
+import { useSecondPass } from '@/ui/hooks/useSecondPass';
 import { BNActivityLoader } from '@/ui/shared/BNActivityLoader';
 import { isIos } from '@/ui/theme/styleConstants';
 import { FamilyMembersCell } from '../../familyCell/FamilyMembersCell';
@@ -59,6 +60,9 @@ export function ChildrenMainScreen() {
     }, [dispatch]),
   );
 
+  // The tab's press draws the band and the day's summary; the cells below come in the next task.
+  const areCellsDrawn = useSecondPass();
+
   const insetTop = top + (isIos ? HEADER_AND_BAND_IOS : BAND_ELSEWHERE);
   return (
     <Page testID={CHILDREN_MAIN_SCREEN_TEST_ID}>
@@ -67,15 +71,19 @@ export function ChildrenMainScreen() {
       <Scroll contentContainerStyle={[contentStyle, { paddingTop: insetTop }]}>
         <TodosSummaryCell />
         <MarkvaleEvent />
-        <TodosForTodayCell />
-        <ChildWealthList />
-        <AdultMainAdBannerCell integrationAd={integrationAd} />
-        <FocusedBanner setIsLoading={setIsLoading} />
-        <SectionsRow>
-          <TargetsSectionForAdult />
-          <ScheduleSectionForAdult />
-        </SectionsRow>
-        <FamilyMembersCell />
+        {areCellsDrawn && (
+          <>
+            <TodosForTodayCell />
+            <ChildWealthList />
+            <AdultMainAdBannerCell integrationAd={integrationAd} />
+            <FocusedBanner setIsLoading={setIsLoading} />
+            <SectionsRow>
+              <TargetsSectionForAdult />
+              <ScheduleSectionForAdult />
+            </SectionsRow>
+            <FamilyMembersCell />
+          </>
+        )}
       </Scroll>
       {isLoading ? <BNActivityLoader containerStyle={overlayStyle} /> : null}
     </Page>
