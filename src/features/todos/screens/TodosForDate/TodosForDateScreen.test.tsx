@@ -121,6 +121,8 @@ describe('a day list that fails', () => {
     await act(async () => navigationService.navigate(TODOS_SCREENS.LIBRARY));
     await act(async () => navigationService.goBack());
     await act(async () => settled(store));
+    // The store's batched notifications reach the screen on a timer of their own.
+    await act(async () => jest.advanceTimersByTimeAsync(100));
   };
 
   test.each(CASES)(
