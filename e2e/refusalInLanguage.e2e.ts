@@ -31,11 +31,9 @@ for (const { locale, language, childrenTab, refusal } of [
       await page.getByRole('tab').filter({ hasText: childrenTab, visible: true }).click();
       // The newest bought certificate is a delivered gift: its sheet asks for a phone beside the address.
       await byId(page, 'promoParentCertificateButton0').click();
-      const [email, phone] = await page
-        .getByTestId('promoParentEmailCertificateInput')
-        .filter({ visible: true })
-        .locator('input')
-        .all();
+      const fields = page.getByTestId('promoParentEmailCertificateInput').filter({ visible: true }).locator('input');
+      await expect(fields).toHaveCount(2);
+      const [email, phone] = [fields.first(), fields.last()];
       await email.fill('anna@post.invalid');
       await byId(page, 'promoParentEmailCertificateSendButton').click();
 
