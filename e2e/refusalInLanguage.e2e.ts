@@ -24,7 +24,9 @@ for (const { locale, language, childrenTab, refusal } of [
 
     test("the server's refusal of an address reads in the parent's language under its field, and is heard once", async ({
       page,
+      faults,
     }) => {
+      faults.expect({ response: '/api/shop/gift_certificates/2205/email_send/', status: 400 });
       await startSale(page);
       await setProfileLanguage(page, SEEDED.MOTHER, language);
       await openAsSignedInAdult(page);
