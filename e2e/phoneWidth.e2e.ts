@@ -2,7 +2,9 @@ import { expect, test, type Locator, type Page } from './support/test';
 
 import { DEMO_ADULT_EMAIL } from '../dev-backend/src/seed';
 import { openChildrenTab, openFromChildrenTab } from './support/childrenTab';
-import { openAsSignedInAdult } from './support/session';
+import { cutTexts } from './support/cutTexts';
+import { setProfileLanguage } from './support/profileLanguage';
+import { openAsSignedInAdult, SEEDED } from './support/session';
 import { elementsOutsideViewport } from './support/viewportBounds';
 import { openProfileThroughAvatar } from './support/adultHome';
 
@@ -178,6 +180,38 @@ test('the day list, its action modal and the on-check menu fit a 390-point windo
   await expectAllInside(page);
   await page.screenshot({ path: test.info().outputPath('todo-action-modal.png') });
 });
+
+for (const { locale, language, childrenTab, onCheck } of [
+  { locale: 'en-US', language: 'en', childrenTab: 'Children', onCheck: 'We are waiting for verification...' },
+  { locale: 'ru-RU', language: 'ru', childrenTab: 'Дети', onCheck: 'Ждём проверки...' },
+  { locale: 'es-ES', language: 'es', childrenTab: 'Hijos', onCheck: 'Estamos esperando la verificación...' },
+  { locale: 'pt-BR', language: 'pt', childrenTab: 'Filhos', onCheck: 'Estamos aguardando verificação...' },
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the todos' status labels show whole at 390 points, on the day's tiles and in the day list", async ({
+      page,
+    }) => {
+      await setProfileLanguage(page, SEEDED.MOTHER, language);
+      await openAsSignedInAdult(page);
+      await page.getByRole('tab').filter({ hasText: childrenTab, visible: true }).click();
+      // Todo 103 waits for its check: the longest label, on a tile 90 points wide.
+      const tile = byId(page, 'todosRowItem-103');
+      await expect(tile.getByTestId('todosRowItemLabel')).toHaveText(onCheck);
+      await expect.poll(() => cutTexts(byId(page, 'todosForTodayRow').getByTestId('todosRowItemLabel'))).toEqual([]);
+      await expectInside(tile.getByTestId('todosRowItemLabel'), tile);
+      await page.screenshot({ path: test.info().outputPath(`tiles-${language}.png`) });
+
+      await byId(page, 'todoDoneProgress').click();
+      const labels = byId(page, 'todo-status-label');
+      await expect(labels.filter({ hasText: onCheck }).first()).toBeVisible();
+      await expect.poll(() => cutTexts(labels)).toEqual([]);
+      await expectAllInside(page);
+      await page.screenshot({ path: test.info().outputPath(`day-list-${language}.png`) });
+    });
+  });
+}
 
 test('the on-check menu lays its backdrop over every row, the schedule rows too', async ({ page }) => {
   await openAsSignedInAdult(page);

@@ -670,3 +670,22 @@ test('the adult rewards the child: her open bank lists the reward and counts it 
   await child.screenshot({ path: test.info().outputPath('child-bank-reward.png') });
   expect(childLoads()).toBe(0);
 });
+
+test('a challenge’s last task brings Timo new achievements: the adult’s open home announces them', async ({
+  page,
+  request,
+}) => {
+  await startLiveJourney(request);
+  await openAsSignedInAdult(page);
+  await expect(byId(page, 'adultMainScreen')).toBeVisible();
+  await expect(byId(page, 'dragonChallengeModal')).toHaveCount(0);
+  await streamOpen(request, SEEDED.MOTHER);
+  const adultLoads = countLoads(page);
+
+  await request.post('/api/__challenge-achievements/announce');
+
+  await expect(byId(page, 'dragonChallengeModal')).toBeVisible(LIVE);
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('adult-achievements-announced.png') });
+  expect(adultLoads()).toBe(0);
+});

@@ -10,6 +10,7 @@ import { chatRoutes, writeSupportReply } from './routes/chat';
 import { apiRoutes } from './routes/api';
 import { hubRoutes } from './routes/hub';
 import { armEventFault, enableEventsDemo, eventsLog, eventsRoutes, pushEvent } from './routes/events';
+import { refusalsInRequestLanguage } from './refusalsInRequestLanguage';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { sparkwynRoutes } from './routes/sparkwyn';
 import { vantorRoutes } from './routes/vantor';
@@ -225,6 +226,8 @@ export function createBackend(options: TBackendOptions = {}) {
     return c.body(picture, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
   });
 
+  app.use('/auth/*', refusalsInRequestLanguage);
+  app.use('/api/*', refusalsInRequestLanguage);
   app.route('/auth', starterBodyRoutes);
   app.route('/auth', authRoutes);
   app.route('/api', apiRoutes);

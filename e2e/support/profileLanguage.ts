@@ -6,7 +6,11 @@ import { refreshTokenOf } from './session';
  * Sets a seeded user's language in their profile, as the settings' language field saves it: a
  * signed-in user's app speaks the profile's language, whatever the browser's.
  */
-export async function setProfileLanguage(page: Page, userId: number, language: 'en' | 'ru'): Promise<void> {
+export async function setProfileLanguage(
+  page: Page,
+  userId: number,
+  language: 'en' | 'ru' | 'es' | 'pt',
+): Promise<void> {
   const refresh = (await refreshTokenOf(page.request, userId)) as { token: string };
   const tokens = await page.request.get('/auth/v2/auth/refresh_token/', {
     headers: { Authorization: `Bearer ${refresh.token}` },

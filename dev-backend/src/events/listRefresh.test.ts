@@ -105,6 +105,19 @@ const CASES: TCase[] = [
     heard: { [MOTHER]: ['refresh: promo CHILD_ID'], [MILA]: [] },
   },
   {
+    // The test route stands for a challenge's last task, which brings the achievements.
+    name: "a child's new challenge achievements: the adults' home, which announces them",
+    actor: MILA,
+    method: 'POST',
+    path: '__challenge-achievements/announce',
+    heard: {
+      [MOTHER]: ['refresh: challenges_achievement'],
+      [FATHER]: ['refresh: challenges_achievement'],
+      [MILA]: [],
+      [TIMO]: [],
+    },
+  },
+  {
     name: 'the child asks for her wish: the adults’ goals',
     actor: MILA,
     method: 'PATCH',

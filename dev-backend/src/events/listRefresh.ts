@@ -26,6 +26,8 @@ export const LIST_TAGS = {
   SCHEDULER: 'SCHEDULER',
   /** The marathons, their friends, achievements and tasks. */
   CHALLENGES: 'CHALLENGES',
+  /** The children's challenge achievements, which the adults' home announces while new. */
+  CHALLENGES_ACHIEVEMENT: 'challenges_achievement',
   /** The certificate lists: the child's sale and the ones the parents received. */
   PROMO: 'promo',
   /** The profile and its balances. */

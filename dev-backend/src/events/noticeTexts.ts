@@ -1,10 +1,8 @@
+import { counted, type TForms } from '../countForms';
 import type { TLanguage } from '../requestLanguage';
 
 /** One notice written in every language the app ships. */
 export type TNoticeTexts = Readonly<Record<TLanguage, string>>;
-
-/** A word's forms after a count: after 1, after 2 to 4 (Russian only), after any other count. */
-type TForms = readonly [one: string, few: string, many: string];
 
 const COINS: Record<TLanguage, TForms> = {
   en: ['coin', 'coins', 'coins'],
@@ -12,19 +10,6 @@ const COINS: Record<TLanguage, TForms> = {
   es: ['moneda', 'monedas', 'monedas'],
   pt: ['moeda', 'moedas', 'moedas'],
 };
-
-/**
- * The count and the form of the word it takes, by the rule the app picks its own words with:
- * Russian tells 1 (21, 31 ...), 2 to 4 (22 to 24 ...) and the rest, 11 to 19 among the rest; the
- * other languages take the singular after 0 and 1 only.
- */
-function counted(language: TLanguage, count: number, [one, few, many]: TForms): string {
-  if (language !== 'ru') return `${count} ${count === 1 || count === 0 ? one : many}`;
-  const lastTwo = Math.abs(count) % 100;
-  const last = lastTwo % 10;
-  const form = lastTwo >= 11 && lastTwo <= 19 ? many : last === 1 ? one : last >= 2 && last <= 4 ? few : many;
-  return `${count} ${form}`;
-}
 
 // Names stay as the family wrote them, so the Russian texts keep them where no case ending is
 // needed: in front, or after a colon or a dash.

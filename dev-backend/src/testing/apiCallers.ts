@@ -11,14 +11,18 @@ export type TApiCall = (
 
 type TBackend = ReturnType<typeof createBackend>;
 
-/** A caller of a backend's `/api` routes signed in as one user. */
-export function apiCallerFor({ app, db }: TBackend, userId: number): TApiCall {
+/** A caller of a backend's `/api` routes signed in as one user, asking in `language` when given. */
+export function apiCallerFor({ app, db }: TBackend, userId: number, language?: string): TApiCall {
   const token = issueTokens(db, userId, `${ORIGIN}/api`).access_token.token;
   return async (method, path, body) => {
     const reply = await app.fetch(
       new Request(`${ORIGIN}/api/${path}`, {
         method,
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${token}`,
+          ...(language === undefined ? {} : { 'x-language': language }),
+        },
         body: body === undefined ? undefined : JSON.stringify(body),
       }),
     );

@@ -179,6 +179,19 @@ describe('the words', () => {
       { status: 400, data: { errors: { message: 'Bad', field_errors: ['Bad', 'amount: 0'] } } },
       'Bad\namount: 0',
     ],
+    [
+      'a reason and the same words under its field',
+      {
+        status: 400,
+        data: {
+          errors: {
+            message: 'We cannot send to this address',
+            field_errors: ['email: We cannot send to this address'],
+          },
+        },
+      },
+      'We cannot send to this address',
+    ],
     ['an empty body', { status: 400, data: null }, 'The server refused the request.'],
     [
       'an unreadable body',

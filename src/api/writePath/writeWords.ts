@@ -9,9 +9,13 @@ import type { TPendingState, TWriteOutcome } from './sendWrite';
  */
 export type TRefusalWords = (error: unknown) => string | undefined;
 
+// The name of the field a field error starts with.
+const FIELD_NAME = /^\w+: /;
+
 /**
  * The server's reason for a refusal: its `message` under `errors`, with the `field_errors` it
- * gives beside it (each once), or undefined when the reply gives none.
+ * gives beside it (each once: one that repeats the message under a field's name is left out), or
+ * undefined when the reply gives none.
  */
 export function refusalReasonOf(error: unknown): string | undefined {
   const reply = isPlainRecord(error) && 'data' in error ? error.data : error;
@@ -20,7 +24,15 @@ export function refusalReasonOf(error: unknown): string | undefined {
   const texts = [errors.message, ...(Array.isArray(errors.field_errors) ? errors.field_errors : [])].filter(
     (text): text is string => typeof text === 'string' && text.trim() !== '',
   );
-  return texts.length > 0 ? [...new Set(texts)].join('\n') : undefined;
+  // "email: We cannot send to this address" beside its message says the same thing again.
+  const said = new Set<string>();
+  const once = texts.filter((text) => {
+    const words = text.replace(FIELD_NAME, '');
+    if (said.has(words)) return false;
+    said.add(words);
+    return true;
+  });
+  return once.length > 0 ? once.join('\n') : undefined;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { LIST_TAGS, refreshLists } from '../../events/listRefresh';
 import { requestLanguage, translator } from '../../requestLanguage';
 import type { TSeedUser } from '../../seed';
 import type { TSeedChallengeAchievement, TSeedDragonChallenge } from '../../seeds/dragonChallengesSeed';
@@ -124,9 +125,21 @@ dragonChallengeRoutes.delete('/challenges/:challengeId/unlike/', requireUser, (c
 dragonChallengeRoutes.get('/profile/:profileId/achievements/unseen/', requireUser, (c) =>
   achievementsOf(c, (achievement) => !achievement.is_seen),
 );
-// Lets a demo or a browser test meet the children's new achievements on the adult's home.
+// Lets a demo or a browser test meet the children's new achievements on the adult's home, as a
+// challenge's last task brings them: the adults' open apps hear of them then, not at their next start.
 dragonChallengeRoutes.post('/__challenge-achievements/announce', (c) => {
-  c.var.db.data.dragonChallenges.announceUnreceived = true;
+  const { db } = c.var;
+  db.data.dragonChallenges.announceUnreceived = true;
+  const owners = new Set(
+    db.data.dragonChallenges.achievements.filter((entry) => !entry.is_received).map((entry) => entry.profile),
+  );
+  const families = new Set(db.data.users.filter((user) => owners.has(user.id)).map((user) => user.family_id));
+  const adults = db.data.users.filter((user) => families.has(user.family_id) && isAdultUser(user));
+  refreshLists(
+    db,
+    adults.map((adult) => adult.id),
+    [LIST_TAGS.CHALLENGES_ACHIEVEMENT],
+  );
   return c.json({ status: 'announced' });
 });
 

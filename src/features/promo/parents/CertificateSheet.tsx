@@ -6,6 +6,7 @@ import { ScrollView } from 'react-native';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useEmailSendMutation } from '@/api/endpoints/promoApi';
+import { failureWordsOf } from '@/api/writePath/writeWords';
 import type { TGiftCertificate } from '@/api/records/giftCertificate';
 import { INVITE_CODE_TYPE } from '@/config/constants/appConstants/clientCodes';
 import { TEST_IDS } from '@/config/constants/testIds';
@@ -19,7 +20,7 @@ import { Input } from '@/ui/kit/Input';
 import colors from '@/ui/theme/colors';
 import { GradientSheet } from '@/ui/shared/PayloadSheet/GradientSheet';
 import { openPromoSuccessDialog } from '../sheets/PromoSuccessDialog';
-import { firstFieldError } from '../firstFieldError';
+import { fieldErrorsOf } from '../fieldErrorsOf';
 import { EPromoType } from '../promoEnums';
 import { certificateEmailBody } from './certificateEmailBody';
 import type { TCertificateEmailForm } from './certificateEmailSchema';
@@ -69,9 +70,9 @@ export function CertificateSheet({
   const isCertificate = certificate?.type === EPromoType.CERTIFICATE;
   const isProduct = certificate?.type === EPromoType.PRODUCT;
   const schemaMessage = formState.errors.email?.message;
-  const serverMessage = (sendError as { data?: { errors?: { message?: unknown } } } | undefined)?.data?.errors?.message;
-  const errorLine =
-    typeof serverMessage === 'string' && serverMessage !== '' ? serverMessage : schemaMessage && t(schemaMessage);
+  // The server's refusal of a field stands under that field alone: it is said there, once.
+  const serverErrors = fieldErrorsOf(sendError);
+  const emailError = schemaMessage ? t(schemaMessage) : serverErrors.email;
 
   const scrollToEnd = () => setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_FOCUS_MS);
 
@@ -111,9 +112,10 @@ export function CertificateSheet({
     }
     const result = await emailSend(certificateEmailBody(certificate.id, values));
     if ('error' in result) {
-      const fieldError = firstFieldError(result.error);
-      if (fieldError !== undefined) {
-        showError(fieldError);
+      const named = fieldErrorsOf(result.error);
+      // A failure that names none of the form's fields has no place under one: the toast tells it.
+      if (named.email === undefined && named.phone === undefined) {
+        showError(failureWordsOf(result.error));
       }
       return;
     }
@@ -171,7 +173,7 @@ export function CertificateSheet({
                   keyboardType="email-address"
                   autoCapitalize="none"
                   autoCorrect={false}
-                  error={errorLine || undefined}
+                  error={emailError}
                 />
               )}
             />
@@ -189,7 +191,7 @@ export function CertificateSheet({
                     onFocus={scrollToEnd}
                     textContentType="telephoneNumber"
                     keyboardType="phone-pad"
-                    error={errorLine || undefined}
+                    error={serverErrors.phone}
                   />
                 )}
               />

@@ -141,14 +141,31 @@ describe('MarkvaleEvent', () => {
     ]);
   });
 
-  test('an address the server refuses shows its field error in a toast and its message under the field', async () => {
+  test('an address the server refuses is told under the e-mail field alone, once, without the field name', async () => {
     await renderBlock();
-    fireEvent.press(screen.getByTestId(`${BUTTON}1`));
+    // The delivered gift, whose phone field stands empty beside the refused address.
+    fireEvent.press(screen.getByTestId(`${BUTTON}0`));
     typeInto(0, 'anna@brightnest.invalid');
     await waitFor(() => expect(isDisabled(SEND)).toBe(false));
     fireEvent.press(screen.getByTestId(SEND));
-    await waitFor(() => expect(shown()).toContain('email: We cannot send to this address'));
-    expect(screen.getByText('We cannot send to this address')).toBeTruthy();
+    expect(await screen.findByText('We cannot send to this address')).toBeTruthy();
+    const [email, phone] = screen.UNSAFE_getAllByType(TextInput);
+    expect(email.props.accessibilityHint).toBe('We cannot send to this address');
+    expect(phone.props.accessibilityHint).toBeUndefined();
+    expect(screen.getAllByText(/We cannot send to this address/)).toHaveLength(1);
+    expect(shown()).toEqual([]);
     expect(screen.queryByText('Certificate sent')).toBeNull();
+  });
+
+  test('a refusal that names no field is told in the toast', async () => {
+    backendDb.data.promo.bought = backendDb.data.promo.bought.slice(1);
+    await renderBlock();
+    fireEvent.press(screen.getByTestId(`${BUTTON}0`));
+    backendDb.data.promo.bought = [];
+    typeInto(0, 'anna@brightnest.test');
+    await waitFor(() => expect(isDisabled(SEND)).toBe(false));
+    fireEvent.press(screen.getByTestId(SEND));
+    await waitFor(() => expect(shown()).toEqual(['No such certificate in your family']));
+    expect(screen.UNSAFE_getAllByType(TextInput)[0].props.accessibilityHint).toBeUndefined();
   });
 });

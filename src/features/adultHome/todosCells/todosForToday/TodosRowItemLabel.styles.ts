@@ -14,6 +14,8 @@ export const Band = withStyles.View.extend<{ fill: string }>(({ fill }) => ({
   backgroundColor: fill,
 }));
 
+// A status longer than the tile is wide ("Estamos esperando la verificación...") wraps over the
+// picture rather than lose its end.
 export const BandText = withStyles(AppText)
-  .attrs({ textType: 'px11_caption_3_regular', numberOfLines: 1, ellipsizeMode: 'tail' })
+  .attrs({ textType: 'px11_caption_3_regular' })
   .extend({ color: colors.white, textAlign: 'center' });

@@ -61,7 +61,8 @@ const counted = () =>
     screen
       .getByTestId('treasuryRubyCounter')
       .children.map((group) => (typeof group === 'string' ? group : group.props.children))
-      .join(''),
+      .join('')
+      .replace(/\D/g, ''),
   );
 
 const CASES: TWriteRows = [

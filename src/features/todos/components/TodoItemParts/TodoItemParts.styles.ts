@@ -52,8 +52,9 @@ export const StatusTag = withStyles.View.extend<{ fill: string }>(({ fill }) => 
   backgroundColor: fill,
 }));
 
+// Wraps rather than lose its end where a language's status runs longer than the card leaves it.
 export const StatusText = withStyles(AppText)
-  .attrs({ textType: 'px14_subhead_semibold', numberOfLines: 1, ellipsizeMode: 'tail' })
+  .attrs({ textType: 'px14_subhead_semibold' })
   .extend(({ colors }) => ({ color: colors.textColors.darkBlue }));
 
 export const SkillsRow = withStyles.View.extend({ flexDirection: 'row', flexWrap: 'wrap', gap: config.skillsGap });
