@@ -16,7 +16,7 @@ const screenHeading = (): HTMLElement | undefined =>
  * row, a closed form): the control pressed where it still stands, else the control that now
  * stands where it stood or the next row, else the place's heading, never the page's body. A
  * screen or a dialog placing the focus meanwhile (a navigation, a dialog handing it back) is left
- * to it, and so is a focus that is anywhere but the page.
+ * to it, and a focus that went anywhere else ends the watch.
  */
 export function focusAfterAct(): () => void {
   const pressed = document.activeElement;
@@ -24,16 +24,21 @@ export function focusAfterAct(): () => void {
     return () => undefined;
   }
   const place = placeOf(pressed);
+  const placeNow = () => (isReachable(pressed) ? pressed : (place.find(isReachable) ?? screenHeading()));
   return () => {
     let frame = 0;
     const step = () => {
       frame += 1;
-      if (!isFocusAwaited() && isFocusFree()) {
-        const target = isReachable(pressed) ? pressed : (place.find(isReachable) ?? screenHeading());
+      if (isFocusFree()) {
+        // A screen or a dialog on its way to placing the focus is left to it.
+        const target = isFocusAwaited() ? undefined : placeNow();
         if (target) {
           focusOn(target);
           return;
         }
+      } else if (document.activeElement !== pressed) {
+        // Something else has placed the focus: a screen arrived at, a dialog, the user.
+        return;
       }
       if (frame < WATCH_FRAMES) requestAnimationFrame(step);
     };
