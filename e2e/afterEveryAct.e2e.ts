@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { openAsSignedInAdult } from './support/session';
+import { openAsSeededChild } from './support/quiz';
 import { focusPlace } from './support/dialogKeys';
 import { liveRegionText } from './support/heard';
 import { resetBackendAfterEach } from './support/resetBackendAfterEach';
@@ -96,4 +97,16 @@ test('bringing money in and opening a deposit, by keyboard: each told, the focus
   await pressByKeyboard(page, shown(page, 'depositCreate'));
   await expect(shown(page, 'bankEditDeposit')).toBeVisible();
   await expectActTold(page, /^Deposit of 1,000 coins opened$/);
+});
+
+test('receiving a battle’s gift, by keyboard: what came is told, the focus stays on the list the gift left', async ({
+  page,
+}) => {
+  await openAsSeededChild(page);
+  await pressByKeyboard(page, shown(page, 'tabMiningButton'));
+  await pressByKeyboard(page, shown(page, 'childMiningGameshadow_battle'));
+  const gift = shown(page, 'qzShadowSubjectsScreen').getByTestId('gameGift');
+  await pressByKeyboard(page, gift.getByTestId('gameGiftClaim'));
+  await expect(gift).toHaveCount(0);
+  await expectActTold(page, /^Received: 1 \S/);
 });

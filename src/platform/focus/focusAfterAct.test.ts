@@ -36,11 +36,24 @@ function screenOfRows(names: readonly string[]) {
   return { heading, rows };
 }
 
+// The watches each test starts, stopped at its end.
+let stops: (() => void)[] = [];
+
+/** Takes the focus's place as an act begins; the function returned ends the act. */
+function beginAct() {
+  const afterAct = focusAfterAct();
+  return () => {
+    stops.push(afterAct());
+  };
+}
+
 beforeEach(() => {
   jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(drawn);
 });
 
 afterEach(() => {
+  stops.forEach((stop) => stop());
+  stops = [];
   jest.restoreAllMocks();
 });
 
@@ -52,7 +65,7 @@ describe('the focus after an act', () => {
   ])('goes on from %s to what stands nearest, never the page', async (_case, names, pressed, expected) => {
     const { rows } = screenOfRows(names);
     rows[pressed].approve.focus();
-    const afterAct = focusAfterAct();
+    const afterAct = beginAct();
     rows[pressed].row.remove();
     afterAct();
     await frames(2);
@@ -62,19 +75,23 @@ describe('the focus after an act', () => {
   test('goes back to the control pressed when it still stands, once a redraw dropped the focus', async () => {
     const { rows } = screenOfRows(['Mila', 'Leo']);
     rows[0].approve.focus();
-    const afterAct = focusAfterAct();
+    const afterAct = beginAct();
     afterAct();
     rows[0].approve.blur();
     await frames(2);
     expect(document.activeElement).toBe(rows[0].approve);
   });
 
-  test('waits for a form that goes some frames after the act ends', async () => {
+  test('waits for a row that goes some frames after the act ends, its control let go first', async () => {
     const { rows } = screenOfRows(['Mila', 'Leo']);
     rows[0].approve.focus();
-    const afterAct = focusAfterAct();
+    const afterAct = beginAct();
     afterAct();
     await frames(3);
+    expect(document.activeElement).toBe(rows[0].approve);
+    // A control disabled once its act is done lets the focus go; the list read again takes its row.
+    rows[0].approve.blur();
+    await frames(2);
     expect(document.activeElement).toBe(rows[0].approve);
     rows[0].row.remove();
     await frames(2);
@@ -84,7 +101,7 @@ describe('the focus after an act', () => {
   test('leaves the focus to a screen arriving meanwhile, and to wherever else it went', async () => {
     const { rows, heading } = screenOfRows(['Mila', 'Leo']);
     rows[0].approve.focus();
-    const afterAct = focusAfterAct();
+    const afterAct = beginAct();
     rows[0].row.remove();
     let arrived = false;
     const stop = focusWhenReady(() => (arrived ? heading : undefined));
@@ -97,7 +114,7 @@ describe('the focus after an act', () => {
     stop();
 
     rows[1].approve.focus();
-    const afterNext = focusAfterAct();
+    const afterNext = beginAct();
     heading.focus();
     rows[1].row.remove();
     afterNext();
@@ -107,7 +124,7 @@ describe('the focus after an act', () => {
 
   test('places nothing after an act pressed with the focus on the page', async () => {
     screenOfRows(['Mila']);
-    const afterAct = focusAfterAct();
+    const afterAct = beginAct();
     afterAct();
     await frames(2);
     expect(document.activeElement).toBe(document.body);
