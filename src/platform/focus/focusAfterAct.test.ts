@@ -122,6 +122,17 @@ describe('the focus after an act', () => {
     expect(document.activeElement).toBe(heading);
   });
 
+  test('goes on from a control that let the focus go as its press began (disabled meanwhile)', async () => {
+    const { rows } = screenOfRows(['Mila', 'Leo']);
+    rows[0].approve.focus();
+    rows[0].approve.blur();
+    const afterAct = beginAct();
+    rows[0].row.remove();
+    afterAct();
+    await frames(2);
+    expect(document.activeElement).toBe(rows[1].approve);
+  });
+
   test('places nothing after an act pressed with the focus on the page', async () => {
     screenOfRows(['Mila']);
     const afterAct = beginAct();
