@@ -4,6 +4,7 @@ export { i18nDateFormatter } from './i18nDateFormatter';
 export type { TI18nDateFormatter } from './i18nDateFormatter';
 export { countableHandler } from './countableHandler';
 export type { TWordForms } from './countableHandler';
+export { countedAmount } from './countedAmount';
 export { countedWord } from './countedWord';
 export { formatNumber, UNKNOWN_FIGURE } from './formatNumber';
 export { I18N_CONFIG, fallback } from './i18nConfig';

@@ -38,10 +38,15 @@ function makerOf(row: TTransaction, childId: number): unknown {
  */
 export function bankRowAct<TData, TWhat extends TBankAct = TBankAct>(
   dispatch: TDispatch,
-  fields: { kind: string; childId: number | undefined; me: number | null | undefined },
+  fields: {
+    kind: string;
+    childId: number | undefined;
+    me: number | null | undefined;
+    doneWords?: (act: TWhat) => string;
+  },
   send: (act: TWhat) => Promise<TWriteReply<TData>>,
 ): TWriteAct<TData, TWhat, number[]> | undefined {
-  const { kind, childId, me } = fields;
+  const { kind, childId, me, doneWords } = fields;
   if (childId === undefined || me === undefined || me === null) return undefined;
   const newestRows = ({ childId: profile, event }: TWhat) =>
     readAfresh(dispatch, bankApi.endpoints.getLatestTransactions, { profile, event });
@@ -49,6 +54,7 @@ export function bankRowAct<TData, TWhat extends TBankAct = TBankAct>(
   return {
     key: `${kind}:${childId}`,
     send,
+    doneWords,
     before: async (act) => (await newestRows(act)).map((row) => row.id),
     check: async ({ what, before, sentAt }): Promise<TCheckFinding> => {
       const { fitting, reachesBack } = newSincePress(await newestRows(what), {

@@ -1,3 +1,5 @@
+import { AccessibilityInfo } from 'react-native';
+
 import { i18n, t } from '@/i18n';
 import { restartPendingWrites } from './pendingWrites';
 import {
@@ -163,6 +165,64 @@ describe('sendWrite', () => {
     expect(server.acts).toHaveLength(acts);
     expect(server.sent).toBe(1);
     expect(pendingStateOf(act.key)).toBe('idle');
+  });
+});
+
+describe('what a listener is told', () => {
+  const told = () => jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
+  beforeEach(() => {
+    jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined)
+      .mockClear();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['a reply that came', ['ok'], []],
+    ['a reply lost, the act found by its check', ['lostAfter'], []],
+  ] as const)('%s: the act, in its own words, once', async (_name, replies, checks) => {
+    const { server, act } = fakeServer();
+    server.replies.push(...replies);
+    server.checks.push(...checks);
+    await pressed(sendWrite({ ...act, doneWords: ({ total }) => `Pocket money ${total} coins given` }, { total: 20 }));
+    expect(told()).toEqual(['Pocket money 20 coins given']);
+  });
+
+  test('an act of no words of its own: done, in the user’s language', async () => {
+    const { act } = fakeServer();
+    await pressed(sendWrite(act, { total: 20 }));
+    await i18n.changeLanguage('ru');
+    try {
+      await pressed(sendWrite(act, { total: 30 }));
+    } finally {
+      await i18n.changeLanguage('en-us');
+    }
+    expect(told()).toEqual(['Done.', 'Готово.']);
+  });
+
+  test.each([
+    ['a refusal', ['refused'], []],
+    ['a request lost before the act', ['lostBefore'], []],
+    ['a reply and its check both lost', ['lostAfter'], ['lost']],
+  ] as const)('%s: nothing by the path, whose form tells it in its toast', async (_name, replies, checks) => {
+    const { server, act } = fakeServer();
+    server.replies.push(...replies);
+    server.checks.push(...checks);
+    await pressed(sendWrite({ ...act, doneWords: () => 'Paid' }, { total: 20 }));
+    expect(told()).toEqual([]);
+  });
+
+  test('an act kept unsettled and found done as its screen settles it is told then', async () => {
+    const { server, act } = fakeServer();
+    server.replies.push('lostAfter');
+    server.checks.push('lost');
+    const paying = { ...act, doneWords: () => 'Paid' };
+    await pressed(sendWrite(paying, { total: 20 }));
+    await expect(pressed(settleKept(paying))).resolves.toMatchObject({ outcome: 'done' });
+    expect(told()).toEqual(['Paid']);
   });
 });
 

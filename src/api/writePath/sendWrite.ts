@@ -1,4 +1,6 @@
 import { withCrossTabLock } from '@/platform/crossTab';
+import { focusAfterAct } from '@/platform/focus/focusAfterAct';
+import { announceDone } from './announceDone';
 import { writeFailureOf } from '../writeFailureOf';
 import { writePathNotices } from './writePathNotices';
 import { currentOwner, NO_PROFILE } from './pendingOwner';
@@ -51,6 +53,11 @@ export type TWriteAct<TData, TWhat, TBefore> = {
   check: (made: TMadeAct<TWhat, TBefore>) => Promise<TCheckFinding<TData>>;
   /** Whether a reply's body is the record the write makes; another body is an unknown outcome. */
   isRecord?: (data: unknown) => boolean;
+  /**
+   * What a listener is told once the server holds the act, in the user's words ("Pocket money 20
+   * coins given to Mila"); a plain "Done" unless given, nothing for an empty text.
+   */
+  doneWords?: (what: TWhat, data: TData | undefined) => string;
 };
 
 /**
@@ -139,18 +146,13 @@ export async function settleKept<TData, TWhat, TBefore>(
     if (!held || isSlotInFlight(slot)) return undefined;
     const entry = await readKept(slot);
     if (!entry || isSlotInFlight(slot)) return undefined;
-    return checkKept(act, slot, entry);
+    const settled = await checkKept(act, slot, entry);
+    announceDone(act, settled);
+    return settled;
   });
 }
 
-/**
- * Sends one write and settles it. An act of the same key still kept (by this page, another tab
- * or an earlier run) is checked first: done, that is the outcome and nothing is sent; found not
- * sent, this press sends its own. The act is kept on the device from before its request leaves
- * until its outcome is known. A refusal (4xx) is told as one; no reply, a timeout, an unreadable
- * reply, a 5xx or a body that is not the record are settled by `check`.
- */
-export async function sendWrite<TData, TWhat, TBefore>(
+async function sendOnce<TData, TWhat, TBefore>(
   act: TWriteAct<TData, TWhat, TBefore>,
   what: TWhat,
 ): Promise<TWriteOutcome<TData, TWhat>> {
@@ -194,6 +196,25 @@ export async function sendWrite<TData, TWhat, TBefore>(
     await keepUnsettled(slot, entry);
     return checkKept(act, slot, entry, reply.error ?? NOT_THE_RECORD);
   });
+}
+
+/**
+ * Sends one write and settles it. An act of the same key still kept (by this page, another tab
+ * or an earlier run) is checked first: done, that is the outcome and nothing is sent; found not
+ * sent, this press sends its own. The act is kept on the device from before its request leaves
+ * until its outcome is known. A refusal (4xx) is told as one; no reply, a timeout, an unreadable
+ * reply, a 5xx or a body that is not the record are settled by `check`. A done act is told to a
+ * listener (`doneWords`), and where it took the focused control away the focus stays on the screen.
+ */
+export async function sendWrite<TData, TWhat, TBefore>(
+  act: TWriteAct<TData, TWhat, TBefore>,
+  what: TWhat,
+): Promise<TWriteOutcome<TData, TWhat>> {
+  const keepFocus = focusAfterAct();
+  const settled = await sendOnce(act, what);
+  announceDone(act, settled);
+  keepFocus();
+  return settled;
 }
 
 /** How the form shows the act of a key: on its way, being checked, kept unsettled, or none. */

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { placeOf } from './placeOf';
 import { readerHeading } from './readerHeading';
-import { CONTROLS, focusWhenReady, HEADINGS, isReachable } from './webFocus';
+import { focusWhenReady, HEADINGS, isReachable } from './webFocus';
 
 // How many frames the screens beneath are given to come back into reach before the focus settles
 // for the screen's heading.
@@ -29,28 +30,6 @@ const focusedControl = (): HTMLElement | undefined => {
     ? focused
     : undefined;
 };
-
-const follows = (element: Element, other: Element) =>
-  (element.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
-
-/** The controls and headings round the opener in what holds it (the dialog it lies in, or the page), as they are drawn. */
-function placeOf(opener: HTMLElement): HTMLElement[] {
-  const scope = opener.parentElement?.closest('[role="dialog"]') ?? document.body;
-  const parts = [...scope.querySelectorAll<HTMLElement>(`${CONTROLS}, ${HEADINGS}`)].filter(
-    (element) => element !== opener && !opener.contains(element) && isReachable(element),
-  );
-  const isHeading = (element: HTMLElement) => element.matches(HEADINGS);
-  const isControl = (element: HTMLElement) => !isHeading(element) && element.tabIndex >= 0;
-  const after = parts.filter((element) => follows(opener, element));
-  const before = parts.filter((element) => !follows(opener, element)).reverse();
-  const nextHeading = after.findIndex(isHeading);
-  const aboveHeading = before.findIndex(isHeading);
-  return [
-    ...(nextHeading < 0 ? after : after.slice(0, nextHeading)).filter(isControl),
-    ...(aboveHeading < 0 ? [] : [before[aboveHeading]]),
-    ...(aboveHeading < 0 ? before : before.slice(0, aboveHeading)).filter(isControl),
-  ];
-}
 
 function openingOf(isOpen: boolean): TOpening {
   if (!isOpen) return { isOpen, place: [] };

@@ -33,6 +33,12 @@ export function focusOn(element: HTMLElement): void {
 // New screens and dialogs draw over some frames (a lazy screen loads, a sheet slides in).
 const FRAMES_TO_WAIT = 90;
 
+// How many waits below are on their way: an act's own placing of the focus leaves it to them.
+let waits = 0;
+
+/** Whether a screen's or a dialog's arrival is on its way to place the focus. */
+export const isFocusAwaited = (): boolean => waits > 0;
+
 /**
  * Hands the focus to what `find` gives, once it gives something, for as long as nothing else has
  * taken the focus (a field that focuses itself, the user's own press); gives up after a second
@@ -41,16 +47,31 @@ const FRAMES_TO_WAIT = 90;
 export function focusWhenReady(find: () => HTMLElement | undefined): () => void {
   let frame = 0;
   let handle = 0;
+  let ended = false;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    waits -= 1;
+  };
   const step = () => {
-    if (!isFocusFree()) return;
+    if (!isFocusFree()) {
+      end();
+      return;
+    }
     const target = find();
     if (target) {
       focusOn(target);
+      end();
       return;
     }
     frame += 1;
     if (frame < FRAMES_TO_WAIT) handle = requestAnimationFrame(step);
+    else end();
   };
+  waits += 1;
   handle = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(handle);
+  return () => {
+    cancelAnimationFrame(handle);
+    end();
+  };
 }

@@ -117,7 +117,7 @@ export function CardSheetComponent({
   // A purchase whose reply was lost may have gone through all the same: the write path keeps it
   // on the device and settles it by the artifact's status read again (`artifactBuyAct`) before
   // the artifact is bought again, in this sheet, the next one or after a reload.
-  const act = artifactBuyAct(dispatch, item?.id, ({ id }) => buy({ artifact_id: id }));
+  const act = artifactBuyAct(dispatch, item?.id, ({ id }) => buy({ artifact_id: id }), detail?.name);
   const buyOnce = useWrite(act, {
     reread: () => dispatch(rereadTags(ART_SHOP_BUY_TAGS)),
     onDone: (_data, { id }) => hideItemVisible(id),

@@ -3,6 +3,7 @@ import { schedulerApi } from '@/api/endpoints/schedulerApi';
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { EventTodoAction, EventTodoStatus, type TTodo } from '@/api/records';
 import { readAfresh, type TCheckFinding, type TWriteAct, type TWriteReply } from '@/api/writePath';
+import { t } from '@/i18n';
 import type { TRootState } from '@/store/rootReducer';
 import { taskRowFinding, taskRowIds } from './taskRows';
 import { TodoManagerHelpers } from './todoRules';
@@ -26,6 +27,14 @@ export type TTodoAct = {
   made: EventTodoStatus | null;
   coins: number;
 };
+
+// What a listener hears once the server holds the action, by the action.
+const DONE_WORDS = {
+  [EventTodoAction.CHECK]: 'Common:write_done.todo_check',
+  [EventTodoAction.UNCHECK]: 'Common:write_done.todo_uncheck',
+  [EventTodoAction.REFUSE]: 'Common:write_done.todo_refuse',
+  [EventTodoAction.HIDE_FOR_CHILD]: 'Common:write_done.todo_hide_for_child',
+} as const;
 
 /** Who acts: the signed-in adult, or the child herself; and whether her marks count at once. */
 export type TTodoActor = { childId: number; adultId: number | null; autoApprove: boolean };
@@ -76,6 +85,7 @@ export function todoActionAct<TData>(
   return {
     key: todoActKey(actor.childId, todo),
     send,
+    doneWords: ({ action, title }) => t(DONE_WORDS[action], { title }),
     before: async (act) => (rowsLooked(act) ? taskRowIds(dispatch, act.childId, transactionTypes.TASK_MANAGEMENT) : []),
     check: async ({ what, before, sentAt }): Promise<TCheckFinding> => {
       const now = await todoNow(dispatch, what);

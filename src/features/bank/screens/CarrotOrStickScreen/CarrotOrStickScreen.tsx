@@ -11,7 +11,7 @@ import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import { showError } from '@/ui/services/toasts';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
 import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
-import { tPrefixed } from '@/i18n';
+import { countedAmount, t, tPrefixed } from '@/i18n';
 import { navigationService } from '@/platform/navigation/navigationService';
 import { useScreenTitle } from '@/platform/navigation/useScreenTitle';
 import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
@@ -81,7 +81,16 @@ export function CarrotOrStickScreen() {
   const me = useTSelector(selectUserProfileId);
   const act = bankRowAct(
     dispatch,
-    { kind: isCarrot ? 'bank.reward' : 'bank.fine', childId: selectedKid?.id, me },
+    {
+      kind: isCarrot ? 'bank.reward' : 'bank.fine',
+      childId: selectedKid?.id,
+      me,
+      doneWords: ({ event, total }) =>
+        t(event === transactionTypes.PRIZE ? 'Common:write_done.reward_given' : 'Common:write_done.fine_given', {
+          coins: countedAmount(total, 'coins'),
+          name: selectedKid?.first_name ?? '',
+        }),
+    },
     (what: TBankAct) => {
       setIsButtonDisabled(true);
       const kind = what.event === transactionTypes.PRIZE ? BANK_CODES.STIMULATE_KIND : BANK_CODES.PUNISH_KIND;

@@ -13,7 +13,7 @@ import {
   type TWriteAct,
   type TWriteReply,
 } from '@/api/writePath';
-import { tPrefixed } from '@/i18n';
+import { countedAmount, t, tPrefixed } from '@/i18n';
 import type { TRootState } from '@/store/rootReducer';
 
 const texts = tPrefixed('Bank:deposit_screen.found');
@@ -68,6 +68,13 @@ export function depositAct<TData>(
   return {
     key: `bank.deposit:${childId}`,
     send,
+    doneWords: ({ event, total, money }) => {
+      if (event === transactionTypes.DEPOSIT_OPEN) {
+        return t('Common:write_done.deposit_opened', { coins: countedAmount(total, 'coins') });
+      }
+      if (event === transactionTypes.DEPOSIT_CLOSE) return t('Common:write_done.deposit_closed');
+      return t('Common:write_done.deposit_changed', { coins: countedAmount(money ?? total, 'coins') });
+    },
     before: async (what) =>
       (await depositsOf(what.childId)).map(({ id, balance }) => ({ id, balance: Number(balance) })),
     check: async ({ what, before, sentAt }): Promise<TCheckFinding<TData>> => {

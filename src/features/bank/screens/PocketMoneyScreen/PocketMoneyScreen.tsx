@@ -8,7 +8,7 @@ import { bankRowAct, type TBankAct, useWrite } from '@/api/writePath';
 import { API_TAGS } from '@/config/constants';
 import { QuickInputButtonCustom } from '@/features/currencies/widgets/QuickInputButtonCustom';
 import { useAssignee } from '@/features/todos/hooks/useAssignee';
-import { t, tPrefixed } from '@/i18n';
+import { countedAmount, t, tPrefixed } from '@/i18n';
 import { navigationService } from '@/platform/navigation/navigationService';
 import { getSelectedChildBalance } from '@/api/endpoints/getSelectedChildBalance';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -80,7 +80,18 @@ export function PocketMoneyScreen() {
   // the same child and after a reload, so no second payment goes out unseen.
   const me = useTSelector(selectUserProfileId);
   const kind = isGive ? 'bank.cashOut' : 'bank.personalMoney';
-  const act = bankRowAct(dispatch, { kind, childId, me }, (what: TBankAct) =>
+  const childName = useTSelector((state) => state.adult.focusedChild?.first_name ?? '');
+  const doneWords = ({ event, total: coins }: TBankAct) =>
+    t(
+      event === transactionTypes.POCKET_MONEY
+        ? 'Common:write_done.pocket_money_given'
+        : 'Common:write_done.own_money_brought',
+      {
+        coins: countedAmount(coins, 'coins'),
+        name: childName,
+      },
+    );
+  const act = bankRowAct(dispatch, { kind, childId, me, doneWords }, (what: TBankAct) =>
     what.event === transactionTypes.POCKET_MONEY
       ? givePocketMoney({ profile: what.childId, total: what.total })
       : bringPocketMoney({ childId: what.childId, money: what.total }),

@@ -9,6 +9,7 @@ import { qzShadowApi } from '@/api/endpoints/qzShadowApi';
 import { rereadTags } from '@/api/rereadTags';
 import { readAfresh, type TWriteAct, useWrite } from '@/api/writePath';
 import { API_TAGS } from '@/config/constants/apiTags';
+import { formatNumber } from '@/i18n';
 import type { QZGift } from '@/api/records/quizGame';
 import type { TSoftCurrenciesMap } from '@/api/records';
 import { flyAnimationService } from '@/ui/services/flyAnimation/flyAnimationService';
@@ -63,6 +64,14 @@ export function GameGift({ item, currencies, isHeld = false, ...animatedProps }:
         readAfresh(dispatch, qzMindApi.endpoints.qzmGifts, undefined),
       ]);
       return lists.some((gifts) => gifts.some((gift) => gift.id === what.giftId)) ? 'none' : 'ours';
+    },
+    doneWords: () => {
+      const medals = Object.entries(item.gift?.rating_medals ?? {}).map(([code, count]) =>
+        `${formatNumber(Number(count))} ${currencies?.[code]?.name ?? ''}`.trim(),
+      );
+      return medals.length > 0
+        ? t('Common:write_done.received', { what: medals.join(', ') })
+        : t('Common:write_done.done');
     },
   };
   const take = useWrite(act, {

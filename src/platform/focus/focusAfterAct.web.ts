@@ -1,0 +1,89 @@
+import { documentHeadings } from './documentHeadings';
+import { placeOf } from './placeOf';
+import { isReaderHeading, readerHeading } from './readerHeading';
+import { CONTROLS, focusOn, HEADINGS, isFocusAwaited, isFocusFree, isReachable } from './webFocus';
+
+// How many frames after an act its screen is watched for the focus falling to the page: the row
+// that took the pressed control away, or the form that closed, may go later, once read again.
+const WATCH_FRAMES = 300;
+
+// How long after a control let the focus go to the page it still counts as the one pressed: a
+// button disabled as its press begins lets it go before its act is sent.
+const LET_GO_MS = 2000;
+
+let letGo: { control: HTMLElement; at: number } | undefined;
+
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusout',
+    ({ target, relatedTarget }) => {
+      if (target instanceof HTMLElement && !(relatedTarget instanceof HTMLElement))
+        letGo = { control: target, at: performance.now() };
+    },
+    true,
+  );
+}
+
+/** The control the act was pressed on: the one focused, or the one that just let the focus go to the page. */
+function pressedControl(): HTMLElement | undefined {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) return focused;
+  return letGo && letGo.control.isConnected && performance.now() - letGo.at < LET_GO_MS ? letGo.control : undefined;
+}
+
+const screenHeading = (): HTMLElement | undefined =>
+  documentHeadings().find((heading): heading is HTMLElement => !isReaderHeading(heading) && isReachable(heading));
+
+/**
+ * Takes where the focus stands as an act begins; the function returned, called once the act has
+ * ended, keeps the focus on the screen where the act took the focused control away (an approved
+ * row, a closed form, a gift received): the control pressed where it still stands, else the
+ * control that now stands where it stood or the next row, else the place's heading, never the
+ * page's body. The screen is watched for a few seconds, for what the act changes may go later
+ * (a list read again drops the row). A screen or a dialog placing the focus meanwhile (a
+ * navigation, a dialog handing it back) is left to it, and a focus that went anywhere else ends
+ * the watch; so does the function that call returns.
+ */
+export function focusAfterAct(): () => () => void {
+  const pressed = pressedControl();
+  if (!pressed || pressed.matches(HEADINGS)) return () => () => undefined;
+  const place = placeOf(pressed);
+  const holders: HTMLElement[] = [];
+  for (let holder = pressed.parentElement; holder && holder !== document.body; holder = holder.parentElement) {
+    holders.push(holder);
+  }
+  // Where a redraw replaced the whole list, its rows are new: the nearest part that stayed is
+  // looked in, for its heading, else its first control.
+  const inNearestPart = (): HTMLElement | undefined => {
+    const part = holders.find(isReachable);
+    const inside = (selector: string) =>
+      [...(part?.querySelectorAll<HTMLElement>(selector) ?? [])].find(
+        (element) => isReachable(element) && (element.matches(HEADINGS) || element.tabIndex >= 0),
+      );
+    return part && (inside(HEADINGS) ?? inside(CONTROLS));
+  };
+  let held = pressed;
+  const placeNow = () =>
+    [held, ...place].find(isReachable) ?? inNearestPart() ?? screenHeading() ?? readerHeading(document.title);
+  return () => {
+    let frame = 0;
+    let handle = 0;
+    const step = () => {
+      frame += 1;
+      if (isFocusFree()) {
+        // A screen or a dialog on its way to placing the focus is left to it.
+        const target = isFocusAwaited() ? undefined : placeNow();
+        if (target) {
+          focusOn(target);
+          held = target;
+        }
+      } else if (document.activeElement !== held) {
+        // Something else has placed the focus: a screen arrived at, a dialog, the user.
+        return;
+      }
+      if (frame < WATCH_FRAMES) handle = requestAnimationFrame(step);
+    };
+    handle = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(handle);
+  };
+}
