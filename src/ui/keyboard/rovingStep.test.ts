@@ -1,4 +1,4 @@
-import { rovingStep, rovingTabIndex } from './rovingStep';
+import { isRovingStop, rovingStep } from './rovingStep';
 import { sliderStep } from './sliderStep';
 
 describe('the arrows inside a tab list or a radio group', () => {
@@ -26,10 +26,10 @@ describe('the arrows inside a tab list or a radio group', () => {
 
   test.each`
     selected | stops
-    ${2}     | ${[-1, -1, 0]}
-    ${-1}    | ${[0, -1, -1]}
+    ${2}     | ${[false, false, true]}
+    ${-1}    | ${[true, false, false]}
   `('with item $selected chosen the Tab stops are $stops', ({ selected, stops }) => {
-    expect([0, 1, 2].map((index) => rovingTabIndex(index, selected))).toEqual(stops);
+    expect([0, 1, 2].map((index) => isRovingStop(index, selected))).toEqual(stops);
   });
 });
 

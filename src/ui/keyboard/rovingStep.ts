@@ -18,8 +18,8 @@ export function rovingStep(key: string, current: number, count: number, axis: TR
 }
 
 /**
- * The tab index of a group's item: the chosen one is the group's one Tab stop, the first when none
+ * Whether a group's item is a Tab stop: the chosen one is the group's one stop, the first when none
  * is chosen yet, and the arrows reach the others.
  */
-export const rovingTabIndex = (index: number, selectedIndex: number): 0 | -1 =>
-  index === (selectedIndex < 0 ? 0 : selectedIndex) ? 0 : -1;
+export const isRovingStop = (index: number, selectedIndex: number): boolean =>
+  index === (selectedIndex < 0 ? 0 : selectedIndex);

@@ -13,9 +13,13 @@ const itemsOf = (group: HTMLElement): HTMLElement[] =>
 
 /**
  * The keys of a tab list or a radio group, spread on the group: an arrow, Home or End moves the
- * focus to another item and chooses it, as its press would, so the group is one Tab stop.
+ * focus to another item and chooses it, as its press would, so the group is one Tab stop. A group
+ * whose choice closes it (a drop-down's list) moves the focus only, and Enter or Space chooses.
  */
-export function useRovingFocus(axis: TRovingAxis): { onKeyDown: (event: KeyboardEvent<HTMLElement>) => void } {
+export function useRovingFocus(
+  axis: TRovingAxis,
+  choosesOnMove = true,
+): { onKeyDown: (event: KeyboardEvent<HTMLElement>) => void } {
   return useMemo(
     () => ({
       onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
@@ -31,9 +35,9 @@ export function useRovingFocus(axis: TRovingAxis): { onKeyDown: (event: Keyboard
         event.preventDefault();
         if (next === current) return;
         items[next].focus();
-        items[next].click();
+        if (choosesOnMove) items[next].click();
       },
     }),
-    [axis],
+    [axis, choosesOnMove],
   );
 }
