@@ -33,6 +33,9 @@ export type TInputHandle = {
 
 type TTextField = { focus: () => void; blur: () => void; isFocused: () => boolean };
 
+// The web's text input takes the older word for keeping the focus on Enter, a phone's the newer.
+const SUBMITS = { returnKeyType: 'go', submitBehavior: 'submit', blurOnSubmit: false } as const;
+
 export type TInputProps = Omit<
   TextInputProps,
   'placeholder' | 'value' | 'onChangeText' | 'onPress' | 'onBlur' | 'style' | 'editable'
@@ -44,6 +47,11 @@ export type TInputProps = Omit<
   onChangeText: (text: string) => void;
   onPress?: () => void;
   onBlur?: (event: BlurEvent) => void;
+  /**
+   * Enter (the keyboard's return key) in the field: a form's last field presses the form's button
+   * with it. The field keeps the focus, so the outcome is told where the keys are.
+   */
+  onSubmit?: () => void;
   /** Switches the field to its error look and shows the message under it. */
   error?: string;
   disabled?: boolean;
@@ -101,6 +109,7 @@ export function Input({
   leadingContainerStyle,
   trailingIconContainerStyle,
   ref,
+  onSubmit,
   ...fieldProps
 }: TInputProps) {
   const { secureTextEntry, multiline, autoFocus, defaultValue, accessibilityLabel } = fieldProps;
@@ -210,7 +219,9 @@ export function Input({
             <LeadingComponentContainer style={leadingContainerStyle}>{leadingComponent}</LeadingComponentContainer>
           )}
           <Field
+            {...(onSubmit && SUBMITS)}
             {...fieldProps}
+            {...(onSubmit && { onSubmitEditing: onSubmit })}
             {...errorDescription(errorId, error)}
             // The floating label is drawn apart from the field: the field is named by its text.
             accessibilityLabel={accessibilityLabel ?? placeholder}
