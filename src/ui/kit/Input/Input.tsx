@@ -5,6 +5,7 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { EyeButton, TrailingCloseIcon, TrailingErrorIcon } from '@/ui/icons/uiIcons';
+import { submitOnEnter } from '@/ui/keyboard/submitOnEnter';
 import colors from '../../theme/colors';
 import {
   AnimatedPlaceholder,
@@ -33,9 +34,6 @@ export type TInputHandle = {
 
 type TTextField = { focus: () => void; blur: () => void; isFocused: () => boolean };
 
-// The web's text input takes the older word for keeping the focus on Enter, a phone's the newer.
-const SUBMITS = { returnKeyType: 'go', submitBehavior: 'submit', blurOnSubmit: false } as const;
-
 export type TInputProps = Omit<
   TextInputProps,
   'placeholder' | 'value' | 'onChangeText' | 'onPress' | 'onBlur' | 'style' | 'editable'
@@ -47,10 +45,7 @@ export type TInputProps = Omit<
   onChangeText: (text: string) => void;
   onPress?: () => void;
   onBlur?: (event: BlurEvent) => void;
-  /**
-   * Enter (the keyboard's return key) in the field: a form's last field presses the form's button
-   * with it. The field keeps the focus, so the outcome is told where the keys are.
-   */
+  /** Enter in the field: a form's last field presses the form's button with it. */
   onSubmit?: () => void;
   /** Switches the field to its error look and shows the message under it. */
   error?: string;
@@ -219,9 +214,8 @@ export function Input({
             <LeadingComponentContainer style={leadingContainerStyle}>{leadingComponent}</LeadingComponentContainer>
           )}
           <Field
-            {...(onSubmit && SUBMITS)}
             {...fieldProps}
-            {...(onSubmit && { onSubmitEditing: onSubmit })}
+            {...submitOnEnter(onSubmit)}
             {...errorDescription(errorId, error)}
             // The floating label is drawn apart from the field: the field is named by its text.
             accessibilityLabel={accessibilityLabel ?? placeholder}

@@ -222,13 +222,22 @@ export function DepositScreen() {
   };
 
   const busy = state.isButtonDisabled || pending === 'sending' || pending === 'checking';
+  // Enter in the sum presses the button only when it may be pressed: never a second send while one runs.
+  const canCreate = !busy && sum > 0 && freeBalance >= sum;
+  const canConfirm = !busy && sum > 0 && dialogLimit >= sum;
   const setRate = (rate: number) => update({ interest_rate: Math.min(Math.max(Math.round(rate), MIN_RATE), MAX_RATE) });
   const rateKeys = useSliderKeys(state.interest_rate, RATE_RANGE, setRate);
   const dialogTitle = dialog === DEPOSIT_MODES.WITHDRAW ? texts('buttons.withdraw') : texts('buttons.replenish');
 
   const newContent = (
     <>
-      <SumBlock value={sum} onChangeSum={onChangeSum} mode={mode} valueToQuickButton={freeBalance} />
+      <SumBlock
+        value={sum}
+        onChangeSum={onChangeSum}
+        mode={mode}
+        valueToQuickButton={freeBalance}
+        onSubmit={() => canCreate && onCreate()}
+      />
       <Group substrateWithOutShadow>
         <RateRow>
           <AppText textType="px16_headline_regular">{texts('labels.interest_rate')}</AppText>
@@ -257,7 +266,7 @@ export function DepositScreen() {
         {texts('texts.indicative')}
       </AppText>
       <PlaceHolder />
-      <TextButton testID="depositCreate" center disabled={busy || sum <= 0 || freeBalance < sum} onPress={onCreate}>
+      <TextButton testID="depositCreate" center disabled={!canCreate} onPress={onCreate}>
         {texts('buttons.create')}
       </TextButton>
       <BNModal
@@ -329,11 +338,12 @@ export function DepositScreen() {
             valueToQuickButton={state.valueToQuickButton}
             substrateWithOutShadow={false}
             quickInputButtonCustomMargin={33}
+            onSubmit={() => canConfirm && confirmDialog()}
           />
           <TextButton
             testID="depositDialogConfirm"
             center
-            disabled={busy || sum <= 0 || dialogLimit < sum}
+            disabled={!canConfirm}
             onPress={confirmDialog}
           >
             {dialogTitle}
