@@ -114,7 +114,7 @@ export function PocketMoneyScreen() {
     if (childId === undefined) return;
     void run({ childId, event, total });
   };
-  // Enter in the last amount presses the screen's one button, when it may be pressed: never a second send while one runs.
+  // Enter in either amount presses the screen's one button when it may be pressed: never a second send while one runs.
   const payOnEnter = () => {
     if (busy || !total) return;
     if (isGive && total <= balance) pay(transactionTypes.POCKET_MONEY);
@@ -151,7 +151,7 @@ export function PocketMoneyScreen() {
                   textStyle={SHRINKING_FIELD}
                   value={amounts?.total || ''}
                   onChangeText={(text) => setAmounts(onChangeBN(text, ratio))}
-                  onSubmit={localCurrencyEnabled ? undefined : payOnEnter}
+                  onSubmit={payOnEnter}
                 />
               </Field>
               {localCurrencyEnabled ? (
