@@ -1,3 +1,4 @@
+import { carouselStep } from './carouselStep';
 import { isRovingStop, rovingStep } from './rovingStep';
 import { sliderStep } from './sliderStep';
 
@@ -54,5 +55,21 @@ describe('the keys of a slider', () => {
     ${' '}          | ${42}  | ${null}
   `('$key at $value sets $next', ({ key, value, next }) => {
     expect(sliderStep(key, value, range)).toBe(next);
+  });
+});
+
+describe('the arrows of a carousel', () => {
+  test.each`
+    key             | current | next
+    ${'ArrowRight'} | ${0}    | ${1}
+    ${'ArrowRight'} | ${4}    | ${4}
+    ${'ArrowLeft'}  | ${3}    | ${2}
+    ${'ArrowLeft'}  | ${0}    | ${0}
+    ${'Home'}       | ${3}    | ${0}
+    ${'End'}        | ${1}    | ${4}
+    ${'ArrowDown'}  | ${1}    | ${null}
+    ${'Tab'}        | ${1}    | ${null}
+  `('$key on slide $current of 5 goes to $next, stopping at the ends as a swipe does', ({ key, current, next }) => {
+    expect(carouselStep(key, current, 5)).toBe(next);
   });
 });
