@@ -11,35 +11,45 @@ test.beforeEach(async ({ request }) => {
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-/** The widget is one Tab stop: Tab from inside it lands outside it, on a control of the page. */
-async function tabLeaves(page: Page, widget: Locator) {
-  await page.keyboard.press('Tab');
+/** The widget is one Tab stop: Tab (or Shift+Tab) from inside it lands outside it, on a control of the page. */
+async function tabLeaves(page: Page, widget: Locator, key = 'Tab') {
+  await page.keyboard.press(key);
   await expect(widget.locator(':focus')).toHaveCount(0);
   await expect(page.locator('body')).not.toBeFocused();
 }
 
-test('the main tab bar is one Tab stop whose arrows, Home and End choose and focus a tab', async ({ page }) => {
+test('the main tab bar is one Tab stop whose arrows, Home and End move along it, Enter opening a tab', async ({
+  page,
+}) => {
   await openAsSignedInAdult(page);
-  const bar = byId(page, 'customTabBar').getByRole('tablist');
+  // The bar floats over the screens and has no size of its own: its quiz button marks it.
+  const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tabBrainButton') });
   const tabs = bar.getByRole('tab');
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
   // Only the chosen tab takes the Tab key.
   await expect(bar.locator('[tabindex="0"]')).toHaveCount(1);
   await tabs.first().focus();
 
-  await page.keyboard.press('ArrowRight');
-  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
-  await expect(tabs.nth(1)).toBeFocused();
-  await expect(bar.locator('[tabindex="0"]')).toHaveCount(1);
-
-  await page.keyboard.press('End');
-  await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
-  await expect(tabs.last()).toBeFocused();
-  await page.keyboard.press('Home');
+  // A tab's screen takes the focus as it opens: the arrows move along the bar without opening one.
+  const moves: [string, Locator][] = [
+    ['ArrowRight', tabs.nth(1)],
+    ['End', tabs.last()],
+    ['Home', tabs.first()],
+    ['ArrowLeft', tabs.last()],
+    ['ArrowRight', tabs.first()],
+    ['ArrowRight', tabs.nth(1)],
+  ];
+  for (const [key, tab] of moves) {
+    await page.keyboard.press(key);
+    await expect(tab).toBeFocused();
+  }
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
-  await page.keyboard.press('ArrowLeft');
-  await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
-  await tabLeaves(page, bar);
+  await page.keyboard.press('Enter');
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(bar.locator('[tabindex="0"]')).toHaveCount(1);
+  // The bar is the page's last part: back from it lands on the screen's last control.
+  await bar.locator('[tabindex="0"]').focus();
+  await tabLeaves(page, bar, 'Shift+Tab');
 });
 
 test('the schedule carousel is one Tab stop whose arrows move between its cards, its dots out of the order', async ({
@@ -57,7 +67,7 @@ test('the schedule carousel is one Tab stop whose arrows move between its cards,
   const shownSlide = region.locator('[aria-roledescription="slide"]:not([inert])');
   await expect(shownSlide).toHaveCount(1);
   await expect(shownSlide).toHaveAttribute('aria-label', `1 of ${count}`);
-  await shownSlide.locator('[tabindex="0"]').first().focus();
+  await shownSlide.getByRole('button').first().focus();
 
   await page.keyboard.press('ArrowRight');
   await expect(shownSlide).toHaveAttribute('aria-label', `2 of ${count}`);

@@ -23,7 +23,8 @@ function CustomTabBarView({ state, descriptors, navigation }: BottomTabBarProps)
   const { currentData: profile } = useGetProfileQuery();
   const isSplit = profile?.roleType !== UserRoleTypes.CHILD;
   const isSparkwynEnabled = getRemoteFlag('IS_SPARKWYN_ENABLED');
-  const roving = useRovingFocus('row');
+  // A tab opens its screen, which takes the focus: the arrows only move along the bar, Enter opens.
+  const roving = useRovingFocus('row', false);
   return (
     <View testID="customTabBar" style={[styles.column, isSplit && styles.columnSplit]} pointerEvents="box-none">
       {isSplit && <CurvedTabBarBackground />}
