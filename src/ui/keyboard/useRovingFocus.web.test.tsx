@@ -22,7 +22,12 @@ function drawGroup() {
   return { byId, pressed };
 }
 
-function press(onKeyDown: (event: KeyboardEvent<HTMLElement>) => void, group: HTMLElement, target: HTMLElement, key: string) {
+function press(
+  onKeyDown: (event: KeyboardEvent<HTMLElement>) => void,
+  group: HTMLElement,
+  target: HTMLElement,
+  key: string,
+) {
   const preventDefault = jest.fn();
   onKeyDown({ key, currentTarget: group, target, preventDefault } as unknown as KeyboardEvent<HTMLElement>);
   return preventDefault;
@@ -49,7 +54,9 @@ describe('the keys of a group on the web', () => {
     const page = drawGroup();
     const { result } = renderHook(() => useRovingFocus('row'));
     expect(press(result.current.onKeyDown, page.byId('group'), page.byId('first'), 'Tab')).not.toHaveBeenCalled();
-    expect(press(result.current.onKeyDown, page.byId('group'), page.byId('nested'), 'ArrowRight')).not.toHaveBeenCalled();
+    expect(
+      press(result.current.onKeyDown, page.byId('group'), page.byId('nested'), 'ArrowRight'),
+    ).not.toHaveBeenCalled();
     expect(page.pressed).toEqual([]);
   });
 });

@@ -134,7 +134,10 @@ export function PromoListScreen() {
               testID={`${TEST_IDS.PROMO_CATEGORY_BUTTON}${value}`}
               title={texts(titleKey)}
               isActive={category === value}
-              focusable={isRovingStop(index, CATEGORIES.findIndex((entry) => entry.category === category))}
+              focusable={isRovingStop(
+                index,
+                CATEGORIES.findIndex((entry) => entry.category === category),
+              )}
               onPress={() => setCategory(value)}
             />
           ))}

@@ -159,7 +159,10 @@ export function Dropdown<T extends TDropdownOption>({
                   isSelected={isSelected}
                   accessibilityRole="radio"
                   aria-checked={isSelected}
-                  focusable={isRovingStop(index, options.findIndex((other) => other === value))}
+                  focusable={isRovingStop(
+                    index,
+                    options.findIndex((other) => other === value),
+                  )}
                   onPress={() => pick(option)}
                 >
                   <OptionText>{labelOf(option)}</OptionText>

@@ -340,12 +340,7 @@ export function DepositScreen() {
             quickInputButtonCustomMargin={33}
             onSubmit={() => canConfirm && confirmDialog()}
           />
-          <TextButton
-            testID="depositDialogConfirm"
-            center
-            disabled={!canConfirm}
-            onPress={confirmDialog}
-          >
+          <TextButton testID="depositDialogConfirm" center disabled={!canConfirm} onPress={confirmDialog}>
             {dialogTitle}
           </TextButton>
         </DialogContent>

@@ -27,7 +27,16 @@ type TChildFields = {
 };
 
 /** A child's round picture; the focused one wears a badge of three dots. */
-export function CarouselItem({ item, index, position, animation, selected, focusable, onPress, testID }: TCarouselItemProps) {
+export function CarouselItem({
+  item,
+  index,
+  position,
+  animation,
+  selected,
+  focusable,
+  onPress,
+  testID,
+}: TCarouselItemProps) {
   const child = item as TFamilyMember & TChildFields;
   const placed = useAnimatedStyle(() => animation(index - position.get()), [animation, index]);
   return (
