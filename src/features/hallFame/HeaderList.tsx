@@ -3,6 +3,8 @@ import { EHallFameCategories } from '@/api/records/hallFameRecords';
 import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { CategoryCard } from './CategoryCard';
 import {
   CategoriesShimmer,
@@ -37,6 +39,8 @@ const SHIMMERS = [0, 1, 2];
 
 /** Above the ranking: the picture, the category chips and the captions of the two columns. */
 export function HeaderList({ isLoading, categories, selectedCategory, setSelectedCategory, error }: THeaderListProps) {
+  const roving = useRovingFocus('row');
+  const selectedIndex = categories.findIndex(({ type }) => type === selectedCategory);
   if (error) {
     return null;
   }
@@ -51,12 +55,13 @@ export function HeaderList({ isLoading, categories, selectedCategory, setSelecte
         </Card>
       ) : (
         <>
-          <List accessibilityRole="tablist" contentContainerStyle={chipsContent}>
-            {categories.map(({ type, title }) => (
+          <List accessibilityRole="tablist" contentContainerStyle={chipsContent} {...roving}>
+            {categories.map(({ type, title }, index) => (
               <CategoryCard
                 key={type}
                 title={title}
                 isActive={type === selectedCategory}
+                focusable={isRovingStop(index, selectedIndex)}
                 testID={`${TEST_IDS.HALL_FAME_SORT_BUTTON}${type}`}
                 onPress={() => setSelectedCategory(type)}
               />

@@ -29,6 +29,8 @@ const CarouselDot = memo(function CarouselDot({ index, count, active, onPick, te
       accessibilityRole="tab"
       accessibilityLabel={t('A11y:carousel.page', { index: index + 1, count })}
       aria-selected={active}
+      // The carousel's arrows move between its tiles: its dots are for the pointer and the reader.
+      focusable={false}
       accessibilityActions={ACTIVATE}
       onAccessibilityAction={pick}
       hitSlop={DOT_HIT_SLOP}

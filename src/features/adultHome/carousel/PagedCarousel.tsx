@@ -1,10 +1,12 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import type { ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { t } from '@/i18n';
 import { Carousel } from '@/ui/base/Carousel';
+import { useCarouselKeys } from '@/ui/keyboard/useCarouselKeys';
 import { CarouselDots } from './CarouselDots';
-import { Slide } from './PagedCarousel.styles';
+import { CarouselSlide } from './CarouselSlide';
 
 export type TPagedCarouselProps<T> = {
   data: T[];
@@ -23,7 +25,10 @@ export type TPagedCarouselProps<T> = {
 // child's day of a thousand events costs what three do.
 const DRAWN_SLIDES_WINDOW = 2;
 
-/** A carousel that snaps to one tile at a time, with a dot per tile below it; a dot's tap moves to its tile. */
+/**
+ * A carousel that snaps to one tile at a time, with a dot per tile below it; a dot's tap moves to
+ * its tile. The keyboard reaches the shown tile alone, and the arrows move to the others.
+ */
 export function PagedCarousel<T>({
   data,
   width,
@@ -37,6 +42,8 @@ export function PagedCarousel<T>({
   const [activeIndex, setActiveIndex] = useState(0);
   const [shownLength, setShownLength] = useState(data.length);
   const carouselRef = useRef<CarouselRef>(null);
+  // Whether the keys moved the carousel last: then the tile they moved to takes the focus, a swipe's does not.
+  const [isKeyMove, setKeyMove] = useState(false);
   // The carousel keeps its scroll offset when its list grows after mounting (the day's events
   // arrive after the add tile), which would open it on the last tile with the first dot lit:
   // a list of another length starts again from its first tile.
@@ -44,35 +51,50 @@ export function PagedCarousel<T>({
     setShownLength(data.length);
     setActiveIndex(0);
   }
-  const moveTo = useCallback((index: number) => carouselRef.current?.scrollTo({ index, animated: true }), []);
+  const moveTo = useCallback((index: number) => {
+    setKeyMove(false);
+    carouselRef.current?.scrollTo({ index, animated: true });
+  }, []);
+  const shownIndex = Math.min(activeIndex, data.length - 1);
+  const keys = useCarouselKeys(shownIndex, data.length, (index) => {
+    setKeyMove(true);
+    setActiveIndex(index);
+    carouselRef.current?.scrollTo({ index, animated: true });
+  });
   if (data.length === 0) {
     return null;
   }
   return (
     <>
-      <Carousel
-        key={data.length}
-        ref={carouselRef}
-        testID={testID}
-        data={data}
-        loop={false}
-        itemSize={width}
-        renderWindowSize={DRAWN_SLIDES_WINDOW}
-        style={{ width, height }}
-        onSnapToItem={setActiveIndex}
-        keyExtractor={keyOf}
-        renderItem={({ item }: { item: T }) => (
-          <Slide width={width} height={height} align={slideAlign} style={slideInset}>
-            {renderItem(item)}
-          </Slide>
-        )}
-      />
-      <CarouselDots
-        count={data.length}
-        activeIndex={Math.min(activeIndex, data.length - 1)}
-        onPick={moveTo}
-        testID={testID}
-      />
+      <View role="group" aria-roledescription={t('A11y:carousel.name')} {...keys}>
+        <Carousel
+          key={data.length}
+          ref={carouselRef}
+          testID={testID}
+          data={data}
+          loop={false}
+          itemSize={width}
+          renderWindowSize={DRAWN_SLIDES_WINDOW}
+          style={{ width, height }}
+          onSnapToItem={setActiveIndex}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }: { item: T; index: number }) => (
+            <CarouselSlide
+              index={index}
+              count={data.length}
+              isShown={index === shownIndex}
+              takesFocus={isKeyMove}
+              width={width}
+              height={height}
+              align={slideAlign}
+              inset={slideInset}
+            >
+              {renderItem(item)}
+            </CarouselSlide>
+          )}
+        />
+      </View>
+      <CarouselDots count={data.length} activeIndex={shownIndex} onPick={moveTo} testID={testID} />
     </>
   );
 }

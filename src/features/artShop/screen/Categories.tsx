@@ -3,6 +3,8 @@ import { ScrollView } from 'react-native';
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { useArtifactCategoriesQuery } from '@/api/endpoints/treasuryApi';
 import { TEST_IDS } from '@/config/constants/testIds';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import type { TArtifactCategory } from '../artShopRecords';
 import { Chip, ChipBar, chipRowStyle, ChipShimmer, ChipTitle, NewDot } from './ArtShopScreen.styles';
 
@@ -20,6 +22,8 @@ export type TCategoriesProps = {
 export function Categories({ isLoading, selectCategory, setSelectCategory, top }: TCategoriesProps) {
   const { data } = useArtifactCategoriesQuery();
   const categories = (data ?? []) as TArtifactCategory[];
+  const roving = useRovingFocus('row');
+  const selectedIndex = categories.findIndex((category) => category.type === selectCategory?.type);
   const onSelectCategory = (category: TArtifactCategory) => {
     trackEvent(metricsActions.CLICK, events.RUBY_HUNTER_CHILD_ART_SHOP_CATEGORY, { type: category.type });
     setSelectCategory(category);
@@ -28,6 +32,7 @@ export function Categories({ isLoading, selectCategory, setSelectCategory, top }
     <ChipBar style={{ top }}>
       <ScrollView
         accessibilityRole="tablist"
+        {...roving}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={chipRowStyle}
@@ -43,6 +48,7 @@ export function Categories({ isLoading, selectCategory, setSelectCategory, top }
                   isSelected={isSelected}
                   accessibilityRole="tab"
                   aria-selected={isSelected}
+                  focusable={isRovingStop(index, selectedIndex)}
                   onPress={() => onSelectCategory(category)}
                 >
                   <ChipTitle isSelected={isSelected}>{category.title}</ChipTitle>

@@ -3,6 +3,8 @@ import { ESelectMessageItemType, setSelectedItemMessage, sparkwynSlice } from '@
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { CheckIcon } from '@/ui/icons/uiIcons';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { CHAT_TEST_IDS } from './chatTestIds';
 import { Chip, ChipLabel, ChosenBadge, Options, Question, Tile, TileLabel, TilePicture } from './SelectMessage.styles';
 
@@ -22,13 +24,15 @@ const isPicture = (item: SelectMessageItem) => item.type === ESelectMessageItemT
 export function SelectMessage({ id, text, items = [], isLast }: TSelectMessageProps) {
   const dispatch = useTDispatch();
   const chosen = useTSelector(sparkwynSlice.selectors.selectedItemMessage);
+  const roving = useRovingFocus('both');
+  const chosenIndex = items.findIndex((item) => chosen?.messageId === id && chosen.id === item.id);
   const isColumn = items.some((item) => !isPicture(item) && (item.label?.length ?? 0) >= LONG_LABEL);
   return (
     <>
       <Question>{text}</Question>
       {isLast && items.length > 0 && (
-        <Options isColumn={isColumn} accessibilityRole="radiogroup">
-          {items.map((item) => {
+        <Options isColumn={isColumn} accessibilityRole="radiogroup" {...roving}>
+          {items.map((item, index) => {
             const isChosen = chosen?.messageId === id && chosen.id === item.id;
             const choose = () => dispatch(setSelectedItemMessage({ ...item, messageId: id }));
             const badge = isChosen && (
@@ -42,6 +46,7 @@ export function SelectMessage({ id, text, items = [], isLast }: TSelectMessagePr
                 isChosen={isChosen}
                 accessibilityRole="radio"
                 aria-checked={isChosen}
+                focusable={isRovingStop(index, chosenIndex)}
                 onPress={choose}
                 testID={CHAT_TEST_IDS.OPTION}
               >
@@ -55,6 +60,7 @@ export function SelectMessage({ id, text, items = [], isLast }: TSelectMessagePr
                 isChosen={isChosen}
                 accessibilityRole="radio"
                 aria-checked={isChosen}
+                focusable={isRovingStop(index, chosenIndex)}
                 onPress={choose}
                 testID={CHAT_TEST_IDS.OPTION}
               >

@@ -11,6 +11,8 @@ import { t } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { isIos } from '@/ui/theme/styleConstants';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { Content, TabBarContainer, TabLabel, TouchableOpacity } from './AdultAchievementsScreen.styles';
 import { splitByKind } from './splitByKind';
 import { AchievementsTab, CertificatesTab } from './tabs';
@@ -25,6 +27,7 @@ export function AdultAchievementsScreen() {
   const childId = child?.id;
   const dative = (child?.first_name_forms as { datv?: string } | undefined)?.datv;
   const [selectedTab, setSelectedTab] = useState(0);
+  const roving = useRovingFocus('row');
   const { data, refetch } = useGetChallengeAchievementsQuery(
     { childId: childId ?? 0 },
     { skip: childId === undefined },
@@ -53,6 +56,7 @@ export function AdultAchievementsScreen() {
       <PlatformSpecificChildCarousel />
       <TabBarContainer
         accessibilityRole="tablist"
+        {...roving}
         marginTop={(isIos ? headerHeight : 0) + CHILD_BAND_HEIGHT}
         testID="achievementsTabBar"
       >
@@ -63,6 +67,7 @@ export function AdultAchievementsScreen() {
             testID={`achievementsTabButton_${name}`}
             isActive={index === selectedTab}
             aria-selected={index === selectedTab}
+            focusable={isRovingStop(index, selectedTab)}
             onPress={() => selectTab(index)}
           >
             <TabLabel isActive={index === selectedTab}>{t(`DragonChallenge:challenge_tabs.${name}`)}</TabLabel>

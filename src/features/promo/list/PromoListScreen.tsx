@@ -15,6 +15,8 @@ import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { modalService } from '@/ui/services/modal';
 import { VideoBottomSheet } from '@/ui/shared/VideoBottomSheet';
 import { isIos } from '@/ui/theme/styleConstants';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { CertificateSheet } from '../sheets/CertificateSheet';
 import { PermissionsSheet } from '../sheets/PermissionsSheet';
 import { ECategory, PROMO_COUNT_SIZE } from '../promoEnums';
@@ -40,6 +42,7 @@ export function PromoListScreen() {
   const texts = tPrefixed('Mining:promo');
   const headerHeight = useHeaderHeight();
   const [category, setCategory] = useState(ECategory.IS_AVAILABLE);
+  const roving = useRovingFocus('row');
   const [tapped, setTapped] = useState<TGiftCertificate | null>(null);
   const permissionsRef = useRef<BottomSheetModal>(null);
   const certificateRef = useRef<BottomSheetModal>(null);
@@ -122,15 +125,19 @@ export function PromoListScreen() {
 
   return (
     <ScreenBG containerStyle={{ paddingTop: isIos ? headerHeight : 0 }}>
-      <Chips accessibilityRole="tablist" testID="promoCategories">
+      <Chips accessibilityRole="tablist" testID="promoCategories" {...roving}>
         {hasReply &&
           isBegin &&
-          CATEGORIES.map(({ category: value, titleKey }) => (
+          CATEGORIES.map(({ category: value, titleKey }, index) => (
             <CategoryCard
               key={value}
               testID={`${TEST_IDS.PROMO_CATEGORY_BUTTON}${value}`}
               title={texts(titleKey)}
               isActive={category === value}
+              focusable={isRovingStop(
+                index,
+                CATEGORIES.findIndex((entry) => entry.category === category),
+              )}
               onPress={() => setCategory(value)}
             />
           ))}

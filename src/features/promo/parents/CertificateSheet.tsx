@@ -124,6 +124,11 @@ export function CertificateSheet({
     openPromoSuccessDialog({ title: texts('certificate_is_send'), button: texts('great') });
   };
 
+  // Enter in the last field sends as the button would: not while it is held, nor a second time.
+  const sendWhenReady = () => {
+    if (isValid && !isLoading) void handleSubmit(sendTo)();
+  };
+
   return (
     <GradientSheet title={certificate?.name} sheetRef={sheetRef} testID="promoParentCertificateSheet" color={color}>
       <ScrollView ref={scrollRef} style={{ alignSelf: 'stretch' }} keyboardShouldPersistTaps="handled">
@@ -169,6 +174,7 @@ export function CertificateSheet({
                   value={field.value}
                   onChangeText={field.onChange}
                   onFocus={scrollToEnd}
+                  onSubmit={sendWhenReady}
                   textContentType="emailAddress"
                   keyboardType="email-address"
                   autoCapitalize="none"
@@ -189,6 +195,7 @@ export function CertificateSheet({
                     value={field.value ?? ''}
                     onChangeText={field.onChange}
                     onFocus={scrollToEnd}
+                    onSubmit={sendWhenReady}
                     textContentType="telephoneNumber"
                     keyboardType="phone-pad"
                     error={serverErrors.phone}

@@ -12,6 +12,8 @@ import { EDIT_GRADE_COSTS_SCREEN } from '@/platform/navigation/screenNames';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { ForegroundLoadingSpinner } from '@/ui/shared/ForegroundLoadingSpinner';
 import { Glyph } from '@/features/family/shared';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import type { TEditGradeCostsParams } from '../EditGradeCostsScreen';
 import { GradeCostCard } from './GradeCostCard';
 import { CAROUSEL_WIDTH, Carousel, Dot, Dots, HeaderButton, Page } from './GradeCostsListScreen.styles';
@@ -34,6 +36,7 @@ export function GradeCostsListScreen({ navigation, route }: TGradeCostsListScree
   const carouselRef = useRef<FlatList<TGradeCost>>(null);
   const landingTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [activeIndex, setActiveIndex] = useState(0);
+  const roving = useRovingFocus('row');
   // The id of a newly created scale to land on once the list holds it.
   const landingId = useRef<number>(undefined);
 
@@ -133,13 +136,14 @@ export function GradeCostsListScreen({ navigation, route }: TGradeCostsListScree
           )}
         />
       </Carousel>
-      <Dots accessibilityRole="tablist">
+      <Dots accessibilityRole="tablist" {...roving}>
         {scales.map(({ id }, index) => (
           <Dot
             key={id}
             accessibilityRole="tab"
             accessibilityLabel={t('A11y:carousel.page', { index: index + 1, count: scales.length })}
             aria-selected={index === activeIndex}
+            focusable={isRovingStop(index, activeIndex)}
             active={index === activeIndex}
             onPress={() => moveTo(index, true)}
           />

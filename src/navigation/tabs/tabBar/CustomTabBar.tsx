@@ -6,6 +6,7 @@ import { useGetProfileQuery } from '@/api/endpoints/profileApi';
 import { UserRoleTypes } from '@/config/constants/appConstants/userRoles';
 import { getRemoteFlag } from '@/platform/remoteFlags';
 import { SparkwynWidget } from '@/features/assistant/widget/SparkwynWidget';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { CurvedTabBarBackground } from './CurvedTabBarBackground';
 import { CustomTabBarButton } from './CustomTabBarButton';
 import { TabBarBackgroundGradient } from './TabBarBackgroundGradient';
@@ -22,11 +23,13 @@ function CustomTabBarView({ state, descriptors, navigation }: BottomTabBarProps)
   const { currentData: profile } = useGetProfileQuery();
   const isSplit = profile?.roleType !== UserRoleTypes.CHILD;
   const isSparkwynEnabled = getRemoteFlag('IS_SPARKWYN_ENABLED');
+  // A tab opens its screen, which takes the focus: the arrows only move along the bar, Enter opens.
+  const roving = useRovingFocus('row', false);
   return (
     <View testID="customTabBar" style={[styles.column, isSplit && styles.columnSplit]} pointerEvents="box-none">
       {isSplit && <CurvedTabBarBackground />}
       {isSplit && <SparkwynWidget color={isSparkwynEnabled ? undefined : SPARKWYN_OFF_COLOR} />}
-      <View accessibilityRole="tablist" style={[styles.container, isSplit && styles.containerSplit]}>
+      <View accessibilityRole="tablist" style={[styles.container, isSplit && styles.containerSplit]} {...roving}>
         <View style={styles.absoluteFill} pointerEvents="none">
           {!isSplit && <TabBarBackgroundGradient />}
         </View>

@@ -5,6 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
 import { TAB_BUTTON_TEST_IDS } from './tabButtonTestIds';
 import { useTabBarStyle } from './useTabBarStyle';
 
@@ -37,6 +38,7 @@ function CustomTabBarButtonView({ index, route, state, descriptors, navigation, 
       testID={TAB_BUTTON_TEST_IDS[route.name]}
       accessibilityRole="tab"
       aria-selected={isFocused}
+      focusable={isRovingStop(index, state.index)}
       style={[
         styles.tabBarButton,
         isSplit && index === 1 && { marginRight: SPLIT_GAP_MARGIN },

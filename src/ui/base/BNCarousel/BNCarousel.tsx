@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View, type ColorValue } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { Carousel } from '../Carousel';
 import { CAROUSEL_WIDTH, ITEM_SIZE, SIDE_SLIDE_OFFSET, SIDE_SLIDE_SCALE, SLIDE_WIDTH } from './BNCarousel.styles';
 import { BNCarouselItem } from './BNCarouselItem';
@@ -40,6 +41,7 @@ export function BNCarousel<T extends TBNCarouselItem>({
   hideHeader = false,
 }: TBNCarouselProps<T>) {
   const carouselRef = useRef<CarouselRef>(null);
+  const roving = useRovingFocus('row');
 
   // A selection made elsewhere (a button that opens a section) moves the carousel too.
   useEffect(() => {
@@ -58,7 +60,7 @@ export function BNCarousel<T extends TBNCarouselItem>({
       {!hideHeader && selected?.title ? (
         <BNCarouselTitle title={selected.title} testID={selected.testID} disableGoBack={disableGoBack} />
       ) : null}
-      <View accessibilityRole="tablist">
+      <View accessibilityRole="tablist" {...roving}>
         <Carousel
           ref={carouselRef}
           testID="bnCarousel"

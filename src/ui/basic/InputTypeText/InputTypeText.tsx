@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { submitOnEnter } from '@/ui/keyboard/submitOnEnter';
 import AppText from '../../theme/AppText';
 import colors from '../../theme/colors';
 import { TwoCoinsIcon } from '../TwoCoinsIcon';
@@ -18,6 +19,8 @@ import { styles } from './InputTypeText.styles';
 export type TInputTypeTextHandle = Pick<TextInput, 'focus' | 'blur' | 'isFocused'>;
 
 export type TInputTypeTextProps = Omit<TextInputProps, 'value' | 'onFocus' | 'style'> & {
+  /** Enter in the field: a form's last field presses the form's button with it. */
+  onSubmit?: () => void;
   ref?: Ref<TInputTypeTextHandle>;
   /** A text is drawn as the row's label; an element as it is. */
   title?: ReactNode;
@@ -66,6 +69,7 @@ function InputTypeTextView({
   style,
   textStyle,
   titleStyle,
+  onSubmit,
   ...inputProps
 }: TInputTypeTextProps) {
   const inputRef = useRef<TextInput>(null);
@@ -108,6 +112,7 @@ function InputTypeTextView({
           placeholderTextColor={placeholderTextColor}
           underlineColorAndroid={underlineColorAndroid}
           {...inputProps}
+          {...submitOnEnter(onSubmit)}
           // Named by the title beside it: its placeholder is a sample amount ("0"), which goes as it is typed in.
           accessibilityLabel={inputProps.accessibilityLabel ?? (textTitle ? String(title) : undefined)}
           onFocus={(event) => onFocus?.(event, inputRef.current)}

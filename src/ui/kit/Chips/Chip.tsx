@@ -8,6 +8,7 @@ export type TChipProps = {
   icon?: ReactNode;
   testID?: string;
   isSelected: boolean;
+  focusable: boolean;
   flexDirection: 'row' | 'column';
   flexBasis: number;
   minWidth: number;

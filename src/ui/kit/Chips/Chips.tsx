@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { ms } from '../../theme/ScaledSheet';
 import { calculateGridLayout } from './calculateGridLayout';
 import { Chip } from './Chip';
@@ -47,9 +49,11 @@ export function Chips<K extends string | number = string>({
   titleStyle,
 }: TChipsProps<K>) {
   const flexBasis = calculateGridLayout(items.length, minItemWidth);
+  const roving = useRovingFocus('both');
+  const selectedIndex = items.findIndex((item) => identityOf(item) === selected);
   return (
-    <ChipsContainer accessibilityRole="radiogroup" style={containerStyle}>
-      {items.map((item) => {
+    <ChipsContainer accessibilityRole="radiogroup" style={containerStyle} {...roving}>
+      {items.map((item, index) => {
         const identity = identityOf(item);
         return (
           <Chip
@@ -58,6 +62,7 @@ export function Chips<K extends string | number = string>({
             icon={item.icon}
             testID={item.testID}
             isSelected={selected === identity}
+            focusable={isRovingStop(index, selectedIndex)}
             flexDirection={flexDirection}
             flexBasis={flexBasis}
             minWidth={minItemWidth}

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { metricsActions, trackEvent } from '@/analytics';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { Ionicons } from '../../icons/ionicons';
 import colors from '../../theme/colors';
 import { WINDOW_HEIGHT } from '../../theme/viewport';
@@ -78,6 +80,8 @@ export function Dropdown<T extends TDropdownOption>({
   const [labelPosition] = useState(() => new Animated.Value(isRaised ? 1 : 0));
   useEffect(() => animatedLabel(labelPosition, isRaised ? 1 : 0), [labelPosition, isRaised]);
 
+  // Choosing closes the list: the arrows only move through it.
+  const roving = useRovingFocus('both', false);
   const close = () => setVisible(false);
 
   const handleShowDropdown = () => {
@@ -134,6 +138,7 @@ export function Dropdown<T extends TDropdownOption>({
         <OverlayView tabIndex={-1} onPress={close}>
           <OptionsContainer
             accessibilityRole="radiogroup"
+            {...roving}
             style={[
               optionsContainerStyle,
               {
@@ -145,7 +150,7 @@ export function Dropdown<T extends TDropdownOption>({
               },
             ]}
           >
-            {options.map((option) => {
+            {options.map((option, index) => {
               const isSelected = option === value;
               return (
                 <OptionContainer
@@ -154,6 +159,10 @@ export function Dropdown<T extends TDropdownOption>({
                   isSelected={isSelected}
                   accessibilityRole="radio"
                   aria-checked={isSelected}
+                  focusable={isRovingStop(
+                    index,
+                    options.findIndex((other) => other === value),
+                  )}
                   onPress={() => pick(option)}
                 >
                   <OptionText>{labelOf(option)}</OptionText>

@@ -5,6 +5,7 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { TEST_IDS } from '@/config/constants/testIds';
 import { t } from '@/i18n';
 import { EyeButton, TrailingCloseIcon, TrailingErrorIcon } from '@/ui/icons/uiIcons';
+import { submitOnEnter } from '@/ui/keyboard/submitOnEnter';
 import colors from '../../theme/colors';
 import {
   AnimatedPlaceholder,
@@ -44,6 +45,8 @@ export type TInputProps = Omit<
   onChangeText: (text: string) => void;
   onPress?: () => void;
   onBlur?: (event: BlurEvent) => void;
+  /** Enter in the field: a form's last field presses the form's button with it. */
+  onSubmit?: () => void;
   /** Switches the field to its error look and shows the message under it. */
   error?: string;
   disabled?: boolean;
@@ -101,6 +104,7 @@ export function Input({
   leadingContainerStyle,
   trailingIconContainerStyle,
   ref,
+  onSubmit,
   ...fieldProps
 }: TInputProps) {
   const { secureTextEntry, multiline, autoFocus, defaultValue, accessibilityLabel } = fieldProps;
@@ -211,6 +215,7 @@ export function Input({
           )}
           <Field
             {...fieldProps}
+            {...submitOnEnter(onSubmit)}
             {...errorDescription(errorId, error)}
             // The floating label is drawn apart from the field: the field is named by its text.
             accessibilityLabel={accessibilityLabel ?? placeholder}

@@ -42,7 +42,7 @@ const CARDS = [
 export function InviteCodeScreen() {
   const dispatch = useTDispatch();
   const texts = tPrefixed('Auth:invite_code_screen');
-  const { control, handleSubmit, setError } = useForm<TInviteCodeForm>({
+  const { control, handleSubmit, setError, formState } = useForm<TInviteCodeForm>({
     resolver: valibotResolver(inviteCodeSchema),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -63,6 +63,11 @@ export function InviteCodeScreen() {
     trackEvent(metricsActions.CLICK, events.CLICK_INVITE_CODE_SCREEN_PROCEED_BUTTON);
   });
 
+  // Enter in the code joins as the button would, and not again while the first join runs.
+  const registerWhenReady = () => {
+    if (isValid && !formState.isSubmitting) void onRegister();
+  };
+
   return (
     <Scroll>
       <Content>
@@ -82,6 +87,7 @@ export function InviteCodeScreen() {
                 error={error?.message}
                 autoCapitalize="none"
                 autoCorrect={false}
+                onSubmit={registerWhenReady}
               />
             </CodeInput>
           )}

@@ -61,6 +61,11 @@ export function EmailEnterSheet({ ref, color, onOpenRestorePassword, closeAllShe
     closeAllSheet();
   });
 
+  // Enter in the password signs in as the button would: not while it is held, nor a second time.
+  const submitWhenReady = () => {
+    if (isValid && !isLoading) void submit();
+  };
+
   return (
     <SignInSheetFrame
       // The sheet has no heading of its own: it is named by the button that opens it.
@@ -92,6 +97,7 @@ export function EmailEnterSheet({ ref, color, onOpenRestorePassword, closeAllShe
               textContentType="password"
               autoCapitalize="none"
               autoCorrect={false}
+              onSubmit={submitWhenReady}
               testID={TEST_IDS.ONBOARDING_ENTRY_PASSWORD_INPUT}
             />
           )}

@@ -41,6 +41,11 @@ export function RestorePasswordSheet({ ref, color }: TRestorePasswordSheetProps)
     }
   });
 
+  // Enter in the address sends it as the button would: not while it is held, nor a second time.
+  const submitWhenReady = () => {
+    if (isValid && !isLoading) void submit();
+  };
+
   return (
     <SignInSheetFrame
       title={texts('restore_password')}
@@ -66,6 +71,7 @@ export function RestorePasswordSheet({ ref, color }: TRestorePasswordSheetProps)
           inputRef={emailRef}
           placeholder={texts('email')}
           testID={TEST_IDS.ONBOARDING_FORGOT_EMAIL_INPUT}
+          onSubmit={submitWhenReady}
         />
         {errorLine ? <ErrorText>{errorLine}</ErrorText> : null}
         <RememberPasswordText>{texts('instruction')}</RememberPasswordText>

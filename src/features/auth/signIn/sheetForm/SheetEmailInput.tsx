@@ -8,6 +8,8 @@ export type TSheetEmailInputProps<TValues extends { email: string }> = {
   inputRef?: Ref<TInputHandle>;
   placeholder: string;
   testID: string;
+  /** Enter in the field, where it is the form's last. */
+  onSubmit?: () => void;
 };
 
 /** The e-mail address field of a sign-in sheet's form, bound to the form's `email`. */
@@ -16,6 +18,7 @@ export function SheetEmailInput<TValues extends { email: string }>({
   inputRef,
   placeholder,
   testID,
+  onSubmit,
 }: TSheetEmailInputProps<TValues>) {
   return (
     <Controller
@@ -34,6 +37,7 @@ export function SheetEmailInput<TValues extends { email: string }>({
           autoCapitalize="none"
           autoCorrect={false}
           testID={testID}
+          onSubmit={onSubmit}
         />
       )}
     />

@@ -70,9 +70,9 @@ it('an adult opens 1000 at 8 %: the preview reads 6 and 82, the body carries bot
   fireEvent.changeText(text('depositSum'), '1000');
   fireEvent(text('depositRateSlider'), 'valueChange', 35);
   expect(text('depositRateValue')).toHaveTextContent('35%');
-  // The rate's slider says what it sets and where it stands, as the rate beside it does.
+  // The rate's slider says what it sets and where it stands, with the rate's unit.
   expect(text('depositRateSlider')).toHaveAccessibleName('Interest rate');
-  expect(text('depositRateSlider')).toHaveAccessibilityValue({ now: 35, text: '35%' });
+  expect(text('depositRateSlider')).toHaveAccessibilityValue({ now: 35, text: '35% a year' });
   fireEvent(text('depositRateSlider'), 'valueChange', 8);
   await recorder.take();
   fireEvent.press(text('depositCreate'));

@@ -23,6 +23,7 @@ import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { BNModal } from '@/ui/basic/BNModal';
 import { Group } from '@/ui/basic/Group';
+import { useSliderKeys } from '@/ui/keyboard/useSliderKeys';
 import { Page } from '@/ui/basic/Page';
 import { PlaceHolder } from '@/ui/basic/PlaceHolder';
 import { TextButton } from '@/ui/basic/TextButton';
@@ -49,6 +50,7 @@ const texts = tPrefixed('Bank:deposit_screen');
 const DEFAULT_RATE = 8;
 const MIN_RATE = 1;
 const MAX_RATE = 100;
+const RATE_RANGE = { min: MIN_RATE, max: MAX_RATE, step: 1, pageStep: 10 };
 // A deposit is closed, never emptied by a withdrawal.
 const KEPT_ON_DEPOSIT = 1;
 
@@ -220,11 +222,22 @@ export function DepositScreen() {
   };
 
   const busy = state.isButtonDisabled || pending === 'sending' || pending === 'checking';
+  // Enter in the sum presses the button only when it may be pressed: never a second send while one runs.
+  const canCreate = !busy && sum > 0 && freeBalance >= sum;
+  const canConfirm = !busy && sum > 0 && dialogLimit >= sum;
+  const setRate = (rate: number) => update({ interest_rate: Math.min(Math.max(Math.round(rate), MIN_RATE), MAX_RATE) });
+  const rateKeys = useSliderKeys(state.interest_rate, RATE_RANGE, setRate);
   const dialogTitle = dialog === DEPOSIT_MODES.WITHDRAW ? texts('buttons.withdraw') : texts('buttons.replenish');
 
   const newContent = (
     <>
-      <SumBlock value={sum} onChangeSum={onChangeSum} mode={mode} valueToQuickButton={freeBalance} />
+      <SumBlock
+        value={sum}
+        onChangeSum={onChangeSum}
+        mode={mode}
+        valueToQuickButton={freeBalance}
+        onSubmit={() => canCreate && onCreate()}
+      />
       <Group substrateWithOutShadow>
         <RateRow>
           <AppText textType="px16_headline_regular">{texts('labels.interest_rate')}</AppText>
@@ -232,18 +245,20 @@ export function DepositScreen() {
         </RateRow>
         <Slider
           testID="depositRateSlider"
+          role="slider"
           accessibilityLabel={texts('labels.interest_rate')}
           aria-valuemin={MIN_RATE}
           aria-valuemax={MAX_RATE}
           aria-valuenow={state.interest_rate}
-          aria-valuetext={`${state.interest_rate}%`}
+          aria-valuetext={texts('labels.rate_value', { rate: state.interest_rate })}
+          {...rateKeys}
           minimumValue={MIN_RATE}
           maximumValue={MAX_RATE}
           step={1}
           value={state.interest_rate}
           minimumTrackTintColor={colors.green}
           maximumTrackTintColor={colors.lightGrey}
-          onValueChange={(rate) => update({ interest_rate: Math.min(Math.max(Math.round(rate), MIN_RATE), MAX_RATE) })}
+          onValueChange={setRate}
         />
       </Group>
       <DepositDetailInfo interestRate={state.interest_rate} balance={sum} />
@@ -251,7 +266,7 @@ export function DepositScreen() {
         {texts('texts.indicative')}
       </AppText>
       <PlaceHolder />
-      <TextButton testID="depositCreate" center disabled={busy || sum <= 0 || freeBalance < sum} onPress={onCreate}>
+      <TextButton testID="depositCreate" center disabled={!canCreate} onPress={onCreate}>
         {texts('buttons.create')}
       </TextButton>
       <BNModal
@@ -323,13 +338,9 @@ export function DepositScreen() {
             valueToQuickButton={state.valueToQuickButton}
             substrateWithOutShadow={false}
             quickInputButtonCustomMargin={33}
+            onSubmit={() => canConfirm && confirmDialog()}
           />
-          <TextButton
-            testID="depositDialogConfirm"
-            center
-            disabled={busy || sum <= 0 || dialogLimit < sum}
-            onPress={confirmDialog}
-          >
+          <TextButton testID="depositDialogConfirm" center disabled={!canConfirm} onPress={confirmDialog}>
             {dialogTitle}
           </TextButton>
         </DialogContent>

@@ -16,6 +16,8 @@ export type TSumBlockProps = {
   valueToQuickButton: number;
   substrateWithOutShadow?: boolean;
   quickInputButtonCustomMargin?: number;
+  /** Enter in the sum: presses the block's form button. */
+  onSubmit: () => void;
 };
 
 /** The sum field with its four quick chips. */
@@ -26,6 +28,7 @@ export function SumBlock({
   valueToQuickButton,
   substrateWithOutShadow = true,
   quickInputButtonCustomMargin = 26,
+  onSubmit,
 }: TSumBlockProps) {
   const chips = getQuickButtonValues(valueToQuickButton);
   return (
@@ -42,6 +45,7 @@ export function SumBlock({
         // The web's text field keeps a width of its own unless allowed to shrink.
         textStyle={{ minWidth: 0 }}
         onChangeText={onChangeSum}
+        onSubmit={onSubmit}
       />
       <Chips>
         {chips.map((chip, index) => (

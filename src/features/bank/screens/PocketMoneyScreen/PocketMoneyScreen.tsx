@@ -125,6 +125,12 @@ export function PocketMoneyScreen() {
     if (childId === undefined) return;
     void run({ childId, event, total });
   };
+  // Enter in either amount presses the screen's one button when it may be pressed: never a second send while one runs.
+  const payOnEnter = () => {
+    if (busy || !total) return;
+    if (isGive && total <= balance) pay(transactionTypes.POCKET_MONEY);
+    else if (isBring && !isGive) pay(transactionTypes.PUT_MONEY);
+  };
 
   return (
     <Page
@@ -156,6 +162,7 @@ export function PocketMoneyScreen() {
                   textStyle={SHRINKING_FIELD}
                   value={amounts?.total || ''}
                   onChangeText={(text) => setAmounts(onChangeBN(text, ratio))}
+                  onSubmit={payOnEnter}
                 />
               </Field>
               {localCurrencyEnabled ? (
@@ -171,6 +178,7 @@ export function PocketMoneyScreen() {
                     textStyle={SHRINKING_FIELD}
                     value={amounts?.local || ''}
                     onChangeText={(text) => setAmounts(onChangeRub(text, ratio))}
+                    onSubmit={payOnEnter}
                   />
                 </Field>
               ) : null}

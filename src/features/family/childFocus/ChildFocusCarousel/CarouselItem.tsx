@@ -13,6 +13,7 @@ export type TCarouselItemProps = {
   /** Where and how large a child `progress` places from the focused one stands. */
   animation: (progress: number) => ViewStyle;
   selected: boolean;
+  focusable: boolean;
   onPress: () => void;
   testID?: string;
 };
@@ -26,7 +27,16 @@ type TChildFields = {
 };
 
 /** A child's round picture; the focused one wears a badge of three dots. */
-export function CarouselItem({ item, index, position, animation, selected, onPress, testID }: TCarouselItemProps) {
+export function CarouselItem({
+  item,
+  index,
+  position,
+  animation,
+  selected,
+  focusable,
+  onPress,
+  testID,
+}: TCarouselItemProps) {
   const child = item as TFamilyMember & TChildFields;
   const placed = useAnimatedStyle(() => animation(index - position.get()), [animation, index]);
   return (
@@ -35,6 +45,7 @@ export function CarouselItem({ item, index, position, animation, selected, onPre
         accessibilityRole="tab"
         accessibilityLabel={child.first_name}
         aria-selected={selected}
+        focusable={focusable}
         testID={testID}
         onPress={onPress}
       >

@@ -5,6 +5,8 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { TEST_IDS } from '@/config/constants/testIds';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { useChildFocusSelection } from '../useChildFocusSelection';
 import { CarouselItem } from './CarouselItem';
 import { Band, ITEM_WIDTH } from './ChildFocusCarousel.styles';
@@ -35,6 +37,7 @@ export function ChildFocusCarousel({ onOpenModal }: TChildFocusCarouselProps) {
   const position = useSharedValue(Math.max(selectedIndex, 0));
   const swipeStart = useSharedValue(0);
   const lastIndex = children.length - 1;
+  const roving = useRovingFocus('row');
 
   useEffect(() => {
     if (selectedIndex >= 0) position.set(withTiming(selectedIndex, SLIDE));
@@ -64,7 +67,7 @@ export function ChildFocusCarousel({ onOpenModal }: TChildFocusCarouselProps) {
   }
   return (
     <GestureDetector gesture={swipe}>
-      <Band accessibilityRole="tablist" bandWidth={width}>
+      <Band accessibilityRole="tablist" bandWidth={width} {...roving}>
         {children.map((child, index) => (
           <CarouselItem
             key={`focusedChild${child.id}`}
@@ -73,6 +76,7 @@ export function ChildFocusCarousel({ onOpenModal }: TChildFocusCarouselProps) {
             position={position}
             animation={itemAnimation}
             selected={index === selectedIndex}
+            focusable={isRovingStop(index, selectedIndex)}
             testID={`${TEST_IDS.MAIN_CHILDREN}_${index}`}
             onPress={() => (index === selectedIndex ? onOpenModal() : onSnapToItem(index))}
           />

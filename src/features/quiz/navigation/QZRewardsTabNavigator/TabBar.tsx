@@ -7,6 +7,7 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { useGamesQuery } from '@/api/endpoints/qzApi';
 import { BNCarouselItem, SIDE_SLIDE_OFFSET, SIDE_SLIDE_SCALE, SLIDE_WIDTH } from '@/ui/base/BNCarousel';
 import { Carousel } from '@/ui/base/Carousel';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { BackButton } from '../../components/BackButton/BackButton';
 import { CAROUSEL_STYLE, CENTRED_SLIDES, styles } from './TabBar.styles';
 import { TabTitle } from './TabTitle';
@@ -28,6 +29,7 @@ export function TabBar({
 }: Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'jumpTo'>) {
   const games = useGamesQuery().data;
   const carouselRef = useRef<CarouselRef>(null);
+  const roving = useRovingFocus('row');
   // A tab's title is the code of its game.
   const gameOf = (routeKey: string) => games?.find((game) => game.code === descriptors[routeKey]?.options.title);
   const items: TTabItem[] = state.routes.map((route) => ({
@@ -58,7 +60,7 @@ export function TabBar({
         <BackButton style={styles.backButton} />
         <TabTitle index={state.index} title={gameOf(state.routes[state.index].key)?.title ?? ''} />
       </View>
-      <Animated.View accessibilityRole="tablist" entering={ZoomIn} exiting={ZoomOut}>
+      <Animated.View accessibilityRole="tablist" entering={ZoomIn} exiting={ZoomOut} {...roving}>
         <Carousel
           ref={carouselRef}
           testID="qzRewardsCarousel"

@@ -2,12 +2,14 @@ import type { TDragonItemType } from '@/api/records/dragonItemType';
 import { t } from '@/i18n';
 import { setDragonItemsShopFilter } from '@/store/reducers/dragonItems/dragonItemsActions';
 import { useTDispatch } from '@/store/useTDispatch';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { filterTypeCode } from '../itemsShopLogic';
 import { useItemsShopMode } from '../useItemsShopMode';
 import { TypeButton, TypeIcon, TypeRow } from './ItemsShopLists.styles';
 
 /** One item type: a round button with its icon; a tap shows its items with no collection picked. */
-export function ShopItemType({ item, name }: { item: TDragonItemType; name: string }) {
+export function ShopItemType({ item, name, focusable }: { item: TDragonItemType; name: string; focusable: boolean }) {
   const dispatch = useTDispatch();
   const { filter, isWardrobe } = useItemsShopMode();
   const isSelected = filterTypeCode(filter) === item.code;
@@ -16,6 +18,7 @@ export function ShopItemType({ item, name }: { item: TDragonItemType; name: stri
       accessibilityRole="radio"
       accessibilityLabel={name}
       aria-checked={isSelected}
+      focusable={focusable}
       testID={`itemsShopType_${item.code}`}
       isSelected={isSelected}
       onPress={() => dispatch(setDragonItemsShopFilter({ wardrobeMode: isWardrobe, itemType: item, collection: null }))}
@@ -27,16 +30,19 @@ export function ShopItemType({ item, name }: { item: TDragonItemType; name: stri
 
 /** The item types that the mode's list has items of, in the server's order. */
 export function ItemTypesList() {
-  const { itemTypes, list } = useItemsShopMode();
+  const { itemTypes, list, filter } = useItemsShopMode();
+  const roving = useRovingFocus('both');
   if (!itemTypes || !list) return null;
   const shown = itemTypes.filter((type) => list.some((item) => item.type === type.code));
+  const selectedIndex = shown.findIndex((type) => type.code === filterTypeCode(filter));
   return (
-    <TypeRow horizontal showsHorizontalScrollIndicator={false}>
+    <TypeRow accessibilityRole="radiogroup" horizontal showsHorizontalScrollIndicator={false} {...roving}>
       {shown.map((type, index) => (
         <ShopItemType
           key={type.code}
           item={type}
           name={t('A11y:shop.slot', { index: index + 1, count: shown.length })}
+          focusable={isRovingStop(index, selectedIndex)}
         />
       ))}
     </TypeRow>

@@ -12,13 +12,14 @@ import { getPlaceholderChildIcon } from './getPlaceholderChildIcon';
 export type TCarouselItemProps = {
   item: TFamilyMember;
   selected: boolean;
+  focusable: boolean;
   onPress: () => void;
 };
 
 type TChildFields = { first_name?: string; role?: { code?: string }; image_detail?: { image?: string } | null };
 
 /** A child in an egg shell; the focused one wears a golden top and a crown and shows its name. */
-export function CarouselItem({ item, selected, onPress }: TCarouselItemProps) {
+export function CarouselItem({ item, selected, focusable, onPress }: TCarouselItemProps) {
   const child = item as TFamilyMember & TChildFields;
   const photo = child.image_detail?.image || getPlaceholderChildIcon(child.role);
   return (
@@ -27,6 +28,7 @@ export function CarouselItem({ item, selected, onPress }: TCarouselItemProps) {
       accessibilityRole="tab"
       accessibilityLabel={child.first_name}
       aria-selected={selected}
+      focusable={focusable}
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.item}

@@ -2,6 +2,8 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { Carousel } from '../../Carousel';
 import { CarouselItem } from './CarouselItem';
 import { childCarouselAnimation } from './childCarouselAnimation';
@@ -25,12 +27,13 @@ export type TChildFocusCarouselProps = {
 /** The family's children as eggs under the header; the middle one is the focused child. */
 export function ChildFocusCarousel({ lockChildCarousel = false, selection }: TChildFocusCarouselProps) {
   const { children, selectedIndex: focusedIndex, carouselRef, onSnapToItem } = selection;
+  const roving = useRovingFocus('row');
 
   if (focusedIndex < 0) {
     return null;
   }
   return (
-    <View accessibilityRole="tablist">
+    <View accessibilityRole="tablist" {...roving}>
       <Carousel
         ref={carouselRef}
         testID="childFocusCarousel"
@@ -47,6 +50,7 @@ export function ChildFocusCarousel({ lockChildCarousel = false, selection }: TCh
           <CarouselItem
             item={item}
             selected={index === focusedIndex}
+            focusable={isRovingStop(index, focusedIndex)}
             onPress={() => {
               if (!lockChildCarousel) {
                 carouselRef.current?.scrollTo({ index, animated: true });

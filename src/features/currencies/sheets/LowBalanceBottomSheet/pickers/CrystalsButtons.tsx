@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import type { ViewProps } from 'react-native';
 
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { currencyName } from '../../../currencyNames';
 import { useCurrency } from '../../../hooks/useCurrency';
 import { ButtonsRow, CrystalBalance, CrystalButton, CrystalPicture } from './pickers.styles';
@@ -19,9 +21,11 @@ export const CrystalsButtons = memo(function CrystalsButtons({
   ...listProps
 }: TCrystalsButtonsProps) {
   const { softCurrencies, profileSoftCurrencies } = useCurrency({});
+  const roving = useRovingFocus('both');
+  const chosenIndex = currenciesCodes.findIndex((code) => code === currentCurrencyCode);
   return (
-    <ButtonsRow {...listProps}>
-      {currenciesCodes.map((code) => {
+    <ButtonsRow accessibilityRole="radiogroup" {...listProps} {...roving}>
+      {currenciesCodes.map((code, index) => {
         const picture = softCurrencies?.[code]?.image?.image;
         const name = currencyName(code, softCurrencies?.[code]?.name);
         const balance = String(Number(profileSoftCurrencies?.soft_currencies[code]) || 0);
@@ -30,6 +34,7 @@ export const CrystalsButtons = memo(function CrystalsButtons({
             key={code}
             accessibilityRole="radio"
             aria-checked={code === currentCurrencyCode}
+            focusable={isRovingStop(index, chosenIndex)}
             accessibilityLabel={name ? `${name}: ${balance}` : undefined}
             testID={`lowBalanceCurrency-${code}`}
             isActive={code === currentCurrencyCode}

@@ -1,9 +1,12 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { t } from '@/i18n';
 import { BaseModal } from '@/ui/kit/BaseModal';
 import { Button } from '@/ui/kit/Button';
 import { useOwnModalEntry } from '@/ui/shared/useOwnModalEntry';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { OptionMark, OptionRow, OptionsBody, OptionsButtonRoom, OptionText } from './parts.styles';
 
 const statusDone = require('@/assets/img/icons/status_done.png') as number;
@@ -25,6 +28,7 @@ const OPTIONS = [
 export function RemoveTaskOptionsModal({ onRemoveEvent, onRemovePeriodicEvent }: TRemoveTaskOptionsModalProps) {
   const ownEntry = useOwnModalEntry();
   const [chosen, setChosen] = useState(0);
+  const roving = useRovingFocus('both');
   const remove = () => {
     ownEntry.close();
     if (chosen === 2) {
@@ -36,19 +40,22 @@ export function RemoveTaskOptionsModal({ onRemoveEvent, onRemovePeriodicEvent }:
   return (
     <BaseModal title={t('Tasks:remove_options_modal.buttons.remove')} modalColor="#2D2A42">
       <OptionsBody testID="remove-options-modal">
-        {OPTIONS.map(({ key, testID }, index) => (
-          <OptionRow
-            key={key}
-            accessibilityRole="radio"
-            testID={testID}
-            withLine={index > 0}
-            aria-checked={chosen === index}
-            onPress={() => setChosen(index)}
-          >
-            <OptionText>{t(key)}</OptionText>
-            {chosen === index ? <OptionMark testID="remove-option-mark" source={statusDone} /> : null}
-          </OptionRow>
-        ))}
+        <View accessibilityRole="radiogroup" {...roving}>
+          {OPTIONS.map(({ key, testID }, index) => (
+            <OptionRow
+              key={key}
+              accessibilityRole="radio"
+              testID={testID}
+              withLine={index > 0}
+              aria-checked={chosen === index}
+              focusable={isRovingStop(index, chosen)}
+              onPress={() => setChosen(index)}
+            >
+              <OptionText>{t(key)}</OptionText>
+              {chosen === index ? <OptionMark testID="remove-option-mark" source={statusDone} /> : null}
+            </OptionRow>
+          ))}
+        </View>
         <OptionsButtonRoom>
           <Button testID="remove-options-delete" onPress={remove}>
             {t('Tasks:remove_options_modal.buttons.remove')}

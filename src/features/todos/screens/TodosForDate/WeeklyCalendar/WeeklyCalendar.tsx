@@ -11,6 +11,8 @@ import { useTSelector } from '@/store/useTSelector';
 import colors from '@/ui/theme/colors';
 import { SCREEN_WIDTH } from '@/ui/theme/styleConstants';
 import { AppText } from '@/ui/theme/AppText';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { useAssignee } from '../../../hooks/useAssignee';
 import { useTodoProcessing } from '../../../hooks/todoProcessHooksIndex';
 import { useScrollRest } from './useScrollRest';
@@ -53,6 +55,8 @@ export function WeeklyCalendar({ dated }: TWeeklyCalendarProps) {
   const [label, setLabel] = useState(() => monthLabelOf(TODAY, TODAY));
   const [isAwayFromToday, setAwayFromToday] = useState(false);
   const listRef = useRef<FlatList<Date>>(null);
+  const roving = useRovingFocus('row');
+  const selectedIndex = days.findIndex((day) => dateTo_YYYY_MM_DD(day) === selectedDate);
   const [loadProgress] = useLazyGetTodoProgressInRangeQuery();
 
   const first = dateTo_YYYY_MM_DD(days[0]);
@@ -144,6 +148,7 @@ export function WeeklyCalendar({ dated }: TWeeklyCalendarProps) {
         ref={listRef}
         testID="weekly-calendar"
         accessibilityRole="tablist"
+        {...roving}
         style={stripStyle}
         horizontal
         pagingEnabled
@@ -158,11 +163,12 @@ export function WeeklyCalendar({ dated }: TWeeklyCalendarProps) {
         onEndReachedThreshold={0.01}
         onEndReached={() => setDays((current) => withDaysAtEnd(current))}
         {...scrollRest}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <WeeklyCalendarDayItem
             day={item}
             today={TODAY_TEXT}
             isSelected={dateTo_YYYY_MM_DD(item) === selectedDate}
+            focusable={isRovingStop(index, selectedIndex)}
             onPress={onPressDay}
           />
         )}

@@ -13,13 +13,15 @@ import { DayPill, DaySlot, ringStyle } from './WeeklyCalendarDayItem.styles';
 export type TWeeklyCalendarDayItemProps = {
   day: Date;
   isSelected: boolean;
+  /** Whether the day is the strip's one Tab stop. */
+  focusable: boolean;
   onPress: (day: Date) => void;
   /** "YYYY-MM-DD" of the calendar's today. */
   today: string;
 };
 
 /** One day of the strip: its date, its ring and its week-day name. */
-export function WeeklyCalendarDayItem({ day, isSelected, onPress, today }: TWeeklyCalendarDayItemProps) {
+export function WeeklyCalendarDayItem({ day, isSelected, focusable, onPress, today }: TWeeklyCalendarDayItemProps) {
   const isChild = useIsChild();
   const date = dateTo_YYYY_MM_DD(day);
   const entry = useTSelector((state) => state.todos.todoProgressInRange?.[date]);
@@ -41,6 +43,7 @@ export function WeeklyCalendarDayItem({ day, isSelected, onPress, today }: TWeek
         testID={`calendar-day-${date}`}
         accessibilityRole="tab"
         aria-selected={isSelected}
+        focusable={focusable}
         accessibilityLabel={readerLabel(name)}
       >
         <ReaderText>{name}</ReaderText>

@@ -1,0 +1,4 @@
+/** A phone's screen reader moves a carousel by its own swipes. */
+export function useCarouselKeys(_current: number, _count: number, _moveTo: (index: number) => void): object {
+  return {};
+}
