@@ -7,6 +7,7 @@ import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
 import { Currency } from '@/features/currencies/widgets/Currency';
+import { rewardWords } from '@/features/currencies/rewardWords';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { useTarget } from '../hooks/useTarget';
 import { EMode, type TTargetSubmission } from '../model/targetModel';
@@ -72,6 +73,12 @@ export function SuccessSheet({ ref, color }: { ref?: Ref<TSuccessSheetHandle>; c
         {submission?.canBuy && (
           <BuyTargetButton
             testID={TEST_IDS.TARGETS_SHEET_BUY_BUTTON}
+            // The drawn price is a coin's picture and a figure: the name says what it counts.
+            accessibilityLabel={`${text('buy_from')} ${
+              isCurrency
+                ? `${submission.form.amount} ${family?.local_currency?.code ?? ''}`.trim()
+                : rewardWords(Number(submission.form.amount) || 0)
+            }`}
             colors={BUY_COLORS}
             isLoading={mode === EMode.FORCE && isLoading}
             onPress={() => void createTarget(submission, true, setMode)}

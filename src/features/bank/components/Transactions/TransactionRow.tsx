@@ -6,6 +6,7 @@ import { CacheImage } from '@/ui/shared/CacheImage';
 import { BNModal } from '@/ui/basic/BNModal';
 import { pictures } from '@/assets/img/pictures';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
+import { rewardWords } from '@/features/currencies/rewardWords';
 import { AppText } from '@/ui/theme/AppText';
 import { bankPictures } from '../../bankPictures';
 import { SubskillsList } from '../skills';
@@ -67,9 +68,16 @@ function TransactionRow({
     return uri ? { uri } : pictures.IMG_EMPTY_PLACEHOLDER;
   };
 
+  // The coins and crystals are drawn as figures by their pictures: a listener hears their units.
+  const amounts = rewardWords(
+    sum > 0 ? sum : null,
+    codes.map((code) => ({ amount: Number(crystals?.[code]), code, catalogueName: currencies[code]?.name })),
+  );
+  const heard = [title?.trim(), amounts].filter(Boolean).join(', ');
+
   return (
     <>
-      <Card accessibilityRole="button" testID={testID} first={first} onPress={() => setDetailsVisible(true)}>
+      <Card accessibilityRole="button" accessibilityLabel={heard || undefined} testID={testID} first={first} onPress={() => setDetailsVisible(true)}>
         <CardTitle numberOfLines={3}>{title ?? ''}</CardTitle>
         <FromToBlock from={from} direction={direction} to={to} />
         <CardEnd>

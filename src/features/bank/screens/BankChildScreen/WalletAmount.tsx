@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { rewardWords } from '@/features/currencies/rewardWords';
 import { formatNumber } from '@/i18n';
 import { BNModal } from '@/ui/basic/BNModal';
 import { AppText } from '@/ui/theme/AppText';
@@ -40,6 +41,8 @@ export const WalletAmount = memo(function WalletAmount({
   return (
     <Column
       accessibilityRole={onPress ? 'button' : undefined}
+      // The circle draws the figure alone: a listener hears what it counts ("Earned 42 coins").
+      accessibilityLabel={`${title} ${rewardWords(amount)}`}
       testID={testID}
       style={style}
       disabled={!onPress}
