@@ -80,4 +80,3 @@ export function bareFiguresIn(text: string): string[] {
   }
   return bare;
 }
-

@@ -145,14 +145,15 @@ export async function headingsNamingTheApp(page: Page, appName: string): Promise
     const own =
       [...document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')].find(
         (element) =>
-          element !== stand &&
-          !element.closest('[aria-hidden="true"], [inert]') &&
-          element.getClientRects().length > 0,
+          element !== stand && !element.closest('[aria-hidden="true"], [inert]') && element.getClientRects().length > 0,
       ) ?? stand;
     return {
       title: document.title.trim(),
       heading: (own?.getAttribute('aria-label') ?? own?.textContent ?? '').trim(),
     };
   });
-  return [...(title === appName ? [`the tab's title "${title}"`] : []), ...(heading === appName ? [`the heading "${heading}"`] : [])];
+  return [
+    ...(title === appName ? [`the tab's title "${title}"`] : []),
+    ...(heading === appName ? [`the heading "${heading}"`] : []),
+  ];
 }

@@ -86,10 +86,7 @@ export function ProgressIndicator({ duration = 1000, child, total, participant, 
     <>
       {bar}
       <FiguresRow>
-        <FigureGroup
-          role="group"
-          aria-label={savingsWords(whole(child?.balance), whole(child?.deposit_balance))}
-        >
+        <FigureGroup role="group" aria-label={savingsWords(whole(child?.balance), whole(child?.deposit_balance))}>
           <CoinPicture source={pictures.DRAGON_COIN} />
           <Figure>{String(whole(child?.balance))}</Figure>
           <SecondaryFigure>{depositLine}</SecondaryFigure>

@@ -8,6 +8,7 @@ import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
 import { Currency } from '@/features/currencies/widgets/Currency';
 import { rewardWords } from '@/features/currencies/rewardWords';
+import { ReaderText, readerLabel } from '@/ui/kit/ReaderText';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { useTarget } from '../hooks/useTarget';
 import { EMode, type TTargetSubmission } from '../model/targetModel';
@@ -58,6 +59,11 @@ export function SuccessSheet({ ref, color }: { ref?: Ref<TSuccessSheetHandle>; c
   }, [error]);
 
   const isCurrency = submission?.form.currency ?? false;
+  // The drawn price is a coin's picture and a figure: the name says what it counts.
+  const amount = submission?.form.amount;
+  const buyHeard = `${text('buy_from')} ${
+    isCurrency ? `${amount ?? ''} ${family?.local_currency?.code ?? ''}`.trim() : rewardWords(Number(amount) || 0)
+  }`;
   return (
     <SheetFrame title={text('have_coin')} sheetRef={sheet} color={color}>
       <Title>{text('have_coin')}</Title>
@@ -73,18 +79,14 @@ export function SuccessSheet({ ref, color }: { ref?: Ref<TSuccessSheetHandle>; c
         {submission?.canBuy && (
           <BuyTargetButton
             testID={TEST_IDS.TARGETS_SHEET_BUY_BUTTON}
-            // The drawn price is a coin's picture and a figure: the name says what it counts.
-            accessibilityLabel={`${text('buy_from')} ${
-              isCurrency
-                ? `${submission.form.amount} ${family?.local_currency?.code ?? ''}`.trim()
-                : rewardWords(Number(submission.form.amount) || 0)
-            }`}
             colors={BUY_COLORS}
             isLoading={mode === EMode.FORCE && isLoading}
             onPress={() => void createTarget(submission, true, setMode)}
+            accessibilityLabel={readerLabel(buyHeard)}
             customContent={
               <BuyTargetContainer>
-                <BuyText>{text('buy_from')}</BuyText>
+                <ReaderText>{buyHeard}</ReaderText>
+                <BuyText aria-hidden>{text('buy_from')}</BuyText>
                 {isCurrency ? (
                   <CurrencySign>
                     <Currency code={family?.local_currency?.code} width={10} height={10} />
@@ -92,7 +94,7 @@ export function SuccessSheet({ ref, color }: { ref?: Ref<TSuccessSheetHandle>; c
                 ) : (
                   <Coin source={pictures.DRAGON_COIN} />
                 )}
-                <BuyText>{String(submission.form.amount)}</BuyText>
+                <BuyText aria-hidden>{String(submission.form.amount)}</BuyText>
               </BuyTargetContainer>
             }
           />

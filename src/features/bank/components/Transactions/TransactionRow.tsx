@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import type { TSoftCurrenciesMap } from '@/api/records';
 import { CacheImage } from '@/ui/shared/CacheImage';
 import { BNModal } from '@/ui/basic/BNModal';
+import { ReaderText, readerLabel } from '@/ui/kit/ReaderText';
 import { pictures } from '@/assets/img/pictures';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
 import { rewardWords } from '@/features/currencies/rewardWords';
@@ -77,10 +78,19 @@ function TransactionRow({
 
   return (
     <>
-      <Card accessibilityRole="button" accessibilityLabel={heard || undefined} testID={testID} first={first} onPress={() => setDetailsVisible(true)}>
-        <CardTitle numberOfLines={3}>{title ?? ''}</CardTitle>
+      <Card
+        accessibilityRole="button"
+        accessibilityLabel={heard ? readerLabel(heard) : undefined}
+        testID={testID}
+        first={first}
+        onPress={() => setDetailsVisible(true)}
+      >
+        {heard ? <ReaderText>{heard}</ReaderText> : null}
+        <CardTitle numberOfLines={3} aria-hidden>
+          {title ?? ''}
+        </CardTitle>
         <FromToBlock from={from} direction={direction} to={to} />
-        <CardEnd>
+        <CardEnd aria-hidden>
           {showSkillsLabel ? (
             <SkillsPicture testID="skillsMark" source={bankPictures.SKILLS_ICONS} spaced={sum > 0} />
           ) : null}

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { rewardWords } from '@/features/currencies/rewardWords';
 import { formatNumber } from '@/i18n';
 import { BNModal } from '@/ui/basic/BNModal';
+import { ReaderText, readerLabel } from '@/ui/kit/ReaderText';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { Circle, Column } from './WalletAmount.styles';
@@ -38,20 +39,22 @@ export const WalletAmount = memo(function WalletAmount({
   testID,
 }: TWalletAmountProps) {
   const text = formatNumber(amount);
+  // The circle draws the figure alone: a listener hears what it counts ("Earned 42 coins").
+  const heard = `${title} ${rewardWords(amount)}`;
   return (
     <Column
       accessibilityRole={onPress ? 'button' : undefined}
-      // The circle draws the figure alone: a listener hears what it counts ("Earned 42 coins").
-      accessibilityLabel={`${title} ${rewardWords(amount)}`}
+      accessibilityLabel={readerLabel(heard)}
       testID={testID}
       style={style}
       disabled={!onPress}
       onPress={onPress}
     >
-      <AppText textType="px12_caption_2_regular" color={colors.white} center>
+      <ReaderText>{heard}</ReaderText>
+      <AppText textType="px12_caption_2_regular" color={colors.white} center aria-hidden>
         {title}
       </AppText>
-      <Circle size={size}>
+      <Circle size={size} aria-hidden>
         <AppText
           testID={testID && `${testID}-amount`}
           textType={String(amount).length > LONG_AMOUNT ? 'px14_subhead_semibold' : 'px20_title_2_regular'}
