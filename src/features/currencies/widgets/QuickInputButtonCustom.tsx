@@ -1,5 +1,6 @@
 import { TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { countedWord } from '@/i18n';
 import { ChildBalanceInLocalCurrency } from '@/ui/basic/ChildBalanceInLocalCurrency';
 import { ReaderText, readerLabel } from '@/ui/kit/ReaderText';
 import { scale } from '@/ui/theme/guidelineScale';
@@ -77,10 +78,8 @@ export function QuickInputButtonCustom({
           contentContainerStyle,
         ]}
       >
-        <ReaderText>{rewardWords(amount)}</ReaderText>
-        <View aria-hidden>
-          <DragonCoinsWithLogo coins={amount} xSmall textColor={colors.textColors.invert} />
-        </View>
+        <DragonCoinsWithLogo coins={amount} xSmall textColor={colors.textColors.invert} />
+        <ReaderText>{countedWord(amount, 'coins')}</ReaderText>
       </TouchableOpacity>
       {alternative ? (
         <ChildBalanceInLocalCurrency balance={alternative} style={{ marginTop: 4, alignSelf: 'center' }} />

@@ -8,7 +8,6 @@ import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
 import { Currency } from '@/features/currencies/widgets/Currency';
 import { rewardWords } from '@/features/currencies/rewardWords';
-import { ReaderText, readerLabel } from '@/ui/kit/ReaderText';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { useTarget } from '../hooks/useTarget';
 import { EMode, type TTargetSubmission } from '../model/targetModel';
@@ -82,11 +81,10 @@ export function SuccessSheet({ ref, color }: { ref?: Ref<TSuccessSheetHandle>; c
             colors={BUY_COLORS}
             isLoading={mode === EMode.FORCE && isLoading}
             onPress={() => void createTarget(submission, true, setMode)}
-            accessibilityLabel={readerLabel(buyHeard)}
+            accessibilityLabel={buyHeard}
             customContent={
               <BuyTargetContainer>
-                <ReaderText>{buyHeard}</ReaderText>
-                <BuyText aria-hidden>{text('buy_from')}</BuyText>
+                <BuyText>{text('buy_from')}</BuyText>
                 {isCurrency ? (
                   <CurrencySign>
                     <Currency code={family?.local_currency?.code} width={10} height={10} />
@@ -94,7 +92,7 @@ export function SuccessSheet({ ref, color }: { ref?: Ref<TSuccessSheetHandle>; c
                 ) : (
                   <Coin source={pictures.DRAGON_COIN} />
                 )}
-                <BuyText aria-hidden>{String(submission.form.amount)}</BuyText>
+                <BuyText>{String(submission.form.amount)}</BuyText>
               </BuyTargetContainer>
             }
           />

@@ -10,6 +10,7 @@ import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLo
 import { rewardWords } from '@/features/currencies/rewardWords';
 import { AppText } from '@/ui/theme/AppText';
 import { bankPictures } from '../../bankPictures';
+import { countedWord } from '@/i18n';
 import { SubskillsList } from '../skills';
 import type { TPointsMap } from '../skills/skillUtils';
 import { FromToBlock } from './FromToBlock';
@@ -69,7 +70,8 @@ function TransactionRow({
     return uri ? { uri } : pictures.IMG_EMPTY_PLACEHOLDER;
   };
 
-  // The coins and crystals are drawn as figures by their pictures: a listener hears their units.
+  // The coins are drawn as a figure by a coin's picture: a listener hears their unit after it (a
+  // phone's reader, the whole row as one label).
   const amounts = rewardWords(
     sum > 0 ? sum : null,
     codes.map((code) => ({ amount: Number(crystals?.[code]), code, catalogueName: currencies[code]?.name })),
@@ -85,16 +87,14 @@ function TransactionRow({
         first={first}
         onPress={() => setDetailsVisible(true)}
       >
-        {heard ? <ReaderText>{heard}</ReaderText> : null}
-        <CardTitle numberOfLines={3} aria-hidden>
-          {title ?? ''}
-        </CardTitle>
+        <CardTitle numberOfLines={3}>{title ?? ''}</CardTitle>
         <FromToBlock from={from} direction={direction} to={to} />
-        <CardEnd aria-hidden>
+        <CardEnd>
           {showSkillsLabel ? (
             <SkillsPicture testID="skillsMark" source={bankPictures.SKILLS_ICONS} spaced={sum > 0} />
           ) : null}
           {sum > 0 ? <DragonCoinsWithLogo coins={sum} small /> : null}
+          {sum > 0 ? <ReaderText>{countedWord(sum, 'coins')}</ReaderText> : null}
           {codes.map((code) => (
             <CrystalPicture key={code} testID={`crystal-${code}`} source={pictureOf(code)} />
           ))}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { rewardWords } from '@/features/currencies/rewardWords';
-import { formatNumber } from '@/i18n';
+import { countedWord, formatNumber } from '@/i18n';
 import { BNModal } from '@/ui/basic/BNModal';
 import { ReaderText, readerLabel } from '@/ui/kit/ReaderText';
 import { AppText } from '@/ui/theme/AppText';
@@ -50,11 +50,10 @@ export const WalletAmount = memo(function WalletAmount({
       disabled={!onPress}
       onPress={onPress}
     >
-      <ReaderText>{heard}</ReaderText>
-      <AppText textType="px12_caption_2_regular" color={colors.white} center aria-hidden>
+      <AppText textType="px12_caption_2_regular" color={colors.white} center>
         {title}
       </AppText>
-      <Circle size={size} aria-hidden>
+      <Circle size={size}>
         <AppText
           testID={testID && `${testID}-amount`}
           textType={String(amount).length > LONG_AMOUNT ? 'px14_subhead_semibold' : 'px20_title_2_regular'}
@@ -64,6 +63,7 @@ export const WalletAmount = memo(function WalletAmount({
         >
           {text}
         </AppText>
+        <ReaderText>{countedWord(amount, 'coins')}</ReaderText>
       </Circle>
       <BNModal title={title} visible={modalVisible} onRequestClose={onRequestCloseModal}>
         <AppText textType="px20_title_2_regular" center>

@@ -23,8 +23,10 @@ export function DepositDetailInfo({ interestRate, balance }: TDepositDetailInfoP
       role="group"
       aria-label={`${interestText(value) === null ? rewardWords(value) : t('A11y:bank.lessThanOneCoin')} ${texts(`labels.${period}`)}`}
     >
-      <View testID={testID} aria-hidden>
-        <DragonCoinsWithLogo coins={interestText(value) === null ? value : null} text={interestText(value)} />
+      <View testID={testID}>
+        <View aria-hidden>
+          <DragonCoinsWithLogo coins={interestText(value) === null ? value : null} text={interestText(value)} />
+        </View>
       </View>
       <AppText aria-hidden>{texts(`labels.${period}`)}</AppText>
     </Column>
