@@ -123,7 +123,7 @@ export async function figuresWithoutUnit(page: Page, allowed: readonly TUnnamedF
  * the names of its controls and rows, its headings and its other texts, as the browser's
  * accessibility tree gives them.
  */
-export async function figuresWithoutUnitWord(page: Page): Promise<string[]> {
+export async function figuresWithoutUnitWord(page: Page, allowed: readonly RegExp[] = []): Promise<string[]> {
   const tree = await page.locator('body').ariaSnapshot();
   const heard = [
     ...[...tree.matchAll(/^\s*- ('?)(\w+) "((?:[^"\\]|\\.)*)"/gm)].map(([, quoted, , name]) =>
@@ -131,7 +131,9 @@ export async function figuresWithoutUnitWord(page: Page): Promise<string[]> {
     ),
     ...[...tree.matchAll(/^\s*- text: (.+)$/gm)].map(([, text]) => text.replace(/^"(.*)"$/, '$1')),
   ];
-  return [...new Set(heard.filter((text) => bareFiguresIn(text).length > 0))];
+  return [
+    ...new Set(heard.filter((text) => bareFiguresIn(text).length > 0 && !allowed.some((place) => place.test(text)))),
+  ];
 }
 
 /**
