@@ -16,9 +16,12 @@ import {
 import {
   expectFocusOffBody,
   figuresWithoutUnit,
+  figuresWithoutUnitWord,
+  headingsNamingTheApp,
   watchToastsHeard,
   type TUnnamedFigure,
 } from './support/listenerChecks';
+import { openAsSeededChild, pressMiningShadowTile } from './support/quiz';
 import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 import { SOLO_CHILD_ID } from '../dev-backend/src/seeds/miningDemoSeed';
 
@@ -492,4 +495,118 @@ test("the child's tasks from the parents: each row's actions name its todo, foll
   const byPointer = changed(second);
   await page.getByRole('button', { name: (await success(second).getAttribute('aria-label')) ?? '' }).click();
   expect((await byPointer).ok()).toBe(true);
+});
+
+// The app's name heads only the way in, before one is anywhere in it.
+const APP_NAME = 'Brightnest';
+
+/**
+ * Where a listener is and what its figures count: the screen's heading and the browser tab's title
+ * say the screen's own title, never the app's name, and (but where `units` is off) every figure it
+ * reads out carries its unit. The product's own colours show on these screens.
+ */
+async function checkPlaceAndUnits(
+  page: Page,
+  screen: string,
+  { units = true, unnamed = [] }: { units?: boolean; unnamed?: readonly RegExp[] } = {},
+) {
+  await check(page, screen, Object.values(PRODUCT_COLOURS));
+  // The heading may still be on its way while a screen's data comes.
+  await expect
+    .poll(() => headingsNamingTheApp(page, APP_NAME), { timeout: 5_000 })
+    .toEqual([])
+    .catch(() => undefined);
+  expect.soft(await headingsNamingTheApp(page, APP_NAME), `the heading on ${screen}`).toEqual([]);
+  if (units) {
+    expect
+      .soft(await figuresWithoutUnitWord(page, unnamed), `figures heard without their unit on ${screen}`)
+      .toEqual([]);
+  }
+}
+
+test("the adult's bank, its deposit and a challenge say where they are and what their figures count", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await openAsSignedInAdult(page);
+  await openFromChildrenTab(page, 'bank');
+  await expect(byId(page, 'bankReward')).toBeVisible();
+  await checkPlaceAndUnits(page, 'the bank');
+
+  await byId(page, 'bankCreateDeposit').click();
+  await byId(page, 'depositSum').fill('1000');
+  await expect(byId(page, 'depositYearly')).toBeVisible();
+  // The sum typed in its field, drawn beside it as a bare figure, is let through until its fix lands.
+  await checkPlaceAndUnits(page, 'a new deposit', { unnamed: [/^1000$/] });
+
+  await page.goto('/');
+  await byId(page, 'dailyTask-704').click();
+  await expect(byId(page, 'dragonChallengeButton1')).toBeVisible();
+  await checkPlaceAndUnits(page, 'the challenges');
+});
+
+test("the child's cave, bank, goals and marathons say where they are and what their figures count", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await openAsSeededChild(page);
+  await expect(byId(page, 'childCaveTreasuryButton')).toBeVisible();
+  expect.soft(await headingsNamingTheApp(page, APP_NAME), "the heading on the child's cave").toEqual([]);
+
+  await byId(page, 'childCaveBank').click();
+  await expect(byId(page, 'statisticsEarned')).toBeVisible();
+  await checkPlaceAndUnits(page, "the child's bank");
+
+  await page.goto('/');
+  await byId(page, 'childCaveWishesButton').click();
+  await expect(byId(page, 'targetsLibraryItem_custom_goal')).toBeVisible();
+  await checkPlaceAndUnits(page, "the child's goals");
+
+  await page.goto('/');
+  await byId(page, 'tabMiningButton').click();
+  await byId(page, 'marathonEntryCard').click();
+  await expect(page.getByText('Task marathons')).toBeVisible();
+  await checkPlaceAndUnits(page, 'the marathons');
+});
+
+// The battle's own screens are checked for where they are; their figures (the preview's "6+", the
+// result's score lines) are not yet read with their units.
+test('every screen of a shadow battle is headed by the battle and its step, the answer by its verdict', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await openAsSeededChild(page);
+  await pressMiningShadowTile(page);
+  await byId(page, 'gameSubjectPlay').first().click();
+  await expect(byId(page, 'battlePlayQuiz0')).toBeVisible();
+  await checkPlaceAndUnits(page, "a battle's details", { units: false });
+  await expect(page).toHaveTitle('Space');
+
+  await byId(page, 'battlePlayQuiz0').click();
+  await expect(byId(page, 'battleLetsGoButton')).toBeVisible();
+  await checkPlaceAndUnits(page, "a battle's preview", { units: false });
+  await expect(page).toHaveTitle('Space, before the battle');
+
+  await byId(page, 'battleLetsGoButton').click();
+  for (let question = 1; question <= 5; question += 1) {
+    const heading = page.getByRole('heading', { name: `Space, question ${question} of 5` });
+    await expect(heading).toBeVisible();
+    if (question === 1) await checkPlaceAndUnits(page, "a battle's question", { units: false });
+    else await expect(heading).toBeFocused();
+    await byId(page, 'battleSBAnswercurrect').click();
+    // The answer's dialog is named by its verdict, which takes the focus as it opens.
+    const verdict = page.getByRole('dialog', { name: /^Correct answer: / });
+    await expect(verdict.getByRole('heading', { name: /^Correct answer: / })).toBeFocused();
+    if (question === 1) await check(page, "a battle's answer", Object.values(PRODUCT_COLOURS));
+    await byId(page, 'battleNextButtonModal').press('Enter');
+    await expect(verdict).toBeHidden();
+  }
+
+  await expect(byId(page, 'qzResultNext')).toBeVisible();
+  await checkPlaceAndUnits(page, "a battle's result", { units: false });
+  await expect(page).toHaveTitle('Space, result');
+  await byId(page, 'qzResultNext').click();
+  await expect(byId(page, 'sbRatingList')).toBeVisible();
+  // The awards row's medal count is let through until its fix lands.
+  await checkPlaceAndUnits(page, "a battle's rating", { unnamed: [/^1$/] });
 });

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { bareFiguresIn } from './bareFigures';
 import { focusPlace } from './dialogKeys';
 
 // What a keyboard or screen reader user meets at every step of a journey, checked the same way on
@@ -115,4 +116,46 @@ export async function figuresWithoutUnit(page: Page, allowed: readonly TUnnamedF
     )
     .filter(({ role, name }) => !allowed.some((place) => place.role === role && place.name.test(name)))
     .map(({ role, name }) => `${role} "${name}"`);
+}
+
+/**
+ * Every text a listener hears on the page that holds a figure without its unit (`bareFiguresIn`):
+ * the names of its controls and rows, its headings and its other texts, as the browser's
+ * accessibility tree gives them.
+ */
+export async function figuresWithoutUnitWord(page: Page, allowed: readonly RegExp[] = []): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const heard = [
+    ...[...tree.matchAll(/^\s*- ('?)(\w+) "((?:[^"\\]|\\.)*)"/gm)].map(([, quoted, , name]) =>
+      (quoted ? name.replaceAll("''", "'") : name).replace(/\\(.)/g, '$1'),
+    ),
+    ...[...tree.matchAll(/^\s*- text: (.+)$/gm)].map(([, text]) => text.replace(/^"(.*)"$/, '$1')),
+  ];
+  return [
+    ...new Set(heard.filter((text) => bareFiguresIn(text).length > 0 && !allowed.some((place) => place.test(text)))),
+  ];
+}
+
+/**
+ * What a listener meets as the screen's heading, and the browser tab's title: the heading first
+ * in reach (the screens left behind are hidden from it) and the stand-in a reader is given where
+ * a screen draws none. Neither may be the app's name alone, which says nothing of where one is.
+ */
+export async function headingsNamingTheApp(page: Page, appName: string): Promise<string[]> {
+  const { title, heading } = await page.evaluate(() => {
+    const stand = document.getElementById('screenReaderHeading');
+    const own =
+      [...document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')].find(
+        (element) =>
+          element !== stand && !element.closest('[aria-hidden="true"], [inert]') && element.getClientRects().length > 0,
+      ) ?? stand;
+    return {
+      title: document.title.trim(),
+      heading: (own?.getAttribute('aria-label') ?? own?.textContent ?? '').trim(),
+    };
+  });
+  return [
+    ...(title === appName ? [`the tab's title "${title}"`] : []),
+    ...(heading === appName ? [`the heading "${heading}"`] : []),
+  ];
 }

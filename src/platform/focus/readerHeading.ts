@@ -2,6 +2,10 @@ import { OUT_OF_SIGHT } from './outOfSight';
 
 const ID = 'screenReaderHeading';
 
+// The tab's title may come after the heading was given (a screen whose code or data loads late
+// names itself then): the heading follows it while it stands.
+let titleWatch: MutationObserver | undefined;
+
 /**
  * The heading that only a screen reader meets, titled `title`, for a screen that shows no heading
  * of its own to take the focus. It stands first on the page, outside the app's screens, so that no dialog
@@ -16,6 +20,15 @@ export function readerHeading(title: string): HTMLElement {
     document.body.prepend(heading);
   }
   heading.textContent = title;
+  titleWatch?.disconnect();
+  const titleElement = document.querySelector('title');
+  if (titleElement) {
+    const followed = heading;
+    titleWatch = new MutationObserver(() => {
+      if (document.title.trim()) followed.textContent = document.title;
+    });
+    titleWatch.observe(titleElement, { childList: true, characterData: true, subtree: true });
+  }
   return heading;
 }
 
@@ -24,5 +37,7 @@ export const isReaderHeading = (element: Element | null): boolean => element?.id
 
 /** Takes the reader's heading away once a screen with a heading of its own is shown. */
 export function removeReaderHeading(): void {
+  titleWatch?.disconnect();
+  titleWatch = undefined;
   document.getElementById(ID)?.remove();
 }

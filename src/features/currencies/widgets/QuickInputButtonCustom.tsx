@@ -1,10 +1,13 @@
 import { TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { countedWord } from '@/i18n';
 import { ChildBalanceInLocalCurrency } from '@/ui/basic/ChildBalanceInLocalCurrency';
+import { ReaderText, readerLabel } from '@/ui/kit/ReaderText';
 import { scale } from '@/ui/theme/guidelineScale';
 import colors from '@/ui/theme/colors';
 import DragonCoinsWithLogo from './DragonCoinsWithLogo';
 import { quickInputColor } from './quickInputColor';
+import { rewardWords } from '../rewardWords';
 
 export type TQuickInputButtonCustomProps = {
   amount: number;
@@ -59,6 +62,8 @@ export function QuickInputButtonCustom({
     <View style={{ minWidth, marginLeft: index > 0 ? scale(GROUP_PADDING) : 0, opacity }}>
       <TouchableOpacity
         accessibilityRole="button"
+        // The chip draws a coin's picture and a figure: its name says what the figure counts.
+        accessibilityLabel={readerLabel(rewardWords(amount))}
         testID={`quickInputButton-${index}`}
         disabled={disabled}
         onPress={() => onPress(amount)}
@@ -74,6 +79,7 @@ export function QuickInputButtonCustom({
         ]}
       >
         <DragonCoinsWithLogo coins={amount} xSmall textColor={colors.textColors.invert} />
+        <ReaderText>{countedWord(amount, 'coins')}</ReaderText>
       </TouchableOpacity>
       {alternative ? (
         <ChildBalanceInLocalCurrency balance={alternative} style={{ marginTop: 4, alignSelf: 'center' }} />

@@ -62,6 +62,26 @@ describe('the challenge progress card', () => {
     },
   );
 
+  // The drawn "Participant 2", "3 /10 Tasks" are bare figures to a listener: each count is heard with its word.
+  test.each`
+    language   | done | participants | heard                               | joined
+    ${'en-us'} | ${3} | ${2}         | ${'3 tasks of 10, 4 Days left'}     | ${'2 participants'}
+    ${'en-us'} | ${1} | ${1}         | ${'1 task of 10, 4 Days left'}      | ${'1 participant'}
+    ${'ru'}    | ${3} | ${21}        | ${'3 задачи из 10, 4 дня осталось'} | ${'21 участник'}
+  `('in $language a listener hears "$heard" and "$joined"', async ({ language, done, participants, heard, joined }) => {
+    await renderCard(
+      challenge({
+        current_progress: done,
+        number_of_tasks_to_complete: 10,
+        days_left: 4,
+        participations_count: participants,
+      }),
+      language,
+    );
+    expect(screen.getByLabelText(heard)).toBeTruthy();
+    expect(screen.getByLabelText(joined)).toBeTruthy();
+  });
+
   test('in Russian the words follow the Russian plural rule', async () => {
     await renderCard(challenge({ current_progress: 3, days_left: 21, current_day: 5 }), 'ru');
     expect(screen.getByTestId('labelTag')).toHaveTextContent('5 дней');
@@ -97,10 +117,10 @@ describe('the challenge progress card', () => {
 
   test('a press on a liked challenge unlikes it at once; the next press likes it again', async () => {
     await renderCard(challenge({ is_liked: true, likes_count: 5 }));
-    expect(screen.getByRole('checkbox', { name: 'Like: 5' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Like: 5 likes' })).toBeChecked();
     await press();
     expect(screen.getByTestId('challengeLikesCount')).toHaveTextContent('4');
-    expect(screen.getByRole('checkbox', { name: 'Like: 4' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Like: 4 likes' })).not.toBeChecked();
     await press();
     expect(screen.getByTestId('challengeLikesCount')).toHaveTextContent('5');
     expect((await recorder.take()).map(({ method, path }) => `${method} ${path}`)).toEqual([

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { TDragonChallenge } from '@/api/records';
-import { t } from '@/i18n';
+import { countableHandler, t, tPrefixed } from '@/i18n';
 import { HeartIcon } from '@/ui/icons/appIcons';
 import { getProgressPercent } from '../getProgressPercent';
 import { countWord } from './challengeWords';
@@ -23,6 +23,8 @@ import LabelTag from './LabelTag';
 import { useLikeToggle } from './useLikeToggle';
 
 export type TDragonChallengeProgressCardProps = { challenge: TDragonChallenge };
+
+const heard = tPrefixed('DragonChallenge:progress_card.heard');
 
 const HEART_COLOR = '#F44336';
 
@@ -46,27 +48,47 @@ function DragonChallengeProgressCard({ challenge }: TDragonChallengeProgressCard
     challenge;
   const { isLiked, likesCount, isBusy, toggle } = useLikeToggle(challenge);
   const participants = participations_count ?? 0;
+  const daysLeft = t('DragonChallenge:progress_card.number_of_days_left', {
+    count: days_left,
+    word: countWord(days_left, 'days'),
+    left: countWord(days_left, 'left'),
+  });
+  // The drawn "Participant 1", "3 /7 Tasks" and "Like 1" read as bare figures: a listener hears
+  // each count with its word ("1 participant", "3 tasks of 7, 4 days left", "1 like").
+  const tasksHeard = heard('tasks', {
+    done: current_progress ?? 0,
+    total: number_of_tasks_to_complete ?? 0,
+    tasks: countWord(current_progress, 'tasks').toLocaleLowerCase(),
+  });
+  const likesHeard = `${likesCount} ${countableHandler(likesCount, [heard('like'), heard('likes_some'), heard('likes')])}`;
   return (
     <Card testID="dragonChallengeProgressCard">
-      <ParticipantsRow>
+      <ParticipantsRow
+        {...(participants > 0
+          ? {
+              role: 'group' as const,
+              'aria-label': `${participants} ${countWord(participants, 'participants').toLocaleLowerCase()}`,
+            }
+          : {})}
+      >
         {participants > 0 && (
           <>
-            <ParticipantsWord tint={color}>{countWord(participants, 'participants')}</ParticipantsWord>
-            <ParticipantsCount tint={color}>{participants}</ParticipantsCount>
+            <ParticipantsWord aria-hidden tint={color}>
+              {countWord(participants, 'participants')}
+            </ParticipantsWord>
+            <ParticipantsCount aria-hidden tint={color}>
+              {participants}
+            </ParticipantsCount>
           </>
         )}
       </ParticipantsRow>
       <ProgressRow>
         <ProgressColumn>
-          <InfoLine>
-            <InfoText testID="challengeTasksText">{tasksText(current_progress, number_of_tasks_to_complete)}</InfoText>
-            <InfoText>
-              {t('DragonChallenge:progress_card.number_of_days_left', {
-                count: days_left,
-                word: countWord(days_left, 'days'),
-                left: countWord(days_left, 'left'),
-              })}
+          <InfoLine role="group" aria-label={`${tasksHeard}, ${daysLeft}`}>
+            <InfoText testID="challengeTasksText" aria-hidden>
+              {tasksText(current_progress, number_of_tasks_to_complete)}
             </InfoText>
+            <InfoText aria-hidden>{daysLeft}</InfoText>
           </InfoLine>
           <Track tint={color}>
             <Fill
@@ -79,7 +101,7 @@ function DragonChallengeProgressCard({ challenge }: TDragonChallengeProgressCard
         <LikesButton
           // A like is a mark the adult sets and takes back: it says whether it is set, and how many there are.
           accessibilityRole="checkbox"
-          accessibilityLabel={`${t('A11y:controls.like')}: ${likesCount}`}
+          accessibilityLabel={`${t('A11y:controls.like')}: ${likesHeard}`}
           aria-checked={isLiked}
           aria-busy={isBusy}
           testID="challengeLikeButton"

@@ -9,6 +9,7 @@ import { ListItem } from '@/ui/kit/ListItem';
 import { Avatar } from '@/ui/shared/Avatar';
 import { Checkbox } from './Checkbox';
 import { ProgressIndicator } from './ProgressIndicator';
+import { savingsWords } from './savingsWords';
 import {
   CardEnd,
   CardFrame,
@@ -100,7 +101,10 @@ export function ChildCard({
         }}
         leadingComponent={<Avatar image={uri} roleCode={child.role?.code} size={44} />}
         secondaryComponent={
-          <MoneyLine testID={`${testID}_money`}>
+          <MoneyLine
+            testID={`${testID}_money`}
+            {...(customCurrency ? {} : { role: 'group' as const, 'aria-label': savingsWords(coin, deposit) })}
+          >
             {customCurrency ? (
               <CurrencyCircle>{customCurrency}</CurrencyCircle>
             ) : (

@@ -5,6 +5,7 @@ import type { TFamilyMember, TTargetParticipant } from '@/api/records';
 import { parseInt10 } from '@/config/utils/numbers';
 import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
+import { priceWords, savingsWords } from './savingsWords';
 import {
   Band,
   CoinPicture,
@@ -66,7 +67,7 @@ export function ProgressIndicator({ duration = 1000, child, total, participant, 
     </Band>
   );
   const priceFigure = (
-    <FigureGroup>
+    <FigureGroup {...(price === undefined ? {} : { role: 'group' as const, 'aria-label': priceWords(price) })}>
       <CoinPicture source={pictures.DRAGON_COIN} />
       {price !== undefined && <Figure>{String(price)}</Figure>}
     </FigureGroup>
@@ -85,7 +86,7 @@ export function ProgressIndicator({ duration = 1000, child, total, participant, 
     <>
       {bar}
       <FiguresRow>
-        <FigureGroup>
+        <FigureGroup role="group" aria-label={savingsWords(whole(child?.balance), whole(child?.deposit_balance))}>
           <CoinPicture source={pictures.DRAGON_COIN} />
           <Figure>{String(whole(child?.balance))}</Figure>
           <SecondaryFigure>{depositLine}</SecondaryFigure>

@@ -7,6 +7,7 @@ import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { tPrefixed } from '@/i18n';
 import { Currency } from '@/features/currencies/widgets/Currency';
+import { rewardWords } from '@/features/currencies/rewardWords';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { useTarget } from '../hooks/useTarget';
 import { EMode, type TTargetSubmission } from '../model/targetModel';
@@ -57,6 +58,11 @@ export function SuccessSheet({ ref, color }: { ref?: Ref<TSuccessSheetHandle>; c
   }, [error]);
 
   const isCurrency = submission?.form.currency ?? false;
+  // The drawn price is a coin's picture and a figure: the name says what it counts.
+  const amount = submission?.form.amount;
+  const buyHeard = `${text('buy_from')} ${
+    isCurrency ? `${amount ?? ''} ${family?.local_currency?.code ?? ''}`.trim() : rewardWords(Number(amount) || 0)
+  }`;
   return (
     <SheetFrame title={text('have_coin')} sheetRef={sheet} color={color}>
       <Title>{text('have_coin')}</Title>
@@ -75,6 +81,7 @@ export function SuccessSheet({ ref, color }: { ref?: Ref<TSuccessSheetHandle>; c
             colors={BUY_COLORS}
             isLoading={mode === EMode.FORCE && isLoading}
             onPress={() => void createTarget(submission, true, setMode)}
+            accessibilityLabel={buyHeard}
             customContent={
               <BuyTargetContainer>
                 <BuyText>{text('buy_from')}</BuyText>

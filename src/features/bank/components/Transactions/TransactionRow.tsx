@@ -4,10 +4,13 @@ import { memo, useState } from 'react';
 import type { TSoftCurrenciesMap } from '@/api/records';
 import { CacheImage } from '@/ui/shared/CacheImage';
 import { BNModal } from '@/ui/basic/BNModal';
+import { ReaderText, readerLabel } from '@/ui/kit/ReaderText';
 import { pictures } from '@/assets/img/pictures';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
+import { rewardWords } from '@/features/currencies/rewardWords';
 import { AppText } from '@/ui/theme/AppText';
 import { bankPictures } from '../../bankPictures';
+import { countedWord } from '@/i18n';
 import { SubskillsList } from '../skills';
 import type { TPointsMap } from '../skills/skillUtils';
 import { FromToBlock } from './FromToBlock';
@@ -67,9 +70,23 @@ function TransactionRow({
     return uri ? { uri } : pictures.IMG_EMPTY_PLACEHOLDER;
   };
 
+  // The coins are drawn as a figure by a coin's picture: a listener hears their unit after it (a
+  // phone's reader, the whole row as one label).
+  const amounts = rewardWords(
+    sum > 0 ? sum : null,
+    codes.map((code) => ({ amount: Number(crystals?.[code]), code, catalogueName: currencies[code]?.name })),
+  );
+  const heard = [title?.trim(), amounts].filter(Boolean).join(', ');
+
   return (
     <>
-      <Card accessibilityRole="button" testID={testID} first={first} onPress={() => setDetailsVisible(true)}>
+      <Card
+        accessibilityRole="button"
+        accessibilityLabel={heard ? readerLabel(heard) : undefined}
+        testID={testID}
+        first={first}
+        onPress={() => setDetailsVisible(true)}
+      >
         <CardTitle numberOfLines={3}>{title ?? ''}</CardTitle>
         <FromToBlock from={from} direction={direction} to={to} />
         <CardEnd>
@@ -77,6 +94,7 @@ function TransactionRow({
             <SkillsPicture testID="skillsMark" source={bankPictures.SKILLS_ICONS} spaced={sum > 0} />
           ) : null}
           {sum > 0 ? <DragonCoinsWithLogo coins={sum} small /> : null}
+          {sum > 0 ? <ReaderText>{countedWord(sum, 'coins')}</ReaderText> : null}
           {codes.map((code) => (
             <CrystalPicture key={code} testID={`crystal-${code}`} source={pictureOf(code)} />
           ))}

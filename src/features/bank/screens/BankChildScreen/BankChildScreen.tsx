@@ -194,7 +194,9 @@ export function BankChildScreen() {
   const gent = child?.first_name_forms?.gent;
   useLayoutEffect(() => {
     if (isChild) {
-      navigation.setOptions({ ...blurHeader, title: '' });
+      // Her header draws no title over her own bank, yet the screen is still titled: the browser's
+      // tab and the heading a listener is given say where she is.
+      navigation.setOptions({ ...blurHeader, title: t('Common:tabs.bank'), headerTitle: () => null });
     } else {
       navigation.setOptions({ title: `${t('Common:tabs.bank')} ${gent ?? ''}` });
     }

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import { tPrefixed } from '@/i18n';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
+import { rewardWords } from '@/features/currencies/rewardWords';
 import { AppText } from '@/ui/theme/AppText';
 import { Column, Columns, Divider } from './DepositMainInfo.styles';
 
@@ -31,9 +33,16 @@ export const DepositMainInfo = memo(function DepositMainInfo({
           <AppText center>{texts('labels.interest_rate')}</AppText>
         </Column>
         <Divider />
-        <Column>
-          <DragonCoinsWithLogo coins={Number(balance) || 0} />
-          <AppText center>{texts('labels.balance')}</AppText>
+        <Column
+          role="group"
+          aria-label={`${texts('labels.balance').replace(/\s+/g, ' ')}: ${rewardWords(Number(balance) || 0)}`}
+        >
+          <View aria-hidden>
+            <DragonCoinsWithLogo coins={Number(balance) || 0} />
+          </View>
+          <AppText center aria-hidden>
+            {texts('labels.balance')}
+          </AppText>
         </Column>
       </Columns>
     </>

@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { formatNumber } from '@/i18n';
+import { rewardWords } from '@/features/currencies/rewardWords';
+import { countedWord, formatNumber } from '@/i18n';
 import { BNModal } from '@/ui/basic/BNModal';
+import { ReaderText, readerLabel } from '@/ui/kit/ReaderText';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
 import { Circle, Column } from './WalletAmount.styles';
@@ -37,9 +39,12 @@ export const WalletAmount = memo(function WalletAmount({
   testID,
 }: TWalletAmountProps) {
   const text = formatNumber(amount);
+  // The circle draws the figure alone: a listener hears what it counts ("Earned 42 coins").
+  const heard = `${title} ${rewardWords(amount)}`;
   return (
     <Column
       accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={readerLabel(heard)}
       testID={testID}
       style={style}
       disabled={!onPress}
@@ -58,6 +63,7 @@ export const WalletAmount = memo(function WalletAmount({
         >
           {text}
         </AppText>
+        <ReaderText>{countedWord(amount, 'coins')}</ReaderText>
       </Circle>
       <BNModal title={title} visible={modalVisible} onRequestClose={onRequestCloseModal}>
         <AppText textType="px20_title_2_regular" center>

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
-import { tPrefixed } from '@/i18n';
+import { rewardWords } from '@/features/currencies/rewardWords';
+import { t, tPrefixed } from '@/i18n';
 import { Group } from '@/ui/basic/Group';
 import { AppText } from '@/ui/theme/AppText';
 import colors from '@/ui/theme/colors';
@@ -15,10 +16,20 @@ export type TDepositDetailInfoProps = { interestRate: number; balance: number };
 /** What the sum would earn at the rate: monthly, and over a year with monthly capitalization. */
 export function DepositDetailInfo({ interestRate, balance }: TDepositDetailInfoProps) {
   const { monthly, yearly } = getInterestSum(balance, interestRate);
-  const figure = (value: number, testID: string) => (
-    <View testID={testID}>
-      <DragonCoinsWithLogo coins={interestText(value) === null ? value : null} text={interestText(value)} />
-    </View>
+  // Each column is heard as one figure with its unit and its period ("3 coins yearly"); the
+  // drawn "<1" is "less than 1 coin".
+  const column = (value: number, testID: string, period: 'monthly' | 'yearly') => (
+    <Column
+      role="group"
+      aria-label={`${interestText(value) === null ? rewardWords(value) : t('A11y:bank.lessThanOneCoin')} ${texts(`labels.${period}`)}`}
+    >
+      <View testID={testID}>
+        <View aria-hidden>
+          <DragonCoinsWithLogo coins={interestText(value) === null ? value : null} text={interestText(value)} />
+        </View>
+      </View>
+      <AppText aria-hidden>{texts(`labels.${period}`)}</AppText>
+    </Column>
   );
   return (
     <Group substrateWithOutShadow>
@@ -29,15 +40,9 @@ export function DepositDetailInfo({ interestRate, balance }: TDepositDetailInfoP
         {texts('labels.with_monthly_capitalization')}
       </AppText>
       <Columns>
-        <Column>
-          {figure(monthly, 'depositMonthly')}
-          <AppText>{texts('labels.monthly')}</AppText>
-        </Column>
+        {column(monthly, 'depositMonthly', 'monthly')}
         <Divider />
-        <Column>
-          {figure(yearly, 'depositYearly')}
-          <AppText>{texts('labels.yearly')}</AppText>
-        </Column>
+        {column(yearly, 'depositYearly', 'yearly')}
       </Columns>
     </Group>
   );

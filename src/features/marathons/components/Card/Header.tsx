@@ -29,9 +29,14 @@ export function Header({ duration, participantsCount, status }: THeaderProps) {
         {isCompleted ? <TagGradient /> : null}
         <TagText>{text}</TagText>
       </Tag>
-      <Tag background={PARTICIPANTS_COLOUR}>
+      <Tag
+        background={PARTICIPANTS_COLOUR}
+        // The drawn figure stands by an icon alone: a listener hears what it counts.
+        role="group"
+        aria-label={`${participantsCount ?? 0} ${countedWord(participantsCount ?? 0, 'participants').toLocaleLowerCase()}`}
+      >
         <UserSmallIcon />
-        <TagText>{participantsCount ?? 0}</TagText>
+        <TagText aria-hidden>{participantsCount ?? 0}</TagText>
       </Tag>
     </TagRow>
   );

@@ -15,6 +15,7 @@ const DISC_HIDDEN = -700;
 /** The mind-battle screens' header: the focus disc behind the title row and the subject's picture. */
 export function MindBattlesHeader({
   title,
+  step,
   leftElement,
   rightElement,
   imageSource,
@@ -33,7 +34,7 @@ export function MindBattlesHeader({
   return (
     <Animated.View style={[styles.container, styles.mindContainer]} {...animatedProps}>
       <Animated.View pointerEvents="none" style={[styles.disc, discStyle]} />
-      <HeaderTitleRow title={title} leftElement={leftElement} rightElement={rightElement} />
+      <HeaderTitleRow title={title} step={step} leftElement={leftElement} rightElement={rightElement} />
       {isHiddenImage ? (
         <Animated.View style={[styles.circle, styles.hiddenCircle]} />
       ) : (

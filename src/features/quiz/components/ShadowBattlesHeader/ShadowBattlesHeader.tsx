@@ -18,6 +18,7 @@ export type TBattleHeaderProps = THeaderTitleRowProps &
 /** The shadow-battle screens' header: the title row over the subject's picture in the shadow colours. */
 export function ShadowBattlesHeader({
   title,
+  step,
   leftElement,
   rightElement,
   imageSource,
@@ -26,7 +27,7 @@ export function ShadowBattlesHeader({
 }: TBattleHeaderProps) {
   return (
     <Animated.View style={styles.container} {...animatedProps}>
-      <HeaderTitleRow title={title} leftElement={leftElement} rightElement={rightElement} />
+      <HeaderTitleRow title={title} step={step} leftElement={leftElement} rightElement={rightElement} />
       {isHiddenImage ? null : (
         <LinearGradientView colors={SHADOW_BATTLES_GRADIENT} style={styles.circle}>
           <ImageWithIndicator

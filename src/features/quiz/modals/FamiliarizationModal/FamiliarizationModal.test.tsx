@@ -82,6 +82,14 @@ test.each([
   },
 );
 
+test.each([
+  ['a right answer', RIGHT, 'Correct answer: Jupiter'],
+  ['a wrong answer', WRONG, 'Wrong answer: Mars'],
+])('%s is headed by its verdict with the answer, where the focus lands as it opens', async (_case, option, heard) => {
+  openAnswer({ '31': option }, { gameCode: EGameCode.shadowBattle });
+  expect(await screen.findByRole('header', { name: heard })).toBeTruthy();
+});
+
 test('the picture and the score show only when there are some', async () => {
   openAnswer({ '31': RIGHT }, { gameCode: EGameCode.mindBattle, score: '+15(47)' });
   expect(await screen.findByText('+15(47)')).toBeTruthy();

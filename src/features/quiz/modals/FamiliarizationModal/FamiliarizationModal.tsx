@@ -43,9 +43,13 @@ export function FamiliarizationModal({
   const { control } = useFormContext<TAnswersForm>();
   const option = useWatch({ control, name: String(questionId) }) as TAnswersForm[string] | undefined;
   const isCorrect = option?.is_correct === true;
+  // The verdict comes first, with the answer it judges: the dialog's name, and its heading, where
+  // the focus lands as it opens.
+  const verdict = t(isCorrect ? 'A11y:quiz.correctAnswer' : 'A11y:quiz.wrongAnswer');
+  const heard = option?.text ? t('A11y:quiz.verdict', { verdict, answer: option.text }) : verdict;
   return (
     <BaseModal
-      title={option?.text}
+      title={option ? heard : undefined}
       onClose={onClose}
       style={[styles.frame, style]}
       scrollProps={{ style: styles.scroll, ...scrollProps }}
@@ -67,12 +71,19 @@ export function FamiliarizationModal({
         {option ? (
           <Image
             testID="familiarizationVerdict"
-            accessibilityLabel={t(isCorrect ? 'A11y:quiz.correctAnswer' : 'A11y:quiz.wrongAnswer')}
+            aria-hidden
             source={isCorrect ? icons.IC_QZ_ANSWER_CORRECT : icons.IC_QZ_ANSWER_INCORRECT}
             style={styles.verdict}
           />
         ) : null}
-        <AppText textType="px16_headline_semibold" color={verdictColour(isCorrect)} center style={styles.title}>
+        <AppText
+          accessibilityRole={option ? 'header' : undefined}
+          accessibilityLabel={option ? heard : undefined}
+          textType="px16_headline_semibold"
+          color={verdictColour(isCorrect)}
+          center
+          style={styles.title}
+        >
           {option?.text ?? ''}
         </AppText>
         <AppText color={colors.textColors.secondaryV2} center style={styles.comment}>

@@ -16,6 +16,7 @@ import { Hints } from '../../components/Hints/Hints';
 import { MindBattlesHeader } from '../../components/MindBattlesHeader/MindBattlesHeader';
 import { ScreenWrapper } from '../../components/ScreenWrapper/ScreenWrapper';
 import { useBattleScreen } from '../../hooks/useBattleScreen';
+import { questionStep } from '../../utils/questionStep';
 import { AnswerCountdown } from './AnswerCountdown';
 import { EMindBattleMode } from './EMindBattleMode';
 import { MindQuestion } from './MindQuestion';
@@ -80,6 +81,7 @@ export function MindGameScreen() {
         <MindBattlesHeader
           isHiddenImage
           title={subject.name ?? ''}
+          step={questionStep(session.questions, shown?.id)}
           leftElement={<CloseGameButton testID={TEST_IDS.BATTLE_CLOSE_GAME_BUTTON} onPress={openQuitConfirmation} />}
         />
       }

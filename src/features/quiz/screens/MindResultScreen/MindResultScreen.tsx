@@ -60,6 +60,7 @@ export function MindResultScreen() {
         <MindBattlesHeader
           leftElement={<View />}
           title={subject?.name}
+          step={t('A11y:quiz.result')}
           imageSource={subject?.image ? { uri: subject.image } : undefined}
         />
       }

@@ -114,12 +114,12 @@ describe('the rating table', () => {
     await listBatchesDone();
     const rows = TABLE.map(({ position }) => screen.getByTestId(`sbRatingRow${position}`));
     expect(rows.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Place 1: Ruby. Points: 90. Reward: 1.5K. Medal',
-      'Place 2: Mila Demo. Points: 80. Reward: 1K',
-      'Place 3. Points: 70. Reward: 999',
-      'Place 4: Sky Blue. Points: 60',
-      'Place 5: Stone. Points: 20',
-      'Place 6: Lee. Points: 20',
+      'Place 1: Ruby. 90 points. Reward: 1.5K Rubies. Medal',
+      'Place 2: Mila Demo. 80 points. Reward: 1K Rubies',
+      'Place 3. 70 points. Reward: 999 Rubies',
+      'Place 4: Sky Blue. 60 points',
+      'Place 5: Stone. 20 points',
+      'Place 6: Lee. 20 points',
     ]);
     for (const card of rows) {
       expect(card.props).toMatchObject({ accessible: true, role: 'group' });

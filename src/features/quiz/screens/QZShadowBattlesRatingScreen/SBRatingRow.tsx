@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { QZRatingRow } from '@/api/records/quizGame';
 import { FileCachedImage } from '@/ui/mediaCache';
 import { Pet } from '@/features/pet/components/Pet';
-import { t } from '@/i18n';
+import { countedWord, t } from '@/i18n';
 import { rankingFigure, rankingLabel } from '@/i18n/rankingLabel';
 import { prepareLegacyEquippedItem, type TLegacyOutfit } from '@/api/records/outfit';
 import { AppText } from '@/ui/theme/AppText';
@@ -31,8 +31,8 @@ function SBRatingRowView({ row, isMe, medals, crystalOf }: TSBRatingRowProps) {
   const hasPill = reward.medal !== undefined || reward.crystalImage !== undefined;
   const points = String(row.rating_points ?? '');
   const label = rankingLabel(row.position, ratingRowName(row.profile), [
-    rankingFigure(t('A11y:rankings.points'), points),
-    ...(reward.crystalImage ? [rankingFigure(t('A11y:rankings.reward'), reward.crystalAmount)] : []),
+    `${points} ${countedWord(Number(points) || 0, 'points')}`,
+    ...(reward.crystalImage ? [rankingFigure(t('A11y:rankings.reward'), reward.crystalHeard)] : []),
     ...(reward.medal?.image ? [t('A11y:rankings.medal')] : []),
   ]);
   return (

@@ -1,4 +1,5 @@
 import type { QZRatingRow } from '@/api/records/quizGame';
+import { amountOfCurrency } from '@/features/currencies/currencyNames';
 import { formatCoins } from '@/i18n/formatCoins';
 import type { TCurrencyPicture } from '../../errors';
 
@@ -9,6 +10,8 @@ export type TRatingRowReward = {
   crystalImage?: string;
   /** the crystal amount as the pill writes it */
   crystalAmount: string;
+  /** the crystal amount with its unit, as a listener hears it ("25 rubies") */
+  crystalHeard: string;
 };
 
 const firstKey = (map: Record<string, unknown> | null | undefined): string | undefined =>
@@ -27,10 +30,12 @@ export function ratingRowReward(
   const crystalCode = firstKey(gift?.crystals);
   const medalCode = firstKey(gift?.rating_medals);
   const amount = crystalCode === undefined ? undefined : Number(gift?.crystals?.[crystalCode]);
+  const shown = Number.isFinite(amount) ? (amount as number) : 0;
   return {
     medal: medalCode === undefined ? undefined : medals.find((medal) => medal.code === medalCode),
     crystalImage: crystalCode === undefined ? undefined : crystalOf(crystalCode)?.image || undefined,
-    crystalAmount: formatCoins(Number.isFinite(amount) ? (amount as number) : 0, false, 3, 1),
+    crystalAmount: formatCoins(shown, false, 3, 1),
+    crystalHeard: amountOfCurrency(shown, crystalCode),
   };
 }
 

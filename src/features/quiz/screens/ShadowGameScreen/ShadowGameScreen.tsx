@@ -19,6 +19,7 @@ import { Hints } from '../../components/Hints/Hints';
 import { OpponentsResult } from '../../components/OpponentsResult/OpponentsResult';
 import { ShadowBattlesHeader } from '../../components/ShadowBattlesHeader/ShadowBattlesHeader';
 import { useBattleScreen } from '../../hooks/useBattleScreen';
+import { questionStep } from '../../utils/questionStep';
 import { EShadowBattleMode } from './EShadowBattleMode';
 import { styles } from './ShadowGameScreen.styles';
 import { ShadowQuestion } from './ShadowQuestion';
@@ -72,6 +73,7 @@ export function ShadowGameScreen() {
         <ShadowBattlesHeader
           isHiddenImage
           title={subject.name ?? ''}
+          step={questionStep(session.questions, shown?.id)}
           leftElement={<CloseGameButton testID={TEST_IDS.BATTLE_CLOSE_GAME_BUTTON} onPress={openQuitConfirmation} />}
         />
         <View style={styles.game}>

@@ -71,6 +71,7 @@ export function ShadowResultScreen() {
               <ShadowBattlesHeader
                 leftElement={<View />}
                 title={subject?.name}
+                step={t('A11y:quiz.result')}
                 imageSource={subject?.image ? { uri: subject.image } : undefined}
                 isHiddenImage={!subject?.image}
               />

@@ -73,6 +73,7 @@ export function MindGamePreviewScreen() {
         <MindBattlesHeader
           leftElement={<CloseGameButton testID={TEST_IDS.BATTLE_CLOSE_GAME_BUTTON} onPress={openQuitConfirmation} />}
           title={subject.name}
+          step={t('A11y:quiz.preview')}
           imageSource={{ uri: subject.image }}
         />
       }

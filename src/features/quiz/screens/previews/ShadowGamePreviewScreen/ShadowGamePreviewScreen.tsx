@@ -89,6 +89,7 @@ export function ShadowGamePreviewScreen() {
         exiting={FadeOut}
         leftElement={<CloseGameButton testID={TEST_IDS.BATTLE_CLOSE_GAME_BUTTON} onPress={openQuitConfirmation} />}
         title={subject.name}
+        step={t('A11y:quiz.preview')}
         imageSource={subject.image ? { uri: subject.image } : undefined}
       />
       <View style={styles.body}>
