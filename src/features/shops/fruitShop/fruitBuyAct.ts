@@ -10,7 +10,10 @@ export type TFruitBuy = { code: string; fruit: string; currency: string; price: 
 type TBalances = Record<string, number | string>;
 
 // The crystals a fruit is sold for that have their counted words.
-const PRICE_WORDS: Partial<Record<string, string>> = { [CrystalCodes.RUBY]: 'rubies', [CrystalCodes.DIAMOND]: 'diamonds' };
+const PRICE_WORDS: Partial<Record<string, string>> = {
+  [CrystalCodes.RUBY]: 'rubies',
+  [CrystalCodes.DIAMOND]: 'diamonds',
+};
 
 const priceWords = ({ price, currency }: TFruitBuy) => {
   const word = PRICE_WORDS[currency];
