@@ -1,5 +1,6 @@
 import { giftsApi } from '@/api/endpoints/giftsApi';
 import { readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
+import { t } from '@/i18n';
 import type { TAppDispatch } from '@/store/store';
 
 /**
@@ -14,6 +15,7 @@ export function dailyGiftClaimAct(
   return {
     key: 'gifts.dailyClaim',
     send,
+    doneWords: () => t('Common:write_done.gift_received'),
     check: async () => {
       const gifts = await readAfresh(dispatch, giftsApi.endpoints.dailyGifts, undefined);
       return gifts.time_to_claim !== undefined && gifts.time_to_claim !== null ? 'ours' : 'none';

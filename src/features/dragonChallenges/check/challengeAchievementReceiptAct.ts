@@ -1,5 +1,6 @@
 import { dragonChallengeApi } from '@/api/endpoints/dragonChallengeApi';
 import { readAfresh, type TWriteAct } from '@/api/writePath';
+import { t } from '@/i18n';
 import type { TAppDispatch } from '@/store/store';
 
 /**
@@ -19,6 +20,7 @@ export function challengeAchievementReceiptAct(
       dispatch(
         dragonChallengeApi.endpoints.receiveChallengeAchievements.initiate({ certAndAchieveId: what.achievementId }),
       ),
+    doneWords: () => t('Common:write_done.achievement_received'),
     check: async ({ what }) => {
       const toReceive = await readAfresh(dispatch, dragonChallengeApi.endpoints.getUnreceivedChallengeAchievements, {
         profileId,

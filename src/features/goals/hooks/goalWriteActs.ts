@@ -10,6 +10,7 @@ import {
   type TWriteReply,
 } from '@/api/writePath';
 import { TARGET_STATUS } from '@/config/constants/appConstants/serverCodes';
+import { t } from '@/i18n';
 import type { TAppDispatch } from '@/store/store';
 
 /** A new goal as the form sends it, with whether a child wishes it (the way back differs). */
@@ -48,6 +49,11 @@ export function goalCreateAct(
   return {
     key: `goals.create:${me}`,
     send,
+    // A goal made bought at once is a purchase: the listener hears that it was paid.
+    doneWords: ({ body }) =>
+      body.force_buy
+        ? t('Common:write_done.goal_bought')
+        : t('Common:write_done.goal_created', { name: body.name.trim() }),
     before: async ({ body }) => (await goalsOf(dispatch, body)).map((goal) => goal.id),
     isRecord: (reply) => typeof (reply as { data?: { id?: unknown } } | null)?.data?.id === 'number',
     check: async ({ what: { body }, before, sentAt }): Promise<TCheckFinding> => {
@@ -81,6 +87,7 @@ export function goalBuyAct(
   return {
     key: `goals.buy:${me}`,
     send,
+    doneWords: () => t('Common:write_done.goal_bought'),
     before: async ({ targetId }) => (await goalOf(dispatch, targetId)).bought ?? null,
     check: async ({ what, before, sentAt }) => {
       const goal = await goalOf(dispatch, what.targetId);
@@ -104,6 +111,7 @@ export function goalRequestAct(
   return {
     key: 'goals.request',
     send,
+    doneWords: () => t('Common:write_done.goal_requested'),
     check: async ({ what }) =>
       ((await goalOf(dispatch, what.targetId)).status ?? 0) >= TARGET_STATUS.REQUESTED ? 'ours' : 'none',
   };
@@ -128,6 +136,8 @@ export function goalEditAct(
   return {
     key: `goals.${approves ? 'approve' : 'edit'}:${me}`,
     send,
+    doneWords: ({ edit }) =>
+      t(approves ? 'Common:write_done.goal_approved' : 'Common:write_done.goal_saved', { name: edit.name.trim() }),
     check: async ({ what }) => {
       const goal = await goalOf(dispatch, what.targetId);
       const approved = !approves || (goal.status ?? 0) >= TARGET_STATUS.CREATION_APPROVED;
@@ -148,6 +158,7 @@ export function goalRemoveAct(
   return {
     key: `goals.remove:${me}`,
     send,
+    doneWords: () => t('Common:write_done.goal_removed'),
     check: async ({ what }) => {
       try {
         await goalOf(dispatch, what.targetId);

@@ -4,6 +4,7 @@ import { rereadTags } from '@/api/rereadTags';
 import { readAfresh, type TWriteAct, type TWriteFailed, useWrite } from '@/api/writePath';
 import { API_TAGS } from '@/config/constants/apiTags';
 import { useTDispatch } from '@/store/useTDispatch';
+import { dragonTaskRewardWords } from './dragonTaskRewardWords';
 
 // What a claim changes: the tasks and the balances the reward goes to.
 const CLAIM_TAGS = [API_TAGS.MASCOT, API_TAGS.PROFILE_SOFT_CURRENCIES, API_TAGS.BALANCE];
@@ -25,6 +26,7 @@ export function useDragonTaskClaim(
   const act: TWriteAct<TDragonTask, TDragonTask, undefined> = {
     key: 'dragonTasks.claim',
     send: (task) => claimReward({ taskId: task.id }),
+    doneWords: (task) => dragonTaskRewardWords(task),
     check: async ({ what }) => {
       const tasks = await readAfresh(dispatch, schedulerApi.endpoints.getDragonTasks, undefined);
       return tasks.some((entry) => entry.id === what.id && entry.is_reward_claimed === true) ? 'ours' : 'none';

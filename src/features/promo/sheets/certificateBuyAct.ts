@@ -1,5 +1,6 @@
 import { promoApi } from '@/api/endpoints/promoApi';
 import { foundRecordWords, newSincePress, readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
+import { t } from '@/i18n';
 import type { TAppDispatch } from '@/store/store';
 import { PROMO_COUNT_SIZE } from '../promoEnums';
 
@@ -26,6 +27,7 @@ export function certificateBuyAct(
   return {
     key: `promo.certificate:${id}`,
     send,
+    doneWords: ({ name }) => t('Common:write_done.bought', { name }),
     before: async () => (await boughtList()).map((entry) => entry.id),
     check: async ({ what, before, sentAt }) => {
       const { fitting, reachesBack } = newSincePress(await boughtList(), {

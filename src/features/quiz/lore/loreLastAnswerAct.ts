@@ -1,6 +1,7 @@
 import { EGameCode, qzApi } from '@/api/endpoints/qzApi';
 import type { MagicLoreAnswerResult } from '@/api/records/quizGame';
 import { readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
+import { t } from '@/i18n';
 import type { TAppDispatch } from '@/store/store';
 
 /** The theme a lore session plays: its subject, its place in the subject and the session's id. */
@@ -30,6 +31,7 @@ export function loreLastAnswerAct(
   return {
     key: `quiz.lore.lastAnswer:${theme.sessionId ?? `${theme.subjectId}.${theme.ordering}`}`,
     send,
+    doneWords: () => t('Common:write_done.lore_theme_completed'),
     before: (what) => isThemeCompleted(dispatch, what),
     check: async ({ what, before: wasCompleted }) => {
       if (wasCompleted) return 'unclear';

@@ -1,5 +1,6 @@
 import type { QZSession } from '@/api/records/quizGame';
 import type { TWriteAct, TWriteReply } from '@/api/writePath';
+import { t } from '@/i18n';
 import { runningBattleOf, type TQuizDispatch } from './runningBattleOf';
 
 /** A battle's start as the device keeps it: the subject, the fee chosen and a mind battle's quiz. */
@@ -22,6 +23,7 @@ export function battleStartAct(
   return {
     key: `quiz.start:${gameCode}:${subjectId}`,
     send,
+    doneWords: () => t('Common:write_done.battle_started'),
     before: async () => (await runningBattleOf(dispatch, gameCode, subjectId)) !== undefined,
     isRecord: (data) => typeof (data as { id?: unknown } | null)?.id === 'number',
     check: async ({ what, before: wasRunning }) => {

@@ -1,4 +1,5 @@
 import type { TWriteAct, TWriteReply } from '@/api/writePath';
+import { t } from '@/i18n';
 import { runningBattleOf, type TQuizDispatch } from './runningBattleOf';
 
 /** A battle's finish as the device keeps it: the session, its game and its subject. */
@@ -20,6 +21,7 @@ export function sessionFinishAct(
   return {
     key: `quiz.finish:${sessionId}`,
     send,
+    doneWords: () => t('Common:write_done.battle_finished'),
     check: async ({ what: { gameCode, subjectId } }) => {
       if (subjectId === undefined) return 'unclear';
       return (await runningBattleOf(dispatch, gameCode, subjectId)) ? 'unclear' : 'ours';

@@ -1,11 +1,24 @@
 import { profileApi } from '@/api/endpoints/profileApi';
 import { readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
+import { CrystalCodes } from '@/config/constants/enums/crystalCodes';
+import { countedAmount, formatNumber, t } from '@/i18n';
 import type { TAppDispatch } from '@/store/store';
 
 /** One pack bought, as the device keeps it: the fruit it gives and the price it costs. */
 export type TFruitBuy = { code: string; fruit: string; currency: string; price: number };
 
 type TBalances = Record<string, number | string>;
+
+// The crystals a fruit is sold for that have their counted words.
+const PRICE_WORDS: Partial<Record<string, string>> = {
+  [CrystalCodes.RUBY]: 'rubies',
+  [CrystalCodes.DIAMOND]: 'diamonds',
+};
+
+const priceWords = ({ price, currency }: TFruitBuy) => {
+  const word = PRICE_WORDS[currency];
+  return word ? countedAmount(price, word) : formatNumber(price);
+};
 
 const countOf = (balances: TBalances | undefined, code: string) => Number(balances?.[code]) || 0;
 
@@ -27,6 +40,7 @@ export function fruitBuyAct(
   return {
     key: `fruitShop.buy`,
     send,
+    doneWords: (what) => t('Common:write_done.fruit_bought', { price: priceWords(what) }),
     before: balances,
     check: async ({ what, before }) => {
       const now = await balances();

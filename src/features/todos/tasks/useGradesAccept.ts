@@ -1,6 +1,7 @@
 import { schedulerApi, useAcceptAssessmentMutation } from '@/api/endpoints/schedulerApi';
 import { rereadTags } from '@/api/rereadTags';
 import { readAfresh, type TWriteAct, type TWriteFailed, type TWriteReply, useWrite } from '@/api/writePath';
+import { formatNumber, t } from '@/i18n';
 import { API_TAGS } from '@/config/constants/apiTags';
 import { AssessmentStatuses } from '@/config/constants/appConstants/serverCodes';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -45,6 +46,7 @@ export function useGradesAccept(
       const replies = await Promise.all(grades.map(({ id, grade }) => acceptAssessment({ assessmentId: id, grade })));
       return replies.find((reply) => reply.error !== undefined) ?? { data: replies.map((reply) => reply.data) };
     },
+    doneWords: (grades) => t('Common:write_done.grades_accepted', { count: formatNumber(grades.length) }),
     check: async ({ what }) => ((await allAccepted(what)) ? 'ours' : 'none'),
   };
 

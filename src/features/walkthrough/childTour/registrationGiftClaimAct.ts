@@ -1,5 +1,6 @@
 import { giftsApi } from '@/api/endpoints/giftsApi';
 import { readAfresh, type TWriteAct } from '@/api/writePath';
+import { t } from '@/i18n';
 import type { TAppDispatch } from '@/store/store';
 
 /**
@@ -14,6 +15,7 @@ export function registrationGiftClaimAct(
   return {
     key: `gifts.registration:${giftId}`,
     send: (what) => dispatch(giftsApi.endpoints.openGift.initiate(what.giftId)),
+    doneWords: () => t('Common:write_done.gift_received'),
     check: async ({ what }) => {
       const waiting = await readAfresh(dispatch, giftsApi.endpoints.gifts, undefined);
       return waiting.some((gift) => gift.id === what.giftId) ? 'none' : 'ours';

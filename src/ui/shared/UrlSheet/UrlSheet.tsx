@@ -6,6 +6,7 @@ import { trackEvent } from '@/analytics/trackEvent';
 import { schedulerApi, useCompleteDragonTaskMutation } from '@/api/endpoints/schedulerApi';
 import type { TDragonTask } from '@/api/records';
 import { readAfresh, type TWriteAct, useWrite } from '@/api/writePath';
+import { t } from '@/i18n';
 import { ETaskFromDragonStatus } from '@/config/constants/enums/serverEnums';
 import { TEST_IDS } from '@/config/constants/testIds';
 import { useTDispatch } from '@/store/useTDispatch';
@@ -48,6 +49,7 @@ export function UrlSheet({ ref, data, color = colors.primaryBg }: TUrlSheetProps
     ? {
         key: `dragonTasks.complete:${data.id}`,
         send: ({ taskId }) => completeDragonTask({ taskId }),
+        doneWords: () => t('Common:write_done.task_completed'),
         check: async ({ what }) => {
           const tasks = await readAfresh(dispatch, schedulerApi.endpoints.getDragonTasks, undefined);
           const task = tasks.find((entry) => entry.id === what.taskId);

@@ -13,6 +13,7 @@ import { useOnePress } from '@/platform/useOnePress';
 import { formatAmount } from '../formatAmount';
 import { readMarathons } from '../../readMarathons';
 import { GreatButton } from './GreatButton';
+import { rewardWords } from './rewardWords';
 import type { TMarathonReward } from './TMarathonReward';
 
 // What a taken reward changes: the marathons and the child's crystals.
@@ -37,6 +38,7 @@ export function RewardModal({ reward, participationId, marathonId }: TRewardModa
   const act: TWriteAct<unknown, { participationId: number }, undefined> = {
     key: `marathons.reward:${participationId}`,
     send: (what) => getReward({ challenge_participation_id: what.participationId }),
+    doneWords: () => rewardWords(reward),
     check: async ({ what }) => {
       const listed = (await readMarathons(dispatch)).flatMap((marathon) => marathon.participation_of_children ?? []);
       return listed.some((entry) => entry.participation_id === what.participationId) ? 'none' : 'ours';

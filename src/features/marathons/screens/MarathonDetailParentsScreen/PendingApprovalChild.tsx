@@ -33,6 +33,7 @@ export function PendingApprovalChild({ entry, dragonDict, onUpdate, testID }: TP
   const act: TWriteAct<TChallengeParticipation, { participationId: number }, undefined> = {
     key: `marathons.approve:${entry.participation_id}`,
     send: ({ participationId }) => approve({ participation_id: participationId, dragonDict }),
+    doneWords: () => t('Common:write_done.taking_part_confirmed', { name: entry.child_name }),
     check: async ({ what }) => {
       const listed = (await readMarathons(dispatch)).flatMap((marathon) => marathon.participation_of_children ?? []);
       const held = listed.find((participation) => participation.participation_id === what.participationId);

@@ -10,6 +10,7 @@ import { TEST_IDS } from '@/config/constants/testIds';
 import { pictures } from '@/assets/img/pictures';
 import { formatCoins } from '@/i18n/formatCoins';
 import { selectHasAdult } from '@/features/family/invites/selectHasAdult';
+import { dragonTaskRewardWords } from '@/features/mining/hooks/dragonTaskRewardWords';
 import { useTSelector } from '@/store';
 import { useTDispatch } from '@/store/useTDispatch';
 import { useOnePress } from '@/platform/useOnePress';
@@ -62,6 +63,7 @@ export function HeaderListComponent({
   const act: TWriteAct<unknown, { taskId: number }, undefined> | undefined = completeAllTask && {
     key: `mining.claimAll:${completeAllTask.id}`,
     send: ({ taskId }) => claim({ taskId }),
+    doneWords: () => dragonTaskRewardWords(completeAllTask),
     check: async ({ what }) => {
       const tasks = await readAfresh(dispatch, schedulerApi.endpoints.getDragonTasks, undefined);
       return tasks.some((task) => task.id === what.taskId && task.is_reward_claimed === true) ? 'ours' : 'none';

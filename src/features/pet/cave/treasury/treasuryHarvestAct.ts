@@ -1,5 +1,6 @@
 import { treasuryApi } from '@/api/endpoints/treasuryApi';
 import { readAfresh, type TWriteAct } from '@/api/writePath';
+import { countedAmount, t } from '@/i18n';
 import type { TAppDispatch } from '@/store/store';
 import type { TServerRecord } from '@/store/types';
 
@@ -24,6 +25,13 @@ export function treasuryHarvestAct(
     key: 'treasury.harvest',
     send: () => dispatch(treasuryApi.endpoints.treasuryHarvest.initiate()),
     before: () => rubiesWaiting(dispatch),
+    // Told by a check, the harvest's rubies are not known: the words say only that it was made.
+    doneWords: (_what, reply) => {
+      const { harvested } = (reply ?? {}) as { harvested?: unknown };
+      return typeof harvested === 'number'
+        ? t('Common:write_done.received', { what: countedAmount(harvested, 'rubies') })
+        : t('Common:write_done.done');
+    },
     check: async ({ before }) => {
       const waiting = before === null ? null : await rubiesWaiting(dispatch);
       if (before === null || waiting === null) return 'unclear';

@@ -1,6 +1,7 @@
 import type { TPetFeedReply } from '@/api/endpoints/dragonApi';
 import { profileApi } from '@/api/endpoints/profileApi';
 import { readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
+import { t } from '@/i18n';
 import type { TAppDispatch } from '@/store/store';
 
 /** One fruit fed to the dragon, as the device keeps it, with the stock the row showed at the press. */
@@ -26,6 +27,7 @@ export function petFeedAct(
   return {
     key: `pet.feed:${fruit}`,
     send,
+    doneWords: () => t('Common:write_done.dragon_fed'),
     check: async ({ what }) => {
       const eaten = what.shown - (await stockOf(what.fruit));
       if (eaten <= 0) return 'none';

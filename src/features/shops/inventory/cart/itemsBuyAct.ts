@@ -1,5 +1,6 @@
 import { shopApi } from '@/api/endpoints/shopApi';
 import { readAfresh, type TWriteAct, type TWriteReply } from '@/api/writePath';
+import { formatNumber, t } from '@/i18n';
 import type { TAppDispatch } from '@/store/store';
 
 /** The cart's items bought at once, as the device keeps them. */
@@ -20,6 +21,7 @@ export function itemsBuyAct(
   return {
     key: `inventory.buyItems`,
     send,
+    doneWords: ({ codes }) => t('Common:write_done.items_bought', { count: formatNumber(codes.length) }),
     before: owned,
     check: async ({ what, before }) => {
       const now = new Set(await owned());

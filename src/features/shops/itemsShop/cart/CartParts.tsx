@@ -18,7 +18,7 @@ import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies
 import { NeedCurrencySheet } from '@/features/currencies/sheets/NeedCurrencySheet';
 import { Pet } from '@/features/pet/components/Pet';
 import { prepareLegacyEquippedItem } from '@/api/records/outfit/prepareLegacyEquippedItem';
-import { t } from '@/i18n';
+import { formatNumber, t } from '@/i18n';
 import { navigationService } from '@/platform/navigation/navigationService';
 import { useTSelector } from '@/store/useTSelector';
 import { DeleteItemIcon } from '@/ui/icons/appIcons';
@@ -83,6 +83,7 @@ export function CartBuy({ summaryData }: { summaryData: TSummaryLine[] }) {
   const act: TWriteAct<unknown, { codes: string[] }, string[]> = {
     key: 'itemsShop.checkout',
     send: () => checkout(),
+    doneWords: ({ codes }) => t('Common:write_done.items_bought', { count: formatNumber(codes.length) }),
     before: wardrobeCodes,
     check: async ({ what, before }) => {
       const owned = await wardrobeCodes();

@@ -92,6 +92,7 @@ export function useGradeSave() {
   const addAct = (task: TGradeRequest['task']): TWriteAct<TAssessment, TGradeAdd, number[]> => ({
     key: `grades.add:${occurrenceOf(task)}`,
     send: ({ request }) => addGrade(request),
+    doneWords: () => t('Common:write_done.grade_given'),
     before: async ({ request }) => (await gradesOf(request.task)).map(({ id }) => id),
     isRecord: (data) => typeof (data as Partial<TAssessment> | null)?.id === 'number',
     check: async ({ what: { request }, before, sentAt }): Promise<TCheckFinding<TAssessment>> => {
@@ -112,6 +113,8 @@ export function useGradeSave() {
   const statusAct = (task: TGradeRequest['task']): TWriteAct<unknown, TGradeStatus, undefined> => ({
     key: `grades.status:${occurrenceOf(task)}`,
     send: ({ assessmentId, waits }) => setAssessment({ assessmentId, isChild: waits }),
+    // The grade's add, just before, has told the listener it was given: once is enough.
+    doneWords: () => '',
     check: async ({ what: { assessmentId, waits } }) =>
       (await gradesOf(task)).some((grade) => grade.id === assessmentId && grade.status === statusOf(waits))
         ? 'ours'

@@ -1,6 +1,7 @@
 import { schedulerApi, useDeleteAssessmentMutation } from '@/api/endpoints/schedulerApi';
 import { rereadTags } from '@/api/rereadTags';
 import { readAfresh, type TWriteAct, useWrite } from '@/api/writePath';
+import { t } from '@/i18n';
 import { API_TAGS } from '@/config/constants/apiTags';
 import { useTDispatch } from '@/store/useTDispatch';
 
@@ -16,6 +17,7 @@ export function useGradeDelete(eventId: number, date: string) {
   const act: TWriteAct<unknown, number, undefined> = {
     key: `grades.delete:${eventId}`,
     send: (id) => deleteAssessment(id),
+    doneWords: () => t('Common:write_done.grade_removed'),
     check: async ({ what: id }) => {
       const occurrence = await readAfresh(dispatch, schedulerApi.endpoints.getEvent, { date, eventId });
       return (occurrence.assessments ?? []).some((assessment) => assessment.id === id) ? 'none' : 'ours';

@@ -2,6 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { schedulerApi } from '@/api/endpoints/schedulerApi';
 import { transactionTypes } from '@/api/endpoints/schedulerCodes';
 import { readAfresh, type TCheckFinding, type TWriteAct, type TWriteReply } from '@/api/writePath';
+import { countedAmount, t } from '@/i18n';
 import type { TOnCheckMultiActionMode } from '@/store/reducers/todos/todosActions';
 import type { TRootState } from '@/store/rootReducer';
 import type { TServerRecord } from '@/store/types/records';
@@ -35,6 +36,12 @@ const ROWS_OF: Record<TOnCheckMultiActionMode, { event: number; direction: 'incr
  * still holds only part of what waited, or an answer that left no row (a return, todos without
  * coins), cannot be told from another's.
  */
+const DONE_WORDS = {
+  approve: 'Common:write_done.todos_approved',
+  refuse: 'Common:write_done.todos_refused',
+  reopen: 'Common:write_done.todos_reopened',
+} as const satisfies Record<TOnCheckMultiActionMode, string>;
+
 export function onCheckApprovalAct<TData>(
   dispatch: TDispatch,
   { childId, me }: { childId: number; me: number },
@@ -43,6 +50,7 @@ export function onCheckApprovalAct<TData>(
   return {
     key: `todos.approval:${childId}`,
     send,
+    doneWords: ({ mode, waiting }) => t(DONE_WORDS[mode], { tasks: countedAmount(waiting.length, 'tasks') }),
     before: ({ mode }) => Promise.all(ROWS_OF[mode].map(({ event }) => taskRowIds(dispatch, childId, event))),
     check: async ({ what, before, sentAt }): Promise<TCheckFinding> => {
       const list = await readAfresh(dispatch, schedulerApi.endpoints.getTodosOnCheck, { assignee: childId });

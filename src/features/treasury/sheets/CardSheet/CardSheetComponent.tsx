@@ -198,6 +198,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
       : {
           key: `treasury.artifactUpgrade:${selectedId}`,
           send: ({ id }) => upgrade({ profileArtifactId: id }),
+          doneWords: () => t('Common:write_done.artifact_upgraded'),
           before: async ({ id }) => {
             const held = await artifactHeld(id);
             if (!held) throw new Error('The artifact is not in the treasury');
@@ -219,6 +220,7 @@ export function CardSheetComponent({ item, color, eraseSheet }: TCardSheetCompon
       : {
           key: `treasury.disassemble:${selectedId}`,
           send: ({ id }) => disassemble({ profileArtifactId: id }),
+          doneWords: () => t('Common:write_done.artifact_disassembled'),
           check: async ({ what }) => ((await artifactHeld(what.id)) === undefined ? 'ours' : 'none'),
         };
   const disassembling = useWrite(disassembleAct, {

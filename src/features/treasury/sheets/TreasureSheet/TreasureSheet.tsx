@@ -10,7 +10,7 @@ import { rereadTags } from '@/api/rereadTags';
 import type { Treasury } from '@/api/records/treasuryRecords';
 import { readAfresh, type TWriteAct, useWrite } from '@/api/writePath';
 import { TEST_IDS } from '@/config/constants/testIds';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { useTDispatch } from '@/store/useTDispatch';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
@@ -63,6 +63,7 @@ export function TreasureSheet({ treasure, ref }: TTreasureSheetProps) {
   const act: TWriteAct<unknown, Record<string, never>, number> = {
     key: 'treasury.upgrade',
     send: () => upgradeTreasury().finally(selfClose),
+    doneWords: () => t('Common:write_done.treasury_upgraded'),
     before: levelHeld,
     check: async ({ before }) => ((await levelHeld()) > before ? 'ours' : 'none'),
   };

@@ -54,6 +54,7 @@ export function RewardSheet({ unrecievedAchievement, reduceUnreceivedAchievement
   const act: TWriteAct<unknown, { achievementId: number }, undefined> | undefined = unrecievedAchievement && {
     key: `marathons.achievement:${unrecievedAchievement.id}`,
     send: ({ achievementId }) => receive({ challenge_achievement_id: achievementId }),
+    doneWords: () => t('Common:write_done.achievement_received'),
     check: async ({ what }) => {
       const marathons = await readMarathons(dispatch);
       const toReceive = marathons.flatMap((marathon) => marathon.unreceived_achievement ?? []);
