@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { formatNumber } from '@/i18n';
-
 export type TBrightnestCounterProps = {
   initialValue: number;
   /** Added every `timeInterval` seconds. */
@@ -12,10 +10,23 @@ export type TBrightnestCounterProps = {
   limit?: number;
   onLimitReached?: () => void;
   initialAnimationDuration?: number;
+  /** The gap between groups of three digits. */
+  thousandsSeparatorSpacing?: number;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** Splits a whole number's digits into groups of three from the right. */
+export function digitGroups(value: number): string[] {
+  const digits = String(Math.floor(Math.abs(value)));
+  const groups: string[] = [];
+  for (let end = digits.length; end > 0; end -= 3) {
+    groups.unshift(digits.slice(Math.max(0, end - 3), end));
+  }
+  if (value < 0) groups[0] = `-${groups[0]}`;
+  return groups;
+}
 
 /**
  * A number that grows by a fixed amount every interval up to a limit. It counts in its own state,
@@ -27,6 +38,7 @@ export function BrightnestCounterComponentView({
   timeInterval,
   limit,
   onLimitReached,
+  thousandsSeparatorSpacing = 0,
   textStyle,
   style,
   testID,
@@ -67,8 +79,12 @@ export function BrightnestCounterComponentView({
 
   return (
     <View style={[{ flexDirection: 'row', justifyContent: 'center' }, style]} testID={testID}>
-      {/* Grouped as the app's language groups every other figure, the income line beside it too. */}
-      <Text style={textStyle}>{formatNumber(Math.floor(value))}</Text>
+      {digitGroups(value).map((group, index) => (
+        // Groups are positional: the key is their place from the left.
+        <Text key={index} style={[textStyle, index > 0 && { marginLeft: thousandsSeparatorSpacing }]}>
+          {group}
+        </Text>
+      ))}
     </View>
   );
 }

@@ -68,6 +68,7 @@ export const TreasuryHarvest = memo(function TreasuryHarvest() {
             onLimitReached={onLimitReached}
             timeInterval={1}
             initialAnimationDuration={1}
+            thousandsSeparatorSpacing={ms(8)}
             textStyle={COUNTER_TEXT}
           />
           {incomeTotal ? (

@@ -61,8 +61,7 @@ const counted = () =>
     screen
       .getByTestId('treasuryRubyCounter')
       .children.map((group) => (typeof group === 'string' ? group : group.props.children))
-      .join('')
-      .replace(/\D/g, ''),
+      .join(''),
   );
 
 const CASES: TWriteRows = [

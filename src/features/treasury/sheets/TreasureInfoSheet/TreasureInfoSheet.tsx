@@ -7,7 +7,7 @@ import { metricsActions } from '@/analytics/metricsActions';
 import { trackEvent } from '@/analytics/trackEvent';
 import type { Treasury } from '@/api/records/treasuryRecords';
 import { TEST_IDS } from '@/config/constants/testIds';
-import { countableHandler, formatNumber, tPrefixed } from '@/i18n';
+import { countableHandler, tPrefixed } from '@/i18n';
 import { BottomSheet } from '@/ui/shared/BottomSheet';
 import type { TSheetHandle } from '@/ui/shared/useDeferredSheet';
 import { ButtonStatus } from '../../ButtonStatus';
@@ -69,13 +69,13 @@ export function TreasureInfoSheet({ treasure, onSubmit, ref }: TTreasureInfoShee
             <TreasureInfoSheetRow
               title={tt('income')}
               icon={<Ruby />}
-              count={income ? `+${formatNumber(income.treasury)}` : ''}
+              count={income ? `+${income.treasury}` : ''}
               label={tt('hours_rate')}
             />
             <TreasureInfoSheetRow
               title={tt('income_active_art')}
               icon={<Ruby />}
-              count={income ? `+${formatNumber(income.artifacts)}` : ''}
+              count={income ? `+${income.artifacts}` : ''}
               label={tt('hours_rate')}
             />
             <TreasureInfoSheetRow
