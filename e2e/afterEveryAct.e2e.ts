@@ -28,7 +28,12 @@ async function tabTo(page: Page, control: Locator) {
     }
     await page.keyboard.press('Tab');
   }
-  throw new Error(`${String(control)} is not reached by ${MOST_TABS} presses of Tab`);
+  const place = await focusPlace(page);
+  throw new Error(
+    `${String(control)} is not reached by ${MOST_TABS} presses of Tab; the focus stands on ${
+      place.onBody ? 'the body' : `${place.testId} "${place.text}"`
+    }`,
+  );
 }
 
 /** Reaches the control by the Tab key and presses it with Enter. */
@@ -109,4 +114,42 @@ test('receiving a battle’s gift, by keyboard: what came is told, the focus sta
   await pressByKeyboard(page, gift.getByTestId('gameGiftClaim'));
   await expect(gift).toHaveCount(0);
   await expectActTold(page, /^Received: 1 \S/);
+});
+
+test('approving a todo from the day, by keyboard: told with its title, the focus kept on the day', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await pressByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await pressByKeyboard(page, shown(page, 'todoDoneProgress'));
+  // "Sort the pocket money": Mila's todo of today, still to do when the seed starts.
+  await pressByKeyboard(page, shown(page, 'todo-row-110'));
+  await expect(shown(page, 'todo-action-modal')).toBeVisible();
+  await pressByKeyboard(page, shown(page, 'todo-action-check'));
+  await expect(shown(page, 'todo-card-110').getByText('Verified')).toBeVisible();
+  await expectActTold(page, /^Sort the pocket money: marked done$/);
+});
+
+test('buying an artifact in the art shop, by keyboard: told with its name, the focus kept in the shop', async ({
+  page,
+}) => {
+  await openAsSeededChild(page);
+  await pressByKeyboard(page, shown(page, 'tabMiningButton'));
+  await pressByKeyboard(page, shown(page, 'childMiningArtShop'));
+  const grid = shown(page, 'artShopGrid');
+  await pressByKeyboard(page, grid.getByTestId('artShopCard').filter({ hasText: 'Green crystal' }));
+  await pressByKeyboard(page, shown(page, 'artShopSubmitButton'));
+  await expect(grid.getByText('Green crystal')).toHaveCount(0);
+  await expectActTold(page, /^Bought: Green crystal$/);
+});
+
+test('confirming a child’s taking part in a marathon, by keyboard: told with her name, the focus kept', async ({
+  page,
+}) => {
+  // The seeded marathon Mila has asked to take part in.
+  const waiting = 15;
+  await openAsSignedInAdult(page);
+  await pressByKeyboard(page, shown(page, 'marathonEntryCard'));
+  await pressByKeyboard(page, shown(page, `marathonParentsListItem_${waiting}`));
+  await pressByKeyboard(page, shown(page, `marathonParentsConfirmChildButton_${waiting}`));
+  await expect(shown(page, `marathonParentsConfirmChildButton_${waiting}`)).toHaveCount(0);
+  await expectActTold(page, /^Mila takes part in the marathon$/);
 });
