@@ -43,6 +43,26 @@ async function pressByKeyboard(page: Page, control: Locator) {
 }
 
 /**
+ * Opens a tab of the main bar as a keyboard does: the bar is one Tab stop, its chosen tab; the
+ * arrows move along it to `tab`, and Enter opens it.
+ */
+async function openTabByKeyboard(page: Page, tab: Locator) {
+  const bar = page.getByRole('tablist').filter({ has: tab });
+  await tabTo(page, bar.locator('[role="tab"][aria-selected="true"]'));
+  const tabs = await bar.getByRole('tab').count();
+  for (let move = 0; move < tabs; move += 1) {
+    if (
+      await tab.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))
+    ) {
+      await page.keyboard.press('Enter');
+      return;
+    }
+    await page.keyboard.press('ArrowRight');
+  }
+  throw new Error(`${String(tab)} is not reached by the arrows along its bar`);
+}
+
+/**
  * After an act, the focus stands in the screen's content, in reach of a listener, never on the
  * page's body, and the page's live region told what was done.
  */
@@ -59,7 +79,7 @@ async function expectActTold(page: Page, done: RegExp) {
 
 /** The adult's way to the focused child's bank, by keyboard: the children tab, then the coins chip. */
 async function openBankByKeyboard(page: Page) {
-  await pressByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
   await pressByKeyboard(page, shown(page, 'wealthChip-coins'));
   await expect(shown(page, 'bankReward')).toBeVisible();
 }
@@ -108,7 +128,7 @@ test('receiving a battle’s gift, by keyboard: what came is told, the focus sta
   page,
 }) => {
   await openAsSeededChild(page);
-  await pressByKeyboard(page, shown(page, 'tabMiningButton'));
+  await openTabByKeyboard(page, shown(page, 'tabMiningButton'));
   await pressByKeyboard(page, shown(page, 'childMiningGameshadow_battle'));
   const gift = shown(page, 'qzShadowSubjectsScreen').getByTestId('gameGift');
   await pressByKeyboard(page, gift.getByTestId('gameGiftClaim'));
@@ -118,7 +138,7 @@ test('receiving a battle’s gift, by keyboard: what came is told, the focus sta
 
 test('approving a todo from the day, by keyboard: told with its title, the focus kept on the day', async ({ page }) => {
   await openAsSignedInAdult(page);
-  await pressByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
   await pressByKeyboard(page, shown(page, 'todoDoneProgress'));
   // "Sort the pocket money": Mila's todo of today, still to do when the seed starts.
   await pressByKeyboard(page, shown(page, 'todo-row-110'));
@@ -132,7 +152,7 @@ test('buying an artifact in the art shop, by keyboard: told with its name, the f
   page,
 }) => {
   await openAsSeededChild(page);
-  await pressByKeyboard(page, shown(page, 'tabMiningButton'));
+  await openTabByKeyboard(page, shown(page, 'tabMiningButton'));
   await pressByKeyboard(page, shown(page, 'childMiningArtShop'));
   const grid = shown(page, 'artShopGrid');
   await pressByKeyboard(page, grid.getByTestId('artShopCard').filter({ hasText: 'Green crystal' }));
