@@ -41,6 +41,8 @@ export type TSubmitComponentProps = {
   familyChildren: TFamilyMember[];
   status?: number;
   isLoadingDeleteTarget: boolean;
+  /** set to what Enter in a field does: the create button's press while it can be pressed */
+  enterRef: RefObject<(() => void) | null>;
 };
 
 const text = tPrefixed('Targets:target_form_screen');
@@ -73,6 +75,7 @@ export function SubmitComponent({
   familyChildren: children,
   status,
   isLoadingDeleteTarget,
+  enterRef,
 }: TSubmitComponentProps) {
   const isChild = useIsChild();
   const { bottom } = useSafeAreaInsets();
@@ -92,13 +95,6 @@ export function SubmitComponent({
       trackEvent(metricsActions.ERROR, events.TARGETS_ERROR);
     }
   }, [actionErrorsKey]);
-
-  const panel = { isChild, isShowOnly, status, targetId, title };
-  if (!isPanelShown(panel)) {
-    return null;
-  }
-  const buttons = panelButtons(panel);
-  const achieved = isGoalAchieved(status);
 
   const onSubmit = (values: TTargetFormValues) => {
     const submissionRatio = ratioOf(ratio);
@@ -122,6 +118,19 @@ export function SubmitComponent({
       void target.createTarget(submission, false);
     }
   };
+
+  const panel = { isChild, isShowOnly, status, targetId, title };
+  const canCreate = isPanelShown(panel) && panelButtons(panel).includes('create') && isValid && !target.isLoading;
+  // Enter in the form's fields presses "create" as the button would, never while it is off or busy.
+  useEffect(() => {
+    enterRef.current = canCreate ? () => void handleSubmit(onSubmit)() : null;
+  });
+
+  if (!isPanelShown(panel)) {
+    return null;
+  }
+  const buttons = panelButtons(panel);
+  const achieved = isGoalAchieved(status);
 
   const onPress = () => {
     if (targetId === undefined) return;
