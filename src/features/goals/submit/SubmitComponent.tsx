@@ -120,18 +120,6 @@ export function SubmitComponent({
   };
 
   const panel = { isChild, isShowOnly, status, targetId, title };
-  const canCreate = isPanelShown(panel) && panelButtons(panel).includes('create') && isValid && !target.isLoading;
-  // Enter in the form's fields presses "create" as the button would, never while it is off or busy.
-  useEffect(() => {
-    enterRef.current = canCreate ? () => void handleSubmit(onSubmit)() : null;
-  });
-
-  if (!isPanelShown(panel)) {
-    return null;
-  }
-  const buttons = panelButtons(panel);
-  const achieved = isGoalAchieved(status);
-
   const onPress = () => {
     if (targetId === undefined) return;
     const [first] = watch('participants');
@@ -148,6 +136,20 @@ export function SubmitComponent({
       ratioOf(ratio),
     );
   };
+
+  const shownButtons = panelButtons(panel);
+  const canCreate = shownButtons.includes('create') && isValid && !target.isLoading;
+  const canApprove = shownButtons.includes('approve') && Boolean(amount) && !target.isLoadingBuyTarget;
+  // Enter in the form's fields presses its button that sets the goal, never while it is off or busy.
+  useEffect(() => {
+    if (canCreate) enterRef.current = () => void handleSubmit(onSubmit)();
+    else enterRef.current = canApprove ? onPress : null;
+  });
+
+  if (!isPanelShown(panel)) {
+    return null;
+  }
+  const achieved = isGoalAchieved(status);
 
   const onCreateChildTarget = () => {
     if (!profile) return;
@@ -184,7 +186,7 @@ export function SubmitComponent({
           {isChild && <RequestText>{text('send_parents_request')}</RequestText>}
         </>
       )}
-      {buttons.map((button) => {
+      {shownButtons.map((button) => {
         switch (button) {
           case 'create':
             return (
