@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
+import { openProfileThroughAvatar } from './support/adultHome';
 import { openChildrenTab, openFromChildrenTab } from './support/childrenTab';
 import { openAsSignedInAdult } from './support/session';
 
@@ -112,4 +113,26 @@ test('the deposit rate slider is a Tab stop that the arrows, the page keys, Home
   }
   await expect(slider).toHaveAttribute('aria-valuetext', '100% a year');
   await tabLeaves(page, slider);
+});
+
+test('the grading system choice is one Tab stop whose arrows move and choose', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openProfileThroughAvatar(page);
+  await byId(page, 'profileSettings').click();
+  const group = page.getByRole('radiogroup').filter({ has: page.getByRole('radio', { name: 'A-F' }) });
+  const [letters, figures] = [group.getByRole('radio', { name: 'A-F' }), group.getByRole('radio', { name: '5-2' })];
+  await expect(group.locator('[tabindex="0"]')).toHaveCount(1);
+  const first = (await letters.getAttribute('aria-checked')) === 'true' ? letters : figures;
+  const other = first === letters ? figures : letters;
+  await first.focus();
+
+  await page.keyboard.press('ArrowDown');
+  await expect(other).toBeFocused();
+  await expect(other).toHaveAttribute('aria-checked', 'true');
+  await expect(first).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('ArrowUp');
+  await expect(first).toBeFocused();
+  await expect(first).toHaveAttribute('aria-checked', 'true');
+  await expect(group.locator('[tabindex="0"]')).toHaveCount(1);
+  await tabLeaves(page, group);
 });

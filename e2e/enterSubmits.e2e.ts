@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './support/test';
 
 import { DEMO_ADULT_EMAIL, DEMO_PASSWORD } from '../dev-backend/src/seed';
-import { openFromChildrenTab } from './support/childrenTab';
+import { openProfileThroughAvatar } from './support/adultHome';
+import { openChildrenTab, openFromChildrenTab, showCarouselTile } from './support/childrenTab';
 import { holdRequests } from './support/network';
 import { openAsSignedInAdult } from './support/session';
 
@@ -79,4 +80,59 @@ test('Enter in the pocket money amount and in the deposit sum presses their butt
   await byId(page, 'depositSum').press('Enter');
   await expect(byId(page, 'bankEditDeposit')).toBeVisible();
   expect(opened).toHaveLength(1);
+});
+
+test('Enter in the reward amount gives the reward once, and not while the amount is empty', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openFromChildrenTab(page, 'bank');
+  await byId(page, 'bankReward').click();
+  const rewards = countRequests(page, 'POST', '/stimulations/');
+  const amount = byId(page, 'carrotOrStickAmount');
+  await amount.focus();
+  await amount.press('Enter');
+  await expect(amount).toBeFocused();
+  expect(rewards).toEqual([]);
+
+  await amount.fill('10');
+  const release = await holdRequests(page, '**/stimulations/**');
+  await amount.press('Enter');
+  await expect.poll(() => rewards.length).toBe(1);
+  await amount.press('Enter');
+  release();
+  await expect(byId(page, 'bankReward')).toBeVisible();
+  expect(rewards).toHaveLength(1);
+});
+
+test('Enter in the price of a child’s wish sets the goal, not before the price is given', async ({ page, request }) => {
+  await request.post('/__goals/scene');
+  await openAsSignedInAdult(page);
+  await openChildrenTab(page);
+  await (await showCarouselTile(page, 'targetsCarousel', 'targetSummary-302')).click();
+  const writes: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() !== 'GET' && sent.url().includes('targets/')) writes.push(sent.url());
+  });
+  const price = byId(page, 'targetsAmountInput');
+  await price.fill('');
+  await price.press('Enter');
+  await expect(price).toBeFocused();
+  expect(writes).toEqual([]);
+
+  await price.fill('100');
+  await price.press('Enter');
+  await expect(byId(page, 'childrenMainScreen')).toBeVisible();
+  expect(writes).not.toEqual([]);
+});
+
+test('Enter in a grade cost saves the grade costs', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openProfileThroughAvatar(page);
+  await byId(page, 'profileSettings').click();
+  await byId(page, 'SettingsCostGrades').click();
+  await byId(page, 'SettingsCostGradesEditButton').first().click();
+  const cost = field(page, 'SettingsCostGradesCostInput').first();
+  await cost.fill('42');
+  await cost.press('Enter');
+  await expect(byId(page, 'SettingsCostGradesEditButton').first()).toBeVisible();
+  await expect(page.getByText('42').filter({ visible: true })).toBeVisible();
 });

@@ -47,6 +47,8 @@ export function Form({ params }: { params: TTargetFormParams }) {
   const { removeTarget, isLoadingDeleteTarget } = useTarget();
   const successSheet = useRef<TSuccessSheetHandle>(null);
   const infoSheet = useRef<TInformationSheetHandle>(null);
+  const createOnEnter = useRef<(() => void) | null>(null);
+  const submitOnEnter = useCallback(() => createOnEnter.current?.(), []);
   const { mode, status, targetTemplate } = params;
   const isShowOnly = mode === ETargetsMode.SHOW;
   const isSingleMode = singleModeOf({
@@ -125,6 +127,7 @@ export function Form({ params }: { params: TTargetFormParams }) {
           isShowOnly={isShowOnly}
           targetId={targetTemplate?.id}
           status={status}
+          onSubmit={submitOnEnter}
         />
         <Controller
           control={control}
@@ -143,6 +146,7 @@ export function Form({ params }: { params: TTargetFormParams }) {
               status={status}
               isShowOnly={isShowOnly}
               isSingleMode={isSingleMode}
+              onSubmit={submitOnEnter}
             />
           )}
         />
@@ -159,6 +163,7 @@ export function Form({ params }: { params: TTargetFormParams }) {
         familyChildren={children}
         status={status}
         isLoadingDeleteTarget={isLoadingDeleteTarget}
+        enterRef={createOnEnter}
       />
       <SuccessSheet ref={successSheet} />
       <InformationSheet ref={infoSheet} />

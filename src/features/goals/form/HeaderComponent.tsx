@@ -7,6 +7,7 @@ import { TEST_IDS } from '@/config/constants/testIds';
 import { useIsChild } from '@/store/useIsChild';
 import { pictures } from '@/assets/img/pictures';
 import { t, tPrefixed } from '@/i18n';
+import { submitOnEnter } from '@/ui/keyboard/submitOnEnter';
 import { Toggle } from '@/ui/kit/Toggle';
 import { Currency } from '@/features/currencies/widgets/Currency';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme/viewport';
@@ -41,6 +42,8 @@ export type THeaderComponentProps = {
   /** the fixed template's id: the library template or, in show mode, the goal itself */
   targetId?: number | string;
   status?: number;
+  /** what Enter in the title or the price does: the form's button */
+  onSubmit?: () => void;
 };
 
 const text = tPrefixed('Targets:target_form_screen');
@@ -57,6 +60,7 @@ export function HeaderComponent({
   isShowOnly,
   targetId,
   status,
+  onSubmit,
 }: THeaderComponentProps) {
   const isChild = useIsChild();
   const { data: family } = useGetFamilyQuery();
@@ -98,6 +102,7 @@ export function HeaderComponent({
                 onFocus={() => trackEvent(metricsActions.OPEN, events.TARGETS_TITLE)}
                 onBlur={field.onBlur}
                 onChangeText={field.onChange}
+                {...submitOnEnter(onSubmit)}
               />
             )}
           />
@@ -121,6 +126,7 @@ export function HeaderComponent({
                       onFocus={() => trackEvent(metricsActions.OPEN, events.TARGETS_AMOUNT)}
                       onBlur={field.onBlur}
                       onChangeText={(next) => field.onChange(priceOf(next))}
+                      {...submitOnEnter(onSubmit)}
                     />
                   )}
                 />

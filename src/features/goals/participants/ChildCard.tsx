@@ -5,6 +5,7 @@ import { events, metricsActions, trackEvent } from '@/analytics';
 import { parseInt10 } from '@/config/utils/numbers';
 import { pictures } from '@/assets/img/pictures';
 import { t, tPrefixed } from '@/i18n';
+import { submitOnEnter } from '@/ui/keyboard/submitOnEnter';
 import { ListItem } from '@/ui/kit/ListItem';
 import { Avatar } from '@/ui/shared/Avatar';
 import { Checkbox } from './Checkbox';
@@ -46,6 +47,8 @@ export type TChildCardProps = {
   participant?: TTargetParticipant;
   status?: number;
   total?: string | number;
+  /** what Enter in the share does: the form's button */
+  onSubmit?: () => void;
 };
 
 const text = tPrefixed('Targets:target_form_screen');
@@ -73,6 +76,7 @@ export function ChildCard({
   participant,
   status,
   total,
+  onSubmit,
 }: TChildCardProps) {
   const showsBar = isShowOnly && participant !== undefined && total !== undefined && status !== undefined;
   const depositText =
@@ -127,6 +131,7 @@ export function ChildCard({
             clearButtonMode="never"
             onFocus={() => trackEvent(metricsActions.OPEN, `${events.TARGETS_CHILD}_amount`)}
             onChangeText={(next) => onAmountChange(next, id)}
+            {...submitOnEnter(onSubmit)}
           />
         </ShareSlot>
       )}

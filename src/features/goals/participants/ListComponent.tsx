@@ -30,6 +30,8 @@ export type TListComponentProps = {
   status?: number;
   isShowOnly: boolean;
   isSingleMode: boolean;
+  /** what Enter in a share does: the form's button */
+  onSubmit?: () => void;
 };
 
 const text = tPrefixed('Targets:target_form_screen');
@@ -48,6 +50,7 @@ export function ListComponent({
   status,
   isShowOnly,
   isSingleMode,
+  onSubmit,
 }: TListComponentProps) {
   const isChild = useIsChild();
   const { data: profile } = useGetProfileQuery();
@@ -127,6 +130,7 @@ export function ListComponent({
             participant={participants?.find(({ profile: taking }) => taking === child.id)}
             status={status}
             total={total}
+            onSubmit={onSubmit}
           />
         );
       })}

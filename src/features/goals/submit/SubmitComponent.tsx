@@ -41,6 +41,8 @@ export type TSubmitComponentProps = {
   familyChildren: TFamilyMember[];
   status?: number;
   isLoadingDeleteTarget: boolean;
+  /** set to what Enter in a field does: the create button's press while it can be pressed */
+  enterRef: RefObject<(() => void) | null>;
 };
 
 const text = tPrefixed('Targets:target_form_screen');
@@ -73,6 +75,7 @@ export function SubmitComponent({
   familyChildren: children,
   status,
   isLoadingDeleteTarget,
+  enterRef,
 }: TSubmitComponentProps) {
   const isChild = useIsChild();
   const { bottom } = useSafeAreaInsets();
@@ -92,13 +95,6 @@ export function SubmitComponent({
       trackEvent(metricsActions.ERROR, events.TARGETS_ERROR);
     }
   }, [actionErrorsKey]);
-
-  const panel = { isChild, isShowOnly, status, targetId, title };
-  if (!isPanelShown(panel)) {
-    return null;
-  }
-  const buttons = panelButtons(panel);
-  const achieved = isGoalAchieved(status);
 
   const onSubmit = (values: TTargetFormValues) => {
     const submissionRatio = ratioOf(ratio);
@@ -123,6 +119,7 @@ export function SubmitComponent({
     }
   };
 
+  const panel = { isChild, isShowOnly, status, targetId, title };
   const onPress = () => {
     if (targetId === undefined) return;
     const [first] = watch('participants');
@@ -139,6 +136,20 @@ export function SubmitComponent({
       ratioOf(ratio),
     );
   };
+
+  const shownButtons = panelButtons(panel);
+  const canCreate = shownButtons.includes('create') && isValid && !target.isLoading;
+  const canApprove = shownButtons.includes('approve') && Boolean(amount) && !target.isLoadingBuyTarget;
+  // Enter in the form's fields presses its button that sets the goal, never while it is off or busy.
+  useEffect(() => {
+    if (canCreate) enterRef.current = () => void handleSubmit(onSubmit)();
+    else enterRef.current = canApprove ? onPress : null;
+  });
+
+  if (!isPanelShown(panel)) {
+    return null;
+  }
+  const achieved = isGoalAchieved(status);
 
   const onCreateChildTarget = () => {
     if (!profile) return;
@@ -175,7 +186,7 @@ export function SubmitComponent({
           {isChild && <RequestText>{text('send_parents_request')}</RequestText>}
         </>
       )}
-      {buttons.map((button) => {
+      {shownButtons.map((button) => {
         switch (button) {
           case 'create':
             return (

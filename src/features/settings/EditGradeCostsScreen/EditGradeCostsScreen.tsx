@@ -129,6 +129,11 @@ export function EditGradeCostsScreen({ navigation, route }: TEditGradeCostsScree
     setValues((current) => ({ ...current, costs: { ...current.costs, [grade]: reward } }));
 
   const isSaveShown = safeParse(gradeCostSchema, values).success && isGradeCostFormChanged(values, initial);
+  const isSaving = createRequest.isLoading || changeRequest.isLoading;
+  // Enter in any field saves as the button would, only while the button is there to press.
+  const saveOnEnter = () => {
+    if (isSaveShown && !isSaving) void save();
+  };
 
   return (
     <ScreenBG headerPadding>
@@ -142,6 +147,7 @@ export function EditGradeCostsScreen({ navigation, route }: TEditGradeCostsScree
               trackEvent(metricsActions.CLICK, events.CLICK_SETTINGS_COST_GRADES_NAME_INPUT);
               setValues((current) => ({ ...current, name }));
             }}
+            onSubmit={saveOnEnter}
           />
         </Field>
         {Object.keys(initial.costs).map((grade) => {
@@ -171,6 +177,7 @@ export function EditGradeCostsScreen({ navigation, route }: TEditGradeCostsScree
                     trackEvent(metricsActions.CLICK, `${events.CLICK_SETTINGS_COST_GRADES_COST_INPUT}${grade}`);
                     setReward(grade, parseReward(text));
                   }}
+                  onSubmit={saveOnEnter}
                 />
               </Grow>
             </GradeRow>
@@ -181,7 +188,7 @@ export function EditGradeCostsScreen({ navigation, route }: TEditGradeCostsScree
             testID={
               isCreate ? TEST_IDS.SETTINGS_COST_GRADES_ADD_SAVE_BUTTON : TEST_IDS.SETTINGS_COST_GRADES_EDIT_SAVE_BUTTON
             }
-            isLoading={createRequest.isLoading || changeRequest.isLoading}
+            isLoading={isSaving}
             onPress={() => void save()}
           >
             {texts('buttons.save')}

@@ -123,6 +123,12 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
     click(events.CLICK_SETTINGS_SAVE_SETTINGS);
   });
 
+  const isSaveBusy = isSaving || profileRequest.isLoading || familyRequest.isLoading;
+  // Enter in the rate saves as the button would, only while the button is there to press.
+  const saveOnEnter = () => {
+    if (isChanged && !isSaveBusy) void save();
+  };
+
   const openRateExplanation = () => {
     click(events.CLICK_SETTINGS_SET_REAL_CURRENCY_INFO);
     modalService.open({
@@ -225,6 +231,7 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
                       click(events.CLICK_SET_REAL_CURRENCY_INPUT);
                       set('exchangeRate', formatToCurrency(text));
                     }}
+                    onSubmit={saveOnEnter}
                   />
                 </Grow>
                 <Grow>
@@ -293,11 +300,7 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
       </Row>
       {isGradingChanged && <HelpText>{texts('texts.grade_costs_locked')}</HelpText>}
       {isChanged && (
-        <SaveButton
-          testID={TEST_IDS.SETTINGS_SAVE_SETTINGS_BUTTON}
-          isLoading={isSaving || profileRequest.isLoading || familyRequest.isLoading}
-          onPress={() => void save()}
-        >
+        <SaveButton testID={TEST_IDS.SETTINGS_SAVE_SETTINGS_BUTTON} isLoading={isSaveBusy} onPress={() => void save()}>
           {texts('buttons.save')}
         </SaveButton>
       )}

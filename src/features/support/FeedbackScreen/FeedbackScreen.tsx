@@ -50,6 +50,10 @@ export function FeedbackScreen() {
     form.resetField('message');
     navigationService.goBack();
   });
+  // Enter in a one-line field sends as the button would; the message takes Enter as a new line.
+  const sendOnEnter = () => {
+    if (isValid && !request.isLoading && !form.formState.isSubmitting) void send();
+  };
 
   return (
     <ScreenBG>
@@ -87,6 +91,7 @@ export function FeedbackScreen() {
                   value={field.value}
                   onChangeText={field.onChange}
                   autoCapitalize="none"
+                  onSubmit={sendOnEnter}
                 />
               )}
             />

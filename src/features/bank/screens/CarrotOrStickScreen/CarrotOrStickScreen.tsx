@@ -119,6 +119,12 @@ export function CarrotOrStickScreen() {
     const event = kind === BANK_CODES.STIMULATE_KIND ? transactionTypes.PRIZE : transactionTypes.PENALTY;
     void stimulateOnce.press({ childId: selectedKid.id, event, total: n, comment });
   };
+  const kind = isCarrot ? BANK_CODES.STIMULATE_KIND : BANK_CODES.PUNISH_KIND;
+  const isSendDisabled = isButtonDisabled || stimulateOnce.isBusy || !amount;
+  // Enter in the amount sends as the button would; the comment takes Enter as a new line.
+  const sendOnEnter = () => {
+    if (!isSendDisabled) send(kind);
+  };
 
   return (
     <Page
@@ -169,6 +175,7 @@ export function CarrotOrStickScreen() {
             textStyle={{ minWidth: 0 }}
             value={amount === '' ? '' : String(amount)}
             onChangeText={(text) => setAmount(amountOfText(text))}
+            onSubmit={sendOnEnter}
           />
         </AmountField>
         <Chips>
@@ -194,10 +201,10 @@ export function CarrotOrStickScreen() {
         <ButtonSpace />
         <CarrotOrStickButton
           testID="carrotOrStickButton"
-          disabled={isButtonDisabled || stimulateOnce.isBusy || !amount}
+          disabled={isSendDisabled}
           activeColor={isCarrot ? colors.green : colors.bad}
           text={texts(isCarrot ? 'buttons.carrot' : 'buttons.stick')}
-          onPress={() => send(isCarrot ? BANK_CODES.STIMULATE_KIND : BANK_CODES.PUNISH_KIND)}
+          onPress={() => send(kind)}
         />
         <PendingWriteNote state={stimulateOnce.state} testID="carrotOrStickPending" />
       </Section>

@@ -53,6 +53,10 @@ export function AddCustomAssessmentScreen() {
       showError(t('Tasks:add_custom_assessment_screen.errors.unable_to_save'));
     }
   });
+  // Enter in the amount saves as the button would; the comment takes Enter as a new line.
+  const saveOnEnter = () => {
+    if (isChanged && !isSaving) void submit.press();
+  };
 
   return (
     <ScreenBG headerPadding>
@@ -81,6 +85,7 @@ export function AddCustomAssessmentScreen() {
                       setAmount(typed);
                     }
                   }}
+                  onSubmit={saveOnEnter}
                 />
               </AmountField>
             </AmountRow>

@@ -23,6 +23,8 @@ type TEventFormRowsProps = {
   onToggleDetails: () => void;
   onOpenStartTime: () => void;
   onOpenEndTime: () => void;
+  /** what Enter in the title does: the form's save */
+  onSubmit: () => void;
 };
 
 /** The rows of the event form, top to bottom, bound to its values. */
@@ -34,6 +36,7 @@ export function EventFormRows({
   onToggleDetails,
   onOpenStartTime,
   onOpenEndTime,
+  onSubmit,
 }: TEventFormRowsProps) {
   const { values, edit, suggestCategories, setSuggestInputText, setRepeat, toggleDay } = eventForm;
   const titleRef = useRef<TInputHandle>(null);
@@ -43,6 +46,9 @@ export function EventFormRows({
   const format = (date: Date, pattern: string) => i18nDateFormatter.format(date, pattern);
   const startDay = dateTo_YYYY_MM_DD(values.startDate);
   const untilDay = values.endDate ? dateTo_YYYY_MM_DD(values.endDate) : '';
+
+  // Read from the form: a picked suggestion has set the title within this same press.
+  const commitTitle = () => edit('title', eventForm.form.getValues('title').trim());
 
   const showSuggestions = values.title !== '' && suggestCategories.length > 0 && isTitleFocused;
 
@@ -58,11 +64,13 @@ export function EventFormRows({
           onFocus={() => setTitleFocused(true)}
           onBlur={() => {
             setTitleFocused(false);
-            // Read from the form: a picked suggestion has set the title within this same press.
-            edit('title', eventForm.form.getValues('title').trim());
+            commitTitle();
           }}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
+          // The field keeps the focus on Enter, so the title is settled before it is saved.
+          onSubmit={() => {
+            commitTitle();
+            onSubmit();
+          }}
         />
         {showSuggestions ? (
           <SuggestionsLayer>

@@ -255,6 +255,21 @@ describe('adding', () => {
     expect(toast.show).toHaveBeenCalledTimes(2);
     expect(reportedEvents()).not.toContain('success_add_event');
   });
+  test('Enter in the title saves the trimmed title, and nothing while the title is empty', async () => {
+    const store = await openForm({});
+    const pressEnter = async () => {
+      await act(async () => {
+        fireEvent(titleField(), 'submitEditing');
+        await settled(store);
+      });
+      return (await requests.take()).filter(({ method }) => method !== 'GET');
+    };
+    expect(await pressEnter()).toEqual([]);
+    typeTitle('  Swim  ');
+    const [sent, ...more] = await pressEnter();
+    expect(sent?.body).toMatchObject({ title: 'Swim' });
+    expect(more).toEqual([]);
+  });
 });
 
 describe('the save bar', () => {

@@ -159,6 +159,11 @@ export function TaskEditFormScreen() {
       });
   const bottomRoom = (isValid ? ms(BOTTOM_ROOM_WITH_BAR) : insets.bottom) + ms(12) + (isWeeklyEdit ? ms(INFO_ROOM) : 0);
 
+  // Enter in the title saves as the button would, only while the button is there to press.
+  const saveOnEnter = () => {
+    if (isValid && isChanged && !isUnchanged && !isSaving) void onSubmit();
+  };
+
   return (
     <ScreenBG>
       <KeyboardAwareScrollView
@@ -180,6 +185,7 @@ export function TaskEditFormScreen() {
           onToggleDetails={() => setExpandedField((open) => !open)}
           onOpenStartTime={() => setShowStartTimePicker(true)}
           onOpenEndTime={() => setShowEndTimePicker(true)}
+          onSubmit={saveOnEnter}
         />
       </KeyboardAwareScrollView>
       {isChild ? null : <PlatformSpecificChildCarousel />}

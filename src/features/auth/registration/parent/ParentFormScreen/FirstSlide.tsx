@@ -20,10 +20,14 @@ const ADULT_ROLES = [
 
 const roleLabel = (code: string) => t(`Family:edit_user_screen.familyRoles.${code}`);
 
-export type TSlideProps = { control: Control<TParentFormValues> };
+export type TSlideProps = {
+  control: Control<TParentFormValues>;
+  /** what Enter in the slide's name does: the form's continue */
+  onSubmit?: () => void;
+};
 
 /** About the parent: first name and family role. */
-export function FirstSlide({ control }: TSlideProps) {
+export function FirstSlide({ control, onSubmit }: TSlideProps) {
   return (
     <>
       <SlideTitle>{t('Auth:parent_form.about_you')}</SlideTitle>
@@ -40,6 +44,7 @@ export function FirstSlide({ control }: TSlideProps) {
             onBlur={field.onBlur}
             error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
             testID={TEST_IDS.ONBOARDING_REGISTRATION_ADULT_NAME_INPUT}
+            onSubmit={onSubmit}
           />
         )}
       />

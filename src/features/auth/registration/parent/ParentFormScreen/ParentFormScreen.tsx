@@ -75,6 +75,10 @@ export function ParentFormScreen() {
     trackEvent(metricsActions.CLICK, events.ONBOARDING_ADULT_NEXT_STEP_FORM, { step: slide + 1 });
     setSlide(slide + 1);
   };
+  // Enter in a slide's name goes on as the button would, once the slide is filled in.
+  const continueOnEnter = () => {
+    if (canContinue) onContinue();
+  };
 
   return (
     <ScreenBG headerPadding>
@@ -84,8 +88,8 @@ export function ParentFormScreen() {
         </StepperBox>
         <SlideArea>
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
-            {slide === 0 ? <FirstSlide control={control} /> : null}
-            {slide === 1 ? <SecondSlide control={control} /> : null}
+            {slide === 0 ? <FirstSlide control={control} onSubmit={continueOnEnter} /> : null}
+            {slide === 1 ? <SecondSlide control={control} onSubmit={continueOnEnter} /> : null}
             {slide === 2 ? <ThirdSlide control={control} goals={goals} /> : null}
           </Pressable>
         </SlideArea>

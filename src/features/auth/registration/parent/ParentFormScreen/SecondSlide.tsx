@@ -33,7 +33,7 @@ const CHILD_CHOICES = [
 ] as const;
 
 /** About the first child: name, sex and birthday. */
-export function SecondSlide({ control }: TSlideProps) {
+export function SecondSlide({ control, onSubmit }: TSlideProps) {
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const openPicker = () => {
     Keyboard.dismiss();
@@ -56,6 +56,7 @@ export function SecondSlide({ control }: TSlideProps) {
             onBlur={field.onBlur}
             error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
             testID={TEST_IDS.ONBOARDING_REGISTRATION_ADULT_CHILD_INFO_NAME_INPUT}
+            onSubmit={onSubmit}
           />
         )}
       />

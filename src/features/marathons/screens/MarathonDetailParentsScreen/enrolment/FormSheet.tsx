@@ -71,6 +71,11 @@ export function FormSheet({ color = '#2D2A42', title, coins, onSetCoins, ref }: 
     onSetCoins(savedAmountOf(values.amount));
     sheet.current?.dismiss();
   };
+  const save = () => void form.handleSubmit(onSaved)();
+  // Enter in the amount saves as the button would, not while the amount is no amount.
+  const saveOnEnter = () => {
+    if (isValid) save();
+  };
   return (
     <BottomSheet title={title} ref={sheet} enableDynamicSizing hideHandle>
       <BottomSheetView>
@@ -81,7 +86,11 @@ export function FormSheet({ color = '#2D2A42', title, coins, onSetCoins, ref }: 
             <FormTitle>{title}</FormTitle>
             <FormRow>
               <AmountBox>
-                <TaskAmountField amount={amount} onChangeAmount={(next) => form.setValue('amount', next)} />
+                <TaskAmountField
+                  amount={amount}
+                  onChangeAmount={(next) => form.setValue('amount', next)}
+                  onSubmit={saveOnEnter}
+                />
               </AmountBox>
               <CurrencyColumn>
                 <CurrencyLabel>{t('Marathon:parents.form_sheet.currency')}</CurrencyLabel>
@@ -95,11 +104,7 @@ export function FormSheet({ color = '#2D2A42', title, coins, onSetCoins, ref }: 
               </CurrencyColumn>
             </FormRow>
             <SaveBox>
-              <Button
-                testID={TEST_IDS.ONBOARDING_LOGIN_SUBMIT_BUTTON}
-                disabled={!isValid}
-                onPress={() => void form.handleSubmit(onSaved)()}
-              >
+              <Button testID={TEST_IDS.ONBOARDING_LOGIN_SUBMIT_BUTTON} disabled={!isValid} onPress={save}>
                 {t('Marathon:parents.form_sheet.save')}
               </Button>
             </SaveBox>

@@ -8,6 +8,8 @@ import { amountFromText, amountText } from './amountRules';
 type TTaskAmountFieldProps = {
   amount: number | string;
   onChangeAmount: (amount: number) => void;
+  /** what Enter in the field does: the sheet's save */
+  onSubmit?: () => void;
 };
 
 /**
@@ -16,7 +18,7 @@ type TTaskAmountFieldProps = {
  * web a field fed from there was put back to its old text in between, so a quick "-5" over a
  * selected "6" read "65" instead of the "5" a slow one gives.
  */
-export function TaskAmountField({ amount, onChangeAmount }: TTaskAmountFieldProps) {
+export function TaskAmountField({ amount, onChangeAmount, onSubmit }: TTaskAmountFieldProps) {
   const { t } = useTranslation();
   const [shownAmount, setShownAmount] = useState(() => amountText(amount));
   return (
@@ -33,6 +35,7 @@ export function TaskAmountField({ amount, onChangeAmount }: TTaskAmountFieldProp
         setShownAmount(amountText(next));
         onChangeAmount(next);
       }}
+      onSubmit={onSubmit}
     />
   );
 }
