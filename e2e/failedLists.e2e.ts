@@ -101,6 +101,8 @@ test('the failed on-check list shows the error with a retry and no floating menu
   const tile = byId(page, CHILDREN_TAB_ENTRIES.onCheck);
   await expect(tile).toBeVisible();
   const route = await failRoute(page, '**/api/scheduler/v3/events/on_check/**');
+  // A screen coming into view takes the list read moments ago; read a while later, it is asked again.
+  await page.clock.fastForward(20_000);
   await tile.click();
   const failed = byId(page, 'todos-on-check-reload');
   await expect(failed).toBeVisible();

@@ -165,7 +165,7 @@ describe('the focus on a web navigation', () => {
     expect(document.activeElement).toBe(title);
   });
 
-  test("leaves the focus where the user took it from the reader's stand-in while the screen loaded", () => {
+  test("leaves the focus where the user took it from the reader's stand-in while the screen loaded, and the stand-in goes", () => {
     const { dispatch, arrive } = listen();
     const home = screenPart('home', 'Home');
     home.button.focus();
@@ -173,11 +173,14 @@ describe('the focus on a web navigation', () => {
     home.hide();
     arrive('achievements');
     frames(30);
+    const standIn = document.activeElement as HTMLElement;
     const tabs = screenPart('tabs');
     tabs.button.focus();
     screenPart('achievements', 'Achievements Timo');
     frames(2);
     expect(document.activeElement).toBe(tabs.button);
+    // The screen names itself now: a second heading of the same name would be heard twice.
+    expect(standIn.isConnected).toBe(false);
   });
 
   test('goes back to the control that led away, shown again after a while, and not a second time', () => {

@@ -41,18 +41,18 @@ const screenHeading = (): HTMLElement | undefined =>
   documentHeadings().find((heading): heading is HTMLElement => !isReaderHeading(heading) && isReachable(heading));
 
 /**
- * While the reader's heading holds the focus, the new screen's own heading takes it once drawn.
- * The function returned stops the watching.
+ * The new screen's own heading, once drawn, takes the reader's heading's place, and its focus
+ * where it holds it. The function returned stops the watching.
  */
 function watchForLateHeading(): () => void {
   let frames = 0;
   let handle = 0;
   const step = () => {
     frames += 1;
-    if (!isReaderHeading(document.activeElement)) return;
     const heading = screenHeading();
     if (heading) {
-      focusOn(heading);
+      // Two headings would name the screen twice: the reader's goes, its focus to the screen's own.
+      if (isReaderHeading(document.activeElement)) focusOn(heading);
       removeReaderHeading();
       return;
     }

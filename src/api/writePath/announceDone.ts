@@ -1,6 +1,12 @@
-import { t } from '@/i18n';
+import { loadLaterTexts, t } from '@/i18n';
 import { announce } from '@/platform/announce';
 import type { TWriteAct, TWriteOutcome } from './sendWrite';
+
+const DONE_KEY = 'write_done.done';
+
+// The acts' words come with the later texts: an act done before they came (a harvest the moment
+// the cave opens) waits for them, and is not told in the words' keys if they never come.
+const wordsCame = () => t(`Common:${DONE_KEY}`) !== DONE_KEY;
 
 /**
  * Tells a listener that the server holds the act, in its own words, else a plain "Done": the form
@@ -12,6 +18,7 @@ export function announceDone<TData, TWhat, TBefore>(
   settled: TWriteOutcome<TData, TWhat>,
 ): void {
   if (settled.outcome !== 'done') return;
-  const words = act.doneWords ? act.doneWords(settled.what, settled.data) : t('Common:write_done.done');
-  announce(words);
+  const tell = () => announce(act.doneWords ? act.doneWords(settled.what, settled.data) : t(`Common:${DONE_KEY}`));
+  if (wordsCame()) tell();
+  else void loadLaterTexts().then(() => wordsCame() && tell());
 }
