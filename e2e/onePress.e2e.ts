@@ -162,8 +162,7 @@ const DOUBLE_CLICK_ROWS: TDoubleClickRow[] = [
       await byId(page, 'tabMiningButton').click();
       await byId(page, 'spendTreasuresTestEntry_item_shop').click();
       await byId(page, 'dragonItemsShopGo').click();
-      // The screen's own heading, drawn in the app (the reader's stand-in may carry its name too).
-      await expect(page.locator('#root').getByRole('heading', { name: 'Wardrobe' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Wardrobe' })).toBeVisible();
       await page.waitForLoadState('networkidle');
       await byId(page, 'itemsShopType_hat').click();
       // The party hat is worn: taken off, it leaves a slot to apply.

@@ -146,6 +146,26 @@ describe('the focus on a web navigation', () => {
     expect(standIn.isConnected).toBe(false);
   });
 
+  test("hands the stand-in over to the screen's own heading drawn long after, as on a busy device", async () => {
+    const { dispatch, arrive } = listen();
+    const home = screenPart('home', 'Home');
+    home.button.focus();
+    dispatch('JUMP_TO');
+    home.hide();
+    document.title = 'Wardrobe';
+    arrive('wardrobe');
+    frames(600);
+    const standIn = document.activeElement as HTMLElement;
+    expect(standIn.textContent).toBe('Wardrobe');
+
+    const wardrobe = screenPart('wardrobe', 'Wardrobe');
+    // The page's change is told after the task that made it.
+    await Promise.resolve();
+    frames(2);
+    expect(document.activeElement).toBe(wardrobe.heading);
+    expect(standIn.isConnected).toBe(false);
+  });
+
   test("hands the stand-in over to a part of the screen drawn before that becomes the screen's heading", () => {
     const { dispatch, arrive } = listen();
     const home = screenPart('home', 'Home');

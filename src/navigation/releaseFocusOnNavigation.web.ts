@@ -1,8 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-import { isReaderHeading, readerHeading, removeReaderHeading } from '@/platform/focus/readerHeading';
-import { documentHeadings } from '@/platform/focus/documentHeadings';
-import { focusOn, focusWhenReady, isReachable } from '@/platform/focus/webFocus';
+import { isReaderHeading, readerHeading, removeReaderHeading, screenHeading } from '@/platform/focus/readerHeading';
+import { focusWhenReady, isReachable } from '@/platform/focus/webFocus';
 
 // The actions that take a screen out of view; a parameter change leaves the focus where it is.
 const LEAVING = new Set([
@@ -23,11 +22,9 @@ const RETURNING = new Set(['POP', 'POP_TO', 'POP_TO_TOP', 'GO_BACK']);
 // How many frames a screen come back to is given to show the control that led away again (it
 // may still be loading or fading in) before the focus goes to its heading.
 const OPENER_FRAMES = 30;
-// How many frames a new screen is given to draw a heading of its own before the reader is given one.
+// How many frames a new screen is given to draw a heading of its own before the reader is given
+// one (which gives way to the screen's own once it is drawn).
 const HEADING_FRAMES = 20;
-// How many frames more a screen still on its way (a tab whose code loads) is watched for its own
-// heading, which then takes the focus from the reader's stand-in, titled as the screen left.
-const LATE_HEADING_FRAMES = 240;
 
 type TActionEvent = { data?: { action?: { type?: string }; noop?: boolean } };
 
@@ -35,32 +32,6 @@ const releaseFocus = () => {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 };
-
-/** The heading of the screen on show: the first one a screen reader reaches (the screens left are hidden from it). */
-const screenHeading = (): HTMLElement | undefined =>
-  documentHeadings().find((heading): heading is HTMLElement => !isReaderHeading(heading) && isReachable(heading));
-
-/**
- * The new screen's own heading, once drawn, takes the reader's heading's place, and its focus
- * where it holds it. The function returned stops the watching.
- */
-function watchForLateHeading(): () => void {
-  let frames = 0;
-  let handle = 0;
-  const step = () => {
-    frames += 1;
-    const heading = screenHeading();
-    if (heading) {
-      // Two headings would name the screen twice: the reader's goes, its focus to the screen's own.
-      if (isReaderHeading(document.activeElement)) focusOn(heading);
-      removeReaderHeading();
-      return;
-    }
-    if (frames < LATE_HEADING_FRAMES) handle = requestAnimationFrame(step);
-  };
-  handle = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(handle);
-}
 
 /**
  * In a browser the navigation library hides a screen it leaves from assistive technology
@@ -77,7 +48,6 @@ export function releaseFocusOnNavigation(ref: NavigationContainerRefWithCurrent<
   const openers = new Map<string, HTMLElement>();
   let arriving: 'new' | 'back' | undefined;
   let stopWaiting = () => undefined as void;
-  let stopWatching = () => undefined as void;
 
   const leave = (kind: 'new' | 'back') => {
     const focused = document.activeElement;
@@ -104,7 +74,6 @@ export function releaseFocusOnNavigation(ref: NavigationContainerRefWithCurrent<
     const opener = kind === 'back' && key ? openers.get(key) : undefined;
     if (key) openers.delete(key);
     stopWaiting();
-    stopWatching();
     let frames = 0;
     stopWaiting = focusWhenReady(() => {
       frames += 1;
@@ -119,7 +88,6 @@ export function releaseFocusOnNavigation(ref: NavigationContainerRefWithCurrent<
         return heading;
       }
       if (frames <= HEADING_FRAMES) return undefined;
-      stopWatching = watchForLateHeading();
       return readerHeading(document.title);
     });
   });

@@ -1,6 +1,5 @@
-import { documentHeadings } from './documentHeadings';
 import { placeOf } from './placeOf';
-import { isReaderHeading, readerHeading } from './readerHeading';
+import { readerHeading, screenHeading } from './readerHeading';
 import { CONTROLS, focusOn, HEADINGS, isFocusAwaited, isFocusFree, isReachable } from './webFocus';
 
 // How many frames after an act its screen is watched for the focus falling to the page: the row
@@ -30,9 +29,6 @@ function pressedControl(): HTMLElement | undefined {
   if (focused instanceof HTMLElement && focused !== document.body) return focused;
   return letGo && letGo.control.isConnected && performance.now() - letGo.at < LET_GO_MS ? letGo.control : undefined;
 }
-
-const screenHeading = (): HTMLElement | undefined =>
-  documentHeadings().find((heading): heading is HTMLElement => !isReaderHeading(heading) && isReachable(heading));
 
 /**
  * Takes where the focus stands as an act begins; the function returned, called once the act has

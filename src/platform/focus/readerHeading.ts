@@ -9,28 +9,58 @@ const ID = 'screenReaderHeading';
 let titleWatch: MutationObserver | undefined;
 
 // A screen's own heading can stand hidden while the stand-in is given (under a dialog that is
-// closing) or come late: once it can be reached the stand-in goes, or a listener meets the
-// screen's name twice. Watched for a few seconds, as a screen's arrival is.
-const OWN_HEADING_FRAMES = 240;
-let ownHeadingWatch = 0;
+// closing) or come late (a screen whose code or data loads slowly): once it can be reached the
+// stand-in goes, or a listener meets the screen's name twice. It is looked for at every frame
+// while screens usually arrive, and after that whenever the page changes, for as long as the
+// stand-in stands: a busy device draws a slow screen long after those first seconds.
+const EVERY_FRAME_FOR = 240;
+let ownHeadingFrame = 0;
+let pageWatch: MutationObserver | undefined;
+
+/** The heading of the screen on show: the first of its own a screen reader reaches (the screens left are hidden from it). */
+export const screenHeading = (): HTMLElement | undefined =>
+  documentHeadings().find((heading): heading is HTMLElement => !isReaderHeading(heading) && isReachable(heading));
+
+/** Whether the screen's own heading has come: it then takes the stand-in's place, and its focus where it holds it. */
+function ownHeadingCame(standIn: HTMLElement): boolean {
+  const own = screenHeading();
+  if (!own) return false;
+  if (document.activeElement === standIn) focusOn(own);
+  removeReaderHeading();
+  return true;
+}
 
 function watchForOwnHeading(standIn: HTMLElement): void {
-  cancelAnimationFrame(ownHeadingWatch);
+  stopWatching();
   let frames = 0;
-  const step = () => {
+  const everyFrame = () => {
     frames += 1;
-    if (!standIn.isConnected) return;
-    const own = documentHeadings().find(
-      (heading): heading is HTMLElement => heading !== standIn && isReachable(heading),
-    );
-    if (own) {
-      if (document.activeElement === standIn) focusOn(own);
-      removeReaderHeading();
-      return;
-    }
-    if (frames < OWN_HEADING_FRAMES) ownHeadingWatch = requestAnimationFrame(step);
+    if (ownHeadingCame(standIn)) return;
+    ownHeadingFrame = frames < EVERY_FRAME_FOR ? requestAnimationFrame(everyFrame) : 0;
   };
-  ownHeadingWatch = requestAnimationFrame(step);
+  ownHeadingFrame = requestAnimationFrame(everyFrame);
+  // A heading comes into reach only by a change to the page: an element drawn, a part shown or
+  // no longer hidden. Many changes in a frame are looked at once, in the frame after.
+  pageWatch = new MutationObserver(() => {
+    if (ownHeadingFrame) return;
+    ownHeadingFrame = requestAnimationFrame(() => {
+      ownHeadingFrame = 0;
+      ownHeadingCame(standIn);
+    });
+  });
+  pageWatch.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['role', 'style', 'class', 'aria-hidden', 'inert'],
+  });
+}
+
+function stopWatching(): void {
+  cancelAnimationFrame(ownHeadingFrame);
+  ownHeadingFrame = 0;
+  pageWatch?.disconnect();
+  pageWatch = undefined;
 }
 
 /**
@@ -65,7 +95,7 @@ export const isReaderHeading = (element: Element | null): boolean => element?.id
 
 /** Takes the reader's heading away once a screen with a heading of its own is shown. */
 export function removeReaderHeading(): void {
-  cancelAnimationFrame(ownHeadingWatch);
+  stopWatching();
   titleWatch?.disconnect();
   titleWatch = undefined;
   document.getElementById(ID)?.remove();

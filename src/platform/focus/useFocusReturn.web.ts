@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { placeOf } from './placeOf';
-import { readerHeading } from './readerHeading';
+import { readerHeading, screenHeading } from './readerHeading';
 import { focusWhenReady, HEADINGS, isReachable } from './webFocus';
 
 // How many frames the screens beneath are given to come back into reach before the focus settles
@@ -44,8 +44,7 @@ function openingOf(isOpen: boolean): TOpening {
  * The heading of the screen on show, where a listener is told where they are; a screen that shows
  * none has the reader's own heading, titled as the browser's tab (as after a navigation).
  */
-const screenHeading = (): HTMLElement =>
-  [...document.querySelectorAll<HTMLElement>(HEADINGS)].find(isReachable) ?? readerHeading(document.title);
+const headingOnShow = (): HTMLElement => screenHeading() ?? readerHeading(document.title);
 
 /**
  * Hands the focus back, once the dialog has closed, to the control that had it as the dialog
@@ -70,7 +69,7 @@ export function useFocusReturn(isOpen: boolean): void {
       focusWhenReady(() => {
         frames += 1;
         if (opener?.isConnected) return isReachable(opener) ? opener : undefined;
-        return place.find(isReachable) ?? (frames > PLACE_FRAMES ? screenHeading() : undefined);
+        return place.find(isReachable) ?? (frames > PLACE_FRAMES ? headingOnShow() : undefined);
       });
     };
   }, [opening]);
