@@ -200,10 +200,8 @@ const LAYER_EXCEPTIONS = [
     imports: ['src/navigation/root'],
     reason: 'The navigation barrel and its test mount name the root navigator.',
   },
-];
-
-// The kit's pieces that still reach a layer above it, each with why it has not moved yet.
-const KIT_MOVE_EXCEPTIONS = [
+  // Pieces of the kit and the request layer that still reach a layer above them, each with why it
+  // has not moved yet.
   {
     files: ['src/ui/shared/UrlSheet/UrlSheet.tsx'],
     imports: ['src/api'],
@@ -259,8 +257,7 @@ function covers(pattern, file) {
  * earlier one's, so each block carries every exception that takes its files in.
  */
 function layerExceptionBlocks() {
-  const all = [...LAYER_EXCEPTIONS, ...KIT_MOVE_EXCEPTIONS];
-  const patterns = [...new Set(all.flatMap((exception) => exception.files))].sort(
+  const patterns = [...new Set(LAYER_EXCEPTIONS.flatMap((exception) => exception.files))].sort(
     (a, b) => Number(!a.endsWith('/**')) - Number(!b.endsWith('/**')) || a.length - b.length,
   );
   return patterns.map((pattern) => ({
@@ -271,7 +268,9 @@ function layerExceptionBlocks() {
         'error',
         {
           basePath: __dirname,
-          zones: zonesExcepting(all.filter((exception) => exception.files.some((f) => covers(f, pattern)))),
+          zones: zonesExcepting(
+            LAYER_EXCEPTIONS.filter((exception) => exception.files.some((f) => covers(f, pattern))),
+          ),
         },
       ],
     },
