@@ -557,12 +557,14 @@ test("the child's cave, bank, goals and marathons say where they are and what th
   await expect(byId(page, 'statisticsEarned')).toBeVisible();
   await checkPlaceAndUnits(page, "the child's bank");
 
-  await page.goto('/');
+  // Back to the cave she came from: a cave drawn anew would harvest again and may greet her with
+  // the sheet of the rubies earned meanwhile.
+  await page.goBack();
   await byId(page, 'childCaveWishesButton').click();
   await expect(byId(page, 'targetsLibraryItem_custom_goal')).toBeVisible();
   await checkPlaceAndUnits(page, "the child's goals");
 
-  await page.goto('/');
+  await page.goBack();
   await byId(page, 'tabMiningButton').click();
   await byId(page, 'marathonEntryCard').click();
   await expect(page.getByText('Task marathons')).toBeVisible();
