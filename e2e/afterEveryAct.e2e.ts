@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
-import { openAsSignedInAdult } from './support/session';
+import { changeFamily, openAsSignedInAdult } from './support/session';
 import { openAsSeededChild } from './support/quiz';
-import { focusPlace } from './support/dialogKeys';
+import { expectFocusInReach, expectFocusTaken, focusPlace } from './support/dialogKeys';
 import { liveRegionText } from './support/heard';
 import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 
@@ -63,6 +63,25 @@ async function openTabByKeyboard(page: Page, tab: Locator) {
 }
 
 /**
+ * Brings a carousel's card to the focus as a keyboard does: the carousel is one Tab stop, its
+ * shown card; the arrows move along its cards to `card`.
+ */
+async function carouselTo(page: Page, carousel: Locator, card: Locator) {
+  const region = page.locator('[aria-roledescription="carousel"]').filter({ has: carousel });
+  await tabTo(page, region.locator('[aria-roledescription="slide"]:not([inert])'));
+  const count = await region.locator('[aria-roledescription="slide"]').count();
+  for (let move = 0; move < count; move += 1) {
+    if (
+      await card.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))
+    ) {
+      return;
+    }
+    await page.keyboard.press('ArrowRight');
+  }
+  throw new Error(`${String(card)} is not reached by the arrows along its carousel`);
+}
+
+/**
  * After an act, the focus stands in the screen's content, in reach of a listener, never on the
  * page's body, and the page's live region told what was done.
  */
@@ -82,6 +101,13 @@ async function openBankByKeyboard(page: Page) {
   await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
   await pressByKeyboard(page, shown(page, 'wealthChip-coins'));
   await expect(shown(page, 'bankReward')).toBeVisible();
+}
+
+/** The partner's certificate sale switched on, as the promo journeys switch it. */
+async function startSale(page: Page) {
+  await page.request.put('/remote-config', {
+    data: { entries: { IS_MARKVALE_PROMO_ENABLED: true, IS_MARKVALE_PROMO_DEVELOP_ENABLED: true } },
+  });
 }
 
 test('giving pocket money and a reward, by keyboard: each told with its coins and child, the focus kept', async ({
@@ -172,4 +198,106 @@ test('confirming a child’s taking part in a marathon, by keyboard: told with h
   await pressByKeyboard(page, shown(page, `marathonParentsConfirmChildButton_${waiting}`));
   await expect(shown(page, `marathonParentsConfirmChildButton_${waiting}`)).toHaveCount(0);
   await expectActTold(page, /^Mila takes part in the marathon$/);
+});
+
+test('sending a reported todo back, by keyboard: told with its title, the focus kept on the list', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await pressByKeyboard(page, shown(page, 'todoOnCheckAlarm'));
+  // "Water the plants": reported done by Mila today, waiting for the adult's check.
+  await pressByKeyboard(page, shown(page, 'todo-row-103'));
+  await pressByKeyboard(page, shown(page, 'todo-action-uncheck'));
+  await expect(shown(page, 'todo-row-103')).toHaveCount(0);
+  await expectActTold(page, /^Water the plants: mark taken back$/);
+});
+
+test('sending everything reported back at once, by keyboard: told with the count, the focus kept on the screen', async ({
+  page,
+}) => {
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await pressByKeyboard(page, shown(page, 'todoOnCheckAlarm'));
+  await pressByKeyboard(page, shown(page, 'on-check-action-button'));
+  await pressByKeyboard(page, shown(page, 'on-check-reopen'));
+  await pressByKeyboard(page, shown(page, 'confirmModalOk'));
+  await expect(page.getByTestId(/^todo-row-/)).toHaveCount(0);
+  // All five the seed holds waiting for a check.
+  await expectActTold(page, /^Sent back to do again: 5 Tasks$/);
+});
+
+test('accepting a lesson’s grade from the list to check, by keyboard: told with the count, the focus kept', async ({
+  page,
+}) => {
+  // Today's swimming lesson, on the list to check for the grade it holds waiting for the adult.
+  const swimming = 502;
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await pressByKeyboard(page, shown(page, 'todoOnCheckAlarm'));
+  await pressByKeyboard(page, shown(page, `event-status-${swimming}`));
+  await expect(shown(page, `event-status-${swimming}`)).toHaveCount(0);
+  await expectActTold(page, /^Grades accepted: 1$/);
+});
+
+test('accepting a grade on its lesson’s screen, by keyboard: told with the count, the focus kept on the lesson', async ({
+  page,
+}) => {
+  const swimming = 502;
+  // The grade the swimming lesson holds waiting for the adult.
+  const waiting = 704;
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await pressByKeyboard(page, shown(page, 'todoOnCheckAlarm'));
+  await pressByKeyboard(page, shown(page, `event-card-${swimming}`));
+  await pressByKeyboard(page, shown(page, `assessment-accept-${waiting}`));
+  await expect(shown(page, `assessment-accept-${waiting}`)).toHaveCount(0);
+  await expectActTold(page, /^Grades accepted: 1$/);
+});
+
+test('setting a child’s wish as her goal, by keyboard: told with its name, the focus kept', async ({ page }) => {
+  // Mila's wish waiting for a parent, a card of the goals' carousel past its first.
+  const wish = 302;
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await carouselTo(page, shown(page, 'targetsCarousel'), shown(page, `targetSummary-${wish}`));
+  await page.keyboard.press('Enter');
+  await tabTo(page, shown(page, 'targetsAmountInput'));
+  await page.keyboard.type('100');
+  await pressByKeyboard(page, shown(page, 'targetsSubmitButton'));
+  await expect(shown(page, 'childrenMainScreen')).toBeVisible();
+  await expectActTold(page, /^Goal approved: Board game$/);
+});
+
+test('sending a bought certificate by mail, by keyboard: told, the focus kept on the children tab', async ({
+  page,
+}) => {
+  await startSale(page);
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  // The newest code certificate Mila bought.
+  await pressByKeyboard(page, shown(page, 'promoParentCertificateButton1'));
+  await tabTo(page, shown(page, 'promoParentEmailCertificateInput').locator('input'));
+  await page.keyboard.type('anna@brightnest.test');
+  await pressByKeyboard(page, shown(page, 'promoParentEmailCertificateSendButton'));
+  // Told by the card that takes the focus; once it is closed the focus stays on the tab.
+  const sent = page.getByRole('dialog', { name: 'Certificate sent' });
+  await expectFocusTaken(sent);
+  await pressByKeyboard(page, sent.getByTestId('promoSuccessBuyButton'));
+  await expect(sent).toHaveCount(0);
+  await expectFocusInReach(page);
+});
+
+test('buying a certificate, by keyboard: told with its name, the focus kept on the sale', async ({ page }) => {
+  await startSale(page);
+  await changeFamily(page.request, { is_children_purchase_allowed: true });
+  await openAsSeededChild(page);
+  await pressByKeyboard(page, shown(page, 'childCavePromoButton'));
+  // The board game, for one diamond.
+  await pressByKeyboard(page, shown(page, 'promoCard4'));
+  await pressByKeyboard(page, shown(page, 'promoBuyButton'));
+  const bought = page.getByRole('dialog', { name: 'Purchase successful!' });
+  await expectFocusTaken(bought);
+  await expectActTold(page, /^Bought: Board game$/);
+  await pressByKeyboard(page, bought.getByTestId('promoSuccessBuyButton'));
+  await expect(bought).toHaveCount(0);
+  await expectFocusInReach(page);
 });

@@ -1,7 +1,7 @@
-import { expect, journeyDate, test, type APIRequestContext, type Page } from './support/test';
+import { expect, journeyDate, test, type Page } from './support/test';
 
 import { CAVE_TAB_BUTTON } from './support/newChildSession';
-import { openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
+import { changeFamily, openAsSignedInAdult, refreshTokenOf, SEEDED, storeSession } from './support/session';
 import { openFromChildrenTab } from './support/childrenTab';
 
 test.use({ locale: 'en-US' });
@@ -25,17 +25,6 @@ const MONTHS = [
 test.beforeEach(async ({ request }) => {
   await request.post('/__reset');
 });
-
-/** Changes the seeded family's settings as its adult would. */
-async function changeFamily(request: APIRequestContext, change: object) {
-  const refresh = (await refreshTokenOf(request, SEEDED.MOTHER)) as { token: string };
-  const access = await request.get('/auth/auth/access_token/', {
-    headers: { Authorization: `Bearer ${refresh.token}` },
-  });
-  const { token } = ((await access.json()) as { data: { access_token: { token: string } } }).data.access_token;
-  const reply = await request.patch('/api/family/', { headers: { Authorization: `Bearer ${token}` }, data: change });
-  expect(reply.ok()).toBe(true);
-}
 
 /** The adult's way to the focused child's bank: the coins chip of the children tab. */
 async function openBankAsAdult(page: Page) {

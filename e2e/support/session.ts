@@ -57,3 +57,14 @@ export async function openAsSignedInAdult(page: Page, { awaitLaterCode = true } 
   await expect(page.getByTestId('tabBrainButton')).toBeVisible({ timeout: 0 });
   if (awaitLaterCode) await laterCodeCome(page);
 }
+
+/** Changes the seeded family's settings as its adult would, through the API the app calls. */
+export async function changeFamily(request: APIRequestContext, change: object) {
+  const refresh = (await refreshTokenOf(request, SEEDED.MOTHER)) as { token: string };
+  const access = await request.get('/auth/auth/access_token/', {
+    headers: { Authorization: `Bearer ${refresh.token}` },
+  });
+  const { token } = ((await access.json()) as { data: { access_token: { token: string } } }).data.access_token;
+  const reply = await request.patch('/api/family/', { headers: { Authorization: `Bearer ${token}` }, data: change });
+  expect(reply.ok()).toBe(true);
+}
