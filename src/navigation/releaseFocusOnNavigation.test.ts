@@ -159,9 +159,8 @@ describe('the focus on a web navigation', () => {
     expect(standIn.textContent).toBe('Wardrobe');
 
     const wardrobe = screenPart('wardrobe', 'Wardrobe');
-    // The page's change is told after the task that made it.
+    // The page's change is told once the task that made it ends, before the next frame is drawn.
     await Promise.resolve();
-    frames(2);
     expect(document.activeElement).toBe(wardrobe.heading);
     expect(standIn.isConnected).toBe(false);
   });

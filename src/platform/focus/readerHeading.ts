@@ -10,9 +10,9 @@ let titleWatch: MutationObserver | undefined;
 
 // A screen's own heading can stand hidden while the stand-in is given (under a dialog that is
 // closing) or come late (a screen whose code or data loads slowly): once it can be reached the
-// stand-in goes, or a listener meets the screen's name twice. It is looked for at every frame
-// while screens usually arrive, and after that whenever the page changes, for as long as the
-// stand-in stands: a busy device draws a slow screen long after those first seconds.
+// stand-in goes, or a listener meets the screen's name twice. It is looked for whenever the page
+// changes, for as long as the stand-in stands (a busy device draws a slow screen late), and at
+// every frame while screens usually arrive, for what changes without a change to the page.
 const EVERY_FRAME_FOR = 240;
 let ownHeadingFrame = 0;
 let pageWatch: MutationObserver | undefined;
@@ -40,14 +40,9 @@ function watchForOwnHeading(standIn: HTMLElement): void {
   };
   ownHeadingFrame = requestAnimationFrame(everyFrame);
   // A heading comes into reach only by a change to the page: an element drawn, a part shown or
-  // no longer hidden. Many changes in a frame are looked at once, in the frame after.
-  pageWatch = new MutationObserver(() => {
-    if (ownHeadingFrame) return;
-    ownHeadingFrame = requestAnimationFrame(() => {
-      ownHeadingFrame = 0;
-      ownHeadingCame(standIn);
-    });
-  });
+  // no longer hidden. It is looked at as soon as the change is told, before the page is drawn
+  // again, so that no moment shows the screen's name twice.
+  pageWatch = new MutationObserver(() => ownHeadingCame(standIn));
   pageWatch.observe(document.body, {
     childList: true,
     subtree: true,
