@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 import { changeFamily, openAsSignedInAdult } from './support/session';
 import { openAsSeededChild } from './support/quiz';
 import { expectFocusInReach, expectFocusTaken, focusPlace } from './support/dialogKeys';
+import { tabTo } from './support/tabTo';
 import { liveRegionText } from './support/heard';
 import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 
@@ -11,30 +12,6 @@ test.use({ locale: 'en-US' });
 resetBackendAfterEach();
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-// More stops than any screen of these journeys offers before its control: a walk past it fails.
-const MOST_TABS = 80;
-
-/** Walks the Tab order from where the focus stands until `control` holds it, as a keyboard user does. */
-async function tabTo(page: Page, control: Locator) {
-  await expect(control).toBeVisible();
-  for (let stop = 0; stop < MOST_TABS; stop += 1) {
-    if (
-      await control.evaluate(
-        (element) => element === document.activeElement || element.contains(document.activeElement),
-      )
-    ) {
-      return;
-    }
-    await page.keyboard.press('Tab');
-  }
-  const place = await focusPlace(page);
-  throw new Error(
-    `${String(control)} is not reached by ${MOST_TABS} presses of Tab; the focus stands on ${
-      place.onBody ? 'the body' : `${place.testId} "${place.text}"`
-    }`,
-  );
-}
 
 /** Reaches the control by the Tab key and presses it with Enter. */
 async function pressByKeyboard(page: Page, control: Locator) {

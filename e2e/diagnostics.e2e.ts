@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from './support/test';
 
 import { openChildrenTab } from './support/childrenTab';
 import { openAsSignedInAdult } from './support/session';
+import { tabTo } from './support/tabTo';
 
 test.use({ locale: 'en-US' });
 
@@ -114,4 +115,21 @@ test('back from the result lands on the skill list, not on the questions', async
   await page.goBack();
   await expect(byId(page, IDS.card(0))).toBeVisible();
   await expect(byId(page, 'diagnosticQuestionTitle')).toHaveCount(0);
+});
+
+test('by keyboard, the start and each answer leave the focus on the question that comes, named with its number', async ({
+  page,
+}) => {
+  await openDiagnostics(page);
+  await byId(page, IDS.card(0)).click();
+  await byId(page, 'diagnosticStartButton').focus();
+  await page.keyboard.press('Enter');
+  const focusedHeading = page.locator(':focus');
+  await expect(focusedHeading).toHaveAttribute('data-testid', 'diagnosticQuestionTitle');
+  await expect(focusedHeading).toHaveAccessibleName('Tidies up without a reminder, question 1 of 2');
+
+  // The Tab key leads on from the question to its answers.
+  await tabTo(page, byId(page, IDS.answer(0)));
+  await page.keyboard.press('Enter');
+  await expect(focusedHeading).toHaveAccessibleName('Keeps what was promised, question 2 of 2');
 });
