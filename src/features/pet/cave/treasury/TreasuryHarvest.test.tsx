@@ -197,6 +197,11 @@ describe('TreasuryHarvest', () => {
     expect(present).toHaveBeenCalledTimes(1);
   });
 
+  test('the hourly income groups its digits as the counter above it does, not by the language’s comma', async () => {
+    await renderCave();
+    expect(await screen.findByText('+3\u00a0600')).toBeOnTheScreen();
+  });
+
   test('a full treasury shows the full texts without rubies and hours', async () => {
     setTourProgress('Y');
     overrideRoute(

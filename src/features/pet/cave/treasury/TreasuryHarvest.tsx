@@ -2,10 +2,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTreasuryQuery } from '@/api/endpoints/treasuryApi';
-import { formatNumber, t } from '@/i18n';
+import { t } from '@/i18n';
 import { ms } from '@/ui/theme/guidelineScale';
 import { useCurrency } from '@/features/currencies/hooks/useCurrency';
-import { BrightnestCounterComponentView } from './BrightnestCounterComponentView';
+import { BrightnestCounterComponentView, digitGroups } from './BrightnestCounterComponentView';
 import { HarvestTreasurySheet, type THarvestTreasurySheetHandle } from './HarvestTreasurySheet';
 import { IncomeAmount, IncomeLine, IncomeUnit } from './TreasuryHarvest.styles';
 import { useTreasuryHarvest } from './useTreasuryHarvest';
@@ -27,7 +27,9 @@ const COUNTER_TEXT = {
 const FADE_IN_MS = 500;
 const FADE_OUT_MS = 300;
 
-const incomeText = (total: number) => `+${formatNumber(total)}`;
+// The income groups its digits as the counter above it does, by three with a gap, so that the
+// two read alike in every language; the gap never breaks the figure.
+const incomeText = (total: number) => `+${digitGroups(total).join('\u00a0')}`;
 
 /** The live ruby counter under the cave's ruby, its hourly income, and the harvests with their sheet. */
 export const TreasuryHarvest = memo(function TreasuryHarvest() {
