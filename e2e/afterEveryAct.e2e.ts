@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 import { changeFamily, openAsSignedInAdult } from './support/session';
 import { openAsSeededChild } from './support/quiz';
 import { expectFocusInReach, expectFocusTaken, focusPlace } from './support/dialogKeys';
-import { tabTo } from './support/tabTo';
+import { arrowTo, tabTo } from './support/keyboardWalk';
 import { liveRegionText } from './support/heard';
 import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 
@@ -26,17 +26,8 @@ async function pressByKeyboard(page: Page, control: Locator) {
 async function openTabByKeyboard(page: Page, tab: Locator) {
   const bar = page.getByRole('tablist').filter({ has: tab });
   await tabTo(page, bar.locator('[role="tab"][aria-selected="true"]'));
-  const tabs = await bar.getByRole('tab').count();
-  for (let move = 0; move < tabs; move += 1) {
-    if (
-      await tab.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))
-    ) {
-      await page.keyboard.press('Enter');
-      return;
-    }
-    await page.keyboard.press('ArrowRight');
-  }
-  throw new Error(`${String(tab)} is not reached by the arrows along its bar`);
+  await arrowTo(page, tab, await bar.getByRole('tab').count());
+  await page.keyboard.press('Enter');
 }
 
 /**
@@ -46,16 +37,7 @@ async function openTabByKeyboard(page: Page, tab: Locator) {
 async function carouselTo(page: Page, carousel: Locator, card: Locator) {
   const region = page.locator('[aria-roledescription="carousel"]').filter({ has: carousel });
   await tabTo(page, region.locator('[aria-roledescription="slide"]:not([inert])'));
-  const count = await region.locator('[aria-roledescription="slide"]').count();
-  for (let move = 0; move < count; move += 1) {
-    if (
-      await card.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))
-    ) {
-      return;
-    }
-    await page.keyboard.press('ArrowRight');
-  }
-  throw new Error(`${String(card)} is not reached by the arrows along its carousel`);
+  await arrowTo(page, card, await region.locator('[aria-roledescription="slide"]').count());
 }
 
 /**

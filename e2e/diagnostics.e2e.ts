@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from './support/test';
 
 import { openChildrenTab } from './support/childrenTab';
 import { openAsSignedInAdult } from './support/session';
-import { tabTo } from './support/tabTo';
+import { tabTo } from './support/keyboardWalk';
 
 test.use({ locale: 'en-US' });
 

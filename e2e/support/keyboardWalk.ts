@@ -1,0 +1,39 @@
+// The keyboard user's walks: along the Tab order, and along a group that is one Tab stop.
+
+import { expect, type Locator, type Page } from './test';
+
+import { focusPlace } from './dialogKeys';
+
+const holdsFocus = (target: Locator) =>
+  target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
+
+// More stops than any screen of these journeys offers before its control: a walk past it fails.
+const MOST_TABS = 80;
+
+/** Walks the Tab order from where the focus stands until `control` holds it, as a keyboard user does. */
+export async function tabTo(page: Page, control: Locator) {
+  await expect(control).toBeVisible();
+  for (let stop = 0; stop < MOST_TABS; stop += 1) {
+    if (await holdsFocus(control)) return;
+    await page.keyboard.press('Tab');
+  }
+  const place = await focusPlace(page);
+  throw new Error(
+    `${String(control)} is not reached by ${MOST_TABS} presses of Tab; the focus stands on ${
+      place.onBody ? 'the body' : `${place.testId} "${place.text}"`
+    }`,
+  );
+}
+
+/**
+ * Moves the focus with the right arrow along a group that is one Tab stop (a tab bar, a
+ * carousel), from the part of it that holds the focus, until `target` holds it: at most `parts`
+ * presses, the group's size.
+ */
+export async function arrowTo(page: Page, target: Locator, parts: number) {
+  for (let move = 0; move < parts; move += 1) {
+    if (await holdsFocus(target)) return;
+    await page.keyboard.press('ArrowRight');
+  }
+  throw new Error(`${String(target)} is not reached by the arrows along its group`);
+}
