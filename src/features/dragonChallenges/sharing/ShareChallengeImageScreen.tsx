@@ -60,7 +60,8 @@ export function ShareChallengeImageScreen({ route }: { route: RouteProp<ParamLis
             accessibilityRole="radio"
             accessibilityLabel={t('A11y:sharing.layout', { index: position + 1, count: VARIANTS.length })}
             aria-checked={position === chosen}
-            focusable={isRovingStop(position, chosen)}
+            // The web's pressable takes its Tab stop from its tab index alone.
+            tabIndex={isRovingStop(position, chosen) ? 0 : -1}
             testID={`stickerPreview_${variant}`}
             onPress={() => choose(position)}
           >

@@ -98,7 +98,8 @@ export function FruitShopCard({
       accessibilityRole="radio"
       testID={`${TEST_IDS.CHILD_RESTAURANT_FRUIT_SHOP_CARD}${index}`}
       aria-checked={isSelected}
-      focusable={focusable}
+      // The web's pressable takes its Tab stop from its tab index alone.
+      tabIndex={focusable ? 0 : -1}
       onPress={setSelectedCard}
       style={[styles.card, { width: size.width }, isSelected && styles.selected]}
     >

@@ -159,10 +159,15 @@ export function Dropdown<T extends TDropdownOption>({
                   isSelected={isSelected}
                   accessibilityRole="radio"
                   aria-checked={isSelected}
-                  focusable={isRovingStop(
-                    index,
-                    options.findIndex((other) => other === value),
-                  )}
+                  // The web's pressable takes its Tab stop from its tab index alone.
+                  tabIndex={
+                    isRovingStop(
+                      index,
+                      options.findIndex((other) => other === value),
+                    )
+                      ? 0
+                      : -1
+                  }
                   onPress={() => pick(option)}
                 >
                   <OptionText>{labelOf(option)}</OptionText>
