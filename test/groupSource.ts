@@ -7,6 +7,8 @@ const SOURCE_ROOT = join(__dirname, '..', 'src');
 
 const ROLE = String.raw`(?:accessibilityRole|role)="`;
 const GROUP = new RegExp(String.raw`${ROLE}(?:radiogroup|tablist)"`);
+const RADIO_GROUP = new RegExp(String.raw`${ROLE}radiogroup"`);
+const NAMED = /\b(?:accessibilityLabel|aria-label|aria-labelledby)=/;
 const ITEM = new RegExp(String.raw`${ROLE}(?:radio|tab)"`);
 const TAG = /<([A-Z][\w.]*)(?=[\s/>])/g;
 
@@ -36,7 +38,7 @@ function pressablesOf(file: string, source: string): Set<string> {
  * group spread with no keys (its arrows would move nothing), an item that leaves its Tab stop to
  * the default (every item would be one), or a Pressable item whose stop is set by `focusable`,
  * which the web's Pressable does not read. A group whose every item is out of the Tab order (a
- * carousel's dots, which its arrows replace) needs no keys.
+ * carousel's dots, which its arrows replace) needs no keys. A radio group says what it chooses.
  */
 export function groupsNotOneStop(file: string, source = readFileSync(file, 'utf8')): string[] {
   const pressables = pressablesOf(file, source);
@@ -53,6 +55,9 @@ export function groupsNotOneStop(file: string, source = readFileSync(file, 'utf8
     ...tags
       .filter(({ opening }) => GROUP.test(opening) && !TAKES_KEYS.test(opening) && !itemsAllOut)
       .map((tag) => at(tag, 'takes no keys')),
+    ...tags
+      .filter(({ opening }) => RADIO_GROUP.test(opening) && !NAMED.test(opening))
+      .map((tag) => at(tag, 'has no name')),
     ...items.flatMap((tag) => {
       if (!SETS_STOP.test(tag.opening)) return [at(tag, 'sets no Tab stop')];
       const stopsByFocusable = !SETS_TAB_INDEX.test(tag.opening) && /\bfocusable=/.test(tag.opening);

@@ -138,6 +138,7 @@ export function Dropdown<T extends TDropdownOption>({
         <OverlayView tabIndex={-1} onPress={close}>
           <OptionsContainer
             accessibilityRole="radiogroup"
+            accessibilityLabel={label}
             {...roving}
             style={[
               optionsContainerStyle,
