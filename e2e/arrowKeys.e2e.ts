@@ -1,5 +1,6 @@
 import { expect, journeyDate, test, type Locator, type Page } from './support/test';
 
+import { TEST_IDS } from '@/config/constants/testIds';
 import { birthdayAged } from '../dev-backend/src/seeds/birthdayAged';
 import { openProfileThroughAvatar } from './support/adultHome';
 import { openChildrenTab, openFromChildrenTab, scheduleTitleRow } from './support/childrenTab';
@@ -113,35 +114,79 @@ test('the main tab bar is one Tab stop whose arrows, Home and End move along it,
   await tabLeaves(page, bar, 'Shift+Tab');
 });
 
-test('the schedule carousel is one Tab stop whose arrows move between its cards, its dots out of the order', async ({
+for (const [name, id] of [
+  ['schedule', 'scheduleCarousel'],
+  ['goal', 'targetsCarousel'],
+]) {
+  test(`the ${name} carousel is one Tab stop whose arrows move between its cards, its dots out of the order`, async ({
+    page,
+  }) => {
+    await openAsSignedInAdult(page);
+    await openChildrenTab(page);
+    const carousel = byId(page, id);
+    await carousel.scrollIntoViewIfNeeded();
+    const region = page.locator('[aria-roledescription="carousel"]').filter({ has: carousel });
+    const dots = byId(page, `${id}-dots`);
+    await expect(dots.locator(`[data-testid="${id}-dot-1"]`)).toBeAttached();
+    const count = await dots.locator(`[data-testid^="${id}-dot-"]`).count();
+    await expect(dots.locator('[tabindex="0"]')).toHaveCount(0);
+    // The slides beside the shown one are out of the keyboard's reach.
+    const shownSlide = region.locator('[aria-roledescription="slide"]:not([inert])');
+    await expect(shownSlide).toHaveCount(1);
+    await expect(shownSlide).toHaveAttribute('aria-label', `1 of ${count}`);
+    await shownSlide.getByRole('button').first().focus();
+
+    await page.keyboard.press('ArrowRight');
+    await expect(shownSlide).toHaveAttribute('aria-label', `2 of ${count}`);
+    await expect(shownSlide.locator(':focus')).toHaveCount(1);
+    await expect(byId(page, `${id}-dot-1`)).toHaveAttribute('aria-selected', 'true');
+
+    await page.keyboard.press('End');
+    await expect(shownSlide).toHaveAttribute('aria-label', `${count} of ${count}`);
+    await expect(shownSlide.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Home');
+    await expect(shownSlide).toHaveAttribute('aria-label', `1 of ${count}`);
+    await expect(shownSlide.locator(':focus')).toHaveCount(1);
+    await tabLeaves(page, region);
+  });
+}
+
+test("the children band and the child's week strip are each one Tab stop whose arrows move and choose", async ({
   page,
 }) => {
   await openAsSignedInAdult(page);
   await openChildrenTab(page);
-  const carousel = byId(page, 'scheduleCarousel');
-  await carousel.scrollIntoViewIfNeeded();
-  const region = page.locator('[aria-roledescription="carousel"]').filter({ has: carousel });
-  const count = await byId(page, 'scheduleCarousel-dots').locator('[data-testid^="scheduleCarousel-dot-"]').count();
-  expect(count).toBeGreaterThan(1);
-  await expect(byId(page, 'scheduleCarousel-dots').locator('[tabindex="0"]')).toHaveCount(0);
-  // The slides beside the shown one are out of the keyboard's reach.
-  const shownSlide = region.locator('[aria-roledescription="slide"]:not([inert])');
-  await expect(shownSlide).toHaveCount(1);
-  await expect(shownSlide).toHaveAttribute('aria-label', `1 of ${count}`);
-  await shownSlide.getByRole('button').first().focus();
+  const band = page
+    .getByRole('tablist')
+    .filter({ has: byId(page, `${TEST_IDS.MAIN_CHILDREN}_1`) })
+    .filter({ visible: true });
+  await walkGroup(page, band, 'tab');
 
-  await page.keyboard.press('ArrowRight');
-  await expect(shownSlide).toHaveAttribute('aria-label', `2 of ${count}`);
-  await expect(shownSlide.locator(':focus')).toHaveCount(1);
-  await expect(byId(page, 'scheduleCarousel-dot-1')).toHaveAttribute('aria-selected', 'true');
-
-  await page.keyboard.press('End');
-  await expect(shownSlide).toHaveAttribute('aria-label', `${count} of ${count}`);
-  await expect(shownSlide.locator(':focus')).toHaveCount(1);
-  await page.keyboard.press('Home');
-  await expect(shownSlide).toHaveAttribute('aria-label', `1 of ${count}`);
-  await expect(shownSlide.locator(':focus')).toHaveCount(1);
-  await tabLeaves(page, region);
+  await byId(page, 'todoDoneProgress').click();
+  const day = (offset: number) => {
+    const today = journeyDate();
+    return byId(
+      page,
+      `calendar-day-${dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset))}`,
+    );
+  };
+  const week = page.getByRole('tablist').filter({ has: day(0) });
+  await expect(day(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(week.locator('[tabindex="0"]')).toHaveCount(1);
+  await day(0).focus();
+  const steps: TMove[] = [
+    ['ArrowRight', 1],
+    ['ArrowLeft', 0],
+    ['ArrowLeft', -1],
+    ['ArrowRight', 0],
+  ];
+  for (const [key, offset] of steps) {
+    await page.keyboard.press(key);
+    await expect(day(offset), `${key} to the day ${offset} from today`).toBeFocused();
+    await expect(day(offset)).toHaveAttribute('aria-selected', 'true');
+    await expect(week.locator('[tabindex="0"]')).toHaveCount(1);
+  }
+  await tabLeaves(page, week);
 });
 
 test('the deposit rate slider is a Tab stop that the arrows, the page keys, Home and End move', async ({ page }) => {
