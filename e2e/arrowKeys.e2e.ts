@@ -341,3 +341,20 @@ test("the child's marathons and achievements are one Tab stop whose arrows move 
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
   await expect(tabs.first()).toBeFocused();
 });
+
+test("the hall of fame's sorts are one Tab stop whose arrows move and choose", async ({ page }) => {
+  await openAsSignedInChild(page);
+  await page.getByRole('tab').filter({ hasText: 'Hall of Fame' }).click();
+  const sorts = page.getByRole('tablist').filter({ has: byId(page, 'hallFameSortButtonbalance') });
+  await walkGroup(page, sorts, 'tab');
+});
+
+test("the art shop's categories are one Tab stop whose arrows move and choose", async ({ page }) => {
+  await openAsSignedInChild(page);
+  await byId(page, 'tabMiningButton').click();
+  await byId(page, 'childMiningArtShop').click();
+  const categories = page
+    .getByRole('tablist')
+    .filter({ has: byId(page, `${TEST_IDS.RUBY_HUNTER_ART_SHOP_CATEGORY}0`) });
+  await walkGroup(page, categories, 'tab');
+});
