@@ -88,7 +88,17 @@ describe('pressables of the shared pieces', () => {
     ['TextButton', () => <TextButton onPress={noop}>{TRY_AGAIN}</TextButton>],
     ['Toggle', () => <Toggle isToggled onPress={noop} accessibilityLabel="Hide avatars" />],
     ['Checkbox', () => <Checkbox isChecked={false} onPress={noop} accessibilityLabel="I agree" />],
-    ['Chips', () => <Chips items={[{ title: 'Crystals' }, { title: 'Amulets' }]} selected="Crystals" onPress={noop} />],
+    [
+      'Chips',
+      () => (
+        <Chips
+          label="Rewards"
+          items={[{ title: 'Crystals' }, { title: 'Amulets' }]}
+          selected="Crystals"
+          onPress={noop}
+        />
+      ),
+    ],
     [
       'Dropdown',
       () => <Dropdown label="Language" value="English" options={['English', 'Español']} onChangeText={noop} />,

@@ -31,7 +31,7 @@ export function SelectMessage({ id, text, items = [], isLast }: TSelectMessagePr
     <>
       <Question>{text}</Question>
       {isLast && items.length > 0 && (
-        <Options isColumn={isColumn} accessibilityRole="radiogroup" {...roving}>
+        <Options isColumn={isColumn} accessibilityRole="radiogroup" accessibilityLabel={text} {...roving}>
           {items.map((item, index) => {
             const isChosen = chosen?.messageId === id && chosen.id === item.id;
             const choose = () => dispatch(setSelectedItemMessage({ ...item, messageId: id }));

@@ -8,6 +8,8 @@ import { FileCachedImage } from '@/ui/mediaCache';
 import { t } from '@/i18n';
 import { SHARE_CHALLENGE_IMAGE_SCREEN } from '@/platform/navigation/screenNames';
 import { TextButton } from '@/ui/basic/TextButton';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { isIos } from '@/ui/theme/styleConstants';
 import {
   gridContent,
@@ -33,6 +35,9 @@ export function ShareChallengeImageListScreen({ route }: { route: RouteProp<Para
   const [selected, setSelected] = useState<TDragonChallengeImage | undefined>(
     () => images.find((picture) => picture.id === selectedImageId) ?? images[0],
   );
+  const roving = useRovingFocus('both');
+  const selectedIndex = selected ? images.indexOf(selected) : -1;
+  const heading = t('DragonChallenge:share_challenge.choose_image_to_share');
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: challenge.title });
@@ -41,16 +46,20 @@ export function ShareChallengeImageListScreen({ route }: { route: RouteProp<Para
   return (
     <Screen testID="shareChallengeImageListScreen" style={{ paddingTop: isIos ? headerHeight : 0 }}>
       <FlatList
+        accessibilityRole="radiogroup"
+        accessibilityLabel={heading}
+        {...roving}
         data={images}
         numColumns={3}
         keyExtractor={keyOf}
         contentContainerStyle={gridContent}
-        ListHeaderComponent={<Heading>{t('DragonChallenge:share_challenge.choose_image_to_share')}</Heading>}
+        ListHeaderComponent={<Heading>{heading}</Heading>}
         renderItem={({ item, index }) => (
           <Tile
             accessibilityRole="radio"
             accessibilityLabel={t('A11y:sharing.picture', { index: index + 1, count: images.length })}
             aria-checked={item === selected}
+            focusable={isRovingStop(index, selectedIndex)}
             testID={`sharePicture${index}`}
             isSelected={item === selected}
             onPress={() => setSelected(item)}

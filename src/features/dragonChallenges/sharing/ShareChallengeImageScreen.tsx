@@ -7,6 +7,8 @@ import type { TDragonChallenge, TDragonChallengeImage } from '@/api/records';
 import { DragonChallengeSharingImageVariant } from '@/config/constants/enums/clientEnums';
 import { useCaptureImage } from '@/ui/hooks/useCaptureImage';
 import { t } from '@/i18n';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { isIos } from '@/ui/theme/styleConstants';
 import DragonChallengeSharingImage from './DragonChallengeSharingImage';
 import { Heading, Previews, scrollContent, scrollStyle } from './ShareChallengeImageScreen.styles';
@@ -27,6 +29,8 @@ export function ShareChallengeImageScreen({ route }: { route: RouteProp<ParamLis
   const { challenge, selectedImage } = route.params as TShareChallengeImageParams;
   const [chosen, setChosen] = useState(0);
   const { capturingRef, shareImage, downloadImage } = useCaptureImage();
+  const roving = useRovingFocus('both');
+  const heading = t('DragonChallenge:share_challenge.stickers');
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('DragonChallenge:share_challenge.share') });
@@ -44,18 +48,20 @@ export function ShareChallengeImageScreen({ route }: { route: RouteProp<ParamLis
       style={scrollStyle}
       contentContainerStyle={[scrollContent, { paddingTop: isIos ? headerHeight : 0 }]}
     >
-      <Heading>{t('DragonChallenge:share_challenge.stickers')}</Heading>
+      <Heading>{heading}</Heading>
       {/* Only this view goes into the picture; it must stay a real one to be captured. */}
       <View ref={capturingRef} collapsable={false} testID="stickerCapture">
         <DragonChallengeSharingImage variant={VARIANTS[chosen]} isActive {...sticker} />
       </View>
-      <Previews>
+      <Previews accessibilityRole="radiogroup" accessibilityLabel={heading} {...roving}>
         {VARIANTS.map((variant, position) => (
           <Pressable
             key={variant}
             accessibilityRole="radio"
             accessibilityLabel={t('A11y:sharing.layout', { index: position + 1, count: VARIANTS.length })}
             aria-checked={position === chosen}
+            // The web's pressable takes its Tab stop from its tab index alone.
+            tabIndex={isRovingStop(position, chosen) ? 0 : -1}
             testID={`stickerPreview_${variant}`}
             onPress={() => choose(position)}
           >

@@ -71,6 +71,7 @@ export function MainScreensTab({ selectedScreenName, onSelectScreenName }: TMain
       </Header>
       <ChipsBox>
         <Chips
+          label={texts('labels.main_screen')}
           items={choices}
           selected={selectedScreenName}
           flexDirection="column"

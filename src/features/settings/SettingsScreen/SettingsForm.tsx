@@ -277,6 +277,7 @@ export function SettingsForm({ user, family, navigation }: TSettingsFormProps) {
           <Subtitle>{texts('labels.grading_system')}</Subtitle>
           <ChipsBox>
             <Chips
+              label={texts('labels.grading_system')}
               items={GRADING_CHIPS}
               selected={values.gradingSystem}
               flexDirection="column"

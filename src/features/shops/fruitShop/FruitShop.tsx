@@ -23,6 +23,8 @@ import { BNModal } from '@/ui/basic/BNModal';
 import { TextButton } from '@/ui/basic/TextButton';
 import { PendingWriteNote } from '@/ui/shared/PendingWriteNote';
 import { useOnePress } from '@/platform/useOnePress';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { AppText } from '@/ui/theme/AppText';
 import { tabBarHeight } from '@/ui/theme/styleConstants';
 import { CongratAnimation } from '@/ui/views/CongratAnimation';
@@ -66,6 +68,8 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
   const [needBalance, setNeedBalance] = useState(0);
   const [isNeedDiamond, setIsNeedDiamond] = useState(false);
   const { checkVisibleItems, onListLayout, onCardLayout } = useSeenFruitProducts(products);
+  const roving = useRovingFocus('both');
+  const selectedIndex = (products ?? []).findIndex((product) => product.code === selected?.code);
 
   const onSale = useMemo(() => codesOnSale(products), [products]);
   const filter = useCallback((currency: TSoftCurrencyInfo) => onSale.has(currency.code), [onSale]);
@@ -136,6 +140,9 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
       <YourTreasuresSection filter={filter} contentContainerStyle={styles.treasures} />
       <ScrollView
         testID="fruitShopList"
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('A11y:groups.fruit_packs')}
+        {...roving}
         style={styles.list}
         contentContainerStyle={[styles.content, contentContainerStyle]}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
@@ -152,6 +159,7 @@ export function FruitShop({ withTabBar = false, contentContainerStyle }: TFruitS
               cardInfo={product}
               index={index}
               isSelected={selected?.code === product.code}
+              focusable={isRovingStop(index, selectedIndex)}
               loading={isBuying || purchase.isBusy}
               setSelectedCard={() => setSelected((current) => (current?.code === product.code ? null : product))}
             />

@@ -15,6 +15,8 @@ export type TFruitShopCardProps = {
   cardInfo: TFruitProduct;
   index: number;
   isSelected: boolean;
+  /** Whether the keyboard's Tab reaches it: the list is one Tab stop, its arrows go through the packs. */
+  focusable: boolean;
   loading: boolean;
   setSelectedCard: () => void;
 };
@@ -81,7 +83,14 @@ function PromotionBadge({ promotion }: { promotion: TFruitProduct['promotion'] }
 }
 
 /** One pack of fruits: its price, promotion, picture and health, tapped to select it. */
-export function FruitShopCard({ cardInfo, index, isSelected, loading, setSelectedCard }: TFruitShopCardProps) {
+export function FruitShopCard({
+  cardInfo,
+  index,
+  isSelected,
+  focusable,
+  loading,
+  setSelectedCard,
+}: TFruitShopCardProps) {
   const size = fruitCardSize(cardInfo.visual_size);
   const picture = cardInfo.image_detail?.thumbnail;
   return (
@@ -89,6 +98,8 @@ export function FruitShopCard({ cardInfo, index, isSelected, loading, setSelecte
       accessibilityRole="radio"
       testID={`${TEST_IDS.CHILD_RESTAURANT_FRUIT_SHOP_CARD}${index}`}
       aria-checked={isSelected}
+      // The web's pressable takes its Tab stop from its tab index alone.
+      tabIndex={focusable ? 0 : -1}
       onPress={setSelectedCard}
       style={[styles.card, { width: size.width }, isSelected && styles.selected]}
     >

@@ -40,7 +40,7 @@ describe('Chips', () => {
     ${'mining'}   | ${'chipMining'}
     ${'Schedule'} | ${'chipSchedule'}
   `('a chip is chosen when $selected is its identity (key, else title)', ({ selected, chosen }) => {
-    render(<Chips items={screens} selected={selected} onPress={jest.fn()} />);
+    render(<Chips label="Start screen" items={screens} selected={selected} onPress={jest.fn()} />);
     for (const { testID } of screens) {
       expect(background(testID!)).toBe(testID === chosen ? colors.greyBlue : '#C4C4C430');
     }
@@ -54,7 +54,7 @@ describe('Chips', () => {
   `('tapping $tapped reports $reported and changes nothing by itself', async ({ tapped, reported }) => {
     const user = userEvent.setup();
     const onPress = jest.fn();
-    render(<Chips items={screens} selected="Schedule" onPress={onPress} />);
+    render(<Chips label="Start screen" items={screens} selected="Schedule" onPress={onPress} />);
     await user.press(screen.getByTestId(tapped));
     expect(onPress).toHaveBeenCalledWith(reported);
     expect(background('chipSchedule')).toBe(colors.greyBlue);
@@ -63,6 +63,7 @@ describe('Chips', () => {
   test('a chip with an icon in a column shows the icon above a title in the small caption type', () => {
     render(
       <Chips
+        label="Rewards"
         flexDirection="column"
         items={[{ title: 'Stars', icon: <Text>icon</Text>, testID: 'chipStars' }, { title: 'Plain' }]}
         onPress={jest.fn()}

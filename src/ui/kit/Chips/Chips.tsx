@@ -18,6 +18,8 @@ export type TChipItem<K extends string | number = string> = {
 };
 
 export type TChipsProps<K extends string | number = string> = {
+  /** What the choice is about, as a screen reader names the group. */
+  label: string;
   items: readonly TChipItem<K>[];
   /** The chosen chip's identity. */
   selected?: K | string;
@@ -38,6 +40,7 @@ const identityOf = <K extends string | number>(item: TChipItem<K>): K | string =
 
 /** A grid of tiles for a single choice, spread evenly over its rows; the caller holds the choice. */
 export function Chips<K extends string | number = string>({
+  label,
   items,
   selected,
   onPress,
@@ -52,7 +55,7 @@ export function Chips<K extends string | number = string>({
   const roving = useRovingFocus('both');
   const selectedIndex = items.findIndex((item) => identityOf(item) === selected);
   return (
-    <ChipsContainer accessibilityRole="radiogroup" style={containerStyle} {...roving}>
+    <ChipsContainer accessibilityRole="radiogroup" accessibilityLabel={label} style={containerStyle} {...roving}>
       {items.map((item, index) => {
         const identity = identityOf(item);
         return (

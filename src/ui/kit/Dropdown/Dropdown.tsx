@@ -138,6 +138,7 @@ export function Dropdown<T extends TDropdownOption>({
         <OverlayView tabIndex={-1} onPress={close}>
           <OptionsContainer
             accessibilityRole="radiogroup"
+            accessibilityLabel={label}
             {...roving}
             style={[
               optionsContainerStyle,
@@ -159,10 +160,15 @@ export function Dropdown<T extends TDropdownOption>({
                   isSelected={isSelected}
                   accessibilityRole="radio"
                   aria-checked={isSelected}
-                  focusable={isRovingStop(
-                    index,
-                    options.findIndex((other) => other === value),
-                  )}
+                  // The web's pressable takes its Tab stop from its tab index alone.
+                  tabIndex={
+                    isRovingStop(
+                      index,
+                      options.findIndex((other) => other === value),
+                    )
+                      ? 0
+                      : -1
+                  }
                   onPress={() => pick(option)}
                 >
                   <OptionText>{labelOf(option)}</OptionText>

@@ -264,7 +264,12 @@ export function AddOrEditUserScreen({ navigation, route }: TAddOrEditUserScreenP
   }));
   const chips = (
     <ChipsRow>
-      <Chips items={childChips} selected={values.roleCode} onPress={(code) => pickRole(String(code))} />
+      <Chips
+        label={t('A11y:groups.child_sex')}
+        items={childChips}
+        selected={values.roleCode}
+        onPress={(code) => pickRole(String(code))}
+      />
     </ChipsRow>
   );
 

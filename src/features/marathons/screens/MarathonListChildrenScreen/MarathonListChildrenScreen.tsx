@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TEST_IDS } from '@/config/constants/testIds';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { Button } from '@/ui/kit/Button';
 import { ScreenBG } from '@/ui/kit/ScreenBG';
 import { useHeaderOverlap } from '../../hooks/useHeaderOverlap';
@@ -27,14 +29,23 @@ export function MarathonListChildrenScreen() {
   const [tab, setTab] = useState(0);
   const [isError, setIsError] = useState(false);
   const headerHeight = useHeaderOverlap();
+  const roving = useRovingFocus('row');
   return (
     <ScreenBG>
       {isError ? null : (
-        <TabBar top={headerHeight + 16}>
+        <TabBar
+          top={headerHeight + 16}
+          accessibilityRole="tablist"
+          accessibilityLabel={t('A11y:groups.marathon_lists')}
+          {...roving}
+        >
           {TABS.map(({ label, testID }, index) => (
             <TabButtonBox key={testID}>
               <Button
                 testID={testID}
+                accessibilityRole="tab"
+                aria-selected={index === tab}
+                focusable={isRovingStop(index, tab)}
                 colors={index === tab ? SELECTED_TAB : OTHER_TAB}
                 gradientStyle={index === tab ? undefined : otherTabBorder}
                 onPress={() => setTab(index)}

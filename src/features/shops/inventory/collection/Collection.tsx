@@ -20,6 +20,8 @@ import {
 import { useTDispatch } from '@/store/useTDispatch';
 import { useTSelector } from '@/store/useTSelector';
 import { Button } from '@/ui/kit/Button';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { ReloadBlock } from '@/ui/shared/ReloadBlock';
 import colors from '@/ui/theme/colors';
 import { enteringThen } from '../enteringThen';
@@ -64,13 +66,15 @@ type TChipsProps = {
 
 /** The collection chips; the all-collections chip is active while no collection is picked. */
 function CollectionChips({ chips, selected, onPick }: TChipsProps) {
+  const activeIndex = chips.findIndex((chip) => chip.code === (selected ?? ALL_COLLECTIONS));
   return chips.map((chip, index) => {
-    const isActive = chip.code === ALL_COLLECTIONS ? selected === null : selected === chip.code;
+    const isActive = index === activeIndex;
     return (
       <Chip
         key={chip.code}
         accessibilityRole="radio"
         aria-checked={isActive}
+        focusable={isRovingStop(index, activeIndex)}
         testID={`${TEST_IDS.INVENTORY_SHOP_COLLECTION_ITEM}${index}`}
         isActive={isActive}
         onPress={() => onPick(chip.code)}
@@ -98,6 +102,8 @@ export function Collection({ isVisible, isWardrobe, isAfterBuy, onOpenCart, onEn
   const hasCart = useTSelector(isNotEmptyCart);
   const [toggleEquip, { isLoading: isEquipping }] = useToggleEquipMutation();
   const listRef = useRef<FlatList<TDragonItem>>(null);
+  const collectionKeys = useRovingFocus('both');
+  const typeKeys = useRovingFocus('both');
 
   // The shop opens on its first slot, the wardrobe on all of them; both again at each new type list.
   const [typesShown, setTypesShown] = useState<{ isWardrobe: boolean; types: unknown } | null>(null);
@@ -148,6 +154,7 @@ export function Collection({ isVisible, isWardrobe, isAfterBuy, onOpenCart, onEn
 
   if (!isVisible) return null;
 
+  const selectedTypeIndex = (types ?? []).findIndex((type) => type.code === selectedType);
   const chips = [{ code: ALL_COLLECTIONS, title: t('Inventory:collection.all_collection') }, ...(collections ?? [])];
 
   return (
@@ -171,7 +178,13 @@ export function Collection({ isVisible, isWardrobe, isAfterBuy, onOpenCart, onEn
           )}
         </ActionRow>
         <Box>
-          <ChipList horizontal showsHorizontalScrollIndicator={false}>
+          <ChipList
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('A11y:groups.collections')}
+            {...collectionKeys}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+          >
             {collections === undefined ? null : (
               <CollectionChips chips={chips} selected={selectedCollection} onPick={pickCollection} />
             )}
@@ -215,7 +228,7 @@ export function Collection({ isVisible, isWardrobe, isAfterBuy, onOpenCart, onEn
             />
           )}
         </Box>
-        <TypeRow>
+        <TypeRow accessibilityRole="radiogroup" accessibilityLabel={t('A11y:groups.item_types')} {...typeKeys}>
           {(types ?? []).map((type, index) => (
             <TypeCard
               key={type.code}
@@ -224,6 +237,7 @@ export function Collection({ isVisible, isWardrobe, isAfterBuy, onOpenCart, onEn
               image={type.image}
               isNew={type.is_new}
               isSelected={selectedType === type.code}
+              focusable={isRovingStop(index, selectedTypeIndex)}
               onPress={() => pickType(type.code)}
             />
           ))}

@@ -9,12 +9,14 @@ export type TTypeCardProps = {
   image?: string;
   isNew: boolean;
   isSelected: boolean;
+  /** Whether the keyboard's Tab reaches it: the slots are one Tab stop, their arrows go through them. */
+  focusable: boolean;
   onPress: () => void;
   testID: string;
 };
 
 /** A slot icon under the panel: it picks the slot whose items are listed. */
-function TypeCardView({ name, image, isNew, isSelected, onPress, testID }: TTypeCardProps) {
+function TypeCardView({ name, image, isNew, isSelected, focusable, onPress, testID }: TTypeCardProps) {
   return (
     <Cell>
       {isSelected ? <SelectedBackground source={pictures.INVENTORY_SELECTED_TYPE_BACKGROUND} /> : null}
@@ -22,6 +24,7 @@ function TypeCardView({ name, image, isNew, isSelected, onPress, testID }: TType
         accessibilityRole="radio"
         accessibilityLabel={name}
         aria-checked={isSelected}
+        focusable={focusable}
         testID={testID}
         onPress={onPress}
       >

@@ -63,7 +63,13 @@ export function CollectionsList() {
   // "All collections" comes first, so a picked collection stands one place further.
   const markedIndex = shown.findIndex((collection) => collection.code === filterCollectionCode(filter)) + 1;
   return (
-    <ChipRow accessibilityRole="radiogroup" horizontal showsHorizontalScrollIndicator={false} {...roving}>
+    <ChipRow
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('A11y:groups.collections')}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      {...roving}
+    >
       <CollectionHeader filter={filter} wardrobeMode={isWardrobe} focusable={isRovingStop(0, markedIndex)} />
       {shown.map((collection, index) => (
         <CollectionItem

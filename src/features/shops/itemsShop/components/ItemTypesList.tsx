@@ -36,7 +36,13 @@ export function ItemTypesList() {
   const shown = itemTypes.filter((type) => list.some((item) => item.type === type.code));
   const selectedIndex = shown.findIndex((type) => type.code === filterTypeCode(filter));
   return (
-    <TypeRow accessibilityRole="radiogroup" horizontal showsHorizontalScrollIndicator={false} {...roving}>
+    <TypeRow
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('A11y:groups.item_types')}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      {...roving}
+    >
       {shown.map((type, index) => (
         <ShopItemType
           key={type.code}

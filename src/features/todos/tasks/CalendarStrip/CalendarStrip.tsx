@@ -6,6 +6,8 @@ import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
 import { scale } from '@/ui/theme/legacyScale';
 import { WINDOW_WIDTH } from '@/ui/theme/viewport';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { useScrollRest } from '../../screens/TodosForDate/WeeklyCalendar/useScrollRest';
 import {
   firstWindow,
@@ -48,6 +50,8 @@ export function CalendarStrip({
   const [showToday, setShowToday] = useState(false);
   const [month, setMonth] = useState(today);
   const listRef = useRef<FlatList<Date>>(null);
+  const roving = useRovingFocus('both');
+  const selectedIndex = days.findIndex((day) => isSameDay(day, selectedDate));
 
   const showPage = (page: number, animated = true) =>
     listRef.current?.scrollToOffset({ offset: page * WINDOW_WIDTH, animated });
@@ -113,6 +117,9 @@ export function CalendarStrip({
       <FlatList
         ref={listRef}
         testID="strip-days"
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('A11y:groups.day')}
+        {...roving}
         horizontal
         pagingEnabled
         bounces={false}
@@ -124,11 +131,12 @@ export function CalendarStrip({
         {...scrollRest}
         onEndReachedThreshold={END_REACHED}
         onEndReached={() => setDays(withDaysAtEnd(days))}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <WeekDayItemForSwiperCalendar
             item={item}
             darkMode={darkMode}
             selected={isSameDay(item, selectedDate)}
+            focusable={isRovingStop(index, selectedIndex)}
             onPress={() => onPressDate(item)}
           />
         )}

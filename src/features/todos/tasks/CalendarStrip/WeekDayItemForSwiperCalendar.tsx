@@ -4,17 +4,31 @@ import colors from '@/ui/theme/colors';
 import { AppText } from '@/ui/theme/AppText';
 import { WINDOW_WIDTH } from '@/ui/theme/viewport';
 
-export type TWeekDayItemProps = { item: Date; selected: boolean; darkMode?: boolean; onPress: () => void };
+export type TWeekDayItemProps = {
+  item: Date;
+  selected: boolean;
+  /** Whether the keyboard's Tab reaches it: the strip is one Tab stop, its arrows go from day to day. */
+  focusable: boolean;
+  darkMode?: boolean;
+  onPress: () => void;
+};
 
 export const DAY_CELL_WIDTH = WINDOW_WIDTH / 7;
 
-export function WeekDayItemForSwiperCalendar({ item, selected, darkMode = false, onPress }: TWeekDayItemProps) {
+export function WeekDayItemForSwiperCalendar({
+  item,
+  selected,
+  focusable,
+  darkMode = false,
+  onPress,
+}: TWeekDayItemProps) {
   const textColor = selected ? (darkMode ? colors.white : colors.darkBlue) : colors.grey;
   return (
     <View style={styles.cell}>
       <TouchableOpacity
         accessibilityRole="radio"
         aria-checked={selected}
+        focusable={focusable}
         testID={`strip-day-${i18nDateFormatter.format(item, 'YYYY-MM-DD')}`}
         onPress={onPress}
         style={[styles.pill, selected && { backgroundColor: darkMode ? colors.greyBlue : colors.white }]}

@@ -9,6 +9,8 @@ import { pictures } from '@/assets/img/pictures';
 import { t } from '@/i18n';
 import { DatePickerModal, datePickerRange } from '@/ui/datePicker';
 import { MaterialCommunityIcons } from '@/ui/icons/materialCommunityIcons';
+import { isRovingStop } from '@/ui/keyboard/rovingStep';
+import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { Input } from '@/ui/kit';
 import { StarComponent } from '@/ui/shared/StarComponent';
 import type { TSlideProps } from './FirstSlide';
@@ -35,6 +37,7 @@ const CHILD_CHOICES = [
 /** About the first child: name, sex and birthday. */
 export function SecondSlide({ control, onSubmit }: TSlideProps) {
   const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const roving = useRovingFocus('both');
   const openPicker = () => {
     Keyboard.dismiss();
     setIsPickerOpen(true);
@@ -65,13 +68,17 @@ export function SecondSlide({ control, onSubmit }: TSlideProps) {
         control={control}
         name="childType"
         render={({ field }) => (
-          <ChoiceRow>
-            {CHILD_CHOICES.map((choice) => (
+          <ChoiceRow accessibilityRole="radiogroup" accessibilityLabel={t('A11y:groups.child_sex')} {...roving}>
+            {CHILD_CHOICES.map((choice, index) => (
               <ChoiceButton
                 accessibilityRole="radio"
                 key={choice.code}
                 isChosen={field.value === choice.code}
                 aria-checked={field.value === choice.code}
+                focusable={isRovingStop(
+                  index,
+                  CHILD_CHOICES.findIndex((other) => other.code === field.value),
+                )}
                 onPress={() => field.onChange(choice.code)}
                 testID={choice.testID}
               >

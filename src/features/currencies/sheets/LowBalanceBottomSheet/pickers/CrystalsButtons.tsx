@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { ViewProps } from 'react-native';
 
+import { t } from '@/i18n';
 import { isRovingStop } from '@/ui/keyboard/rovingStep';
 import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import { currencyName } from '../../../currencyNames';
@@ -24,7 +25,12 @@ export const CrystalsButtons = memo(function CrystalsButtons({
   const roving = useRovingFocus('both');
   const chosenIndex = currenciesCodes.findIndex((code) => code === currentCurrencyCode);
   return (
-    <ButtonsRow accessibilityRole="radiogroup" {...listProps} {...roving}>
+    <ButtonsRow
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('A11y:groups.currency')}
+      {...listProps}
+      {...roving}
+    >
       {currenciesCodes.map((code, index) => {
         const picture = softCurrencies?.[code]?.image?.image;
         const name = currencyName(code, softCurrencies?.[code]?.name);

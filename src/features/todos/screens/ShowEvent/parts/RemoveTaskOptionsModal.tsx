@@ -37,10 +37,11 @@ export function RemoveTaskOptionsModal({ onRemoveEvent, onRemovePeriodicEvent }:
       onRemovePeriodicEvent(chosen === 1);
     }
   };
+  const title = t('Tasks:remove_options_modal.buttons.remove');
   return (
-    <BaseModal title={t('Tasks:remove_options_modal.buttons.remove')} modalColor="#2D2A42">
+    <BaseModal title={title} modalColor="#2D2A42">
       <OptionsBody testID="remove-options-modal">
-        <View accessibilityRole="radiogroup" {...roving}>
+        <View accessibilityRole="radiogroup" accessibilityLabel={title} {...roving}>
           {OPTIONS.map(({ key, testID }, index) => (
             <OptionRow
               key={key}
