@@ -9,7 +9,7 @@ const DONE_KEY = 'write_done.done';
 const wordsCame = () => t(`Common:${DONE_KEY}`) !== DONE_KEY;
 
 /**
- * Tells a listener that the server holds the act, in its own words, else a plain "Done": the form
+ * Tells a listener that the server holds the act, in its own words: the form
  * going on (a row gone, a sheet closed) shows it to someone looking, not to someone listening. An
  * act not done is told by its form, through the error toast, which is heard too.
  */
@@ -18,7 +18,7 @@ export function announceDone<TData, TWhat, TBefore>(
   settled: TWriteOutcome<TData, TWhat>,
 ): void {
   if (settled.outcome !== 'done') return;
-  const tell = () => announce(act.doneWords ? act.doneWords(settled.what, settled.data) : t(`Common:${DONE_KEY}`));
+  const tell = () => announce(act.doneWords(settled.what, settled.data));
   if (wordsCame()) tell();
   else void loadLaterTexts().then(() => wordsCame() && tell());
 }

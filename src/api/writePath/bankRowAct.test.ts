@@ -44,7 +44,11 @@ const historyOf = (rows: TTransaction[]) =>
 
 async function rewardAct() {
   const store = await signedInStore(ME);
-  return bankRowAct(store.dispatch, { kind: 'bank.reward', childId: MILA, me: ME }, async () => ({ data: null }))!;
+  return bankRowAct(
+    store.dispatch,
+    { kind: 'bank.reward', childId: MILA, me: ME, doneWords: () => 'Reward given' },
+    async () => ({ data: null }),
+  )!;
 }
 
 const REWARD_WORDS = 'Reward: 20 coins, 18 June 2026, 10:31';
@@ -84,9 +88,13 @@ describe('a bank row act’s check', () => {
 
   test('takes what the history holds after the press, not a read of it that was on its way before', async () => {
     const store = await signedInStore(ME);
-    const act = bankRowAct(store.dispatch, { kind: 'bank.reward', childId: MILA, me: ME }, async () => ({
-      data: null,
-    }))!;
+    const act = bankRowAct(
+      store.dispatch,
+      { kind: 'bank.reward', childId: MILA, me: ME, doneWords: () => 'Reward given' },
+      async () => ({
+        data: null,
+      }),
+    )!;
     // A screen's read of the same rows, answered as the history stood before another device's
     // reward, comes back only once the press has read what it counts as before.
     let release: () => void = () => undefined;

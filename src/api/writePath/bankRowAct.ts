@@ -42,7 +42,7 @@ export function bankRowAct<TData, TWhat extends TBankAct = TBankAct>(
     kind: string;
     childId: number | undefined;
     me: number | null | undefined;
-    doneWords?: (act: TWhat) => string;
+    doneWords: (act: TWhat) => string;
   },
   send: (act: TWhat) => Promise<TWriteReply<TData>>,
 ): TWriteAct<TData, TWhat, number[]> | undefined {

@@ -40,6 +40,7 @@ function fakeServer() {
   };
   const act: TWriteAct<{ total: number }, { total: number }, number> = {
     key: 'fake.pay:7',
+    doneWords: ({ total }) => `Paid ${total}`,
     before: async () => server.acts.length,
     send: async ({ total }): Promise<TWriteReply<{ total: number }>> => {
       server.sent += 1;
@@ -191,12 +192,13 @@ describe('what a listener is told', () => {
     expect(told()).toEqual(['Pocket money 20 coins given']);
   });
 
-  test('an act of no words of its own: done, in the user’s language', async () => {
+  test('an act’s words are said in the user’s language of the moment', async () => {
     const { act } = fakeServer();
-    await pressed(sendWrite(act, { total: 20 }));
+    const saidDone = { ...act, doneWords: () => t('Common:write_done.done') };
+    await pressed(sendWrite(saidDone, { total: 20 }));
     await i18n.changeLanguage('ru');
     try {
-      await pressed(sendWrite(act, { total: 30 }));
+      await pressed(sendWrite(saidDone, { total: 30 }));
     } finally {
       await i18n.changeLanguage('en-us');
     }

@@ -55,9 +55,10 @@ export type TWriteAct<TData, TWhat, TBefore> = {
   isRecord?: (data: unknown) => boolean;
   /**
    * What a listener is told once the server holds the act, in the user's words ("Pocket money 20
-   * coins given to Mila"); a plain "Done" unless given, nothing for an empty text.
+   * coins given to Mila"); every act has its own, a plain "Done" where it cannot know more (a
+   * check that found the act without its record). Nothing is said for an empty text.
    */
-  doneWords?: (what: TWhat, data: TData | undefined) => string;
+  doneWords: (what: TWhat, data: TData | undefined) => string;
 };
 
 /**

@@ -72,6 +72,7 @@ function fakeServer() {
   let answer: () => void = () => undefined;
   const act: SendWrite.TWriteAct<{ total: number }, { total: number }, number> = {
     key: 'bank.pocketMoney:3',
+    doneWords: () => 'Paid',
     before: async () => server.acts,
     send: async ({ total }) => {
       server.sent += 1;

@@ -6,8 +6,10 @@ import { useTDispatch } from '@/store/useTDispatch';
 export function usePayOut(childId: number, me: number) {
   const dispatch = useTDispatch();
   const [give] = useGivePocketMoneyMutation();
-  const act = bankRowAct(dispatch, { kind: 'bank.pocketMoney', childId, me }, (what: TBankAct) =>
-    give({ profile: what.childId, total: what.total }),
+  const act = bankRowAct(
+    dispatch,
+    { kind: 'bank.pocketMoney', childId, me, doneWords: () => 'Paid' },
+    (what: TBankAct) => give({ profile: what.childId, total: what.total }),
   );
   const { press } = useWrite(act);
   const payAgain = () => give({ profile: childId, total: 20 });

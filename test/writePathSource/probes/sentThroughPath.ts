@@ -8,8 +8,10 @@ import { useEffect } from 'react';
 export function usePayOut(childId: number, me: number) {
   const dispatch = useTDispatch();
   const [give] = useGivePocketMoneyMutation();
-  const act = bankRowAct(dispatch, { kind: 'bank.pocketMoney', childId, me }, (what: TBankAct) =>
-    give({ profile: what.childId, total: what.total }),
+  const act = bankRowAct(
+    dispatch,
+    { kind: 'bank.pocketMoney', childId, me, doneWords: () => 'Paid' },
+    (what: TBankAct) => give({ profile: what.childId, total: what.total }),
   );
   useEffect(() => undefined, [give]);
   return useWrite(act);
@@ -22,6 +24,7 @@ export function payOut(dispatch: TAppDispatch, profile: number) {
     key: `bank.pocketMoney:${profile}`,
     send: (total) => dispatch(givePocketMoney.initiate({ profile, total })),
     check: async () => 'none',
+    doneWords: () => 'Paid',
   };
   return sendWrite(act, 20);
 }

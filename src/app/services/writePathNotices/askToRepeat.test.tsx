@@ -24,6 +24,7 @@ function unclearWrite(child: number) {
   const server = { sent: 0 };
   const act: TWriteAct<unknown, { total: number }, undefined> = {
     key: `fake.pay:${child}`,
+    doneWords: () => 'Paid',
     send: async () => {
       server.sent += 1;
       return server.sent === 1 ? { error: { status: 'FETCH_ERROR' } } : { data: {} };
