@@ -55,6 +55,11 @@ export function InvitationCodeSheet({ ref, refetch }: TInvitationCodeSheetProps)
     setTimeout(() => confirmationRef.current?.present(), CONFIRMATION_DELAY_MS);
   };
 
+  // Enter joins as the button would, once the whole code is typed and not while a join is on its way.
+  const joinOnEnter = () => {
+    if (inviteCode.length === INVITE_CODE_LENGTH && !isLoading) void join();
+  };
+
   return (
     <>
       <BottomSheet
@@ -73,6 +78,7 @@ export function InvitationCodeSheet({ ref, refetch }: TInvitationCodeSheetProps)
               testID="invitationCodeInput"
               value={inviteCode}
               onChangeText={setInviteCode}
+              onSubmit={joinOnEnter}
             />
             <JoinButton
               testID="invitationCodeJoin"
