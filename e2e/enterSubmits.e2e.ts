@@ -317,6 +317,20 @@ for (const { form, fill, done } of SHOWN_FORMS) {
   });
 }
 
+test("Enter after another family's code, typed in by the keys, asks who is in it once", async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openProfileThroughAvatar(page);
+  await byId(page, 'profileFamily').click();
+  await byId(page, 'familyThereIsCode').press('Enter');
+  await expect(field(page, 'invitationCodeInput')).toBeFocused();
+  const previews = countRequests(page, 'POST', '/user/move_to_family/');
+  // The keys go where the focus stands, as they would for a user: the field keeps it to the last.
+  await page.keyboard.type('DEMO42');
+  await page.keyboard.press('Enter');
+  await expect(byId(page, 'connectAdultJoin')).toBeVisible();
+  expect(previews).toHaveLength(1);
+});
+
 test("Enter in each slide's name of the parent's registration goes on to the next slide", async ({ page }) => {
   await page.goto('/');
   await byId(page, 'OnboardingCreatingNewAccountButton').click();

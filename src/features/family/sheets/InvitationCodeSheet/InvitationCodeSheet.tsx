@@ -1,5 +1,6 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import { events } from '@/analytics/events';
@@ -34,7 +35,9 @@ export function InvitationCodeSheet({ ref, refetch }: TInvitationCodeSheetProps)
 
   useEffect(() => {
     if (inviteCode.length === INVITE_CODE_LENGTH) {
-      inputRef.current?.blur();
+      // A phone's keyboard goes so the join button shows; on the web the field keeps the focus,
+      // which would otherwise fall to the page's body, and Enter there joins.
+      if (Platform.OS !== 'web') inputRef.current?.blur();
       ref.current?.expand();
     }
   }, [inviteCode, ref]);
@@ -76,6 +79,7 @@ export function InvitationCodeSheet({ ref, refetch }: TInvitationCodeSheetProps)
             <BottomSheetInput
               ref={inputRef}
               testID="invitationCodeInput"
+              accessibilityLabel={texts('title')}
               value={inviteCode}
               onChangeText={setInviteCode}
               onSubmit={joinOnEnter}
