@@ -13,7 +13,8 @@ import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { ConnectAdultByCodeSheet, type TPreviewMember } from '../ConnectAdultByCodeSheet';
 import { SheetContent } from '../shared/sheetParts.styles';
 import { sheetRequestError } from '../shared/sheetRequestError';
-import { BottomSheetInput, JoinButton, Subtitle, Title } from './InvitationCodeSheet.styles';
+import { InvitationCodeField } from './InvitationCodeField';
+import { JoinButton, Subtitle, Title } from './InvitationCodeSheet.styles';
 
 export type TInvitationCodeSheetProps = {
   ref: RefObject<BottomSheetModal | null>;
@@ -42,9 +43,9 @@ export function InvitationCodeSheet({ ref, refetch }: TInvitationCodeSheetProps)
     }
   }, [inviteCode, ref]);
 
-  const join = async () => {
+  const join = async (code: string) => {
     trackEvent('click', events.JOIN_TO_FAMILY);
-    const result = await move({ inviteCode, isAccept: false });
+    const result = await move({ inviteCode: code, isAccept: false });
     if ('error' in result) {
       showError(sheetRequestError(result.error));
       return;
@@ -59,8 +60,8 @@ export function InvitationCodeSheet({ ref, refetch }: TInvitationCodeSheetProps)
   };
 
   // Enter joins as the button would, once the whole code is typed and not while a join is on its way.
-  const joinOnEnter = () => {
-    if (inviteCode.length === INVITE_CODE_LENGTH && !isLoading) void join();
+  const joinOnEnter = (code: string) => {
+    if (code.length === INVITE_CODE_LENGTH && !isLoading) void join(code);
   };
 
   return (
@@ -76,19 +77,17 @@ export function InvitationCodeSheet({ ref, refetch }: TInvitationCodeSheetProps)
           <SheetContent>
             <Title>{texts('title')}</Title>
             <Subtitle>{texts('description')}</Subtitle>
-            <BottomSheetInput
-              ref={inputRef}
-              testID="invitationCodeInput"
-              accessibilityLabel={texts('title')}
-              value={inviteCode}
-              onChangeText={setInviteCode}
-              onSubmit={joinOnEnter}
+            <InvitationCodeField
+              inputRef={inputRef}
+              label={texts('title')}
+              onChangeCode={setInviteCode}
+              onSubmitCode={joinOnEnter}
             />
             <JoinButton
               testID="invitationCodeJoin"
               disabled={inviteCode.length !== INVITE_CODE_LENGTH}
               isLoading={isLoading}
-              onPress={() => void join()}
+              onPress={() => void join(inviteCode)}
             >
               {texts('button')}
             </JoinButton>
