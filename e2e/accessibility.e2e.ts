@@ -17,6 +17,7 @@ import {
   expectFocusOffBody,
   figuresWithoutUnit,
   figuresWithoutUnitWord,
+  headingsInCyrillic,
   headingsNamingTheApp,
   watchToastsHeard,
   type TUnnamedFigure,
@@ -502,14 +503,10 @@ const APP_NAME = 'Brightnest';
 
 /**
  * Where a listener is and what its figures count: the screen's heading and the browser tab's title
- * say the screen's own title, never the app's name, and (but where `units` is off) every figure it
- * reads out carries its unit. The product's own colours show on these screens.
+ * say the screen's own title in the app's language, never the app's name, and (but where `units`
+ * is off) every figure it reads out carries its unit. The product's own colours show on these screens.
  */
-async function checkPlaceAndUnits(
-  page: Page,
-  screen: string,
-  { units = true, unnamed = [] }: { units?: boolean; unnamed?: readonly RegExp[] } = {},
-) {
+async function checkPlaceAndUnits(page: Page, screen: string, { units = true }: { units?: boolean } = {}) {
   await check(page, screen, Object.values(PRODUCT_COLOURS));
   // The heading may still be on its way while a screen's data comes.
   await expect
@@ -517,10 +514,9 @@ async function checkPlaceAndUnits(
     .toEqual([])
     .catch(() => undefined);
   expect.soft(await headingsNamingTheApp(page, APP_NAME), `the heading on ${screen}`).toEqual([]);
+  expect.soft(await headingsInCyrillic(page), `the heading in English on ${screen}`).toEqual([]);
   if (units) {
-    expect
-      .soft(await figuresWithoutUnitWord(page, unnamed), `figures heard without their unit on ${screen}`)
-      .toEqual([]);
+    expect.soft(await figuresWithoutUnitWord(page), `figures heard without their unit on ${screen}`).toEqual([]);
   }
 }
 
@@ -536,8 +532,7 @@ test("the adult's bank, its deposit and a challenge say where they are and what 
   await byId(page, 'bankCreateDeposit').click();
   await byId(page, 'depositSum').fill('1000');
   await expect(byId(page, 'depositYearly')).toBeVisible();
-  // The sum typed in its field, drawn beside it as a bare figure, is let through until its fix lands.
-  await checkPlaceAndUnits(page, 'a new deposit', { unnamed: [/^1000$/] });
+  await checkPlaceAndUnits(page, 'a new deposit');
 
   await page.goto('/');
   await byId(page, 'dailyTask-704').click();
@@ -609,6 +604,5 @@ test('every screen of a shadow battle is headed by the battle and its step, the 
   await expect(page).toHaveTitle('Space, result');
   await byId(page, 'qzResultNext').click();
   await expect(byId(page, 'sbRatingList')).toBeVisible();
-  // The awards row's medal count is let through until its fix lands.
-  await checkPlaceAndUnits(page, "a battle's rating", { unnamed: [/^1$/] });
+  await checkPlaceAndUnits(page, "a battle's rating");
 });

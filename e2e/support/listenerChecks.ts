@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { bareFiguresIn } from './bareFigures';
+import { heardTexts } from './heardTexts';
 import { focusPlace } from './dialogKeys';
 
 // What a keyboard or screen reader user meets at every step of a journey, checked the same way on
@@ -120,20 +121,12 @@ export async function figuresWithoutUnit(page: Page, allowed: readonly TUnnamedF
 
 /**
  * Every text a listener hears on the page that holds a figure without its unit (`bareFiguresIn`):
- * the names of its controls and rows, its headings and its other texts, as the browser's
- * accessibility tree gives them.
+ * the names of its controls and rows, its headings, its fields' values and its other texts, as
+ * the browser's accessibility tree gives them.
  */
-export async function figuresWithoutUnitWord(page: Page, allowed: readonly RegExp[] = []): Promise<string[]> {
-  const tree = await page.locator('body').ariaSnapshot();
-  const heard = [
-    ...[...tree.matchAll(/^\s*- ('?)(\w+) "((?:[^"\\]|\\.)*)"/gm)].map(([, quoted, , name]) =>
-      (quoted ? name.replaceAll("''", "'") : name).replace(/\\(.)/g, '$1'),
-    ),
-    ...[...tree.matchAll(/^\s*- text: (.+)$/gm)].map(([, text]) => text.replace(/^"(.*)"$/, '$1')),
-  ];
-  return [
-    ...new Set(heard.filter((text) => bareFiguresIn(text).length > 0 && !allowed.some((place) => place.test(text)))),
-  ];
+export async function figuresWithoutUnitWord(page: Page): Promise<string[]> {
+  const heard = heardTexts(await page.locator('body').ariaSnapshot());
+  return [...new Set(heard.filter((text) => bareFiguresIn(text).length > 0))];
 }
 
 /**
@@ -157,5 +150,23 @@ export async function headingsNamingTheApp(page: Page, appName: string): Promise
   return [
     ...(title === appName ? [`the tab's title "${title}"`] : []),
     ...(heading === appName ? [`the heading "${heading}"`] : []),
+  ];
+}
+
+/**
+ * The screen's heading and the browser tab's title where they are written in Cyrillic letters, in
+ * a journey whose app speaks a language written in Latin ones: a title left in another language.
+ */
+export async function headingsInCyrillic(page: Page): Promise<string[]> {
+  const { title, headings } = await page.evaluate(() => ({
+    title: document.title,
+    headings: [...document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((element) => !element.closest('[aria-hidden="true"], [inert]') && element.getClientRects().length > 0)
+      .map((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim()),
+  }));
+  const cyrillic = /\p{Script=Cyrillic}/u;
+  return [
+    ...(cyrillic.test(title) ? [`the tab's title "${title}"`] : []),
+    ...headings.filter((heading) => cyrillic.test(heading)).map((heading) => `the heading "${heading}"`),
   ];
 }

@@ -102,7 +102,13 @@ export type TRootStackScreen = {
 
 const header = (key: string): string => t(`Common:headers.${key}`);
 
-const blurHeaderTitled = (key: string): NativeStackNavigationOptions => ({ ...blurHeader, title: header(key) });
+/**
+ * The stack renders once, in the language of the start: a title is read as its screen is shown,
+ * in the language the app speaks by then.
+ */
+const titled =
+  (key: string, options: NativeStackNavigationOptions = blurHeader): TScreenOptions =>
+  () => ({ ...options, title: header(key) });
 
 /** The dark header without its blur. */
 const unblurredHeader: NativeStackNavigationOptions = { ...blurHeader, headerBlurEffect: undefined };
@@ -120,7 +126,7 @@ type TGamesParams = { subject?: { name?: string } } | undefined;
 
 /**
  * The screens of the root stack in the order it registers them, with their options over the
- * stack's defaults. Titles are translated here, so they are built on each render of the stack.
+ * stack's defaults.
  */
 export function getRootStackScreens(): readonly TRootStackScreen[] {
   return [
@@ -131,7 +137,7 @@ export function getRootStackScreens(): readonly TRootStackScreen[] {
     { name: PROFILE_SCREENS.STACK, component: ProfileNavigator },
     { name: TREASURY_SCREENS.STACK, component: TreasuryNavigator, options: { animation: 'none' } },
     { name: MAIN_SCREEN, component: MainTabNavigatorScreen },
-    { name: QR_SCREEN, component: QRScreen, options: blurHeaderTitled('qr_screen') },
+    { name: QR_SCREEN, component: QRScreen, options: titled('qr_screen') },
     {
       name: ADULT_DIAGNOSTICS_SCREENS.STACK,
       component: AdultDiagnosticsNavigator,
@@ -142,14 +148,14 @@ export function getRootStackScreens(): readonly TRootStackScreen[] {
     {
       name: PROMO_LIST_SCREEN,
       component: PromoListScreen,
-      options: { ...gestureDisabled, ...blurHeaderTitled('certificates'), headerRight: renderPromoBalances },
+      options: titled('certificates', { ...gestureDisabled, ...blurHeader, headerRight: renderPromoBalances }),
     },
     {
       name: ITEMS_SHOP_CART_SCREEN,
       component: ItemsShopCartScreen,
-      options: { ...blurHeaderTitled('basket'), headerRight: renderCartBalances },
+      options: titled('basket', { ...blurHeader, headerRight: renderCartBalances }),
     },
-    { name: SHOP_SCREEN_NO_TAB, component: ShopScreen, options: blurHeaderTitled('wishFactory') },
+    { name: SHOP_SCREEN_NO_TAB, component: ShopScreen, options: titled('wishFactory') },
     { name: TARGET_FORM_SCREEN, component: TargetFormScreen, options: blurHeader },
     { name: DOC_WEB_VIEW_SCREEN, component: DocWebViewScreen, options: blurHeader },
     // A partner's page that an ad opens in the app: the document view, with the address the ad gave.
@@ -159,26 +165,26 @@ export function getRootStackScreens(): readonly TRootStackScreen[] {
     { name: BANK_CHILD_SCREEN, component: BankChildScreen, options: clearHeader },
     { name: POCKET_MONEY_SCREEN, component: PocketMoneyScreen },
     { name: CARROT_OR_STICK_SCREEN, component: CarrotOrStickScreen },
-    { name: DEPOSIT_SCREEN, component: DepositScreen, options: blurHeaderTitled('deposit') },
+    { name: DEPOSIT_SCREEN, component: DepositScreen, options: titled('deposit') },
     { name: TASK_LIST_SCREEN, component: TaskListScreen, options: clearHeader },
     { name: TASK_EDIT_FORM_SCREEN, component: TaskEditFormScreen, options: clearHeader },
     { name: SHOW_EVENT_SCREEN, component: ShowEventScreen, options: blurHeader },
-    { name: ASSESSMENT_TYPE_SCREEN, component: AssessmentTypeScreen, options: blurHeaderTitled('ratings') },
+    { name: ASSESSMENT_TYPE_SCREEN, component: AssessmentTypeScreen, options: titled('ratings') },
     { name: ADD_ASSESSMENT_SCREEN, component: AddAssessmentScreen, options: blurHeader },
-    { name: ADD_CUSTOM_ASSESSMENT_SCREEN, component: AddCustomAssessmentScreen, options: blurHeaderTitled('own_cost') },
+    { name: ADD_CUSTOM_ASSESSMENT_SCREEN, component: AddCustomAssessmentScreen, options: titled('own_cost') },
     {
       name: CHANGE_PERIODIC_EVENT_DATE_SCREEN,
       component: ChangePeriodicEventDateScreen,
-      options: blurHeaderTitled('calendar'),
+      options: titled('calendar'),
     },
     { name: TODOS_SCREENS.FOR_DATE, component: TodosForDateScreen, options: clearHeader },
     { name: TODOS_SCREENS.ON_CHECK, component: TodosOnCheckScreen, options: unblurredHeader },
     { name: TODOS_SCREENS.LIBRARY, component: TodosLibraryScreen, options: unblurredHeader },
-    { name: DRAGON_CHALLENGE_SCREEN, component: DragonChallengeScreen, options: blurHeaderTitled('challenge') },
+    { name: DRAGON_CHALLENGE_SCREEN, component: DragonChallengeScreen, options: titled('challenge') },
     { name: SHARE_CHALLENGE_IMAGE_LIST_SCREEN, component: ShareChallengeImageListScreen, options: blurHeader },
     { name: SHARE_CHALLENGE_IMAGE_SCREEN, component: ShareChallengeImageScreen, options: blurHeader },
     { name: DRAGON_FEEDING_SCREENS.STACK, component: FeedingNavigator },
-    { name: SPARKWYN_CHAT_SCREEN, component: SparkwynChatScreen, options: blurHeaderTitled('sparkwyn') },
+    { name: SPARKWYN_CHAT_SCREEN, component: SparkwynChatScreen, options: titled('sparkwyn') },
     {
       name: GAMES_SCREENS.MAIN,
       component: GamesMainScreen,

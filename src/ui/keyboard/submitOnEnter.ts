@@ -7,6 +7,8 @@ const KEEPS_FOCUS = { returnKeyType: 'go', submitBehavior: 'submit', blurOnSubmi
  * A text field's props for Enter (the keyboard's return key) pressing its form's button: the
  * field keeps the focus, so the outcome is told where the keys are. None without a press to make.
  */
-export function submitOnEnter(onSubmit: (() => void) | undefined): Partial<TextInputProps> {
+export function submitOnEnter(
+  onSubmit: (() => void) | undefined,
+): Partial<Pick<TextInputProps, 'returnKeyType' | 'submitBehavior' | 'blurOnSubmit' | 'onSubmitEditing'>> {
   return onSubmit ? { ...KEEPS_FOCUS, onSubmitEditing: () => onSubmit() } : {};
 }

@@ -9,6 +9,7 @@ import { safeParse } from 'valibot';
 
 import { events, metricsActions, trackEvent } from '@/analytics';
 import { tPrefixed } from '@/i18n';
+import { submitOnEnter } from '@/ui/keyboard/submitOnEnter';
 import { Checkbox } from '@/ui/kit/Checkbox';
 import colors from '@/ui/theme/colors';
 import { GradientPillButton } from '../shared/GradientPillButton';
@@ -123,6 +124,10 @@ export function AlphaTest({ route }: { route: RouteProp<ParamListBase> }) {
               placeholderTextColor: colors.textColors.third,
               onFocus: () => trackEvent(metricsActions.CLICK, events.SPARKWYN_PHONE_INPUT_FOCUS),
               onBlur: field.onBlur,
+              // Enter sends the request as the button would, once the form is complete.
+              ...submitOnEnter(() => {
+                if (canSubmit) handleSubmitPress();
+              }),
             }}
             containerStyle={phoneStyles.container}
             textContainerStyle={phoneStyles.textContainer}

@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/i18n';
 import { TwoCoinsIcon } from '../TwoCoinsIcon';
 import { InputTypeText } from './InputTypeText';
+
+// The field's name takes its unit from the app's translations.
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en-us');
+});
 
 describe('InputTypeText', () => {
   test.each([
@@ -36,6 +43,7 @@ describe('InputTypeText', () => {
 
   test.each([
     ['by the title beside it, not by its sample amount', { title: 'Amount to reward' }, 'Amount to reward'],
+    ['by its title and the unit of the coin beside it', { title: 'Sum', coinIcon: true }, 'Sum, in coins'],
     [
       'by the name it is given over its title',
       { title: 'Sum', accessibilityLabel: 'Amount in coins' },

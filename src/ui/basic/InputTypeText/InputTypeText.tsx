@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/i18n';
 import { submitOnEnter } from '@/ui/keyboard/submitOnEnter';
 import AppText from '../../theme/AppText';
 import colors from '../../theme/colors';
@@ -83,6 +84,8 @@ function InputTypeTextView({
     [],
   );
   const textTitle = typeof title === 'string' || typeof title === 'number';
+  // The coin beside the field is a picture: the name says the unit its figure counts.
+  const titleName = textTitle && coinIcon ? t('A11y:bank.inCoins', { label: title }) : String(title);
 
   return (
     <View style={[styles.row, containerStyle]}>
@@ -114,7 +117,7 @@ function InputTypeTextView({
           {...inputProps}
           {...submitOnEnter(onSubmit)}
           // Named by the title beside it: its placeholder is a sample amount ("0"), which goes as it is typed in.
-          accessibilityLabel={inputProps.accessibilityLabel ?? (textTitle ? String(title) : undefined)}
+          accessibilityLabel={inputProps.accessibilityLabel ?? (textTitle ? titleName : undefined)}
           onFocus={(event) => onFocus?.(event, inputRef.current)}
           style={[styles.input, smallText && styles.smallText, rowWithCoin && styles.alignRight, textStyle]}
         />

@@ -7,6 +7,7 @@ import { BNModal } from '@/ui/basic/BNModal';
 import { ReaderText, readerLabel } from '@/ui/kit/ReaderText';
 import { pictures } from '@/assets/img/pictures';
 import DragonCoinsWithLogo from '@/features/currencies/widgets/DragonCoinsWithLogo';
+import { amountOfCurrency } from '@/features/currencies/currencyNames';
 import { rewardWords } from '@/features/currencies/rewardWords';
 import { AppText } from '@/ui/theme/AppText';
 import { bankPictures } from '../../bankPictures';
@@ -72,10 +73,14 @@ function TransactionRow({
 
   // The coins are drawn as a figure by a coin's picture: a listener hears their unit after it (a
   // phone's reader, the whole row as one label).
-  const amounts = rewardWords(
-    sum > 0 ? sum : null,
-    codes.map((code) => ({ amount: Number(crystals?.[code]), code, catalogueName: currencies[code]?.name })),
-  );
+  const crystalParts = codes.map((code) => ({
+    amount: Number(crystals?.[code]),
+    code,
+    catalogueName: currencies[code]?.name,
+  }));
+  const amounts = rewardWords(sum > 0 ? sum : null, crystalParts);
+  // The crystals are drawn by their pictures alone: the web's reader hears them from this text.
+  const crystalWords = rewardWords(null, crystalParts);
   const heard = [title?.trim(), amounts].filter(Boolean).join(', ');
 
   return (
@@ -98,6 +103,7 @@ function TransactionRow({
           {codes.map((code) => (
             <CrystalPicture key={code} testID={`crystal-${code}`} source={pictureOf(code)} />
           ))}
+          {crystalWords ? <ReaderText>{crystalWords}</ReaderText> : null}
         </CardEnd>
       </Card>
       {/* A closed card's details are not drawn: a long history holds many cards. */}
@@ -110,8 +116,13 @@ function TransactionRow({
             {sum > 0 ? <DragonCoinsWithLogo coins={sum} /> : null}
             <SubskillsList skills={subskills} />
             <DetailCrystals>
-              {codes.map((code) => (
-                <DetailCrystal key={code}>
+              {crystalParts.map(({ code, amount, catalogueName }) => (
+                <DetailCrystal
+                  key={code}
+                  accessible
+                  role="img"
+                  accessibilityLabel={amountOfCurrency(amount, code, catalogueName)}
+                >
                   <CacheImage source={pictureOf(code)} style={{ width: 30, height: 30 }} />
                   <AppText textType="px20_title_2_semibold">{String(crystals?.[code] ?? '')}</AppText>
                 </DetailCrystal>

@@ -1,5 +1,6 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import { events } from '@/analytics/events';
@@ -12,7 +13,8 @@ import { BottomSheet } from '@/ui/shared/BottomSheet';
 import { ConnectAdultByCodeSheet, type TPreviewMember } from '../ConnectAdultByCodeSheet';
 import { SheetContent } from '../shared/sheetParts.styles';
 import { sheetRequestError } from '../shared/sheetRequestError';
-import { BottomSheetInput, JoinButton, Subtitle, Title } from './InvitationCodeSheet.styles';
+import { InvitationCodeField } from './InvitationCodeField';
+import { JoinButton, Subtitle, Title } from './InvitationCodeSheet.styles';
 
 export type TInvitationCodeSheetProps = {
   ref: RefObject<BottomSheetModal | null>;
@@ -34,14 +36,16 @@ export function InvitationCodeSheet({ ref, refetch }: TInvitationCodeSheetProps)
 
   useEffect(() => {
     if (inviteCode.length === INVITE_CODE_LENGTH) {
-      inputRef.current?.blur();
+      // A phone's keyboard goes so the join button shows; on the web the field keeps the focus,
+      // which would otherwise fall to the page's body, and Enter there joins.
+      if (Platform.OS !== 'web') inputRef.current?.blur();
       ref.current?.expand();
     }
   }, [inviteCode, ref]);
 
-  const join = async () => {
+  const join = async (code: string) => {
     trackEvent('click', events.JOIN_TO_FAMILY);
-    const result = await move({ inviteCode, isAccept: false });
+    const result = await move({ inviteCode: code, isAccept: false });
     if ('error' in result) {
       showError(sheetRequestError(result.error));
       return;
@@ -53,6 +57,11 @@ export function InvitationCodeSheet({ ref, refetch }: TInvitationCodeSheetProps)
     setMembers([...(preview.children ?? []), ...(preview.adults ?? [])] as TPreviewMember[]);
     ref.current?.close();
     setTimeout(() => confirmationRef.current?.present(), CONFIRMATION_DELAY_MS);
+  };
+
+  // Enter joins as the button would, once the whole code is typed and not while a join is on its way.
+  const joinOnEnter = (code: string) => {
+    if (code.length === INVITE_CODE_LENGTH && !isLoading) void join(code);
   };
 
   return (
@@ -68,17 +77,17 @@ export function InvitationCodeSheet({ ref, refetch }: TInvitationCodeSheetProps)
           <SheetContent>
             <Title>{texts('title')}</Title>
             <Subtitle>{texts('description')}</Subtitle>
-            <BottomSheetInput
-              ref={inputRef}
-              testID="invitationCodeInput"
-              value={inviteCode}
-              onChangeText={setInviteCode}
+            <InvitationCodeField
+              inputRef={inputRef}
+              label={texts('title')}
+              onChangeCode={setInviteCode}
+              onSubmitCode={joinOnEnter}
             />
             <JoinButton
               testID="invitationCodeJoin"
               disabled={inviteCode.length !== INVITE_CODE_LENGTH}
               isLoading={isLoading}
-              onPress={() => void join()}
+              onPress={() => void join(inviteCode)}
             >
               {texts('button')}
             </JoinButton>

@@ -278,6 +278,13 @@ export function AddOrEditUserScreen({ navigation, route }: TAddOrEditUserScreenP
     return message ? t(message) : undefined;
   };
 
+  const isBusy =
+    upload.isLoading || ownChange.isLoading || memberChange.isLoading || registration.isLoading || isRemoving;
+  // Enter in a field saves as the button would, only while the button is there to press.
+  const saveOnEnter = () => {
+    if (isValid && isDirty && !isBusy) void saveOnce.press();
+  };
+
   const textField = (
     name: 'firstName' | 'lastName' | 'phone' | 'email' | 'password',
     props: { placeholder: string; testID?: string; event?: string; disabled?: boolean } & Record<string, unknown>,
@@ -293,6 +300,7 @@ export function AddOrEditUserScreen({ navigation, route }: TAddOrEditUserScreenP
             value={field.value}
             onBlur={field.onBlur}
             error={errorOf(name)}
+            onSubmit={saveOnEnter}
             onChangeText={(text) => {
               field.onChange(text);
               if (event) {
@@ -305,8 +313,6 @@ export function AddOrEditUserScreen({ navigation, route }: TAddOrEditUserScreenP
     );
   };
 
-  const isBusy =
-    upload.isLoading || ownChange.isLoading || memberChange.isLoading || registration.isLoading || isRemoving;
   const showEmailBlock = mode === EDIT_MODE && (isAdult || isSignedInChild);
 
   return (

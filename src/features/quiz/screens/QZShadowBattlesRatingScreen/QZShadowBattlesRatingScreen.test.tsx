@@ -248,11 +248,14 @@ describe('the screen', () => {
       borderColor: QZColorScheme.medalTipT1Border,
     });
     expect(gold).toHaveTextContent('2');
+    // A listener hears the count with what it counts, not the tip's bare figure.
+    expect(gold).toHaveAccessibleName('2 medals');
     const medal = screen.getByTestId('sbAwardsMedal_shadow_medal');
     expect(within(medal).getByTestId('sbAwardsMedalTip1')).toHaveStyle({
       backgroundColor: QZColorScheme.medalTipT2BG,
     });
     expect(medal).toHaveTextContent('1');
+    expect(medal).toHaveAccessibleName('1 medal');
     expect(screen.queryByTestId('sbAwardsMedal_shadow_plain')).toBeNull();
     expect(screen.queryByTestId('sbAwardsMedal_mind_medal')).toBeNull();
     await listBatchesDone();

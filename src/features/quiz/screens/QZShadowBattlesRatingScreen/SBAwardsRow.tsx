@@ -5,6 +5,7 @@ import { EGameCode } from '@/api/endpoints/qzGameCode';
 import { QZGameCodes } from '@/config/constants/quizGames';
 import { FileCachedImage } from '@/ui/mediaCache';
 import { useSoftCurrencies } from '@/features/currencies/hooks/useSoftCurrencies';
+import { countedAmount } from '@/i18n';
 import { useTSelector } from '@/store/useTSelector';
 import { AppText } from '@/ui/theme/AppText';
 import colors, { QZColorScheme } from '@/ui/theme/colors';
@@ -36,7 +37,15 @@ export function SBAwardsRow({ subjectId }: { subjectId: number }) {
       <WealthList />
       <View style={styles.chips}>
         {chips.map((chip, index) => (
-          <View key={chip.code} style={styles.chip} testID={`sbAwardsMedal_${chip.code}`}>
+          // A medal's picture with its count on a tip: heard as one, the count with its unit.
+          <View
+            key={chip.code}
+            style={styles.chip}
+            testID={`sbAwardsMedal_${chip.code}`}
+            accessible
+            role="img"
+            accessibilityLabel={countedAmount(chip.count, 'medals')}
+          >
             {chip.image ? <FileCachedImage source={chip.image} style={styles.medal} /> : null}
             <View style={[styles.tip, TIPS[index % TIPS.length]]} testID={`sbAwardsMedalTip${index}`}>
               <AppText textType="px9_caption_4_regular" color={colors.textColors.primaryV2}>

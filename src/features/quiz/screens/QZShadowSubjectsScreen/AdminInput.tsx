@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TextInput, View, type ViewProps } from 'react-native';
 
 import { TextButton } from '@/ui/basic/TextButton';
+import { submitOnEnter } from '@/ui/keyboard/submitOnEnter';
 import { useTDispatch } from '@/store/useTDispatch';
 import { startTestGameAction } from '../../session/startTestGameAction';
 import { parseQuizId } from './parseQuizId';
@@ -34,6 +35,7 @@ export function AdminInput({ isVisible, style, ...rowProps }: TAdminInputProps) 
         value={text}
         onChangeText={setText}
         testID="adminQuizInput"
+        {...submitOnEnter(open)}
       />
       <TextButton onPress={open} style={styles.button} testID="adminQuizOpen">
         {OPEN_LABEL}

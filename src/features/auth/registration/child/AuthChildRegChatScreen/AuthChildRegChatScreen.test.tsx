@@ -113,6 +113,23 @@ describe('AuthChildRegChatScreen', () => {
   });
 
   test.each([
+    ['sends a name as the arrow does', 'Mia', true],
+    ['sends nothing while the name is refused', '   ', false],
+  ])('Enter in the name field %s', async (_case, name, sent) => {
+    await openChat({ data: EGG, userObject: { firstName: 'Nina' } });
+    const field = screen.getByTestId(TEST_IDS.CHILD_ONBOARDING_NAME_INPUT);
+    fireEvent.changeText(field, name);
+    // The name is checked as it is typed: Enter meets the arrow as it stands.
+    await waitFor(() => (sent ? expect(submit()).toBeEnabled() : expect(submit()).toBeDisabled()));
+    fireEvent(field, 'submitEditing');
+    if (sent) {
+      expect(await screen.findByText(/When's your birthday/)).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByText(/When's your birthday/)).toBeNull();
+    }
+  });
+
+  test.each([
     ['1 character', 'A', null],
     ['16 characters', 'A'.repeat(16), null],
     ['spaces only', '   ', 'Enter name'],

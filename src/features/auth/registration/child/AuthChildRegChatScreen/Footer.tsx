@@ -4,6 +4,7 @@ import { Controller, type UseFormReturn } from 'react-hook-form';
 import { TEST_IDS } from '@/config/constants/testIds';
 import { t, tPrefixed } from '@/i18n';
 import { DatePickerModal, datePickerRange } from '@/ui/datePicker';
+import { submitOnEnter } from '@/ui/keyboard/submitOnEnter';
 import { Button } from '@/ui/kit';
 import { ArrowUpIcon, CalendarIcon } from '../components/icons';
 import { birthdayDayOf, birthdayValueOf, chatBirthdayOf, MIN_CHILD_AGE, spokenBirthdayOf } from './birthdayRules';
@@ -57,26 +58,31 @@ function NameRow({ form, onSendMessage }: Pick<TFooterProps, 'form' | 'onSendMes
     <Controller
       control={form.control}
       name="name"
-      render={({ field, fieldState }) => (
-        <>
-          <FieldRow>
-            <NameField
-              testID={TEST_IDS.CHILD_ONBOARDING_NAME_INPUT}
-              placeholder={text('my_name')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-            />
-            <SendArrow
-              disabled={field.value === '' || fieldState.invalid}
-              onPress={() => onSendMessage(field.value, MESSAGE_IDS.NAME, CHILD_USER_ID)}
-            />
-          </FieldRow>
-          {fieldState.error?.message ? (
-            <Caption>{t(fieldState.error.message, { count: NAME_MAX_LENGTH })}</Caption>
-          ) : null}
-        </>
-      )}
+      render={({ field, fieldState }) => {
+        const canSend = field.value !== '' && !fieldState.invalid;
+        const send = () => onSendMessage(field.value, MESSAGE_IDS.NAME, CHILD_USER_ID);
+        return (
+          <>
+            <FieldRow>
+              <NameField
+                testID={TEST_IDS.CHILD_ONBOARDING_NAME_INPUT}
+                placeholder={text('my_name')}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                // Enter sends the name as the arrow would, once there is one to send.
+                {...submitOnEnter(() => {
+                  if (canSend) send();
+                })}
+              />
+              <SendArrow disabled={!canSend} onPress={send} />
+            </FieldRow>
+            {fieldState.error?.message ? (
+              <Caption>{t(fieldState.error.message, { count: NAME_MAX_LENGTH })}</Caption>
+            ) : null}
+          </>
+        );
+      }}
     />
   );
 }
