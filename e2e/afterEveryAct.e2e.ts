@@ -1,10 +1,10 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
 
 import { changeFamily, openAsSignedInAdult } from './support/session';
 import { openAsSeededChild } from './support/quiz';
-import { expectFocusInReach, expectFocusTaken, focusPlace } from './support/dialogKeys';
-import { arrowTo, tabTo } from './support/keyboardWalk';
-import { liveRegionText } from './support/heard';
+import { expectActTold } from './support/actTold';
+import { expectFocusInReach, expectFocusTaken } from './support/dialogKeys';
+import { carouselTo, openTabByKeyboard, pressByKeyboard, tabTo } from './support/keyboardWalk';
 import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 
 test.use({ locale: 'en-US' });
@@ -12,48 +12,6 @@ test.use({ locale: 'en-US' });
 resetBackendAfterEach();
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-/** Reaches the control by the Tab key and presses it with Enter. */
-async function pressByKeyboard(page: Page, control: Locator) {
-  await tabTo(page, control);
-  await page.keyboard.press('Enter');
-}
-
-/**
- * Opens a tab of the main bar as a keyboard does: the bar is one Tab stop, its chosen tab; the
- * arrows move along it to `tab`, and Enter opens it.
- */
-async function openTabByKeyboard(page: Page, tab: Locator) {
-  const bar = page.getByRole('tablist').filter({ has: tab });
-  await tabTo(page, bar.locator('[role="tab"][aria-selected="true"]'));
-  await arrowTo(page, tab, await bar.getByRole('tab').count());
-  await page.keyboard.press('Enter');
-}
-
-/**
- * Brings a carousel's card to the focus as a keyboard does: the carousel is one Tab stop, its
- * shown card; the arrows move along its cards to `card`.
- */
-async function carouselTo(page: Page, carousel: Locator, card: Locator) {
-  const region = page.locator('[aria-roledescription="carousel"]').filter({ has: carousel });
-  await tabTo(page, region.locator('[aria-roledescription="slide"]:not([inert])'));
-  await arrowTo(page, card, await region.locator('[aria-roledescription="slide"]').count());
-}
-
-/**
- * After an act, the focus stands in the screen's content, in reach of a listener, never on the
- * page's body, and the page's live region told what was done.
- */
-async function expectActTold(page: Page, done: RegExp) {
-  await expect.poll(() => liveRegionText(page), `"${done.source}" told`).toContainEqual(expect.stringMatching(done));
-  await expect
-    .poll(async () => {
-      const place = await focusPlace(page);
-      if (place.onBody) return 'the body';
-      return place.inReach ? 'in reach' : `hidden: ${place.testId || place.text}`;
-    }, 'where the focus stands after the act')
-    .toBe('in reach');
-}
 
 /** The adult's way to the focused child's bank, by keyboard: the children tab, then the coins chip. */
 async function openBankByKeyboard(page: Page) {

@@ -37,3 +37,30 @@ export async function arrowTo(page: Page, target: Locator, parts: number) {
   }
   throw new Error(`${String(target)} is not reached by the arrows along its group`);
 }
+
+/** Reaches the control by the Tab key and presses it with Enter. */
+export async function pressByKeyboard(page: Page, control: Locator) {
+  await tabTo(page, control);
+  await page.keyboard.press('Enter');
+}
+
+/**
+ * Opens a tab of the main bar as a keyboard does: the bar is one Tab stop, its chosen tab; the
+ * arrows move along it to `tab`, and Enter opens it.
+ */
+export async function openTabByKeyboard(page: Page, tab: Locator) {
+  const bar = page.getByRole('tablist').filter({ has: tab });
+  await tabTo(page, bar.locator('[role="tab"][aria-selected="true"]'));
+  await arrowTo(page, tab, await bar.getByRole('tab').count());
+  await page.keyboard.press('Enter');
+}
+
+/**
+ * Brings a carousel's card to the focus as a keyboard does: the carousel is one Tab stop, its
+ * shown card; the arrows move along its cards to `card`.
+ */
+export async function carouselTo(page: Page, carousel: Locator, card: Locator) {
+  const region = page.locator('[aria-roledescription="carousel"]').filter({ has: carousel });
+  await tabTo(page, region.locator('[aria-roledescription="slide"]:not([inert])'));
+  await arrowTo(page, card, await region.locator('[aria-roledescription="slide"]').count());
+}
