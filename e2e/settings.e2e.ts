@@ -60,3 +60,24 @@ test('the adult sends a support message and sees it in the chat', async ({ page 
   await byId(page, 'supportChatSend').click();
   await expect(page.getByText('The goal screen is empty').filter({ visible: true })).toBeVisible();
 });
+
+// A quick click ends before the web would begin a press; these act as the touch goes down, as on a phone.
+test('the header buttons that act as the touch goes down answer a quick click', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openSettings(page);
+  await byId(page, 'SettingsCostGrades').click();
+  await byId(page, 'SettingsCostGradesAddButton').click();
+  await expect(byId(page, 'SettingsCostGradesNameInput')).toBeVisible();
+
+  await page.goBack();
+  await byId(page, 'SettingsCostGradesEditButton').first().click();
+  // The family's only scale cannot go: the press answers so.
+  await byId(page, 'SettingsCostGradesDeleteButton').click();
+  await expect(page.getByText('You cannot delete the last grade type').filter({ visible: true })).toBeVisible();
+
+  await page.goto('/');
+  await openProfileThroughAvatar(page);
+  await byId(page, 'profileFamily').click();
+  await byId(page, 'familyThereIsCode').click();
+  await expect(byId(page, 'invitationCodeInput')).toBeVisible();
+});

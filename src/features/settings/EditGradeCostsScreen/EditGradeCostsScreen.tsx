@@ -25,6 +25,7 @@ import { Glyph } from '@/features/family/shared';
 import { negateReward, parseReward } from '../grades';
 import { Coin, Field, Form, GradeRow, GradeText, Grow, HeaderButton, SaveButton } from './EditGradeCostsScreen.styles';
 import { gradeCostFormOf, gradeCostSchema, isGradeCostFormChanged, type TGradeCostForm } from './gradeCostForm';
+import { PRESS_AT_ONCE } from '@/ui/shared/pressAtOnce';
 
 const texts = tPrefixed('Settings:edit_grade_costs_screen');
 const REWARD_MAX_LENGTH = 7;
@@ -94,6 +95,7 @@ export function EditGradeCostsScreen({ navigation, route }: TEditGradeCostsScree
               accessibilityRole="button"
               accessibilityLabel={t('A11y:controls.remove')}
               testID={TEST_IDS.SETTINGS_COST_GRADES_DELETE_BUTTON}
+              {...PRESS_AT_ONCE}
               onPressIn={askToRemove}
             >
               <Glyph name="box" />

@@ -17,6 +17,7 @@ import { useRovingFocus } from '@/ui/keyboard/useRovingFocus';
 import type { TEditGradeCostsParams } from '../EditGradeCostsScreen';
 import { GradeCostCard } from './GradeCostCard';
 import { CAROUSEL_WIDTH, Carousel, Dot, Dots, HeaderButton, Page } from './GradeCostsListScreen.styles';
+import { PRESS_AT_ONCE } from '@/ui/shared/pressAtOnce';
 
 /** The pause before the carousel moves to a newly created scale, so that its card is laid out. */
 export const LAND_ON_NEW_DELAY_MS = 50;
@@ -67,6 +68,7 @@ export function GradeCostsListScreen({ navigation, route }: TGradeCostsListScree
           accessibilityRole="button"
           accessibilityLabel={t('A11y:controls.add')}
           testID={TEST_IDS.SETTINGS_COST_GRADES_ADD_BUTTON}
+          {...PRESS_AT_ONCE}
           onPressIn={add}
         >
           <Glyph name="plus" />

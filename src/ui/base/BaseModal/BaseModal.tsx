@@ -7,11 +7,9 @@ import { useDialogDismissal, useDialogTitle } from '../../shared/DialogLayers';
 import { useAppearProgress } from '../../shared/useAppearProgress';
 import { useOwnModalEntry } from '../../shared/useOwnModalEntry';
 import { Backdrop, BackdropBlur, Card, Scroll, scrollContentStyle, Wrapper } from './BaseModal.styles';
+import { PRESS_AT_ONCE } from '../../shared/pressAtOnce';
 
 const BACKDROP_FADE_MS = 250;
-// The web's press begins 50 ms after the pointer goes down, and a quick click that ends sooner
-// never begins one: the backdrop closes on the pointer's first contact there as on a phone.
-const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
 const CARD_ZOOM_MS = 250;
 
 export type TBaseModalProps = {

@@ -21,6 +21,7 @@ import {
   Wrapper,
 } from './BaseModal.styles';
 import { CloseIconSvg } from './CloseIconSvg';
+import { PRESS_AT_ONCE } from '../../shared/pressAtOnce';
 
 export const DEFAULT_MODAL_GRADIENT_COLORS = ['#231F5A', '#401B64', '#45134C'] as const;
 
@@ -112,6 +113,7 @@ export function BaseModal({
         // The browser's Tab key follows the tab index alone: it would stop on the hidden backdrop.
         tabIndex={-1}
         onPressIn={onBackdropPressIn}
+        {...PRESS_AT_ONCE}
         renderToHardwareTextureAndroid={renderBackdropToHardwareTextureAndroid}
         style={backdropStyle}
         exiting={FadeOut}

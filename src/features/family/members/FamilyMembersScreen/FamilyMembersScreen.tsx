@@ -36,6 +36,7 @@ import {
   Title,
 } from './FamilyMembersScreen.styles';
 import { orderMembers } from './orderMembers';
+import { PRESS_AT_ONCE } from '@/ui/shared/pressAtOnce';
 
 const texts = tPrefixed('Family:family_members_screen');
 const PLACEHOLDER_IDS = [1, 2, 3];
@@ -71,6 +72,7 @@ export function FamilyMembersScreen({ navigation }: TFamilyMembersScreenProps) {
         <HeaderButton
           accessibilityRole="button"
           testID="familyThereIsCode"
+          {...PRESS_AT_ONCE}
           onPressIn={() => codeSheetRef.current?.present()}
         >
           <ThereIsCodeText>{texts('buttons.there_is_code')}</ThereIsCodeText>
