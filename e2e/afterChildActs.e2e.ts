@@ -50,9 +50,7 @@ test('upgrading an artifact of the treasury, by keyboard: told, the focus kept o
   await expectActTold(page, /^Artifact upgraded$/);
 });
 
-test('taking an artifact apart, by keyboard: told, the focus kept in the treasury the sheet left', async ({
-  page,
-}) => {
+test('taking an artifact apart, by keyboard: told, the focus kept in the treasury the sheet left', async ({ page }) => {
   await openTreasuryByKeyboard(page);
   await pressByKeyboard(page, artifact(page, 'Blue crystal'));
   await pressByKeyboard(page, shown(page, 'childTreasuryDisassembleSheetButton'));
