@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { openAsSeededChild } from './support/quiz';
 import { expectActTold } from './support/actTold';
-import { pressByKeyboard } from './support/keyboardWalk';
+import { openTabByKeyboard, pressByKeyboard } from './support/keyboardWalk';
 import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 
 test.use({ locale: 'en-US' });
@@ -66,4 +66,30 @@ test('upgrading the treasury, by keyboard: told, the focus kept on the treasury 
   await pressByKeyboard(page, sheet.getByTestId('childTreasuryUpLevelSheetButton'));
   await expect(sheet).toBeHidden();
   await expectActTold(page, /^Treasury upgraded$/);
+});
+
+/** The dragon's tasks on the mining tab, reached by keyboard. */
+async function openDragonTasksByKeyboard(page: Page) {
+  await openAsSeededChild(page);
+  await openTabByKeyboard(page, shown(page, 'tabMiningButton'));
+  await pressByKeyboard(page, shown(page, 'childMiningTasksFromPimbo'));
+  await expect(shown(page, 'dragonTask-602')).toBeVisible();
+}
+
+// The walk finds the focus on the page's body after this claim and the daily gift's: still to mend.
+test.fixme('taking a done dragon task’s reward, by keyboard: what came is told, the focus kept on the list', async ({
+  page,
+}) => {
+  await openDragonTasksByKeyboard(page);
+  // The seeded quest already done, its diamond waiting to be taken.
+  await pressByKeyboard(page, shown(page, 'chidTasksFromDragonItemSuccess602'));
+  await expect(shown(page, 'dragonTask-602').getByTestId('listCardCheckMark')).toBeVisible();
+  await expectActTold(page, /^Received: .*1 Diamond/);
+});
+
+test.fixme('taking the daily gift, by keyboard: told, the focus kept on the screen', async ({ page }) => {
+  await openDragonTasksByKeyboard(page);
+  await pressByKeyboard(page, shown(page, 'chidTasksFromDragonDailyGiftItem'));
+  await pressByKeyboard(page, shown(page, 'dailyRewardButton'));
+  await expectActTold(page, /^Gift received$/);
 });
