@@ -133,6 +133,18 @@ describe('the focus after an act', () => {
     expect(document.activeElement).toBe(rows[1].approve);
   });
 
+  test('goes on past the control pressed when its act left it disabled, which refuses the focus', async () => {
+    const { rows } = screenOfRows(['Mila', 'Leo']);
+    rows[0].approve.focus();
+    const afterAct = beginAct();
+    // The browser lets the focus of a control go to the page as it is disabled; jsdom keeps it.
+    rows[0].approve.blur();
+    rows[0].approve.disabled = true;
+    afterAct();
+    await frames(2);
+    expect(document.activeElement).toBe(rows[1].approve);
+  });
+
   test('places nothing after an act pressed with the focus on the page', async () => {
     screenOfRows(['Mila']);
     const afterAct = beginAct();

@@ -1,6 +1,6 @@
 import { placeOf } from './placeOf';
 import { readerHeading, screenHeading } from './readerHeading';
-import { CONTROLS, focusOn, HEADINGS, isFocusAwaited, isFocusFree, isReachable } from './webFocus';
+import { canTakeFocus, CONTROLS, focusOn, HEADINGS, isFocusAwaited, isFocusFree, isReachable } from './webFocus';
 
 // How many frames after an act its screen is watched for the focus falling to the page: the row
 // that took the pressed control away, or the form that closed, may go later, once read again.
@@ -54,13 +54,14 @@ export function focusAfterAct(): () => () => void {
     const part = holders.find(isReachable);
     const inside = (selector: string) =>
       [...(part?.querySelectorAll<HTMLElement>(selector) ?? [])].find(
-        (element) => isReachable(element) && (element.matches(HEADINGS) || element.tabIndex >= 0),
+        (element) => canTakeFocus(element) && (element.matches(HEADINGS) || element.tabIndex >= 0),
       );
     return part && (inside(HEADINGS) ?? inside(CONTROLS));
   };
   let held = pressed;
+  // A control left disabled by its act (an upgrade cooling down) stands on but refuses the focus.
   const placeNow = () =>
-    [held, ...place].find(isReachable) ?? inNearestPart() ?? screenHeading() ?? readerHeading(document.title);
+    [held, ...place].find(canTakeFocus) ?? inNearestPart() ?? screenHeading() ?? readerHeading(document.title);
   return () => {
     let frame = 0;
     let handle = 0;

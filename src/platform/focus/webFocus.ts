@@ -14,6 +14,10 @@ export function isReachable(element: Element | null | undefined): element is HTM
   return element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
 }
 
+/** Whether the focus can be placed on the element: reachable, and no disabled control, which refuses it. */
+export const canTakeFocus = (element: Element | null | undefined): element is HTMLElement =>
+  isReachable(element) && !element.matches(':disabled');
+
 /**
  * Whether no control a listener can reach holds the focus: the page itself has it, as after the
  * focused control went, or a control inside a part just hidden (a dialog closing) keeps it.

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from './support/test';
+
+import { openAsSeededChild } from './support/quiz';
+import { expectActTold } from './support/actTold';
+import { openTabByKeyboard, pressByKeyboard } from './support/keyboardWalk';
+import { resetBackendAfterEach } from './support/resetBackendAfterEach';
+
+test.use({ locale: 'en-US' });
+
+resetBackendAfterEach();
+
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+test('feeding the dragon an apple, by keyboard: told, the focus kept on the fruit row', async ({ page }) => {
+  await openAsSeededChild(page);
+  await pressByKeyboard(page, shown(page, 'childCaveRestaurantButton'));
+  const apple = shown(page, 'childRestaurantFruitItemapple');
+  // The seeded child holds six apples.
+  await expect(apple).toContainText('6');
+  await pressByKeyboard(page, apple);
+  await expect(apple).toContainText('5');
+  await expectActTold(page, /^Dragon fed$/);
+});
+
+test('buying a pack of fruit, by keyboard: told with its price, the focus kept in the shop', async ({ page }) => {
+  await openAsSeededChild(page);
+  await pressByKeyboard(page, shown(page, 'childCaveRestaurantButton'));
+  // The potion, of which none is left, leads to the shop.
+  await pressByKeyboard(page, shown(page, 'childRestaurantFruitItempotion'));
+  // The first pack: three apples for three rubies.
+  await pressByKeyboard(page, shown(page, 'childRestaurantFruitShopCard0'));
+  await pressByKeyboard(page, shown(page, 'childRestaurantFruitShopSubmitButton'));
+  await expectActTold(page, /^Fruit bought for 3 Rubies$/);
+});
+
+/** The cave's treasury, reached by keyboard, with the seeded child's artifacts in its cells. */
+async function openTreasuryByKeyboard(page: Page) {
+  await openAsSeededChild(page);
+  await pressByKeyboard(page, shown(page, 'childCaveTreasuryButton'));
+  await expect(shown(page, 'childTreasuryArtItem').first()).toBeVisible();
+}
+
+const artifact = (page: Page, name: string) => shown(page, 'childTreasuryArtItem').filter({ hasText: name });
+
+test('upgrading an artifact of the treasury, by keyboard: told, the focus kept on its sheet', async ({ page }) => {
+  await openTreasuryByKeyboard(page);
+  await pressByKeyboard(page, artifact(page, 'Blue crystal'));
+  await pressByKeyboard(page, shown(page, 'childTreasuryUpgradeArtSheetButton'));
+  await expect(page.getByText(/^Upgrade available in/)).toBeVisible();
+  await expectActTold(page, /^Artifact upgraded$/);
+});
+
+test('taking an artifact apart, by keyboard: told, the focus kept in the treasury the sheet left', async ({ page }) => {
+  await openTreasuryByKeyboard(page);
+  await pressByKeyboard(page, artifact(page, 'Blue crystal'));
+  await pressByKeyboard(page, shown(page, 'childTreasuryDisassembleSheetButton'));
+  await pressByKeyboard(page, shown(page, 'childTreasuryDisassembleSheetConfirmButton'));
+  await expect(artifact(page, 'Blue crystal')).toHaveCount(0);
+  await expectActTold(page, /^Artifact taken apart$/);
+});
+
+test('upgrading the treasury, by keyboard: told, the focus kept on the treasury the sheet left', async ({ page }) => {
+  await openTreasuryByKeyboard(page);
+  await pressByKeyboard(page, shown(page, 'childTreasurySphere'));
+  const sheet = shown(page, 'treasuryUpgradeSheet');
+  await pressByKeyboard(page, sheet.getByTestId('childTreasuryUpLevelSheetButton'));
+  await expect(sheet).toBeHidden();
+  await expectActTold(page, /^Treasury upgraded$/);
+});
+
+/** The dragon's tasks on the mining tab, reached by keyboard. */
+async function openDragonTasksByKeyboard(page: Page) {
+  await openAsSeededChild(page);
+  await openTabByKeyboard(page, shown(page, 'tabMiningButton'));
+  await pressByKeyboard(page, shown(page, 'childMiningTasksFromPimbo'));
+  await expect(shown(page, 'dragonTask-602')).toBeVisible();
+}
+
+// The walk finds the focus on the page's body after this claim and the daily gift's: still to mend.
+test.fixme('taking a done dragon task’s reward, by keyboard: what came is told, the focus kept on the list', async ({
+  page,
+}) => {
+  await openDragonTasksByKeyboard(page);
+  // The seeded quest already done, its diamond waiting to be taken.
+  await pressByKeyboard(page, shown(page, 'chidTasksFromDragonItemSuccess602'));
+  await expect(shown(page, 'dragonTask-602').getByTestId('listCardCheckMark')).toBeVisible();
+  await expectActTold(page, /^Received: .*1 Diamond/);
+});
+
+test.fixme('taking the daily gift, by keyboard: told, the focus kept on the screen', async ({ page }) => {
+  await openDragonTasksByKeyboard(page);
+  await pressByKeyboard(page, shown(page, 'chidTasksFromDragonDailyGiftItem'));
+  await pressByKeyboard(page, shown(page, 'dailyRewardButton'));
+  await expectActTold(page, /^Gift received$/);
+});
