@@ -218,3 +218,25 @@ test('buying a certificate, by keyboard: told with its name, the focus kept on t
   await expect(bought).toHaveCount(0);
   await expectFocusInReach(page);
 });
+
+test('fining a child, by keyboard: told with its coins and child, the focus kept on the bank', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openBankByKeyboard(page);
+  await pressByKeyboard(page, shown(page, 'bankFine'));
+  await tabTo(page, shown(page, 'carrotOrStickAmount'));
+  await page.keyboard.type('5');
+  await pressByKeyboard(page, shown(page, 'carrotOrStickButton'));
+  await expect(shown(page, 'bankFine')).toBeVisible();
+  await expectActTold(page, /^Fine 5 coins for Mila$/);
+});
+
+test('refusing a todo from the day, by keyboard: told with its title, the focus kept on the day', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await pressByKeyboard(page, shown(page, 'todoDoneProgress'));
+  // "Sort the pocket money": Mila's todo of today, still to do when the seed starts.
+  await pressByKeyboard(page, shown(page, 'todo-row-110'));
+  await pressByKeyboard(page, shown(page, 'todo-action-refuse'));
+  await expect(shown(page, 'todo-action-modal')).toHaveCount(0);
+  await expectActTold(page, /^Sort the pocket money: refused$/);
+});
