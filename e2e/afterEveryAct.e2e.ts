@@ -240,3 +240,35 @@ test('refusing a todo from the day, by keyboard: told with its title, the focus 
   await expect(shown(page, 'todo-action-modal')).toHaveCount(0);
   await expectActTold(page, /^Sort the pocket money: refused$/);
 });
+
+test('giving a grade from a table, by keyboard: told, the focus kept on the lesson', async ({ page }) => {
+  const maths = 501;
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await pressByKeyboard(page, shown(page, 'scheduleSectionForAdult').getByTestId('sectionTitleAction'));
+  await pressByKeyboard(page, shown(page, `event-item-${maths}`));
+  await pressByKeyboard(page, shown(page, 'add-grade-badge'));
+  // The seed's school table of grades.
+  await pressByKeyboard(page, shown(page, 'assessment-type-801'));
+  await pressByKeyboard(page, shown(page, 'assessment-item-B'));
+  const given = shown(page, 'show-event-screen')
+    .getByTestId(/^assessment-card-/)
+    .filter({ has: page.getByText('B', { exact: true }) });
+  await expect(given).toHaveCount(1);
+  await expectActTold(page, /^Grade given$/);
+});
+
+test('creating a goal for a child, by keyboard: told with its name, the focus kept', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await carouselTo(page, shown(page, 'targetsCarousel'), shown(page, 'addTargetTile'));
+  await page.keyboard.press('Enter');
+  await pressByKeyboard(page, shown(page, 'targetsLibraryItem_custom_goal'));
+  await tabTo(page, shown(page, 'targetsTitleInput'));
+  await page.keyboard.type('Tent');
+  await tabTo(page, shown(page, 'targetsAmountInput'));
+  await page.keyboard.type('100');
+  await pressByKeyboard(page, shown(page, 'targetsSubmitButton'));
+  await expect(shown(page, 'targetsSubmitButton')).toHaveCount(0);
+  await expectActTold(page, /^Goal created: Tent$/);
+});
