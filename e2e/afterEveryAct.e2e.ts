@@ -261,13 +261,19 @@ test('giving a grade from a table, by keyboard: told, the focus kept on the less
 test('creating a goal for a child, by keyboard: told with its name, the focus kept', async ({ page }) => {
   await openAsSignedInAdult(page);
   await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
-  await carouselTo(page, shown(page, 'targetsCarousel'), shown(page, 'addTargetTile'));
+  // The add tile is the carousel's last, past the slides drawn beside the shown one: End reaches it.
+  const goals = page.locator('[aria-roledescription="carousel"]').filter({ has: shown(page, 'targetsCarousel') });
+  await tabTo(page, goals.locator('[aria-roledescription="slide"]:not([inert])'));
+  await page.keyboard.press('End');
+  await expect(shown(page, 'addTargetTile')).toBeFocused();
   await page.keyboard.press('Enter');
   await pressByKeyboard(page, shown(page, 'targetsLibraryItem_custom_goal'));
   await tabTo(page, shown(page, 'targetsTitleInput'));
   await page.keyboard.type('Tent');
   await tabTo(page, shown(page, 'targetsAmountInput'));
-  await page.keyboard.type('100');
+  // More than Mila holds, so the form sets the goal rather than offering to buy it at once.
+  await page.keyboard.type('1000');
+  await pressByKeyboard(page, page.getByRole('button', { name: /^Mila\b/ }).filter({ visible: true }));
   await pressByKeyboard(page, shown(page, 'targetsSubmitButton'));
   await expect(shown(page, 'targetsSubmitButton')).toHaveCount(0);
   await expectActTold(page, /^Goal created: Tent$/);
