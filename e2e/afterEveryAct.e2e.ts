@@ -250,11 +250,12 @@ test('giving a grade from a table, by keyboard: told, the focus kept on the less
   await pressByKeyboard(page, shown(page, 'add-grade-badge'));
   // The seed's school table of grades.
   await pressByKeyboard(page, shown(page, 'assessment-type-801'));
+  const added = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && reply.url().endsWith('/api/scheduler/assessments/'),
+  );
   await pressByKeyboard(page, shown(page, 'assessment-item-B'));
-  const given = shown(page, 'show-event-screen')
-    .getByTestId(/^assessment-card-/)
-    .filter({ has: page.getByText('B', { exact: true }) });
-  await expect(given).toHaveCount(1);
+  const { data } = (await (await added).json()) as { data: { id: number } };
+  await expect(shown(page, 'show-event-screen').getByTestId(`assessment-card-${data.id}`)).toBeVisible();
   await expectActTold(page, /^Grade given$/);
 });
 
