@@ -218,3 +218,64 @@ test('buying a certificate, by keyboard: told with its name, the focus kept on t
   await expect(bought).toHaveCount(0);
   await expectFocusInReach(page);
 });
+
+test('fining a child, by keyboard: told with its coins and child, the focus kept on the bank', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openBankByKeyboard(page);
+  await pressByKeyboard(page, shown(page, 'bankFine'));
+  await tabTo(page, shown(page, 'carrotOrStickAmount'));
+  await page.keyboard.type('5');
+  await pressByKeyboard(page, shown(page, 'carrotOrStickButton'));
+  await expect(shown(page, 'bankFine')).toBeVisible();
+  await expectActTold(page, /^Fine 5 coins for Mila$/);
+});
+
+test('refusing a todo from the day, by keyboard: told with its title, the focus kept on the day', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await pressByKeyboard(page, shown(page, 'todoDoneProgress'));
+  // "Sort the pocket money": Mila's todo of today, still to do when the seed starts.
+  await pressByKeyboard(page, shown(page, 'todo-row-110'));
+  await pressByKeyboard(page, shown(page, 'todo-action-refuse'));
+  await expect(shown(page, 'todo-action-modal')).toHaveCount(0);
+  await expectActTold(page, /^Sort the pocket money: refused$/);
+});
+
+test('giving a grade from a table, by keyboard: told, the focus kept on the lesson', async ({ page }) => {
+  const maths = 501;
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await pressByKeyboard(page, shown(page, 'scheduleSectionForAdult').getByTestId('sectionTitleAction'));
+  await pressByKeyboard(page, shown(page, `event-item-${maths}`));
+  await pressByKeyboard(page, shown(page, 'add-grade-badge'));
+  // The seed's school table of grades.
+  await pressByKeyboard(page, shown(page, 'assessment-type-801'));
+  const added = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && reply.url().endsWith('/api/scheduler/assessments/'),
+  );
+  await pressByKeyboard(page, shown(page, 'assessment-item-B'));
+  const { data } = (await (await added).json()) as { data: { id: number } };
+  await expect(shown(page, 'show-event-screen').getByTestId(`assessment-card-${data.id}`)).toBeVisible();
+  await expectActTold(page, /^Grade given$/);
+});
+
+test('creating a goal for a child, by keyboard: told with its name, the focus kept', async ({ page }) => {
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  // The add tile is the carousel's last, past the slides drawn beside the shown one: End reaches it.
+  const goals = page.locator('[aria-roledescription="carousel"]').filter({ has: shown(page, 'targetsCarousel') });
+  await tabTo(page, goals.locator('[aria-roledescription="slide"]:not([inert])'));
+  await page.keyboard.press('End');
+  await expect(shown(page, 'addTargetTile')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await pressByKeyboard(page, shown(page, 'targetsLibraryItem_custom_goal'));
+  await tabTo(page, shown(page, 'targetsTitleInput'));
+  await page.keyboard.type('Tent');
+  await tabTo(page, shown(page, 'targetsAmountInput'));
+  // More than Mila holds, so the form sets the goal rather than offering to buy it at once.
+  await page.keyboard.type('1000');
+  await pressByKeyboard(page, page.getByRole('button', { name: /^Mila\b/ }).filter({ visible: true }));
+  await pressByKeyboard(page, shown(page, 'targetsSubmitButton'));
+  await expect(shown(page, 'targetsSubmitButton')).toHaveCount(0);
+  await expectActTold(page, /^Goal created: Tent$/);
+});
