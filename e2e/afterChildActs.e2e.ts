@@ -76,8 +76,7 @@ async function openDragonTasksByKeyboard(page: Page) {
   await expect(shown(page, 'dragonTask-602')).toBeVisible();
 }
 
-// The walk finds the focus on the page's body after this claim and the daily gift's: still to mend.
-test.fixme('taking a done dragon task’s reward, by keyboard: what came is told, the focus kept on the list', async ({
+test('taking a done dragon task’s reward, by keyboard: what came is told, the focus kept on the list', async ({
   page,
 }) => {
   await openDragonTasksByKeyboard(page);
@@ -87,7 +86,7 @@ test.fixme('taking a done dragon task’s reward, by keyboard: what came is told
   await expectActTold(page, /^Received: .*1 Diamond/);
 });
 
-test.fixme('taking the daily gift, by keyboard: told, the focus kept on the screen', async ({ page }) => {
+test('taking the daily gift, by keyboard: told, the focus kept on the screen', async ({ page }) => {
   await openDragonTasksByKeyboard(page);
   await pressByKeyboard(page, shown(page, 'chidTasksFromDragonDailyGiftItem'));
   await pressByKeyboard(page, shown(page, 'dailyRewardButton'));

@@ -133,6 +133,20 @@ describe('the focus after an act', () => {
     expect(document.activeElement).toBe(rows[1].approve);
   });
 
+  test('goes on in the row whose control gave way to its spinner as its press began', async () => {
+    const { rows } = screenOfRows(['Mila', 'Leo']);
+    const open = document.createElement('button');
+    open.textContent = 'Open Mila';
+    rows[0].row.prepend(open);
+    rows[0].approve.focus();
+    rows[0].approve.blur();
+    rows[0].approve.remove();
+    const afterAct = beginAct();
+    afterAct();
+    await frames(2);
+    expect(document.activeElement).toBe(open);
+  });
+
   test('goes on past the control pressed when its act left it disabled, which refuses the focus', async () => {
     const { rows } = screenOfRows(['Mila', 'Leo']);
     rows[0].approve.focus();

@@ -10,24 +10,43 @@ const WATCH_FRAMES = 300;
 // button disabled as its press begins lets it go before its act is sent.
 const LET_GO_MS = 2000;
 
-let letGo: { control: HTMLElement; at: number } | undefined;
+/** What holds the control, up to the page's body, the nearest first. */
+function holdersOf(control: HTMLElement): HTMLElement[] {
+  const holders: HTMLElement[] = [];
+  for (let holder = control.parentElement; holder && holder !== document.body; holder = holder.parentElement) {
+    holders.push(holder);
+  }
+  return holders;
+}
+
+type TPressed = { control: HTMLElement; holders: HTMLElement[] };
+
+let letGo: (TPressed & { at: number }) | undefined;
 
 if (typeof document !== 'undefined') {
   document.addEventListener(
     'focusout',
     ({ target, relatedTarget }) => {
       if (target instanceof HTMLElement && !(relatedTarget instanceof HTMLElement))
-        letGo = { control: target, at: performance.now() };
+        letGo = { control: target, holders: holdersOf(target), at: performance.now() };
     },
     true,
   );
 }
 
-/** The control the act was pressed on: the one focused, or the one that just let the focus go to the page. */
-function pressedControl(): HTMLElement | undefined {
+/**
+ * The control the act was pressed on: the one focused, or the one that just let the focus go to
+ * the page, with what held it then. A control that gave way as its press began (a button that
+ * turns into its spinner) is gone by the time its act is sent: the place it stood in still counts.
+ */
+function pressedControl(): TPressed | undefined {
   const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused !== document.body) return focused;
-  return letGo && letGo.control.isConnected && performance.now() - letGo.at < LET_GO_MS ? letGo.control : undefined;
+  if (focused instanceof HTMLElement && focused !== document.body) {
+    return { control: focused, holders: holdersOf(focused) };
+  }
+  if (!letGo || performance.now() - letGo.at >= LET_GO_MS) return undefined;
+  // One whose whole place went too (a page drawn anew) leaves nothing to go on from.
+  return letGo.control.isConnected || letGo.holders.some((holder) => holder.isConnected) ? letGo : undefined;
 }
 
 /**
@@ -42,12 +61,9 @@ function pressedControl(): HTMLElement | undefined {
  */
 export function focusAfterAct(): () => () => void {
   const pressed = pressedControl();
-  if (!pressed || pressed.matches(HEADINGS)) return () => () => undefined;
-  const place = placeOf(pressed);
-  const holders: HTMLElement[] = [];
-  for (let holder = pressed.parentElement; holder && holder !== document.body; holder = holder.parentElement) {
-    holders.push(holder);
-  }
+  if (!pressed || pressed.control.matches(HEADINGS)) return () => () => undefined;
+  const { control, holders } = pressed;
+  const place = control.isConnected ? placeOf(control) : [];
   // Where a redraw replaced the whole list, its rows are new: the nearest part that stayed is
   // looked in, for its heading, else its first control.
   const inNearestPart = (): HTMLElement | undefined => {
@@ -58,7 +74,7 @@ export function focusAfterAct(): () => () => void {
       );
     return part && (inside(HEADINGS) ?? inside(CONTROLS));
   };
-  let held = pressed;
+  let held = control;
   // A control left disabled by its act (an upgrade cooling down) stands on but refuses the focus.
   const placeNow = () =>
     [held, ...place].find(canTakeFocus) ?? inNearestPart() ?? screenHeading() ?? readerHeading(document.title);

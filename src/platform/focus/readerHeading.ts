@@ -42,7 +42,11 @@ function watchForOwnHeading(standIn: HTMLElement): void {
   // A heading comes into reach only by a change to the page: an element drawn, a part shown or
   // no longer hidden. It is looked at as soon as the change is told, before the page is drawn
   // again, so that no moment shows the screen's name twice.
-  pageWatch = new MutationObserver(() => ownHeadingCame(standIn));
+  pageWatch = new MutationObserver(() => {
+    // A page taken down (the stand-in gone with it) has nothing left to watch.
+    if (typeof document === 'undefined' || !standIn.isConnected) stopWatching();
+    else ownHeadingCame(standIn);
+  });
   pageWatch.observe(document.body, {
     childList: true,
     subtree: true,
