@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { openAsSeededChild } from './support/quiz';
 import { expectActTold } from './support/actTold';
 import { openTabByKeyboard, pressByKeyboard } from './support/keyboardWalk';
+import { holdRequests } from './support/network';
 import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 
 test.use({ locale: 'en-US' });
@@ -86,9 +87,22 @@ test('taking a done dragon task’s reward, by keyboard: what came is told, the 
   await expectActTold(page, /^Received: .*1 Diamond/);
 });
 
-test('taking the daily gift, by keyboard: told, the focus kept on the screen', async ({ page }) => {
-  await openDragonTasksByKeyboard(page);
-  await pressByKeyboard(page, shown(page, 'chidTasksFromDragonDailyGiftItem'));
-  await pressByKeyboard(page, shown(page, 'dailyRewardButton'));
-  await expectActTold(page, /^Gift received$/);
-});
+for (const [when, isReadLate] of [
+  ['its card read again at once', false],
+  ['its card read again only after the dialog handed the focus back', true],
+] as const) {
+  test(`taking the daily gift, by keyboard, ${when}: told, the focus kept on the screen`, async ({ page }) => {
+    await openDragonTasksByKeyboard(page);
+    const opener = shown(page, 'chidTasksFromDragonDailyGiftItem');
+    await pressByKeyboard(page, opener);
+    const release = isReadLate ? await holdRequests(page, '**/api/gift/daily/') : () => {};
+    await pressByKeyboard(page, shown(page, 'dailyRewardButton'));
+    if (isReadLate) {
+      await expect(opener).toBeFocused();
+      // The read redraws the card without its button, the one that had the focus.
+      release();
+      await expect(opener).toHaveCount(0);
+    }
+    await expectActTold(page, /^Gift received$/);
+  });
+}

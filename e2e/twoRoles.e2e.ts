@@ -418,6 +418,8 @@ test('the child sends a wish: the adult’s open goals show it', async ({ page, 
   const carousel = byId(page, 'targetsCarousel');
   await expect(carousel).toBeVisible();
   const dots = byId(page, 'targetsCarousel-dots').locator('[data-testid^="targetsCarousel-dot-"]');
+  // The goals come in one reply: once the first dot is drawn, all are.
+  await expect(dots.first()).toBeAttached();
   const goalsBefore = await dots.count();
   await streamOpen(request, SEEDED.MOTHER);
   const adultLoads = countLoads(page);

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { BnApi } from '@/api/bnApi';
+import { hallFameApi } from '@/api/endpoints/hallFameApi';
 import type { TPlayer } from '@/api/records/hallFameRecords';
 import { recordRequests, SEED_USERS, signedInStore } from '@/api/testing';
 import { API_TAGS, TEST_IDS } from '@/config/constants';
@@ -53,6 +54,23 @@ describe('the hall of fame', () => {
     expect(screen.queryByTestId('hallFamePinnedRow')).toBeNull();
     const [request] = (await recorder.take()).filter(({ path }) => path === 'treasury/hall_of_fame/');
     expect(request.query).toEqual({ category: 'balance', page: '1', size: '100' });
+  });
+
+  test('the chips come with the first ranking and stay: known categories are not drawn before it, to give way to the shimmer', async () => {
+    const store = await signedInStore(SEED_USERS.CHILD);
+    await store.dispatch(hallFameApi.endpoints.hallFameCategories.initiate());
+    const release = holdReplies('get', RANKING, () => true);
+    await renderInStack(store, ChildHallFameScreen as never);
+    const chips = () => screen.queryAllByTestId(new RegExp(`^${TEST_IDS.HALL_FAME_SORT_BUTTON}`));
+    expect(screen.getByTestId('hallFameChipsLoading')).toBeTruthy();
+    expect(chips()).toEqual([]);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(chips()).toEqual([]);
+    release();
+    await waitFor(() => expect(screen.getByTestId(`${TEST_IDS.HALL_FAME_CARD}1`)).toBeTruthy());
+    expect(chips()).toHaveLength(5);
+    await chip('tasks');
+    expect(screen.queryByTestId('hallFameChipsLoading')).toBeNull();
   });
 
   test('a screen reader steps through the rows one by one: the medal rows say their place, every row its name and figures', async () => {

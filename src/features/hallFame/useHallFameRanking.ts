@@ -83,12 +83,14 @@ export function useHallFameRanking() {
   );
 
   const isError = categories.isError || ranking.isError;
-  // Only the first ranking counts as the first load: later requests keep the chips and captions.
+  // The chips and captions come with the first ranking and then stay for later requests. They wait
+  // for it even where the categories are already known: the ranking is asked for a moment after
+  // focus, and chips drawn before then would give way to the shimmer under the finger.
   const [hasRanking, setHasRanking] = useState(false);
   if (ranking.data && !hasRanking) {
     setHasRanking(true);
   }
-  const isFirstLoad = (categories.isFetching && categories.data === undefined) || (ranking.isFetching && !hasRanking);
+  const isFirstLoad = (categories.data === undefined && !categories.isError) || (!hasRanking && !ranking.isError);
   return {
     isFocused,
     isReady,

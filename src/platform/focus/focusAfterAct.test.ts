@@ -122,6 +122,37 @@ describe('the focus after an act', () => {
     expect(document.activeElement).toBe(heading);
   });
 
+  test('goes on from where a closing dialog handed the focus back, when the reply then takes that control away', async () => {
+    const { rows } = screenOfRows(['Mila', 'Leo']);
+    const dialog = document.createElement('div');
+    const claim = document.createElement('button');
+    claim.textContent = 'Claim';
+    dialog.append(claim);
+    document.body.append(dialog);
+    claim.focus();
+    const afterAct = beginAct();
+    // The dialog closes as the act ends and hands the focus back to the row's control that opened it.
+    dialog.remove();
+    const stop = focusWhenReady(() => rows[0].approve);
+    afterAct();
+    await frames(2);
+    expect(document.activeElement).toBe(rows[0].approve);
+    stop();
+    // The act's reply redraws the row without that control.
+    rows[0].approve.remove();
+    await frames(2);
+    expect(document.activeElement).toBe(rows[1].approve);
+
+    // A control the user then moves to is theirs, even where it goes.
+    const other = document.createElement('button');
+    document.body.append(other);
+    other.focus();
+    await frames(2);
+    other.remove();
+    await frames(2);
+    expect(document.activeElement).toBe(document.body);
+  });
+
   test('goes on from a control that let the focus go as its press began (disabled meanwhile)', async () => {
     const { rows } = screenOfRows(['Mila', 'Leo']);
     rows[0].approve.focus();

@@ -1,6 +1,15 @@
 import { placeOf } from './placeOf';
 import { readerHeading, screenHeading } from './readerHeading';
-import { canTakeFocus, CONTROLS, focusOn, HEADINGS, isFocusAwaited, isFocusFree, isReachable } from './webFocus';
+import {
+  canTakeFocus,
+  CONTROLS,
+  focusOn,
+  HEADINGS,
+  isFocusAwaited,
+  isFocusFree,
+  isPlacedByApp,
+  isReachable,
+} from './webFocus';
 
 // How many frames after an act its screen is watched for the focus falling to the page: the row
 // that took the pressed control away, or the form that closed, may go later, once read again.
@@ -56,14 +65,15 @@ function pressedControl(): TPressed | undefined {
  * control that now stands where it stood or the next row, else the place's heading, never the
  * page's body. The screen is watched for a few seconds, for what the act changes may go later
  * (a list read again drops the row). A screen or a dialog placing the focus meanwhile (a
- * navigation, a dialog handing it back) is left to it, and a focus that went anywhere else ends
- * the watch; so does the function that call returns.
+ * navigation, a dialog handing it back) is left to it, and the watch goes on from where it placed
+ * it; a focus the user moved ends the watch, and so does the function that call returns.
  */
 export function focusAfterAct(): () => () => void {
   const pressed = pressedControl();
   if (!pressed || pressed.control.matches(HEADINGS)) return () => () => undefined;
-  const { control, holders } = pressed;
-  const place = control.isConnected ? placeOf(control) : [];
+  const { control } = pressed;
+  let { holders } = pressed;
+  let place = control.isConnected ? placeOf(control) : [];
   // Where a redraw replaced the whole list, its rows are new: the nearest part that stayed is
   // looked in, for its heading, else its first control.
   const inNearestPart = (): HTMLElement | undefined => {
@@ -91,8 +101,14 @@ export function focusAfterAct(): () => () => void {
           held = target;
         }
       } else if (document.activeElement !== held) {
-        // Something else has placed the focus: a screen arrived at, a dialog, the user.
-        return;
+        const now = document.activeElement;
+        // The user, or something outside the app, has moved the focus: it is theirs.
+        if (!(now instanceof HTMLElement) || !isPlacedByApp(now)) return;
+        // A dialog handed the focus back, or a screen arrived at focused its heading: watched from
+        // there, for the opener handed back may go with the row the act's reply redraws.
+        held = now;
+        holders = holdersOf(now);
+        place = placeOf(now);
       }
       if (frame < WATCH_FRAMES) handle = requestAnimationFrame(step);
     };

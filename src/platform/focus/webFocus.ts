@@ -25,14 +25,21 @@ export const canTakeFocus = (element: Element | null | undefined): element is HT
 export const isFocusFree = (): boolean =>
   !document.activeElement || document.activeElement === document.body || !isReachable(document.activeElement);
 
+// The element the app itself last gave the focus to.
+let lastPlaced: WeakRef<HTMLElement> | undefined;
+
 /**
  * Focuses the element without scrolling the page to it; a heading, which takes no focus of its
  * own, takes it from the script only.
  */
 export function focusOn(element: HTMLElement): void {
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  lastPlaced = new WeakRef(element);
   element.focus({ preventScroll: true });
 }
+
+/** Whether the app itself gave the element the focus (a dialog handing it back, a screen its heading), not the user. */
+export const isPlacedByApp = (element: Element | null): boolean => element !== null && lastPlaced?.deref() === element;
 
 // New screens and dialogs draw over some frames (a lazy screen loads, a sheet slides in).
 const FRAMES_TO_WAIT = 90;
