@@ -170,6 +170,25 @@ test('accepting a grade on its lesson’s screen, by keyboard: told with the cou
   await expectActTold(page, /^Grades accepted: 1$/);
 });
 
+test('removing a grade on its lesson’s screen, by keyboard, without a swipe: told, the focus kept on the lesson', async ({
+  page,
+}) => {
+  const swimming = 502;
+  const waiting = 704;
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await pressByKeyboard(page, shown(page, 'todoOnCheckAlarm'));
+  await pressByKeyboard(page, shown(page, `event-card-${swimming}`));
+  const remove = shown(page, `assessment-delete-key-${waiting}`);
+  await tabTo(page, remove);
+  // Reached, it opens the row over the label it names, as a swipe would.
+  await expect(shown(page, `assessment-delete-label-${waiting}`)).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('grade-delete-reached.png') });
+  await page.keyboard.press('Enter');
+  await expect(shown(page, `assessment-card-${waiting}`)).toHaveCount(0);
+  await expectActTold(page, /^Grade removed$/);
+});
+
 test('setting a child’s wish as her goal, by keyboard: told with its name, the focus kept', async ({ page }) => {
   // Mila's wish waiting for a parent, a card of the goals' carousel past its first.
   const wish = 302;

@@ -1,9 +1,6 @@
 import { type RefObject, useEffect } from 'react';
 
-import { focusOn, isFocusFree, isReachable } from './webFocus';
-
-// What replaces the pressed control may fade in over some frames.
-const FRAMES_TO_WAIT = 90;
+import { focusWhenReady, isReachable } from './webFocus';
 
 /**
  * Gives the element the focus as it is shown, and again whenever `shown` changes: the part that
@@ -15,19 +12,12 @@ export function useFocusWhenShown(ref: RefObject<unknown>, shown: unknown): void
   useEffect(() => {
     // The control pressed may fade out before it goes: the focus on it still counts as let go.
     const pressed = document.activeElement;
-    let frame = 0;
-    let handle = 0;
-    const step = () => {
-      frame += 1;
-      if (!isFocusFree() && document.activeElement !== pressed) return;
-      const element = ref.current;
-      if (element instanceof HTMLElement && isReachable(element)) {
-        focusOn(element);
-        return;
-      }
-      if (frame < FRAMES_TO_WAIT) handle = requestAnimationFrame(step);
-    };
-    handle = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(handle);
+    return focusWhenReady(
+      () => {
+        const element = ref.current;
+        return element instanceof HTMLElement && isReachable(element) ? element : undefined;
+      },
+      { letGo: pressed },
+    );
   }, [ref, shown]);
 }

@@ -53,9 +53,13 @@ export const isFocusAwaited = (): boolean => waits > 0;
 /**
  * Hands the focus to what `find` gives, once it gives something, for as long as nothing else has
  * taken the focus (a field that focuses itself, the user's own press); gives up after a second
- * and a half. The function returned stops the waiting.
+ * and a half. A focus still on `letGo` (the control pressed, fading out before it goes) counts as
+ * let go. The function returned stops the waiting.
  */
-export function focusWhenReady(find: () => HTMLElement | undefined): () => void {
+export function focusWhenReady(
+  find: () => HTMLElement | undefined,
+  { letGo }: { letGo?: Element | null } = {},
+): () => void {
   let frame = 0;
   let handle = 0;
   let ended = false;
@@ -65,7 +69,7 @@ export function focusWhenReady(find: () => HTMLElement | undefined): () => void 
     waits -= 1;
   };
   const step = () => {
-    if (!isFocusFree()) {
+    if (!isFocusFree() && document.activeElement !== letGo) {
       end();
       return;
     }

@@ -1,5 +1,6 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { CHILD_EVENT_ID, WEEKLY_LESSON_ID } from '../../../../../dev-backend/src/seeds/eventDetailSeed';
 import { localDay } from '../../../../../dev-backend/src/familySeed';
@@ -245,6 +246,26 @@ describe('the grades', () => {
     expect(await writes()).toEqual([{ method: 'DELETE', path: 'scheduler/assessments/761/', body: undefined }]);
     await waitFor(() => expect(screen.queryByTestId('assessment-card-761')).toBeNull());
     expect(screen.UNSAFE_queryByType(ForegroundLoadingSpinner)).toBeNull();
+  });
+
+  test('the keyboard and a screen reader, who cannot swipe, reach a delete named with its grade, which removes it', async () => {
+    const { store } = await openEvent(WEEKLY_LESSON_ID, LESSON_DAY);
+    await requests.take();
+    // One per grade, before any swipe.
+    expect(screen.getAllByRole('button', { name: /^Delete: / })).toHaveLength(
+      screen.getAllByTestId(/^assessment-card-/).length,
+    );
+    const key = screen.getByTestId('assessment-delete-key-761');
+    expect(key).toHaveProp('accessibilityLabel', 'Delete: Custom grade');
+    // It takes no touch: a finger swipes or opens the grade beneath it.
+    expect(StyleSheet.flatten(key.props.style)).toMatchObject({ pointerEvents: 'none' });
+    await act(async () => {
+      fireEvent.press(key);
+      await settled(store);
+      jest.advanceTimersByTime(100);
+    });
+    expect(await writes()).toEqual([{ method: 'DELETE', path: 'scheduler/assessments/761/', body: undefined }]);
+    await waitFor(() => expect(screen.queryByTestId('assessment-card-761')).toBeNull());
   });
 });
 

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { TAssessment } from '@/api/records';
 import { ASSESSMENT_CARD_STATES } from '@/config/constants/appConstants/clientCodes';
@@ -19,6 +19,7 @@ import {
   CardPress,
   CardStill,
   CardTitle,
+  DeleteKey,
   DeleteTouch,
   SWIPE_BUTTON_WIDTH,
   SwipeAction,
@@ -38,7 +39,10 @@ export type TAssessmentCardProps = TAssessmentCallbacks & {
   isChild?: boolean;
 };
 
-/** One grade of the occurrence; swiping it to the right uncovers its delete button. */
+/**
+ * One grade of the occurrence; swiping it to the right uncovers its delete button. The keyboard
+ * and a screen reader, which cannot swipe, reach that button after the grade's own controls.
+ */
 export function AssessmentCard({
   item,
   assessmentCardStatus,
@@ -49,6 +53,8 @@ export function AssessmentCard({
   onAcceptAssessment,
 }: TAssessmentCardProps) {
   const [isOpen, setOpen] = useState(false);
+  const swipeable = useRef<SwipeableMethods>(null);
+  const [isKeyFocused, setKeyFocused] = useState(false);
   const deleteText = t('Tasks:assessment_card.buttons.delete');
   const gradeTitle = item.grade_fields?.grade_cost_name || t('Tasks:assessment_card.labels.custom_grade');
   const renderDelete = () => (
@@ -85,6 +91,7 @@ export function AssessmentCard({
   return (
     <View>
       <ReanimatedSwipeable
+        ref={swipeable}
         testID={`assessment-swipeable-${item.id}`}
         enabled={!disabled}
         renderLeftActions={disabled ? undefined : renderDelete}
@@ -123,7 +130,25 @@ export function AssessmentCard({
       {/* The row lays its hidden right-hand side over the uncovered button, and where an invisible
           view still takes touches (Android, the web) the button never gets them: while the row is
           open, the press is taken above the row. */}
-      {isOpen && !disabled ? (
+      {disabled ? null : (
+        // Reached, it opens the row as a swipe does, standing over the label it uncovers; it takes
+        // no touch, which goes to the row beneath.
+        <DeleteKey
+          testID={`assessment-delete-key-${item.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={actionOn(deleteText, gradeTitle)}
+          onFocus={() => {
+            setKeyFocused(true);
+            swipeable.current?.openLeft();
+          }}
+          onBlur={() => {
+            setKeyFocused(false);
+            swipeable.current?.close();
+          }}
+          onPress={() => onDeleteAssessment(item.id)}
+        />
+      )}
+      {isOpen && !disabled && !isKeyFocused ? (
         <DeleteTouch
           testID={`assessment-delete-${item.id}`}
           accessibilityRole="button"

@@ -90,13 +90,13 @@ export const SwipeAction = withStyles.View.extend(({ colors }) => ({
   borderRadius: 12,
 }));
 
-export const DeleteTouch = withStyles.TouchableOpacity.extend({
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  bottom: 0,
-  width: SWIPE_BUTTON_WIDTH,
-});
+// Where the uncovered label stands, at the row's left.
+const overLabel = { position: 'absolute', left: 0, top: 0, bottom: 0, width: SWIPE_BUTTON_WIDTH } as const;
+
+export const DeleteTouch = withStyles.TouchableOpacity.extend(overLabel);
+
+/** The delete button's place for the keyboard: over the uncovered label, letting touches through. */
+export const DeleteKey = withStyles.TouchableOpacity.extend({ ...overLabel, borderRadius: 12, pointerEvents: 'none' });
 
 export const SwipeActionText = withStyles(AppText).extend(({ colors, typography }) => ({
   ...typography.Headline_16_Semibold,
