@@ -181,8 +181,12 @@ test('removing a grade on its lesson’s screen, by keyboard, without a swipe: t
   await pressByKeyboard(page, shown(page, `event-card-${swimming}`));
   const remove = shown(page, `assessment-delete-key-${waiting}`);
   await tabTo(page, remove);
-  // Reached, it opens the row over the label it names, as a swipe would.
-  await expect(shown(page, `assessment-delete-label-${waiting}`)).toBeInViewport();
+  // Reached, it opens the row as a swipe would: the grade moves past the label it names.
+  const label = await shown(page, `assessment-delete-label-${waiting}`).boundingBox();
+  const grade = shown(page, `assessment-card-${waiting}`);
+  await expect
+    .poll(async () => (await grade.boundingBox())?.x)
+    .toBeGreaterThanOrEqual((label?.x ?? 0) + (label?.width ?? 0));
   await page.screenshot({ path: test.info().outputPath('grade-delete-reached.png') });
   await page.keyboard.press('Enter');
   await expect(shown(page, `assessment-card-${waiting}`)).toHaveCount(0);

@@ -32,7 +32,8 @@ export async function tabTo(page: Page, control: Locator) {
  */
 export async function arrowTo(page: Page, target: Locator, parts: number) {
   for (let move = 0; move < parts; move += 1) {
-    if (await holdsFocus(target)) return;
+    // A carousel draws its cards near the shown one alone: one further on is not there yet.
+    if ((await target.count()) > 0 && (await holdsFocus(target))) return;
     await page.keyboard.press('ArrowRight');
   }
   throw new Error(`${String(target)} is not reached by the arrows along its group`);
@@ -61,6 +62,9 @@ export async function openTabByKeyboard(page: Page, tab: Locator) {
  */
 export async function carouselTo(page: Page, carousel: Locator, card: Locator) {
   const region = page.locator('[aria-roledescription="carousel"]').filter({ has: carousel });
-  await tabTo(page, region.locator('[aria-roledescription="slide"]:not([inert])'));
-  await arrowTo(page, card, await region.locator('[aria-roledescription="slide"]').count());
+  const shownSlide = region.locator('[aria-roledescription="slide"]:not([inert])');
+  await tabTo(page, shownSlide);
+  // Only the cards near the shown one are drawn: the shown one's name tells them all ("1 of 6").
+  const count = Number(/(\d+)\D*$/.exec((await shownSlide.getAttribute('aria-label')) ?? '')?.[1]);
+  await arrowTo(page, card, count);
 }
