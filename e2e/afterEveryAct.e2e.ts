@@ -155,16 +155,23 @@ test('accepting a lesson’s grade from the list to check, by keyboard: told wit
   await expectActTold(page, /^Grades accepted: 1$/);
 });
 
-test('accepting a grade on its lesson’s screen, by keyboard: told with the count, the focus kept on the lesson', async ({
-  page,
-}) => {
+// The grade today's swimming lesson holds waiting for the adult.
+const WAITING_GRADE = 704;
+
+/** Today's swimming lesson, reached by keyboard from the list to check. */
+async function openSwimmingByKeyboard(page: Page) {
   const swimming = 502;
-  // The grade the swimming lesson holds waiting for the adult.
-  const waiting = 704;
   await openAsSignedInAdult(page);
   await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
   await pressByKeyboard(page, shown(page, 'todoOnCheckAlarm'));
   await pressByKeyboard(page, shown(page, `event-card-${swimming}`));
+}
+
+test('accepting a grade on its lesson’s screen, by keyboard: told with the count, the focus kept on the lesson', async ({
+  page,
+}) => {
+  const waiting = WAITING_GRADE;
+  await openSwimmingByKeyboard(page);
   await pressByKeyboard(page, shown(page, `assessment-accept-${waiting}`));
   await expect(shown(page, `assessment-accept-${waiting}`)).toHaveCount(0);
   await expectActTold(page, /^Grades accepted: 1$/);
@@ -173,12 +180,8 @@ test('accepting a grade on its lesson’s screen, by keyboard: told with the cou
 test('removing a grade on its lesson’s screen, by keyboard, without a swipe: told, the focus kept on the lesson', async ({
   page,
 }) => {
-  const swimming = 502;
-  const waiting = 704;
-  await openAsSignedInAdult(page);
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
-  await pressByKeyboard(page, shown(page, 'todoOnCheckAlarm'));
-  await pressByKeyboard(page, shown(page, `event-card-${swimming}`));
+  const waiting = WAITING_GRADE;
+  await openSwimmingByKeyboard(page);
   const remove = shown(page, `assessment-delete-key-${waiting}`);
   await tabTo(page, remove);
   // Reached, it opens the row as a swipe would: the grade moves past the label it names.
