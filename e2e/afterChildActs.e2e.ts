@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { openAsSeededChild } from './support/quiz';
 import { expectActTold } from './support/actTold';
-import { openTabByKeyboard, pressByKeyboard } from './support/keyboardWalk';
+import { arrowTo, openTabByKeyboard, pressByKeyboard, tabTo } from './support/keyboardWalk';
 import { holdRequests } from './support/network';
 import { resetBackendAfterEach } from './support/resetBackendAfterEach';
 
@@ -106,3 +106,66 @@ for (const [when, isReadLate] of [
     await expectActTold(page, /^Gift received$/);
   });
 }
+
+test('buying the basket of the items shop, by keyboard: told with the count, the focus kept on the screen', async ({
+  page,
+}) => {
+  await openAsSeededChild(page);
+  await openTabByKeyboard(page, shown(page, 'tabMiningButton'));
+  await pressByKeyboard(page, shown(page, 'spendTreasuresTestEntry_item_shop'));
+  // The shop reads its item types as it opens, and their reply chooses the first type again.
+  const typesRead = page.waitForResponse(/outfit\/item_types\//);
+  await pressByKeyboard(page, shown(page, 'dragonItemsShopGo'));
+  // The first opening after the start is the wardrobe; the arrow chooses the shop beside it.
+  await tabTo(page, shown(page, 'itemsShopMode_WARDROBE'));
+  await arrowTo(page, shown(page, 'itemsShopMode_SHOP'), 2);
+  await expect(page.getByRole('heading', { name: 'Shop' })).toBeVisible();
+  await typesRead;
+  // The item types are one Tab stop, the first type chosen; the arrows choose the hats.
+  const types = page.getByRole('radiogroup').filter({ has: shown(page, 'itemsShopType_hat') });
+  await tabTo(page, types.locator('[role="radio"][aria-checked="true"]'));
+  await arrowTo(page, shown(page, 'itemsShopType_hat'), await types.getByRole('radio').count());
+  // The items stand above their types.
+  const hat = shown(page, 'itemsShopItem_snow_hat');
+  await pressByKeyboard(page, hat, 'Shift+Tab');
+  await expect(hat).toHaveAttribute('aria-checked', 'true');
+  await pressByKeyboard(page, shown(page, 'itemsShopAddToCart'), 'Shift+Tab');
+  await expect(shown(page, 'itemsShopCartCount')).toHaveText('1');
+  await pressByKeyboard(page, shown(page, 'itemsShopCartButton'), 'Shift+Tab');
+  await expect(shown(page, 'itemsShopCartItem_snow_hat')).toBeVisible();
+  await pressByKeyboard(page, shown(page, 'itemsShopCartBuy'));
+  await expect(page.getByText('Congratulations on your purchase!')).toBeVisible();
+  await expectActTold(page, /^Items bought: 1$/);
+});
+
+/** The seeded child's marathons, reached by keyboard through the card of her mining tab. */
+async function openMarathonsByKeyboard(page: Page) {
+  await openAsSeededChild(page);
+  await openTabByKeyboard(page, shown(page, 'tabMiningButton'));
+  await pressByKeyboard(page, shown(page, 'marathonEntryCard'));
+  await expect(page.getByText('Task marathons')).toBeVisible();
+}
+
+test('taking a completed marathon’s reward, by keyboard: what came is told, the focus kept on the list', async ({
+  page,
+}) => {
+  await openMarathonsByKeyboard(page);
+  // The seeded marathon completed, its reward waiting to be taken.
+  const card = shown(page, 'marathonChildrenListItem_14');
+  await pressByKeyboard(page, card.getByTestId('marathonChildrenListGetAwardButton'));
+  await pressByKeyboard(page, shown(page, 'marathonChildrenListGetAwardModalButton'));
+  await expect(card.getByTestId('marathonChildrenListGetAwardButton')).toHaveCount(0);
+  await expectActTold(page, /^Received: 15 Rubies, 50 experience points$/);
+});
+
+test('receiving a marathon’s achievement on its sheet, by keyboard: told, the focus kept on the screen', async ({
+  page,
+}) => {
+  await openMarathonsByKeyboard(page);
+  // The seeded marathon failed with two achievements to receive: their sheets come one by one.
+  await pressByKeyboard(page, shown(page, 'marathonChildrenListItem_13'));
+  await expect(page.getByText('First squats')).toBeVisible();
+  await pressByKeyboard(page, shown(page, 'marathonChildrenIModalSuccessButton'));
+  await expect(page.getByText('Three days strong')).toBeVisible();
+  await expectActTold(page, /^Achievement received$/);
+});

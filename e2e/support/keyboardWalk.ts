@@ -10,16 +10,19 @@ const holdsFocus = (target: Locator) =>
 // More stops than any screen of these journeys offers before its control: a walk past it fails.
 const MOST_TABS = 80;
 
-/** Walks the Tab order from where the focus stands until `control` holds it, as a keyboard user does. */
-export async function tabTo(page: Page, control: Locator) {
+/**
+ * Walks the Tab order from where the focus stands until `control` holds it, as a keyboard user
+ * does: forward, or back with Shift+Tab to a control above.
+ */
+export async function tabTo(page: Page, control: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
   await expect(control).toBeVisible();
   for (let stop = 0; stop < MOST_TABS; stop += 1) {
     if (await holdsFocus(control)) return;
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
   }
   const place = await focusPlace(page);
   throw new Error(
-    `${String(control)} is not reached by ${MOST_TABS} presses of Tab; the focus stands on ${
+    `${String(control)} is not reached by ${MOST_TABS} presses of ${key}; the focus stands on ${
       place.onBody ? 'the body' : `${place.testId} "${place.text}"`
     }`,
   );
@@ -39,9 +42,9 @@ export async function arrowTo(page: Page, target: Locator, parts: number) {
   throw new Error(`${String(target)} is not reached by the arrows along its group`);
 }
 
-/** Reaches the control by the Tab key and presses it with Enter. */
-export async function pressByKeyboard(page: Page, control: Locator) {
-  await tabTo(page, control);
+/** Reaches the control by the Tab key (Shift+Tab for one above) and presses it with Enter. */
+export async function pressByKeyboard(page: Page, control: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
+  await tabTo(page, control, key);
   await page.keyboard.press('Enter');
 }
 
