@@ -169,3 +169,24 @@ test('receiving a marathon’s achievement on its sheet, by keyboard: told, the 
   await expect(page.getByText('Three days strong')).toBeVisible();
   await expectActTold(page, /^Achievement received$/);
 });
+
+test('buying the cart of the outfit shop, by keyboard: told with the count, the focus kept on the screen', async ({
+  page,
+}) => {
+  await openAsSeededChild(page);
+  await openTabByKeyboard(page, shown(page, 'tabMiningButton'));
+  await pressByKeyboard(page, shown(page, 'childMiningShop'));
+  // The slots are one Tab stop, the first slot (the bodies) chosen; the arrow chooses the hats.
+  const slots = page.getByRole('radiogroup').filter({ has: shown(page, 'inventoryTypeItem0') });
+  await tabTo(page, slots.locator('[role="radio"][aria-checked="true"]'));
+  await arrowTo(page, shown(page, 'inventoryTypeItem1'), await slots.getByRole('radio').count());
+  await expect(shown(page, 'inventoryTypeItem1')).toHaveAttribute('aria-checked', 'true');
+  // The items stand above their slots: the first hat goes into the cart.
+  const hat = shown(page, 'inventoryItem0');
+  await pressByKeyboard(page, hat, 'Shift+Tab');
+  await expect(hat).toHaveAttribute('aria-checked', 'true');
+  await pressByKeyboard(page, shown(page, 'inventoryShopBuyButton'), 'Shift+Tab');
+  await pressByKeyboard(page, shown(page, 'inventoryShopBuyItemButton'));
+  await expect(page.getByRole('dialog', { name: 'Basket' })).toHaveCount(0);
+  await expectActTold(page, /^Items bought: 1$/);
+});
