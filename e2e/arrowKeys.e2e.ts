@@ -45,10 +45,11 @@ function roundOf(count: number, role: 'radio' | 'tab'): TMove[] {
 /**
  * Walks a radio group or a tab list by its keys alone, from its one Tab stop: after each key the
  * item it moved to has the focus, is the chosen one and is the group's one Tab stop; Tab then
- * leaves the group.
+ * leaves the group. A carousel of tabs hides those beside the chosen one from a listener: they
+ * are counted all the same.
  */
-async function walkGroup(page: Page, group: Locator, role: 'radio' | 'tab') {
-  const items = group.getByRole(role);
+async function walkGroup(page: Page, group: Locator, role: 'radio' | 'tab', includeHidden = false) {
+  const items = group.getByRole(role, { includeHidden });
   const chosen = role === 'radio' ? 'aria-checked' : 'aria-selected';
   // A group's items come in one reply: once two are drawn, all are.
   await expect(items.nth(1)).toBeVisible();
@@ -357,4 +358,56 @@ test("the art shop's categories are one Tab stop whose arrows move and choose", 
     .getByRole('tablist')
     .filter({ has: byId(page, `${TEST_IDS.RUBY_HUNTER_ART_SHOP_CATEGORY}0`) });
   await walkGroup(page, categories, 'tab');
+});
+
+/**
+ * Walks a carousel of tabs as a group, noting each tab as it takes the focus: it is then in a
+ * listener's reach and already the chosen one, never a hidden tab the scroll has yet to bring in.
+ */
+async function walkCarouselTabs(page: Page, tabList: Locator) {
+  await tabList.evaluate((list) => {
+    const arrivals: string[] = [];
+    (window as unknown as { tabArrivals: string[] }).tabArrivals = arrivals;
+    list.addEventListener('focusin', ({ target }) => {
+      const tab = target as HTMLElement;
+      const reach = tab.closest('[aria-hidden="true"]') ? 'hidden' : 'in reach';
+      arrivals.push(`${tab.dataset.testid}: ${reach}, selected ${tab.getAttribute('aria-selected')}`);
+    });
+  });
+  await walkGroup(page, tabList, 'tab', true);
+  const arrivals = await page.evaluate(() => (window as unknown as { tabArrivals: string[] }).tabArrivals);
+  expect(arrivals.length).toBeGreaterThan(0);
+  expect(arrivals.filter((arrival) => !arrival.endsWith('in reach, selected true'))).toEqual([]);
+}
+
+test("the feeding screen's sections are one Tab stop whose arrows choose them, the carousel following", async ({
+  page,
+}) => {
+  await openAsSignedInChild(page);
+  await byId(page, 'childCaveRestaurantButton').click();
+  await expect(byId(page, 'childRestaurantFruitItemapple')).toBeVisible();
+  const sections = page.getByRole('tablist').filter({ has: page.getByTestId(TEST_IDS.CHILD_RESTAURANT_TAB) });
+  await walkCarouselTabs(page, sections);
+
+  // The shop's section shows the shop, and its tab alone is in a listener's reach.
+  await page.getByTestId(TEST_IDS.CHILD_RESTAURANT_TAB).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(byId(page, 'childRestaurantFruitShopCard0')).toBeVisible();
+  await expect(sections.getByRole('tab')).toHaveCount(1);
+  await expect(sections.getByRole('tab')).toHaveAttribute('data-testid', TEST_IDS.CHILD_RESTAURANT_SHOP_TAB);
+});
+
+test("the items shop's wardrobe and shop are one Tab stop whose arrows choose them", async ({ page }) => {
+  await openAsSignedInChild(page);
+  await byId(page, 'tabMiningButton').click();
+  await byId(page, 'spendTreasuresTestEntry_item_shop').click();
+  await byId(page, 'dragonItemsShopGo').click();
+  await expect(page.getByRole('heading', { name: 'Wardrobe' })).toBeVisible();
+  const modes = page.getByRole('tablist').filter({ has: page.getByTestId('itemsShopMode_WARDROBE') });
+  await walkCarouselTabs(page, modes);
+
+  await page.getByTestId('itemsShopMode_WARDROBE').focus();
+  await page.keyboard.press('End');
+  await expect(page.getByRole('heading', { name: 'Shop' })).toBeVisible();
+  await expect(byId(page, 'itemsShopCartButton')).toBeVisible();
 });

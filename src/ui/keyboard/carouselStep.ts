@@ -1,3 +1,6 @@
+/** The slide a key moves a carousel of `count` to from `current`, or null when the key is not the carousel's. */
+export type TCarouselStep = (key: string, current: number, count: number) => number | null;
+
 /**
  * The slide a key moves a carousel to from `current` of `count`, or null when the key is not the
  * carousel's: the arrows stop at its ends, as a swipe does, Home and End go to them.

@@ -9,6 +9,9 @@ import { BNCarousel, FOLLOW_SELECTION_DELAY_MS, type TBNCarouselProps } from './
 import { SLIDE_WIDTH } from './BNCarousel.styles';
 import type { TBNCarouselItem } from './TBNCarouselItem';
 
+// The web's keys, which the carousel's tab list takes there.
+jest.mock('@/ui/keyboard/useCarouselKeys', () => jest.requireActual('@/ui/keyboard/useCarouselKeys.web'));
+
 type TSection = TBNCarouselItem & { code: string };
 
 const SECTIONS: TSection[] = [
@@ -157,5 +160,70 @@ describe('BNCarousel selection', () => {
     await advance(1000);
 
     expect(reported.mock.calls).toEqual([[3]]);
+  });
+});
+
+describe('BNCarousel keys', () => {
+  /** Presses the key on the tab list, as the focused tab passes it on; tells whether the page kept its own use of it. */
+  function pressKey(key: string) {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('bnCarousel', { includeHiddenElements: true }), 'keyDown', {
+      key,
+      preventDefault,
+      defaultPrevented: false,
+    });
+    return preventDefault;
+  }
+
+  test.each`
+    key             | from | to
+    ${'ArrowRight'} | ${0} | ${1}
+    ${'ArrowLeft'}  | ${0} | ${3}
+    ${'ArrowRight'} | ${3} | ${0}
+    ${'End'}        | ${1} | ${3}
+    ${'Home'}       | ${2} | ${0}
+  `('$key on section $from selects section $to at once and scrolls there', async ({ key, from, to }) => {
+    const { reported } = renderCarousel({ hideHeader: true, firstItem: from }, from);
+    await advance(FOLLOW_SELECTION_DELAY_MS);
+
+    expect(pressKey(key)).toHaveBeenCalled();
+    expect(reported.mock.calls).toEqual([[to]]);
+    await advance(1000);
+
+    // Reported once: the scroll's settling there is not a second choice.
+    expect(reported.mock.calls).toEqual([[to]]);
+    // The section scrolled to is the one in a listener's reach, and the one Tab stop.
+    const tab = screen.getByTestId(SECTIONS[to].testID ?? '');
+    expect(tab).toBeSelected();
+    expect(tab.props.focusable).toBe(true);
+  });
+
+  test.each(['ArrowDown', 'Tab', 'Enter'])('leaves %s to the page', async (key) => {
+    const { reported } = renderCarousel({ hideHeader: true });
+    await advance(FOLLOW_SELECTION_DELAY_MS);
+
+    expect(pressKey(key)).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(reported).not.toHaveBeenCalled();
+  });
+
+  test('a swipe after the keys is reported as before', async () => {
+    const { reported } = renderCarousel({ hideHeader: true });
+    await advance(FOLLOW_SELECTION_DELAY_MS);
+    pressKey('ArrowRight');
+    await advance(1000);
+
+    act(() => {
+      fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX: SLIDE_WIDTH * 0.5, velocityX: 10 },
+        { state: State.ACTIVE, translationX: SLIDE_WIDTH * 0.9, velocityX: 10 },
+        { state: State.END, translationX: SLIDE_WIDTH * 0.9, velocityX: 10 },
+      ]);
+    });
+    await advance(1000);
+
+    expect(reported.mock.calls[0]).toEqual([1]);
+    expect(new Set(reported.mock.calls.slice(1).flat())).toEqual(new Set([0]));
   });
 });
