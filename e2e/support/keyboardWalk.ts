@@ -37,7 +37,13 @@ export async function arrowTo(page: Page, target: Locator, parts: number) {
   for (let move = 0; move < parts; move += 1) {
     // A carousel draws its cards near the shown one alone: one further on is not there yet.
     if ((await target.count()) > 0 && (await holdsFocus(target))) return;
+    const left = await page.evaluateHandle(() => document.activeElement);
     await page.keyboard.press('ArrowRight');
+    // A section picker's next tab takes the focus only once its scroll brings it into reach.
+    await expect
+      .poll(() => left.evaluate((element) => element !== document.activeElement), 'the arrow moves the focus on')
+      .toBe(true);
+    await left.dispose();
   }
   throw new Error(`${String(target)} is not reached by the arrows along its group`);
 }
