@@ -337,7 +337,9 @@ for (const { act, button, told } of ANSWERS_TO_ALL) {
   });
 }
 
-test('topping a deposit up and closing it, by keyboard: each told, the focus kept on the bank', async ({ page }) => {
+test('topping a deposit up, drawing from it and closing it, by keyboard: each told, the focus kept on the bank', async ({
+  page,
+}) => {
   await openAsSignedInAdult(page);
   await openBankByKeyboard(page);
   await pressByKeyboard(page, shown(page, 'bankCreateDeposit'));
@@ -353,6 +355,14 @@ test('topping a deposit up and closing it, by keyboard: each told, the focus kep
   await pressByKeyboard(page, shown(page, 'depositDialogConfirm'));
   await expect(shown(page, 'bankEditDeposit')).toBeVisible();
   await expectActTold(page, /^Deposit changed by 70 coins$/);
+
+  await pressByKeyboard(page, shown(page, 'bankEditDeposit'));
+  await pressByKeyboard(page, shown(page, 'depositWithdraw'));
+  // All but the one coin a deposit keeps until it is closed.
+  await expect(shown(page, 'depositSum')).toHaveValue('119');
+  await pressByKeyboard(page, shown(page, 'depositDialogConfirm'));
+  await expect(shown(page, 'bankEditDeposit')).toBeVisible();
+  await expectActTold(page, /^Deposit changed by -119 coins$/);
 
   await pressByKeyboard(page, shown(page, 'bankEditDeposit'));
   await pressByKeyboard(page, shown(page, 'depositClose'));
@@ -397,4 +407,28 @@ test('a child marking a parent’s todo done, by keyboard: told with its title, 
   // Reached, the done side slides the row open as a swipe would.
   await pressByKeyboard(page, shown(page, `childTasksFromParentsItemSuccess${todo}`));
   await expectActTold(page, /^Sort the pocket money: marked done$/);
+});
+
+test('giving a custom grade that waits for a check, by keyboard: told, the focus kept on the lesson', async ({
+  page,
+}) => {
+  const maths = 501;
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await pressByKeyboard(page, shown(page, 'scheduleSectionForAdult').getByTestId('sectionTitleAction'));
+  await pressByKeyboard(page, shown(page, `event-item-${maths}`));
+  await pressByKeyboard(page, shown(page, 'add-grade-badge'));
+  await pressByKeyboard(page, shown(page, 'assessment-type-custom'));
+  await tabTo(page, shown(page, 'custom-assessment-amount').locator('input'));
+  await page.keyboard.type('15');
+  await tabTo(page, shown(page, 'custom-assessment-comment').locator('textarea, input').first());
+  await page.keyboard.type('Extra reading');
+  const added = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && reply.url().endsWith('/api/scheduler/assessments/'),
+  );
+  await pressByKeyboard(page, shown(page, 'custom-assessment-save'));
+  const { data } = (await (await added).json()) as { data: { id: number } };
+  // The grade's status came after its add: it waits for the adult's check.
+  await expect(shown(page, 'show-event-screen').getByTestId(`assessment-accept-${data.id}`)).toBeVisible();
+  await expectActTold(page, /^Grade given$/);
 });
