@@ -22,7 +22,8 @@ async function openBankByKeyboard(page: Page) {
 
 /**
  * Brings the goal just before the carousel's add tile to the focus: End reaches the add tile, the
- * left arrow the goal beside it, drawn with it.
+ * left arrow the goal beside it, drawn with it. Arrows pressed one card at a time from the first
+ * outrun the cards drawn and drop the focus to the page.
  */
 async function goalBeforeAddTile(page: Page, id: number) {
   const goals = page.locator('[aria-roledescription="carousel"]').filter({ has: shown(page, 'targetsCarousel') });
