@@ -20,6 +20,20 @@ async function openBankByKeyboard(page: Page) {
   await expect(shown(page, 'bankReward')).toBeVisible();
 }
 
+/**
+ * Brings the goal just before the carousel's add tile to the focus: End reaches the add tile, the
+ * left arrow the goal beside it, drawn with it. Arrows pressed one card at a time from the first
+ * outrun the cards drawn and drop the focus to the page.
+ */
+async function goalBeforeAddTile(page: Page, id: number) {
+  const goals = page.locator('[aria-roledescription="carousel"]').filter({ has: shown(page, 'targetsCarousel') });
+  await tabTo(page, goals.locator('[aria-roledescription="slide"]:not([inert])'));
+  await page.keyboard.press('End');
+  await expect(shown(page, 'addTargetTile')).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(shown(page, `targetSummary-${id}`)).toBeFocused();
+}
+
 /** The partner's certificate sale switched on, as the promo journeys switch it. */
 async function startSale(page: Page) {
   await page.request.put('/remote-config', {
@@ -304,4 +318,121 @@ test('creating a goal for a child, by keyboard: told with its name, the focus ke
   await pressByKeyboard(page, shown(page, 'targetsSubmitButton'));
   await expect(shown(page, 'targetsSubmitButton')).toHaveCount(0);
   await expectActTold(page, /^Goal created: Tent$/);
+});
+
+const ANSWERS_TO_ALL = [
+  { act: 'approving', button: 'on-check-approve', told: /^Approved: 5 Tasks$/ },
+  { act: 'refusing', button: 'on-check-refuse', told: /^Refused: 5 Tasks$/ },
+];
+
+for (const { act, button, told } of ANSWERS_TO_ALL) {
+  test(`${act} everything reported at once, by keyboard: told with the count, the focus kept on the screen`, async ({
+    page,
+  }) => {
+    await openAsSignedInAdult(page);
+    await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+    await pressByKeyboard(page, shown(page, 'todoOnCheckAlarm'));
+    await pressByKeyboard(page, shown(page, 'on-check-action-button'));
+    await pressByKeyboard(page, shown(page, button));
+    await pressByKeyboard(page, shown(page, 'confirmModalOk'));
+    await expect(page.getByTestId(/^todo-row-/)).toHaveCount(0);
+    // All five the seed holds waiting for a check.
+    await expectActTold(page, told);
+  });
+}
+
+test('topping a deposit up, drawing from it and closing it, by keyboard: each told, the focus kept on the bank', async ({
+  page,
+}) => {
+  await openAsSignedInAdult(page);
+  await openBankByKeyboard(page);
+  await pressByKeyboard(page, shown(page, 'bankCreateDeposit'));
+  await tabTo(page, shown(page, 'depositSum'));
+  await page.keyboard.type('50');
+  await pressByKeyboard(page, shown(page, 'depositCreate'));
+  await expect(shown(page, 'bankEditDeposit')).toBeVisible();
+
+  await pressByKeyboard(page, shown(page, 'bankEditDeposit'));
+  await pressByKeyboard(page, shown(page, 'depositReplenish'));
+  // The sum starts at what Mila holds free: 70 of her 120 coins.
+  await expect(shown(page, 'depositSum')).toHaveValue('70');
+  await pressByKeyboard(page, shown(page, 'depositDialogConfirm'));
+  await expect(shown(page, 'bankEditDeposit')).toBeVisible();
+  await expectActTold(page, /^Deposit changed by 70 coins$/);
+
+  await pressByKeyboard(page, shown(page, 'bankEditDeposit'));
+  await pressByKeyboard(page, shown(page, 'depositWithdraw'));
+  // All but the one coin a deposit keeps until it is closed.
+  await expect(shown(page, 'depositSum')).toHaveValue('119');
+  await pressByKeyboard(page, shown(page, 'depositDialogConfirm'));
+  await expect(shown(page, 'bankEditDeposit')).toBeVisible();
+  await expectActTold(page, /^Deposit changed by -119 coins$/);
+
+  await pressByKeyboard(page, shown(page, 'bankEditDeposit'));
+  await pressByKeyboard(page, shown(page, 'depositClose'));
+  await expect(shown(page, 'bankCreateDeposit')).toBeVisible();
+  await expectActTold(page, /^Deposit closed$/);
+});
+
+test('buying a goal the child asked for, by keyboard: told, the focus kept on the children tab', async ({ page }) => {
+  // The puzzle castle Mila has asked the adults to buy: her coins cover it, and it comes first.
+  const castle = 305;
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await carouselTo(page, shown(page, 'targetsCarousel'), shown(page, `targetSummary-${castle}`));
+  await page.keyboard.press('Enter');
+  await pressByKeyboard(page, shown(page, 'targetsSubmitButton'));
+  await pressByKeyboard(page, shown(page, 'targetsModalSubmitButton'));
+  await expect(shown(page, `targetSummary-${castle}`)).toHaveCount(0);
+  await expectActTold(page, /^Goal bought$/);
+});
+
+test('removing a goal from its form, by keyboard: told, the focus kept on the children tab', async ({ page }) => {
+  // The bicycle, the last of Mila's goals.
+  const bicycle = 301;
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await goalBeforeAddTile(page, bicycle);
+  await page.keyboard.press('Enter');
+  await pressByKeyboard(page, shown(page, 'targetsTrashButton'));
+  await pressByKeyboard(page, shown(page, 'targetsModalSubmitButton'));
+  await expect(shown(page, `targetSummary-${bicycle}`)).toHaveCount(0);
+  await expectActTold(page, /^Goal removed$/);
+});
+
+test('a child marking a parent’s todo done, by keyboard: told with its title, the focus kept on the list', async ({
+  page,
+}) => {
+  // "Sort the pocket money": Mila's todo of today, still to do when the seed starts.
+  const todo = 110;
+  await openAsSeededChild(page);
+  await openTabByKeyboard(page, shown(page, 'tabMiningButton'));
+  await pressByKeyboard(page, shown(page, 'childMiningTasksFromParents'));
+  // Reached, the done side slides the row open as a swipe would.
+  await pressByKeyboard(page, shown(page, `childTasksFromParentsItemSuccess${todo}`));
+  await expectActTold(page, /^Sort the pocket money: marked done$/);
+});
+
+test('giving a custom grade that waits for a check, by keyboard: told, the focus kept on the lesson', async ({
+  page,
+}) => {
+  const maths = 501;
+  await openAsSignedInAdult(page);
+  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await pressByKeyboard(page, shown(page, 'scheduleSectionForAdult').getByTestId('sectionTitleAction'));
+  await pressByKeyboard(page, shown(page, `event-item-${maths}`));
+  await pressByKeyboard(page, shown(page, 'add-grade-badge'));
+  await pressByKeyboard(page, shown(page, 'assessment-type-custom'));
+  await tabTo(page, shown(page, 'custom-assessment-amount').locator('input'));
+  await page.keyboard.type('15');
+  await tabTo(page, shown(page, 'custom-assessment-comment').locator('textarea, input').first());
+  await page.keyboard.type('Extra reading');
+  const added = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && reply.url().endsWith('/api/scheduler/assessments/'),
+  );
+  await pressByKeyboard(page, shown(page, 'custom-assessment-save'));
+  const { data } = (await (await added).json()) as { data: { id: number } };
+  // The grade's status came after its add: it waits for the adult's check.
+  await expect(shown(page, 'show-event-screen').getByTestId(`assessment-accept-${data.id}`)).toBeVisible();
+  await expectActTold(page, /^Grade given$/);
 });
