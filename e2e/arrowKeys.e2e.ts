@@ -148,6 +148,13 @@ for (const [name, id] of [
     await page.keyboard.press('Home');
     await expect(shownSlide).toHaveAttribute('aria-label', `1 of ${count}`);
     await expect(shownSlide.locator(':focus')).toHaveCount(1);
+
+    // Pressed one after another, the arrows pass cards not drawn yet: the last one takes the focus.
+    for (let move = 1; move < count; move += 1) await page.keyboard.press('ArrowRight');
+    await expect(shownSlide).toHaveAttribute('aria-label', `${count} of ${count}`);
+    await expect(shownSlide.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Home');
+    await expect(shownSlide.locator(':focus')).toHaveCount(1);
     await tabLeaves(page, region);
   });
 }
