@@ -12,14 +12,24 @@ resetBackendAfterEach();
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const HARVEST_SHEET = 'Pimbo got it for you in the Treasury';
+// The seed's trusted child, whose marks count at once, without an adult's approval.
 const TRUSTED_CHILD = 4;
+
+/**
+ * A child signed in on her cave, its harvest sheet standing: rubies are made to wait in the
+ * treasury, so the sheet shows for certain, whatever time has passed since the seed's harvest.
+ */
+async function openOnHarvest(page: Page, child: number) {
+  await page.request.post('/__treasury/last-harvest-back', { data: { user_id: child, hours: 1 } });
+  await storeSession(page, await refreshTokenOf(page.request, child));
+  await page.goto('/');
+  await expect(page.getByText(HARVEST_SHEET)).toBeVisible();
+}
 
 test('harvesting the treasury, by keyboard: the rubies told, the focus kept on the cave the sheet left', async ({
   page,
 }) => {
-  await storeSession(page, await refreshTokenOf(page.request, SEEDED.CHILD));
-  await page.goto('/');
-  await expect(page.getByText(HARVEST_SHEET)).toBeVisible();
+  await openOnHarvest(page, SEEDED.CHILD);
   await pressByKeyboard(page, shown(page, 'childTreasuryHarvestButton'));
   await expect(page.getByText(HARVEST_SHEET)).toBeHidden();
   await expectActTold(page, /^Received: [\d,]+ Rubies$/);
@@ -40,16 +50,24 @@ test('completing the dragon’s link task, by keyboard: told, the focus kept on 
   await expectActTold(page, /^Task completed$/);
 });
 
-test('receiving the children’s challenge achievements, by keyboard: told, the focus kept on the tab it leads to', async ({
-  page,
-  request,
-}) => {
-  await request.post('/api/__challenge-achievements/announce');
-  await openAsSignedInAdult(page);
-  await pressByKeyboard(page, shown(page, 'dragonChallengeModalCheck'));
-  await expect(shown(page, 'achievementsTab')).toBeVisible();
-  await expectActTold(page, /^Achievement received$/);
-});
+for (const { way, control, then } of [
+  { way: 'its check, which leads to their tab', control: 'dragonChallengeModalCheck', then: 'achievementsTab' },
+  { way: 'its close button, which keeps the home', control: 'dragonChallengeModalClose', then: 'adultMainScreen' },
+]) {
+  test(`receiving the children’s challenge achievements by keyboard through ${way}: told, the focus kept`, async ({
+    page,
+    request,
+  }) => {
+    await request.post('/api/__challenge-achievements/announce');
+    await openAsSignedInAdult(page);
+    const modal = shown(page, 'dragonChallengeModal');
+    await expect(modal).toBeVisible();
+    await pressByKeyboard(page, shown(page, control));
+    await expect(modal).toHaveCount(0);
+    await expect(shown(page, then)).toBeVisible();
+    await expectActTold(page, /^Achievement received$/);
+  });
+}
 
 test('receiving a marathon’s achievement, by keyboard: told, the focus kept on the marathon', async ({ page }) => {
   await openAsSeededChild(page);
@@ -113,9 +131,9 @@ test('answering a lore theme’s last question, by keyboard: its completion told
 test('taking the all-done gift of the parents’ tasks, by keyboard: its rubies told, the focus kept on the list', async ({
   page,
 }) => {
-  // The trusted child of the seed, whose cave holds no harvest to greet her.
-  await storeSession(page, await refreshTokenOf(page.request, TRUSTED_CHILD));
-  await page.goto('/');
+  await openOnHarvest(page, TRUSTED_CHILD);
+  await pressByKeyboard(page, shown(page, 'childTreasuryHarvestButton'));
+  await expect(page.getByText(HARVEST_SHEET)).toBeHidden();
   await openTabByKeyboard(page, shown(page, 'tabMiningButton'));
   await pressByKeyboard(page, shown(page, 'childMiningTasksFromParents'));
   const rows = page.getByTestId(/^childTasksFromParentsItem\d+$/).filter({ visible: true });
