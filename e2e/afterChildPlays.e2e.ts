@@ -89,11 +89,13 @@ async function openMiningByKeyboard(page: Page) {
   await sessions;
 }
 
-for (const { game, subjects } of [
-  { game: 'shadow_battle', subjects: 'qzShadowSubjectsScreen' },
-  { game: 'mind_battle', subjects: 'qzSubjects-mind' },
+for (const { game, subjects, right } of [
+  { game: 'shadow_battle', subjects: 'qzShadowSubjectsScreen', right: 'battleSBAnswercurrect' },
+  { game: 'mind_battle', subjects: 'qzSubjects-mind', right: 'battleMBAnswercurrect' },
 ]) {
-  test(`starting and quitting a ${game}, by keyboard: each told, the focus kept on the screen`, async ({ page }) => {
+  test(`a ${game} started, answered and quit, by keyboard: the start and the end told, the focus kept`, async ({
+    page,
+  }) => {
     await page.request.post('/__quiz/crystals', { data: { user_id: SEEDED.CHILD, ruby: 40 } });
     await openMiningByKeyboard(page);
     await pressByKeyboard(page, shown(page, `childMiningGame${game}`));
@@ -103,6 +105,11 @@ for (const { game, subjects } of [
     await expectActTold(page, /^Battle started$/);
 
     await pressByKeyboard(page, shown(page, 'battleLetsGoButton'));
+    const answered = page.waitForResponse(/question\/\d+\/answer\//);
+    await pressByKeyboard(page, shown(page, right));
+    expect((await answered).ok()).toBe(true);
+    await pressByKeyboard(page, shown(page, 'battleNextButtonModal'));
+    await expect(shown(page, 'battleNextButtonModal')).toHaveCount(0);
     await pressByKeyboard(page, shown(page, 'battleCloseGameButton'));
     await pressByKeyboard(page, shown(page, 'battleSBConfirmCloseQuiz'));
     await expect(shown(page, subjects)).toBeVisible();
