@@ -13,25 +13,15 @@ resetBackendAfterEach();
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
+/** The adult's children tab, opened from the tab bar by its arrows. */
+const openChildrenTabByKeyboard = (page: Page) =>
+  openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+
 /** The adult's way to the focused child's bank, by keyboard: the children tab, then the coins chip. */
 async function openBankByKeyboard(page: Page) {
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openChildrenTabByKeyboard(page);
   await pressByKeyboard(page, shown(page, 'wealthChip-coins'));
   await expect(shown(page, 'bankReward')).toBeVisible();
-}
-
-/**
- * Brings the goal just before the carousel's add tile to the focus: End reaches the add tile, the
- * left arrow the goal beside it, drawn with it. Arrows pressed one card at a time from the first
- * outrun the cards drawn and drop the focus to the page.
- */
-async function goalBeforeAddTile(page: Page, id: number) {
-  const goals = page.locator('[aria-roledescription="carousel"]').filter({ has: shown(page, 'targetsCarousel') });
-  await tabTo(page, goals.locator('[aria-roledescription="slide"]:not([inert])'));
-  await page.keyboard.press('End');
-  await expect(shown(page, 'addTargetTile')).toBeFocused();
-  await page.keyboard.press('ArrowLeft');
-  await expect(shown(page, `targetSummary-${id}`)).toBeFocused();
 }
 
 /** The partner's certificate sale switched on, as the promo journeys switch it. */
@@ -95,7 +85,7 @@ test('receiving a battle’s gift, by keyboard: what came is told, the focus sta
 
 test('approving a todo from the day, by keyboard: told with its title, the focus kept on the day', async ({ page }) => {
   await openAsSignedInAdult(page);
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openChildrenTabByKeyboard(page);
   await pressByKeyboard(page, shown(page, 'todoDoneProgress'));
   // "Sort the pocket money": Mila's todo of today, still to do when the seed starts.
   await pressByKeyboard(page, shown(page, 'todo-row-110'));
@@ -133,7 +123,7 @@ test('confirming a child’s taking part in a marathon, by keyboard: told with h
 
 test('sending a reported todo back, by keyboard: told with its title, the focus kept on the list', async ({ page }) => {
   await openAsSignedInAdult(page);
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openChildrenTabByKeyboard(page);
   await pressByKeyboard(page, shown(page, 'todoOnCheckAlarm'));
   // "Water the plants": reported done by Mila today, waiting for the adult's check.
   await pressByKeyboard(page, shown(page, 'todo-row-103'));
@@ -146,7 +136,7 @@ test('sending everything reported back at once, by keyboard: told with the count
   page,
 }) => {
   await openAsSignedInAdult(page);
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openChildrenTabByKeyboard(page);
   await pressByKeyboard(page, shown(page, 'todoOnCheckAlarm'));
   await pressByKeyboard(page, shown(page, 'on-check-action-button'));
   await pressByKeyboard(page, shown(page, 'on-check-reopen'));
@@ -162,7 +152,7 @@ test('accepting a lesson’s grade from the list to check, by keyboard: told wit
   // Today's swimming lesson, on the list to check for the grade it holds waiting for the adult.
   const swimming = 502;
   await openAsSignedInAdult(page);
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openChildrenTabByKeyboard(page);
   await pressByKeyboard(page, shown(page, 'todoOnCheckAlarm'));
   await pressByKeyboard(page, shown(page, `event-status-${swimming}`));
   await expect(shown(page, `event-status-${swimming}`)).toHaveCount(0);
@@ -176,7 +166,7 @@ const WAITING_GRADE = 704;
 async function openSwimmingByKeyboard(page: Page) {
   const swimming = 502;
   await openAsSignedInAdult(page);
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openChildrenTabByKeyboard(page);
   await pressByKeyboard(page, shown(page, 'todoOnCheckAlarm'));
   await pressByKeyboard(page, shown(page, `event-card-${swimming}`));
 }
@@ -214,7 +204,7 @@ test('setting a child’s wish as her goal, by keyboard: told with its name, the
   // Mila's wish waiting for a parent, a card of the goals' carousel past its first.
   const wish = 302;
   await openAsSignedInAdult(page);
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openChildrenTabByKeyboard(page);
   await carouselTo(page, shown(page, 'targetsCarousel'), shown(page, `targetSummary-${wish}`));
   await page.keyboard.press('Enter');
   await tabTo(page, shown(page, 'targetsAmountInput'));
@@ -229,7 +219,7 @@ test('sending a bought certificate by mail, by keyboard: told, the focus kept on
 }) => {
   await startSale(page);
   await openAsSignedInAdult(page);
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openChildrenTabByKeyboard(page);
   // The newest code certificate Mila bought.
   await pressByKeyboard(page, shown(page, 'promoParentCertificateButton1'));
   await tabTo(page, shown(page, 'promoParentEmailCertificateInput').locator('input'));
@@ -272,7 +262,7 @@ test('fining a child, by keyboard: told with its coins and child, the focus kept
 
 test('refusing a todo from the day, by keyboard: told with its title, the focus kept on the day', async ({ page }) => {
   await openAsSignedInAdult(page);
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openChildrenTabByKeyboard(page);
   await pressByKeyboard(page, shown(page, 'todoDoneProgress'));
   // "Sort the pocket money": Mila's todo of today, still to do when the seed starts.
   await pressByKeyboard(page, shown(page, 'todo-row-110'));
@@ -284,7 +274,7 @@ test('refusing a todo from the day, by keyboard: told with its title, the focus 
 test('giving a grade from a table, by keyboard: told, the focus kept on the lesson', async ({ page }) => {
   const maths = 501;
   await openAsSignedInAdult(page);
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openChildrenTabByKeyboard(page);
   await pressByKeyboard(page, shown(page, 'scheduleSectionForAdult').getByTestId('sectionTitleAction'));
   await pressByKeyboard(page, shown(page, `event-item-${maths}`));
   await pressByKeyboard(page, shown(page, 'add-grade-badge'));
@@ -301,7 +291,7 @@ test('giving a grade from a table, by keyboard: told, the focus kept on the less
 
 test('creating a goal for a child, by keyboard: told with its name, the focus kept', async ({ page }) => {
   await openAsSignedInAdult(page);
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openChildrenTabByKeyboard(page);
   // The add tile is the carousel's last, past the slides drawn beside the shown one: End reaches it.
   const goals = page.locator('[aria-roledescription="carousel"]').filter({ has: shown(page, 'targetsCarousel') });
   await tabTo(page, goals.locator('[aria-roledescription="slide"]:not([inert])'));
@@ -330,7 +320,7 @@ for (const { act, button, told } of ANSWERS_TO_ALL) {
     page,
   }) => {
     await openAsSignedInAdult(page);
-    await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+    await openChildrenTabByKeyboard(page);
     await pressByKeyboard(page, shown(page, 'todoOnCheckAlarm'));
     await pressByKeyboard(page, shown(page, 'on-check-action-button'));
     await pressByKeyboard(page, shown(page, button));
@@ -378,7 +368,7 @@ test('buying a goal the child asked for, by keyboard: told, the focus kept on th
   // The puzzle castle Mila has asked the adults to buy: her coins cover it, and it comes first.
   const castle = 305;
   await openAsSignedInAdult(page);
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openChildrenTabByKeyboard(page);
   await carouselTo(page, shown(page, 'targetsCarousel'), shown(page, `targetSummary-${castle}`));
   await page.keyboard.press('Enter');
   await pressByKeyboard(page, shown(page, 'targetsSubmitButton'));
@@ -391,8 +381,8 @@ test('removing a goal from its form, by keyboard: told, the focus kept on the ch
   // The bicycle, the last of Mila's goals.
   const bicycle = 301;
   await openAsSignedInAdult(page);
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
-  await goalBeforeAddTile(page, bicycle);
+  await openChildrenTabByKeyboard(page);
+  await carouselTo(page, shown(page, 'targetsCarousel'), shown(page, `targetSummary-${bicycle}`));
   await page.keyboard.press('Enter');
   await pressByKeyboard(page, shown(page, 'targetsTrashButton'));
   await pressByKeyboard(page, shown(page, 'targetsModalSubmitButton'));
@@ -418,7 +408,7 @@ test('giving a custom grade that waits for a check, by keyboard: told, the focus
 }) => {
   const maths = 501;
   await openAsSignedInAdult(page);
-  await openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
+  await openChildrenTabByKeyboard(page);
   await pressByKeyboard(page, shown(page, 'scheduleSectionForAdult').getByTestId('sectionTitleAction'));
   await pressByKeyboard(page, shown(page, `event-item-${maths}`));
   await pressByKeyboard(page, shown(page, 'add-grade-badge'));

@@ -39,9 +39,18 @@ export async function arrowTo(page: Page, target: Locator, parts: number) {
     if ((await target.count()) > 0 && (await holdsFocus(target))) return;
     const left = await page.evaluateHandle(() => document.activeElement);
     await page.keyboard.press('ArrowRight');
-    // A section picker's next tab takes the focus only once its scroll brings it into reach.
+    // A section picker's next tab takes the focus only once its scroll brings it into reach, and a
+    // carousel holds it itself until its next card is drawn.
     await expect
-      .poll(() => left.evaluate((element) => element !== document.activeElement), 'the arrow moves the focus on')
+      .poll(
+        () =>
+          left.evaluate(
+            (element) =>
+              element !== document.activeElement &&
+              !document.activeElement?.matches('[aria-roledescription="carousel"]'),
+          ),
+        'the arrow moves the focus on',
+      )
       .toBe(true);
     await left.dispose();
   }
