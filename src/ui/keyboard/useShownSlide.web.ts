@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { CONTROLS, focusOn, focusWhenReady } from '@/platform/focus/webFocus';
+import { CONTROLS, focusOn, focusWhenReady, isReachable } from '@/platform/focus/webFocus';
 
 const CAROUSEL = '[aria-roledescription="carousel"]';
 
@@ -19,9 +19,9 @@ export function useShownSlide(isShown: boolean, takesFocus: boolean): RefObject<
     if (!slide) return undefined;
     slide.inert = !isShown;
     if (!isShown || !takesFocus || slide.contains(document.activeElement)) return undefined;
-    // The slide's parts are still moving in: its control is taken as soon as it is drawn.
+    // A card the carousel is still moving in is not in reach yet, nor one it has not drawn.
     const firstControl = () =>
-      Array.from(slide.querySelectorAll<HTMLElement>(CONTROLS)).find((item) => item.tabIndex >= 0);
+      Array.from(slide.querySelectorAll<HTMLElement>(CONTROLS)).find((item) => item.tabIndex >= 0 && isReachable(item));
     const control = firstControl();
     if (control) {
       control.focus();
