@@ -17,6 +17,14 @@ const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible:
 const openChildrenTabByKeyboard = (page: Page) =>
   openTabByKeyboard(page, page.getByRole('tab').filter({ hasText: 'Children', visible: true }));
 
+/** One of Mila's goals, opened from the children tab's goal carousel by its arrows and Enter. */
+async function openGoalByKeyboard(page: Page, id: number) {
+  await openAsSignedInAdult(page);
+  await openChildrenTabByKeyboard(page);
+  await carouselTo(page, shown(page, 'targetsCarousel'), shown(page, `targetSummary-${id}`));
+  await page.keyboard.press('Enter');
+}
+
 /** The adult's way to the focused child's bank, by keyboard: the children tab, then the coins chip. */
 async function openBankByKeyboard(page: Page) {
   await openChildrenTabByKeyboard(page);
@@ -203,10 +211,7 @@ test('removing a grade on its lesson’s screen, by keyboard, without a swipe: t
 test('setting a child’s wish as her goal, by keyboard: told with its name, the focus kept', async ({ page }) => {
   // Mila's wish waiting for a parent, a card of the goals' carousel past its first.
   const wish = 302;
-  await openAsSignedInAdult(page);
-  await openChildrenTabByKeyboard(page);
-  await carouselTo(page, shown(page, 'targetsCarousel'), shown(page, `targetSummary-${wish}`));
-  await page.keyboard.press('Enter');
+  await openGoalByKeyboard(page, wish);
   await tabTo(page, shown(page, 'targetsAmountInput'));
   await page.keyboard.type('100');
   await pressByKeyboard(page, shown(page, 'targetsSubmitButton'));
@@ -364,31 +369,20 @@ test('topping a deposit up, drawing from it and closing it, by keyboard: each to
   await expectActTold(page, /^Deposit closed$/);
 });
 
-test('buying a goal the child asked for, by keyboard: told, the focus kept on the children tab', async ({ page }) => {
+for (const [act, goal, button, done] of [
   // The puzzle castle Mila has asked the adults to buy: her coins cover it, and it comes first.
-  const castle = 305;
-  await openAsSignedInAdult(page);
-  await openChildrenTabByKeyboard(page);
-  await carouselTo(page, shown(page, 'targetsCarousel'), shown(page, `targetSummary-${castle}`));
-  await page.keyboard.press('Enter');
-  await pressByKeyboard(page, shown(page, 'targetsSubmitButton'));
-  await pressByKeyboard(page, shown(page, 'targetsModalSubmitButton'));
-  await expect(shown(page, `targetSummary-${castle}`)).toHaveCount(0);
-  await expectActTold(page, /^Goal bought$/);
-});
-
-test('removing a goal from its form, by keyboard: told, the focus kept on the children tab', async ({ page }) => {
+  ['buying a goal the child asked for', 305, 'targetsSubmitButton', /^Goal bought$/],
   // The bicycle, the last of Mila's goals.
-  const bicycle = 301;
-  await openAsSignedInAdult(page);
-  await openChildrenTabByKeyboard(page);
-  await carouselTo(page, shown(page, 'targetsCarousel'), shown(page, `targetSummary-${bicycle}`));
-  await page.keyboard.press('Enter');
-  await pressByKeyboard(page, shown(page, 'targetsTrashButton'));
-  await pressByKeyboard(page, shown(page, 'targetsModalSubmitButton'));
-  await expect(shown(page, `targetSummary-${bicycle}`)).toHaveCount(0);
-  await expectActTold(page, /^Goal removed$/);
-});
+  ['removing a goal from its form', 301, 'targetsTrashButton', /^Goal removed$/],
+] as const) {
+  test(`${act}, by keyboard: told, the focus kept on the children tab`, async ({ page }) => {
+    await openGoalByKeyboard(page, goal);
+    await pressByKeyboard(page, shown(page, button));
+    await pressByKeyboard(page, shown(page, 'targetsModalSubmitButton'));
+    await expect(shown(page, `targetSummary-${goal}`)).toHaveCount(0);
+    await expectActTold(page, done);
+  });
+}
 
 test('a child marking a parent’s todo done, by keyboard: told with its title, the focus kept on the list', async ({
   page,
